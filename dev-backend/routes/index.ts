@@ -1,0 +1,5 @@
+import type { DevRouter } from '../core/router';
+import { registerDevRoutes } from './dev';
+
+/** Every area's routes; an area adds its endpoints by adding its register function here. */
+export const areaRegistrations: ((router: DevRouter) => void)[] = [registerDevRoutes];

@@ -1,0 +1,27 @@
+import { test, expect } from './support/fixtures';
+
+test.describe('app frame', () => {
+  test('opens on /main, pushes a route by name and comes back with the browser back', async ({ page, app }) => {
+    await app.open();
+    await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/main');
+    await app.shot('main');
+
+    await app.push('/chagnePhone');
+    const top = page.locator('.route-page:not([hidden])');
+    await expect(top).toHaveAttribute('data-route', '/chagnePhone');
+    await expect(top.getByTestId('placeholder-route')).toHaveText('/chagnePhone');
+
+    await page.goBack();
+    await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/main');
+
+    await app.push('/changePhone');
+    await expect(page.locator('.route-page')).toHaveCount(1);
+  });
+
+  test('the back button of the bar pops the page', async ({ page, app }) => {
+    await app.open();
+    await app.push('/settings');
+    await page.locator('.route-page:not([hidden])').getByTestId('app-bar-back').click();
+    await expect(page.locator('.route-page')).toHaveCount(1);
+  });
+});

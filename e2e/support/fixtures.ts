@@ -1,0 +1,86 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { resolve } from 'node:path';
+import { startDevServer, type DevServer } from '../../dev-backend/server';
+import type { FaultRule } from '../../dev-backend/core/faults';
+
+const SHOTS = resolve('e2e-screenshots');
+
+export interface AppHelpers {
+  /** The app's address on this worker's development backend. */
+  url: string;
+  server: DevServer;
+  /** Opens the app (on "/main") and waits for the first screen. */
+  open(): Promise<void>;
+  /** Pushes a route by name through the app's navigator, as the app itself does. */
+  push(name: string, args?: unknown): Promise<void>;
+  /** Signs in through the backend and stores the token the way the app does, then reloads. */
+  signInAs(phone: string, password?: string): Promise<void>;
+  fault(rule: FaultRule): Promise<void>;
+  /** Writes a screenshot of the current screen to the ignored screenshots folder. */
+  shot(name: string): Promise<void>;
+  /** Content-Security-Policy violations seen so far. */
+  cspViolations: string[];
+}
+
+export const test = base.extend<{ app: AppHelpers }, { devServer: DevServer }>({
+  devServer: [
+    async ({ browserName: _ }, use) => {
+      const server = await startDevServer({ staticDir: 'dist', quiet: true });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  app: async ({ page, devServer }, use) => {
+    devServer.state.reset();
+    devServer.faults.clear();
+    const cspViolations: string[] = [];
+    await page.exposeFunction('__reportCsp', (v: string) => cspViolations.push(v));
+    await page.addInitScript(() => {
+      document.addEventListener('securitypolicyviolation', (e) => {
+        (window as unknown as { __reportCsp(v: string): void }).__reportCsp(`${e.violatedDirective} ${e.blockedURI}`);
+      });
+    });
+    page.on('pageerror', (e) => console.error('[page error]', e.message));
+    const helpers: AppHelpers = {
+      url: devServer.url,
+      server: devServer,
+      cspViolations,
+      async open() {
+        await page.goto(`${devServer.url}/`);
+        await page.waitForSelector('.navigator');
+      },
+      async push(name, args) {
+        await page.evaluate(
+          ([n, a]) => (window as unknown as { __app: { push(n: string, a?: unknown): void } }).__app.push(n as string, a),
+          [name, args] as const,
+        );
+      },
+      async signInAs(phone, password = 'abc12345') {
+        const res = await page.request.post(`${devServer.url}/api/common/base/login`, {
+          data: { account: phone, password },
+          headers: { token: '' },
+        });
+        const body = (await res.json()) as { data?: Record<string, unknown> };
+        await page.evaluate((auth) => {
+          (window as unknown as { __app: { signIn(a: unknown): void } }).__app.signIn(auth);
+        }, body.data ?? null);
+        await page.reload();
+        await page.waitForSelector('.navigator');
+      },
+      async fault(rule) {
+        devServer.faults.add(rule);
+      },
+      async shot(name) {
+        mkdirSync(SHOTS, { recursive: true });
+        await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+      },
+    };
+    await use(helpers);
+    expect(cspViolations, 'Content-Security-Policy violations').toEqual([]);
+  },
+});
+
+export { expect };
+export type { Page };

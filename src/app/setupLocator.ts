@@ -1,0 +1,12 @@
+import { RouteService } from '../routes/RouteService';
+import { hasRoute } from '../routes/routesPath';
+import { attachBrowserHistory } from '../routes/BackDispatcher';
+import { S } from '../generated/l10n';
+
+/** Wires the navigator to the route table and the browser's history, and fixes the locale to zh_CN. */
+export function setupLocator(): void {
+  RouteService.setRouteLookup(hasRoute);
+  void S.load({ languageCode: 'zh', countryCode: 'CN' });
+  RouteService.reset('/main');
+  attachBrowserHistory();
+}

@@ -1,0 +1,16 @@
+import { RouteService } from '../routes/RouteService';
+
+type Hook = (...args: never[]) => unknown;
+const hooks: Record<string, Hook> = {
+  push: (name: string, args?: unknown) => void RouteService.pushNamed(name, args),
+};
+
+/** Adds a hook the browser tests call through `window.__app` (only present in the e2e build). */
+export function registerTestHook(name: string, fn: Hook): void {
+  hooks[name] = fn;
+}
+
+export function installTestHooks(): void {
+  if (import.meta.env.MODE !== 'e2e') return;
+  (window as unknown as { __app: Record<string, Hook> }).__app = hooks;
+}

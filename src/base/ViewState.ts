@@ -1,0 +1,7 @@
+/** Which of the four views a screen shows. */
+export enum ViewState {
+  idle = 'idle',
+  loading = 'loading',
+  empty = 'empty',
+  error = 'error',
+}

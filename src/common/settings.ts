@@ -1,0 +1,44 @@
+// The app's settings, fed by Vite environment variables; the defaults point at the development backend
+// served from the same origin as the app.
+function env(name: string): string | undefined {
+  const v = (import.meta.env as Record<string, string | undefined>)[name];
+  return v && v.trim() !== '' ? v.trim() : undefined;
+}
+
+function defaultOrigin(): string {
+  return typeof window !== 'undefined' && window.location ? window.location.origin : 'http://localhost';
+}
+
+function withSlash(url: string): string {
+  return url.endsWith('/') ? url : `${url}/`;
+}
+
+function absolute(url: string): string {
+  return new URL(url, defaultOrigin() + '/').toString();
+}
+
+const backendBaseUrl = withSlash(absolute(env('VITE_BACKEND_URL') ?? '/'));
+
+export const settings = {
+  /** Root of the REST backend and its web pages, with a trailing slash. */
+  backendBaseUrl,
+  /** Pictures from backend data are addressed relative to this path. */
+  imageBasePath: withSlash(absolute(env('VITE_IMAGE_BASE') ?? `${backendBaseUrl}public/img/`)),
+  /** MQTT broker over WebSocket (wss:// in production). */
+  mqttBrokerUrl:
+    env('VITE_MQTT_URL') ?? `${defaultOrigin().replace(/^http/, 'ws')}/mqtt`,
+  customerServiceUrl: env('VITE_CS_URL') ?? `${backendBaseUrl}customer-service.html`,
+  customerServiceTel: env('VITE_CS_TEL') ?? '400-800-6688',
+  /** Second service line shown by some pages. */
+  customerServiceTel2: env('VITE_CS_TEL2') ?? '0571-86001234',
+  /** Identifier passed to map apps as the calling app. */
+  mapAppId: env('VITE_MAP_APP_ID') ?? 'com.ostrel.market',
+  appVersion: env('VITE_APP_VERSION') ?? '1.0.0',
+  /** Hosts (besides the backend's own) that addresses from backend data may open. */
+  allowedHosts: (env('VITE_ALLOWED_HOSTS') ?? '')
+    .split(',')
+    .map((h) => h.trim().toLowerCase())
+    .filter(Boolean),
+};
+
+export type Settings = typeof settings;

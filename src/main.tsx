@@ -1,0 +1,20 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { App } from './app/App';
+import { Global } from './app/Global';
+import { setupLocator } from './app/setupLocator';
+import { installTestHooks } from './app/testHooks';
+import './res/app.css';
+
+async function main(): Promise<void> {
+  setupLocator();
+  installTestHooks();
+  await Global.init();
+  createRoot(document.getElementById('root')!).render(
+    <StrictMode>
+      <App />
+    </StrictMode>,
+  );
+}
+
+void main();

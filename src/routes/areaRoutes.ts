@@ -1,0 +1,4 @@
+import type { RouteSlice } from './lazyScreen';
+
+/** Each area's slice of the route table; an area adds its screens by adding its slice here. */
+export const areaRoutes: RouteSlice = {};
