@@ -14,7 +14,8 @@ class PagedList extends BasePullLoadViewModel<string> {
   loadData(page: number): Promise<string[]> {
     this.asked.push(page);
     const r = this.replies.shift();
-    if (r === 'fail' || r === undefined) return Promise.reject(new BaseException(ErrorType.network, '连接超时'));
+    if (r === 'fail' || r === undefined)
+      return Promise.reject(new BaseException(ErrorType.network, '连接超时'));
     return Promise.resolve(Array.from({ length: r }, (_, i) => `p${page}-${i}`));
   }
   get page() {

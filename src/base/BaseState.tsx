@@ -1,7 +1,11 @@
 import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { BaseViewModel } from './BaseViewModel';
 import { ViewState } from './ViewState';
-import { BaseViewStateEmptyWidget, BaseViewStateErrorWidget, BaseViewStateLoadingWidget } from './BaseViewStateWidget';
+import {
+  BaseViewStateEmptyWidget,
+  BaseViewStateErrorWidget,
+  BaseViewStateLoadingWidget,
+} from './BaseViewStateWidget';
 import { useRouteEntry } from '../routes/RouteContext';
 import { loadingOverlay } from '../utils/AppLoading';
 import { AppColors } from '../res/colors';
@@ -49,7 +53,11 @@ export function BaseState(props: BaseStateProps) {
   const content = chooseView(props);
   if (!appBar) {
     return (
-      <KeyboardContainer testId={name} className={`page-plain ${props.className ?? ''}`} style={{ background: props.contentBgColor }}>
+      <KeyboardContainer
+        testId={name}
+        className={`page-plain ${props.className ?? ''}`}
+        style={{ background: props.contentBgColor }}
+      >
         {content}
         {props.bottom}
       </KeyboardContainer>
@@ -64,7 +72,11 @@ export function BaseState(props: BaseStateProps) {
       {appBar}
       <div
         className="page-frame__body"
-        style={{ padding: props.contentPadding, margin: props.contentMargin, background: props.contentBgColor }}
+        style={{
+          padding: props.contentPadding,
+          margin: props.contentMargin,
+          background: props.contentBgColor,
+        }}
       >
         {content}
       </div>
@@ -74,7 +86,8 @@ export function BaseState(props: BaseStateProps) {
 }
 
 function chooseView({ viewModel, children }: BaseStateProps): ReactNode {
-  const build = () => (typeof children === 'function' ? children() : children) ?? <div className="state-fill" />;
+  const build = () =>
+    (typeof children === 'function' ? children() : children) ?? <div className="state-fill" />;
   if (!viewModel) return build();
   switch (viewModel.viewState) {
     case ViewState.loading:
@@ -82,7 +95,9 @@ function chooseView({ viewModel, children }: BaseStateProps): ReactNode {
     case ViewState.empty:
       return <BaseViewStateEmptyWidget onPressed={() => viewModel.onEmptyPressed()} />;
     case ViewState.error:
-      return <BaseViewStateErrorWidget error={viewModel.error} onPressed={() => viewModel.onErrorPressed()} />;
+      return (
+        <BaseViewStateErrorWidget error={viewModel.error} onPressed={() => viewModel.onErrorPressed()} />
+      );
     case ViewState.idle:
       return build();
   }

@@ -29,7 +29,8 @@ describe('BaseViewModel', () => {
     vm.addController(c);
     let aborted = false;
     vm.execute(
-      (signal) => new Promise((resolve) => signal.addEventListener('abort', () => ((aborted = true), resolve(1)))),
+      (signal) =>
+        new Promise((resolve) => signal.addEventListener('abort', () => ((aborted = true), resolve(1)))),
       () => {
         throw new Error('must not be delivered');
       },

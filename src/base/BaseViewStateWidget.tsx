@@ -32,12 +32,23 @@ export function BaseViewStateLoadingWidget() {
 export function BaseViewStateEmptyWidget({ onPressed }: { onPressed?: () => void }) {
   return (
     <div data-testid="BaseViewStateEmptyWidget" className="state-fill">
-      <BaseViewStateWidget message="空空如也" image={assetImage('empty.png')} buttonText="刷新" onPressed={onPressed} />
+      <BaseViewStateWidget
+        message="空空如也"
+        image={assetImage('empty.png')}
+        buttonText="刷新"
+        onPressed={onPressed}
+      />
     </div>
   );
 }
 
-export function BaseViewStateErrorWidget({ error, onPressed }: { error?: BaseException; onPressed?: () => void }) {
+export function BaseViewStateErrorWidget({
+  error,
+  onPressed,
+}: {
+  error?: BaseException;
+  onPressed?: () => void;
+}) {
   const picture = `${error?.type === ErrorType.network ? 'network_error' : 'error'}.png`;
   return (
     <div data-testid="BaseViewStateErrorWidget" className="state-fill">

@@ -15,7 +15,10 @@ export interface UseViewModelOptions {
  * double mount does not make a second one), handed the route arguments once after the first paint, and
  * disposed when the page leaves the stack. Outside a page it lives as long as the component.
  */
-export function useViewModel<VM extends BaseViewModel>(create: () => VM, options: UseViewModelOptions = {}): VM {
+export function useViewModel<VM extends BaseViewModel>(
+  create: () => VM,
+  options: UseViewModelOptions = {},
+): VM {
   const entry = useRouteEntry();
   const key = options.key ?? 'page';
   const local = useRef<VM | null>(null);
