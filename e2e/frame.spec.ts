@@ -1,7 +1,10 @@
 import { test, expect } from './support/fixtures';
 
 test.describe('app frame', () => {
-  test('opens on /main, pushes a route by name and comes back with the browser back', async ({ page, app }) => {
+  test('opens on /main, pushes a route by name and comes back with the browser back', async ({
+    page,
+    app,
+  }) => {
     await app.open();
     await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/main');
     await app.shot('main');

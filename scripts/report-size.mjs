@@ -12,4 +12,6 @@ for (const f of files) {
   raw += statSync(join('dist', f)).size;
   gz += gzipSync(buf).length;
 }
-console.log(`first screen loads ${files.length} files: ${(raw / 1024).toFixed(1)} kB, ${(gz / 1024).toFixed(1)} kB gzipped`);
+console.log(
+  `first screen loads ${files.length} files: ${(raw / 1024).toFixed(1)} kB, ${(gz / 1024).toFixed(1)} kB gzipped`,
+);

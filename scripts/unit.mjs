@@ -4,7 +4,13 @@ import { readFileSync, rmSync } from 'node:fs';
 
 const out = '.ci-vitest.json';
 rmSync(out, { force: true });
-const args = ['run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}`, ...process.argv.slice(2)];
+const args = [
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${out}`,
+  ...process.argv.slice(2),
+];
 const r = spawnSync('node_modules/.bin/vitest', args, { stdio: 'inherit' });
 let passed = 0;
 let failed = 0;

@@ -8,7 +8,8 @@ export interface Envelope {
 
 export const ok = (data: unknown = null): Envelope => ({ code: '0', msg: '', data });
 export const okDetail = (detail: unknown): Envelope => ok({ detail });
-export const okList = (list: unknown[], extra: Record<string, unknown> = {}): Envelope => ok({ list, ...extra });
+export const okList = (list: unknown[], extra: Record<string, unknown> = {}): Envelope =>
+  ok({ list, ...extra });
 export const fail = (msg: string, code = '1'): Envelope => ({ code, msg, data: null });
 export const signedOut = (): Envelope => ({ code: '999', msg: '登录已过期，请重新登录', data: null });
 

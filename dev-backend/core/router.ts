@@ -87,10 +87,7 @@ export class DevRouter {
     return undefined;
   }
 
-  async run(
-    row: RouteRow,
-    ctx: Omit<DevContext, 'user'>,
-  ): Promise<Envelope> {
+  async run(row: RouteRow, ctx: Omit<DevContext, 'user'>): Promise<Envelope> {
     const user = ctx.state.userForToken(ctx.token);
     if (row.auth === 'required' && !user) return signedOut();
     try {

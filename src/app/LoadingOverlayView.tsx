@@ -10,9 +10,16 @@ export function LoadingOverlayView() {
   const state = loadingOverlay.state;
   if (!state) return null;
   return (
-    <div className={`loading-overlay ${state.full ? 'loading-overlay--full' : ''}`} data-testid="loading-overlay">
+    <div
+      className={`loading-overlay ${state.full ? 'loading-overlay--full' : ''}`}
+      data-testid="loading-overlay"
+    >
       <div className="loading-overlay__box">
-        {state.failed ? <span className="loading-overlay__fail">✕</span> : <span className="loading-overlay__spinner" />}
+        {state.failed ? (
+          <span className="loading-overlay__fail">✕</span>
+        ) : (
+          <span className="loading-overlay__spinner" />
+        )}
         <span className="loading-overlay__text">{state.text}</span>
       </div>
     </div>

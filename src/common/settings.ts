@@ -25,8 +25,7 @@ export const settings = {
   /** Pictures from backend data are addressed relative to this path. */
   imageBasePath: withSlash(absolute(env('VITE_IMAGE_BASE') ?? `${backendBaseUrl}public/img/`)),
   /** MQTT broker over WebSocket (wss:// in production). */
-  mqttBrokerUrl:
-    env('VITE_MQTT_URL') ?? `${defaultOrigin().replace(/^http/, 'ws')}/mqtt`,
+  mqttBrokerUrl: env('VITE_MQTT_URL') ?? `${defaultOrigin().replace(/^http/, 'ws')}/mqtt`,
   customerServiceUrl: env('VITE_CS_URL') ?? `${backendBaseUrl}customer-service.html`,
   customerServiceTel: env('VITE_CS_TEL') ?? '400-800-6688',
   /** Second service line shown by some pages. */

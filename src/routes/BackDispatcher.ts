@@ -33,7 +33,10 @@ export const BackDispatcher = new BackDispatcherImpl(RouteService);
 /**
  * Keeps one browser history entry per stack entry, so the browser's back button runs the back dispatcher.
  */
-export function attachBrowserHistory(routes: RouteServiceImpl = RouteService, dispatcher = BackDispatcher): () => void {
+export function attachBrowserHistory(
+  routes: RouteServiceImpl = RouteService,
+  dispatcher = BackDispatcher,
+): () => void {
   let depth = 0;
   let ignorePops = 0;
   window.history.replaceState({ appDepth: 0 }, '');

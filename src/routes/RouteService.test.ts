@@ -27,10 +27,13 @@ describe('RouteService', () => {
     expect(names(nav)).toEqual(['/main']);
   });
 
-  it.each(['/chagnephone', '/changePhone', '/nowhere', ''])('opens nothing for the unknown name %j', async (name) => {
-    await expect(nav.pushNamed(name)).resolves.toBeUndefined();
-    expect(names(nav)).toEqual(['/main']);
-  });
+  it.each(['/chagnephone', '/changePhone', '/nowhere', ''])(
+    'opens nothing for the unknown name %j',
+    async (name) => {
+      await expect(nav.pushNamed(name)).resolves.toBeUndefined();
+      expect(names(nav)).toEqual(['/main']);
+    },
+  );
 
   it('replaces the top page and completes the replaced one', async () => {
     const first = nav.pushNamed('/signIn');
@@ -96,7 +99,10 @@ describe('RouteService', () => {
   it('tells the page below when it is covered and uncovered', () => {
     const events: string[] = [];
     const main = nav.current!;
-    nav.observer.subscribe({ didPushNext: () => events.push('covered'), didPopNext: () => events.push('uncovered') }, main);
+    nav.observer.subscribe(
+      { didPushNext: () => events.push('covered'), didPopNext: () => events.push('uncovered') },
+      main,
+    );
     nav.pushNamed('/settings');
     nav.pop();
     expect(events).toEqual(['covered', 'uncovered']);

@@ -45,7 +45,9 @@ export function BaseAppBar({
       <div className="app-bar__leading" style={{ width: leadingWidth }}>
         {leading}
       </div>
-      <div className="app-bar__title">{titleSelf ?? <h1 className="app-bar__title-text">{titleName}</h1>}</div>
+      <div className="app-bar__title">
+        {titleSelf ?? <h1 className="app-bar__title-text">{titleName}</h1>}
+      </div>
       <div className="app-bar__trailing" style={{ minWidth: leadingWidth }}>
         {right}
       </div>

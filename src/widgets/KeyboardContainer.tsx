@@ -13,7 +13,8 @@ export function KeyboardContainer({ children, className, style, testId }: Props)
     const target = e.target as HTMLElement;
     if (target.closest('input, textarea, select, [contenteditable="true"]')) return;
     const active = document.activeElement as HTMLElement | null;
-    if (active && active !== document.body && active.matches('input, textarea, [contenteditable="true"]')) active.blur();
+    if (active && active !== document.body && active.matches('input, textarea, [contenteditable="true"]'))
+      active.blur();
   };
   return (
     <div className={className} style={style} data-testid={testId} onMouseDown={onPointerDown}>
