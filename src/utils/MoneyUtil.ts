@@ -1,0 +1,42 @@
+import { NumUtil } from './NumUtil';
+
+/** The unit mark put around a money text. */
+export enum MoneyUnit {
+  NORMAL = 'NORMAL',
+  YUAN = 'YUAN',
+  YUAN_ZH = 'YUAN_ZH',
+  DOLLAR = 'DOLLAR',
+}
+
+export enum MoneyFormat {
+  NORMAL = 'NORMAL',
+}
+
+/** Money travels as integer fen and is shown as yuan with two decimals. */
+export const MoneyUtil = {
+  changeF2Y(
+    amount: number | null | undefined,
+    _format: MoneyFormat = MoneyFormat.NORMAL,
+  ): string | undefined {
+    if (amount === null || amount === undefined || !Number.isFinite(amount)) return undefined;
+    return NumUtil.divide(amount, 100).toFixed(2);
+  },
+
+  changeF2YWithUnit(
+    amount: number | null | undefined,
+    { unit = MoneyUnit.NORMAL }: { unit?: MoneyUnit } = {},
+  ): string | undefined {
+    const text = MoneyUtil.changeF2Y(amount);
+    if (text === undefined || text === '') return undefined;
+    switch (unit) {
+      case MoneyUnit.YUAN:
+        return `¥${text}`;
+      case MoneyUnit.YUAN_ZH:
+        return `${text}元`;
+      case MoneyUnit.DOLLAR:
+        return `$${text}`;
+      case MoneyUnit.NORMAL:
+        return text;
+    }
+  },
+};
