@@ -1,0 +1,166 @@
+import type { DevRouter, DevContext } from '../core/router';
+import { DevRefusal, okDetail, okList, page, where } from '../core/envelope';
+import {
+  goodsJson,
+  seedComments,
+  seedGoodsList,
+  seedHotItems,
+  seedLicenses,
+  seedLiveDevices,
+  seedShops,
+  skuJson,
+} from '../seed/marketGoods';
+
+/** What the market goods area remembers: the goods and every buyer's favourite goods and shops. */
+interface MarketGoodsStore {
+  goods: ReturnType<typeof seedGoodsList>;
+  comments: ReturnType<typeof seedComments>;
+  licenses: ReturnType<typeof seedLicenses>;
+  favouriteItems: Map<number, Set<number>>;
+  favouriteShops: Map<number, Set<number>>;
+}
+
+function store(ctx: Pick<DevContext, 'state'>): MarketGoodsStore {
+  return ctx.state.area<MarketGoodsStore>('marketGoods', () => ({
+    goods: seedGoodsList(),
+    comments: seedComments(),
+    licenses: seedLicenses(),
+    favouriteItems: new Map([[1001, new Set([3])]]),
+    favouriteShops: new Map(),
+  }));
+}
+
+function favourites(map: Map<number, Set<number>>, accountId: number): Set<number> {
+  let set = map.get(accountId);
+  if (!set) {
+    set = new Set();
+    map.set(accountId, set);
+  }
+  return set;
+}
+
+/** A path id or a "where" member that must be a whole number. */
+function intOf(value: unknown, what: string): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  if (!Number.isInteger(n)) throw new DevRefusal(`${what}无效`);
+  return n;
+}
+
+function byCreateTimeDesc<T extends { createTime?: unknown }>(rows: T[]): T[] {
+  return [...rows].sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
+}
+
+/** Goods detail, SKUs, evaluations, hot items, traceability papers, live address and favourites. */
+export function registerMarketRoutes(router: DevRouter): void {
+  router.get(
+    'api/market/item/detail/:id',
+    (ctx) => {
+      const id = intOf(ctx.params.id, '商品编号');
+      const g = store(ctx).goods.find((x) => x.id === id);
+      if (!g) throw new DevRefusal('商品不存在或已下架');
+      const collected = !!ctx.user && favourites(store(ctx).favouriteItems, ctx.user.id).has(id);
+      return okDetail(goodsJson(g, collected));
+    },
+    'optional',
+  );
+
+  router.get(
+    'api/market/item_sku/list',
+    (ctx) => {
+      const w = where(ctx.query);
+      const itemId = intOf(w.itemId, '商品编号');
+      const g = store(ctx).goods.find((x) => x.id === itemId);
+      const rows = (g?.skus ?? [])
+        .filter((s) => w.showFlg === undefined || String(s.showFlg) === String(w.showFlg))
+        .map((s) => skuJson(s, g!));
+      return okList(page(rows, ctx.query));
+    },
+    'optional',
+  );
+
+  router.get(
+    'api/market/shop/itemComment/:itemId',
+    (ctx) => {
+      const itemId = intOf(ctx.params.itemId, '商品编号');
+      const rows = byCreateTimeDesc(store(ctx).comments.filter((c) => c.itemId === itemId));
+      return okList(page(rows, ctx.query));
+    },
+    'optional',
+  );
+
+  router.get(
+    'api/market/daily_hot_item/list',
+    (ctx) => {
+      const shopId = intOf(where(ctx.query).shopId, '店铺编号');
+      const goods = store(ctx).goods;
+      const rows = (seedHotItems[shopId] ?? []).flatMap((itemId, i) => {
+        const g = goods.find((x) => x.id === itemId);
+        if (!g) return [];
+        const item = goodsJson(g, false);
+        return [
+          {
+            centerId: 1,
+            shopId,
+            itemId,
+            itemName: g.name,
+            classId: g.classId,
+            categoryId: g.categoryId,
+            hotLevel: i + 1,
+            id: shopId * 100 + i,
+            delFlg: 0,
+            createTime: '2026-11-02 06:00:00',
+            updateTime: '2026-11-02 06:00:00',
+            moreInfo: { center: (item.moreInfo as Record<string, unknown>).center, item },
+          },
+        ];
+      });
+      return okList(page(rows, ctx.query));
+    },
+    'optional',
+  );
+
+  router.get(
+    'api/market/item_license/list',
+    (ctx) => {
+      const itemId = intOf(where(ctx.query).itemId, '商品编号');
+      const rows = byCreateTimeDesc(store(ctx).licenses.filter((l) => l.itemId === itemId));
+      return okList(page(rows, ctx.query));
+    },
+    'optional',
+  );
+
+  router.get(
+    'api/device/item_video/device_address/:itemId',
+    (ctx) => {
+      const itemId = intOf(ctx.params.itemId, '商品编号');
+      const deviceId = seedLiveDevices[itemId];
+      if (!deviceId) return okDetail({ deviceId: null, rtmpCdn: null, hls: null });
+      return okDetail({
+        deviceId,
+        rtmpCdn: `rtmp://live.example.invalid/market/${deviceId}`,
+        hls: `/public/img/live/${deviceId}.m3u8`,
+      });
+    },
+    'optional',
+  );
+
+  router.post('api/market/collection/update', (ctx) => {
+    const body = (ctx.body ?? {}) as Record<string, unknown>;
+    const id = intOf(body.collectId, '收藏对象');
+    const s = store(ctx);
+    let set: Set<number>;
+    if (body.collectType === 'item') {
+      if (!s.goods.some((g) => g.id === id)) throw new DevRefusal('商品不存在或已下架');
+      set = favourites(s.favouriteItems, ctx.user!.id);
+    } else if (body.collectType === 'shop') {
+      if (!seedShops().some((x) => x.id === id)) throw new DevRefusal('店铺不存在');
+      set = favourites(s.favouriteShops, ctx.user!.id);
+    } else {
+      throw new DevRefusal('收藏类型无效');
+    }
+    const collectFlg = set.has(id) ? 0 : 1;
+    if (collectFlg) set.add(id);
+    else set.delete(id);
+    return { collectFlg };
+  });
+}
