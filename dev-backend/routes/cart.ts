@@ -1,0 +1,153 @@
+import type { DevRouter } from '../core/router';
+import { DevRefusal, okList } from '../core/envelope';
+import type { DevState } from '../core/state';
+import { seedGoodsList, seedShops, type SeedGoods, type SeedSku } from '../seed/marketGoods';
+
+/** One stored line of a buyer's market cart. */
+export interface CartLine {
+  id: number;
+  accountId: number;
+  shopId: number;
+  itemId: number;
+  skuId: number;
+  skuNum: number;
+  delFlg: number;
+  createTime: string;
+  updateTime: string;
+}
+
+/** Every buyer's cart lines by account id, oldest first; carts start empty. */
+export function cartStore(state: DevState): Map<number, CartLine[]> {
+  return state.area('cart', () => new Map<number, CartLine[]>());
+}
+
+function linesOf(state: DevState, accountId: number): CartLine[] {
+  const store = cartStore(state);
+  let lines = store.get(accountId);
+  if (!lines) {
+    lines = [];
+    store.set(accountId, lines);
+  }
+  return lines;
+}
+
+function now(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+function positiveInt(v: unknown, what: string): number {
+  if (typeof v !== 'number' || !Number.isInteger(v) || v < 1) throw new DevRefusal(`${what}不正确`);
+  return v;
+}
+
+// The cart keeps only ids; names, pictures and prices come from the market catalogue.
+const catalogue = seedGoodsList();
+const shops = seedShops();
+
+function findSku(itemId: number, skuId: number): { goods: SeedGoods; sku: SeedSku } {
+  const goods = catalogue.find((g) => g.id === itemId);
+  const sku = goods?.skus.find((k) => k.id === skuId && k.showFlg === 1);
+  if (!goods || !sku) throw new DevRefusal('商品或规格不存在');
+  return { goods, sku };
+}
+
+function checkStock(sku: SeedSku, count: number): void {
+  if (sku.unlimitFlg === 1) return;
+  if (sku.stockNum <= 0) throw new DevRefusal('该规格已售空。');
+  if (count > sku.stockNum) throw new DevRefusal(`库存不足，最多可购买${sku.stockNum}件`);
+}
+
+function body(ctx: { body: unknown }): Record<string, unknown> {
+  const b = ctx.body;
+  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
+}
+
+/** The buyer's market cart: list by shop, add, change a count, delete one or several lines. */
+export function registerCartRoutes(router: DevRouter): void {
+  router.get('api/market/carts/list', ({ state, user }) => {
+    const groups = new Map<number, Record<string, unknown>[]>();
+    for (const line of linesOf(state, user!.id)) {
+      const { goods, sku } = findSku(line.itemId, line.skuId);
+      const rows = groups.get(line.shopId) ?? [];
+      rows.push({
+        ...line,
+        name: goods.name,
+        img: `goods/${goods.pic}_1.png`,
+        price: sku.price,
+        skuName: sku.name,
+      });
+      groups.set(line.shopId, rows);
+    }
+    const list = [...groups].map(([shopId, carts]) => {
+      const s = shops.find((x) => x.id === shopId)!;
+      return { ...s, carts };
+    });
+    return okList(list);
+  });
+
+  router.post('api/market/cart/add', (ctx) => {
+    const b = body(ctx);
+    const itemId = positiveInt(b.itemId, '商品');
+    const skuId = positiveInt(b.skuId, '规格');
+    const skuNum = positiveInt(b.skuNum, '购买数量');
+    const { goods, sku } = findSku(itemId, skuId);
+    if (b.shopId !== goods.shopId) throw new DevRefusal('商品不属于该店铺');
+    // The cart belongs to the signed-in account, whatever account the body names.
+    const lines = linesOf(ctx.state, ctx.user!.id);
+    const same = lines.find((l) => l.itemId === itemId && l.skuId === skuId);
+    checkStock(sku, skuNum + (same?.skuNum ?? 0));
+    if (same) {
+      same.skuNum += skuNum;
+      same.updateTime = now();
+      return { id: same.id };
+    }
+    const t = now();
+    const line: CartLine = {
+      id: ctx.state.nextId('cartLine', 7000),
+      accountId: ctx.user!.id,
+      shopId: goods.shopId,
+      itemId,
+      skuId,
+      skuNum,
+      delFlg: 0,
+      createTime: t,
+      updateTime: t,
+    };
+    lines.push(line);
+    return { id: line.id };
+  });
+
+  router.post('api/market/cart/sku_num', (ctx) => {
+    const b = body(ctx);
+    const cartId = positiveInt(b.cartId, '购物车商品');
+    const skuNum = positiveInt(b.skuNum, '购买数量');
+    const line = linesOf(ctx.state, ctx.user!.id).find((l) => l.id === cartId);
+    if (!line) throw new DevRefusal('购物车商品不存在');
+    checkStock(findSku(line.itemId, line.skuId).sku, skuNum);
+    line.skuNum = skuNum;
+    line.updateTime = now();
+    return null;
+  });
+
+  router.post('api/market/cart/del/:id', ({ state, user, params }) => {
+    const id = Number(params.id);
+    const lines = linesOf(state, user!.id);
+    const at = lines.findIndex((l) => l.id === id);
+    if (at < 0) throw new DevRefusal('购物车商品不存在');
+    lines.splice(at, 1);
+    return { id };
+  });
+
+  router.post('api/market/carts/del', (ctx) => {
+    const ids = body(ctx).cartIds;
+    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((v) => Number.isInteger(v))) {
+      throw new DevRefusal('请选择要删除的商品');
+    }
+    const lines = linesOf(ctx.state, ctx.user!.id);
+    const keep = lines.filter((l) => !ids.includes(l.id));
+    lines.splice(0, lines.length, ...keep);
+    return null;
+  });
+}
