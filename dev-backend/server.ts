@@ -8,6 +8,8 @@ import { DevState } from './core/state';
 import { FaultTable, type FaultRule } from './core/faults';
 import { parseMultipart } from './core/multipart';
 import { areaRegistrations } from './routes/index';
+import { MQTT_PATH, bindMqtt, createDevMqtt, type DevMqtt } from './mqttBroker';
+import { uploadedPicture } from './routes/common';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -43,6 +45,8 @@ export interface DevServer {
   server: Server;
   state: DevState;
   faults: FaultTable;
+  /** The MQTT broker on WebSocket path "/mqtt" of the same port. */
+  mqtt: DevMqtt;
   close(): Promise<void>;
 }
 
@@ -69,7 +73,10 @@ function safeFile(root: string, urlPath: string): string | undefined {
 }
 
 function sendFile(res: ServerResponse, file: string, headers: Record<string, string> = {}): void {
-  res.writeHead(200, { 'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream', ...headers });
+  res.writeHead(200, {
+    'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    ...headers,
+  });
   res.end(readFileSync(file));
 }
 
@@ -90,12 +97,23 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
+  const mqtt = await createDevMqtt({ userForToken: (token) => state.userForToken(token) });
+  bindMqtt(state, mqtt);
+  server.on('upgrade', (req, socket, head) => {
+    if (new URL(req.url ?? '/', 'http://localhost').pathname === MQTT_PATH) mqtt.handleUpgrade(req, socket, head);
+  });
+
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname.replace(/\/{2,}/g, '/');
 
     if (path.startsWith('/__dev/')) return control(req, res, path);
 
+    if (path.startsWith('/public/img/uploads/')) {
+      const up = uploadedPicture(state, path.slice('/public/img/uploads/'.length));
+      res.writeHead(up ? 200 : 404, up ? { 'content-type': up.contentType, 'cache-control': 'no-store' } : {});
+      return void res.end(up?.data);
+    }
     if (path.startsWith('/public/img/')) {
       const file = safeFile(resolve(publicDir, 'img'), path.slice('/public/img/'.length));
       if (file) return sendFile(res, file, { 'cache-control': 'max-age=3600' });
@@ -235,7 +253,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     server,
     state,
     faults,
+    mqtt,
     async close() {
+      await mqtt.close();
       await vite?.close();
       server.closeAllConnections();
       await new Promise<void>((r) => server.close(() => r()));

@@ -4,10 +4,12 @@ import { App } from './app/App';
 import { Global } from './app/Global';
 import { setupLocator } from './app/setupLocator';
 import { installTestHooks } from './app/testHooks';
+import { registerSignInTestHook } from './data/signInTestHook';
 import './res/app.css';
 
 async function main(): Promise<void> {
   setupLocator();
+  registerSignInTestHook();
   installTestHooks();
   await Global.init();
   createRoot(document.getElementById('root')!).render(

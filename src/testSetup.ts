@@ -1,5 +1,11 @@
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach } from 'vitest';
+import { SpUtil } from './common/SpUtil';
+
+// The store is open in the running app before any screen; tests see it the same way.
+beforeEach(async () => {
+  await SpUtil.getInstance();
+});
 
 afterEach(() => {
-  localStorage.clear();
+  if (typeof localStorage !== 'undefined') localStorage.clear();
 });

@@ -39,7 +39,9 @@ export const test = base.extend<{ app: AppHelpers }, { devServer: DevServer }>({
     await page.exposeFunction('__reportCsp', (v: string) => cspViolations.push(v));
     await page.addInitScript(() => {
       document.addEventListener('securitypolicyviolation', (e) => {
-        (window as unknown as { __reportCsp(v: string): void }).__reportCsp(`${e.violatedDirective} ${e.blockedURI}`);
+        (window as unknown as { __reportCsp(v: string): void }).__reportCsp(
+          `${e.violatedDirective} ${e.blockedURI}`,
+        );
       });
     });
     page.on('pageerror', (e) => console.error('[page error]', e.message));
@@ -53,7 +55,11 @@ export const test = base.extend<{ app: AppHelpers }, { devServer: DevServer }>({
       },
       async push(name, args) {
         await page.evaluate(
-          ([n, a]) => (window as unknown as { __app: { push(n: string, a?: unknown): void } }).__app.push(n as string, a),
+          ([n, a]) =>
+            (window as unknown as { __app: { push(n: string, a?: unknown): void } }).__app.push(
+              n as string,
+              a,
+            ),
           [name, args] as const,
         );
       },
@@ -63,9 +69,11 @@ export const test = base.extend<{ app: AppHelpers }, { devServer: DevServer }>({
           headers: { token: '' },
         });
         const body = (await res.json()) as { data?: Record<string, unknown> };
-        await page.evaluate((auth) => {
-          (window as unknown as { __app: { signIn(a: unknown): void } }).__app.signIn(auth);
-        }, body.data ?? null);
+        await page.evaluate(
+          (auth) =>
+            (window as unknown as { __app: { signIn(a: unknown): Promise<void> } }).__app.signIn(auth),
+          body.data ?? null,
+        );
         await page.reload();
         await page.waitForSelector('.navigator');
       },

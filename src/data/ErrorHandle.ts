@@ -1,10 +1,32 @@
 import { BaseException, ErrorType } from '../http/BaseException';
+import { ClientError, ClientErrorKind, IoError } from '../http/ClientError';
 
-/** Turns any failure into a BaseException with a Chinese message; never throws. */
+/**
+ * Turns any failure into a BaseException with a Chinese message; never throws. Internal failures (a reply
+ * of the wrong shape, a program error) show the fixed "未知错误:" text without their details.
+ */
 export const ErrorHandle = {
   getException(error: unknown): BaseException {
     if (error instanceof BaseException) return error;
-    if (error instanceof Error) return new BaseException(ErrorType.unknown, error.message);
-    return new BaseException(ErrorType.unknown, String(error));
+    if (error instanceof ClientError) {
+      switch (error.kind) {
+        case ClientErrorKind.connectTimeout:
+          return new BaseException(ErrorType.network, '连接超时');
+        case ClientErrorKind.sendTimeout:
+          return new BaseException(ErrorType.network, '请求超时');
+        case ClientErrorKind.receiveTimeout:
+          return new BaseException(ErrorType.network, '响应超时');
+        case ClientErrorKind.response:
+          return new BaseException(ErrorType.biz, `接口错误,状态码(${error.status})`);
+        case ClientErrorKind.cancel:
+          return new BaseException(ErrorType.app, '操作被取消');
+        case ClientErrorKind.other:
+          if (error.inner instanceof IoError) return new BaseException(ErrorType.network, '网络错误');
+          if (error.inner instanceof BaseException) return error.inner;
+          return new BaseException(ErrorType.unknown);
+      }
+    }
+    if (typeof error === 'string') return new BaseException(ErrorType.unknown, error);
+    return new BaseException(ErrorType.unknown);
   },
 };

@@ -1,0 +1,119 @@
+import type { DevRouter, DevContext } from '../core/router';
+import type { DevState } from '../core/state';
+import { DevRefusal, okList } from '../core/envelope';
+import { seedBanners } from '../seed/banners';
+
+export interface StoredUpload {
+  name: string;
+  contentType: string;
+  data: Buffer;
+  accountId: number;
+}
+
+/** Picture kinds the upload accepts, told by their first bytes. */
+function pictureType(data: Buffer): { type: string; ext: string } | undefined {
+  if (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff)
+    return { type: 'image/jpeg', ext: 'jpg' };
+  if (data.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])))
+    return { type: 'image/png', ext: 'png' };
+  if (data.subarray(0, 4).toString('latin1') === 'RIFF' && data.subarray(8, 12).toString('latin1') === 'WEBP')
+    return { type: 'image/webp', ext: 'webp' };
+  return undefined;
+}
+
+const uploadsOf = (state: DevState) => state.area('uploads', () => new Map<string, StoredUpload>());
+
+/** An uploaded picture by its file name under "/public/img/uploads/". */
+export function uploadedPicture(state: DevState, name: string): StoredUpload | undefined {
+  return uploadsOf(state).get(name);
+}
+
+function originOf(ctx: DevContext): string {
+  return `http://${String(ctx.headers.host ?? 'localhost')}`;
+}
+
+const ORDER_TYPES = new Set(['market', 'mall', 'owner']);
+
+function prepayBody(body: unknown, types: Set<string>): { orderId: number; orderType: string } {
+  const b = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
+  if (typeof b.orderId !== 'number' || !Number.isInteger(b.orderId)) throw new DevRefusal('订单不存在');
+  if (typeof b.orderType !== 'string' || !types.has(b.orderType)) throw new DevRefusal('订单类型错误');
+  return { orderId: b.orderId, orderType: b.orderType };
+}
+
+/** Picture upload, banners and the payment preparations. */
+export function registerCommonRoutes(router: DevRouter): void {
+  router.post('api/common/picture/upload', (ctx) => {
+    const file = ctx.multipart?.files.find((f) => f.field === 'file');
+    if (!file || file.data.length === 0) throw new DevRefusal('请选择要上传的图片');
+    const kind = pictureType(file.data);
+    if (!kind) throw new DevRefusal('只能上传图片');
+    const id = ctx.state.nextId('upload');
+    const name = `${id}.${kind.ext}`;
+    uploadsOf(ctx.state).set(name, {
+      name,
+      contentType: kind.type,
+      data: file.data,
+      accountId: ctx.user!.id,
+    });
+    return {
+      id: String(id),
+      url: `${originOf(ctx)}/public/img/uploads/${name}`,
+      fileName: file.filename,
+      fileType: kind.type,
+    };
+  });
+
+  router.get(
+    'api/common/banner/list',
+    ({ query, state }) => {
+      let types: unknown = [];
+      try {
+        const w = JSON.parse(query.where ?? '{}') as Record<string, unknown>;
+        // The placement list travels as the JSON text of an array.
+        types = typeof w.showType_in === 'string' ? JSON.parse(w.showType_in) : w.showType_in;
+      } catch {
+        throw new DevRefusal('参数错误');
+      }
+      if (!Array.isArray(types)) throw new DevRefusal('参数错误');
+      const banners = state.area('banners', seedBanners);
+      return okList(banners.filter((b) => b.delFlg === 0 && types.includes(b.showType)));
+    },
+    'optional',
+  );
+
+  router.post('api/common/wechat/prepay', ({ body, state }) => {
+    const { orderId } = prepayBody(body, ORDER_TYPES);
+    const n = state.nextId('prepay');
+    return {
+      prePayId: `wx${orderId}${n}`,
+      mchId: '1600000001',
+      timestamp: Math.floor(Date.now() / 1000),
+      nonceStr: `nonce${n}`,
+      package: `prepay_id=wx${orderId}${n}`,
+      signType: 'RSA',
+      paySign: `sign${n}`,
+      alipayInfo: null,
+    };
+  });
+
+  router.post('api/common/alipay/prepay', ({ body, state }) => {
+    const { orderId, orderType } = prepayBody(body, ORDER_TYPES);
+    const n = state.nextId('prepay');
+    return {
+      prePayId: null,
+      mchId: null,
+      timestamp: null,
+      nonceStr: null,
+      package: null,
+      signType: null,
+      paySign: null,
+      alipayInfo: `app_id=2021000000000000&biz_content={"out_trade_no":"${orderType}${orderId}-${n}"}&sign=dev`,
+    };
+  });
+
+  router.post('api/common/icbc/prepay', (ctx) => {
+    const { orderId, orderType } = prepayBody(ctx.body, new Set(['mall', 'owner']));
+    return { url: `${originOf(ctx)}/icbc-pay.html?orderType=${orderType}&orderId=${orderId}` };
+  });
+}

@@ -1,0 +1,23 @@
+import { settings } from '../common/settings';
+import { BaseHttp } from '../http/BaseHttp';
+import { ScaffoldAppApiInterceptor } from './ScaffoldAppApiInterceptor';
+
+/** The backend client: the base URL of the settings, the token on every request, the envelope check. */
+export class ScaffoldAppApi extends BaseHttp {
+  constructor(readonly baseRequestUrl: string = settings.backendBaseUrl) {
+    super();
+    this.baseUrl = baseRequestUrl;
+  }
+
+  protected override init(): void {
+    this.interceptors.push(new ScaffoldAppApiInterceptor());
+  }
+}
+
+let shared: ScaffoldAppApi | undefined;
+
+/** The one shared client, created on first use. */
+export function appApi(): ScaffoldAppApi {
+  shared ??= new ScaffoldAppApi();
+  return shared;
+}

@@ -1,0 +1,55 @@
+import { TokenCacheManager } from '../common/TokenCacheManager';
+import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
+import { BaseException, ErrorType } from '../http/BaseException';
+import type { HttpInterceptor, HttpReply, HttpRequest } from '../http/BaseHttp';
+import { BaseResponse } from '../http/BaseResponse';
+import { RouteService } from '../routes/RouteService';
+import { ScaffoldAppApiResponse } from './ScaffoldAppApiResponse';
+
+/** Shown when the backend refuses without saying why, so a refusal is never silent. */
+export const FALLBACK_REFUSAL = '操作失败';
+export const FALLBACK_SIGNED_OUT = '登录已失效，请重新登录';
+
+/**
+ * The backend refused the sign-in: the stored user and token go, and the sign-in page opens, once even
+ * when several replies say so together.
+ */
+function signOutByBackend(): void {
+  void UserInfoCacheManager.remove();
+  void TokenCacheManager.remove();
+  if (RouteService.currentPage?.name !== '/signIn') void RouteService.pushNamed('/signIn');
+}
+
+/** Adds the token to every request and checks the envelope of every reply. */
+export class ScaffoldAppApiInterceptor implements HttpInterceptor {
+  onRequest(request: HttpRequest): HttpRequest {
+    request.headers.token = TokenCacheManager.get();
+    return request;
+  }
+
+  onResponse(reply: HttpReply | undefined): HttpReply {
+    if (!reply) throw new BaseException(ErrorType.network, '系统出错了~');
+    const body = reply.body;
+    if (
+      body === undefined ||
+      body === null ||
+      (typeof body === 'string' && (body.trim() === '' || body.trim() === 'null'))
+    ) {
+      throw new BaseException(ErrorType.biz, '服务器未返回任何数据~');
+    }
+    if (Array.isArray(body)) throw new BaseException(ErrorType.biz, '接口未按协议返回');
+    // A JSON text that came without a JSON content type is checked here but handed on as it came.
+    const json: unknown = typeof body === 'string' ? JSON.parse(body) : body;
+    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+      throw new TypeError('回复不是对象');
+    }
+    const raw = json as Record<string, unknown>;
+    const envelope = ScaffoldAppApiResponse.fromJson(raw, null);
+    if (BaseResponse.isSignedOutCode(raw.code)) {
+      signOutByBackend();
+      throw new BaseException(ErrorType.biz, envelope.message || FALLBACK_SIGNED_OUT);
+    }
+    if (envelope.code === '0') return reply;
+    throw new BaseException(ErrorType.biz, envelope.message || FALLBACK_REFUSAL);
+  }
+}

@@ -1,0 +1,16 @@
+import { sharedRepo } from './sharedRepo';
+import { marketRepo } from '../module_home/market/repo';
+import { searchRepo } from '../common/search/repo';
+import { loginRepo } from '../module_home/login/repo';
+import { goodsBatchRepo } from '../module_goods/goods_batch/repo';
+import { cartRepo } from '../global/cartRepo';
+
+/** The one gateway from view models to the backend; each area adds its operations with one spread. */
+export const ScaffoldAppRepo = {
+  ...sharedRepo,
+  ...marketRepo,
+  ...searchRepo,
+  ...loginRepo,
+  ...goodsBatchRepo,
+  ...cartRepo,
+};

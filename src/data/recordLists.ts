@@ -1,0 +1,15 @@
+import type { RecordEntry } from './recordRegistry';
+import { records as sharedRecords } from './records';
+import { records as marketRecords } from '../module_home/market/records';
+import { sharedRecords as cartAndPaymentRecords } from './records/sharedRecordList';
+import { records as loginRecords } from '../module_home/login/records';
+import { records as goodsBatchRecords } from '../module_goods/goods_batch/records';
+
+/** Every area's record list; an area adds its `records/index.ts` here with one line. */
+export const allRecordLists: RecordEntry[][] = [
+  sharedRecords,
+  marketRecords,
+  cartAndPaymentRecords,
+  loginRecords,
+  goodsBatchRecords,
+];

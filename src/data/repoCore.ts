@@ -1,0 +1,94 @@
+import type { QueryValue } from '../http/BaseHttp';
+import { ErrorHandle } from './ErrorHandle';
+import { appApi } from './ScaffoldAppApi';
+import { ScaffoldAppApiResponse } from './ScaffoldAppApiResponse';
+
+export interface ApiOptions {
+  query?: Record<string, unknown>;
+  signal?: AbortSignal;
+}
+
+function envelopeOf<T>(body: unknown, type: string | null): ScaffoldAppApiResponse<T> {
+  // A body still in text form (the reply declared no JSON) cannot be read as records.
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('回复不是对象');
+  return ScaffoldAppApiResponse.fromJson<T>(body as Record<string, unknown>, type);
+}
+
+async function run<T>(
+  send: () => Promise<{ body: unknown }>,
+  type: string | null,
+): Promise<ScaffoldAppApiResponse<T>> {
+  try {
+    const reply = await send();
+    return envelopeOf<T>(reply.body, type);
+  } catch (e) {
+    throw ErrorHandle.getException(e);
+  }
+}
+
+/** GET with query parameters; the reply's records built as `type` (a registry name, or null for none). */
+export function apiGet<T>(
+  path: string,
+  type: string | null,
+  options: ApiOptions = {},
+): Promise<ScaffoldAppApiResponse<T>> {
+  return run<T>(
+    () => appApi().get(path, { query: options.query as Record<string, QueryValue>, signal: options.signal }),
+    type,
+  );
+}
+
+/** POST of a map (sent as JSON, keys in the order written) or of a text sent unchanged. */
+export function apiPost<T>(
+  path: string,
+  body: unknown,
+  type: string | null,
+  options: ApiOptions = {},
+): Promise<ScaffoldAppApiResponse<T>> {
+  return run<T>(
+    () =>
+      appApi().post(path, body, {
+        query: options.query as Record<string, QueryValue>,
+        signal: options.signal,
+      }),
+    type,
+  );
+}
+
+/** POST of a multipart form holding the one field "file". */
+export function apiUpload<T>(
+  path: string,
+  file: Blob,
+  fileName: string,
+  type: string | null,
+  options: ApiOptions = {},
+): Promise<ScaffoldAppApiResponse<T>> {
+  const form = new FormData();
+  form.append('file', file, fileName);
+  return run<T>(
+    () =>
+      appApi().post(path, form, {
+        query: options.query as Record<string, QueryValue>,
+        signal: options.signal,
+      }),
+    type,
+  );
+}
+
+/** The four parameters of a list query; the filter and the order go as JSON text, keys as written. */
+export function listQuery(
+  where: object,
+  order: object,
+  pageAt: number,
+  pageLimit: number,
+): Record<string, string> {
+  return {
+    where: JSON.stringify(where),
+    order: JSON.stringify(order),
+    pageAt: String(pageAt),
+    pageLimit: String(pageLimit),
+  };
+}
+
+/** A path segment taken from outside data, so it cannot change the path. */
+export const seg = (value: string | number): string => encodeURIComponent(String(value));

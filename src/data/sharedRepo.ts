@@ -1,0 +1,91 @@
+import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
+import { BaseException, ErrorType } from '../http/BaseException';
+import type { Goods } from '../module_home/market/records/Goods';
+import { ImageCompressUtil } from '../utils/ImageCompressUtil';
+import type { IcbcPrepayEntity } from './records/IcbcPrepayEntity';
+import type { PrepayEntity } from './records/PrepayEntity';
+import { apiGet, apiPost, apiUpload, listQuery, seg } from './repoCore';
+
+/** Pay types of the payment preparation. */
+export const PayType = { wechat: 1, alipay: 2, icbc: 3 } as const;
+
+const PREPAY_PATHS: Record<number, string> = {
+  [PayType.wechat]: 'api/common/wechat/prepay',
+  [PayType.alipay]: 'api/common/alipay/prepay',
+};
+
+/** Operations several areas use. Record types whose classes live with their areas are the caller's `T`. */
+export const sharedRepo = {
+  /** Compresses the picture, then uploads it as the one multipart field "file". */
+  async uploadFile<T = unknown>(file: File, signal?: AbortSignal): Promise<T | undefined> {
+    const compressed = await ImageCompressUtil.imageCompressAndGetFile(file).catch(() => {
+      throw new BaseException(ErrorType.msg, '图片处理失败，请换一张图片');
+    });
+    const name = compressed.name.slice(compressed.name.lastIndexOf('/') + 1);
+    const r = await apiUpload<T>('api/common/picture/upload', compressed, name, 'UploadEntity', { signal });
+    return r.data;
+  },
+
+  /** The signed-in user's delivery addresses (first page of 100); none without a stored user. */
+  async addressList<T = unknown>(signal?: AbortSignal): Promise<T[]> {
+    const id = UserInfoCacheManager.has() ? UserInfoCacheManager.get().id : undefined;
+    if (id === undefined) return [];
+    const r = await apiGet<T>('api/common/address/list', 'AddressEntity', {
+      query: listQuery({ accountId: id }, {}, 1, 100),
+      signal,
+    });
+    return r.list;
+  },
+
+  /** The user's detail; sends nothing and gives nothing when no user is stored. */
+  async userInfoDetail<T = unknown>(userInfoId: number, signal?: AbortSignal): Promise<T | undefined> {
+    if (!UserInfoCacheManager.has()) return undefined;
+    const r = await apiGet<T>(`api/common/app_user_info/detail/${seg(userInfoId)}`, 'UserInfoDetailEntity', {
+      signal,
+    });
+    return r.detail;
+  },
+
+  /** Banners of the show types, given as the JSON text of an array ("[12,13,14,45]"); no paging. */
+  async bannerList<T = unknown>(showTypes: string, signal?: AbortSignal): Promise<T[]> {
+    const r = await apiGet<T>('api/common/banner/list', 'BannerEntity', {
+      query: { where: JSON.stringify({ showType_in: showTypes }) },
+      signal,
+    });
+    return r.list;
+  },
+
+  async goodsDetail(goodsId: number | string, signal?: AbortSignal): Promise<Goods | undefined> {
+    const r = await apiGet<Goods>(`api/market/item/detail/${seg(goodsId)}`, 'Goods', { signal });
+    return r.detail;
+  },
+
+  /** WeChat (1) or Alipay (2) payment preparation; any other type is refused before anything is sent. */
+  async prepay(
+    orderId: number,
+    payType: number,
+    orderType: string,
+    signal?: AbortSignal,
+  ): Promise<PrepayEntity | undefined> {
+    const path = PREPAY_PATHS[payType];
+    if (!path) throw new BaseException(ErrorType.msg, '不支持的支付方式');
+    const r = await apiPost<PrepayEntity>(path, { orderId, orderType }, 'PrepayEntity', { signal });
+    return r.data;
+  },
+
+  async getIcbcPrePay(
+    orderType: string,
+    orderId: number,
+    signal?: AbortSignal,
+  ): Promise<IcbcPrepayEntity | undefined> {
+    const r = await apiPost<IcbcPrepayEntity>(
+      'api/common/icbc/prepay',
+      { orderType, orderId },
+      'IcbcPrepayEntity',
+      {
+        signal,
+      },
+    );
+    return r.data;
+  },
+};

@@ -1,0 +1,171 @@
+import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
+import { ClientError, ClientErrorKind, IoError } from './ClientError';
+import { HeaderInterceptor } from './HeaderInterceptor';
+import { parseJson } from './parseJson';
+import { RequestClock, type Timeouts } from './RequestClock';
+
+export type QueryValue = string | number | boolean | null | undefined | object;
+
+/** One request as the interceptors see it; each request owns its object. */
+export interface HttpRequest {
+  method: 'GET' | 'POST';
+  /** Relative to the base URL; a leading "/" reaches the same address. */
+  path: string;
+  query?: Record<string, QueryValue>;
+  /** A map (sent as JSON), a text (sent unchanged) or a multipart form. */
+  body?: unknown;
+  headers: Record<string, string>;
+  timeouts: Timeouts;
+  signal?: AbortSignal;
+}
+
+export interface HttpReply {
+  status: number;
+  headers: Record<string, string>;
+  /** Decoded JSON when the reply declared JSON, otherwise the text. */
+  body: unknown;
+  request: HttpRequest;
+}
+
+export interface HttpInterceptor {
+  onRequest?(request: HttpRequest): HttpRequest | Promise<HttpRequest>;
+  onResponse?(reply: HttpReply | undefined): HttpReply | Promise<HttpReply>;
+}
+
+export interface RequestOptions {
+  query?: Record<string, QueryValue>;
+  signal?: AbortSignal;
+  headers?: Record<string, string>;
+}
+
+/**
+ * URL-encoded key=value pairs in the order given. Absent and null values are left out, texts go as they are,
+ * objects and arrays as their JSON text.
+ */
+export function encodeQuery(query: Record<string, QueryValue> | undefined): string {
+  if (!query) return '';
+  const pairs: string[] = [];
+  for (const [key, value] of Object.entries(query)) {
+    if (value === undefined || value === null) continue;
+    const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
+    pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
+  }
+  return pairs.join('&');
+}
+
+/** The base URL followed by the path, every doubled "/" after the scheme reduced to one. */
+export function joinUrl(base: string, path: string): string {
+  const joined = `${base}/${path}`;
+  const m = /^([a-z][a-z0-9+.-]*:\/\/)(.*)$/i.exec(joined);
+  return m ? m[1] + m[2].replace(/\/{2,}/g, '/') : joined.replace(/\/{2,}/g, '/');
+}
+
+const IO_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ECONNABORTED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EPIPE',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ETIMEDOUT',
+  'ERR_BAD_RESPONSE',
+  'ERR_FR_TOO_MANY_REDIRECTS',
+]);
+
+function toClientError(error: unknown, clock: RequestClock): ClientError {
+  if (clock.fired) return new ClientError(clock.fired);
+  if (axios.isCancel(error)) return new ClientError(ClientErrorKind.cancel);
+  if (axios.isAxiosError(error)) {
+    if (error.response) return new ClientError(ClientErrorKind.response, error.response.status);
+    if (error.code && IO_CODES.has(error.code))
+      return new ClientError(ClientErrorKind.other, undefined, new IoError(error.code));
+    const cause = (error as { cause?: { code?: unknown } }).cause;
+    if (cause && typeof cause.code === 'string')
+      return new ClientError(ClientErrorKind.other, undefined, new IoError(cause.code));
+  }
+  return new ClientError(ClientErrorKind.other, undefined, error);
+}
+
+function headerMap(res: AxiosResponse): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const [k, v] of Object.entries(res.headers ?? {}))
+    if (v !== undefined && v !== null) out[k.toLowerCase()] = String(v);
+  return out;
+}
+
+/**
+ * The configured HTTP client: every request passes `HeaderInterceptor` and then the interceptors a subclass
+ * adds in `init`; every reply passes them in the same order. Replies that declare JSON are decoded by
+ * `parseJson`; others reach the interceptors as text.
+ */
+export class BaseHttp {
+  protected baseUrl = '';
+  protected readonly interceptors: HttpInterceptor[] = [new HeaderInterceptor()];
+  private readonly client: AxiosInstance;
+
+  constructor() {
+    this.client = axios.create({
+      responseType: 'text',
+      // The body is decoded here, not by the client, so a non-JSON reply stays text.
+      transformResponse: [(data: unknown) => data],
+      headers: { 'Content-Type': 'application/json; charset=utf-8' },
+      timeout: 0,
+    });
+    this.init();
+  }
+
+  /** The subclass's hook, called once at the end of construction. */
+  protected init(): void {}
+
+  get(path: string, options: RequestOptions = {}): Promise<HttpReply> {
+    return this.send({ method: 'GET', path, ...this.common(options) });
+  }
+
+  post(path: string, body: unknown, options: RequestOptions = {}): Promise<HttpReply> {
+    return this.send({ method: 'POST', path, body, ...this.common(options) });
+  }
+
+  private common(options: RequestOptions) {
+    return {
+      query: options.query,
+      signal: options.signal,
+      headers: { ...(options.headers ?? {}) },
+      timeouts: { connect: 0, send: 0, receive: 0 },
+    };
+  }
+
+  async send(initial: HttpRequest): Promise<HttpReply> {
+    let request = initial;
+    for (const i of this.interceptors) if (i.onRequest) request = await i.onRequest(request);
+
+    const query = encodeQuery(request.query);
+    const url = joinUrl(this.baseUrl, request.path) + (query ? `?${query}` : '');
+    const clock = new RequestClock(request.timeouts, request.signal);
+    let reply: HttpReply;
+    try {
+      const res = await this.client.request<string>({
+        method: request.method,
+        url,
+        data: request.body,
+        headers: request.headers,
+        signal: clock.signal,
+        onUploadProgress: (e: AxiosProgressEvent) => clock.sent(e.loaded, e.total),
+        onDownloadProgress: () => clock.received(),
+      });
+      clock.stop();
+      const headers = headerMap(res);
+      const text = typeof res.data === 'string' ? res.data : '';
+      const body = /json/i.test(headers['content-type'] ?? '') ? await parseJson(text) : text;
+      reply = { status: res.status, headers, body, request };
+    } catch (e) {
+      clock.stop();
+      throw toClientError(e, clock);
+    }
+    let passed: HttpReply | undefined = reply;
+    for (const i of this.interceptors) if (i.onResponse) passed = await i.onResponse(passed);
+    return passed;
+  }
+}
