@@ -1,7 +1,7 @@
-import type { DevRouter } from "../core/router";
-import { registerAuthRoutes } from "./auth";
-import { registerCommonRoutes } from "./common";
-import { registerDevRoutes } from "./dev";
+import type { DevRouter } from '../core/router';
+import { registerAuthRoutes } from './auth';
+import { registerCommonRoutes } from './common';
+import { registerDevRoutes } from './dev';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
