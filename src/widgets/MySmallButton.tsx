@@ -1,0 +1,34 @@
+import { AppScreenUtil } from '../utils/appscreen';
+
+/** The small blue button; taps go straight to the action. */
+export function MySmallButton({
+  text,
+  fontSize = 12,
+  onTap,
+  testId,
+}: {
+  text: string;
+  fontSize?: number;
+  onTap?: () => void;
+  testId?: string;
+}) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={() => onTap?.()}
+      style={{
+        minWidth: AppScreenUtil.getFitSize(70),
+        minHeight: AppScreenUtil.fitHeight(26),
+        background: '#4171ED',
+        border: 0,
+        borderRadius: 10,
+        color: '#FFFFFF',
+        fontSize,
+        textAlign: 'center',
+      }}
+    >
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,43 @@
+import { useShakeClick } from '../utils/shakeClick';
+
+export interface NormalButtonProps {
+  text: string;
+  textColor?: string;
+  height?: number;
+  color: string;
+  onTap?: () => void;
+  fontSize?: number;
+  testId?: string;
+}
+
+/** A filled rounded button (the invoice dialogs' "取消" and "确认"); taps pass the one-second debounce. */
+export function NormalButton({
+  text,
+  textColor = '#FFFFFF',
+  height = 50,
+  color,
+  onTap,
+  fontSize = 18,
+  testId,
+}: NormalButtonProps) {
+  const onClick = useShakeClick(() => onTap?.());
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onClick}
+      style={{
+        height,
+        minWidth: 100,
+        borderRadius: 25,
+        border: 0,
+        background: color,
+        color: textColor,
+        fontSize,
+        textAlign: 'center',
+      }}
+    >
+      {text}
+    </button>
+  );
+}

@@ -1,0 +1,49 @@
+import { useShakeClick } from '../utils/shakeClick';
+import { AppScreenUtil } from '../utils/appscreen';
+
+export interface PrimaryButtonProps {
+  text: string;
+  fontSize?: number;
+  onTap?: () => void;
+  green?: boolean;
+  /** Least width in design units. */
+  width?: number;
+  /** Height in pixels, not rescaled; 30 scaled by height when absent. */
+  height?: number;
+  testId?: string;
+}
+
+/** The gradient pill button; taps within a second of the last run tap are ignored. */
+export function PrimaryButton({
+  text,
+  fontSize = 14,
+  onTap,
+  green = true,
+  width = 120,
+  height,
+  testId,
+}: PrimaryButtonProps) {
+  const onClick = useShakeClick(() => onTap?.());
+  const h = height ?? AppScreenUtil.fitHeight(30);
+  const [from, to] = green ? ['#BED976', '#84A928'] : ['#3779E8', '#2158BA'];
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onClick}
+      style={{
+        minWidth: AppScreenUtil.getFitSize(width),
+        height: h,
+        borderRadius: h / 2,
+        border: 0,
+        padding: 0,
+        background: `linear-gradient(to bottom right, ${from}, ${to})`,
+        color: '#FFFFFF',
+        fontSize,
+        textAlign: 'center',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
