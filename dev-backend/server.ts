@@ -8,7 +8,6 @@ import { DevState } from './core/state';
 import { FaultTable, type FaultRule } from './core/faults';
 import { parseMultipart } from './core/multipart';
 import { areaRegistrations } from './routes/index';
-import { MQTT_PATH, bindMqtt, createDevMqtt, type DevMqtt } from './mqttBroker';
 import { uploadedPicture } from './routes/common';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -45,8 +44,6 @@ export interface DevServer {
   server: Server;
   state: DevState;
   faults: FaultTable;
-  /** The MQTT broker on WebSocket path "/mqtt" of the same port. */
-  mqtt: DevMqtt;
   close(): Promise<void>;
 }
 
@@ -97,12 +94,6 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     });
   });
 
-  const mqtt = await createDevMqtt({ userForToken: (token) => state.userForToken(token) });
-  bindMqtt(state, mqtt);
-  server.on('upgrade', (req, socket, head) => {
-    if (new URL(req.url ?? '/', 'http://localhost').pathname === MQTT_PATH) mqtt.handleUpgrade(req, socket, head);
-  });
-
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
     const path = url.pathname.replace(/\/{2,}/g, '/');
@@ -111,7 +102,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     if (path.startsWith('/public/img/uploads/')) {
       const up = uploadedPicture(state, path.slice('/public/img/uploads/'.length));
-      res.writeHead(up ? 200 : 404, up ? { 'content-type': up.contentType, 'cache-control': 'no-store' } : {});
+      res.writeHead(
+        up ? 200 : 404,
+        up ? { 'content-type': up.contentType, 'cache-control': 'no-store' } : {},
+      );
       return void res.end(up?.data);
     }
     if (path.startsWith('/public/img/')) {
@@ -253,9 +247,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     server,
     state,
     faults,
-    mqtt,
     async close() {
-      await mqtt.close();
       await vite?.close();
       server.closeAllConnections();
       await new Promise<void>((r) => server.close(() => r()));
