@@ -2,10 +2,12 @@ import type { DevRouter } from '../core/router';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
 import { registerDevRoutes } from './dev';
+import { registerSearchRoutes } from './search';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerDevRoutes,
   registerAuthRoutes,
   registerCommonRoutes,
+  registerSearchRoutes,
 ];

@@ -1,4 +1,7 @@
 import type { RouteSlice } from './lazyScreen';
+import { loginRoutes } from '../module_home/login/routes';
 
 /** Each area's slice of the route table; an area adds its screens by adding its slice here. */
-export const areaRoutes: RouteSlice = {};
+export const areaRoutes: RouteSlice = {
+  ...loginRoutes,
+};

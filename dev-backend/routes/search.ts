@@ -1,0 +1,62 @@
+import type { DevContext, DevRouter } from '../core/router';
+import { okList, page, where } from '../core/envelope';
+import { goodsJson, seedGoodsList } from '../seed/marketGoods';
+import { seedMallGoods, seedOwnerGoods, type SearchGoodsRow } from '../seed/search';
+
+interface SearchStore {
+  market: Record<string, unknown>[];
+  mall: SearchGoodsRow[];
+  owner: SearchGoodsRow[];
+}
+
+function store(ctx: Pick<DevContext, 'state'>): SearchStore {
+  return ctx.state.area<SearchStore>('goodsSearch', () => ({
+    market: seedGoodsList().map((g) => goodsJson(g, false)),
+    mall: seedMallGoods(),
+    owner: seedOwnerGoods(),
+  }));
+}
+
+/** "name_like" matches part of the name; every other member of the filter must equal the row's value. */
+function matches(row: Record<string, unknown>, filter: Record<string, unknown>): boolean {
+  return Object.entries(filter).every(([key, value]) => {
+    if (key === 'name_like') return String(row.name ?? '').includes(String(value ?? ''));
+    return row[key] !== undefined && String(row[key]) === String(value);
+  });
+}
+
+/** Sorts by the first key of the order ({"saledNum":"desc"}); missing values go last. */
+function sorted(rows: Record<string, unknown>[], orderText: string | undefined): Record<string, unknown>[] {
+  let order: Record<string, unknown> = {};
+  try {
+    const parsed = JSON.parse(orderText ?? '{}');
+    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) order = parsed;
+  } catch {
+    order = {};
+  }
+  const [key, dir] = Object.entries(order)[0] ?? ['id', 'asc'];
+  const sign = String(dir).toLowerCase() === 'desc' ? -1 : 1;
+  return [...rows].sort((a, b) => {
+    const x = a[key];
+    const y = b[key];
+    if (x === null || x === undefined) return y === null || y === undefined ? 0 : 1;
+    if (y === null || y === undefined) return -1;
+    return (
+      (typeof x === 'number' && typeof y === 'number' ? x - y : String(x).localeCompare(String(y))) * sign
+    );
+  });
+}
+
+/** Goods lists of the market, the mall and the owner shop, filtered, sorted and paged as the app asks. */
+export function registerSearchRoutes(router: DevRouter): void {
+  for (const area of ['market', 'mall', 'owner'] as const) {
+    router.get(
+      `api/${area}/item/list`,
+      (ctx) => {
+        const rows = store(ctx)[area].filter((r) => matches(r, where(ctx.query)));
+        return okList(page(sorted(rows, ctx.query.order), ctx.query));
+      },
+      'optional',
+    );
+  }
+}

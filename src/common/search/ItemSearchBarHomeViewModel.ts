@@ -1,0 +1,160 @@
+import { BaseViewModel } from '../../base/BaseViewModel';
+import { ScaffoldAppRepo } from '../../data/ScaffoldAppRepo';
+import type { Goods } from '../../module_home/market/records/Goods';
+import { RouteService } from '../../routes/RouteService';
+import { showToast } from '../../utils/toast';
+
+/** What the opener passes; "/searchView" passes nothing. */
+export interface ItemSearchBarHomeArgs {
+  id?: number | null;
+  area?: string | null;
+  store?: unknown;
+  orderAddress?: unknown;
+}
+
+export const SearchOrder = {
+  newest: JSON.stringify({ id: 'desc' }),
+  mostSold: JSON.stringify({ saledNum: 'desc' }),
+  cheapest: JSON.stringify({ minPrice: 'asc' }),
+} as const;
+
+/** The bar switches to search mode by itself this long after the screen opens. */
+export const AUTO_SEARCH_MODE_MS = 500;
+
+/** The area searched when the opener names none: the wholesale market, the app's main storefront. */
+const DEFAULT_AREA = 'market';
+
+export class ItemSearchBarHomeViewModel extends BaseViewModel {
+  id: number | null = null;
+  area = DEFAULT_AREA;
+  store: unknown = undefined;
+  orderAddress: unknown = undefined;
+
+  searchMode = false;
+  /** The text in the search field. */
+  text = '';
+  lastKeyword = '';
+  goodsList: Goods[] = [];
+  hasResult = false;
+
+  /** Only the answer to the newest load is applied; an older one that arrives late is dropped. */
+  private loadSerial = 0;
+  private loadAbort: AbortController | null = null;
+  private startTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(args?: ItemSearchBarHomeArgs) {
+    super();
+    if (args) this.configure(args);
+    this.startTimer = setTimeout(() => {
+      this.startTimer = undefined;
+      this.openSearch();
+    }, AUTO_SEARCH_MODE_MS);
+  }
+
+  override onViewReady(args: unknown): void {
+    if (args && typeof args === 'object') this.configure(args as ItemSearchBarHomeArgs);
+  }
+
+  private configure(args: ItemSearchBarHomeArgs): void {
+    this.id = typeof args.id === 'number' && Number.isInteger(args.id) ? args.id : null;
+    this.area = typeof args.area === 'string' && args.area !== '' ? args.area : DEFAULT_AREA;
+    this.store = args.store;
+    this.orderAddress = args.orderAddress;
+  }
+
+  openSearch(): void {
+    if (this.searchMode) return;
+    this.searchMode = true;
+    this.notifyListeners();
+  }
+
+  /** Back in the bar: empties the field and returns to the title. */
+  closeSearch(): void {
+    this.searchMode = false;
+    this.text = '';
+    this.notifyListeners();
+  }
+
+  setText(text: string): void {
+    this.text = text;
+    this.notifyListeners();
+  }
+
+  clearText(): void {
+    this.setText('');
+  }
+
+  /** Submitted from the keyboard: the bar returns to the title first, then the text is searched. */
+  submitFromBar(text: string): void {
+    this.closeSearch();
+    this.onSubmit(text);
+  }
+
+  onSubmit(text: string): void {
+    if (text === '') return;
+    this.load(this.id, text, this.area, SearchOrder.newest);
+    this.lastKeyword = text;
+    this.notifyListeners();
+  }
+
+  sortBy(order: string): void {
+    this.load(this.id, this.lastKeyword, this.area, order);
+  }
+
+  load(id: number | null, keyword: string, area: string, order: string): void {
+    const serial = ++this.loadSerial;
+    this.loadAbort?.abort();
+    const abort = new AbortController();
+    this.loadAbort = abort;
+    this.execute(
+      (signal) => {
+        signal.addEventListener('abort', () => abort.abort(), { once: true });
+        return ScaffoldAppRepo.goodsSelectList(1, id, keyword, area, order, { signal: abort.signal });
+      },
+      (list) => {
+        if (serial !== this.loadSerial) return;
+        this.loadAbort = null;
+        this.goodsList = [...list];
+        this.hasResult = list.length > 0;
+        showToast('商品信息已更新');
+        this.notifyListeners();
+      },
+      {
+        // A failed search keeps what is shown.
+        onError: () => {
+          if (serial === this.loadSerial) this.loadAbort = null;
+        },
+      },
+    );
+  }
+
+  openDetail(goods: Goods): void {
+    const goodsId = goods.id;
+    switch (this.area) {
+      case 'market':
+        void RouteService.pushNamed('/goodsDetail', { goodsId });
+        return;
+      case 'mall':
+        void RouteService.pushNamed('/mallGoodsDetail', {
+          goodsId,
+          mart: this.store,
+          mallOrderAddress: this.orderAddress,
+        });
+        return;
+      case 'owner':
+        void RouteService.pushNamed('/ownerGoodsDetail', {
+          goodsId,
+          shop: this.store,
+          ownerOrderAddress: this.orderAddress,
+        });
+        return;
+    }
+  }
+
+  override dispose(): void {
+    if (this.startTimer) clearTimeout(this.startTimer);
+    this.startTimer = undefined;
+    this.loadAbort?.abort();
+    super.dispose();
+  }
+}

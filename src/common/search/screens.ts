@@ -1,0 +1,1 @@
+export { ItemSearchBarHome } from './ItemSearchBarHome';
