@@ -1,0 +1,44 @@
+import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
+import { apiGet, apiPost, seg } from '../data/repoCore';
+import type { FormSubmitEntity } from '../data/records/FormSubmitEntity';
+import type { ShopCartEntity } from '../data/records/ShopCartEntity';
+import type { Goods } from '../module_home/market/records/Goods';
+
+/** The buyer's market cart on the backend. */
+export const cartRepo = {
+  /** The whole cart, one record per shop. */
+  shopCartList(signal?: AbortSignal): Promise<ShopCartEntity[]> {
+    return apiGet<ShopCartEntity>('api/market/carts/list', 'ShopCartEntity', {
+      query: { pageAt: 1, pageLimit: 100 },
+      signal,
+    }).then((r) => r.list);
+  },
+
+  /** Adds the goods' chosen SKU with its count; answers the new cart line's id. */
+  addShopCart(goods: Goods, signal?: AbortSignal): Promise<FormSubmitEntity | undefined> {
+    const body = {
+      accountId: UserInfoCacheManager.get().id,
+      shopId: goods.shopId ?? goods.moreInfo?.shop?.id,
+      itemId: goods.id,
+      skuId: goods.skuId,
+      skuNum: goods.skuNum,
+    };
+    return apiPost<FormSubmitEntity>('api/market/cart/add', body, 'FormSubmitEntity', { signal }).then(
+      (r) => r.data,
+    );
+  },
+
+  changeShopCartSkuNum(cartId: number, skuNum: number, signal?: AbortSignal): Promise<void> {
+    return apiPost('api/market/cart/sku_num', { cartId, skuNum }, null, { signal }).then(() => undefined);
+  },
+
+  deleteShopCart(cartId: number, signal?: AbortSignal): Promise<FormSubmitEntity | undefined> {
+    return apiPost<FormSubmitEntity>(`api/market/cart/del/${seg(cartId)}`, null, 'FormSubmitEntity', {
+      signal,
+    }).then((r) => r.data);
+  },
+
+  deleteShopCarts(cartIds: number[], signal?: AbortSignal): Promise<void> {
+    return apiPost('api/market/carts/del', { cartIds }, null, { signal }).then(() => undefined);
+  },
+};
