@@ -8,6 +8,7 @@ import { DevState } from './core/state';
 import { FaultTable, type FaultRule } from './core/faults';
 import { parseMultipart } from './core/multipart';
 import { areaRegistrations } from './routes/index';
+import { MQTT_PATH, bindMqtt, createDevMqtt, type DevMqtt } from './mqttBroker';
 import { uploadedPicture } from './routes/common';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
@@ -44,6 +45,8 @@ export interface DevServer {
   server: Server;
   state: DevState;
   faults: FaultTable;
+  /** The MQTT broker on WebSocket path "/mqtt" of the same port. */
+  mqtt: DevMqtt;
   close(): Promise<void>;
 }
 
@@ -92,6 +95,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       if (!res.headersSent) res.writeHead(500);
       res.end();
     });
+  });
+
+  const mqtt = await createDevMqtt({ userForToken: (token) => state.userForToken(token) });
+  bindMqtt(state, mqtt);
+  server.on('upgrade', (req, socket, head) => {
+    if (new URL(req.url ?? '/', 'http://localhost').pathname === MQTT_PATH)
+      mqtt.handleUpgrade(req, socket, head);
   });
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
@@ -247,7 +257,9 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     server,
     state,
     faults,
+    mqtt,
     async close() {
+      await mqtt.close();
       await vite?.close();
       server.closeAllConnections();
       await new Promise<void>((r) => server.close(() => r()));

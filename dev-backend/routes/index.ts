@@ -2,11 +2,13 @@ import type { DevRouter } from '../core/router';
 import { registerAuthRoutes } from './auth';
 import { registerCommonRoutes } from './common';
 import { registerDevRoutes } from './dev';
+import { registerDeviceRoutes } from './device';
 import { registerSearchRoutes } from './search';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerDevRoutes,
+  registerDeviceRoutes,
   registerAuthRoutes,
   registerCommonRoutes,
   registerSearchRoutes,

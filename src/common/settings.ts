@@ -26,12 +26,16 @@ export const settings = {
   imageBasePath: withSlash(absolute(env('VITE_IMAGE_BASE') ?? `${backendBaseUrl}public/img/`)),
   /** MQTT broker over WebSocket (wss:// in production). */
   mqttBrokerUrl: env('VITE_MQTT_URL') ?? `${defaultOrigin().replace(/^http/, 'ws')}/mqtt`,
+  /** The broker takes the user id as user name and the session token as password; "none" sends neither. */
+  mqttAuth: env('VITE_MQTT_AUTH') === 'none' ? ('none' as const) : ('token' as const),
   customerServiceUrl: env('VITE_CS_URL') ?? `${backendBaseUrl}customer-service.html`,
   customerServiceTel: env('VITE_CS_TEL') ?? '400-800-6688',
   /** Second service line shown by some pages. */
   customerServiceTel2: env('VITE_CS_TEL2') ?? '0571-86001234',
   /** Identifier passed to map apps as the calling app. */
   mapAppId: env('VITE_MAP_APP_ID') ?? 'com.ostrel.market',
+  /** Short name of the market handed to AMap as the calling app. */
+  mapSourceName: env('VITE_MAP_SOURCE') ?? 'Ostrel',
   appVersion: env('VITE_APP_VERSION') ?? '1.0.0',
   /** Hosts (besides the backend's own) that addresses from backend data may open. */
   allowedHosts: (env('VITE_ALLOWED_HOSTS') ?? '')

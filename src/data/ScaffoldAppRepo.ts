@@ -4,6 +4,7 @@ import { searchRepo } from '../common/search/repo';
 import { loginRepo } from '../module_home/login/repo';
 import { goodsBatchRepo } from '../module_goods/goods_batch/repo';
 import { cartRepo } from '../global/cartRepo';
+import { deviceRepo } from './deviceRepo';
 
 /** The one gateway from view models to the backend; each area adds its operations with one spread. */
 export const ScaffoldAppRepo = {
@@ -13,4 +14,5 @@ export const ScaffoldAppRepo = {
   ...loginRepo,
   ...goodsBatchRepo,
   ...cartRepo,
+  ...deviceRepo,
 };

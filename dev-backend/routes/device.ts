@@ -1,0 +1,84 @@
+import type { DevRouter } from '../core/router';
+import { DevRefusal, okList, where } from '../core/envelope';
+import type { DevState } from '../core/state';
+import { seedBatchLogs, type DevBatchLog } from '../seed/device';
+
+export interface DevPositionReport {
+  userId: number;
+  isIOS: boolean;
+  carId?: number;
+  bikeId?: number;
+  transportOrdersCarLogId?: number;
+  lat: number;
+  lng: number;
+  at: number;
+}
+
+interface DeviceArea {
+  batchLogs: DevBatchLog[];
+  /** Position reports received, oldest first. */
+  positions: DevPositionReport[];
+}
+
+export const deviceArea = (state: DevState): DeviceArea =>
+  state.area<DeviceArea>('device', () => ({ batchLogs: seedBatchLogs(), positions: [] }));
+
+function bodyOf(body: unknown): Record<string, unknown> {
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+}
+
+function intOf(body: Record<string, unknown>, key: string): number {
+  const v = body[key];
+  if (!Number.isInteger(v)) throw new DevRefusal(`参数错误:${key}`);
+  return v as number;
+}
+
+function coordinateOf(body: Record<string, unknown>, key: string, limit: number): number {
+  const v = body[key];
+  if (typeof v !== 'number' || !Number.isFinite(v) || Math.abs(v) > limit)
+    throw new DevRefusal(`参数错误:${key}`);
+  return v;
+}
+
+/** Position uploads of cars and bikes, and the centre's batch list. */
+export function registerDeviceRoutes(router: DevRouter): void {
+  router.post('api/market/car_curr_position/record', ({ body, state, user }) => {
+    const b = bodyOf(body);
+    deviceArea(state).positions.push({
+      userId: user!.id,
+      isIOS: b.isIOS === true,
+      carId: intOf(b, 'carId'),
+      transportOrdersCarLogId: intOf(b, 'transportOrdersCarLogId'),
+      lat: coordinateOf(b, 'lat', 90),
+      lng: coordinateOf(b, 'lng', 180),
+      at: Date.now(),
+    });
+    return null;
+  });
+
+  router.post('api/mall/record/bike_position', ({ body, state, user }) => {
+    const b = bodyOf(body);
+    deviceArea(state).positions.push({
+      userId: user!.id,
+      isIOS: b.isIOS === true,
+      bikeId: intOf(b, 'bikeId'),
+      lat: coordinateOf(b, 'lat', 90),
+      lng: coordinateOf(b, 'lng', 180),
+      at: Date.now(),
+    });
+    return null;
+  });
+
+  router.get('api/market/center_batch_log/list', ({ query, state }) => {
+    const w = where(query);
+    const centerId = Number(w.centerId);
+    const from = typeof w.startTime_gte === 'string' ? w.startTime_gte : '';
+    const before = typeof w.startTime_lt === 'string' ? w.startTime_lt : '\uffff';
+    const limit = Math.max(1, parseInt(query.pageLimit ?? '100', 10) || 100);
+    const rows = deviceArea(state)
+      .batchLogs.filter((r) => r.centerId === centerId && r.startTime >= from && r.startTime < before)
+      .sort((a, b) => a.startTime.localeCompare(b.startTime))
+      .slice(0, limit);
+    return okList(rows);
+  });
+}
