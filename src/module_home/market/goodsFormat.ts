@@ -1,0 +1,19 @@
+import { MoneyUtil, MoneyUnit } from '../../utils/MoneyUtil';
+
+/** A SKU weight in grams as kilograms in shortest form with at least one decimal ("2.5公斤"); "--" when unknown. */
+export function formatSkuWeight(grams: number | null | undefined): string {
+  if (grams === null || grams === undefined || !Number.isFinite(grams)) return '--';
+  const kg = String(grams / 1000);
+  return `${kg.includes('.') || kg.includes('e') ? kg : `${kg}.0`}公斤`;
+}
+
+/** A price in fen as "¥12.90"; an absent price counts as 0. */
+export function formatYuan(fen: number | null | undefined): string {
+  return MoneyUtil.changeF2YWithUnit(fen ?? 0, { unit: MoneyUnit.YUAN }) ?? '¥0.00';
+}
+
+/** Picture paths joined by ","; empty pieces are kept, an empty or absent text gives none. */
+export function splitPictures(paths: string | null | undefined): string[] {
+  if (!paths) return [];
+  return paths.split(',');
+}

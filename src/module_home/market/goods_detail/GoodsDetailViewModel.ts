@@ -1,0 +1,340 @@
+import { BaseViewModel } from '../../../base/BaseViewModel';
+import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
+import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
+import type { EvaluateListEntity } from '../../../data/records/EvaluateListEntity';
+import type { RecommendGoodsEntity } from '../../../data/records/RecommendGoodsEntity';
+import { BaseException, ErrorType } from '../../../http/BaseException';
+import { MethodChannels } from '../../../routes/MethodChannels';
+import { RouteService } from '../../../routes/RouteService';
+import { AppLoading, StatusDialogHelper } from '../../../utils/AppLoading';
+import { buildGoodsShareText } from '../../../utils/goodsShareText';
+import { showToast } from '../../../utils/toast';
+import { splitPictures } from '../goodsFormat';
+import type { Goods } from '../records/Goods';
+import type { GoodsSku } from '../records/GoodsSku';
+import { showSpecSheet, type SpecMode } from './showSpecSheet';
+
+/** The page's load state: loading, loaded, failed. */
+export type LoadState = 0 | 1 | -1;
+
+/** Writes a text to the clipboard; replaced in tests. */
+export type ClipboardWriter = (text: string) => Promise<void>;
+
+const browserClipboard: ClipboardWriter = async (text) => {
+  if (typeof navigator === 'undefined' || !navigator.clipboard) throw new Error('clipboard unavailable');
+  await navigator.clipboard.writeText(text);
+};
+
+/**
+ * One market goods item with its first evaluations, its shop's hot items and its live camera; the
+ * favourite toggle, the traceability papers, the share text and the SKU sheet start here.
+ */
+export class GoodsDetailViewModel extends BaseViewModel {
+  private _goods: Goods | undefined;
+  shopId: number | undefined;
+  goodsId: number | undefined;
+  loadState: LoadState = 0;
+  skuImage = '';
+  commentList: EvaluateListEntity[] = [];
+  recommendGoodsList: RecommendGoodsEntity[] = [];
+  private _bannerIndex = 1;
+  private _isShowLive = false;
+  /** Bumped by every load, so replies of an earlier load are dropped. */
+  private loadSerial = 0;
+  private collecting = false;
+
+  constructor(private readonly clipboard: ClipboardWriter = browserClipboard) {
+    super();
+  }
+
+  get goods(): Goods | undefined {
+    return this._goods;
+  }
+
+  set goods(goods: Goods | undefined) {
+    this._goods = goods;
+    if (goods?.id !== undefined) this.getItemDevice(goods.id);
+    this.notifyListeners();
+  }
+
+  get bannerList(): string[] {
+    return splitPictures(this._goods?.banner);
+  }
+
+  get introList(): string[] {
+    return splitPictures(this._goods?.intro);
+  }
+
+  get bannerIndex(): number {
+    return this._bannerIndex;
+  }
+
+  set bannerIndex(index: number) {
+    if (index === this._bannerIndex) return;
+    this._bannerIndex = index;
+    this.notifyListeners();
+  }
+
+  get isShowLive(): boolean {
+    return this._isShowLive;
+  }
+
+  set isShowLive(show: boolean) {
+    this._isShowLive = show;
+    this.notifyListeners();
+  }
+
+  override onViewReady(args: unknown): void {
+    if (!args || typeof args !== 'object') return;
+    const id = (args as Record<string, unknown>).goodsId;
+    this.goodsId = typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+    this.initData();
+  }
+
+  override onErrorPressed(): void {
+    this.initData();
+  }
+
+  /**
+   * Loads the goods and its first evaluations side by side. The goods decides the page; a failed
+   * evaluation page only leaves the comments card empty.
+   */
+  initData(): void {
+    const serial = ++this.loadSerial;
+    this.loadState = 0;
+    this.error = undefined;
+    this.notifyListeners();
+    const id = this.goodsId;
+    if (id === undefined) {
+      this.fail(serial, new BaseException(ErrorType.msg, '商品信息不存在'));
+      return;
+    }
+    this.execute(
+      (signal) => ScaffoldAppRepo.goodsDetail(id, signal),
+      (goods) => {
+        if (serial !== this.loadSerial) return;
+        if (!goods) {
+          this.fail(serial, new BaseException(ErrorType.msg, '商品信息不存在'));
+          return;
+        }
+        this.loadState = 1;
+        this.goods = goods;
+        this.shopId = goods.shopId;
+        if (goods.shopId !== undefined) this.fetchListRecommendGoods(goods.shopId);
+      },
+      { onError: (e) => this.fail(serial, e) },
+    );
+    this.execute(
+      (signal) => ScaffoldAppRepo.getItemcommentList(id, 1, signal),
+      (list) => {
+        if (serial !== this.loadSerial) return;
+        this.commentList = [...list];
+        this.notifyListeners();
+      },
+      {
+        onError: () => {
+          if (serial !== this.loadSerial) return;
+          this.commentList = [];
+          this.notifyListeners();
+        },
+      },
+    );
+  }
+
+  private fail(serial: number, error: BaseException): void {
+    if (serial !== this.loadSerial) return;
+    this.error = error;
+    this.loadState = -1;
+    this.notifyListeners();
+  }
+
+  getItemDevice(goodsId: number): void {
+    this.execute(
+      (signal) => ScaffoldAppRepo.itemLiveAddress(goodsId, signal),
+      (live) => {
+        if (!live) return;
+        this.isShowLive = live.deviceId !== undefined;
+      },
+      { onError: () => undefined },
+    );
+  }
+
+  fetchListRecommendGoods(shopId: number): void {
+    this.execute(
+      (signal) => ScaffoldAppRepo.dailyHotItem(shopId, signal),
+      (list) => {
+        this.recommendGoodsList = [...list];
+        this.notifyListeners();
+      },
+      { onError: () => undefined },
+    );
+  }
+
+  getGoodsRoots(goodsId: number | undefined): void {
+    if (goodsId === undefined) return;
+    this.execute(
+      (signal) => ScaffoldAppRepo.getGoodsRootsList(goodsId, signal),
+      (list) => {
+        if (list.length === 0) showToast('暂无溯源信息。');
+        else RouteService.pushNamed('/markerGoodsRootsList', { goodsRootsList: list });
+        this.notifyListeners();
+      },
+      { onError: (e) => showToast(e.message) },
+    );
+  }
+
+  /** Toggles the favourite mark; a second tap while the first is on its way is ignored. */
+  collectUpdate(): void {
+    const goods = this._goods;
+    if (!goods || goods.id === undefined || this.collecting) return;
+    const id = goods.id;
+    UserInfoCacheManager.hasMarketRole(() => {
+      this.collecting = true;
+      AppLoading.showLoading();
+      this.execute(
+        (signal) => ScaffoldAppRepo.collectionUpdate(id, 'item', signal),
+        () => {
+          this.collecting = false;
+          AppLoading.dismiss();
+          goods.collectFlg = goods.collectFlg === 0 || goods.collectFlg === undefined ? 1 : 0;
+          showToast(goods.collectFlg === 1 ? '收藏成功' : '取消收藏成功');
+          this.notifyListeners();
+        },
+        {
+          onError: (e) => {
+            this.collecting = false;
+            AppLoading.dismiss();
+            showToast(e.message);
+          },
+        },
+      );
+    });
+  }
+
+  /** Loads the SKUs offered to buyers, preselects the first and opens the spec sheet in the mode. */
+  fetchGoodsSkuList(mode: SpecMode): void {
+    const goods = this._goods;
+    if (!goods || goods.id === undefined) return;
+    const id = goods.id;
+    StatusDialogHelper.loading(null, '加载中...');
+    this.execute(
+      (signal) => ScaffoldAppRepo.goodsSkuList(id, signal),
+      (list) => {
+        AppLoading.dismiss();
+        if (list.length === 0) return;
+        const first = list[0];
+        first.isChecked = true;
+        goods.skuId = first.id ?? -1;
+        this.skuImage = first.img ?? '';
+        this.changeGoodsCount(goods);
+        void this.showSpec(list, mode);
+      },
+      { onError: (e) => StatusDialogHelper.fail(null, e.message) },
+    );
+  }
+
+  /** Loads a goods item, makes it the page's goods and opens its add-to-cart sheet. */
+  showShopCartByGoodId(goodsId: number): void {
+    this.execute(
+      (signal) => ScaffoldAppRepo.goodsDetail(goodsId, signal),
+      (goods) => {
+        if (!goods) return;
+        this.goods = goods;
+        this.shopId = goods.shopId;
+        this.fetchGoodsSkuList(1);
+      },
+      { onError: () => undefined },
+    );
+  }
+
+  countPlus(sku: GoodsSku): void {
+    const goods = this._goods;
+    if (!goods) return;
+    this.copySku(goods, sku);
+    goods.skuNum += 1;
+    this.notifyListeners();
+  }
+
+  countMinus(sku: GoodsSku): void {
+    const goods = this._goods;
+    if (!goods || goods.skuNum <= 1) return;
+    this.copySku(goods, sku);
+    goods.skuNum -= 1;
+    this.notifyListeners();
+  }
+
+  countPlusnum(sku: GoodsSku, count: number): void {
+    const goods = this._goods;
+    if (!goods || !Number.isInteger(count) || count < 1) return;
+    this.copySku(goods, sku);
+    goods.skuNum = count;
+    this.notifyListeners();
+  }
+
+  /** Back to a count of 1 (the sheet opens, or another SKU is chosen). */
+  changeGoodsCount(goods: Goods): void {
+    goods.skuNum = 1;
+    this.notifyListeners();
+  }
+
+  private copySku(goods: Goods, sku: GoodsSku): void {
+    goods.skuId = sku.id ?? -1;
+    goods.skuName = sku.name ?? '';
+    goods.skuPrice = sku.price ?? 0;
+  }
+
+  /** Opens the spec sheet; settles when it closes. */
+  protected showSpec(list: GoodsSku[], mode: SpecMode): Promise<void> {
+    return showSpecSheet(this, list, mode);
+  }
+
+  openLive(): void {
+    if (this._goods?.id === undefined) return;
+    RouteService.pushNamed('/mineOther', { itemId: this._goods.id, type: 'market' });
+  }
+
+  openShop(): void {
+    const shop = this._goods?.moreInfo?.shop;
+    if (shop) RouteService.pushNamed('/shop', { shop });
+  }
+
+  openCart(): void {
+    UserInfoCacheManager.hasMarketRole((has) => {
+      if (has) RouteService.pushNamed('/shopCart');
+    });
+  }
+
+  openAllEvaluate(): void {
+    if (this._goods?.id === undefined) return;
+    RouteService.pushNamed('/allEvaluate', { goodsId: this._goods.id });
+  }
+
+  openRecommend(itemId: number | undefined): void {
+    if (itemId === undefined) return;
+    RouteService.pushNamed('/goodsDetail', { goodsId: itemId });
+  }
+
+  /** Asks the host to bring up WeChat for pasting the share text. */
+  routeWx(): void {
+    MethodChannels.routeWx().catch(() => undefined);
+  }
+
+  /** The share text of this page: the signed-in user (or null) and the route's goods id. */
+  shareText(): string {
+    const user = UserInfoCacheManager.get();
+    return buildGoodsShareText(user.id, this.goodsId ?? 'null', this._goods?.name);
+  }
+
+  /** Writes the share text to the clipboard; resolves with the text, or undefined after the toast "分享失败". */
+  async copyShareText(): Promise<string | undefined> {
+    let text: string;
+    try {
+      text = this.shareText();
+      await this.clipboard(text);
+    } catch {
+      showToast('分享失败');
+      return undefined;
+    }
+    return text;
+  }
+}

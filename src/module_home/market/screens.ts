@@ -1,0 +1,1 @@
+export { GoodsDetailView } from './goods_detail/GoodsDetailView';
