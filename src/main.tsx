@@ -5,11 +5,13 @@ import { Global } from './app/Global';
 import { setupLocator } from './app/setupLocator';
 import { installTestHooks } from './app/testHooks';
 import { registerSignInTestHook } from './data/signInTestHook';
+import { registerCartTestHook } from './global/cartTestHook';
 import './res/app.css';
 
 async function main(): Promise<void> {
   setupLocator();
   registerSignInTestHook();
+  registerCartTestHook();
   installTestHooks();
   await Global.init();
   createRoot(document.getElementById('root')!).render(
