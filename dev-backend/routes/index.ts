@@ -4,6 +4,7 @@ import { registerCommonRoutes } from './common';
 import { registerDevRoutes } from './dev';
 import { registerDeviceRoutes } from './device';
 import { registerSearchRoutes } from './search';
+import { registerSignInRoutes } from './signIn';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -12,4 +13,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerAuthRoutes,
   registerCommonRoutes,
   registerSearchRoutes,
+  registerSignInRoutes,
 ];

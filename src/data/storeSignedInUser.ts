@@ -1,0 +1,20 @@
+import { TokenCacheManager } from '../common/TokenCacheManager';
+import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
+import { BaseException, ErrorType } from '../http/BaseException';
+import { GlobalUserInfoDataModel } from '../global/GlobalUserInfoDataModel';
+import { GoodBatchManager } from '../module_goods/goods_batch/GoodBatchManager';
+import type { AuthEntity } from './records/AuthEntity';
+
+/**
+ * The common end of every sign-in (password, SMS code, registration): the token first, then the user, both
+ * written before the operation answers; then the centre's current batch is refreshed in the background.
+ */
+export async function storeSignedInUser(auth: AuthEntity | null | undefined): Promise<AuthEntity> {
+  if (!auth) throw new BaseException(ErrorType.app, '登录返回数据为空');
+  await TokenCacheManager.put(auth.token ?? '');
+  await UserInfoCacheManager.put(auth);
+  // The root user follows every sign-in, as stored (without the token).
+  GlobalUserInfoDataModel.instance.authEntity = UserInfoCacheManager.get();
+  GoodBatchManager.instance.getcurrCentbatchLogId();
+  return auth;
+}

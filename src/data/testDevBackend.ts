@@ -1,0 +1,70 @@
+import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
+import { startDevServer, type DevServer } from '../../dev-backend/server';
+import { settings } from '../common/settings';
+import { SpUtil } from '../common/SpUtil';
+import { setHostTransport } from '../routes/host/hostChannel';
+import { FakeHostTransport } from '../routes/host/FakeHostTransport';
+import { RouteService } from '../routes/RouteService';
+import { loadingOverlay } from '../utils/AppLoading';
+import { toastCenter } from '../utils/toast';
+import { MyCountDownTime } from '../utils/MyCountDownTime';
+
+export interface LoginTestBackend {
+  server: DevServer;
+  host: FakeHostTransport;
+  /** "METHOD path" of every request the backend received, in arrival order. */
+  requests: string[];
+}
+
+/**
+ * Starts the development backend for a test file, points the app's client at it, stands a fake host in
+ * for the device and gives each test a fresh backend, an empty store and the stack "/main", "/signIn".
+ */
+export function setupLoginTestBackend(): LoginTestBackend {
+  const ctx = { requests: [] as string[] } as LoginTestBackend;
+  beforeAll(async () => {
+    ctx.server = await startDevServer({ port: 0, quiet: true });
+    settings.backendBaseUrl = `${ctx.server.url}/`;
+    ctx.server.server.on('request', (req: { method?: string; url?: string }) => {
+      if (req.url?.startsWith('/api/')) ctx.requests.push(`${req.method} ${req.url.split('?')[0]}`);
+    });
+  });
+  afterAll(async () => {
+    await ctx.server.close();
+  });
+  beforeEach(async () => {
+    // Under Node the store lives in memory: open a fresh one for each test.
+    SpUtil.resetForTests();
+    await SpUtil.getInstance();
+    ctx.server.state.reset();
+    ctx.server.faults.clear();
+    ctx.requests.length = 0;
+    ctx.host = new FakeHostTransport().answer(
+      'deviceInfo',
+      JSON.stringify({ deviceInfo: 'Pixel 7', currVesion: '1.0.0', deviceId: 'dev-42', os: 'android' }),
+    );
+    ctx.host.answer('location', '');
+    setHostTransport(ctx.host);
+    RouteService.setRouteLookup(() => true);
+    RouteService.reset('/main');
+    void RouteService.pushNamed('/signIn');
+  });
+  afterEach(() => {
+    MyCountDownTime.instance.clearTimer();
+    toastCenter.dismiss();
+    loadingOverlay.dismissAll();
+  });
+  return ctx;
+}
+
+/** Route names of the stack, bottom first. */
+export const stackNames = (): string[] => RouteService.routes.map((r) => r.name);
+
+/** Waits until the condition holds (real network replies), failing after a while. */
+export async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}

@@ -1,0 +1,20 @@
+import { RouteService } from '../../routes/RouteService';
+import { showToast } from '../../utils/toast';
+import { MyCountDownTime } from '../../utils/MyCountDownTime';
+import type { ConfigEntity } from './records/ConfigEntity';
+
+/**
+ * What a fetched configuration asks of the app: the position upload of the user's car or bike, then the
+ * upgrade reminder (1) or the forced-upgrade page in place of the top page (2).
+ */
+export function applyConfig(config: ConfigEntity | null): void {
+  if (!config) return;
+  if (config.isNeedUploadLocation === true) {
+    void MyCountDownTime.instance.startCountDown(config.carId, config.bikeId);
+  }
+  if (config.isNeedUpgrade === 1) {
+    showToast('您的APP版本太低，请尽快升级。');
+  } else if (config.isNeedUpgrade === 2) {
+    void RouteService.pushReplacementNamed('/upgrade');
+  }
+}

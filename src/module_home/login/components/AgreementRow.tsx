@@ -1,0 +1,36 @@
+import { openAgreementPage, openPrivacyPage } from './agreementPages';
+
+/** The consent tick with the links to the user agreement and the privacy policy. */
+export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
+  return (
+    <div className="agreement-row">
+      <button
+        type="button"
+        className="agreement-row__tick"
+        data-testid="agreement-tick"
+        role="checkbox"
+        aria-checked={agreed}
+        aria-label="同意用户协议和隐私协议"
+        onClick={onToggle}
+      >
+        <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
+          {agreed ? (
+            <>
+              <circle cx="8" cy="8" r="8" fill="#84A928" />
+              <path d="M4.2 8.3l2.5 2.5 5-5" stroke="#fff" strokeWidth="1.6" fill="none" />
+            </>
+          ) : (
+            <circle cx="8" cy="8" r="7.2" stroke="#AAA6A6" strokeWidth="1.3" fill="none" />
+          )}
+        </svg>
+      </button>
+      <span className="login-grey">我已经阅读并同意</span>
+      <button type="button" className="login-link" data-testid="agreement-link" onClick={openAgreementPage}>
+        《用户协议》
+      </button>
+      <button type="button" className="login-link" data-testid="privacy-link" onClick={openPrivacyPage}>
+        《隐私协议》
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,11 @@
+import { lazyScreen, type RouteSlice } from '../../routes/lazyScreen';
+
+const load = () => import('./screens');
+
+/** The sign-in area; none of its pages takes arguments. */
+export const loginRoutes: RouteSlice = {
+  '/signIn': lazyScreen(load, 'SignInView'),
+  '/verifySignIn': lazyScreen(load, 'VerifySignInView'),
+  '/verifySetPwd': lazyScreen(load, 'VerifySetPwdView'),
+  '/upgrade': lazyScreen(load, 'UpgradeView'),
+};

@@ -1,0 +1,121 @@
+import { useRef } from 'react';
+import { BaseState } from '../../../base/BaseState';
+import { useViewModel } from '../../../base/useViewModel';
+import { RouteService } from '../../../routes/RouteService';
+import { useShakeClick } from '../../../utils/shakeClick';
+import { agreementStartsTicked } from '../agreementStartsTicked';
+import { AgreementRow } from '../components/AgreementRow';
+import { CodePill } from '../components/CodePill';
+import { LoginFrame } from '../components/LoginFrame';
+import { LoginInputRow } from '../components/LoginInputRow';
+import { LoginType, SignInViewModel } from './SignInViewModel';
+import '../login.css';
+
+const ACTIVE = '#BED976';
+const INACTIVE = '#333333';
+
+function blurActive(): void {
+  const el = document.activeElement as HTMLElement | null;
+  if (el && el !== document.body) el.blur();
+}
+
+/** "/signIn": password sign-in, with SMS sign-in as the second mode. */
+export function SignInView() {
+  const vm = useViewModel(() => new SignInViewModel(agreementStartsTicked()));
+  const passwordRef = useRef<HTMLInputElement>(null);
+  const codeRef = useRef<HTMLInputElement>(null);
+  const toPassword = useShakeClick(() => (vm.loginType = LoginType.password));
+  const toSms = useShakeClick(() => (vm.loginType = LoginType.sms));
+  const onLogin = useShakeClick(() => {
+    blurActive();
+    vm.onLoginTap();
+  });
+  const passwordMode = vm.loginType === LoginType.password;
+
+  return (
+    <BaseState name="SignInView" viewModel={vm}>
+      {() => (
+        <LoginFrame>
+          <div className="login-modes">
+            <button
+              type="button"
+              className="login-modes__label"
+              data-testid="mode-password"
+              style={{ color: passwordMode ? ACTIVE : INACTIVE }}
+              onClick={toPassword}
+            >
+              密码登录
+            </button>
+            <span className="login-modes__divider" />
+            <button
+              type="button"
+              className="login-modes__label"
+              data-testid="mode-sms"
+              style={{ color: passwordMode ? INACTIVE : ACTIVE }}
+              onClick={toSms}
+            >
+              验证码登录
+            </button>
+          </div>
+          <LoginInputRow
+            icon="ic_account.png"
+            hint="账号"
+            value={vm.phone}
+            onChange={(t) => vm.setPhone(t)}
+            maxLength={11}
+            digits
+            action="next"
+            onSubmit={() => (passwordMode ? passwordRef : codeRef).current?.focus()}
+            testId="account-input"
+          />
+          {passwordMode ? (
+            <LoginInputRow
+              icon="ic_pwd.png"
+              hint="密码"
+              value={vm.password}
+              onChange={(t) => vm.setPassword(t)}
+              maxLength={12}
+              hidden
+              action="done"
+              inputRef={passwordRef}
+              testId="password-input"
+            />
+          ) : (
+            <LoginInputRow
+              icon="ic_code.png"
+              hint="请输入验证码"
+              value={vm.code}
+              onChange={(t) => vm.setCode(t)}
+              maxLength={6}
+              action="done"
+              inputRef={codeRef}
+              testId="code-input"
+              trailing={<CodePill countingSeconds={vm.countingSeconds} onTap={() => vm.tapCodePill()} />}
+            />
+          )}
+          <div className="login-links">
+            <button
+              type="button"
+              className="login-link"
+              onClick={() => void RouteService.pushNamed('/passwordVerify', { account: vm.phone })}
+            >
+              重置密码
+            </button>
+            <button
+              type="button"
+              className="login-link"
+              data-testid="register-link"
+              onClick={() => void RouteService.pushNamed('/verifySignIn')}
+            >
+              新用户注册
+            </button>
+          </div>
+          <button type="button" className="login-button" data-testid="login-button" onClick={onLogin}>
+            登录
+          </button>
+          <AgreementRow agreed={vm.agreed} onToggle={() => vm.toggleAgreed()} />
+        </LoginFrame>
+      )}
+    </BaseState>
+  );
+}

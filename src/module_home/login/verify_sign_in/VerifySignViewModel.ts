@@ -1,0 +1,203 @@
+import { BaseViewModel } from '../../../base/BaseViewModel';
+import { TokenCacheManager } from '../../../common/TokenCacheManager';
+import { ErrorHandle } from '../../../data/ErrorHandle';
+import type { AuthEntity } from '../../../data/records/AuthEntity';
+import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
+import { EventBusUntil, EventNames } from '../../../event/EventBusUntil';
+import { S } from '../../../generated/l10n';
+import { RouteService } from '../../../routes/RouteService';
+import { AppLoading, StatusDialogHelper } from '../../../utils/AppLoading';
+import { StringUtils } from '../../../utils/StringUtils';
+import { showToast } from '../../../utils/toast';
+import { applyConfig } from '../applyConfig';
+import type { ConfigEntity } from '../records/ConfigEntity';
+
+/** Seconds between two code requests; the value also marks "no countdown running". */
+export const CODE_WAIT_SECONDS = 30;
+/** Taps on the code pill closer than this to the previous tap are ignored. */
+export const CODE_TAP_GUARD_MS = 2000;
+
+export const AGREEMENT_REQUIRED = '您需要同意用户协议和隐私协议才可以登录';
+
+/**
+ * Phone, SMS code and invitation inputs, the code request with its countdown, SMS sign-in and
+ * registration. The base of the password sign-in page's view model.
+ */
+export class VerifySignViewModel extends BaseViewModel {
+  phone = '';
+  code = '';
+  invitationCode = '';
+  countingSeconds = CODE_WAIT_SECONDS;
+  mobileCorrect = false;
+  verifyCodeCorrect = false;
+  /** The `codeId` of the last code the backend sent; kept across failed attempts. */
+  codeId: string | undefined = undefined;
+  private timer: ReturnType<typeof setInterval> | undefined = undefined;
+  private _configEntity: ConfigEntity | null = null;
+  /** Consent to the agreement and privacy policy; asked for on every visit. */
+  agreed: boolean;
+  private lastPillTap: number | undefined = undefined;
+
+  constructor(agreedAtStart = false) {
+    super();
+    this.agreed = agreedAtStart;
+  }
+
+  get configEntity(): ConfigEntity | null {
+    return this._configEntity;
+  }
+
+  set configEntity(value: ConfigEntity | null) {
+    this._configEntity = value;
+    this.notifyListeners();
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
+    this.mobileCorrect = StringUtils.isMobileSimple(text);
+    this.notifyListeners();
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+    this.verifyCodeCorrect = StringUtils.isFourWordsVerifyCode(text);
+    this.notifyListeners();
+  }
+
+  setInvitationCode(text: string): void {
+    this.invitationCode = text;
+    this.notifyListeners();
+  }
+
+  toggleAgreed(): void {
+    this.agreed = !this.agreed;
+    this.notifyListeners();
+  }
+
+  /** The code pill: reacts only while no countdown runs, and not within two seconds of its last tap. */
+  tapCodePill(now = Date.now()): void {
+    if (this.countingSeconds !== CODE_WAIT_SECONDS) return;
+    const last = this.lastPillTap;
+    this.lastPillTap = now;
+    if (last !== undefined && now - last <= CODE_TAP_GUARD_MS) return;
+    if (!this.mobileCorrect) {
+      showToast('请输入正确手机号');
+      return;
+    }
+    this.sendVerifyCode();
+  }
+
+  /** The check of the inputs shared by SMS sign-in and registration; the first failure is toasted. */
+  protected checkSmsInputs(): boolean {
+    if (!this.mobileCorrect) {
+      showToast('请输入正确的手机号');
+      return false;
+    }
+    if (!this.verifyCodeCorrect) {
+      showToast('请输入正确的验证码');
+      return false;
+    }
+    if (!this.agreed) {
+      showToast(AGREEMENT_REQUIRED);
+      return false;
+    }
+    return true;
+  }
+
+  /** The button "注册". */
+  onRegisterTap(): void {
+    if (this.checkSmsInputs()) this.registerAccount();
+  }
+
+  sendVerifyCode(): Promise<void> {
+    AppLoading.showLoading({ isFull: true });
+    return ScaffoldAppRepo.sendSms(this.phone).then(
+      (sms) => {
+        this.codeId = sms.codeId;
+        AppLoading.dismiss();
+        this.startCountDown();
+      },
+      (e: unknown) => {
+        AppLoading.dismiss();
+        StatusDialogHelper.fail(null, ErrorHandle.getException(e).message);
+      },
+    );
+  }
+
+  startCountDown(): void {
+    if (this.countingSeconds < CODE_WAIT_SECONDS || this.timer !== undefined) return;
+    this.timer = setInterval(() => {
+      this.countingSeconds--;
+      this.notifyListeners();
+      if (this.countingSeconds < 1) this.stopCountDown();
+    }, 1000);
+  }
+
+  stopCountDown(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    this.countingSeconds = CODE_WAIT_SECONDS;
+    this.notifyListeners();
+  }
+
+  verifySignIn(): Promise<void> {
+    return this.smsSignIn(() =>
+      ScaffoldAppRepo.signInBySms(this.phone.trim(), this.codeId, this.code.trim()),
+    );
+  }
+
+  registerAccount(): Promise<void> {
+    return this.smsSignIn(() =>
+      ScaffoldAppRepo.registerAccount(
+        this.phone.trim(),
+        this.codeId,
+        this.code.trim(),
+        this.invitationCode.trim(),
+      ),
+    );
+  }
+
+  private async smsSignIn(request: () => Promise<AuthEntity>): Promise<void> {
+    StatusDialogHelper.loading(null, S.current.waiting);
+    let auth: AuthEntity;
+    try {
+      auth = await request();
+    } catch (e) {
+      AppLoading.dismiss();
+      StatusDialogHelper.fail(null, ErrorHandle.getException(e).message);
+      return;
+    }
+    AppLoading.dismiss();
+    // The report is best effort: the user is signed in whatever becomes of it.
+    await ScaffoldAppRepo.updateDeviceInfo().catch(() => undefined);
+    if (this.disposed) {
+      // The page was left meanwhile: the routes stay as the user made them.
+      EventBusUntil.getInstance().send(EventNames.ownerMainMineResh);
+      return;
+    }
+    if (auth.initFlg === 1) {
+      void RouteService.pushReplacementNamed('/verifySetPwd');
+      return;
+    }
+    RouteService.popUntilNamed('/main');
+    if (TokenCacheManager.has()) this.getConfigInfo();
+    EventBusUntil.getInstance().send(EventNames.ownerMainMineResh);
+  }
+
+  /** Fetches and applies the configuration; it runs on after this page has gone back to "/main". */
+  getConfigInfo(): Promise<void> {
+    return ScaffoldAppRepo.gerConfigInfo().then(
+      (config) => {
+        this.configEntity = config;
+        applyConfig(config);
+      },
+      (e: unknown) => showToast(ErrorHandle.getException(e).message),
+    );
+  }
+
+  override dispose(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+    super.dispose();
+  }
+}
