@@ -1,9 +1,13 @@
 import type { RouteSlice } from './lazyScreen';
 import { loginRoutes } from '../module_home/login/routes';
 import { marketRoutes } from '../module_home/market/routes';
+import { searchRoutes } from '../common/search/routes';
+import { agreementRoutes } from '../module_home/agreement/routes';
 
 /** Each area's slice of the route table; an area adds its screens by adding its slice here. */
 export const areaRoutes: RouteSlice = {
   ...loginRoutes,
   ...marketRoutes,
+  ...searchRoutes,
+  ...agreementRoutes,
 };

@@ -1,0 +1,20 @@
+import { BaseState } from '../../../base/BaseState';
+import { useViewModel } from '../../../base/useViewModel';
+import { BaseAppBar } from '../../../widgets/BaseAppBar';
+import { AgreementFiles, AgreementTextViewModel } from '../AgreementTextViewModel';
+import { AgreementBody } from '../components/AgreementBody';
+
+/** The privacy policy shipped with the app. */
+export function PrivateView() {
+  const vm = useViewModel(() => new AgreementTextViewModel(AgreementFiles.privacy));
+  return (
+    <BaseState
+      name="PrivateView"
+      viewModel={vm}
+      appBar={<BaseAppBar titleName="隐私协议" useGreen />}
+      contentBgColor="#fff"
+    >
+      {() => <AgreementBody blocks={vm.blocks} />}
+    </BaseState>
+  );
+}

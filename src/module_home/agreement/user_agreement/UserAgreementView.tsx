@@ -1,0 +1,20 @@
+import { BaseState } from '../../../base/BaseState';
+import { useViewModel } from '../../../base/useViewModel';
+import { BaseAppBar } from '../../../widgets/BaseAppBar';
+import { AgreementFiles, AgreementTextViewModel } from '../AgreementTextViewModel';
+import { AgreementBody } from '../components/AgreementBody';
+
+/** The user service agreement shipped with the app. */
+export function UserAgreementView() {
+  const vm = useViewModel(() => new AgreementTextViewModel(AgreementFiles.agreement));
+  return (
+    <BaseState
+      name="UserAgreementView"
+      viewModel={vm}
+      appBar={<BaseAppBar titleName="用户协议" useGreen />}
+      contentBgColor="#fff"
+    >
+      {() => <AgreementBody blocks={vm.blocks} />}
+    </BaseState>
+  );
+}
