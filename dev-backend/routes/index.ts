@@ -1,8 +1,10 @@
 import type { DevRouter } from '../core/router';
 import { registerAuthRoutes } from './auth';
+import { registerCartRoutes } from './cart';
 import { registerCommonRoutes } from './common';
 import { registerDevRoutes } from './dev';
 import { registerDeviceRoutes } from './device';
+import { registerMarketRoutes } from './market';
 import { registerSearchRoutes } from './search';
 import { registerSignInRoutes } from './signIn';
 
@@ -12,6 +14,8 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerDeviceRoutes,
   registerAuthRoutes,
   registerCommonRoutes,
+  registerMarketRoutes,
+  registerCartRoutes,
   registerSearchRoutes,
   registerSignInRoutes,
 ];
