@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { BaseState } from '../../base/BaseState';
 import { useViewModel } from '../../base/useViewModel';
 import { BackDispatcher } from '../../routes/BackDispatcher';
@@ -6,7 +6,9 @@ import { useRouteEntry } from '../../routes/RouteContext';
 import { RouteService } from '../../routes/RouteService';
 import { MoneyUtil } from '../../utils/MoneyUtil';
 import { ImageUtils } from '../../utils/ImageUtils';
-import { settings } from '../settings';
+import { AppScreenUtil } from '../../utils/appscreen';
+import { ExtendedNetworkImage } from '../../widgets/ExtendedNetworkImage';
+import { PrimaryButton } from '../../widgets/PrimaryButton';
 import { ItemSearchBarHomeViewModel, SearchOrder } from './ItemSearchBarHomeViewModel';
 import './search.css';
 
@@ -99,13 +101,6 @@ function SearchAppBar({ vm }: { vm: Vm }) {
   );
 }
 
-function GoodsPicture({ path }: { path?: string }) {
-  const placeholder = ImageUtils.getAssetImage('img_placeholder');
-  const [failed, setFailed] = useState(false);
-  const src = !path || failed ? placeholder : new URL(path, settings.imageBasePath).toString();
-  return <img className="search-row__pic" src={src} alt="" onError={() => setFailed(true)} />;
-}
-
 function SearchContent({ vm }: { vm: Vm }) {
   return (
     <div className="search-card">
@@ -132,15 +127,24 @@ function SearchContent({ vm }: { vm: Vm }) {
           <li key={`${goods.id ?? 'x'}-${i}`}>
             {i > 0 && <div className="search-divider" />}
             <div className="search-row" data-testid="search-row">
-              <GoodsPicture path={goods.sImg} />
+              <ExtendedNetworkImage
+                path={goods.sImg}
+                width={AppScreenUtil.getFitSize(50)}
+                height={AppScreenUtil.getFitSize(50)}
+                radius={5}
+              />
               <div className="search-row__text">
                 <span className="search-row__name">{goods.name}</span>
                 <span className="search-row__price">{MoneyUtil.changeF2Y(goods.minPrice) ?? ''}</span>
                 <span className="search-row__sold">{`${goods.saledNum ?? 0}+人付款`}</span>
               </div>
-              <button type="button" className="search-row__button" onClick={() => vm.openDetail(goods)}>
-                查看详情
-              </button>
+              <PrimaryButton
+                text="查看详情"
+                fontSize={12}
+                width={60}
+                height={AppScreenUtil.fitHeight(20)}
+                onTap={() => vm.openDetail(goods)}
+              />
             </div>
           </li>
         ))}
