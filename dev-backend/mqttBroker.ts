@@ -29,7 +29,7 @@ function refusal(returnCode: number): AuthenticateError {
 
 /** The topics a user may read: only the driver topic of their own driver id. */
 export function readableTopics(user: DevUser): string[] {
-  const driverId = user.relationIds.driverId ?? user.relationIds.marketDriverId;
+  const driverId = user.relationIds.marketDriverId;
   return driverId === undefined ? [] : [`driver_${driverId}`];
 }
 

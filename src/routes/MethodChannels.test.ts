@@ -1,0 +1,283 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { settings } from '../common/settings';
+import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
+import { AuthEntity } from '../data/records/AuthEntity';
+import { ScaffoldAppRepo } from '../data/ScaffoldAppRepo';
+import { loadingOverlay } from '../utils/AppLoading';
+import { toastCenter } from '../utils/toast';
+import { MethodChannels } from './MethodChannels';
+import { RouteService } from './RouteService';
+import { FakeHostTransport } from './host/FakeHostTransport';
+import { hostCalls, setHostTransport } from './host/hostChannel';
+import { HostChannelError } from './host/HostTransport';
+
+const routes = new Set(['/main', '/patResult', '/orderConfirm', '/settings']);
+let host: FakeHostTransport;
+
+beforeEach(() => {
+  host = new FakeHostTransport();
+  setHostTransport(host);
+  RouteService.setRouteLookup((n) => routes.has(n));
+  RouteService.reset('/main');
+});
+
+afterEach(() => {
+  toastCenter.dismiss();
+  loadingOverlay.dismissAll();
+});
+
+const pageNames = () => RouteService.routes.map((r) => r.name);
+
+describe('MethodChannels operations', () => {
+  it.each([
+    [
+      'chooseAddress',
+      () => MethodChannels.chooseAddress(),
+      'chooseAddress',
+      null,
+      '{"city":"杭州市"}',
+      '{"city":"杭州市"}',
+    ],
+    [
+      'getLocation',
+      () => MethodChannels.getLocation(),
+      'location',
+      null,
+      '{"lat":"30.2","lon":"120.1"}',
+      '{"lat":"30.2","lon":"120.1"}',
+    ],
+    ['getLocation with no reply', () => MethodChannels.getLocation(), 'location', null, null, ''],
+    ['scan', () => MethodChannels.scan(), 'scan', null, { result: 'CODE-1' }, { result: 'CODE-1' }],
+    [
+      'payChannel alipay',
+      () => MethodChannels.payChannel('alipay', 'app_id=1&sign=x'),
+      'alipay',
+      'app_id=1&sign=x',
+      'ok',
+      'ok',
+    ],
+    [
+      'payICBC',
+      () => MethodChannels.payICBC({ orderType: 'market', orderId: 88 }),
+      'payicbc',
+      { orderType: 'market', orderId: 88 },
+      'sent',
+      'sent',
+    ],
+    [
+      'getVersion',
+      () => MethodChannels.getVersion(),
+      'getVersion',
+      null,
+      { versionName: '2.3.0' },
+      { versionName: '2.3.0' },
+    ],
+    [
+      'routerToNativeMapPage',
+      () => MethodChannels.routerToNativeMapPage('{"content":"{}","type":1}'),
+      'map',
+      '{"content":"{}","type":1}',
+      null,
+      undefined,
+    ],
+    [
+      'shareShop',
+      () => MethodChannels.shareShop({ shopName: '鲜果铺', platform: 'wx' }),
+      'shareShop',
+      { shopName: '鲜果铺', platform: 'wx' },
+      null,
+      undefined,
+    ],
+    [
+      'chooseImage',
+      () => MethodChannels.chooseImage(),
+      'chooseImage',
+      null,
+      { path: '/tmp/a.jpg' },
+      { path: '/tmp/a.jpg' },
+    ],
+    ['chooseImage with no path', () => MethodChannels.chooseImage(), 'chooseImage', null, {}, { path: '' }],
+    [
+      'getDeviceInfo',
+      () => MethodChannels.getDeviceInfo(),
+      'deviceInfo',
+      null,
+      '{"os":"android"}',
+      '{"os":"android"}',
+    ],
+    [
+      'inviteFriends',
+      () => MethodChannels.inviteFriends({ type: '1', url: 'https://x.example/i', platform: 'more' }),
+      'invite',
+      { type: '1', url: 'https://x.example/i', platform: 'more' },
+      'done',
+      'done',
+    ],
+    ['checkVersion', () => MethodChannels.checkVersion(), 'checkVersion', null, null, undefined],
+    ['routeWx', () => MethodChannels.routeWx(), 'routeWx', null, null, undefined],
+    ['scoreApp', () => MethodChannels.scoreApp(), 'scoreApp', null, 'rated', 'rated'],
+    ['exitApp', () => MethodChannels.exitApp(), 'exitApp', null, null, undefined],
+  ] as const)(
+    '%s sends its method and argument and reads the reply',
+    async (_n, call, method, sent, reply, result) => {
+      host.answer(method, reply);
+      await expect(call()).resolves.toEqual(result);
+      expect(host.calls).toEqual([{ method, args: sent }]);
+    },
+  );
+
+  it('sends the picture list with the default index and download flag, in order', async () => {
+    host.answer('fileListPreview', null);
+    await MethodChannels.fileListPhotoPreview(['https://img/a.jpg', 'https://img/b.jpg']);
+    expect(host.callsOf('fileListPreview')).toEqual([
+      {
+        currentIndex: 0,
+        list: [
+          { fileUrl: 'https://img/a.jpg', fileType: 0 },
+          { fileUrl: 'https://img/b.jpg', fileType: 0 },
+        ],
+        canDownload: true,
+      },
+    ]);
+  });
+
+  it('a failing picture viewer completes with no value', async () => {
+    host.fail('fileListPreview', 'ERR', 'viewer broke');
+    await expect(
+      MethodChannels.fileListPhotoPreview(['a'], { currentIndex: 1, canDownload: false }),
+    ).resolves.toBe(undefined);
+    expect(host.callsOf('fileListPreview')[0]).toMatchObject({ currentIndex: 1, canDownload: false });
+  });
+
+  it.each([
+    ['scan without a result', 'scan', () => MethodChannels.scan(), { code: 1 }, '扫码失败，请重试'],
+    ['scan answering a text', 'scan', () => MethodChannels.scan(), 'CODE', '扫码失败，请重试'],
+    ['version without its name', 'getVersion', () => MethodChannels.getVersion(), {}, '获取版本号失败'],
+    ['location as a map', 'location', () => MethodChannels.getLocation(), { lat: 1 }, '定位失败'],
+    ['image as a list', 'chooseImage', () => MethodChannels.chooseImage(), ['x'], '选择图片异常'],
+  ])('a malformed reply (%s) fails with a Chinese message', async (_n, method, call, reply, message) => {
+    host.answer(method, reply);
+    const error = await call().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HostChannelError);
+    expect((error as HostChannelError).message).toBe(message);
+  });
+
+  it("a host failure reaches the caller with the host's message", async () => {
+    host.fail('scan', 'CAMERA', '相机不可用');
+    await expect(MethodChannels.scan()).rejects.toMatchObject({ code: 'CAMERA', message: '相机不可用' });
+  });
+
+  it('a host that never answers the version fails after ten seconds', async () => {
+    vi.useFakeTimers();
+    try {
+      host.hang('getVersion');
+      const pending = MethodChannels.getVersion().catch((e: unknown) => e);
+      await vi.advanceTimersByTimeAsync(10000);
+      expect(await pending).toMatchObject({ code: 'timeout', message: '设备响应超时，请稍后重试' });
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('an object made per call offers the same operations', async () => {
+    host.answer('deviceInfo', '{"deviceId":"d1"}');
+    await expect(new MethodChannels().getDeviceInfo()).resolves.toBe('{"deviceId":"d1"}');
+  });
+});
+
+describe('host calls to the app', () => {
+  it('"routeMain" after an ICBC payment ends on "/patResult" above "/main" with the host\'s map', async () => {
+    void RouteService.pushNamed('/orderConfirm');
+    host.answer('payicbc', '');
+    await MethodChannels.payICBC({ orderType: 'market', orderId: 9 });
+    await host.callApp('routeMain', { orderId: 9, status: 'paid' });
+    expect(pageNames()).toEqual(['/main', '/patResult']);
+    expect(RouteService.current?.arguments).toEqual({ orderId: 9, status: 'paid' });
+  });
+
+  it('"routeMain" after Alipay or WeChat Pay returns to "/main" and opens nothing else', async () => {
+    void RouteService.pushNamed('/orderConfirm');
+    host.answer('wxpay', '');
+    await MethodChannels.payChannel('wxpay', '{"prePayId":"p"}');
+    await host.callApp('routeMain', { result: 'success' });
+    expect(pageNames()).toEqual(['/main']);
+  });
+
+  it('a payment listening for "routeMain" leaves the "checkClip" handler in place', async () => {
+    const checks: unknown[] = [];
+    const remove = MethodChannels.onHostCall('checkClip', (args) => checks.push(args ?? 'called'));
+    try {
+      host.answer('alipay', '');
+      await MethodChannels.payChannel('alipay', 'order');
+      await host.callApp('checkClip');
+      expect(checks).toEqual(['called']);
+      expect(hostCalls.has('routeMain')).toBe(true);
+    } finally {
+      remove();
+    }
+  });
+
+  it('the latest payment decides what "routeMain" does', async () => {
+    host.answer('payicbc', '').answer('alipay', '');
+    await MethodChannels.payICBC({ orderType: 'market', orderId: 1 });
+    await MethodChannels.payChannel('alipay', 'order');
+    await host.callApp('routeMain', { result: 'success' });
+    expect(pageNames()).toEqual(['/main']);
+  });
+
+  it('a method nobody handles is refused to the host', async () => {
+    await expect(host.callApp('somethingElse')).rejects.toMatchObject({ code: 'notImplemented' });
+  });
+});
+
+describe('routeCustomer', () => {
+  async function signIn(json: Record<string, unknown>) {
+    await UserInfoCacheManager.put(AuthEntity.fromJson(json));
+  }
+
+  it('without a signed-in user sends nothing and shows no overlay', async () => {
+    const detail = vi.spyOn(ScaffoldAppRepo, 'userInfoDetail');
+    const shown = vi.spyOn(loadingOverlay, 'show');
+    await MethodChannels.routeCustomer({ msg: 'hi' });
+    expect(host.calls).toEqual([]);
+    expect(detail).not.toHaveBeenCalled();
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('without a customer-service address in the profile sends the default chat page', async () => {
+    await signIn({ id: 1001, appUserInfo: { id: 55 } });
+    vi.spyOn(ScaffoldAppRepo, 'userInfoDetail').mockResolvedValue({});
+    host.answer('routeCustomer', null);
+    await MethodChannels.routeCustomer();
+    expect(host.callsOf('routeCustomer')).toEqual([{ url: settings.customerServiceUrl }]);
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+
+  it("sends the profile's chat page with the message", async () => {
+    await signIn({ id: 1001, appUserInfo: { id: 55 } });
+    const url = `${settings.backendBaseUrl}chat.html?u=55`;
+    vi.spyOn(ScaffoldAppRepo, 'userInfoDetail').mockResolvedValue({ customerServiceURL: url });
+    host.answer('routeCustomer', null);
+    await MethodChannels.routeCustomer({ msg: 'SN-1' });
+    expect(host.callsOf('routeCustomer')).toEqual([{ msg: 'SN-1', url }]);
+  });
+
+  it('refuses a chat page on a host outside the allow-list', async () => {
+    await signIn({ id: 1001, appUserInfo: { id: 55 } });
+    vi.spyOn(ScaffoldAppRepo, 'userInfoDetail').mockResolvedValue({
+      customerServiceURL: 'http://evil.example/x',
+    });
+    await MethodChannels.routeCustomer();
+    expect(host.calls).toEqual([]);
+    expect(toastCenter.text).toBe('无法打开该地址');
+  });
+
+  it('a failed profile request ends in a toast and the overlay is gone', async () => {
+    await signIn({ id: 1001, appUserInfo: { id: 55 } });
+    vi.spyOn(ScaffoldAppRepo, 'userInfoDetail').mockRejectedValue(new HostChannelError('x', '网络不可用'));
+    await expect(MethodChannels.routeCustomer()).resolves.toBeUndefined();
+    expect(toastCenter.text).toBe('网络不可用');
+    expect(loadingOverlay.isShowing).toBe(false);
+    expect(host.calls).toEqual([]);
+  });
+});
