@@ -3,6 +3,7 @@ import { loginRoutes } from '../module_home/login/routes';
 import { marketRoutes } from '../module_home/market/routes';
 import { searchRoutes } from '../common/search/routes';
 import { agreementRoutes } from '../module_home/agreement/routes';
+import { commonRoutes } from '../common/routes';
 
 /** Each area's slice of the route table; an area adds its screens by adding its slice here. */
 export const areaRoutes: RouteSlice = {
@@ -10,4 +11,5 @@ export const areaRoutes: RouteSlice = {
   ...marketRoutes,
   ...searchRoutes,
   ...agreementRoutes,
+  ...commonRoutes,
 };

@@ -1,0 +1,65 @@
+import { BaseState } from '../base/BaseState';
+import { useViewModel } from '../base/useViewModel';
+import { BaseAppBar } from '../widgets/BaseAppBar';
+import { RouteService } from '../routes/RouteService';
+import { CommonWebViewModel, type CommonWebViewArgs } from './CommonWebViewModel';
+
+/**
+ * Callers open the web page with a title and an address, never by a route name of the table; this name is only
+ * the key that lets the navigator draw it.
+ */
+export const COMMON_WEB_VIEW = '#CommonWebView';
+
+/** Pushes the web page; the title may be empty. Completes when the page is left. */
+export function openCommonWebView(title: string | null | undefined, url: string): Promise<unknown> {
+  const args: CommonWebViewArgs = { title: title ?? '', url };
+  return RouteService.pushNamed(COMMON_WEB_VIEW, args);
+}
+
+function openOutside(url: string): void {
+  window.open(url, '_blank', 'noopener,noreferrer');
+}
+
+/**
+ * One web page under a green title bar. The page runs in a sandboxed frame: no scripts, no pop-ups, no access
+ * to the app; media only plays after a tap in it.
+ */
+export function CommonWebView() {
+  const vm = useViewModel(() => new CommonWebViewModel());
+  const { page } = vm;
+  return (
+    <BaseState name="CommonWebView" viewModel={vm} appBar={<BaseAppBar titleName={vm.title} useGreen />}>
+      {() => {
+        switch (page.kind) {
+          case 'page':
+            return (
+              <iframe
+                title={vm.title || '网页'}
+                src={page.url}
+                sandbox=""
+                referrerPolicy="no-referrer"
+                allow=""
+                data-testid="common-web-frame"
+                style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' }}
+              />
+            );
+          case 'framingRefused':
+            return (
+              <div className="placeholder-page" data-testid="common-web-outside">
+                <p>该页面无法在应用内显示</p>
+                <button type="button" className="state-view__button" onClick={() => openOutside(page.url)}>
+                  在浏览器中打开
+                </button>
+              </div>
+            );
+          case 'refused':
+            return (
+              <div className="placeholder-page" data-testid="common-web-refused">
+                <p>{CommonWebViewModel.refusedText}</p>
+              </div>
+            );
+        }
+      }}
+    </BaseState>
+  );
+}

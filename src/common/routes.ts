@@ -1,0 +1,7 @@
+import type { RouteSlice } from '../routes/lazyScreen';
+import { COMMON_WEB_VIEW, CommonWebView } from './CommonWebView';
+
+/** The shared web page; small and opened from many areas, so it travels with the first bundle. */
+export const commonRoutes: RouteSlice = {
+  [COMMON_WEB_VIEW]: { component: CommonWebView },
+};

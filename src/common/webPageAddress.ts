@@ -1,0 +1,39 @@
+import { settings } from './settings';
+
+/**
+ * The address of a web page the app may show, or undefined when it must be refused: pages under the backend's
+ * own address, or https pages on a host of the allow-list. A relative address is read under the backend.
+ */
+export function allowedWebPage(
+  address: string | null | undefined,
+  config: Pick<typeof settings, 'backendBaseUrl' | 'allowedHosts'> = settings,
+): string | undefined {
+  if (!address) return undefined;
+  let url: URL;
+  try {
+    url = new URL(address.trim(), config.backendBaseUrl);
+  } catch {
+    return undefined;
+  }
+  if (url.username || url.password) return undefined;
+  const backend = new URL(config.backendBaseUrl);
+  if (url.origin === backend.origin && url.pathname.startsWith(backend.pathname)) return url.toString();
+  if (url.protocol === 'https:' && config.allowedHosts.includes(url.hostname.toLowerCase()))
+    return url.toString();
+  return undefined;
+}
+
+/** Whether the page's own headers forbid showing it inside the app's frame. */
+export function framingRefused(headers: Headers, appOrigin: string, pageOrigin: string): boolean {
+  const xfo = (headers.get('x-frame-options') ?? '').trim().toLowerCase();
+  if (xfo === 'deny') return true;
+  if (xfo === 'sameorigin' && appOrigin !== pageOrigin) return true;
+  const csp = headers.get('content-security-policy') ?? '';
+  const ancestors = /frame-ancestors\s+([^;]*)/i.exec(csp)?.[1]?.trim().toLowerCase();
+  if (ancestors === undefined) return false;
+  if (ancestors === "'none'") return true;
+  const sources = ancestors.split(/\s+/);
+  if (sources.includes('*')) return false;
+  if (sources.includes("'self'") && appOrigin === pageOrigin) return false;
+  return !sources.some((s) => s.replace(/\/$/, '') === appOrigin.toLowerCase());
+}
