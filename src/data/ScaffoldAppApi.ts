@@ -4,13 +4,17 @@ import { ScaffoldAppApiInterceptor } from './ScaffoldAppApiInterceptor';
 
 /** The backend client: the base URL of the settings, the token on every request, the envelope check. */
 export class ScaffoldAppApi extends BaseHttp {
-  constructor(readonly baseRequestUrl: string = settings.backendBaseUrl) {
-    super();
-    this.baseUrl = baseRequestUrl;
-  }
-
   protected override init(): void {
     this.interceptors.push(new ScaffoldAppApiInterceptor());
+  }
+
+  /** The backend's base URL, a setting ending with "/". */
+  get baseRequestUrl(): string {
+    return settings.backendBaseUrl;
+  }
+
+  protected override baseUrl(): string {
+    return this.baseRequestUrl;
   }
 }
 

@@ -102,7 +102,6 @@ function headerMap(res: AxiosResponse): Record<string, string> {
  * `parseJson`; others reach the interceptors as text.
  */
 export class BaseHttp {
-  protected baseUrl = '';
   protected readonly interceptors: HttpInterceptor[] = [new HeaderInterceptor()];
   private readonly client: AxiosInstance;
 
@@ -119,6 +118,11 @@ export class BaseHttp {
 
   /** The subclass's hook, called once at the end of construction. */
   protected init(): void {}
+
+  /** The address every request path is relative to. */
+  protected baseUrl(): string {
+    return '';
+  }
 
   get(path: string, options: RequestOptions = {}): Promise<HttpReply> {
     return this.send({ method: 'GET', path, ...this.common(options) });
@@ -142,7 +146,12 @@ export class BaseHttp {
     for (const i of this.interceptors) if (i.onRequest) request = await i.onRequest(request);
 
     const query = encodeQuery(request.query);
-    const url = joinUrl(this.baseUrl, request.path) + (query ? `?${query}` : '');
+    const url = joinUrl(this.baseUrl(), request.path) + (query ? `?${query}` : '');
+    // A form goes as multipart with its boundary, never through the JSON default.
+    const sendHeaders =
+      typeof FormData !== 'undefined' && request.body instanceof FormData
+        ? { ...request.headers, 'Content-Type': 'multipart/form-data' }
+        : request.headers;
     const clock = new RequestClock(request.timeouts, request.signal);
     let reply: HttpReply;
     try {
@@ -150,7 +159,7 @@ export class BaseHttp {
         method: request.method,
         url,
         data: request.body,
-        headers: request.headers,
+        headers: sendHeaders,
         signal: clock.signal,
         onUploadProgress: (e: AxiosProgressEvent) => clock.sent(e.loaded, e.total),
         onDownloadProgress: () => clock.received(),

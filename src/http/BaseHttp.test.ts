@@ -1,0 +1,170 @@
+// @vitest-environment node
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { ErrorHandle } from '../data/ErrorHandle';
+import { BaseHttp, encodeQuery, joinUrl, type HttpRequest } from './BaseHttp';
+import { ClientError, ClientErrorKind } from './ClientError';
+import { HeaderInterceptor, REQUEST_TIMEOUTS } from './HeaderInterceptor';
+import { RequestClock } from './RequestClock';
+
+describe('HeaderInterceptor', () => {
+  it('replaces any time-outs the request carried and adds version and platform', async () => {
+    const request: HttpRequest = {
+      method: 'GET',
+      path: 'x',
+      headers: {},
+      timeouts: { connect: 1, send: 99999, receive: 2 },
+    };
+    const out = await new HeaderInterceptor().onRequest(request);
+    expect(out.timeouts).toEqual({ connect: 30000, send: 15000, receive: 15000 });
+    expect(out.headers.version).toBeTruthy();
+    expect(out.headers.platform).toBeTruthy();
+  });
+});
+
+describe('RequestClock', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['nothing happens', [], 30000, ClientErrorKind.connectTimeout],
+    ['the body starts going out and stalls', [['sent', 10, 100]], 15000, ClientErrorKind.sendTimeout],
+    ['the body is out but no answer comes', [['sent', 100, 100]], 15000, ClientErrorKind.receiveTimeout],
+    ['the answer starts and stalls', [['received']], 15000, ClientErrorKind.receiveTimeout],
+  ] as const)('fires the right time-out when %s', (_name, events, after, kind) => {
+    vi.useFakeTimers();
+    const clock = new RequestClock(REQUEST_TIMEOUTS);
+    for (const e of events) {
+      if (e[0] === 'sent') clock.sent(e[1], e[2]);
+      else clock.received();
+    }
+    vi.advanceTimersByTime(after - 1);
+    expect(clock.fired).toBeUndefined();
+    vi.advanceTimersByTime(1);
+    expect(clock.fired).toBe(kind);
+    expect(clock.signal.aborted).toBe(true);
+  });
+
+  it('restarts the receive time-out on every chunk and fires nothing once stopped', () => {
+    vi.useFakeTimers();
+    const clock = new RequestClock(REQUEST_TIMEOUTS);
+    for (let i = 0; i < 5; i++) {
+      vi.advanceTimersByTime(10000);
+      clock.received();
+    }
+    expect(clock.fired).toBeUndefined();
+    clock.stop();
+    vi.advanceTimersByTime(60000);
+    expect(clock.fired).toBeUndefined();
+  });
+
+  it('passes the page abort through without calling it a time-out', () => {
+    const outer = new AbortController();
+    const clock = new RequestClock(REQUEST_TIMEOUTS, outer.signal);
+    outer.abort();
+    expect(clock.signal.aborted).toBe(true);
+    expect(clock.fired).toBeUndefined();
+    clock.stop();
+  });
+});
+
+describe('addresses and queries', () => {
+  it.each([
+    ['http://h:1/', 'api/a', 'http://h:1/api/a'],
+    ['http://h:1/', '/api/a', 'http://h:1/api/a'],
+    ['https://h/base/', '//api//a', 'https://h/base/api/a'],
+  ])('%s + %s is %s', (base, path, url) => {
+    expect(joinUrl(base, path)).toBe(url);
+  });
+
+  it.each([
+    [{ a: '1', b: null, c: undefined, d: 2 }, 'a=1&d=2'],
+    [{ z: 'x', a: 'y' }, 'z=x&a=y'],
+    [{ where: '{"showType_in":"[44]"}' }, 'where=%7B%22showType_in%22%3A%22%5B44%5D%22%7D'],
+    [{ s: 'a b&c=d' }, 's=a%20b%26c%3Dd'],
+  ])('encodes %o as %s', (query, text) => {
+    expect(encodeQuery(query)).toBe(text);
+  });
+});
+
+describe('time-outs against a real server', () => {
+  let server: Server;
+  let handler: (req: IncomingMessage, res: ServerResponse) => void = () => undefined;
+  let base = '';
+
+  /** The frame with short time-outs, so a test need not wait 30 seconds. */
+  class QuickHttp extends BaseHttp {
+    protected override init(): void {
+      this.interceptors.push({
+        onRequest: (r) => ({ ...r, timeouts: { connect: 500, send: 500, receive: 500 } }),
+      });
+    }
+    protected override baseUrl(): string {
+      return base;
+    }
+  }
+
+  beforeAll(async () => {
+    server = createServer((req, res) => handler(req, res));
+    await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+  });
+
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise<void>((r) => server.close(() => r()));
+  });
+
+  async function mapped(p: Promise<unknown>): Promise<string> {
+    try {
+      await p;
+    } catch (e) {
+      expect(e).toBeInstanceOf(ClientError);
+      return ErrorHandle.getException(e).message;
+    }
+    throw new Error('expected a failure');
+  }
+
+  it('a server that never answers is a connect time-out', async () => {
+    handler = () => undefined;
+    expect(await mapped(new QuickHttp().get('slow'))).toBe('网络异常:连接超时');
+  });
+
+  it('an answer that stops half-way is a receive time-out', async () => {
+    handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.write('{"code":');
+    };
+    expect(await mapped(new QuickHttp().get('half'))).toBe('网络异常:响应超时');
+  });
+
+  it('a slow but steady answer is not cut off', async () => {
+    handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      // Progress events come at most a few times a second, so the chunks outlast one time-out in total.
+      const parts = ['{', '"c', 'o', 'd', 'e"', ':', '"0', '"}'];
+      const next = () => {
+        const p = parts.shift();
+        if (p === undefined) return void res.end();
+        res.write(p);
+        setTimeout(next, 100);
+      };
+      next();
+    };
+    const reply = await new QuickHttp().get('steady');
+    expect(reply.body).toEqual({ code: '0' });
+  });
+
+  it('a refused connection is a network error', async () => {
+    const closed = createServer();
+    await new Promise<void>((r) => closed.listen(0, '127.0.0.1', r));
+    const port = (closed.address() as AddressInfo).port;
+    await new Promise<void>((r) => closed.close(() => r()));
+    class Refused extends BaseHttp {
+      protected override baseUrl(): string {
+        return `http://127.0.0.1:${port}/`;
+      }
+    }
+    expect(await mapped(new Refused().get('x'))).toBe('网络异常:网络错误');
+  });
+});
