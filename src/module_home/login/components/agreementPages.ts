@@ -1,10 +1,12 @@
+import { openCommonWebView } from '../../../common/CommonWebView';
 import { settings } from '../../../common/settings';
 
-/** The backend's web pages of the user agreement and the privacy policy. */
-export const agreementPageUrl = (): string => `${settings.backendBaseUrl}agreement.html`;
-export const privacyPageUrl = (): string => `${settings.backendBaseUrl}privat.html`;
+/** The backend's user agreement, in the app's web page. */
+export function openAgreementPage(): void {
+  void openCommonWebView('用户协议', `${settings.backendBaseUrl}agreement.html`);
+}
 
-// Opened in the common web page once that screen is in the app.
-export function openAgreementPage(): void {}
-
-export function openPrivacyPage(): void {}
+/** The backend's privacy policy, in the app's web page. */
+export function openPrivacyPage(): void {
+  void openCommonWebView('隐私协议', `${settings.backendBaseUrl}privat.html`);
+}
