@@ -10,7 +10,6 @@ import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
 import { BaseException } from '../http/BaseException';
 import { RouteService } from '../routes/RouteService';
 import { AuthEntity } from './records/AuthEntity';
-import type { UploadEntity } from './records/UploadEntity';
 import { apiGet, apiPost } from './repoCore';
 import { ScaffoldAppRepo } from './ScaffoldAppRepo';
 
@@ -117,7 +116,9 @@ describe('shared operations', () => {
     await signInAs('13800000001');
     const exif = [0xff, 0xe1, 0, 8, 0x45, 0x78, 0x69, 0x66, 0, 0];
     const picture = new Uint8Array([0xff, 0xd8, ...exif, 0xff, 0xda, 0, 2, 9, 9, 0xff, 0xd9]);
-    const up = await ScaffoldAppRepo.uploadFile<UploadEntity>(new File([picture], 'IMG_2024.jpg'));
+    const up = await ScaffoldAppRepo.uploadFile<{ url?: string; fileName?: string }>(
+      new File([picture], 'IMG_2024.jpg'),
+    );
     expect(up?.url).toMatch(/\/public\/img\/uploads\/\d+\.jpg$/);
     expect(up?.fileName).toBe('IMG_2024.jpg');
     const held = uploadedPicture(server.state, up!.url!.split('/').pop()!);
