@@ -4,6 +4,7 @@ import { records as marketRecords } from '../module_home/market/records';
 import { sharedRecords as cartAndPaymentRecords } from './records/sharedRecordList';
 import { records as loginRecords } from '../module_home/login/records';
 import { records as goodsBatchRecords } from '../module_goods/goods_batch/records';
+import { kitRecords } from './records/kitRecords';
 
 /** Every area's record list; an area adds its `records/index.ts` here with one line. */
 export const allRecordLists: RecordEntry[][] = [
@@ -12,4 +13,5 @@ export const allRecordLists: RecordEntry[][] = [
   cartAndPaymentRecords,
   loginRecords,
   goodsBatchRecords,
+  kitRecords,
 ];
