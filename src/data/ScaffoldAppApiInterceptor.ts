@@ -5,6 +5,7 @@ import type { HttpInterceptor, HttpReply, HttpRequest } from '../http/BaseHttp';
 import { BaseResponse } from '../http/BaseResponse';
 import { RouteService } from '../routes/RouteService';
 import { ScaffoldAppApiResponse } from './ScaffoldAppApiResponse';
+import { endSessionServices } from '../utils/sessionServices';
 
 /** Shown when the backend refuses without saying why, so a refusal is never silent. */
 export const FALLBACK_REFUSAL = '操作失败';
@@ -15,6 +16,7 @@ export const FALLBACK_SIGNED_OUT = '登录已失效，请重新登录';
  * when several replies say so together.
  */
 function signOutByBackend(): void {
+  endSessionServices();
   void UserInfoCacheManager.remove();
   void TokenCacheManager.remove();
   if (RouteService.currentPage?.name !== '/signIn') void RouteService.pushNamed('/signIn');

@@ -6,6 +6,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest
 import { createDevMqtt, MQTT_PATH, readableTopics, type DevMqtt } from '../../dev-backend/mqttBroker';
 import { startDevServer, type DevServer } from '../../dev-backend/server';
 import { decodeMqttJson, MqttTool } from './MqttTool';
+import { endSessionServices } from './sessionServices';
 
 const tool = MqttTool.getInstance();
 
@@ -79,6 +80,14 @@ describe('MqttTool against a broker on loopback', () => {
     const done = firstValueFrom(tool.updates().pipe(toArray()));
     tool.disconnect();
     tool.disconnect();
+    await expect(done).resolves.toEqual([]);
+    expect(tool.isConnected).toBe(false);
+  });
+
+  it('the end of the session (sign-out or an expired sign-in) closes the connection', async () => {
+    expect(await tool.connect(url, 'z')).toBe('connected');
+    const done = firstValueFrom(tool.updates().pipe(toArray()));
+    endSessionServices();
     await expect(done).resolves.toEqual([]);
     expect(tool.isConnected).toBe(false);
   });

@@ -1,6 +1,7 @@
 import type { MqttClient } from 'mqtt';
 import { EMPTY, Subject, type Observable } from 'rxjs';
 import { debugLog } from './debugLog';
+import { onSessionEnd } from './sessionServices';
 
 /** One received message: its topic and the payload bytes. */
 export interface MqttReceivedMessage {
@@ -47,7 +48,11 @@ export class MqttTool {
   private static _instance: MqttTool | undefined;
 
   static getInstance(): MqttTool {
-    MqttTool._instance ??= new MqttTool();
+    if (!MqttTool._instance) {
+      const tool = new MqttTool();
+      MqttTool._instance = tool;
+      onSessionEnd(() => tool.disconnect());
+    }
     return MqttTool._instance;
   }
 

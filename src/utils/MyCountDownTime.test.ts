@@ -8,6 +8,7 @@ import { FakeHostTransport } from '../routes/host/FakeHostTransport';
 import { setHostTransport } from '../routes/host/hostChannel';
 import { LocationUtils } from './LocationUtils';
 import { MyCountDownTime } from './MyCountDownTime';
+import { endSessionServices } from './sessionServices';
 
 let host: FakeHostTransport;
 let carUploads: unknown[][];
@@ -123,6 +124,20 @@ describe('MyCountDownTime', () => {
     await ticks(120);
     expect(carUploads).toEqual([]);
     expect(bikeUploads).toEqual([]);
+  });
+
+  it('stops at once when the session ends, and starts again on the next sign-in', async () => {
+    await signIn();
+    await storePosition(30, 120);
+    await timer.startCountDown(11, null);
+    await ticks(59);
+    endSessionServices();
+    expect(timer.isRunning).toBe(false);
+    await ticks(5);
+    expect(carUploads).toEqual([]);
+    await timer.startCountDown(11, null);
+    await ticks(60);
+    expect(carUploads).toHaveLength(1);
   });
 
   it('sends no upload before a real position is known', async () => {

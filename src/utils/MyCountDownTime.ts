@@ -3,6 +3,7 @@ import { SpUtil } from '../common/SpUtil';
 import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
 import { deviceRepo } from '../data/deviceRepo';
 import { LocationUtils } from './LocationUtils';
+import { onSessionEnd } from './sessionServices';
 
 /** Ticks between two uploads. */
 export const UPLOAD_EVERY_TICKS = 60;
@@ -16,7 +17,11 @@ export class MyCountDownTime {
   private static _instance: MyCountDownTime | undefined;
 
   static get instance(): MyCountDownTime {
-    MyCountDownTime._instance ??= new MyCountDownTime();
+    if (!MyCountDownTime._instance) {
+      const timer = new MyCountDownTime();
+      MyCountDownTime._instance = timer;
+      onSessionEnd(() => timer.clearTimer());
+    }
     return MyCountDownTime._instance;
   }
 
