@@ -4,13 +4,13 @@ import { App } from './app/App';
 import { Global } from './app/Global';
 import { setupLocator } from './app/setupLocator';
 import { installTestHooks } from './app/testHooks';
-import { registerSignInTestHook } from './data/signInTestHook';
+import { registerBackendTestHooks } from './data/backendTestHooks';
 import { registerCartTestHook } from './global/cartTestHook';
 import './res/app.css';
 
 async function main(): Promise<void> {
   setupLocator();
-  registerSignInTestHook();
+  registerBackendTestHooks();
   registerCartTestHook();
   installTestHooks();
   await Global.init();

@@ -6,6 +6,7 @@ import { registerDevRoutes } from './dev';
 import { registerDeviceRoutes } from './device';
 import { registerMarketRoutes } from './market';
 import { registerSearchRoutes } from './search';
+import { registerAccountRoutes } from './account';
 import { registerSignInRoutes } from './signIn';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
@@ -17,5 +18,6 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerMarketRoutes,
   registerCartRoutes,
   registerSearchRoutes,
+  registerAccountRoutes,
   registerSignInRoutes,
 ];

@@ -5,6 +5,8 @@ import { loginRepo } from '../module_home/login/repo';
 import { goodsBatchRepo } from '../module_goods/goods_batch/repo';
 import { cartRepo } from '../global/cartRepo';
 import { deviceRepo } from './deviceRepo';
+import { settingsRepo } from '../module_home/settings/repo';
+import { addressRepo } from '../module_home/address/repo';
 
 /** The one gateway from view models to the backend; each area adds its operations with one spread. */
 export const ScaffoldAppRepo = {
@@ -15,4 +17,6 @@ export const ScaffoldAppRepo = {
   ...goodsBatchRepo,
   ...cartRepo,
   ...deviceRepo,
+  ...settingsRepo,
+  ...addressRepo,
 };

@@ -2,12 +2,22 @@ import { registerTestHook } from '../app/testHooks';
 import { TokenCacheManager } from '../common/TokenCacheManager';
 import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
 import { AuthEntity } from './records/AuthEntity';
+import { apiGet } from './repoCore';
 
-/** Lets browser tests store a signed-in user the way a sign-in does: the token, then the user. */
-export function registerSignInTestHook(): void {
+/**
+ * Hooks for browser tests: store a signed-in user the way a sign-in does (the token, then the user), and
+ * send a request through the app's own client.
+ */
+export function registerBackendTestHooks(): void {
   registerTestHook('signIn', async (json: Record<string, unknown>) => {
     const auth = AuthEntity.fromJson(json);
     await TokenCacheManager.put(auth.token ?? '');
     await UserInfoCacheManager.put(auth);
   });
+  registerTestHook('apiGet', (path: string) =>
+    apiGet(path, null).then(
+      (r) => ({ code: r.code }),
+      (e: Error) => ({ error: e.message }),
+    ),
+  );
 }

@@ -5,6 +5,8 @@ import { sharedRecords as cartAndPaymentRecords } from './records/sharedRecordLi
 import { records as loginRecords } from '../module_home/login/records';
 import { records as goodsBatchRecords } from '../module_goods/goods_batch/records';
 import { kitRecords } from './records/kitRecords';
+import { records as profileRecords } from '../module_home/main/records';
+import { records as settingsRecords } from '../module_home/settings/records';
 
 /** Every area's record list; an area adds its `records/index.ts` here with one line. */
 export const allRecordLists: RecordEntry[][] = [
@@ -14,4 +16,6 @@ export const allRecordLists: RecordEntry[][] = [
   loginRecords,
   goodsBatchRecords,
   kitRecords,
+  profileRecords,
+  settingsRecords,
 ];

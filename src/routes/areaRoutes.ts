@@ -1,6 +1,8 @@
 import type { RouteSlice } from './lazyScreen';
 import { loginRoutes } from '../module_home/login/routes';
 import { marketRoutes } from '../module_home/market/routes';
+import { settingsRoutes } from '../module_home/settings/routes';
+import { addressRoutes } from '../module_home/address/routes';
 import { searchRoutes } from '../common/search/routes';
 import { agreementRoutes } from '../module_home/agreement/routes';
 import { commonRoutes } from '../common/routes';
@@ -9,6 +11,8 @@ import { commonRoutes } from '../common/routes';
 export const areaRoutes: RouteSlice = {
   ...loginRoutes,
   ...marketRoutes,
+  ...settingsRoutes,
+  ...addressRoutes,
   ...searchRoutes,
   ...agreementRoutes,
   ...commonRoutes,
