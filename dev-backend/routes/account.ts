@@ -1,0 +1,239 @@
+import type { DevContext, DevRouter } from '../core/router';
+import { DevRefusal, okDetail, okList, page, where } from '../core/envelope';
+import type { DevState } from '../core/state';
+import { seedAddresses, seedProfiles, type DevAddress, type DevProfile } from '../seed/account';
+
+interface AccountArea {
+  profiles: DevProfile[];
+  addresses: DevAddress[];
+  /** Accounts whose current number was proven by step 1 of the change of phone number. */
+  telVerified: Set<number>;
+}
+
+export const accountArea = (state: DevState): AccountArea =>
+  state.area<AccountArea>('account', () => ({
+    profiles: seedProfiles(),
+    addresses: seedAddresses(),
+    telVerified: new Set(),
+  }));
+
+const now = (): string => {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+};
+
+function bodyObject(ctx: DevContext): Record<string, unknown> {
+  let body = ctx.body;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      throw new DevRefusal('请求格式错误');
+    }
+  }
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new DevRefusal('请求格式错误');
+  return body as Record<string, unknown>;
+}
+
+const text = (v: unknown): string =>
+  typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
+
+function intOrNull(v: unknown): number | null {
+  if (typeof v === 'number' && Number.isInteger(v)) return v;
+  if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return Number(v.trim());
+  return null;
+}
+
+const isMobile = (v: string) => /^1\d{10}$/.test(v);
+
+interface SentCode {
+  phone: string;
+  code: string;
+}
+
+/** Codes sent by the SMS endpoint, by code id. */
+const smsCodes = (state: DevState): Map<string, SentCode> =>
+  state.area('sms', () => new Map<string, SentCode>());
+
+/** A code is good once, for the number it was sent to. */
+function checkSmsCode(state: DevState, phone: string, code: string, codeId: string): void {
+  const sent = smsCodes(state).get(codeId);
+  if (!sent || sent.phone !== phone || sent.code !== code) throw new DevRefusal('验证码错误');
+  smsCodes(state).delete(codeId);
+}
+
+/** Keeps one default per account: the address just marked default wins. */
+function applyDefault(list: DevAddress[], chosen: DevAddress): void {
+  if (chosen.defaultFlg !== 1) return;
+  for (const a of list) if (a.accountId === chosen.accountId && a !== chosen) a.defaultFlg = 0;
+}
+
+function addressFields(b: Record<string, unknown>): Partial<DevAddress> {
+  const fields: Partial<DevAddress> = {};
+  if ('name' in b) fields.name = text(b.name).trim();
+  if ('tel' in b) fields.tel = text(b.tel).trim();
+  if ('area' in b) fields.area = text(b.area);
+  // The app sends the picked area's id as text; the address record keeps it as a number.
+  if ('areaId' in b) fields.areaId = intOrNull(b.areaId);
+  if ('address' in b) fields.address = text(b.address);
+  if ('defaultFlg' in b) fields.defaultFlg = intOrNull(b.defaultFlg) === 1 ? 1 : 0;
+  if ('lng' in b) fields.lng = text(b.lng);
+  if ('lat' in b) fields.lat = text(b.lat);
+  if ('houseNumber' in b) fields.houseNumber = text(b.houseNumber);
+  return fields;
+}
+
+function checkAddress(a: Partial<DevAddress>): void {
+  if (!a.name) throw new DevRefusal('请填写收货人');
+  if (!a.tel || !isMobile(a.tel)) throw new DevRefusal('请填写正确的手机号');
+  if (!a.area) throw new DevRefusal('请选择所在地区');
+}
+
+export function registerAccountRoutes(router: DevRouter): void {
+  router.get('api/common/app_user_info/detail/:id', ({ params, state, user }) => {
+    const profile = accountArea(state).profiles.find((p) => String(p.id) === params.id);
+    // Only the signed-in account's own profile is answered.
+    if (!profile || profile.accountId !== user!.id) return okDetail(null);
+    return okDetail(profile);
+  });
+
+  router.post('api/common/app_user_info/edit', (ctx) => {
+    const b = bodyObject(ctx);
+    const area = accountArea(ctx.state);
+    const profile = area.profiles.find((p) => p.id === intOrNull(b.id));
+    if (!profile || profile.accountId !== ctx.user!.id) throw new DevRefusal('用户信息不存在');
+    if (b.accountId !== undefined && intOrNull(b.accountId) !== ctx.user!.id)
+      throw new DevRefusal('无权修改');
+    const headimg = text(b.headimg);
+    if (headimg.startsWith('http')) throw new DevRefusal('头像参数错误');
+    if ('name' in b) profile.name = text(b.name);
+    if ('headimg' in b) profile.headimg = headimg === '' ? null : headimg;
+    if ('sex' in b) profile.sex = intOrNull(b.sex);
+    if ('country' in b) profile.country = b.country === null ? null : text(b.country);
+    if ('licenseType' in b) profile.licenseType = intOrNull(b.licenseType);
+    if ('licenseNo' in b) profile.licenseNo = b.licenseNo === null ? null : text(b.licenseNo);
+    for (const key of ['licenseImgFront', 'licenseImgBack'] as const) {
+      if (!(key in b)) continue;
+      const v = text(b[key]);
+      if (v.startsWith('http')) throw new DevRefusal('证件照片参数错误');
+      profile[key] = v === '' ? null : v;
+    }
+    profile.updateTime = now();
+    return null;
+  });
+
+  router.post('api/common/tel/update', (ctx) => {
+    const b = bodyObject(ctx);
+    const area = accountArea(ctx.state);
+    const me = ctx.user!;
+    if (b.step === '2') {
+      if (!area.telVerified.has(me.id)) throw new DevRefusal('请先完成身份验证');
+      const newTel = text(b.newTel).trim();
+      if (!isMobile(newTel)) throw new DevRefusal('请输入正确的手机号');
+      if (newTel === me.account) throw new DevRefusal('新手机号不能与原手机号相同');
+      if (ctx.state.userByPhone(newTel)) throw new DevRefusal('该手机号已被注册');
+      checkSmsCode(ctx.state, newTel, text(b.newCode), text(b.newCodeId));
+      me.account = newTel;
+      area.telVerified.delete(me.id);
+      return null;
+    }
+    checkSmsCode(ctx.state, me.account, text(b.oldCode), text(b.oldCodeId));
+    area.telVerified.add(me.id);
+    return null;
+  });
+
+  router.post(
+    'api/common/base/resetPasswordByAccount',
+    (ctx) => {
+      const b = bodyObject(ctx);
+      const account = text(b.account);
+      const password = text(b.password);
+      const user = ctx.state.userByPhone(account);
+      if (!user) throw new DevRefusal('该手机号未注册');
+      checkSmsCode(ctx.state, account, text(b.code), text(b.codeId));
+      if (password.length < 8) throw new DevRefusal('密码至少8位');
+      user.password = password;
+      user.needsPassword = false;
+      return { id: user.id, account: user.account };
+    },
+    'none',
+  );
+
+  router.post('api/common/base/logoutByApp', ({ state, token }) => {
+    state.revokeToken(token);
+    return null;
+  });
+
+  router.get('api/common/address/list', ({ query, state, user }) => {
+    const w = where(query);
+    // The list is always the signed-in account's own, whatever account the filter names.
+    if (w.accountId !== undefined && w.accountId !== user!.id) return okList([]);
+    const rows = accountArea(state).addresses.filter((a) => a.accountId === user!.id && a.delFlg === 0);
+    return okList(page(rows, query));
+  });
+
+  router.get('api/common/address/detail/:id', ({ params, state, user }) => {
+    const a = accountArea(state).addresses.find((x) => String(x.id) === params.id && x.delFlg === 0);
+    return okDetail(a && a.accountId === user!.id ? a : null);
+  });
+
+  router.get('api/common/address/my', ({ state, user }) => {
+    const mine = accountArea(state).addresses.filter((a) => a.accountId === user!.id && a.delFlg === 0);
+    return okDetail(mine.find((a) => a.defaultFlg === 1) ?? mine[0] ?? null);
+  });
+
+  router.post('api/common/address/add', (ctx) => {
+    const fields = addressFields(bodyObject(ctx));
+    checkAddress(fields);
+    const list = accountArea(ctx.state).addresses;
+    const created: DevAddress = {
+      accountId: ctx.user!.id,
+      name: '',
+      tel: '',
+      area: '',
+      areaId: null,
+      address: '',
+      defaultFlg: 0,
+      lng: '',
+      lat: '',
+      houseNumber: '',
+      ...fields,
+      id: ctx.state.nextId('address'),
+      delFlg: 0,
+      createTime: now(),
+      updateTime: now(),
+    };
+    list.push(created);
+    applyDefault(list, created);
+    return { id: created.id };
+  });
+
+  router.post('api/common/address/edit', (ctx) => {
+    const b = bodyObject(ctx);
+    const list = accountArea(ctx.state).addresses;
+    const target = list.find((a) => a.id === intOrNull(b.id) && a.delFlg === 0);
+    if (!target || target.accountId !== ctx.user!.id) throw new DevRefusal('地址不存在');
+    const fields = addressFields(b);
+    checkAddress({ ...target, ...fields });
+    Object.assign(target, fields, { updateTime: now() });
+    applyDefault(list, target);
+    return null;
+  });
+
+  router.post('api/common/address/del/:id', ({ params, state, user }) => {
+    const target = accountArea(state).addresses.find((a) => String(a.id) === params.id && a.delFlg === 0);
+    if (!target || target.accountId !== user!.id) throw new DevRefusal('地址不存在或已删除');
+    target.delFlg = 1;
+    return null;
+  });
+
+  router.post('api/common/address/default/:id', ({ params, state, user }) => {
+    const list = accountArea(state).addresses;
+    const target = list.find((a) => String(a.id) === params.id && a.delFlg === 0);
+    if (!target || target.accountId !== user!.id) throw new DevRefusal('地址不存在');
+    target.defaultFlg = 1;
+    applyDefault(list, target);
+    return null;
+  });
+}

@@ -1,0 +1,45 @@
+import { BasePullLoadViewModel } from '../../../base/BasePullLoadViewModel';
+import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
+import type { AddressEntity } from '../../../data/records/AddressEntity';
+import { RouteService } from '../../../routes/RouteService';
+import { showToast } from '../../../utils/toast';
+
+/** The second line of a row: region, street and house number, joined as the backend keeps them. */
+export function addressLine(a: AddressEntity): string {
+  return `${a.area ?? ''}${a.address ?? ''},${a.houseNumber ?? ''}`;
+}
+
+/** The signed-in user's delivery addresses, all on one page. */
+export class AddressManageViewModel extends BasePullLoadViewModel<AddressEntity> {
+  override onViewReady(_args: unknown): void {
+    this.initData();
+  }
+
+  loadData(_page: number, signal: AbortSignal): Promise<AddressEntity[]> {
+    return ScaffoldAppRepo.addressList<AddressEntity>(signal);
+  }
+
+  /** The form closes with true after it sent; any return from adding refreshes quietly. */
+  addAddress(): void {
+    RouteService.pushNamed('/marketAddressEdit').then(() => this.refresh(false));
+  }
+
+  editAddress(entity: AddressEntity): void {
+    RouteService.pushNamed('/marketAddressEdit', entity).then((result) => {
+      if (result === true) this.initData();
+    });
+  }
+
+  /** Takes the very record out of the list once the backend deleted it; a refusal is shown. */
+  removeAddress(entity: AddressEntity): void {
+    this.execute(
+      (signal) => ScaffoldAppRepo.delMarketAddress(entity.id ?? -1, signal),
+      () => {
+        const at = this.list.indexOf(entity);
+        if (at >= 0) this.list.splice(at, 1);
+        this.notifyListeners();
+      },
+      { onError: (e) => showToast(e.message) },
+    );
+  }
+}

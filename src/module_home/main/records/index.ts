@@ -1,0 +1,6 @@
+import type { RecordEntry } from '../../../data/recordRegistry';
+import { UserInfoDetailEntity } from './UserInfoDetailEntity';
+
+export const records: RecordEntry[] = [
+  { name: 'UserInfoDetailEntity', fromJson: UserInfoDetailEntity.fromJson },
+];

@@ -1,0 +1,204 @@
+import { BaseViewModel } from '../../../base/BaseViewModel';
+import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
+import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
+import { S } from '../../../generated/l10n';
+import { RouteService } from '../../../routes/RouteService';
+import { AppLoading, StatusDialogHelper } from '../../../utils/AppLoading';
+import { StringUtils } from '../../../utils/StringUtils';
+import { showToast } from '../../../utils/toast';
+import { signOutLocally } from '../signOut';
+
+export enum ChangePhoneStep {
+  VerifyOldAccount = 'VerifyOldAccount',
+  VerifyNewAccount = 'VerifyNewAccount',
+  Finished = 'Finished',
+}
+
+/** Seconds before another code may be asked for. */
+export const COUNT_DOWN_START = 30;
+/** Taps on a code button closer than this to the previous one are ignored. */
+export const CODE_TAP_GAP_MS = 2000;
+
+/** Moves the account to a new number: prove the current number, then the new one, then sign in again. */
+export class ChangePhoneViewModel extends BaseViewModel {
+  phone = '';
+  newCode = '';
+  oldCode = '';
+  private _step = ChangePhoneStep.VerifyOldAccount;
+  countDown = COUNT_DOWN_START;
+  private _mobileCorrect = false;
+  oldCodeId = '';
+  newCodeId = '';
+  private countDownTimer: ReturnType<typeof setInterval> | undefined;
+  private lastClickTime: number | undefined;
+  private busy = false;
+
+  constructor(private readonly now: () => number = () => Date.now()) {
+    super();
+  }
+
+  get step(): ChangePhoneStep {
+    return this._step;
+  }
+
+  set step(value: ChangePhoneStep) {
+    this._step = value;
+    this.notifyListeners();
+  }
+
+  get mobileCorrect(): boolean {
+    return this._mobileCorrect;
+  }
+
+  set mobileCorrect(value: boolean) {
+    this._mobileCorrect = value;
+    this.notifyListeners();
+  }
+
+  /** The number the account is signed in with, read from the store at the moment it is needed. */
+  get currentAccount(): string {
+    return UserInfoCacheManager.get().account ?? '';
+  }
+
+  get codeButtonText(): string {
+    return this.countDown >= COUNT_DOWN_START ? '获取验证码' : `${this.countDown}秒后重新获取`;
+  }
+
+  get canAskCode(): boolean {
+    return this.countDown >= COUNT_DOWN_START;
+  }
+
+  setPhone(text: string): void {
+    this.phone = text;
+    this.notifyListeners();
+  }
+
+  setOldCode(text: string): void {
+    this.oldCode = text;
+    this.notifyListeners();
+  }
+
+  setNewCode(text: string): void {
+    this.newCode = text;
+    this.notifyListeners();
+  }
+
+  /** A tap on a code button: filtered, then the number it goes to is checked, then the code is asked for. */
+  onCodeTap(): void {
+    const t = this.now();
+    const last = this.lastClickTime;
+    this.lastClickTime = t;
+    if (last !== undefined && t - last <= CODE_TAP_GAP_MS) return;
+    if (!this.canAskCode) return;
+    const target = this.step === ChangePhoneStep.VerifyNewAccount ? this.phone.trim() : this.currentAccount;
+    this.mobileCorrect = StringUtils.isMobileSimple(target);
+    if (!this.mobileCorrect) {
+      showToast('请输入正确手机号');
+      return;
+    }
+    this.sendVerifyCode();
+  }
+
+  sendVerifyCode(): void {
+    const inNewStep = this.step === ChangePhoneStep.VerifyNewAccount;
+    const target = inNewStep ? this.phone.trim() : this.currentAccount;
+    if (target === '') {
+      showToast('请输入手机号码');
+      return;
+    }
+    this.execute(
+      ScaffoldAppRepo.sendSms(target),
+      (sms) => {
+        if (inNewStep) this.newCodeId = sms.codeId ?? '';
+        else this.oldCodeId = sms.codeId ?? '';
+        this.startCountDown();
+      },
+      { onError: (e) => StatusDialogHelper.fail(null, e.message) },
+    );
+  }
+
+  startCountDown(): void {
+    if (this.countDown < COUNT_DOWN_START || this.countDownTimer !== undefined) return;
+    this.countDownTimer = setInterval(() => {
+      this.countDown -= 1;
+      this.notifyListeners();
+      if (this.countDown <= 0) this.stopCountDown();
+    }, 1000);
+  }
+
+  stopCountDown(): void {
+    if (this.countDownTimer !== undefined) clearInterval(this.countDownTimer);
+    this.countDownTimer = undefined;
+    this.countDown = COUNT_DOWN_START;
+    this.notifyListeners();
+  }
+
+  /** "下一步". The second step is sent only with a valid new number, its code and the code's id. */
+  updateTel(): void {
+    if (this.busy) return;
+    const step = this.step;
+    if (step === ChangePhoneStep.Finished) return;
+    const oldCode = this.oldCode.trim();
+    const newCode = this.newCode.trim();
+    const newTel = this.phone.trim();
+    if (step === ChangePhoneStep.VerifyNewAccount) {
+      if (!StringUtils.isMobileSimple(newTel)) {
+        showToast('请输入正确手机号');
+        return;
+      }
+      if (this.newCodeId === '') {
+        showToast('请先获取验证码');
+        return;
+      }
+      if (!StringUtils.isFourWordsVerifyCode(newCode)) {
+        showToast('请输入4位验证码');
+        return;
+      }
+    }
+    this.busy = true;
+    StatusDialogHelper.loading(null, S.current.waiting);
+    const work =
+      step === ChangePhoneStep.VerifyNewAccount
+        ? ScaffoldAppRepo.updateTel(2, oldCode, this.oldCodeId, newCode, this.newCodeId, newTel)
+        : ScaffoldAppRepo.updateTel(1, oldCode, this.oldCodeId);
+    this.execute(
+      work,
+      () => {
+        this.busy = false;
+        AppLoading.dismiss();
+        this.stopCountDown();
+        if (step === ChangePhoneStep.VerifyOldAccount) {
+          this.step = ChangePhoneStep.VerifyNewAccount;
+        } else {
+          this.step = ChangePhoneStep.Finished;
+        }
+      },
+      {
+        onError: (e) => {
+          this.busy = false;
+          StatusDialogHelper.fail(null, e.message);
+        },
+      },
+    );
+  }
+
+  /** "返回": the full sign-out, then the sign-in page above the main page, for the new number. */
+  async logout(): Promise<void> {
+    if (this.busy) return;
+    this.busy = true;
+    AppLoading.showLoading({ isFull: true });
+    try {
+      await signOutLocally();
+    } finally {
+      AppLoading.dismiss();
+    }
+    RouteService.popUntilNamed('/main');
+    RouteService.pushNamed('/signIn');
+  }
+
+  override dispose(): void {
+    if (this.countDownTimer !== undefined) clearInterval(this.countDownTimer);
+    this.countDownTimer = undefined;
+    super.dispose();
+  }
+}

@@ -1,0 +1,118 @@
+import { BaseViewModel } from '../../../base/BaseViewModel';
+import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
+import { RouteService } from '../../../routes/RouteService';
+import { AppLoading } from '../../../utils/AppLoading';
+import { showToast } from '../../../utils/toast';
+
+export const RESET_COUNT_DOWN = 30;
+export const MIN_PASSWORD_LENGTH = 8;
+
+/** Password reset: an SMS code proves the number, then the new password is set; nobody is signed in. */
+export class ForgetPwdVerifyViewModel extends BaseViewModel {
+  phone = '';
+  code = '';
+  password = '';
+  passwordAgain = '';
+  /** What the code pill shows: 0 when a code may be asked for, otherwise the seconds left. */
+  shownSeconds = 0;
+  secondsLeft = RESET_COUNT_DOWN;
+  private timer: ReturnType<typeof setInterval> | undefined;
+  canSend = true;
+  codeId = '';
+  /** The number the kept code was sent to; the reset goes for that number only. */
+  codePhone = '';
+  private resetting = false;
+
+  isMobileCorrect(text: string): boolean {
+    return /^(1)\d{10}$/.test(text);
+  }
+
+  get pillText(): string {
+    return this.shownSeconds === 0 ? '获取验证码' : `${this.shownSeconds}秒后重新获取`;
+  }
+
+  setField(field: 'phone' | 'code' | 'password' | 'passwordAgain', text: string): void {
+    this[field] = text;
+    this.notifyListeners();
+  }
+
+  sendSmsCode(): void {
+    const phone = this.phone;
+    if (!this.isMobileCorrect(phone)) {
+      showToast('请输入正确手机号');
+      return;
+    }
+    if (!this.canSend) return;
+    AppLoading.showLoading({ isFull: true });
+    this.execute(
+      ScaffoldAppRepo.sendSms(phone).finally(() => AppLoading.dismiss()),
+      (sms) => {
+        showToast('验证码已发送，请注意查收');
+        this.codeId = sms.codeId ?? '';
+        this.codePhone = phone;
+        this.startCountDown();
+      },
+      { onError: (e) => showToast(e.message) },
+    );
+  }
+
+  startCountDown(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.shownSeconds = this.secondsLeft;
+    this.canSend = false;
+    this.notifyListeners();
+    this.timer = setInterval(() => {
+      this.secondsLeft -= 1;
+      this.shownSeconds = this.secondsLeft;
+      if (this.secondsLeft <= 0) {
+        this.canSend = true;
+        this.stopCountDown();
+        this.secondsLeft = RESET_COUNT_DOWN;
+      }
+      this.notifyListeners();
+    }, 1000);
+  }
+
+  stopCountDown(): void {
+    if (this.timer !== undefined) clearInterval(this.timer);
+    this.timer = undefined;
+  }
+
+  /** The first failing check shows its message; the reset is sent for the number the code went to. */
+  resetPwd(): void {
+    if (this.resetting) return;
+    if (!this.isMobileCorrect(this.phone)) return showToast('请输入正确手机号');
+    if (this.codeId === '') return showToast('请先获取验证码');
+    if (this.phone !== this.codePhone) return showToast('手机号已修改，请重新获取验证码');
+    if (this.code === '') return showToast('请输入验证码');
+    if (this.password.length < MIN_PASSWORD_LENGTH) return showToast('请至少输入8位密码');
+    if (this.passwordAgain !== this.password) return showToast('两次密码输入不一致');
+    this.resetting = true;
+    AppLoading.showLoading({ isFull: true });
+    this.execute(
+      ScaffoldAppRepo.resetPassword(this.codePhone, this.code, this.codeId, this.password).finally(() => {
+        this.resetting = false;
+        AppLoading.dismiss();
+      }),
+      () => {
+        showToast('密码重置成功');
+        ForgetPwdVerifyViewModel.backToSignIn();
+      },
+      { onError: (e) => showToast(e.message) },
+    );
+  }
+
+  /** Back to the sign-in page the reset was opened from, or this page becomes the sign-in page. */
+  static backToSignIn(): void {
+    if (RouteService.routes.some((r) => r.kind === 'page' && r.name === '/signIn')) {
+      RouteService.popUntilNamed('/signIn');
+    } else {
+      RouteService.pushReplacementNamed('/signIn');
+    }
+  }
+
+  override dispose(): void {
+    this.stopCountDown();
+    super.dispose();
+  }
+}

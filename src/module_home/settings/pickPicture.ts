@@ -1,0 +1,36 @@
+import { MethodChannels } from '../../routes/MethodChannels';
+
+/** The chosen picture as a file with a name, whatever the host handed over. */
+function asFile(blob: Blob, path: string): File {
+  if (blob instanceof File) return blob;
+  const last = path.slice(path.lastIndexOf('/') + 1).split(/[?#]/)[0];
+  const name = /\.[a-z0-9]+$/i.test(last) ? last : `image_${Date.now()}.jpg`;
+  return new File([blob], name, { type: blob.type || 'image/jpeg' });
+}
+
+/** A picture from the host's gallery; undefined when the person chose nothing. Host failures throw. */
+export async function chooseGalleryPicture(): Promise<File | undefined> {
+  const reply = await MethodChannels.chooseImage();
+  if (!reply.path && !reply.file) return undefined;
+  const blob = await MethodChannels.chosenImageFile(reply);
+  return asFile(blob, reply.path);
+}
+
+/** A photo from the device camera through the page's own file input; undefined when cancelled. */
+export function takeCameraPicture(): Promise<File | undefined> {
+  return new Promise((resolve) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = 'image/*';
+    input.setAttribute('capture', 'environment');
+    input.style.display = 'none';
+    const done = (file?: File) => {
+      input.remove();
+      resolve(file);
+    };
+    input.addEventListener('change', () => done(input.files?.[0]));
+    input.addEventListener('cancel', () => done());
+    document.body.appendChild(input);
+    input.click();
+  });
+}

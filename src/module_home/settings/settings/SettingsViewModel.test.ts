@@ -1,0 +1,194 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { DirverInfoCacheManager } from '../../../common/DirverInfoCacheManager';
+import { SpKeys } from '../../../common/spKeys';
+import { SpUtil } from '../../../common/SpUtil';
+import { TokenCacheManager } from '../../../common/TokenCacheManager';
+import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
+import { settings } from '../../../common/settings';
+import { stackNames, setupLoginTestBackend, until } from '../../../data/testDevBackend';
+import { EventBusUntil, EventNames } from '../../../event/EventBusUntil';
+import { EventService } from '../../../event/EventService';
+import { GlobalShopCartDataModel } from '../../../global/GlobalShopCartDataModel';
+import { GlobalUserInfoDataModel } from '../../../global/GlobalUserInfoDataModel';
+import { RouteService } from '../../../routes/RouteService';
+import { loadingOverlay } from '../../../utils/AppLoading';
+import { MyCountDownTime } from '../../../utils/MyCountDownTime';
+import { toastCenter } from '../../../utils/toast';
+import type { FaultRule } from '../../../../dev-backend/core/faults';
+import { UserInfoDetailEntity } from '../../main/records/UserInfoDetailEntity';
+import { backendProfile, jpegFile, profileRecord, settle, signInAs } from '../accountTestSupport';
+import { signOutLocally } from '../signOut';
+import { pictureUrl, SettingsViewModel } from './SettingsViewModel';
+
+const backend = setupLoginTestBackend();
+
+/** Signed in as the account, on "/settings" above "/main" with the profile record handed over. */
+async function openSettings(phone = '13800000001', accountId = 1001) {
+  const auth = await signInAs(phone);
+  RouteService.reset('/main');
+  const closed = RouteService.pushNamed('/settings');
+  const vm = new SettingsViewModel();
+  vm.onViewReady(profileRecord(backend.server, accountId));
+  backend.requests.length = 0;
+  return { vm, auth, closed };
+}
+
+describe('SettingsViewModel shows the record', () => {
+  it.each([
+    ['a bare path under the image base', 'avatar/1001.png', `${settings.imageBasePath}avatar/1001.png`],
+    ['a full address unchanged', 'https://img.example.com/a.png', 'https://img.example.com/a.png'],
+    ['nothing for no picture', undefined, ''],
+  ])('avatar: %s', (_case, headimg, url) => {
+    expect(pictureUrl(headimg)).toBe(url);
+  });
+
+  it.each([
+    ['both pictures stored', 'f.png', 'b.png', true],
+    ['only the front', 'f.png', undefined, false],
+    ['only the back', undefined, 'b.png', false],
+    ['neither', undefined, undefined, false],
+  ])('"已认证" with %s', (_case, front, back, verified) => {
+    const vm = new SettingsViewModel();
+    vm.onViewReady(UserInfoDetailEntity.fromJson({ licenseImgFront: front, licenseImgBack: back }));
+    expect(vm.isVerified).toBe(verified);
+  });
+
+  it('without a record shows the placeholder and "未认证"; the identity row reloads instead of opening', async () => {
+    await signInAs('13800000001');
+    RouteService.reset('/settings');
+    const vm = new SettingsViewModel();
+    vm.onViewReady(undefined);
+    expect(vm.avatarUrl).toBe('');
+    expect(vm.isVerified).toBe(false);
+    vm.openIdentityVerify();
+    await until(() => vm.userInfoDetailEntity !== null);
+    expect(stackNames()).toEqual(['/settings']);
+    expect(vm.userInfoDetailEntity?.name).toBe('张三');
+  });
+
+  it('a failed reload keeps the old record and dismisses the overlay', async () => {
+    const { vm } = await openSettings();
+    const before = vm.userInfoDetailEntity;
+    backend.server.faults.add({ path: 'api/common/app_user_info/detail', code: '1', msg: '服务繁忙' });
+    vm.getUserInfoDetail();
+    await until(() => backend.requests.some((r) => r.includes('app_user_info/detail')));
+    await settle();
+    expect(vm.userInfoDetailEntity).toBe(before);
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+});
+
+describe('SettingsViewModel avatar change', () => {
+  it('stores the upload id as the avatar, keeps the stored certificate pictures and shows the uploaded address', async () => {
+    const { vm } = await openSettings('13800000002', 1002);
+    const record = vm.userInfoDetailEntity!;
+    vm.uploadImage(jpegFile());
+    await until(() => toastCenter.text === '头像修改成功');
+    const held = backendProfile(backend.server, 1002);
+    expect(held.headimg).toMatch(/^\d+$/);
+    expect(record.headimg).toBe(held.headimg);
+    expect(vm.avatarUrl).toMatch(new RegExp(`/public/img/uploads/${held.headimg}\\.jpg$`));
+    expect(held.licenseImgFront).toBe('license/1002_front.png');
+    expect(held.licenseImgBack).toBe('license/1002_back.png');
+    expect(held.name).toBe('李四');
+  });
+
+  it('a refused edit shows the failure and leaves the avatar as it was', async () => {
+    const { vm } = await openSettings();
+    const before = vm.avatarUrl;
+    backend.server.faults.add({ path: 'api/common/app_user_info/edit', code: '1', msg: '头像审核未通过' });
+    vm.uploadImage(jpegFile());
+    await until(() => loadingOverlay.state?.failed === true);
+    expect(loadingOverlay.state?.text).toBe('头像审核未通过');
+    expect(vm.avatarUrl).toBe(before);
+    expect(backendProfile(backend.server, 1001).headimg).toBe('avatar/1001.png');
+  });
+});
+
+describe('sign-out', () => {
+  /** Everything a signed-in session leaves behind, so the test can see each piece go. */
+  async function signedInEverywhere() {
+    const opened = await openSettings('13800000005', 1005);
+    await DirverInfoCacheManager.put({ toJson: () => ({ id: 9, carNo: '浙A12345' }) });
+    await SpUtil.putInt(SpKeys.transportAreaId, 3);
+    GlobalUserInfoDataModel.instance.authEntity = UserInfoCacheManager.get();
+    await MyCountDownTime.instance.startCountDown(1, undefined);
+    let cartNotified = 0;
+    const unsubscribe = GlobalShopCartDataModel.instance.subscribe(() => cartNotified++);
+    const seen: string[] = [];
+    const offMine = EventBusUntil.getInstance().on(EventNames.ownerMainMineResh, () => seen.push('mine'));
+    const tab = EventService.intStream.subscribe(() => seen.push('tab'));
+    seen.length = 0;
+    return {
+      ...opened,
+      seen,
+      cartNotifications: () => cartNotified,
+      release: () => {
+        unsubscribe();
+        offMine();
+        tab.unsubscribe();
+      },
+    };
+  }
+
+  async function expectSignedOut(s: Awaited<ReturnType<typeof signedInEverywhere>>) {
+    expect(await s.closed).toBe(true);
+    expect(stackNames()).toEqual(['/main']);
+    expect(TokenCacheManager.has()).toBe(false);
+    expect(UserInfoCacheManager.has()).toBe(false);
+    expect(SpUtil.haveKey(SpKeys.dirverInfo)).toBe(false);
+    expect(SpUtil.haveKey(SpKeys.transportAreaId)).toBe(false);
+    expect(GlobalShopCartDataModel.instance.list).toEqual([]);
+    expect(s.cartNotifications()).toBeGreaterThan(0);
+    expect(GlobalUserInfoDataModel.instance.authEntity.id).toBeUndefined();
+    expect(MyCountDownTime.instance.isRunning).toBe(false);
+    expect(s.seen).toEqual(['tab', 'mine']);
+    expect(loadingOverlay.isShowing).toBe(false);
+    s.release();
+  }
+
+  it('tells the backend, clears every local trace and returns to "/main"', async () => {
+    const s = await signedInEverywhere();
+    const token = TokenCacheManager.get();
+    await s.vm.logout();
+    await expectSignedOut(s);
+    expect(backend.requests).toContain('POST /api/common/base/logoutByApp');
+    expect(backend.server.state.userForToken(token)).toBeUndefined();
+  });
+
+  it.each<[string, FaultRule]>([
+    ['a refusal', { path: 'api/common/base/logoutByApp', code: '1', msg: '服务繁忙' }],
+    ['a server error', { path: 'api/common/base/logoutByApp', status: 500 }],
+    ['no connection', { path: 'api/common/base/logoutByApp', drop: true }],
+    ['a malformed reply', { path: 'api/common/base/logoutByApp', rawBody: '<html>' }],
+  ])('signs out all the same after %s', async (_case, fault) => {
+    const s = await signedInEverywhere();
+    backend.server.faults.add(fault);
+    await s.vm.logout();
+    await expectSignedOut(s);
+  });
+
+  it('signs out all the same with a token the backend no longer knows', async () => {
+    const s = await signedInEverywhere();
+    backend.server.state.expireToken(TokenCacheManager.get());
+    await s.vm.logout();
+    await expectSignedOut(s);
+  });
+
+  it('does not wait for a backend that never answers', async () => {
+    await signInAs('13800000001');
+    backend.server.faults.add({ path: 'api/common/base/logoutByApp', delayMs: 2000 });
+    const started = Date.now();
+    await signOutLocally(100);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(TokenCacheManager.has()).toBe(false);
+    expect(UserInfoCacheManager.has()).toBe(false);
+  });
+
+  it('a second confirm while signing out sends one request', async () => {
+    const { vm } = await openSettings();
+    await Promise.all([vm.logout(), vm.logout()]);
+    expect(backend.requests.filter((r) => r.endsWith('logoutByApp'))).toHaveLength(1);
+  });
+});

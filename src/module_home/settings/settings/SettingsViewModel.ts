@@ -1,0 +1,160 @@
+import { BaseViewModel } from '../../../base/BaseViewModel';
+import { settings } from '../../../common/settings';
+import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
+import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
+import type { UploadEntity } from '../../../data/records/UploadEntity';
+import { S } from '../../../generated/l10n';
+import { RouteService } from '../../../routes/RouteService';
+import { AppLoading, StatusDialogHelper } from '../../../utils/AppLoading';
+import { showToast } from '../../../utils/toast';
+import { UserInfoDetailEntity } from '../../main/records/UserInfoDetailEntity';
+import { EditUserInfoRequest } from '../records/EditUserInfoRequest';
+import { signOutLocally } from '../signOut';
+
+/** A record handed over as a route argument; a plain object of the same keys is read into one. */
+export function profileArgument(args: unknown): UserInfoDetailEntity | null {
+  if (args instanceof UserInfoDetailEntity) return args;
+  if (args && typeof args === 'object' && !Array.isArray(args)) {
+    try {
+      return UserInfoDetailEntity.fromJson(args as Record<string, unknown>);
+    } catch {
+      return null;
+    }
+  }
+  return null;
+}
+
+/** A picture reference from the backend as an address: under the image base path unless it is one already. */
+export function pictureUrl(ref: string | null | undefined): string {
+  if (!ref) return '';
+  return ref.startsWith('http') ? ref : `${settings.imageBasePath}${ref}`;
+}
+
+/** The account page: avatar, profile entries, account, about, sign-out. */
+export class SettingsViewModel extends BaseViewModel {
+  private _userInfoDetailEntity: UserInfoDetailEntity | null = null;
+  /** Address of an avatar uploaded on this page, shown until the record is reloaded. */
+  private uploadedAvatarUrl: string | null = null;
+  private signingOut = false;
+
+  get userInfoDetailEntity(): UserInfoDetailEntity | null {
+    return this._userInfoDetailEntity;
+  }
+
+  set userInfoDetailEntity(value: UserInfoDetailEntity | null) {
+    this._userInfoDetailEntity = value;
+    this.uploadedAvatarUrl = null;
+    this.notifyListeners();
+  }
+
+  override onViewReady(args: unknown): void {
+    this.userInfoDetailEntity = profileArgument(args);
+  }
+
+  get avatarUrl(): string {
+    return this.uploadedAvatarUrl ?? pictureUrl(this.userInfoDetailEntity?.headimg);
+  }
+
+  /** Verified only when the backend holds both sides of the certificate. */
+  get isVerified(): boolean {
+    const r = this.userInfoDetailEntity;
+    return !!r?.licenseImgFront && !!r.licenseImgBack;
+  }
+
+  get account(): string {
+    return UserInfoCacheManager.get().account ?? '';
+  }
+
+  getUserInfoDetail(): void {
+    const id = UserInfoCacheManager.get().appUserInfo?.id;
+    if (id === undefined) return;
+    StatusDialogHelper.loading(null, S.current.waiting);
+    const work = ScaffoldAppRepo.userInfoDetail<UserInfoDetailEntity>(id, this.signal).finally(() =>
+      AppLoading.dismiss(),
+    );
+    this.execute(work, (detail) => {
+      this.userInfoDetailEntity = detail ?? null;
+    });
+  }
+
+  openUserInfo(): void {
+    RouteService.pushNamed('/userInfo', this.userInfoDetailEntity).then(() => this.getUserInfoDetail());
+  }
+
+  openIdentityVerify(): void {
+    const record = this.userInfoDetailEntity;
+    if (!record) {
+      this.getUserInfoDetail();
+      return;
+    }
+    // The verification page replaces itself on success; either way the record is fresh afterwards.
+    RouteService.pushNamed('/identityVerify', record).then(() => this.getUserInfoDetail());
+  }
+
+  openChangePhone(): void {
+    RouteService.pushNamed('/chagnePhone');
+  }
+
+  uploadImage(file: File): void {
+    StatusDialogHelper.loading(null, S.current.waiting);
+    this.execute(
+      (signal) => ScaffoldAppRepo.uploadFile<UploadEntity>(file, signal),
+      (upload) => {
+        AppLoading.dismiss();
+        if (!upload?.id) {
+          StatusDialogHelper.fail(null, '图片上传失败');
+          return;
+        }
+        this.updateUserImageHeader(upload.url ?? '', upload.id);
+      },
+      { onError: (e) => StatusDialogHelper.fail(null, e.message) },
+    );
+  }
+
+  /** Sends the new avatar's upload id; the record then holds that reference, the page shows the address. */
+  updateUserImageHeader(url: string, id: string): void {
+    const r = this.userInfoDetailEntity;
+    const request = new EditUserInfoRequest({
+      accountId: UserInfoCacheManager.get().id ?? null,
+      name: r?.name ?? null,
+      headimg: id,
+      id: r?.id ?? null,
+      sex: r?.sex ?? null,
+      country: r?.country ?? null,
+      licenseType: r?.licenseType ?? null,
+      licenseImgFront: r?.licenseImgFront ?? null,
+      licenseImgBack: r?.licenseImgBack ?? null,
+      licenseNo: r?.licenseNo ?? null,
+    });
+    this.execute(
+      (signal) => ScaffoldAppRepo.editUserInfo(request, signal),
+      () => {
+        showToast('头像修改成功');
+        AppLoading.dismiss();
+        if (!r) return;
+        r.headimg = id;
+        this.uploadedAvatarUrl = url || pictureUrl(id);
+        this.notifyListeners();
+      },
+      { onError: (e) => StatusDialogHelper.fail(null, e.message) },
+    );
+  }
+
+  /**
+   * Signs out and returns to the main page on its home tab. The page completes with true, which tells the
+   * personal centre that opened it that nobody is signed in any more.
+   */
+  async logout(): Promise<void> {
+    if (this.signingOut) return;
+    this.signingOut = true;
+    const page = RouteService.currentPage;
+    AppLoading.showLoading({ isFull: true });
+    try {
+      await signOutLocally();
+    } finally {
+      AppLoading.dismiss();
+    }
+    if (page && page.name === '/settings') RouteService.remove(page, true);
+    RouteService.popUntilNamed('/main');
+  }
+}

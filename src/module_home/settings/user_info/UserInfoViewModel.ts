@@ -1,0 +1,150 @@
+import { BaseViewModel } from '../../../base/BaseViewModel';
+import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
+import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
+import { RouteService } from '../../../routes/RouteService';
+import { AppLoading } from '../../../utils/AppLoading';
+import { showToast } from '../../../utils/toast';
+import type { UserInfoDetailEntity } from '../../main/records/UserInfoDetailEntity';
+import { EditUserInfoRequest } from '../records/EditUserInfoRequest';
+import { profileArgument } from '../settings/SettingsViewModel';
+import { countryList } from './countryList';
+
+export const sexNames = ['男', '女'] as const;
+export const licenseTypeNames = ['身份证', '护照'] as const;
+
+/** 1-based code to its name; anything else shows nothing. */
+const nameOf = (names: readonly string[], code: number | null | undefined): string =>
+  code !== null && code !== undefined && code >= 1 && code <= names.length ? names[code - 1] : '';
+
+/** A 1-based code as the picker's starting row. */
+const rowOf = (code: number | null | undefined): number =>
+  code !== null && code !== undefined && code >= 1 ? code - 1 : 0;
+
+/**
+ * The personal-information form. Sex, nationality and certificate type change the shared record at once;
+ * name and certificate number reach it only when saved.
+ */
+export class UserInfoViewModel extends BaseViewModel {
+  readonly countryList = countryList;
+  userInfoDetailEntity: UserInfoDetailEntity | null = null;
+  name = '';
+  licenseNo = '';
+  private saving = false;
+
+  override onViewReady(args: unknown): void {
+    const record = profileArgument(args);
+    this.userInfoDetailEntity = record;
+    this.name = record?.name ?? '';
+    this.licenseNo = record?.licenseNo ?? '';
+    this.notifyListeners();
+  }
+
+  setName(text: string): void {
+    this.name = text;
+    this.notifyListeners();
+  }
+
+  setLicenseNo(text: string): void {
+    this.licenseNo = text;
+    this.notifyListeners();
+  }
+
+  get isSaving(): boolean {
+    return this.saving;
+  }
+
+  get sexText(): string {
+    return nameOf(sexNames, this.userInfoDetailEntity?.sex);
+  }
+
+  get licenseTypeText(): string {
+    return nameOf(licenseTypeNames, this.userInfoDetailEntity?.licenseType);
+  }
+
+  get countryText(): string {
+    return this.userInfoDetailEntity?.country ?? '';
+  }
+
+  get sexInitialIndex(): number {
+    return rowOf(this.userInfoDetailEntity?.sex);
+  }
+
+  get licenseTypeInitialIndex(): number {
+    return rowOf(this.userInfoDetailEntity?.licenseType);
+  }
+
+  get countryInitialIndex(): number {
+    const at = this.countryList.indexOf(this.userInfoDetailEntity?.country ?? '');
+    return at < 0 ? 0 : at;
+  }
+
+  chooseSex(index: number): void {
+    this.change((r) => (r.sex = index + 1));
+  }
+
+  chooseCountry(text: string): void {
+    this.change((r) => (r.country = text));
+  }
+
+  chooseLicenseType(index: number): void {
+    this.change((r) => (r.licenseType = index + 1));
+  }
+
+  private change(write: (r: UserInfoDetailEntity) => void): void {
+    if (!this.userInfoDetailEntity) return;
+    write(this.userInfoDetailEntity);
+    this.notifyListeners();
+  }
+
+  /** "保存": writes the two text fields into the record and sends it; a second tap while it runs is ignored. */
+  save(): void {
+    const record = this.userInfoDetailEntity;
+    if (record) {
+      record.name = this.name;
+      record.licenseNo = this.licenseNo;
+    }
+    this.submit(record);
+  }
+
+  submit(record: UserInfoDetailEntity | null): void {
+    if (!record) {
+      showToast('保存失败');
+      return;
+    }
+    if (this.saving) return;
+    this.saving = true;
+    this.notifyListeners();
+    // The avatar goes back as the reference the backend gave, never as an address built from it.
+    const request = new EditUserInfoRequest({
+      accountId: UserInfoCacheManager.get().id ?? null,
+      name: record.name ?? '',
+      headimg: record.headimg ?? '',
+      id: record.id ?? null,
+      sex: record.sex ?? 0,
+      country: record.country ?? '',
+      licenseType: record.licenseType ?? null,
+      licenseImgFront: record.licenseImgFront ?? '',
+      licenseImgBack: record.licenseImgBack ?? '',
+      licenseNo: record.licenseNo ?? '',
+    });
+    AppLoading.showLoading({ isFull: false });
+    const done = () => {
+      AppLoading.dismiss();
+      this.saving = false;
+      this.notifyListeners();
+    };
+    this.execute(
+      (signal) => ScaffoldAppRepo.editUserInfo(request, signal),
+      () => {
+        done();
+        RouteService.maybePop();
+      },
+      {
+        onError: (e) => {
+          done();
+          showToast(e.message);
+        },
+      },
+    );
+  }
+}
