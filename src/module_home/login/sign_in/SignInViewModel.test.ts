@@ -148,6 +148,8 @@ describe('password sign-in', () => {
     void RouteService.pushNamed('/settings');
     await new Promise((r) => setTimeout(r, 400));
     expect(stackNames()).toEqual(['/main', '/settings']);
+    expect(loadingOverlay.isShowing).toBe(false);
+    expect(TokenCacheManager.has()).toBe(false);
   });
 });
 

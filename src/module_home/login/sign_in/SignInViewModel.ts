@@ -1,5 +1,6 @@
 import { TokenCacheManager } from '../../../common/TokenCacheManager';
 import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
+import { ErrorHandle } from '../../../data/ErrorHandle';
 import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '../../../event/EventBusUntil';
 import { S } from '../../../generated/l10n';
@@ -75,19 +76,21 @@ export class SignInViewModel extends VerifySignViewModel {
     }
     StatusDialogHelper.loading(null, S.current.waiting);
     const account = this.phone.trim();
-    // The password goes as typed: blanks are part of it.
-    this.execute(
-      (signal) => ScaffoldAppRepo.signIn(account, this.password, signal),
+    // The password goes as typed: blanks are part of it. The request is aborted when the page goes away.
+    ScaffoldAppRepo.signIn(account, this.password, this.signal).then(
       () => void this.afterSignIn(account),
-      {
-        onError: (e) => {
-          if (e.message === NEEDS_FIRST_PASSWORD) {
-            StatusDialogHelper.fail(null, '请使用短信验证码方式登录');
-            void RouteService.pushReplacementNamed('/verifySignIn');
-          } else {
-            StatusDialogHelper.fail(null, e.message);
-          }
-        },
+      (e: unknown) => {
+        if (this.disposed) {
+          AppLoading.dismiss();
+          return;
+        }
+        const message = ErrorHandle.getException(e).message;
+        if (message === NEEDS_FIRST_PASSWORD) {
+          StatusDialogHelper.fail(null, '请使用短信验证码方式登录');
+          void RouteService.pushReplacementNamed('/verifySignIn');
+        } else {
+          StatusDialogHelper.fail(null, message);
+        }
       },
     );
   }
