@@ -1,6 +1,7 @@
 import type { RouteSlice } from './lazyScreen';
 import { loginRoutes } from '../module_home/login/routes';
 import { marketRoutes } from '../module_home/market/routes';
+import { evaluateRoutes } from '../module_home/evaluate/routes';
 import { settingsRoutes } from '../module_home/settings/routes';
 import { addressRoutes } from '../module_home/address/routes';
 import { searchRoutes } from '../common/search/routes';
@@ -11,6 +12,7 @@ import { commonRoutes } from '../common/routes';
 export const areaRoutes: RouteSlice = {
   ...loginRoutes,
   ...marketRoutes,
+  ...evaluateRoutes,
   ...settingsRoutes,
   ...addressRoutes,
   ...searchRoutes,

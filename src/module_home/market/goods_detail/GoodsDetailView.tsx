@@ -26,6 +26,13 @@ export function topBarOpacity(offset: number, distance: number): number {
   return Math.min(1, Math.max(0, v));
 }
 
+/** The top bar's pictures: the light set over the gallery up to half opacity, the dark set above it. */
+export function topBarIcons(opacity: number): { back: string; live: string; share: string } {
+  return opacity > 0.5
+    ? { back: 'ic_goods_detail_back_black', live: 'ic_gooditem_live', share: 'ic_goods_detail_share' }
+    : { back: 'ic_goods_detail_back', live: 'ic_gooditem_live_1', share: 'ic_goods_detail_share_black' };
+}
+
 /** The buyer's page of one market goods item. */
 export function GoodsDetailView() {
   const vm = useViewModel(() => new GoodsDetailViewModel());
@@ -58,7 +65,7 @@ export function GoodsDetailView() {
   };
 
   const loaded = vm.loadState === 1 && vm.goods !== undefined;
-  const dark = opacity > 0.5;
+  const icons = topBarIcons(opacity);
   return (
     <BaseState name="GoodsDetailView">
       {() => (
@@ -89,7 +96,7 @@ export function GoodsDetailView() {
                 aria-label="返回"
                 onClick={() => RouteService.maybePop()}
               >
-                <img src={icon(dark ? 'ic_goods_detail_back_black' : 'ic_goods_detail_back')} alt="" />
+                <img src={icon(icons.back)} alt="" />
               </button>
               <span className="goods-detail__title" style={{ opacity }}>
                 商品详情
@@ -102,7 +109,7 @@ export function GoodsDetailView() {
                   data-testid="GoodsLiveButton"
                   onClick={onLive}
                 >
-                  <img src={icon(dark ? 'ic_gooditem_live' : 'ic_gooditem_live_1')} alt="" />
+                  <img src={icon(icons.live)} alt="" />
                 </button>
               )}
               {loaded && (
@@ -113,7 +120,7 @@ export function GoodsDetailView() {
                   data-testid="GoodsShareButton"
                   onClick={onShare}
                 >
-                  <img src={icon(dark ? 'ic_goods_detail_share' : 'ic_goods_detail_share_black')} alt="" />
+                  <img src={icon(icons.share)} alt="" />
                 </button>
               )}
             </div>

@@ -1,0 +1,1 @@
+export { AllEvaluateView } from './all_evaluate/AllEvaluateView';
