@@ -220,7 +220,12 @@ export function PullToRefreshList({
     if (target.closest('input, textarea, select, [contenteditable="true"]')) return;
     begin(e.clientY);
     const onMove = (ev: MouseEvent) => {
-      if (move(ev.clientY, true)) ev.preventDefault();
+      move(ev.clientY, true);
+      // Dragging the list must not select its text.
+      if (drag.current?.moved) {
+        ev.preventDefault();
+        window.getSelection()?.removeAllRanges();
+      }
     };
     const onUp = () => {
       window.removeEventListener('mousemove', onMove);
