@@ -1,6 +1,4 @@
-import { registerTestHook } from '../../app/testHooks';
 import { BrowserHostTransport } from './BrowserHostTransport';
-import { FakeHostTransport } from './FakeHostTransport';
 import { HostCallDispatcher } from './HostCallDispatcher';
 import type { HostTransport } from './HostTransport';
 import { findInjectedChannel, NativeBridgeTransport } from './NativeBridgeTransport';
@@ -26,26 +24,4 @@ export function setHostTransport(next: HostTransport): void {
   transport?.setCallReceiver(null);
   transport = next;
   next.setCallReceiver(hostCalls.dispatch);
-}
-
-/** Starts listening to the host at start-up, so its calls are heard before any screen asks for anything. */
-export function installHostChannel(): void {
-  hostTransport();
-  if (import.meta.env.MODE !== 'e2e') return;
-  // Browser tests stand in for the native host: they answer its operations and make its calls.
-  let fake: FakeHostTransport | undefined;
-  const useFake = () => {
-    if (!fake) {
-      fake = new FakeHostTransport();
-      setHostTransport(fake);
-    }
-    return fake;
-  };
-  registerTestHook('hostAnswer', (method: string, value: unknown) => void useFake().answer(method, value));
-  registerTestHook(
-    'hostFail',
-    (method: string, code: string, message: string) => void useFake().fail(method, code, message),
-  );
-  registerTestHook('hostCalls', () => useFake().calls);
-  registerTestHook('hostCallApp', (method: string, args?: unknown) => useFake().callApp(method, args));
 }

@@ -1,0 +1,80 @@
+import { test, expect, type Page } from './support/fixtures';
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([n, a]) => (window as unknown as { __app: Hooks }).__app[n as string](...(a as unknown[])),
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+test.describe('device services', () => {
+  test('a signed-in driver receives the events of their own topic over MQTT in the browser', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000005');
+    const joined = await hook<{ status: string; subscribed: boolean }>(page, 'mqttListen', 'driver_401');
+    expect(joined).toEqual({ status: 'connected', subscribed: true });
+    await app.server.mqtt.publish('driver_401', { event: '发车审核通过', result: true, time: 1 });
+    await expect
+      .poll(() => hook(page, 'mqttReceived'))
+      .toEqual([{ event: '发车审核通过', result: true, time: 1 }]);
+  });
+
+  test("the broker refuses another driver's topic", async ({ page, app }) => {
+    await app.open();
+    await app.signInAs('13800000005');
+    const joined = await hook<{ status: string; subscribed: boolean }>(page, 'mqttListen', 'driver_402');
+    expect(joined).toEqual({ status: 'connected', subscribed: false });
+  });
+
+  test('after an ICBC payment the host\'s "routeMain" opens the payment result above the home page', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await hook(page, 'hostAnswer', 'payicbc', '');
+    await app.push('/settings');
+    await hook(page, 'hostInvoke', 'payICBC', { orderType: 'market', orderId: 31 });
+    expect(await hook(page, 'hostCalls')).toEqual([
+      { method: 'payicbc', args: { orderType: 'market', orderId: 31 } },
+    ]);
+    await hook(page, 'hostCallApp', 'routeMain', { orderId: 31 });
+    await expect(page.locator('.route-page')).toHaveCount(2);
+    await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/patResult');
+  });
+
+  test('without a native wrapper the pictures open in the browser viewer and back closes it', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    const base = `${app.url}/public/img/goods`;
+    await hook(page, 'hostInvoke', 'fileListPhotoPreview', [`${base}/apple_1.png`, `${base}/apple_2.png`]);
+    const viewer = page.getByTestId('BrowserPhotoViewer');
+    await expect(viewer).toBeVisible();
+    await expect(viewer.getByTestId('BrowserPhotoViewer-index')).toHaveText('1/2');
+    await viewer.getByRole('button', { name: '下一张' }).click();
+    await expect(viewer.getByTestId('BrowserPhotoViewer-index')).toHaveText('2/2');
+    await expect(viewer.getByRole('link', { name: '下载' })).toHaveAttribute('href', `${base}/apple_2.png`);
+    await app.shot('browser-photo-viewer');
+    await page.goBack();
+    await expect(viewer).toHaveCount(0);
+  });
+
+  test('a payment in a plain browser says it needs the app', async ({ page, app }) => {
+    await app.open();
+    const message = await page.evaluate(() =>
+      (window as unknown as { __app: Hooks }).__app
+        .hostInvoke('payICBC', { orderType: 'market', orderId: 1 })
+        .then(
+          () => 'resolved',
+          (e: Error) => e.message,
+        ),
+    );
+    expect(message).toBe('浏览器中无法完成支付，请在线上Ostrel App中支付');
+  });
+});
