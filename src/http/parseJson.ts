@@ -1,8 +1,65 @@
+interface Pending {
+  text: string;
+  resolve(value: unknown): void;
+  reject(error: unknown): void;
+}
+
+type Answer = { id: number; ok: true; value: unknown } | { id: number; ok: false; message: string };
+
+/** The decoding worker; null where none can run (tests, or a worker that failed to start). */
+let worker: Worker | null | undefined;
+let nextId = 0;
+const pending = new Map<number, Pending>();
+
+function inline(job: Pending): void {
+  try {
+    job.resolve(JSON.parse(job.text));
+  } catch (e) {
+    job.reject(e);
+  }
+}
+
+function giveUpWorker(): void {
+  worker?.terminate();
+  worker = null;
+  const jobs = [...pending.values()];
+  pending.clear();
+  jobs.forEach(inline);
+}
+
+function decoder(): Worker | null {
+  if (worker !== undefined) return worker;
+  if (typeof Worker === 'undefined' || import.meta.env.MODE === 'test') return (worker = null);
+  try {
+    worker = new Worker(new URL('./jsonWorker.ts', import.meta.url), { type: 'module' });
+  } catch {
+    return (worker = null);
+  }
+  worker.onmessage = (e: MessageEvent<Answer>) => {
+    const job = pending.get(e.data.id);
+    if (!job) return;
+    pending.delete(e.data.id);
+    if (e.data.ok) job.resolve(e.data.value);
+    else job.reject(new SyntaxError(e.data.message));
+  };
+  // A worker that cannot start leaves decoding to the page rather than failing every request.
+  worker.onerror = giveUpWorker;
+  return worker;
+}
+
 /**
- * Decodes a JSON reply body. An empty (or blank) body stays the empty text so the envelope check can report
- * it; a body that is not JSON fails with the decoder's error.
+ * Decodes a JSON reply body in a background worker (in the page only where no worker can run). An empty
+ * or blank body stays the empty text so the envelope check can report it; a body that is not JSON fails
+ * with the decoder's error.
  */
-export async function parseJson(text: string): Promise<unknown> {
-  if (text.trim() === '') return '';
-  return JSON.parse(text) as unknown;
+export function parseJson(text: string): Promise<unknown> {
+  if (text.trim() === '') return Promise.resolve('');
+  return new Promise((resolve, reject) => {
+    const job: Pending = { text, resolve, reject };
+    const w = decoder();
+    if (!w) return inline(job);
+    const id = ++nextId;
+    pending.set(id, job);
+    w.postMessage({ id, text });
+  });
 }
