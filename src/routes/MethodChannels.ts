@@ -1,12 +1,12 @@
 import { settings } from '../common/settings';
 import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
+import { allowedWebPage } from '../common/webPageAddress';
 import { ErrorHandle } from '../data/ErrorHandle';
 import { ScaffoldAppRepo } from '../data/ScaffoldAppRepo';
 import { AppLoading } from '../utils/AppLoading';
 import { debugLog } from '../utils/debugLog';
 import { showToast } from '../utils/toast';
 import { RouteService } from './RouteService';
-import { isOpenableUrl } from './host/BrowserHostTransport';
 import { hostCalls, hostTransport } from './host/hostChannel';
 import type { HostCallHandler } from './host/HostCallDispatcher';
 import { CHANNEL_NAME, HostChannelError, HostErrorCode, type HostValue } from './host/HostTransport';
@@ -197,17 +197,17 @@ export class MethodChannels {
     const userInfoId = UserInfoCacheManager.has() ? UserInfoCacheManager.get().appUserInfo?.id : undefined;
     if (userInfoId === undefined || userInfoId === null) return;
     AppLoading.showLoading({ isFull: true });
-    let url: string;
+    let url: string | undefined;
     try {
       const detail = await ScaffoldAppRepo.userInfoDetail<{ customerServiceURL?: string }>(userInfoId);
       AppLoading.dismiss();
-      url = detail?.customerServiceURL || settings.customerServiceUrl;
+      url = allowedWebPage(detail?.customerServiceURL || settings.customerServiceUrl);
     } catch (e) {
       AppLoading.dismiss();
       showToast(ErrorHandle.getException(e).message);
       return;
     }
-    if (!isOpenableUrl(url)) {
+    if (!url) {
       showToast('无法打开该地址');
       return;
     }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../../common/settings';
 import { toastCenter } from '../../utils/toast';
-import { BrowserHostTransport, isOpenableUrl } from './BrowserHostTransport';
+import { BrowserHostTransport } from './BrowserHostTransport';
 import { HostChannelError } from './HostTransport';
 
 let host: BrowserHostTransport;
@@ -104,14 +104,5 @@ describe('BrowserHostTransport', () => {
     expect(toastCenter.text).toBe('无法打开该地址');
     await host.invoke('routeCustomer', { url: `${settings.backendBaseUrl}chat.html` });
     expect(open).toHaveBeenCalledWith(`${settings.backendBaseUrl}chat.html`, '_blank', 'noopener');
-  });
-
-  it.each([
-    [`${settings.backendBaseUrl}a.html`, true],
-    ['https://evil.example/a', false],
-    ['javascript:alert(1)', false],
-    ['not a url', false],
-  ])('isOpenableUrl(%s) is %s', (url, ok) => {
-    expect(isOpenableUrl(url)).toBe(ok);
   });
 });

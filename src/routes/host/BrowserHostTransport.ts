@@ -1,4 +1,5 @@
 import { settings } from '../../common/settings';
+import { allowedWebPage } from '../../common/webPageAddress';
 import { PlatformUtils } from '../../utils/platform_utils';
 import { showToast } from '../../utils/toast';
 import {
@@ -20,18 +21,6 @@ function asMap(args: HostValue): Record<string, HostValue> {
 
 function text(v: HostValue): string {
   return typeof v === 'string' ? v : '';
-}
-
-/** An address from outside opens only on the backend's own origin, or over https on an allowed host. */
-export function isOpenableUrl(url: string): boolean {
-  let u: URL;
-  try {
-    u = new URL(url);
-  } catch {
-    return false;
-  }
-  if (u.origin === new URL(settings.backendBaseUrl).origin) return true;
-  return u.protocol === 'https:' && settings.allowedHosts.includes(u.hostname.toLowerCase());
 }
 
 function randomId(): string {
@@ -216,8 +205,9 @@ export class BrowserHostTransport implements HostTransport {
     return null;
   }
 
-  private open(url: string): null {
-    if (!isOpenableUrl(url)) {
+  private open(address: string): null {
+    const url = allowedWebPage(address);
+    if (!url) {
       showToast('无法打开该地址');
       return null;
     }
