@@ -26,7 +26,7 @@ export interface AppHelpers {
 export const test = base.extend<{ app: AppHelpers }, { devServer: DevServer }>({
   devServer: [
     async ({ browserName: _ }, use) => {
-      const server = await startDevServer({ staticDir: 'dist', quiet: true });
+      const server = await startDevServer({ staticDir: process.env.E2E_DIST ?? 'dist', quiet: true });
       await use(server);
       await server.close();
     },
