@@ -46,6 +46,7 @@ describe('BaseViewModel', () => {
     const seen: string[] = [];
     vm.execute(Promise.reject(new Error('boom')), () => {}, { onError: (e) => seen.push(e.message) });
     await new Promise((r) => setTimeout(r, 0));
-    expect(seen).toEqual(['未知错误:boom']);
+    // Internal failures show the fixed text, not their details.
+    expect(seen).toEqual(['未知错误:']);
   });
 });
