@@ -81,7 +81,13 @@ export class MqttTool {
       return 'failed';
     }
     log('_正在连接中...');
-    const { connect } = await import('mqtt');
+    let connect: typeof import('mqtt').connect;
+    try {
+      ({ connect } = await import('mqtt'));
+    } catch {
+      log('_连接失败:组件加载失败');
+      return 'failed';
+    }
     if (generation !== this.generation) return 'failed';
 
     const messages = new Subject<MqttReceivedMessage[]>();
