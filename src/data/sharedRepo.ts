@@ -1,9 +1,12 @@
 import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
 import { BaseException, ErrorType } from '../http/BaseException';
+import type { UserInfoDetailEntity } from '../module_home/main/records/UserInfoDetailEntity';
 import type { Goods } from '../module_home/market/records/Goods';
 import { ImageCompressUtil } from '../utils/ImageCompressUtil';
+import type { AddressEntity } from './records/AddressEntity';
 import type { IcbcPrepayEntity } from './records/IcbcPrepayEntity';
 import type { PrepayEntity } from './records/PrepayEntity';
+import type { UploadEntity } from './records/UploadEntity';
 import { apiGet, apiPost, apiUpload, listQuery, seg } from './repoCore';
 
 /** Pay types of the payment preparation. */
@@ -14,10 +17,10 @@ const PREPAY_PATHS: Record<number, string> = {
   [PayType.alipay]: 'api/common/alipay/prepay',
 };
 
-/** Operations several areas use. Record types whose classes live with their areas are the caller's `T`. */
+/** Operations several areas use; `T` may narrow the record type a caller reads. */
 export const sharedRepo = {
   /** Compresses the picture, then uploads it as the one multipart field "file". */
-  async uploadFile<T = unknown>(file: File, signal?: AbortSignal): Promise<T | undefined> {
+  async uploadFile<T = UploadEntity>(file: File, signal?: AbortSignal): Promise<T | undefined> {
     const compressed = await ImageCompressUtil.imageCompressAndGetFile(file).catch(() => {
       throw new BaseException(ErrorType.msg, '图片处理失败，请换一张图片');
     });
@@ -27,7 +30,7 @@ export const sharedRepo = {
   },
 
   /** The signed-in user's delivery addresses (first page of 100); none without a stored user. */
-  async addressList<T = unknown>(signal?: AbortSignal): Promise<T[]> {
+  async addressList<T = AddressEntity>(signal?: AbortSignal): Promise<T[]> {
     const id = UserInfoCacheManager.has() ? UserInfoCacheManager.get().id : undefined;
     if (id === undefined) return [];
     const r = await apiGet<T>('api/common/address/list', 'AddressEntity', {
@@ -38,7 +41,10 @@ export const sharedRepo = {
   },
 
   /** The user's detail; sends nothing and gives nothing when no user is stored. */
-  async userInfoDetail<T = unknown>(userInfoId: number, signal?: AbortSignal): Promise<T | undefined> {
+  async userInfoDetail<T = UserInfoDetailEntity>(
+    userInfoId: number,
+    signal?: AbortSignal,
+  ): Promise<T | undefined> {
     if (!UserInfoCacheManager.has()) return undefined;
     const r = await apiGet<T>(`api/common/app_user_info/detail/${seg(userInfoId)}`, 'UserInfoDetailEntity', {
       signal,
