@@ -6,7 +6,7 @@ import globals from 'globals';
 const moduleAreas = ['module_home', 'module_activity', 'module_fun', 'module_goods', 'module_express', 'module_tricycle', 'module_invoice', 'module_mall', 'module_bike', 'module_owner'];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'e2e-screenshots', 'test-results', 'playwright-report', 'eslint.config.js', 'scripts/*.mjs', 'scripts/*.py'] },
+  { ignores: ['dist', '.e2e-runs', '.kit-harness', 'node_modules', 'e2e-screenshots', 'test-results', 'playwright-report', 'eslint.config.js', 'scripts/*.mjs', 'scripts/*.py'] },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
