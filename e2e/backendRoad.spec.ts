@@ -5,6 +5,18 @@ type Hooks = { __app: { apiGet(path: string): Promise<{ code?: string; error?: s
 const apiGet = (page: Page, path: string) =>
   page.evaluate((p) => (window as unknown as Hooks).__app.apiGet(p), path);
 
+/** Width and height from a JPEG's frame header. */
+function jpegSize(b: Buffer): { width: number; height: number } | undefined {
+  let i = 2;
+  while (i + 9 < b.length && b[i] === 0xff) {
+    const marker = b[i + 1];
+    if (marker >= 0xc0 && marker <= 0xc3)
+      return { height: b.readUInt16BE(i + 5), width: b.readUInt16BE(i + 7) };
+    i += 2 + b.readUInt16BE(i + 2);
+  }
+  return undefined;
+}
+
 const stored = (page: Page) =>
   page.evaluate(() => ({ token: localStorage.getItem('token'), userInfo: localStorage.getItem('userInfo') }));
 
@@ -56,5 +68,49 @@ test.describe('backend road', () => {
     await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/signIn');
     expect(await stored(page)).toEqual({ token: null, userInfo: null });
     await app.shot('signed-out-by-backend');
+  });
+});
+
+test.describe('picture upload', () => {
+  test('a large photo with location data reaches the backend as a smaller JPEG without it', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    const result = await page.evaluate(async () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 2400;
+      canvas.height = 3200;
+      const ctx = canvas.getContext('2d')!;
+      const img = ctx.createImageData(canvas.width, canvas.height);
+      for (let i = 0; i < img.data.length; i++) img.data[i] = (i * 2654435761) % 251;
+      ctx.putImageData(img, 0, 0);
+      const jpeg = await new Promise<Blob>((r) => canvas.toBlob((b) => r(b!), 'image/jpeg', 1));
+      const bytes = new Uint8Array(await jpeg.arrayBuffer());
+      // An EXIF segment carrying a GPS marker, right after the start of image.
+      const exif = [
+        0xff, 0xe1, 0, 16, 0x45, 0x78, 0x69, 0x66, 0, 0, 0x47, 0x50, 0x53, 0x2d, 0x33, 0x30, 0x2e, 0x32,
+      ];
+      const photo = new Uint8Array(bytes.length + exif.length);
+      photo.set(bytes.subarray(0, 2));
+      photo.set(exif, 2);
+      photo.set(bytes.subarray(2), 2 + exif.length);
+      const file = new File([photo], 'IMG_0001.jpg', { type: 'image/jpeg' });
+      const hooks = window as unknown as {
+        __app: { uploadFile(f: File): Promise<{ url?: string; error?: string }> };
+      };
+      return { size: file.size, ...(await hooks.__app.uploadFile(file)) };
+    });
+    expect(result.error).toBeUndefined();
+    expect(result.size).toBeGreaterThan(4 * 1024 * 1024);
+    const served = await page.request.get(result.url!);
+    expect(served.headers()['content-type']).toBe('image/jpeg');
+    const body = await served.body();
+    expect(body.length).toBeLessThan(result.size);
+    expect(body.includes(Buffer.from('Exif'))).toBe(false);
+    expect(body.includes(Buffer.from('GPS-30.2'))).toBe(false);
+    expect(body.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+    expect(jpegSize(body)).toEqual({ width: 810, height: 1080 });
   });
 });

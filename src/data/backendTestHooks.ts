@@ -3,6 +3,7 @@ import { TokenCacheManager } from '../common/TokenCacheManager';
 import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
 import { AuthEntity } from './records/AuthEntity';
 import { apiGet } from './repoCore';
+import { ScaffoldAppRepo } from './ScaffoldAppRepo';
 
 /**
  * Hooks for browser tests: store a signed-in user the way a sign-in does (the token, then the user), and
@@ -17,6 +18,12 @@ export function registerBackendTestHooks(): void {
   registerTestHook('apiGet', (path: string) =>
     apiGet(path, null).then(
       (r) => ({ code: r.code }),
+      (e: Error) => ({ error: e.message }),
+    ),
+  );
+  registerTestHook('uploadFile', (file: File) =>
+    ScaffoldAppRepo.uploadFile(file).then(
+      (r) => ({ url: r?.url }),
       (e: Error) => ({ error: e.message }),
     ),
   );

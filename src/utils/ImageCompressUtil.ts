@@ -35,9 +35,36 @@ export interface ImageCodec {
   encodeJpeg(image: DecodedImage, width: number, height: number, quality: number): Promise<Blob>;
 }
 
+/** An <img> decode, for browsers without createImageBitmap; they apply the picture's orientation themselves. */
+function decodeWithImage(file: Blob): Promise<DecodedImage> {
+  const url = URL.createObjectURL(file);
+  const img = new Image();
+  return new Promise<DecodedImage>((resolve, reject) => {
+    img.onload = () =>
+      resolve({
+        width: img.naturalWidth,
+        height: img.naturalHeight,
+        source: img,
+        close: () => URL.revokeObjectURL(url),
+      });
+    img.onerror = () => {
+      URL.revokeObjectURL(url);
+      reject(new Error('无法读取图片'));
+    };
+    img.src = url;
+  });
+}
+
 export const browserCodec: ImageCodec = {
   async decode(file) {
-    const bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+    if (typeof createImageBitmap !== 'function') return decodeWithImage(file);
+    let bitmap: ImageBitmap;
+    try {
+      bitmap = await createImageBitmap(file, { imageOrientation: 'from-image' });
+    } catch {
+      // Older engines refuse the option; they orient from the picture's data by default.
+      bitmap = await createImageBitmap(file);
+    }
     return { width: bitmap.width, height: bitmap.height, source: bitmap, close: () => bitmap.close() };
   },
   encodeJpeg(image, width, height, quality) {
