@@ -9,21 +9,21 @@ test.describe('app frame', () => {
     await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/main');
     await app.shot('main');
 
-    await app.push('/chagnePhone');
+    await app.push('/qualityConttol');
     const top = page.locator('.route-page:not([hidden])');
-    await expect(top).toHaveAttribute('data-route', '/chagnePhone');
-    await expect(top.getByTestId('placeholder-route')).toHaveText('/chagnePhone');
+    await expect(top).toHaveAttribute('data-route', '/qualityConttol');
+    await expect(top.getByTestId('placeholder-route')).toHaveText('/qualityConttol');
 
     await page.goBack();
     await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/main');
 
-    await app.push('/changePhone');
+    await app.push('/qualityConttrol');
     await expect(page.locator('.route-page')).toHaveCount(1);
   });
 
   test('the back button of the bar pops the page', async ({ page, app }) => {
     await app.open();
-    await app.push('/settings');
+    await app.push('/orderMain');
     await page.locator('.route-page:not([hidden])').getByTestId('app-bar-back').click();
     await expect(page.locator('.route-page')).toHaveCount(1);
   });
