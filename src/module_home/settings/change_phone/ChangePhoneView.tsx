@@ -138,7 +138,10 @@ export function ChangePhoneView() {
               );
             })}
           </div>
-          <div className="settings-card phone-card">{section()}</div>
+          {/* A fresh card per step, so the buttons of two steps never share a tap debounce. */}
+          <div className="settings-card phone-card" key={vm.step}>
+            {section()}
+          </div>
         </div>
       )}
     </BaseState>

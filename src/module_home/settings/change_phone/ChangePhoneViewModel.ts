@@ -192,8 +192,15 @@ export class ChangePhoneViewModel extends BaseViewModel {
     } finally {
       AppLoading.dismiss();
     }
-    RouteService.popUntilNamed('/main');
-    RouteService.pushNamed('/signIn');
+    // The change-of-phone page becomes the sign-in page, then the pages between it and "/main" go; popping
+    // first and pushing after would race the browser history.
+    RouteService.pushReplacementNamed('/signIn');
+    const signIn = RouteService.current;
+    for (const entry of [...RouteService.routes]) {
+      if (entry !== signIn && !(entry === RouteService.routes[0] && entry.name === '/main')) {
+        RouteService.remove(entry);
+      }
+    }
   }
 
   override dispose(): void {
