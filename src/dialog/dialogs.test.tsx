@@ -400,3 +400,24 @@ describe('Dialogs.showDatePicker', () => {
     expect(picked).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('card position', () => {
+  it('centres the card in the part of the screen above the keyboard', () => {
+    const viewport = Object.assign(new EventTarget(), { height: 667, offsetTop: 0 });
+    Object.defineProperty(window, 'visualViewport', { configurable: true, value: viewport });
+    Object.defineProperty(window, 'innerHeight', { configurable: true, value: 667 });
+    try {
+      renderNavigator();
+      act(() => void ToastMessageAlert.showConfirmDialog('键盘'));
+      const box = () => screen.getByTestId('ConfirmDialog').parentElement!;
+      expect(box().style.height).toBe('calc(100% - 0px)');
+      act(() => {
+        viewport.height = 400;
+        viewport.dispatchEvent(new Event('resize'));
+      });
+      expect(box().style.height).toBe('calc(100% - 267px)');
+    } finally {
+      Object.defineProperty(window, 'visualViewport', { configurable: true, value: undefined });
+    }
+  });
+});
