@@ -6,14 +6,18 @@ import { setupLocator } from './app/setupLocator';
 import { installTestHooks } from './app/testHooks';
 import { registerBackendTestHooks } from './data/backendTestHooks';
 import { registerCartTestHook } from './global/cartTestHook';
+import { installRootModels } from './app/rootModels';
 import './res/app.css';
 
 async function main(): Promise<void> {
   setupLocator();
-  registerBackendTestHooks();
-  registerCartTestHook();
-  installTestHooks();
+  if (import.meta.env.MODE === 'e2e') {
+    registerBackendTestHooks();
+    registerCartTestHook();
+    installTestHooks();
+  }
   await Global.init();
+  installRootModels();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <App />
