@@ -238,8 +238,8 @@ export function PullToRefreshList({
         };
         window.addEventListener('click', swallow, { capture: true, once: true });
         setTimeout(() => window.removeEventListener('click', swallow, { capture: true }), 0);
+        maybeLoad();
       }
-      maybeLoad();
     };
     window.addEventListener('mousemove', onMove);
     window.addEventListener('mouseup', onUp);

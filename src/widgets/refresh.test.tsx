@@ -202,4 +202,21 @@ describe('PullToRefreshList', () => {
     fireEvent.click(screen.getByText('行'));
     expect(tapped).toHaveBeenCalledTimes(1);
   });
+
+  it('a plain tap on a short list does not load more', () => {
+    const controller = new RefreshController();
+    const onLoading = vi.fn();
+    render(
+      <PullToRefreshList controller={controller} onLoading={onLoading}>
+        <button>行</button>
+      </PullToRefreshList>,
+    );
+    sizeScroller(screen.getByTestId('PullToRefreshList'), { scrollHeight: 400, clientHeight: 600 });
+    fireEvent.mouseDown(screen.getByText('行'), { clientY: 100, button: 0 });
+    fireEvent.mouseUp(window);
+    fireEvent.click(screen.getByText('行'));
+    expect(onLoading).not.toHaveBeenCalled();
+    fireEvent.wheel(screen.getByTestId('PullToRefreshList'), { deltaY: 100 });
+    expect(onLoading).toHaveBeenCalledTimes(1);
+  });
 });
