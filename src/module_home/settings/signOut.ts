@@ -6,10 +6,7 @@ import { UserInfoCacheManager } from '../../common/UserInfoCacheManager';
 import { ScaffoldAppRepo } from '../../data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '../../event/EventBusUntil';
 import { EventService } from '../../event/EventService';
-import { GlobalShopCartDataModel } from '../../global/GlobalShopCartDataModel';
-import { GlobalUserInfoDataModel } from '../../global/GlobalUserInfoDataModel';
-import { MqttTool } from '../../utils/MqttTool';
-import { MyCountDownTime } from '../../utils/MyCountDownTime';
+import { endSessionServices } from '../../utils/sessionServices';
 
 /** How long sign-out waits for the backend before it signs out locally anyway. */
 export const LOGOUT_WAIT_MS = 5000;
@@ -49,10 +46,8 @@ export async function signOutLocally(waitMs = LOGOUT_WAIT_MS): Promise<void> {
   await UserInfoCacheManager.remove();
   await DirverInfoCacheManager.remove();
   await SpUtil.remove(SpKeys.transportAreaId);
-  MyCountDownTime.instance.clearTimer();
-  MqttTool.getInstance().disconnect();
-  GlobalUserInfoDataModel.instance.clear();
-  GlobalShopCartDataModel.instance.clear();
+  // Position upload, MQTT, and the root user and cart models (the cart tells its panels it is empty).
+  endSessionServices();
   EventService.addIntEvent(1);
   EventBusUntil.getInstance().send(EventNames.ownerMainMineResh);
 }

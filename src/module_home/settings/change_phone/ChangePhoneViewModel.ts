@@ -2,6 +2,7 @@ import { BaseViewModel } from '../../../base/BaseViewModel';
 import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
 import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
 import { S } from '../../../generated/l10n';
+import { GlobalUserInfoDataModel } from '../../../global/GlobalUserInfoDataModel';
 import { RouteService } from '../../../routes/RouteService';
 import { AppLoading, StatusDialogHelper } from '../../../utils/AppLoading';
 import { StringUtils } from '../../../utils/StringUtils';
@@ -170,6 +171,8 @@ export class ChangePhoneViewModel extends BaseViewModel {
         if (step === ChangePhoneStep.VerifyOldAccount) {
           this.step = ChangePhoneStep.VerifyNewAccount;
         } else {
+          // The sign-out that follows clears it; until then the root model shows the new number.
+          GlobalUserInfoDataModel.instance.authEntity.account = newTel;
           this.step = ChangePhoneStep.Finished;
         }
       },

@@ -16,12 +16,15 @@ import { loadingOverlay } from '../../../utils/AppLoading';
 import { MyCountDownTime } from '../../../utils/MyCountDownTime';
 import { toastCenter } from '../../../utils/toast';
 import type { FaultRule } from '../../../../dev-backend/core/faults';
+import { installRootModels } from '../../../app/rootModels';
 import { UserInfoDetailEntity } from '../../main/records/UserInfoDetailEntity';
 import { backendProfile, jpegFile, profileRecord, settle, signInAs } from '../accountTestSupport';
 import { signOutLocally } from '../signOut';
 import { pictureUrl, SettingsViewModel } from './SettingsViewModel';
 
 const backend = setupLoginTestBackend();
+// As at start-up: the root models empty themselves when the session ends.
+installRootModels();
 
 /** Signed in as the account, on "/settings" above "/main" with the profile record handed over. */
 async function openSettings(phone = '13800000001', accountId = 1001) {
