@@ -76,7 +76,7 @@ export function IdentityVerifyView() {
             </div>
           </div>
           {vm.showSave && (
-            <div className="settings-actions">
+            <div className={`settings-actions${vm.canSave ? '' : ' settings-actions--inert'}`}>
               <PrimaryButton
                 text="保存"
                 width={300}
