@@ -174,6 +174,8 @@ test.describe('settings', () => {
     const about = top(page).getByTestId('AboutUsView');
     await expect(about.getByTestId('about-version')).toHaveText(/^Version \S+/);
     await app.shot('about');
+    await about.getByText('检查新版本').click();
+    await expect(toast(page)).toHaveText('当前已是最新版本');
     await about.getByTestId('row-score').click();
     await expect(toast(page)).toHaveText('请在手机应用商店中为我们评分');
     await about.getByTestId('link-agreement').click();
