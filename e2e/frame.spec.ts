@@ -27,4 +27,28 @@ test.describe('app frame', () => {
     await page.locator('.route-page:not([hidden])').getByTestId('app-bar-back').click();
     await expect(page.locator('.route-page')).toHaveCount(1);
   });
+
+  test('a pop of several pages followed at once by a push keeps the browser history in step', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    for (const name of ['/orderMain', '/dispatchMain', '/qualityConttol']) await app.push(name);
+    await expect(page.locator('.route-page')).toHaveCount(4);
+    await page.evaluate(() => {
+      const hooks = (
+        window as unknown as { __app: { popUntilNamed(n: string): void; push(n: string): void } }
+      ).__app;
+      hooks.popUntilNamed('/main');
+      hooks.push('/invoiceContainer');
+    });
+    await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute(
+      'data-route',
+      '/invoiceContainer',
+    );
+    await page.goBack();
+    await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/main');
+    await expect(page.locator('.route-page')).toHaveCount(1);
+    expect(page.url()).toContain(app.url);
+  });
 });

@@ -3,6 +3,8 @@ import { RouteService } from '../routes/RouteService';
 type Hook = (...args: never[]) => unknown;
 const hooks: Record<string, Hook> = {
   push: (name: string, args?: unknown) => void RouteService.pushNamed(name, args),
+  popUntilNamed: (name: string) => RouteService.popUntilNamed(name),
+  routeNames: () => RouteService.routes.map((r) => r.name),
 };
 
 /** Adds a hook the browser tests call through `window.__app` (only present in the e2e build). */

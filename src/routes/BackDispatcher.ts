@@ -32,35 +32,44 @@ export const BackDispatcher = new BackDispatcherImpl(RouteService);
 
 /**
  * Keeps one browser history entry per stack entry, so the browser's back button runs the back dispatcher.
+ * `history.go` completes later (with a popstate), so while one is on its way no other history change is made;
+ * the stack is synced again once it has landed. Otherwise a push right after a pop would be undone by the
+ * late `go` and could leave the app's own history.
  */
 export function attachBrowserHistory(
   routes: RouteServiceImpl = RouteService,
   dispatcher = BackDispatcher,
 ): () => void {
   let depth = 0;
-  let ignorePops = 0;
+  let goPending = false;
   window.history.replaceState({ appDepth: 0 }, '');
 
   const sync = () => {
+    if (goPending) return;
     const target = Math.max(0, routes.routes.length - 1);
+    if (depth > target) {
+      goPending = true;
+      const steps = target - depth;
+      depth = target;
+      window.history.go(steps);
+      return;
+    }
     while (depth < target) {
       depth++;
       window.history.pushState({ appDepth: depth }, '');
     }
-    if (depth > target) {
-      ignorePops++;
-      window.history.go(target - depth);
-      depth = target;
-    }
   };
 
   const onPop = (event: PopStateEvent) => {
-    if (ignorePops > 0) {
-      ignorePops--;
+    const state = event.state as { appDepth?: number } | null;
+    const landed = typeof state?.appDepth === 'number' ? state.appDepth : 0;
+    if (goPending) {
+      goPending = false;
+      depth = landed;
+      sync();
       return;
     }
-    const state = event.state as { appDepth?: number } | null;
-    depth = typeof state?.appDepth === 'number' ? state.appDepth : 0;
+    depth = landed;
     void dispatcher.handleBack().then(sync);
   };
 
