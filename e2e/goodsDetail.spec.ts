@@ -39,9 +39,10 @@ test.describe('goods detail', () => {
     const skus = sheet.getByTestId('GoodsSpecSheetRow');
     await expect(skus).toHaveCount(4);
     await expect(skus.nth(0)).toContainText('5斤装');
-    await expect(skus.nth(0)).toContainText('2.5公斤');
+    await expect(sheet.getByTestId('spec-sheet-weight')).toHaveText('2.5公斤');
     await expect(skus.nth(2)).toContainText('整箱20斤(已售空)');
-    await expect(skus.nth(3)).toContainText('--');
+    await skus.nth(3).click();
+    await expect(sheet.getByTestId('spec-sheet-weight')).toHaveText('--');
     await expect(sheet).not.toContainText('NaN');
     await app.shot('goods-detail-skus');
     await page.goBack();

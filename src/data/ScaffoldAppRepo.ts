@@ -7,6 +7,8 @@ import { cartRepo } from '../global/cartRepo';
 import { deviceRepo } from './deviceRepo';
 import { settingsRepo } from '../module_home/settings/repo';
 import { addressRepo } from '../module_home/address/repo';
+import { wholesaleRepo } from '../module_home/wholesale/repo';
+import { mainRepo } from '../module_home/main/repo';
 
 /** The one gateway from view models to the backend; each area adds its operations with one spread. */
 export const ScaffoldAppRepo = {
@@ -19,4 +21,6 @@ export const ScaffoldAppRepo = {
   ...deviceRepo,
   ...settingsRepo,
   ...addressRepo,
+  ...wholesaleRepo,
+  ...mainRepo,
 };

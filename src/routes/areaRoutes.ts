@@ -4,9 +4,11 @@ import { marketRoutes } from '../module_home/market/routes';
 import { evaluateRoutes } from '../module_home/evaluate/routes';
 import { settingsRoutes } from '../module_home/settings/routes';
 import { addressRoutes } from '../module_home/address/routes';
+import { wholesaleRoutes } from '../module_home/wholesale/routes';
 import { searchRoutes } from '../common/search/routes';
 import { agreementRoutes } from '../module_home/agreement/routes';
 import { commonRoutes } from '../common/routes';
+import { mainRoutes } from '../module_home/main/routes';
 
 /** Each area's slice of the route table; an area adds its screens by adding its slice here. */
 export const areaRoutes: RouteSlice = {
@@ -15,7 +17,9 @@ export const areaRoutes: RouteSlice = {
   ...evaluateRoutes,
   ...settingsRoutes,
   ...addressRoutes,
+  ...wholesaleRoutes,
   ...searchRoutes,
   ...agreementRoutes,
   ...commonRoutes,
+  ...mainRoutes,
 };

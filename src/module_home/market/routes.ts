@@ -10,4 +10,5 @@ export interface GoodsDetailArgs {
 /** The market area's screens, one lazy chunk. */
 export const marketRoutes: RouteSlice = {
   '/goodsDetail': lazyScreen(load, 'GoodsDetailView'),
+  '/shopCart': lazyScreen(load, 'ShopCartView', { enableBack: true }),
 };

@@ -46,7 +46,7 @@ function browserDeviceId(): string {
 
 /**
  * The host when the app runs in a plain browser: each operation done as well as a browser can, and a clear
- * message for what only the native app can do (payments, the map picker, the native map page).
+ * message for what only the native app can do (payments, the native map page).
  */
 export class BrowserHostTransport implements HostTransport {
   private receiver: HostCallReceiver | null = null;
@@ -107,7 +107,7 @@ export class BrowserHostTransport implements HostTransport {
       case 'payicbc':
         throw unavailable('浏览器中无法完成支付，请在线上Ostrel App中支付');
       case 'chooseAddress':
-        throw unavailable('浏览器中无法在地图上选点，请在App中操作');
+        return import('./BrowserPlaceForm').then((m) => m.choosePlaceInForm());
       case 'map':
         showToast('浏览器中无法打开地图页面，请在App中查看');
         return null;

@@ -10,7 +10,7 @@ import { GoodsSku } from '../records/GoodsSku';
 import { ItemLiveAddressEntity } from '../records/ItemLiveAddressEntity';
 import { MarketItemLicenseEntity } from '../records/MarketItemLicenseEntity';
 import { GoodsDetailViewModel } from './GoodsDetailViewModel';
-import type { SpecMode } from './showSpecSheet';
+import type { SpecMode } from '../spec_sheet/showSpecSheet';
 
 interface Deferred<T> {
   promise: Promise<T>;
@@ -252,9 +252,9 @@ describe('GoodsDetailViewModel actions', () => {
     expect(vm.sheets).toHaveLength(1);
   });
 
-  it('counts as the sheet asks: no step below 1, no upper limit, a typed count copies the SKU', async () => {
+  it('counts as the sheet asks: no step below 1, no upper limit for unlimited stock, a typed count copies the SKU', async () => {
     const vm = await loaded();
-    const sku = GoodsSku.fromJson({ id: 102, name: '10斤装', price: 5590, unlimitFlg: 0, stockNum: 2 });
+    const sku = GoodsSku.fromJson({ id: 102, name: '10斤装', price: 5590, unlimitFlg: 1, stockNum: 2 });
     vm.changeGoodsCount(vm.goods!);
     vm.countMinus(sku);
     expect([vm.goods!.skuNum, vm.goods!.skuId]).toEqual([1, -1]);

@@ -12,7 +12,8 @@ import { showToast } from '../../../utils/toast';
 import { splitPictures } from '../goodsFormat';
 import type { Goods } from '../records/Goods';
 import type { GoodsSku } from '../records/GoodsSku';
-import { showSpecSheet, type SpecMode } from './showSpecSheet';
+import { checkCount, minCount, stepDown, stepUp } from '../spec_sheet/skuCountRules';
+import { showSpecSheet, type SpecMode } from '../spec_sheet/showSpecSheet';
 
 /** The page's load state: loading, loaded, failed. */
 export type LoadState = 0 | 1 | -1;
@@ -247,33 +248,46 @@ export class GoodsDetailViewModel extends BaseViewModel {
     );
   }
 
+  /** One more of the SKU, within its stock when the stock is limited. */
   countPlus(sku: GoodsSku): void {
     const goods = this._goods;
     if (!goods) return;
+    const step = stepUp(goods, sku, goods.skuNum);
+    if (!step.ok) {
+      showToast(step.message);
+      return;
+    }
     this.copySku(goods, sku);
-    goods.skuNum += 1;
+    goods.skuNum = step.count;
     this.notifyListeners();
   }
 
+  /** One less, never below the minimum purchase count. */
   countMinus(sku: GoodsSku): void {
     const goods = this._goods;
-    if (!goods || goods.skuNum <= 1) return;
+    if (!goods || goods.skuNum <= minCount(goods)) return;
     this.copySku(goods, sku);
-    goods.skuNum -= 1;
+    goods.skuNum = stepDown(goods, goods.skuNum);
     this.notifyListeners();
   }
 
+  /** A typed count, taken only when it is at least the minimum and within a limited stock. */
   countPlusnum(sku: GoodsSku, count: number): void {
     const goods = this._goods;
-    if (!goods || !Number.isInteger(count) || count < 1) return;
+    if (!goods) return;
+    const check = checkCount(goods, sku, count);
+    if (!check.ok) {
+      showToast(check.message);
+      return;
+    }
     this.copySku(goods, sku);
-    goods.skuNum = count;
+    goods.skuNum = check.count;
     this.notifyListeners();
   }
 
-  /** Back to a count of 1 (the sheet opens, or another SKU is chosen). */
+  /** Back to the starting count, the minimum purchase count (the sheet opens, or another SKU is chosen). */
   changeGoodsCount(goods: Goods): void {
-    goods.skuNum = 1;
+    goods.skuNum = minCount(goods);
     this.notifyListeners();
   }
 

@@ -1,0 +1,102 @@
+import { useEffect } from 'react';
+import { BaseState } from '../../../base/BaseState';
+import { useViewModel } from '../../../base/useViewModel';
+import { useGlobalShopCart } from '../../../global/GlobalShopCartDataModel';
+import { ImageUtils } from '../../../utils/ImageUtils';
+import { BaseAppBar } from '../../../widgets/BaseAppBar';
+import { formatCartTotal } from './cartFormat';
+import { CartCheckIcon } from './components/CartCheckIcon';
+import { ItemShopCartPanel } from './components/ItemShopCartPanel';
+import { ShopCartViewModel } from './ShopCartViewModel';
+import './shopCart.css';
+
+export interface ShopCartViewProps {
+  /** The back button shows on the pushed page ("/shopCart"), not in the main container's tab. */
+  enableBack?: boolean;
+}
+
+const noop = () => undefined;
+
+/** The buyer's market cart: shop groups with their lines, marks, edit mode, total and check-out. */
+export function ShopCartView({ enableBack = true }: ShopCartViewProps) {
+  const vm = useViewModel(() => new ShopCartViewModel(), { key: 'ShopCartView' });
+  const cart = useGlobalShopCart();
+  useEffect(() => vm.onShown(), [vm]);
+  const hasSelect = cart.hasSelect;
+
+  const appBar = (
+    <BaseAppBar
+      titleName="购物车"
+      useGreen
+      enableBack={enableBack}
+      right={
+        <button
+          type="button"
+          className="shop-cart__edit"
+          data-testid="shop-cart-edit"
+          onClick={() => vm.toggleEditing()}
+        >
+          {vm.isEditing ? '完成' : '编辑'}
+        </button>
+      }
+    />
+  );
+
+  const bottom = (
+    <div className="shop-cart__bar" data-testid="shop-cart-bar">
+      <CartCheckIcon
+        checked={cart.isSelectAll}
+        label="全选"
+        testId="shop-cart-select-all"
+        onTap={() => vm.toggleSelectAll()}
+      />
+      <span className="shop-cart__all">全选</span>
+      <span className="shop-cart__sum">
+        合计:
+        <span className="shop-cart__total" data-testid="shop-cart-total">
+          ¥{formatCartTotal(cart.shopCartTotalCheckedAmount)}
+        </span>
+      </span>
+      {vm.isEditing ? (
+        <button
+          type="button"
+          className="shop-cart__delete"
+          data-testid="shop-cart-delete"
+          disabled={!hasSelect}
+          onClick={() => vm.deleteSelected()}
+        >
+          删除
+        </button>
+      ) : (
+        <button
+          type="button"
+          className={`shop-cart__settle${hasSelect ? ' shop-cart__settle--on' : ''}`}
+          data-testid="shop-cart-settle"
+          aria-disabled={!hasSelect}
+          onClick={() => vm.settle()}
+        >
+          去结算
+        </button>
+      )}
+    </div>
+  );
+
+  return (
+    <BaseState name="ShopCartView" viewModel={vm} appBar={appBar} bottom={bottom} className="shop-cart">
+      {() =>
+        cart.list.length > 0 ? (
+          <div className="shop-cart__list" data-testid="shop-cart-list">
+            {cart.list.map((group, index) => (
+              <ItemShopCartPanel key={group.shop.id ?? index} index={index} onChange={noop} />
+            ))}
+          </div>
+        ) : (
+          <div className="shop-cart__empty" data-testid="shop-cart-empty">
+            <img src={ImageUtils.getAssetImage('ic_empty')} width={120} height={120} alt="" />
+            <span>您还没有选择任何商品哦~</span>
+          </div>
+        )
+      }
+    </BaseState>
+  );
+}

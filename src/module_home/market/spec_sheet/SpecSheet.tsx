@@ -1,0 +1,207 @@
+import { useReducer, useSyncExternalStore } from 'react';
+import { GlobalShopCartDataProvider } from '../../../global/GlobalShopCartDataModel';
+import type { RouteEntry } from '../../../routes/RouteEntry';
+import { RouteService } from '../../../routes/RouteService';
+import { ImageUtils } from '../../../utils/ImageUtils';
+import { AppScreenUtil } from '../../../utils/appscreen';
+import { showToast } from '../../../utils/toast';
+import { ExtendedNetworkImage } from '../../../widgets/ExtendedNetworkImage';
+import { PrimaryButton } from '../../../widgets/PrimaryButton';
+import { ShowCartAlert } from '../cart_alert/ShowCartAlert';
+import { formatSkuWeight, formatYuan } from '../goodsFormat';
+import type { Goods } from '../records/Goods';
+import type { GoodsSku } from '../records/GoodsSku';
+import './specSheet.css';
+
+/** 1: add to cart, 2: buy now. */
+export type SpecMode = 1 | 2;
+
+/** What the sheet works on: the page's goods and picture and its count operations. */
+export interface SpecSheetHost {
+  readonly goods: Goods | undefined;
+  skuImage: string;
+  countPlus(sku: GoodsSku): void;
+  countMinus(sku: GoodsSku): void;
+  countPlusnum(sku: GoodsSku, count: number): void;
+  changeGoodsCount(goods: Goods): void;
+  readonly subscribe: (listener: () => void) => () => void;
+  readonly getSnapshot: () => number;
+}
+
+export interface SpecSheetProps {
+  host: SpecSheetHost;
+  list: GoodsSku[];
+  mode: SpecMode;
+  close: () => void;
+  /** The sheet's own stack entry, so buy-now can take it away under the order page. */
+  entry?: RouteEntry;
+}
+
+const noop = () => undefined;
+
+/** The chosen SKU; the first stands in when none is chosen. */
+export function checkedSku(list: GoodsSku[]): GoodsSku | undefined {
+  return list.find((s) => s.isChecked) ?? list[0];
+}
+
+/**
+ * Puts the chosen SKU and count into the cart (mode 1) or buys it at once (mode 2). A sold-out SKU is
+ * refused. Adding to a line already in the cart keeps that line's check mark; buying at once leaves the
+ * bought line as the only checked one.
+ */
+export async function confirmSpec(
+  host: SpecSheetHost,
+  list: GoodsSku[],
+  mode: SpecMode,
+  close: () => void,
+  entry?: RouteEntry,
+): Promise<void> {
+  const goods = host.goods;
+  const sku = checkedSku(list);
+  if (!goods || !sku) return;
+  if (!sku.canBuy) {
+    showToast('该规格已售空。');
+    return;
+  }
+  const cart = GlobalShopCartDataProvider.of();
+  if (mode === 2) cart.allGoodsUnSelect();
+  goods.skuId = sku.id ?? -1;
+  goods.skuPrice = sku.price ?? 0;
+  goods.skuName = sku.name ?? '';
+  const existing = cart.hasGoodsInCart(goods);
+  goods.isChecked = mode === 1 && existing ? existing.isChecked : true;
+  if (mode === 1) {
+    close();
+    await cart.countPlus(noop, goods);
+    return;
+  }
+  await cart.countPlus(noop, goods, { isPayNow: 1 });
+  // A line already in the cart has taken the chosen count; its sheet has done its work.
+  if (existing && entry && RouteService.currentPage?.name === '/orderConfirm') RouteService.remove(entry);
+}
+
+/** The bottom sheet to choose a SKU and a count of the page's goods. */
+export function SpecSheet({ host, list, mode, close, entry }: SpecSheetProps) {
+  useSyncExternalStore(host.subscribe, host.getSnapshot);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const goods = host.goods;
+  const sku = checkedSku(list);
+  const count = goods?.skuNum ?? 0;
+
+  const choose = (chosen: GoodsSku) => {
+    for (const s of list) s.isChecked = s.id === chosen.id;
+    if (goods) {
+      goods.skuId = chosen.id ?? -1;
+      host.skuImage = chosen.img ?? '';
+      host.changeGoodsCount(goods);
+    }
+    rebuild();
+  };
+
+  const openCountDialog = () => {
+    if (!sku) return;
+    void ShowCartAlert.ShowCartAlertDialog(count, (n) => {
+      host.countPlusnum(sku, n);
+      rebuild();
+    });
+  };
+
+  return (
+    <div
+      className="spec-sheet"
+      data-testid="GoodsSpecSheet"
+      data-mode={mode}
+      style={{ maxHeight: AppScreenUtil.fitHeight(500) }}
+    >
+      <div className="spec-sheet__head">
+        <ExtendedNetworkImage
+          path={host.skuImage}
+          width={80}
+          height={80}
+          radius={4}
+          testId="spec-sheet-image"
+        />
+        <div className="spec-sheet__info">
+          <div className="spec-sheet__name">{goods?.name ?? ''}</div>
+          <div className="spec-sheet__price" data-testid="spec-sheet-price">
+            {formatYuan(sku?.price)}
+          </div>
+          <div className="spec-sheet__small">{`${goods?.saledNum ?? 0}+人付款`}</div>
+          <div className="spec-sheet__small" data-testid="spec-sheet-weight">
+            {formatSkuWeight(sku?.weight)}
+          </div>
+        </div>
+        <button type="button" className="spec-sheet__close" aria-label="关闭" onClick={close}>
+          ×
+        </button>
+      </div>
+      <div className="spec-sheet__title">商品规格</div>
+      <div className="spec-sheet__chips">
+        {list.map((s) => (
+          <button
+            type="button"
+            key={s.id}
+            className={`spec-sheet__chip${s === sku ? ' spec-sheet__chip--on' : ''}`}
+            data-testid="GoodsSpecSheetRow"
+            data-checked={s === sku ? 'true' : 'false'}
+            onClick={() => choose(s)}
+          >
+            {s.name ?? ''}
+            {s.canBuy ? '' : '(已售空)'}
+          </button>
+        ))}
+      </div>
+      <div className="spec-sheet__divider" />
+      <div className="spec-sheet__count">
+        <span>购买数量</span>
+        <span className="spec-sheet__stepper">
+          {count !== 0 && (
+            <>
+              <button
+                type="button"
+                aria-label="减少"
+                data-testid="spec-sheet-minus"
+                onClick={() => {
+                  if (sku) host.countMinus(sku);
+                  rebuild();
+                }}
+              >
+                <img src={ImageUtils.getAssetImage('ic_shop_cart_minus')} alt="" />
+              </button>
+              <button
+                type="button"
+                className="spec-sheet__num"
+                data-testid="spec-sheet-count"
+                onClick={openCountDialog}
+              >
+                {count}
+              </button>
+            </>
+          )}
+          <button
+            type="button"
+            aria-label="增加"
+            data-testid="spec-sheet-plus"
+            onClick={() => {
+              if (sku) host.countPlus(sku);
+              rebuild();
+            }}
+          >
+            <img src={ImageUtils.getAssetImage('ic_shop_cart_plus')} alt="" />
+          </button>
+        </span>
+      </div>
+      <div className="spec-sheet__divider" />
+      <div className="spec-sheet__confirm">
+        <PrimaryButton
+          text="确定"
+          width={335}
+          height={40}
+          fontSize={16}
+          testId="spec-sheet-confirm"
+          onTap={() => void confirmSpec(host, list, mode, close, entry)}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,84 @@
+import { BasePullLoadViewModel } from '../../../base/BasePullLoadViewModel';
+import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
+import type { AddressEntity } from '../../../data/records/AddressEntity';
+import { RouteService } from '../../../routes/RouteService';
+import { showToast } from '../../../utils/toast';
+import { showBaseDialog } from '../../../widgets/BaseDialog';
+
+/** The second line of a row: region, street, a comma and the house number, absent parts empty. */
+export function marketAddressLine(a: AddressEntity): string {
+  return `${a.area ?? ''}${a.address ?? ''},${a.houseNumber ?? ''}`;
+}
+
+/** The signed-in buyer's delivery addresses, and the picker that hands one back to the opening screen. */
+export class MarketAddressViewModel extends BasePullLoadViewModel<AddressEntity> {
+  private readonly deleting = new Set<AddressEntity>();
+
+  override onViewReady(_args: unknown): void {
+    this.initData();
+  }
+
+  /** One page of at most 100 addresses; the page number is not passed on. */
+  loadData(_page: number, signal: AbortSignal): Promise<AddressEntity[]> {
+    return ScaffoldAppRepo.addressList<AddressEntity>(signal);
+  }
+
+  /** The very record the list loaded goes back to the screen that opened the picker. */
+  pick(address: AddressEntity): void {
+    void RouteService.maybePop(address);
+  }
+
+  /** A saved edit reloads the list with the loading view; any other return changes nothing. */
+  editAddress(address: AddressEntity): void {
+    void RouteService.pushNamed('/marketAddressEdit', address).then((result) => {
+      if (result === true && !this.disposed) this.initData();
+    });
+  }
+
+  /** Whatever the editor returns with after adding, the list refreshes quietly. */
+  addAddress(): void {
+    void RouteService.pushNamed('/marketAddressEdit').then(() => {
+      if (!this.disposed) this.refresh(false);
+    });
+  }
+
+  confirmRemove(address: AddressEntity): void {
+    void showBaseDialog({
+      title: '确认删除',
+      content: '您确定要删除地址吗?',
+      showCancel: true,
+      onConfirm: () => this.removeAddress(address),
+    });
+  }
+
+  /**
+   * Deletes on the backend, then takes that very record out of the list; the last row gone shows the empty
+   * view. A record without an id cannot name an address, so nothing is sent.
+   */
+  removeAddress(address: AddressEntity): void {
+    const id = address.id;
+    if (id === undefined) {
+      showToast('该地址信息不完整，请下拉刷新后再试');
+      return;
+    }
+    if (this.deleting.has(address)) return;
+    this.deleting.add(address);
+    this.execute(
+      (signal) => ScaffoldAppRepo.delMarketAddress(id, signal),
+      () => {
+        this.deleting.delete(address);
+        const at = this.list.indexOf(address);
+        if (at < 0) return;
+        this.list.splice(at, 1);
+        if (this.list.length === 0) this.showEmpty();
+        else this.notifyListeners();
+      },
+      {
+        onError: (e) => {
+          this.deleting.delete(address);
+          showToast(e.message);
+        },
+      },
+    );
+  }
+}

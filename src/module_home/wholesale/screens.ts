@@ -1,0 +1,2 @@
+export { MarketAddressView } from './market_address/MarketAddressView';
+export { MarketAddressEditView } from './market_address_edit/MarketAddressEditView';
