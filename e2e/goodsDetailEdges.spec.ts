@@ -1,0 +1,49 @@
+import { test, expect, type Page } from './support/fixtures';
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+
+test.describe('goods detail edges', () => {
+  test('a goods item without gallery pictures keeps the gallery height and counts 1/0', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.push('/goodsDetail', { goodsId: 5 });
+    const view = top(page).getByTestId('GoodsDetailView');
+    await expect(view.getByTestId('GoodsName')).toHaveText('本地小青菜');
+    await expect(view.getByTestId('GoodsGalleryCounter')).toHaveText('1/0');
+    const box = await view.getByTestId('GoodsGallery').boundingBox();
+    // 300 height-scaled units at 375 x 667.
+    expect(Math.round(box?.height ?? 0)).toBe(300);
+    await expect(view.getByTestId('GoodsSales')).toHaveText('月销:0笔');
+    await app.shot('goods-detail-no-gallery');
+  });
+
+  for (const label of ['加入购物车', '立即购买']) {
+    test(`two quick taps on "${label}" open one spec sheet`, async ({ page, app }) => {
+      await app.open();
+      await app.push('/goodsDetail', { goodsId: 1 });
+      const button = top(page).getByRole('button', { name: label, exact: true });
+      await button.dblclick();
+      const sheet = page.getByTestId('GoodsSpecSheet');
+      await expect(sheet).toHaveCount(1);
+      await page.goBack();
+      await expect(sheet).toHaveCount(0);
+      await expect(top(page).getByTestId('GoodsDetailView')).toBeVisible();
+    });
+  }
+
+  test('sharing while signed out puts "null" as the sharer and still opens the sheet', async ({
+    page,
+    app,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+    await app.open();
+    await app.push('/goodsDetail', { goodsId: 5 });
+    await top(page).getByTestId('GoodsShareButton').click();
+    const expected = `$${Buffer.from('null-5').toString('base64')}$,本地小青菜,2021年#抗击疫情#线上Ostrel#让批发更简单`;
+    await expect(page.getByTestId('GoodsShareText')).toHaveText(expected);
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(expected);
+  });
+});
