@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
 import { stackNames, until, setupLoginTestBackend } from '../../../data/testDevBackend';
 import { RouteService } from '../../../routes/RouteService';
+import { loadingOverlay } from '../../../utils/AppLoading';
 import { toastCenter } from '../../../utils/toast';
 import { VerifySetPwdViewModel } from './VerifySetPwdViewModel';
 
@@ -54,6 +55,20 @@ describe('VerifySetPwdViewModel', () => {
     vm.onPasswordChanged('abcd1234');
     await vm.setPassword();
     expect(toastCenter.text).toBe('密码过于简单');
+    expect(stackNames()).toEqual(['/main', '/verifySetPwd']);
+  });
+
+  it('a reply without a record only dismisses the overlay: no toast, the page stays', async () => {
+    await signedInWithoutPassword();
+    backend.server.faults.add({
+      path: 'api/common/base/initPassword',
+      rawBody: JSON.stringify({ code: '0', msg: '', data: null }),
+    });
+    const vm = new VerifySetPwdViewModel();
+    vm.onPasswordChanged('abcd1234');
+    await vm.setPassword();
+    await new Promise((r) => setTimeout(r, 50));
+    expect([loadingOverlay.isShowing, toastCenter.text]).toEqual([false, null]);
     expect(stackNames()).toEqual(['/main', '/verifySetPwd']);
   });
 });
