@@ -1,4 +1,4 @@
-import { test, expect } from './support/fixtures';
+import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { cartStore } from '../dev-backend/routes/cart';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
@@ -38,5 +38,216 @@ test.describe('root cart', () => {
       return hooks.cartLines();
     });
     expect(lines).toEqual([[201, 1, 101, 2, '烟台红富士苹果']]);
+  });
+});
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+const sheetOf = (page: Page) => page.getByTestId('GoodsSpecSheet');
+
+async function cartLinesOf(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window as unknown as { __app: Hooks }).__app.cartLines() as unknown[]);
+}
+
+function backendCart(app: AppHelpers, phone = '13800000001') {
+  const buyer = app.server.state.userByPhone(phone)!;
+  return (cartStore(app.server.state).get(buyer.id) ?? []).map((l) => [l.itemId, l.skuId, l.skuNum]);
+}
+
+/** Puts lines into the cart the way a goods page does. */
+async function addLines(page: Page, lines: { id: number; shopId: number; skuId: number; skuNum: number }[]) {
+  for (const l of lines) {
+    await page.evaluate(
+      (g) =>
+        (window as unknown as { __app: Hooks }).__app.cartAdd({
+          ...g,
+          moreInfo: { shop: { id: g.shopId } },
+          skuName: '',
+          skuPrice: 0,
+        }),
+      l,
+    );
+  }
+}
+
+/** Drags a row left with the mouse until its red "删除" shows. */
+async function slideOpen(page: Page, row: ReturnType<Page['locator']>) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 30 - i * 14, y);
+  await page.mouse.up();
+}
+
+async function openGoods(page: Page, app: AppHelpers, goodsId: number) {
+  await app.open();
+  await app.signInAs('13800000001');
+  await app.push('/goodsDetail', { goodsId });
+  await expect(top(page).getByTestId('GoodsDetailView')).toBeVisible();
+}
+
+test.describe('spec sheet and cart screen', () => {
+  test('a SKU and count go into the cart; the cart screen changes the count and a reload shows it', async ({
+    page,
+    app,
+  }) => {
+    await openGoods(page, app, 1);
+    await top(page).getByRole('button', { name: '加入购物车' }).click();
+    const sheet = sheetOf(page);
+    await expect(sheet.getByTestId('spec-sheet-count')).toHaveText('1');
+    await sheet.getByTestId('GoodsSpecSheetRow').nth(1).click();
+    await expect(sheet.getByTestId('spec-sheet-price')).toHaveText('¥55.90');
+    await sheet.getByTestId('spec-sheet-plus').click();
+    await sheet.getByTestId('spec-sheet-plus').click();
+    await expect(sheet.getByTestId('spec-sheet-count')).toHaveText('3');
+    await app.shot('spec-sheet');
+    await sheet.getByTestId('spec-sheet-confirm').click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText('添加购物车成功')).toBeVisible();
+    expect(backendCart(app)).toEqual([[1, 102, 3]]);
+
+    await top(page).getByTestId('GoodsDetailView').getByRole('button', { name: '购物车' }).first().click();
+    const cartView = top(page).getByTestId('ShopCartView');
+    await expect(cartView).toBeVisible();
+    const line = cartView.getByTestId('cart-line');
+    await expect(line).toHaveCount(1);
+    await expect(line).toContainText('烟台红富士苹果');
+    await expect(line).toContainText('规格:10斤装');
+    await expect(line.getByTestId('cart-line-count')).toHaveText('3');
+    await line.getByTestId('cart-line-plus').click();
+    await expect(line.getByTestId('cart-line-count')).toHaveText('4');
+    await expect.poll(() => backendCart(app)).toEqual([[1, 102, 4]]);
+
+    await line.getByTestId('cart-line-count').click();
+    const field = page.getByTestId('cart-alert-field');
+    await field.fill('7');
+    await app.shot('cart-count-popup');
+    await page.getByTestId('ShowCartAlert').getByRole('button', { name: '确定' }).click();
+    await expect(line.getByTestId('cart-line-count')).toHaveText('7');
+    await expect.poll(() => backendCart(app)).toEqual([[1, 102, 7]]);
+
+    await line.getByTestId('cart-line-check').click();
+    await expect(cartView.getByTestId('shop-cart-total')).toHaveText('¥391.3');
+    await app.shot('cart');
+
+    await page.reload();
+    await page.waitForSelector('.navigator');
+    await page.evaluate(() => (window as unknown as { __app: Hooks }).__app.cartLoad());
+    await app.push('/shopCart');
+    const again = top(page).getByTestId('ShopCartView');
+    await expect(again.getByTestId('cart-line-count')).toHaveText('7');
+    // The cart opens with nothing checked.
+    await expect(again.getByTestId('shop-cart-total')).toHaveText('¥0.0');
+  });
+
+  test('the stock limits the plus step; the backend refusal of a count is shown', async ({ page, app }) => {
+    await openGoods(page, app, 6);
+    await top(page).getByRole('button', { name: '加入购物车' }).click();
+    const sheet = sheetOf(page);
+    await sheet.getByTestId('GoodsSpecSheetRow').nth(1).click();
+    for (let i = 0; i < 3; i++) await sheet.getByTestId('spec-sheet-plus').click();
+    await expect(sheet.getByTestId('spec-sheet-count')).toHaveText('3');
+    await expect(page.getByText('库存不足，最多可购买3件')).toBeVisible();
+    await sheet.getByTestId('spec-sheet-confirm').click();
+    await expect(page.getByText('添加购物车成功')).toBeVisible();
+
+    await app.push('/shopCart');
+    const line = top(page).getByTestId('ShopCartView').getByTestId('cart-line');
+    await line.getByTestId('cart-line-plus').click();
+    await expect(page.getByText('库存不足，最多可购买3件')).toBeVisible();
+    await expect(line.getByTestId('cart-line-count')).toHaveText('3');
+    expect(backendCart(app)).toEqual([[6, 602, 3]]);
+  });
+
+  test('one line slides away; several checked lines go at once and the empty view shows', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    await addLines(page, [
+      { id: 1, shopId: 201, skuId: 101, skuNum: 1 },
+      { id: 2, shopId: 201, skuId: 201, skuNum: 2 },
+      { id: 6, shopId: 203, skuId: 601, skuNum: 1 },
+    ]);
+    await page.evaluate(() => (window as unknown as { __app: Hooks }).__app.cartLoad());
+    await app.push('/shopCart');
+    const cartView = top(page).getByTestId('ShopCartView');
+    await expect(cartView.getByTestId('ItemShopCartPanel')).toHaveCount(2);
+    await expect(cartView.getByTestId('cart-line')).toHaveCount(3);
+
+    await slideOpen(page, cartView.getByTestId('cart-line').nth(1));
+    await cartView.getByTestId('cart-line-slide').nth(1).getByRole('button', { name: '删除' }).click();
+    await expect(cartView.getByTestId('cart-line')).toHaveCount(2);
+    await expect
+      .poll(() => backendCart(app))
+      .toEqual([
+        [1, 101, 1],
+        [6, 601, 1],
+      ]);
+
+    await cartView.getByTestId('shop-cart-edit').click();
+    await expect(cartView.getByTestId('shop-cart-delete')).toBeDisabled();
+    await cartView.getByTestId('shop-cart-select-all').click();
+    await expect(cartView.getByTestId('cart-shop-check').first()).toHaveAttribute('aria-checked', 'true');
+    await cartView.getByTestId('shop-cart-delete').click();
+    await expect(page.getByText('您确定要删除商品吗?')).toBeVisible();
+    await app.shot('cart-delete-confirm');
+    await page.getByTestId('ConfirmDialog').getByRole('button', { name: '确定' }).click();
+    await expect(cartView.getByTestId('shop-cart-empty')).toBeVisible();
+    await expect(cartView.getByText('您还没有选择任何商品哦~')).toBeVisible();
+    await expect(cartView.getByTestId('shop-cart-edit')).toHaveText('完成');
+    expect(backendCart(app)).toEqual([]);
+    await app.shot('cart-empty');
+  });
+
+  test('buy-now reaches order confirmation with the chosen count as the only checked line', async ({
+    page,
+    app,
+  }) => {
+    await openGoods(page, app, 1);
+    await addLines(page, [{ id: 2, shopId: 201, skuId: 201, skuNum: 1 }]);
+    await page.evaluate(() => {
+      const h = (window as unknown as { __app: Hooks }).__app;
+      return h.cartLoad();
+    });
+    await top(page).getByRole('button', { name: '立即购买' }).click();
+    const sheet = sheetOf(page);
+    await sheet.getByTestId('spec-sheet-plus').click();
+    await sheet.getByTestId('spec-sheet-confirm').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/orderConfirm');
+    await expect(top(page).getByTestId('placeholder-route')).toHaveText('/orderConfirm');
+    expect(
+      await page.evaluate(() => (window as unknown as { __app: Hooks }).__app.cartCheckedLines()),
+    ).toEqual([[1, 101, 2]]);
+    expect(backendCart(app)).toEqual([
+      [2, 201, 1],
+      [1, 101, 2],
+    ]);
+    await app.shot('buy-now-order');
+
+    // Buying the same SKU again sets that line's count and the sheet is gone on return.
+    await page.goBack();
+    await expect(top(page).getByTestId('GoodsDetailView')).toBeVisible();
+    await expect(sheet).toBeVisible();
+    await sheet.getByTestId('spec-sheet-count').click();
+    await page.getByTestId('cart-alert-field').fill('5');
+    await page.getByTestId('ShowCartAlert').getByRole('button', { name: '确定' }).click();
+    await expect(sheet.getByTestId('spec-sheet-count')).toHaveText('5');
+    // "确定" takes one tap a second.
+    await page.waitForTimeout(1100);
+    await sheet.getByTestId('spec-sheet-confirm').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/orderConfirm');
+    expect(
+      await page.evaluate(() => (window as unknown as { __app: Hooks }).__app.cartCheckedLines()),
+    ).toEqual([[1, 101, 5]]);
+    expect(backendCart(app)).toEqual([
+      [2, 201, 1],
+      [1, 101, 5],
+    ]);
+    await page.goBack();
+    await expect(top(page).getByTestId('GoodsDetailView')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    expect(await cartLinesOf(page)).toHaveLength(2);
   });
 });

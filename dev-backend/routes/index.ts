@@ -7,6 +7,7 @@ import { registerDeviceRoutes } from './device';
 import { registerMarketRoutes } from './market';
 import { registerSearchRoutes } from './search';
 import { registerAccountRoutes } from './account';
+import { registerHomeRoutes } from './home';
 import { registerSignInRoutes } from './signIn';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
@@ -20,4 +21,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerSearchRoutes,
   registerAccountRoutes,
   registerSignInRoutes,
+  registerHomeRoutes,
 ];

@@ -1,10 +1,20 @@
 import { RouteService } from '../routes/RouteService';
 
 type Hook = (...args: never[]) => unknown;
+
+/** What pages pushed by `pushForResult` popped with, oldest first (records as their JSON). */
+const popResults: unknown[] = [];
+
 const hooks: Record<string, Hook> = {
   push: (name: string, args?: unknown) => void RouteService.pushNamed(name, args),
   popUntilNamed: (name: string) => RouteService.popUntilNamed(name),
   routeNames: () => RouteService.routes.map((r) => r.name),
+  pushForResult: (name: string, args?: unknown) =>
+    void RouteService.pushNamed(name, args).then((r) => {
+      const record = r as { toJson?: () => unknown } | null | undefined;
+      popResults.push(typeof record?.toJson === 'function' ? record.toJson() : (r ?? null));
+    }),
+  popResults: () => popResults,
 };
 
 /** Adds a hook the browser tests call through `window.__app` (only present in the e2e build). */

@@ -7,6 +7,7 @@ import { cartRepo } from '../global/cartRepo';
 import { deviceRepo } from './deviceRepo';
 import { settingsRepo } from '../module_home/settings/repo';
 import { addressRepo } from '../module_home/address/repo';
+import { mainRepo } from '../module_home/main/repo';
 import { wholesaleRepo } from '../module_home/wholesale/repo';
 import { mainRepo } from '../module_home/main/repo';
 
@@ -21,6 +22,7 @@ export const ScaffoldAppRepo = {
   ...deviceRepo,
   ...settingsRepo,
   ...addressRepo,
+  ...mainRepo,
   ...wholesaleRepo,
   ...mainRepo,
 };

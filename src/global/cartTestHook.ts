@@ -12,4 +12,7 @@ export function registerCartTestHook(): void {
   registerTestHook('cartLines', () =>
     cart().list.flatMap((g) => g.goodsList.map((l) => [g.shop.id, l.id, l.skuId, l.skuNum, l.name])),
   );
+  registerTestHook('cartCheckedLines', () =>
+    cart().list.flatMap((g) => g.goodsList.filter((l) => l.isChecked).map((l) => [l.id, l.skuId, l.skuNum])),
+  );
 }
