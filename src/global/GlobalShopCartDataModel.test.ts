@@ -169,6 +169,16 @@ describe('adding from a spec sheet', () => {
     expect(toastCenter.text).toContain(message);
   });
 
+  it('sends nothing without a signed-in user and says so', async () => {
+    const { m } = model();
+    await UserInfoCacheManager.remove();
+    server.faults.add({ path: 'api/market/cart/add', code: '1', msg: '不应发送', times: 1 });
+    await m.countPlus(null, apple5(1));
+    expect(server.faults.take('api/market/cart/add')).toBeDefined();
+    expect(m.isEmpty).toBe(true);
+    expect(toastCenter.text).toBe('用户未登录');
+  });
+
   it('never deletes or changes a line for a count of 0', async () => {
     const { m } = model();
     await m.countPlus(null, apple5(2));

@@ -1,5 +1,6 @@
 import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
 import { apiGet, apiPost, seg } from '../data/repoCore';
+import { BaseException, ErrorType } from '../http/BaseException';
 import type { FormSubmitEntity } from '../data/records/FormSubmitEntity';
 import type { ShopCartEntity } from '../data/records/ShopCartEntity';
 import type { Goods } from '../module_home/market/records/Goods';
@@ -14,10 +15,12 @@ export const cartRepo = {
     }).then((r) => r.list);
   },
 
-  /** Adds the goods' chosen SKU with its count; answers the new cart line's id. */
-  addShopCart(goods: Goods, signal?: AbortSignal): Promise<FormSubmitEntity | undefined> {
+  /** Adds the goods' chosen SKU with its count; answers the new cart line's id. Nothing is sent signed out. */
+  async addShopCart(goods: Goods, signal?: AbortSignal): Promise<FormSubmitEntity | undefined> {
+    const accountId = UserInfoCacheManager.has() ? UserInfoCacheManager.get().id : undefined;
+    if (accountId === undefined) throw new BaseException(ErrorType.msg, '用户未登录');
     const body = {
-      accountId: UserInfoCacheManager.get().id,
+      accountId,
       shopId: goods.shopId ?? goods.moreInfo?.shop?.id,
       itemId: goods.id,
       skuId: goods.skuId,

@@ -108,6 +108,15 @@ describe('ImageCompressUtil.imageCompressAndGetFile', () => {
     expect(outBytes.slice(-9)).toEqual(bytes.slice(-9));
   });
 
+  it.each([
+    [204799, []],
+    [204800, [{ width: 810, height: 1080, quality: 100 }]],
+  ])('an upright JPEG of %i bytes is re-encoded as %j', async (size, expected) => {
+    const { codec, calls } = fakeCodec();
+    await ImageCompressUtil.imageCompressAndGetFile(new File([jpeg(1, size) as BlobPart], 'b.jpg'), codec);
+    expect(calls).toEqual(expected);
+  });
+
   it('re-encodes a small rotated JPEG or a small PNG at full quality and size', async () => {
     const { codec, calls } = fakeCodec(400, 300);
     await ImageCompressUtil.imageCompressAndGetFile(new File([jpeg(6) as BlobPart], 'r.jpg'), codec);

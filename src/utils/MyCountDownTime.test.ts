@@ -78,6 +78,10 @@ describe('MyCountDownTime', () => {
     expect(SpUtil.getDouble(SpKeys.lat)).toBe(30.25);
   });
 
+  it('is one instance', () => {
+    expect(MyCountDownTime._getInstance()).toBe(timer);
+  });
+
   it('a second start runs no second timer and only changes the car', async () => {
     await signIn();
     await storePosition(30, 120);

@@ -17,6 +17,10 @@ export class MyCountDownTime {
   private static _instance: MyCountDownTime | undefined;
 
   static get instance(): MyCountDownTime {
+    return MyCountDownTime._getInstance();
+  }
+
+  static _getInstance(): MyCountDownTime {
     if (!MyCountDownTime._instance) {
       const timer = new MyCountDownTime();
       MyCountDownTime._instance = timer;

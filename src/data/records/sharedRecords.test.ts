@@ -1,11 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { isRegistered } from '../recordRegistry';
+import { convertRecord, isRegistered } from '../recordRegistry';
 import { ScaffoldAppApiResponse } from '../ScaffoldAppApiResponse';
 import { FormSubmitEntity } from './FormSubmitEntity';
+import { IcbcPrepayEntity } from './IcbcPrepayEntity';
 import { MarketFavouriteItemEntity } from './MarketFavouriteItemEntity';
 import { MessageEntity } from './MessageEntity';
 import { ModifyMarketAddressRequest } from './ModifyMarketAddressRequest';
 import { MqttResponse } from './MqttResponse';
+import { OrderPayStatusEntity } from './OrderPayStatusEntity';
 import { OrderSubCarPositionsEntity } from './OrderSubCarPositionsEntity';
 import { PrepaySubmitEntity } from './PrepaySubmitEntity';
 import { RecommendGoodsEntity } from './RecommendGoodsEntity';
@@ -204,6 +206,31 @@ describe('payment, message and transport records', () => {
 });
 
 describe('registry', () => {
+  it.each([
+    ['OrderPayStatusEntity', { payStatus: 1 }, OrderPayStatusEntity, 'payStatus', 1],
+    ['OrderPayStatusEntity', {}, OrderPayStatusEntity, 'payStatus', undefined],
+    ['IcbcPrepayEntity', {}, IcbcPrepayEntity, 'url', undefined],
+    [
+      'IcbcPrepayEntity',
+      { url: 'https://pay.example/icbc?o=5' },
+      IcbcPrepayEntity,
+      'url',
+      'https://pay.example/icbc?o=5',
+    ],
+  ])('builds %s from %j', (name, json, type, field, value) => {
+    const r = convertRecord<Record<string, unknown>>(name, json);
+    expect(r).toBeInstanceOf(type);
+    expect(r?.[field]).toBe(value);
+  });
+
+  it.each([
+    ['OrderPayStatusEntity', { payStatus: '1' }],
+    ['OrderPayStatusEntity', { payStatus: 1.5 }],
+    ['IcbcPrepayEntity', { url: 5 }],
+  ])('refuses %s from %j', (name, json) => {
+    expect(() => convertRecord(name, json)).toThrow(TypeError);
+  });
+
   it('knows every shared record by name', () => {
     expect(sharedRecords.map((r) => r.name).filter((n) => !isRegistered(n))).toEqual([]);
     expect(sharedRecords).toHaveLength(17);

@@ -1,0 +1,75 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { deviceArea } from '../../dev-backend/routes/device';
+import { startDevServer, type DevServer } from '../../dev-backend/server';
+import { settings } from '../common/settings';
+import { SpKeys } from '../common/spKeys';
+import { SpUtil } from '../common/SpUtil';
+import { TokenCacheManager } from '../common/TokenCacheManager';
+import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
+import { AuthEntity } from './records/AuthEntity';
+import { deviceRepo } from './deviceRepo';
+
+const DRIVER = 1005;
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ quiet: true });
+  settings.backendBaseUrl = `${server.url}/`;
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.state.reset();
+  server.faults.clear();
+  await TokenCacheManager.put(server.state.issueToken(DRIVER));
+  await UserInfoCacheManager.put(AuthEntity.fromJson({ id: DRIVER, account: '13800000005' }));
+});
+
+/** The reports the backend holds, without their arrival time. */
+const held = () => deviceArea(server.state).positions.map(({ at: _at, ...rest }) => rest);
+
+const day = (offset: number) => {
+  const d = new Date(Date.now() + offset * 86400000);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
+};
+
+describe('position uploads', () => {
+  it('reports the car with its departure log and the bike, with the same position', async () => {
+    await deviceRepo.dirverUploadLocation(11, 301, 30.27, 120.15);
+    await deviceRepo.bikeUploadLocation(21, 30.27, 120.15);
+    expect(held()).toEqual([
+      { userId: DRIVER, isIOS: false, carId: 11, transportOrdersCarLogId: 301, lat: 30.27, lng: 120.15 },
+      { userId: DRIVER, isIOS: false, bikeId: 21, lat: 30.27, lng: 120.15 },
+    ]);
+  });
+
+  it('sends no car report without a signed-in user and answers the empty text', async () => {
+    await SpUtil.remove(SpKeys.userInfo);
+    expect(await deviceRepo.dirverUploadLocation(11, 0, 30.27, 120.15)).toBe('');
+    expect(held()).toEqual([]);
+  });
+});
+
+describe('centre batches of a time window', () => {
+  it.each([
+    ['one day of centre 1', 1, day(0), day(1), 3],
+    ['two days of centre 2', 2, day(0), day(2), 4],
+    ['an empty window', 1, day(1), day(1), 0],
+    ['a centre without batches', 9, day(-9), day(9), 0],
+  ])('%s', async (_n, centerId, from, to, count) => {
+    const rows = await deviceRepo.centerBatchLog<{ centerId?: number; startTime?: string }>(
+      centerId,
+      `${from} 00:00:00`,
+      `${to} 00:00:00`,
+    );
+    expect(rows).toHaveLength(count);
+    expect(rows.every((r) => r.centerId === centerId && r.startTime! >= from && r.startTime! < to)).toBe(
+      true,
+    );
+  });
+});
