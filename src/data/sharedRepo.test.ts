@@ -137,7 +137,7 @@ describe('shared operations', () => {
   });
 
   it.each([
-    ['[44]', [44]],
+    ['[42]', [42]],
     ['[12,13,14,45]', [12, 13, 14, 45]],
   ])('the backend answers the banners of the show types %s', async (types, expected) => {
     const r = await apiGet('api/common/banner/list', null, {

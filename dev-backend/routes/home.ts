@@ -1,0 +1,37 @@
+import type { DevRouter } from '../core/router';
+import { okList, page, where } from '../core/envelope';
+import type { DevState } from '../core/state';
+import { seedAppVersions, seedHotItems, type DevAppVersion, type DevHotItem } from '../seed/home';
+
+export const hotItemsOf = (state: DevState): DevHotItem[] => state.area('hotItems', seedHotItems);
+export const appVersionsOf = (state: DevState): DevAppVersion[] => state.area('appVersions', seedAppVersions);
+
+const createdDesc = (a: { createTime: string; id: number }, b: { createTime: string; id: number }) =>
+  b.createTime.localeCompare(a.createTime) || b.id - a.id;
+
+/** The home tab's hot items and the start-up version check; both are asked before any sign-in. */
+export function registerHomeRoutes(router: DevRouter): void {
+  router.get(
+    'api/common/hot_item/list',
+    ({ query, state }) => {
+      const w = where(query);
+      const rows = hotItemsOf(state).filter(
+        (h) => h.delFlg === 0 && (w.status === undefined || h.status === w.status),
+      );
+      return okList(page(rows, query));
+    },
+    'optional',
+  );
+
+  router.get(
+    'api/common/app_version/list',
+    ({ query, state }) => {
+      const w = where(query);
+      const rows = appVersionsOf(state)
+        .filter((v) => v.delFlg === 0 && v.platform === w.platform && v.version === w.version)
+        .sort(createdDesc);
+      return okList(page(rows, query));
+    },
+    'optional',
+  );
+}

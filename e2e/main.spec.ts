@@ -1,0 +1,118 @@
+import { test, expect, type Page } from './support/fixtures';
+import { seedBanners, startupBanner } from '../dev-backend/seed/banners';
+import { appVersionsOf } from '../dev-backend/routes/home';
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+const tab = (page: Page, i: number) => top(page).getByTestId(`main-tab-${i}`);
+
+test.describe('buyer main container and home', () => {
+  test('a new user starts on the home tab with banners, middle pictures and recommendations', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    const home = top(page).getByTestId('HomeView');
+    await expect(tab(page, 0)).toHaveAttribute('aria-pressed', 'true');
+    const banner = home.getByTestId('HomeTopBanner');
+    await expect(banner.getByTestId('BannerPage')).toHaveCount(3);
+    await expect(banner.getByTestId('NumberSwiperIndicator')).toHaveText('1/3');
+    await expect(home.getByTestId('HomeMiddlePicture')).toHaveCount(2);
+    await expect(home.getByTestId('HomeBottomBanner').getByTestId('BannerPage')).toHaveCount(1);
+    const items = home.getByTestId('HomeHotItem');
+    await expect(items).toHaveCount(5);
+    await expect(items.nth(1).getByTestId('HomeHotItemPrice')).toHaveText('￥12.50/斤');
+    await expect(items.nth(4).getByTestId('HomeHotItemPrice')).toHaveText('￥45.00');
+    await expect(home.getByText('  请输入你想搜索的商品或店铺')).toBeVisible();
+    await expect(banner.locator('img[data-role="network"]').first()).toBeVisible();
+    await expect(items.first().locator('img[data-role="network"]')).toBeVisible();
+    await app.shot('home');
+    await expect(banner.getByTestId('NumberSwiperIndicator')).toHaveText('2/3', { timeout: 7000 });
+  });
+
+  test('the cart and message tabs ask for sign-in; home and mine do not', async ({ page, app }) => {
+    await app.open();
+    for (const i of [1, 2]) {
+      await tab(page, i).click();
+      await expect(top(page)).toHaveAttribute('data-route', '/signIn');
+      await page.goBack();
+      await expect(top(page)).toHaveAttribute('data-route', '/main');
+      await expect(tab(page, 0)).toHaveAttribute('aria-pressed', 'true');
+      await expect(top(page).getByTestId('HomeView')).toBeVisible();
+    }
+    await tab(page, 3).click();
+    await expect(top(page).getByTestId('MineView')).toBeVisible();
+    await expect(tab(page, 3)).toHaveAttribute('aria-pressed', 'true');
+    await tab(page, 0).click();
+    await expect(top(page).getByTestId('HomeView')).toBeVisible();
+  });
+
+  test('after sign-in the cart and message tabs open', async ({ page, app }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    await tab(page, 1).click();
+    await expect(top(page).getByTestId('ShopCartView')).toBeVisible();
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+    await tab(page, 2).click();
+    await expect(top(page).getByTestId('MessageView')).toBeVisible();
+    await expect(top(page).getByTestId('ShopCartView')).toHaveCount(0);
+    await app.shot('main-messages');
+  });
+
+  test('banners open their targets: a web page, a wholesale centre, goods', async ({ page, app }) => {
+    await app.open();
+    const home = top(page).getByTestId('HomeView');
+    await home.getByTestId('HomeTopBanner').getByTestId('BannerPage').first().click();
+    const web = top(page).getByTestId('NomalWebViewPage');
+    await expect(web.getByRole('heading', { name: '线上Ostrel' })).toBeVisible();
+    await expect(web.getByTestId('nomal-web-frame')).toHaveAttribute('src', /\/promotion\.html$/);
+    await expect(web.getByTestId('nomal-web-frame')).toHaveAttribute('sandbox', 'allow-scripts');
+    await expect(
+      page.frameLocator('[data-testid="nomal-web-frame"]').getByRole('heading', { name: '冬季鲜果节' }),
+    ).toBeVisible();
+    await app.shot('home-banner-web');
+    await web.getByTestId('app-bar-back').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+
+    await home.getByTestId('HomeMiddlePicture').nth(1).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/wholeSaleContainer');
+    await page.goBack();
+    await home.getByTestId('HomeMiddlePicture').nth(0).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/signIn');
+    await page.goBack();
+
+    await home.getByTestId('HomeHotItem').nth(1).click();
+    await expect(top(page).getByTestId('GoodsDetailView')).toBeVisible();
+    await expect(top(page).getByTestId('GoodsName')).toHaveText('海南金钻凤梨');
+  });
+
+  test('the start-up pop-up shows its banners and closes', async ({ page, app }) => {
+    app.server.state.area('banners', seedBanners).push(startupBanner());
+    await app.open();
+    const dialog = page.getByTestId('MainActivityDialog');
+    await expect(dialog.getByTestId('BannerPage')).toHaveCount(1);
+    await app.shot('main-startup-popup');
+    await dialog.getByTestId('main-activity-close').click();
+    await expect(dialog).toHaveCount(0);
+    await expect(top(page).getByTestId('HomeView')).toBeVisible();
+  });
+
+  test('a forced upgrade of the installed version asks for the upgrade and stays', async ({ page, app }) => {
+    appVersionsOf(app.server.state).push({
+      platform: 'Android',
+      version: '1.0.0',
+      isNeedUpgrade: 2,
+      versionuUrl: 'download.html',
+      id: 9,
+      delFlg: 0,
+      createTime: '2026-12-10 08:00:00',
+      updateTime: '2026-12-10 08:00:00',
+    });
+    await app.open();
+    const dialog = page.locator('[data-overlay="#UpgradeDialog"]');
+    await expect(dialog).toContainText('您的版本需要升级后才能使用，请尽快升级！');
+    const popup = page.waitForEvent('popup');
+    await dialog.getByRole('button', { name: '确定' }).click();
+    expect((await popup).url()).toMatch(/\/download\.html$/);
+    await expect(dialog).toBeVisible();
+  });
+});

@@ -1,0 +1,168 @@
+import { RefreshController } from '../../../base/RefreshController';
+import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
+import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
+import type { BannerEntity } from '../../../data/records/BannerEntity';
+import { WholeSaleCenterListEntity } from '../../../data/records/WholeSaleCenterListEntity';
+import { MethodChannels } from '../../../routes/MethodChannels';
+import { RouteService } from '../../../routes/RouteService';
+import { HostChannelError } from '../../../routes/host/HostTransport';
+import { showToast } from '../../../utils/toast';
+import { GoodsDetailViewModel } from '../../market/goods_detail/GoodsDetailViewModel';
+import { Shop } from '../../market/records/Shop';
+import type { CommonHotItemEntity } from '../records/CommonHotItemEntity';
+import { BUYER_ROLE } from '../new_main_container/NewMainContainerViewModel';
+
+const DIGITS = /^[0-9]+$/;
+
+/** The shop a scanned shop-share code points to, or undefined for any other text. */
+export function shopIdFromScan(text: string): number | undefined {
+  const at = text.lastIndexOf('data=');
+  if (at < 0) return undefined;
+  let data: unknown;
+  try {
+    data = JSON.parse(text.slice(at + 'data='.length));
+  } catch {
+    return undefined;
+  }
+  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  const { pushType, shopId } = data as Record<string, unknown>;
+  if (typeof pushType !== 'string' || !DIGITS.test(pushType) || Number(pushType) !== 1) return undefined;
+  if (typeof shopId !== 'string' || !DIGITS.test(shopId)) return undefined;
+  const id = Number(shopId);
+  return Number.isSafeInteger(id) ? id : undefined;
+}
+
+/**
+ * The home tab: banners of three placements, the hot items and the code scan. It is a goods-detail view
+ * model so the recommendation panel's cart icons open the same add-to-cart sheet as the goods page.
+ */
+export class HomeViewModel extends GoodsDetailViewModel {
+  private _bannerEntityList: BannerEntity[] | undefined = [];
+  middleBannerEntityList: BannerEntity[] = [];
+  bottomBannerEntityList: BannerEntity[] = [];
+  private _commonHotItemList: CommonHotItemEntity[] = [];
+  marketHotItemList: CommonHotItemEntity[] = [];
+  /** Grows by one each time the top-banner request settles; that ends a running pull-down refresh. */
+  refreshSignal: number[] = [];
+  canGotoShop = false;
+  readonly refreshController = new RefreshController();
+
+  /** Absent after a failed request: the pager then shows its empty box. */
+  get bannerEntityList(): BannerEntity[] | undefined {
+    return this._bannerEntityList;
+  }
+
+  set bannerEntityList(list: BannerEntity[] | undefined) {
+    this._bannerEntityList = list;
+    this.notifyListeners();
+  }
+
+  get commonHotItemList(): CommonHotItemEntity[] {
+    return this._commonHotItemList;
+  }
+
+  set commonHotItemList(list: CommonHotItemEntity[]) {
+    this._commonHotItemList = list;
+    this.notifyListeners();
+  }
+
+  override onViewReady(args: unknown): void {
+    super.onViewReady(args);
+    this.loadAll();
+  }
+
+  /** The three loads, started together; each reply is applied as it arrives. */
+  loadAll(): void {
+    this.getBannerEntityList();
+    this.getSubBannerUrls();
+    this.getCommonHotItemList();
+  }
+
+  private fireRefreshSignal(): void {
+    this.refreshSignal = [...this.refreshSignal, 1];
+    if (this.refreshController.headerStatus === 'refreshing') this.refreshController.refreshCompleted();
+    this.notifyListeners();
+  }
+
+  getBannerEntityList(): void {
+    this.execute(
+      (signal) => ScaffoldAppRepo.bannerList<BannerEntity>('[11]', signal),
+      (list) => {
+        this.bannerEntityList = list;
+        this.fireRefreshSignal();
+      },
+      {
+        onError: () => {
+          this.bannerEntityList = undefined;
+          this.fireRefreshSignal();
+        },
+      },
+    );
+  }
+
+  getSubBannerUrls(): void {
+    this.execute(
+      (signal) => ScaffoldAppRepo.bannerList<BannerEntity>('[12,13,14,45]', signal),
+      (list) => {
+        this.middleBannerEntityList = list.filter((b) => b.showType === 45);
+        this.bottomBannerEntityList = list.filter((b) => b.showType === 13);
+        this.notifyListeners();
+      },
+      { onError: () => undefined },
+    );
+  }
+
+  getCommonHotItemList(): void {
+    this.execute(
+      (signal) => ScaffoldAppRepo.commonHotItemList(signal),
+      (list) => {
+        this.marketHotItemList = list.filter((item) => item.itemType === 2);
+        this.commonHotItemList = list;
+      },
+      { onError: () => undefined },
+    );
+  }
+
+  /** Whether the signed-in user is a buyer of the market. */
+  isShowGotoShop(): void {
+    this.canGotoShop = UserInfoCacheManager.has() && UserInfoCacheManager.isHasAppRole([BUYER_ROLE]);
+    this.notifyListeners();
+  }
+
+  /** The host scans a code; only a host failure with a message is shown. */
+  scan(): void {
+    MethodChannels.scan().then(
+      (reply) => {
+        if (!this.disposed) this.scanResult(reply.result);
+      },
+      (e: unknown) => {
+        if (this.disposed) return;
+        if (e instanceof HostChannelError && e.message) showToast(e.message);
+      },
+    );
+  }
+
+  /** A shop-share code opens that shop; any other text does nothing. */
+  scanResult(text: string): void {
+    const id = shopIdFromScan(text);
+    if (id === undefined) return;
+    const shop = new Shop();
+    shop.id = id;
+    void RouteService.pushNamed('/shop', { shop });
+  }
+
+  openSearch(): void {
+    void RouteService.pushNamed('/searchMain');
+  }
+
+  openMoreGoods(): void {
+    void RouteService.pushNamed('/wholeSaleContainer', {
+      center: WholeSaleCenterListEntity.firstLevelMarket(),
+    });
+  }
+
+  openGoods(itemId: number | undefined): void {
+    if (itemId === undefined) return;
+    void RouteService.pushNamed('/goodsDetail', { goodsId: itemId });
+  }
+}

@@ -1,0 +1,19 @@
+import { lazyScreen, type RouteSlice } from '../../../routes/lazyScreen';
+import { RouteService } from '../../../routes/RouteService';
+
+const load = () => import('./screens');
+
+/**
+ * The message centre has no route name of its own: the personal centre pushes it as a plain page with its
+ * back button; this key only lets the navigator draw it.
+ */
+export const MESSAGE_VIEW = '#MessageView';
+
+export const messageRoutes: RouteSlice = {
+  [MESSAGE_VIEW]: lazyScreen(load, 'MessageView', { enableBack: true }),
+};
+
+/** Pushes the message centre as a page with its back button. */
+export function openMessageView(): Promise<unknown> {
+  return RouteService.pushNamed(MESSAGE_VIEW);
+}

@@ -1,0 +1,67 @@
+import { BaseState } from '../../../base/BaseState';
+import { useViewModel } from '../../../base/useViewModel';
+import { ImageUtils } from '../../../utils/ImageUtils';
+import { BannerPageView } from '../../../widgets/BannerPageView';
+import { FunctionGrid } from './components/FunctionGrid';
+import { MineHeaderView } from './components/MineHeaderView';
+import { OrderOverview } from './components/OrderOverview';
+import { MineViewModel } from './MineViewModel';
+import './mine.css';
+
+/** The personal centre, tab "我的" of the main page; it has no app bar, its header carries the title. */
+export function MineView() {
+  const vm = useViewModel(() => new MineViewModel(), { key: 'mine' });
+  const signedIn = vm.hasLogin();
+  const detail = vm.userDetail;
+  const market = vm.marketDetail;
+  const name = signedIn ? detail?.name || '点击完善个人信息' : '注册/登录';
+  const banners = vm.banners ?? [];
+
+  return (
+    <BaseState name="MineView" viewModel={vm} className="mine-view" contentBgColor="#F5F5F5">
+      {() => (
+        <div className="mine-view__scroll">
+          <MineHeaderView
+            headImg={detail?.headimg}
+            name={name}
+            account={vm.account}
+            collectItem={String(market?.collectItem ?? 0)}
+            collectShop={String(market?.collectShop ?? 0)}
+            onUserInfoClick={() => vm.tapUserRow()}
+            onCollectItemClick={() => vm.openCollection('/myFavourite')}
+            onCollectShopClick={() => vm.openCollection('/myStore')}
+            actions={
+              <>
+                <button
+                  type="button"
+                  className="mine-header__icon"
+                  aria-label="客服电话"
+                  data-testid="mine-tel"
+                  onClick={() => vm.dialCustomerService()}
+                >
+                  <img src={ImageUtils.getAssetImage('ic_mine_tel')} width={20} height={20} alt="" />
+                </button>
+                <button
+                  type="button"
+                  className="mine-header__icon"
+                  aria-label="消息"
+                  data-testid="mine-msg"
+                  onClick={() => vm.openMessages()}
+                >
+                  <img src={ImageUtils.getAssetImage('ic_mine_msg')} width={20} height={20} alt="" />
+                </button>
+              </>
+            }
+          />
+          <OrderOverview detail={market} onOpen={(tab, refresh) => vm.openOrders(tab, refresh)} />
+          <FunctionGrid key={vm.gridVersion} items={vm.functionItems()} onTap={(item) => vm.tapItem(item)} />
+          {banners.length > 0 && (
+            <div className="mine-view__banner">
+              <BannerPageView list={banners} testId="mine-banner" />
+            </div>
+          )}
+        </div>
+      )}
+    </BaseState>
+  );
+}

@@ -1,0 +1,318 @@
+import { BaseViewModel } from '../../../base/BaseViewModel';
+import { settings } from '../../../common/settings';
+import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
+import { ErrorHandle } from '../../../data/ErrorHandle';
+import type { BannerEntity } from '../../../data/records/BannerEntity';
+import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
+import { EventBusUntil, EventNames } from '../../../event/EventBusUntil';
+import { MethodChannels } from '../../../routes/MethodChannels';
+import { RouteService } from '../../../routes/RouteService';
+import { AppLoading } from '../../../utils/AppLoading';
+import { showToast } from '../../../utils/toast';
+import { openMessageView } from '../message/routes';
+import type { UserInfoDetailEntity } from '../records/UserInfoDetailEntity';
+import { dialPhone } from './dialPhone';
+import { setupFunction, tapFunctionItem, type FunctionItem } from './mineFunctions';
+import { openMyOrder } from './openMyOrder';
+import type { AccountLicenseDetailEntity } from './records/AccountLicenseDetailEntity';
+import type { WholesaleMineEntity } from './records/WholesaleMineEntity';
+
+/** Placement of the personal centre's banners. */
+export const MINE_BANNER_TYPES = '[42]';
+
+type LoadKind = 'user' | 'market' | 'license' | 'banner';
+
+/** Device hooks the page uses, replaceable in tests. */
+export interface MineDevices {
+  dial: (number: string) => boolean;
+  routeCustomer: () => Promise<void>;
+}
+
+const defaultDevices: MineDevices = {
+  dial: dialPhone,
+  routeCustomer: () => MethodChannels.routeCustomer(),
+};
+
+/**
+ * The personal centre "我的": who is signed in, the counters and order overview, the function grid that
+ * follows the user's roles, and one banner placement.
+ */
+export class MineViewModel extends BaseViewModel {
+  /** The last profile loaded; settings and the telephone icon use it. */
+  private keptUserDetail: UserInfoDetailEntity | undefined;
+  /** The last purchase-certification record loaded. */
+  private keptLicense: AccountLicenseDetailEntity | undefined;
+  /** What the header's user row shows: none after a failed load, whatever is kept. */
+  userDetail: UserInfoDetailEntity | undefined;
+  /** Feeds both the header counters and the order overview. */
+  marketDetail: WholesaleMineEntity | undefined;
+  banners: BannerEntity[] | undefined;
+  /** Bumped whenever the grid must be drawn again. */
+  gridVersion = 0;
+  /** Each kind of request answers only when it is the latest of its kind since the last clear. */
+  private readonly serial: Record<LoadKind, number> = { user: 0, market: 0, license: 0, banner: 0 };
+  private offRefresh: (() => void) | undefined;
+
+  constructor(private readonly devices: MineDevices = defaultDevices) {
+    super();
+  }
+
+  get userInfoDetail(): UserInfoDetailEntity | undefined {
+    return this.keptUserDetail;
+  }
+
+  get licenseDetail(): AccountLicenseDetailEntity | undefined {
+    return this.keptLicense;
+  }
+
+  hasLogin(): boolean {
+    return UserInfoCacheManager.has();
+  }
+
+  /** True when signed in and the user's app roles hold one of the codes. */
+  isShow(codes: string[]): boolean {
+    return this.hasLogin() && UserInfoCacheManager.isHasAppRole(codes);
+  }
+
+  /** The account line under the name: the stored user's account. */
+  get account(): string {
+    return this.hasLogin() ? (UserInfoCacheManager.get().account ?? '') : '';
+  }
+
+  override onViewReady(): void {
+    this.offRefresh = EventBusUntil.getInstance().on(EventNames.ownerMainMineResh, () => this.reload());
+    if (this.hasLogin()) this.getContentData();
+  }
+
+  override dispose(): void {
+    this.offRefresh?.();
+    this.offRefresh = undefined;
+    super.dispose();
+  }
+
+  /** Signed in, every part loads again; otherwise the page empties itself. */
+  reload(): void {
+    if (this.disposed) return;
+    if (this.hasLogin()) this.getContentData();
+    else this.clearData();
+  }
+
+  getContentData(): void {
+    this.getUserInfoDetail();
+    this.getAccountLicenseDetail();
+    this.getMarketUserInfo();
+    this.getBannerEntityList();
+    this.refreshButtons();
+  }
+
+  private begin(kind: LoadKind): () => boolean {
+    const mine = ++this.serial[kind];
+    return () => !this.disposed && this.serial[kind] === mine;
+  }
+
+  getUserInfoDetail(): void {
+    if (!this.hasLogin()) return;
+    const id = UserInfoCacheManager.get().appUserInfo?.id;
+    if (id === undefined) return;
+    const current = this.begin('user');
+    this.execute(
+      (signal) => ScaffoldAppRepo.userInfoDetail<UserInfoDetailEntity>(id, signal),
+      (detail) => {
+        if (!current()) return;
+        this.keptUserDetail = detail;
+        this.userDetail = detail;
+        this.notifyListeners();
+      },
+      {
+        onError: () => {
+          if (!current()) return;
+          this.userDetail = undefined;
+          this.notifyListeners();
+        },
+      },
+    );
+  }
+
+  getMarketUserInfo(): void {
+    // Without a stored user there is no account to ask for.
+    if (!this.hasLogin()) return;
+    const current = this.begin('market');
+    this.execute(
+      (signal) => ScaffoldAppRepo.marketUserInfoDetail(signal),
+      (detail) => {
+        if (!current()) return;
+        this.marketDetail = detail;
+        this.notifyListeners();
+      },
+      {
+        onError: () => {
+          if (!current()) return;
+          this.marketDetail = undefined;
+          this.notifyListeners();
+        },
+      },
+    );
+  }
+
+  getAccountLicenseDetail(): void {
+    const current = this.begin('license');
+    this.execute(
+      (signal) => ScaffoldAppRepo.accountLicenseDetail(signal),
+      (license) => {
+        if (current()) this.keptLicense = license;
+      },
+      { onError: () => undefined },
+    );
+  }
+
+  getBannerEntityList(): void {
+    const current = this.begin('banner');
+    this.execute(
+      (signal) => ScaffoldAppRepo.bannerList<BannerEntity>(MINE_BANNER_TYPES, signal),
+      (list) => {
+        if (!current()) return;
+        this.banners = list;
+        this.notifyListeners();
+      },
+      {
+        onError: () => {
+          if (!current()) return;
+          this.banners = undefined;
+          this.notifyListeners();
+        },
+      },
+    );
+  }
+
+  refreshButtons(): void {
+    this.gridVersion++;
+    this.notifyListeners();
+  }
+
+  clearData(): void {
+    for (const k of Object.keys(this.serial) as LoadKind[]) this.serial[k]++;
+    this.keptUserDetail = undefined;
+    this.keptLicense = undefined;
+    this.userDetail = undefined;
+    this.marketDetail = undefined;
+    this.banners = undefined;
+    this.refreshButtons();
+  }
+
+  /** The grid's entries for the user stored at this moment. */
+  functionItems(): FunctionItem[] {
+    return setupFunction((codes) => this.isShow(codes), {
+      settleIn: () => this.settleIn(),
+      purchaseVerify: () => this.purchaseVerify(),
+      settings: () => this.openSettingsFromGrid(),
+      customerService: () => this.customerService(),
+    });
+  }
+
+  tapItem(item: FunctionItem): void {
+    tapFunctionItem(item, this.hasLogin(), (name) => void RouteService.pushNamed(name));
+  }
+
+  /** "商家入驻": under review and completed applications are told so; otherwise the form opens. */
+  settleIn(): void {
+    AppLoading.showLoading({ isFull: true });
+    this.execute(
+      (signal) => ScaffoldAppRepo.shopUserApplyDetail(signal),
+      (apply) => {
+        AppLoading.dismiss();
+        if (apply?.status === 0) showToast('正在审核，请耐心等待');
+        else if (apply?.status === 1) showToast('您已完成申请，无需再次申请');
+        else void RouteService.pushNamed('/shopSettleIn');
+      },
+      {
+        onError: (e) => {
+          AppLoading.dismiss();
+          showToast(ErrorHandle.getException(e).message);
+        },
+      },
+    );
+  }
+
+  /** "采购认证": a record under review shows its progress; otherwise the form opens with the record. */
+  purchaseVerify(): void {
+    const license = this.keptLicense;
+    const page =
+      license?.verifyStatus === 1
+        ? RouteService.pushNamed('/purchaseVerifyInProgress')
+        : RouteService.pushNamed('/purchaseVerify', license);
+    void page.then(() => {
+      if (this.disposed) return;
+      this.getUserInfoDetail();
+      this.getAccountLicenseDetail();
+    });
+  }
+
+  /**
+   * "设置" in the grid. A true result means the user signed out there; the account area has already taken
+   * the app back to "/main", so this page only reloads (and so empties itself) instead of opening sign-in.
+   */
+  openSettingsFromGrid(): void {
+    void RouteService.pushNamed('/settings', this.keptUserDetail).then((result) => {
+      if (this.disposed) return;
+      if (result === true) this.reload();
+      else this.getUserInfoDetail();
+    });
+  }
+
+  /** The user row: settings when signed in (the profile may have changed there), sign-in otherwise. */
+  tapUserRow(): void {
+    if (!this.hasLogin()) {
+      void RouteService.pushNamed('/signIn');
+      return;
+    }
+    void RouteService.pushNamed('/settings', this.keptUserDetail).then((result) => {
+      if (this.disposed) return;
+      if (result === true) this.reload();
+      else this.getUserInfoDetail();
+    });
+  }
+
+  /** "收藏" and "关注": favourite goods or followed shops; the counters may have changed on return. */
+  openCollection(route: '/myFavourite' | '/myStore'): void {
+    if (!this.hasLogin()) {
+      void RouteService.pushNamed('/signIn');
+      return;
+    }
+    void RouteService.pushNamed(route).then(() => {
+      if (!this.disposed) this.getMarketUserInfo();
+    });
+  }
+
+  /** An order tile or "查看全部"; `refresh` says whether the counters reload when the list is closed. */
+  openOrders(tab: number, refresh: boolean): void {
+    if (!this.hasLogin()) {
+      void RouteService.pushNamed('/signIn');
+      return;
+    }
+    void openMyOrder(tab).then(() => {
+      if (refresh && !this.disposed) this.getMarketUserInfo();
+    });
+  }
+
+  /** The telephone icon: the user's own service line, or the app's; no sign-in needed. */
+  dialCustomerService(): void {
+    const number = this.keptUserDetail?.customerServiceTEL || settings.customerServiceTel;
+    if (!this.devices.dial(number)) showToast('拨号失败');
+  }
+
+  openMessages(): void {
+    if (!this.hasLogin()) {
+      void RouteService.pushNamed('/signIn');
+      return;
+    }
+    void openMessageView();
+  }
+
+  customerService(): void {
+    if (!this.hasLogin()) {
+      void RouteService.pushNamed('/signIn');
+      return;
+    }
+    void this.devices.routeCustomer();
+  }
+}

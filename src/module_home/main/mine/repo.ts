@@ -1,0 +1,44 @@
+import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
+import { apiGet, seg } from '../../../data/repoCore';
+import { BaseException, ErrorType } from '../../../http/BaseException';
+import type { AccountLicenseDetailEntity } from './records/AccountLicenseDetailEntity';
+import type { ShopUserApplyModel } from './records/ShopUserApplyModel';
+import type { WholesaleMineEntity } from './records/WholesaleMineEntity';
+
+/** The stored user's account id; without one nothing is sent and the call fails with "用户未登录". */
+function signedInAccountId(): number {
+  const id = UserInfoCacheManager.get().id;
+  if (id === undefined) throw new BaseException(ErrorType.msg, '用户未登录');
+  return id;
+}
+
+/** The personal centre's records: market personal detail, purchase certification, settle-in application. */
+export const mineRepo = {
+  /** The signed-in buyer (known by the token) with the order and favourite counters. */
+  async marketUserInfoDetail(signal?: AbortSignal): Promise<WholesaleMineEntity | undefined> {
+    const r = await apiGet<WholesaleMineEntity>('api/market/personal/detail', 'WholesaleMineEntity', {
+      signal,
+    });
+    return r.detail;
+  },
+
+  async accountLicenseDetail(signal?: AbortSignal): Promise<AccountLicenseDetailEntity | undefined> {
+    const id = signedInAccountId();
+    const r = await apiGet<AccountLicenseDetailEntity>(
+      `api/common/account_license/detail/${seg(id)}`,
+      'AccountLicenseDetailEntity',
+      { signal },
+    );
+    return r.detail;
+  },
+
+  async shopUserApplyDetail(signal?: AbortSignal): Promise<ShopUserApplyModel | undefined> {
+    const id = signedInAccountId();
+    const r = await apiGet<ShopUserApplyModel>(
+      `api/common/user_apply/detailByAccountId/${seg(id)}`,
+      'ShopUserApplyModel',
+      { signal },
+    );
+    return r.detail;
+  },
+};
