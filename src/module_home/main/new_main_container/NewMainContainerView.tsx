@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
 import { BaseState } from '../../../base/BaseState';
 import { useViewModel } from '../../../base/useViewModel';
+import { ShopCartView } from '../../market/shop_cart/ShopCartView';
 import { HomeView } from '../home/HomeView';
 import { MessageView } from '../message/MessageView';
 import { MineView } from '../mine/MineView';
-import { CartTabPlaceholder } from './components/CartTabPlaceholder';
 import { MainBottomBar } from './components/MainBottomBar';
 import { startupDialogs } from './components/startupDialogs';
 import { TabPage } from './components/TabPage';
@@ -14,7 +14,7 @@ import '../main.css';
 function tabContent(index: number) {
   switch (index) {
     case 1:
-      return <CartTabPlaceholder />;
+      return <ShopCartView enableBack={false} />;
     case 2:
       return <MessageView />;
     case 3:
