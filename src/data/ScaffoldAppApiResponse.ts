@@ -23,7 +23,12 @@ export class ScaffoldAppApiResponse<T> extends BaseResponse {
   /** The decoded reply body, for the few commands whose answer needs no record. */
   body: Json = {};
 
-  static fromJson<T>(json: Json, type: string | null): ScaffoldAppApiResponse<T> {
+  /** One payload value as a record of the named type; nothing for null or a name without a row. */
+  static convert<T>(type: string | null, value: unknown): T | undefined {
+    return convertRecord<T>(type, value);
+  }
+
+  static fromJson<T>(json: Json, type: string | null = null): ScaffoldAppApiResponse<T> {
     const r = new ScaffoldAppApiResponse<T>();
     r.body = json;
     r.readCode(json);

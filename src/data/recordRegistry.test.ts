@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { convertRecord, isRegistered } from './recordRegistry';
+import { BaseResponse } from '../http/BaseResponse';
 import { AuthEntity } from './records/AuthEntity';
 import { ScaffoldAppApiResponse } from './ScaffoldAppApiResponse';
 
@@ -18,6 +19,13 @@ describe('record registry', () => {
     ['a name in the wrong case', 'authEntity', { id: 1 }],
   ])('gives nothing for %s', (_n, type, value) => {
     expect(convertRecord(type, value)).toBeUndefined();
+  });
+
+  it('is reached from the envelope: null gives nothing, an empty object an empty user', () => {
+    expect(ScaffoldAppApiResponse.convert<AuthEntity>('AuthEntity', null)).toBeUndefined();
+    const auth = ScaffoldAppApiResponse.convert<AuthEntity>('AuthEntity', {});
+    expect(auth).toBeInstanceOf(AuthEntity);
+    expect([auth?.id, auth?.role, auth?.token]).toEqual([undefined, undefined, undefined]);
   });
 
   it('fails a registered type whose value is not an object', () => {
@@ -48,6 +56,7 @@ describe('envelope reading', () => {
     ['null', null, ''],
   ])('code from %s', (_n, code, expected) => {
     expect(read({ code }).code).toBe(expected);
+    expect(BaseResponse.fromJson({ code }).code).toBe(expected);
   });
 
   it('leaves every place absent or empty for data null', () => {

@@ -6,6 +6,13 @@ export class BaseResponse {
   code = '';
   message = '';
 
+  /** The code of a reply; the message is the envelope's to read. */
+  static fromJson(json: Record<string, unknown>): BaseResponse {
+    const r = new BaseResponse();
+    r.readCode(json);
+    return r;
+  }
+
   protected readCode(json: Record<string, unknown>): void {
     this.code = DataTypeConverter.convert(json.code, ExpectType.string);
   }
