@@ -1,0 +1,67 @@
+// @vitest-environment node
+import type { IncomingMessage } from 'node:http';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevServer, type DevServer } from '../../../dev-backend/server';
+import { settings } from '../../common/settings';
+import { ScaffoldAppRepo } from '../../data/ScaffoldAppRepo';
+
+let server: DevServer;
+/** Path and query of every request the backend received. */
+const received: { path: string; query: Record<string, string> }[] = [];
+
+beforeAll(async () => {
+  server = await startDevServer({ port: 0, quiet: true });
+  settings.backendBaseUrl = `${server.url}/`;
+  server.server.on('request', (req: IncomingMessage) => {
+    const url = new URL(req.url ?? '/', server.url);
+    received.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
+  });
+});
+afterAll(() => server.close());
+beforeEach(() => {
+  server.state.reset();
+  received.length = 0;
+});
+
+const last = () => received[received.length - 1];
+
+describe('market goods requests', () => {
+  it.each([
+    [
+      'goodsSkuList',
+      () => ScaffoldAppRepo.goodsSkuList(1),
+      '/api/market/item_sku/list',
+      { where: '{"itemId":1,"showFlg":"1"}', pageAt: '1', pageLimit: '99999' },
+    ],
+    [
+      'getItemcommentList',
+      () => ScaffoldAppRepo.getItemcommentList(1, 2),
+      '/api/market/shop/itemComment/1',
+      { order: '{"createTime":"desc"}', pageAt: '2', pageLimit: '10' },
+    ],
+    [
+      'dailyHotItem',
+      () => ScaffoldAppRepo.dailyHotItem(201),
+      '/api/market/daily_hot_item/list',
+      { where: '{"shopId":201}', pageAt: '1', pageLimit: '10' },
+    ],
+    [
+      'getGoodsRootsList',
+      () => ScaffoldAppRepo.getGoodsRootsList(1),
+      '/api/market/item_license/list',
+      { where: '{"itemId":1}', pageAt: '1', pageLimit: '99999', order: '{"createTime":"desc"}' },
+    ],
+  ])('%s sends its path and query', async (_name, call, path, query) => {
+    await call();
+    expect(last()).toEqual({ path, query });
+  });
+
+  it('reads the lists into records', async () => {
+    const skus = await ScaffoldAppRepo.goodsSkuList(1);
+    expect(skus.length).toBeGreaterThan(0);
+    expect(skus.every((s) => s.itemId === 1 && s.isChecked === false)).toBe(true);
+    const papers = await ScaffoldAppRepo.getGoodsRootsList(1);
+    expect(papers.map((p) => p.itemId)).toEqual([1, 1]);
+    expect(await ScaffoldAppRepo.getGoodsRootsList(5)).toEqual([]);
+  });
+});
