@@ -127,6 +127,14 @@ describe('adding from a spec sheet', () => {
     expect(toastCenter.text).toBe(ADDED_TO_CART);
   });
 
+  it('takes a typed count in place of the sheet count, for a new and a repeated SKU', async () => {
+    const { m } = model();
+    await m.countPlus(null, apple5(1), { inputNum: 4 });
+    await m.countPlus(null, apple5(1), { inputNum: 2 });
+    expect(backendLines()).toEqual([[1, 101, 6]]);
+    expect(m.list[0].goodsList[0].skuNum).toBe(6);
+  });
+
   it('keeps two SKUs of one goods as two lines and puts a new shop at the end', async () => {
     const { m } = model();
     await m.countPlus(null, apple5(1));

@@ -106,6 +106,8 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
     this.isAdd = true;
     const found = this.find(goods);
     if (inType === 3) {
+      // A typed count replaces the sheet's count, as it does for the steps.
+      if (inputNum > 0) goods.skuNum = inputNum;
       if (!Number.isInteger(goods.skuNum) || goods.skuNum < 1) {
         showToast('请选择购买数量');
         return;
