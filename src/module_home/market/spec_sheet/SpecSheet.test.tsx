@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
+import { GlobalShopCartDataModel } from '../../../global/GlobalShopCartDataModel';
+import { toastCenter } from '../../../utils/toast';
+import { GoodsDetailViewModel } from '../goods_detail/GoodsDetailViewModel';
+import { Goods } from '../records/Goods';
+import { GoodsSku } from '../records/GoodsSku';
+import { SpecSheet } from './SpecSheet';
+
+const SKUS = [
+  { id: 101, name: '5斤装', price: 2990, weight: 2500, img: 'goods/apple_1.png', unlimitFlg: 1, stockNum: 0 },
+  {
+    id: 102,
+    name: '10斤装',
+    price: 5590,
+    weight: 5000,
+    img: 'goods/apple_2.png',
+    unlimitFlg: 0,
+    stockNum: 6,
+  },
+  {
+    id: 103,
+    name: '整箱20斤',
+    price: 9990,
+    weight: 10000,
+    img: 'goods/apple_3.png',
+    unlimitFlg: 0,
+    stockNum: 0,
+  },
+];
+
+beforeEach(() => {
+  toastCenter.dismiss();
+  GlobalShopCartDataModel.instance.clear();
+  vi.spyOn(ScaffoldAppRepo, 'itemLiveAddress').mockResolvedValue(undefined);
+});
+
+/** The goods page's view model with its goods and SKUs, opened as the page opens the sheet. */
+function openSheet(goodsJson: Record<string, unknown> = {}) {
+  const vm = new GoodsDetailViewModel();
+  vm.goods = Goods.fromJson({
+    id: 1,
+    shopId: 201,
+    name: '烟台红富士苹果',
+    moreInfo: { shop: { id: 201 } },
+    ...goodsJson,
+  });
+  const list = SKUS.map((s) => GoodsSku.fromJson(s));
+  list[0].isChecked = true;
+  vm.goods.skuId = 101;
+  vm.skuImage = 'goods/apple_1.png';
+  vm.changeGoodsCount(vm.goods);
+  const close = vi.fn();
+  render(<SpecSheet host={vm} list={list} mode={1} close={close} />);
+  const sheet = screen.getByTestId('GoodsSpecSheet');
+  const tap = (testId: string, times = 1) => {
+    for (let i = 0; i < times; i++) act(() => fireEvent.click(within(sheet).getByTestId(testId)));
+  };
+  const chip = (i: number) =>
+    act(() => fireEvent.click(within(sheet).getAllByTestId('GoodsSpecSheetRow')[i]));
+  const shown = () => [
+    within(sheet).getByTestId('spec-sheet-price').textContent,
+    within(sheet).getByTestId('spec-sheet-weight').textContent,
+    within(sheet).getByTestId('spec-sheet-count').textContent,
+  ];
+  return { vm, sheet, close, tap, chip, shown };
+}
+
+describe('the spec sheet', () => {
+  it('opens on the first SKU at a count of 1; another chip brings its price, weight and a count of 1 back', () => {
+    const { vm, tap, chip, shown, sheet } = openSheet();
+    expect(shown()).toEqual(['¥29.90', '2.5公斤', '1']);
+    expect(
+      within(sheet)
+        .getAllByTestId('GoodsSpecSheetRow')
+        .map((c) => c.textContent),
+    ).toEqual(['5斤装', '10斤装', '整箱20斤(已售空)']);
+    tap('spec-sheet-plus', 4);
+    expect(shown()[2]).toBe('5');
+    chip(1);
+    expect([...shown(), vm.skuImage]).toEqual(['¥55.90', '5.0公斤', '1', 'goods/apple_2.png']);
+  });
+
+  it('stops the plus step at a limited stock with its message; minus stops at 1', () => {
+    const { tap, chip, shown } = openSheet();
+    chip(1);
+    tap('spec-sheet-minus');
+    expect(shown()[2]).toBe('1');
+    tap('spec-sheet-plus', 7);
+    expect([shown()[2], toastCenter.text]).toEqual(['6', '库存不足，最多可购买6件']);
+  });
+
+  it('starts at the minimum purchase count and does not go below it', () => {
+    const { tap, chip, shown } = openSheet({ minBuyNum: 3 });
+    expect(shown()[2]).toBe('3');
+    tap('spec-sheet-minus');
+    tap('spec-sheet-plus');
+    expect(shown()[2]).toBe('4');
+    chip(1);
+    expect(shown()[2]).toBe('3');
+  });
+
+  it('lets a sold-out SKU be chosen but refuses it at "确定"', () => {
+    const { chip, tap, close, sheet } = openSheet();
+    chip(2);
+    expect(within(sheet).getAllByTestId('GoodsSpecSheetRow')[2].dataset.checked).toBe('true');
+    tap('spec-sheet-confirm');
+    expect([toastCenter.text, close.mock.calls.length, GlobalShopCartDataModel.instance.list]).toEqual([
+      '该规格已售空。',
+      0,
+      [],
+    ]);
+  });
+});

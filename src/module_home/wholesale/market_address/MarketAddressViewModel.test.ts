@@ -1,0 +1,97 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startDevServer, type DevServer } from '../../../../dev-backend/server';
+import { accountArea } from '../../../../dev-backend/routes/account';
+import { ViewState } from '../../../base/ViewState';
+import { settings } from '../../../common/settings';
+import { TokenCacheManager } from '../../../common/TokenCacheManager';
+import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
+import { AddressEntity } from '../../../data/records/AddressEntity';
+import { AuthEntity } from '../../../data/records/AuthEntity';
+import { RouteService } from '../../../routes/RouteService';
+import { toastCenter } from '../../../utils/toast';
+import { MarketAddressViewModel, marketAddressLine } from './MarketAddressViewModel';
+
+const BUYER = 1001;
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await startDevServer({ quiet: true });
+  settings.backendBaseUrl = `${server.url}/`;
+  RouteService.setRouteLookup(() => true);
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.state.reset();
+  server.faults.clear();
+  toastCenter.dismiss();
+  RouteService.reset('/orderConfirm');
+  await TokenCacheManager.put(server.state.issueToken(BUYER));
+  await UserInfoCacheManager.put(AuthEntity.fromJson({ id: BUYER, account: '13800000001' }));
+});
+
+const flush = () => new Promise((r) => setTimeout(r, 60));
+const storedIds = () =>
+  accountArea(server.state)
+    .addresses.filter((a) => a.accountId === BUYER && a.delFlg === 0)
+    .map((a) => a.id);
+
+async function loadedPicker() {
+  const result = RouteService.pushNamed<AddressEntity>('/marketAddress');
+  const vm = new MarketAddressViewModel();
+  vm.onViewReady(undefined);
+  await flush();
+  return { vm, result };
+}
+
+describe('the market address picker', () => {
+  it('pops with the very record that was tapped', async () => {
+    const { vm, result } = await loadedPicker();
+    expect(vm.list.map((a) => a.id)).toEqual([301, 302]);
+    const tapped = vm.list[1];
+    vm.pick(tapped);
+    expect(await result).toBe(tapped);
+  });
+
+  it('removes a deleted row at once; deleting the last row shows the empty view', async () => {
+    const { vm } = await loadedPicker();
+    vm.removeAddress(vm.list[0]);
+    await flush();
+    expect([vm.list.map((a) => a.id), vm.viewState, storedIds()]).toEqual([[302], ViewState.idle, [302]]);
+    vm.removeAddress(vm.list[0]);
+    await flush();
+    expect([vm.list, vm.viewState, storedIds()]).toEqual([[], ViewState.empty, []]);
+  });
+
+  it('sends nothing for a row without an id, and keeps a row the backend refused to delete', async () => {
+    const { vm } = await loadedPicker();
+    vm.list.push(AddressEntity.fromJson({ name: '无编号' }));
+    vm.removeAddress(vm.list[2]);
+    await flush();
+    expect([vm.list.length, storedIds(), toastCenter.text]).toEqual([
+      3,
+      [301, 302],
+      '该地址信息不完整，请下拉刷新后再试',
+    ]);
+
+    server.faults.add({ path: 'api/common/address/del', code: '500', msg: '删除失败', times: 1 });
+    vm.removeAddress(vm.list[0]);
+    await flush();
+    expect([vm.list.length, storedIds(), toastCenter.text]).toEqual([3, [301, 302], '删除失败']);
+  });
+
+  it.each([
+    [
+      { area: '浙江省杭州市西湖区', address: '文三路259号', houseNumber: '3幢502室' },
+      '浙江省杭州市西湖区文三路259号,3幢502室',
+    ],
+    [{ area: '浙江省杭州市', houseNumber: '2号' }, '浙江省杭州市,2号'],
+    [{}, ','],
+  ])('writes the second line of %o as %s', (json, line) => {
+    expect(marketAddressLine(AddressEntity.fromJson(json))).toBe(line);
+  });
+});
