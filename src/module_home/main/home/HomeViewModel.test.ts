@@ -1,0 +1,168 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
+import { BannerEntity } from '../../../data/records/BannerEntity';
+import { BaseException, ErrorType } from '../../../http/BaseException';
+import { FakeHostTransport } from '../../../routes/host/FakeHostTransport';
+import { setHostTransport } from '../../../routes/host/hostChannel';
+import { RouteService } from '../../../routes/RouteService';
+import { toastCenter } from '../../../utils/toast';
+import { Shop } from '../../market/records/Shop';
+import { CommonHotItemEntity } from '../records/CommonHotItemEntity';
+import { HomeViewModel, shopIdFromScan } from './HomeViewModel';
+
+interface Deferred<T> {
+  promise: Promise<T>;
+  resolve(v: T): void;
+  reject(e: unknown): void;
+}
+function deferred<T>(): Deferred<T> {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+const flush = () => new Promise((r) => setTimeout(r, 0));
+const banner = (id: number, showType: number) => BannerEntity.fromJson({ id, showType, img: `${id}.png` });
+const hot = (id: number, itemType: number) =>
+  CommonHotItemEntity.fromJson({ id, itemType, itemId: 100 + id });
+
+let top: Deferred<BannerEntity[]>;
+let sub: Deferred<BannerEntity[]>;
+let hotItems: Deferred<CommonHotItemEntity[]>;
+
+beforeEach(() => {
+  RouteService.setRouteLookup(() => true);
+  RouteService.reset('/main');
+  vi.spyOn(ScaffoldAppRepo, 'bannerList').mockImplementation(
+    (types: string) => (types === '[11]' ? top : sub).promise as Promise<never[]>,
+  );
+  vi.spyOn(ScaffoldAppRepo, 'commonHotItemList').mockImplementation(() => hotItems.promise);
+  top = deferred();
+  sub = deferred();
+  hotItems = deferred();
+});
+afterEach(() => {
+  vi.restoreAllMocks();
+  toastCenter.dismiss();
+});
+
+describe('home loads', () => {
+  it('places banners by show type and keeps only kind 2 of the hot items, in reply order', async () => {
+    const vm = new HomeViewModel();
+    vm.onViewReady(undefined);
+    top.resolve([banner(1, 11), banner(2, 11)]);
+    sub.resolve([banner(3, 45), banner(4, 12), banner(5, 13), banner(6, 14), banner(7, 45)]);
+    hotItems.resolve([hot(1, 2), hot(2, 1), hot(3, 2)]);
+    await flush();
+    expect({
+      top: vm.bannerEntityList?.map((b) => b.id),
+      middle: vm.middleBannerEntityList.map((b) => b.id),
+      bottom: vm.bottomBannerEntityList.map((b) => b.id),
+      all: vm.commonHotItemList.length,
+      panel: vm.marketHotItemList.map((h) => h.id),
+    }).toEqual({ top: [1, 2], middle: [3, 7], bottom: [5], all: 3, panel: [1, 3] });
+    vm.dispose();
+  });
+
+  it('a failed top-banner request empties the pager; the others keep what they had', async () => {
+    const vm = new HomeViewModel();
+    vm.onViewReady(undefined);
+    top.resolve([banner(1, 11)]);
+    sub.resolve([banner(3, 45)]);
+    hotItems.resolve([hot(1, 2)]);
+    await flush();
+    top = deferred();
+    sub = deferred();
+    hotItems = deferred();
+    vm.loadAll();
+    const failure = new BaseException(ErrorType.msg, '网络错误');
+    top.reject(failure);
+    sub.reject(failure);
+    hotItems.reject(failure);
+    await flush();
+    expect([vm.bannerEntityList, vm.middleBannerEntityList.length, vm.marketHotItemList.length]).toEqual([
+      undefined,
+      1,
+      1,
+    ]);
+    expect(toastCenter.text).toBeNull();
+    vm.dispose();
+  });
+
+  it.each([
+    ['succeeds', true],
+    ['fails', false],
+  ])(
+    'a pull-down ends when the top banners settle, while the hot items still hang (it %s)',
+    async (_n, ok) => {
+      const vm = new HomeViewModel();
+      vm.refreshController.requestRefresh();
+      vm.loadAll();
+      if (ok) top.resolve([]);
+      else top.reject(new BaseException(ErrorType.msg, 'x'));
+      await flush();
+      expect([vm.refreshController.headerStatus, vm.refreshSignal]).toEqual(['completed', [1]]);
+      vm.dispose();
+    },
+  );
+
+  it('a reply arriving after the tab closed changes nothing', async () => {
+    const vm = new HomeViewModel();
+    vm.onViewReady(undefined);
+    vm.dispose();
+    top.resolve([banner(1, 11)]);
+    hotItems.resolve([hot(1, 2)]);
+    await flush();
+    expect([vm.bannerEntityList, vm.marketHotItemList]).toEqual([[], []]);
+  });
+});
+
+describe('code scan', () => {
+  it.each([
+    ['a shop share', 'https://x.example.com/download?data={"pushType":"1","shopId":"35"}', 35],
+    [
+      'the last "data=" counts',
+      'a?data={"pushType":"1","shopId":"9"}&data={"pushType":"1","shopId":"35"}',
+      35,
+    ],
+    ['pushType as a number', 'a?data={"pushType":1,"shopId":"35"}', undefined],
+    ['another pushType', 'a?data={"pushType":"2","shopId":"35"}', undefined],
+    ['a shop id as a number', 'a?data={"pushType":"1","shopId":35}', undefined],
+    ['a shop id that is no digits', 'a?data={"pushType":"1","shopId":"3a"}', undefined],
+    ['no shop id', 'a?data={"pushType":"1"}', undefined],
+    ['no JSON after "data="', 'a?data=abc', undefined],
+    ['a JSON array', 'a?data=[1]', undefined],
+    ['no "data="', 'https://x.example.com/', undefined],
+  ])('%s', (_name, text, shopId) => {
+    expect(shopIdFromScan(text)).toBe(shopId);
+  });
+
+  it('a shop code opens the shop page with a shop of that id', () => {
+    const vm = new HomeViewModel();
+    vm.scanResult('x?data={"pushType":"1","shopId":"35"}');
+    const args = RouteService.currentPage!.arguments as { shop: Shop };
+    expect([RouteService.currentPage!.name, args.shop instanceof Shop, args.shop.id]).toEqual([
+      '/shop',
+      true,
+      35,
+    ]);
+    vm.dispose();
+  });
+
+  it('a host failure shows its message; a scanned text goes to the reader', async () => {
+    const host = new FakeHostTransport().fail('scan', 'unavailable', '当前浏览器不支持扫码，请在App中扫码');
+    setHostTransport(host);
+    const vm = new HomeViewModel();
+    vm.scan();
+    await flush();
+    expect(toastCenter.text).toBe('当前浏览器不支持扫码，请在App中扫码');
+    host.answer('scan', { result: 'x?data={"pushType":"1","shopId":"35"}' });
+    vm.scan();
+    await flush();
+    expect(RouteService.currentPage!.name).toBe('/shop');
+    vm.dispose();
+  });
+});
