@@ -22,7 +22,7 @@ describe('VerifySetPwdView', () => {
   });
 
   it('refuses seven characters with a toast and sends nothing', () => {
-    const send = vi.spyOn(ScaffoldAppRepo, 'initPassword').mockResolvedValue(undefined);
+    const send = vi.spyOn(ScaffoldAppRepo, 'initPassword').mockResolvedValue(null);
     render(<VerifySetPwdView />);
     typePassword('abc1234');
     fireEvent.click(screen.getByTestId('confirm-button'));
@@ -31,7 +31,7 @@ describe('VerifySetPwdView', () => {
   });
 
   it('two quick taps on a valid "确认" send one request', () => {
-    const send = vi.spyOn(ScaffoldAppRepo, 'initPassword').mockResolvedValue(undefined);
+    const send = vi.spyOn(ScaffoldAppRepo, 'initPassword').mockResolvedValue(null);
     render(<VerifySetPwdView />);
     typePassword('abcd1234');
     fireEvent.click(screen.getByTestId('confirm-button'));
