@@ -9,6 +9,7 @@ import { registerSearchRoutes } from './search';
 import { registerAccountRoutes } from './account';
 import { registerHomeRoutes } from './home';
 import { registerSignInRoutes } from './signIn';
+import { registerMineRoutes } from './mine';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -22,4 +23,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerAccountRoutes,
   registerSignInRoutes,
   registerHomeRoutes,
+  registerMineRoutes,
 ];

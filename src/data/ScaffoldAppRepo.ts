@@ -10,6 +10,8 @@ import { addressRepo } from '../module_home/address/repo';
 import { mainRepo } from '../module_home/main/repo';
 import { wholesaleRepo } from '../module_home/wholesale/repo';
 import { mainRepo } from '../module_home/main/repo';
+import { mineRepo } from '../module_home/main/mine/repo';
+import { messageRepo } from '../module_home/main/message/repo';
 
 /** The one gateway from view models to the backend; each area adds its operations with one spread. */
 export const ScaffoldAppRepo = {
@@ -25,4 +27,6 @@ export const ScaffoldAppRepo = {
   ...mainRepo,
   ...wholesaleRepo,
   ...mainRepo,
+  ...mineRepo,
+  ...messageRepo,
 };

@@ -9,6 +9,8 @@ import { searchRoutes } from '../common/search/routes';
 import { agreementRoutes } from '../module_home/agreement/routes';
 import { commonRoutes } from '../common/routes';
 import { mainRoutes } from '../module_home/main/routes';
+import { ruleRoutes } from '../module_home/rule/routes';
+import { messageRoutes } from '../module_home/main/message/routes';
 
 /** Each area's slice of the route table; an area adds its screens by adding its slice here. */
 export const areaRoutes: RouteSlice = {
@@ -22,4 +24,6 @@ export const areaRoutes: RouteSlice = {
   ...agreementRoutes,
   ...commonRoutes,
   ...mainRoutes,
+  ...ruleRoutes,
+  ...messageRoutes,
 };

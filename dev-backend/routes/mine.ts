@@ -1,0 +1,88 @@
+import type { DevContext, DevRouter } from '../core/router';
+import { DevRefusal, okDetail, okList, page, where } from '../core/envelope';
+import type { DevState } from '../core/state';
+import {
+  seedApplies,
+  seedLicenses,
+  seedMessages,
+  seedPersonals,
+  type DevAccountLicense,
+  type DevMessage,
+  type DevPersonal,
+  type DevUserApply,
+} from '../seed/mine';
+
+interface MineArea {
+  personals: DevPersonal[];
+  licenses: DevAccountLicense[];
+  applies: DevUserApply[];
+  messages: DevMessage[];
+}
+
+export const mineArea = (state: DevState): MineArea =>
+  state.area<MineArea>('mine', () => ({
+    personals: seedPersonals(),
+    licenses: seedLicenses(),
+    applies: seedApplies(),
+    messages: seedMessages(),
+  }));
+
+function wholeNumber(v: unknown, what: string): number {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN;
+  if (!Number.isInteger(n)) throw new DevRefusal(`${what}无效`);
+  return n;
+}
+
+/** An account named by the request must be the signed-in one. */
+function ownAccount(ctx: DevContext, v: unknown): number {
+  const id = wholeNumber(v, '账号');
+  if (id !== ctx.user!.id) throw new DevRefusal('无权操作该账号');
+  return id;
+}
+
+function bodyObject(ctx: DevContext): Record<string, unknown> {
+  const b = ctx.body;
+  if (!b || typeof b !== 'object' || Array.isArray(b)) throw new DevRefusal('请求格式错误');
+  return b as Record<string, unknown>;
+}
+
+/** The personal centre: market detail with counters, certification, settle-in application, messages. */
+export function registerMineRoutes(router: DevRouter): void {
+  router.get('api/market/personal/detail', ({ state, user }) =>
+    okDetail(mineArea(state).personals.find((p) => p.accountId === user!.id) ?? null),
+  );
+
+  router.get('api/common/account_license/detail/:id', (ctx) => {
+    const id = ownAccount(ctx, ctx.params.id);
+    return okDetail(mineArea(ctx.state).licenses.find((l) => l.accountId === id && l.delFlg === 0) ?? null);
+  });
+
+  router.get('api/common/user_apply/detailByAccountId/:id', (ctx) => {
+    const id = ownAccount(ctx, ctx.params.id);
+    return okDetail(mineArea(ctx.state).applies.find((a) => a.accountId === id && a.delFlg === 0) ?? null);
+  });
+
+  router.get('api/common/message_center/list', (ctx) => {
+    const accountId = ownAccount(ctx, where(ctx.query).accountId);
+    const rows = mineArea(ctx.state)
+      .messages.filter((m) => m.accountId === accountId && m.delFlg === 0)
+      .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id);
+    return okList(page(rows, ctx.query));
+  });
+
+  router.post('api/common/message_center/del/:id', (ctx) => {
+    const id = wholeNumber(ctx.params.id, '消息');
+    const message = mineArea(ctx.state).messages.find(
+      (m) => m.id === id && m.accountId === ctx.user!.id && m.delFlg === 0,
+    );
+    if (!message) throw new DevRefusal('消息不存在');
+    message.delFlg = 1;
+    return null;
+  });
+
+  router.post('api/common/delMsgByAccountId', (ctx) => {
+    const accountId = ownAccount(ctx, bodyObject(ctx).accountId);
+    for (const m of mineArea(ctx.state).messages) if (m.accountId === accountId) m.delFlg = 1;
+    return null;
+  });
+}

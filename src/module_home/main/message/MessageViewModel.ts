@@ -1,0 +1,100 @@
+import { BasePullLoadViewModel } from '../../../base/BasePullLoadViewModel';
+import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
+import type { MessageEntity } from '../../../data/records/MessageEntity';
+import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
+import { ToastMessageAlert } from '../../../dialog/ToastMessageAlert';
+import { RouteService } from '../../../routes/RouteService';
+import { showToast } from '../../../utils/toast';
+
+/** A message id as the whole number the backend deletes by; none for anything else. */
+export function messageIdOf(id: string | undefined | null): number | undefined {
+  if (!id || !/^\d+$/.test(id.trim())) return undefined;
+  const n = Number(id.trim());
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** The signed-in account's messages, ten a page, newest first; one row expanded at a time. */
+export class MessageViewModel extends BasePullLoadViewModel<MessageEntity> {
+  private _currentExpandIndex = 0;
+  /** Bumped by a tap on "删除", so every open row slides shut. */
+  slideResets = 0;
+
+  get currentExpandIndex(): number {
+    return this._currentExpandIndex;
+  }
+
+  set currentExpandIndex(index: number) {
+    this._currentExpandIndex = index;
+    this.notifyListeners();
+  }
+
+  /** Signed out, nothing is asked for: the user is sent to sign in and the list stays empty. */
+  private ensureSignedIn(): number | undefined {
+    const id = UserInfoCacheManager.has() ? UserInfoCacheManager.get().id : undefined;
+    if (id === undefined) {
+      void RouteService.pushNamed('/signIn');
+      this.list.splice(0, this.list.length);
+      this.showEmpty();
+    }
+    return id;
+  }
+
+  override onViewReady(): void {
+    if (this.ensureSignedIn() === undefined) return;
+    this.initData();
+  }
+
+  override onEmptyPressed(): void {
+    if (this.ensureSignedIn() !== undefined) this.initData();
+  }
+
+  override onErrorPressed(): void {
+    if (this.ensureSignedIn() !== undefined) this.initData();
+  }
+
+  loadData(page: number, signal: AbortSignal): Promise<MessageEntity[]> {
+    return ScaffoldAppRepo.messageList(page, signal);
+  }
+
+  /** A tap on a row expands it, or collapses it when it is the expanded one. */
+  toggleExpand(index: number): void {
+    this.currentExpandIndex = this.currentExpandIndex === index ? -1 : index;
+  }
+
+  /** "删除" on a slid row: sent at once, then page 1 reloads; a failure keeps the row and says why. */
+  deleteMessage(message: MessageEntity): void {
+    this.slideResets++;
+    this.notifyListeners();
+    const id = messageIdOf(message.id);
+    if (id === undefined) return;
+    this.execute(
+      (signal) => ScaffoldAppRepo.delMessage(id, signal),
+      () => this.refresh(),
+      { onError: (e) => showToast(e.message) },
+    );
+  }
+
+  /** The app-bar button: asks first, then deletes every message of the account. */
+  confirmDeleteAll(): void {
+    void ToastMessageAlert.showConfirmDialog('您确定清除所有消息吗?', () => this.delAllmessageList(), {
+      useGreen: true,
+    });
+  }
+
+  delAllmessageList(): void {
+    const accountId = this.ensureSignedIn();
+    if (accountId === undefined) return;
+    this.execute(
+      (signal) => ScaffoldAppRepo.delAllmessageList(accountId, signal),
+      () => this.clearData(),
+      // The list stays as it was; the user learns why nothing happened.
+      { onError: (e) => showToast(e.message) },
+    );
+  }
+
+  clearData(): void {
+    this.list.splice(0, this.list.length);
+    this.notifyListeners();
+    this.showEmpty();
+  }
+}

@@ -1,0 +1,1 @@
+export { RuleListView } from './rule_list/RuleListView';
