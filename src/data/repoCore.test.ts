@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '../common/settings';
 import { SpKeys } from '../common/spKeys';
 import { SpUtil } from '../common/SpUtil';
@@ -9,6 +9,7 @@ import { TokenCacheManager } from '../common/TokenCacheManager';
 import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
 import { BaseException, ErrorType } from '../http/BaseException';
 import { RouteService } from '../routes/RouteService';
+import { PlatformUtils } from '../utils/platform_utils';
 import { AuthEntity } from './records/AuthEntity';
 import { apiGet, apiPost, apiUpload, listQuery } from './repoCore';
 import { ScaffoldAppRepo } from './ScaffoldAppRepo';
@@ -96,6 +97,13 @@ describe('request headers', () => {
     await apiGet('api/a', null);
     await apiPost('api/b', { x: 1 }, null);
     expect(seen.map((s) => s.headers.token)).toEqual(['a1b2c3.tok', 'a1b2c3.tok']);
+  });
+
+  it('sends nothing when the version cannot be read', async () => {
+    vi.spyOn(PlatformUtils, 'getAppVersion').mockRejectedValueOnce(new Error('no package information'));
+    const e = await failure(apiGet('api/common/app/config', null));
+    expect(e.type).toBe(ErrorType.unknown);
+    expect(seen).toEqual([]);
   });
 });
 
