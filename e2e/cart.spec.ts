@@ -250,4 +250,31 @@ test.describe('spec sheet and cart screen', () => {
     await expect(sheet).toHaveCount(0);
     expect(await cartLinesOf(page)).toHaveLength(2);
   });
+
+  test("the main container's cart tab shows the backend cart without a back button and checks out", async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    await addLines(page, [{ id: 4, shopId: 202, skuId: 401, skuNum: 2 }]);
+    await page.reload();
+    await page.waitForSelector('.navigator');
+    await page.getByTestId('main-tab-1').click();
+    const cartView = top(page).getByTestId('ShopCartView');
+    await expect(cartView.getByTestId('cart-line-count')).toHaveText('2');
+    await expect(cartView.getByTestId('app-bar-back')).toHaveCount(0);
+    await cartView.getByTestId('cart-line-minus').click();
+    await expect(cartView.getByTestId('cart-line-count')).toHaveText('1');
+    await expect.poll(() => backendCart(app)).toEqual([[4, 401, 1]]);
+    await expect(cartView.getByTestId('shop-cart-settle')).toHaveAttribute('aria-disabled', 'true');
+    await cartView.getByTestId('cart-line-check').click();
+    await expect(cartView.getByTestId('shop-cart-total')).toHaveText('¥15.9');
+    await app.shot('cart-tab');
+    await cartView.getByTestId('shop-cart-settle').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/orderConfirm');
+    expect(
+      await page.evaluate(() => (window as unknown as { __app: Hooks }).__app.cartCheckedLines()),
+    ).toEqual([[4, 401, 1]]);
+  });
 });
