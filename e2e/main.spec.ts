@@ -115,4 +115,75 @@ test.describe('buyer main container and home', () => {
     expect((await popup).url()).toMatch(/\/download\.html$/);
     await expect(dialog).toBeVisible();
   });
+
+  test('a goods share on the clipboard opens the goods once the buyer agrees, and the clipboard is emptied', async ({
+    page,
+    context,
+    app,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+    await app.open();
+    await app.signInAs('13800000001');
+    const share = `$${Buffer.from('1002-2').toString('base64')}$,海南金钻凤梨,2021年#抗击疫情#线上Ostrel#让批发更简单`;
+    await page.evaluate((text) => navigator.clipboard.writeText(text), share);
+    const callApp = () =>
+      page.evaluate(() =>
+        (window as unknown as { __app: { hostCallApp(m: string): Promise<unknown> } }).__app.hostCallApp(
+          'checkClip',
+        ),
+      );
+    void callApp();
+    void callApp();
+    const dialog = page.locator('[data-overlay="#ConfirmDialog"]');
+    await expect(dialog).toContainText('有用户给您分享商品，是否前往查看?');
+    await expect(dialog).toHaveCount(1);
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(top(page).getByTestId('GoodsName')).toHaveText('海南金钻凤梨');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('');
+  });
+
+  test('the code scan of a shop share opens the shop; a host failure is told', async ({ page, app }) => {
+    await app.open();
+    const hooks = (name: string, ...args: unknown[]) =>
+      page.evaluate(
+        ([n, a]) =>
+          (window as unknown as { __app: Record<string, (...x: unknown[]) => unknown> }).__app[n as string](
+            ...(a as unknown[]),
+          ),
+        [name, args] as const,
+      );
+    await hooks('hostFail', 'scan', 'unavailable', '当前浏览器不支持扫码，请在App中扫码');
+    await top(page).getByTestId('home-scan').click();
+    await expect(page.getByText('当前浏览器不支持扫码，请在App中扫码')).toBeVisible();
+    await hooks('hostAnswer', 'scan', {
+      result: 'https://x.example.com/d?data={"pushType":"1","shopId":"201"}',
+    });
+    await page.waitForTimeout(1100);
+    await top(page).getByTestId('home-scan').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/shop');
+  });
+});
+
+test.describe('first start on iOS', () => {
+  test.use({
+    userAgent:
+      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148',
+  });
+
+  test('asks for the agreement once; its links open the backend pages', async ({ page, app }) => {
+    await app.open();
+    const dialog = page.locator('[data-overlay="#ConfirmDialog"]');
+    await expect(dialog).toContainText('用户协议和隐私政策');
+    await app.shot('main-first-in');
+    await dialog.getByText('《隐私政策》').click();
+    await expect(top(page).getByTestId('CommonWebView')).toBeVisible();
+    await expect(top(page).getByTestId('common-web-frame')).toHaveAttribute('src', /\/privat\.html$/);
+    await page.goBack();
+    await dialog.getByRole('button', { name: '同意' }).click();
+    await expect(dialog).toHaveCount(0);
+    await page.reload();
+    await expect(top(page).getByTestId('HomeView')).toBeVisible();
+    await page.waitForTimeout(500);
+    await expect(dialog).toHaveCount(0);
+  });
 });
