@@ -9,10 +9,15 @@ const scope = self as unknown as {
   postMessage(message: unknown): void;
 };
 
+/** The plain JSON decoder the worker runs for each body. */
+function _parseAndDecode(text: string): unknown {
+  return JSON.parse(text);
+}
+
 scope.onmessage = (e) => {
   const { id, text } = e.data;
   try {
-    scope.postMessage({ id, ok: true, value: JSON.parse(text) as unknown });
+    scope.postMessage({ id, ok: true, value: _parseAndDecode(text) });
   } catch (err) {
     scope.postMessage({ id, ok: false, message: err instanceof Error ? err.message : String(err) });
   }
