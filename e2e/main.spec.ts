@@ -46,11 +46,21 @@ test.describe('buyer main container and home', () => {
     await expect(top(page).getByTestId('HomeView')).toBeVisible();
   });
 
-  test('after sign-in the cart and message tabs open', async ({ page, app }) => {
+  test('after sign-in the cart and message tabs open; the cart badge counts lines', async ({ page, app }) => {
+    const token = app.server.state.issueToken(1001);
+    for (const line of [
+      { shopId: 201, itemId: 1, skuId: 101, skuNum: 3 },
+      { shopId: 201, itemId: 1, skuId: 102, skuNum: 2 },
+    ]) {
+      await page.request.post(`${app.url}/api/market/cart/add`, { data: line, headers: { token } });
+    }
     await app.open();
+    await expect(top(page).getByTestId('main-cart-badge')).toHaveCount(0);
     await app.signInAs('13800000001');
+    await expect(top(page).getByTestId('main-cart-badge')).toHaveText('2');
     await tab(page, 1).click();
     await expect(top(page).getByTestId('ShopCartView')).toBeVisible();
+    await expect(top(page).getByTestId('ShopCartView').getByTestId('app-bar-back')).toHaveCount(0);
     await expect(top(page)).toHaveAttribute('data-route', '/main');
     await tab(page, 2).click();
     await expect(top(page).getByTestId('MessageView')).toBeVisible();
