@@ -12,7 +12,8 @@ import { RouteService } from '../../../routes/RouteService';
 import { toastCenter } from '../../../utils/toast';
 import { Goods } from '../records/Goods';
 import { GoodsSku } from '../records/GoodsSku';
-import { confirmSpec, type SpecSheetHost } from './SpecSheet';
+import { confirmSpec } from './confirmSpec';
+import type { SpecSheetHost } from './SpecSheet';
 
 const BUYER = 1001;
 let server: DevServer;
