@@ -68,12 +68,15 @@ test.describe('device services', () => {
   test('a payment in a plain browser says it needs the app', async ({ page, app }) => {
     await app.open();
     const message = await page.evaluate(() =>
-      (window as unknown as { __app: Hooks }).__app
-        .hostInvoke('payICBC', { orderType: 'market', orderId: 1 })
-        .then(
-          () => 'resolved',
-          (e: Error) => e.message,
-        ),
+      (
+        (window as unknown as { __app: Hooks }).__app.hostInvoke('payICBC', {
+          orderType: 'market',
+          orderId: 1,
+        }) as Promise<unknown>
+      ).then(
+        () => 'resolved',
+        (e: Error) => e.message,
+      ),
     );
     expect(message).toBe('浏览器中无法完成支付，请在线上Ostrel App中支付');
   });
