@@ -1,0 +1,251 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { settings } from '../../../common/settings';
+import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
+import { stackNames, setupLoginTestBackend, until } from '../../../data/testDevBackend';
+import { EventBusUntil, EventNames } from '../../../event/EventBusUntil';
+import { RouteService } from '../../../routes/RouteService';
+import { loadingOverlay } from '../../../utils/AppLoading';
+import { toastCenter } from '../../../utils/toast';
+import { mineArea } from '../../../../dev-backend/routes/mine';
+import { accountArea } from '../../../../dev-backend/routes/account';
+import { settle, signInAs } from '../../settings/accountTestSupport';
+import { signOutLocally } from '../../settings/signOut';
+import { AccountLicenseDetailEntity } from './records/AccountLicenseDetailEntity';
+import { MineViewModel, type MineDevices } from './MineViewModel';
+
+const backend = setupLoginTestBackend();
+
+function devices(dialOk = true) {
+  const dialled: string[] = [];
+  const d: MineDevices = {
+    dial: (n) => {
+      dialled.push(n);
+      return dialOk;
+    },
+    routeCustomer: async () => {
+      dialled.push('customer');
+    },
+  };
+  return { d, dialled };
+}
+
+/** Signed in as the account on "/main", the personal centre shown and loaded. */
+async function openMine(phone = '13800000001', d = devices().d) {
+  await signInAs(phone);
+  RouteService.reset('/main');
+  const vm = new MineViewModel(d);
+  vm.onViewReady();
+  await until(() => vm.userDetail !== undefined && vm.marketDetail !== undefined && vm.banners !== undefined);
+  await until(
+    () => vm.licenseDetail !== undefined || backend.requests.some((r) => r.includes('account_license')),
+  );
+  await settle();
+  backend.requests.length = 0;
+  return vm;
+}
+
+describe('MineViewModel loads', () => {
+  it('signed in, the profile, counters, licence and placement-42 banners arrive', async () => {
+    const vm = await openMine('13800000002');
+    expect(vm.userDetail?.name).toBe('李四');
+    expect(vm.account).toBe('13800000002');
+    expect(vm.marketDetail?.collectItem).toBe(2);
+    expect(vm.licenseDetail?.verifyStatus).toBe(1);
+    expect(vm.banners?.map((b) => b.showType)).toEqual([42]);
+    vm.dispose();
+  });
+
+  it('signed out, nothing is asked for and every part is empty', async () => {
+    RouteService.reset('/main');
+    const vm = new MineViewModel(devices().d);
+    vm.onViewReady();
+    vm.getMarketUserInfo();
+    vm.getUserInfoDetail();
+    await settle();
+    expect(backend.requests).toEqual([]);
+    expect([vm.userDetail, vm.marketDetail, vm.banners]).toEqual([undefined, undefined, undefined]);
+    vm.dispose();
+  });
+
+  it('"Event_OwnerMainMineResh" after sign-out empties the page and drops the role entries', async () => {
+    const vm = await openMine('13800000007');
+    expect(vm.functionItems()).toHaveLength(13);
+    await signOutLocally(50);
+    expect([vm.userDetail, vm.marketDetail, vm.banners, vm.licenseDetail, vm.userInfoDetail]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(vm.functionItems()).toHaveLength(9);
+    vm.dispose();
+  });
+
+  it('the event while signed in reloads all four parts; a disposed page no longer listens', async () => {
+    const vm = await openMine();
+    EventBusUntil.getInstance().send(EventNames.ownerMainMineResh);
+    await until(() => backend.requests.length >= 4);
+    expect([...backend.requests].sort()).toEqual([
+      'GET /api/common/account_license/detail/1001',
+      'GET /api/common/app_user_info/detail/2001',
+      'GET /api/common/banner/list',
+      'GET /api/market/personal/detail',
+    ]);
+    vm.dispose();
+    backend.requests.length = 0;
+    EventBusUntil.getInstance().send(EventNames.ownerMainMineResh);
+    await settle();
+    expect(backend.requests).toEqual([]);
+  });
+
+  it('a failed profile load empties the user row but keeps the record for settings', async () => {
+    const vm = await openMine();
+    backend.server.faults.add({ path: 'api/common/app_user_info/detail', code: '1', msg: '失败', times: 1 });
+    vm.getUserInfoDetail();
+    await until(() => vm.userDetail === undefined);
+    expect(vm.userInfoDetail?.name).toBe('张三');
+    vm.dispose();
+  });
+
+  it('a reply that arrives after the page emptied itself is dropped', async () => {
+    const vm = await openMine();
+    backend.server.faults.add({ path: 'api/market/personal/detail', delayMs: 150, times: 1 });
+    vm.getMarketUserInfo();
+    await UserInfoCacheManager.remove();
+    vm.reload();
+    await settle(250);
+    expect(vm.marketDetail).toBeUndefined();
+    vm.dispose();
+  });
+});
+
+describe('MineViewModel actions', () => {
+  it.each([
+    ['under review (status 0)', '13800000003', '正在审核，请耐心等待', ['/main']],
+    ['completed (status 1)', '13800000002', '您已完成申请，无需再次申请', ['/main']],
+    ['refused (status 2)', '13800000004', null, ['/main', '/shopSettleIn']],
+    ['no application', '13800000001', null, ['/main', '/shopSettleIn']],
+  ])('settle-in %s', async (_case, phone, toast, stack) => {
+    const vm = await openMine(phone);
+    vm.settleIn();
+    expect(loadingOverlay.state?.full).toBe(true);
+    await until(() => loadingOverlay.state === null);
+    await settle();
+    expect(toastCenter.text).toBe(toast);
+    expect(stackNames()).toEqual(stack);
+    vm.dispose();
+  });
+
+  it('settle-in with no stored user says "用户未登录" and sends nothing', async () => {
+    RouteService.reset('/main');
+    const vm = new MineViewModel(devices().d);
+    vm.settleIn();
+    await until(() => toastCenter.text !== null);
+    expect(toastCenter.text).toBe('用户未登录');
+    expect(loadingOverlay.state).toBeNull();
+    expect(backend.requests).toEqual([]);
+    vm.dispose();
+  });
+
+  it.each([
+    ['under review', '13800000002', '/purchaseVerifyInProgress', undefined],
+    ['refused', '13800000003', '/purchaseVerify', 2],
+    ['never applied', '13800000001', '/purchaseVerify', undefined],
+  ])('purchase certification %s', async (_case, phone, route, argStatus) => {
+    const vm = await openMine(phone);
+    vm.purchaseVerify();
+    expect(stackNames()).toEqual(['/main', route]);
+    const arg = RouteService.current!.arguments;
+    if (route === '/purchaseVerify') {
+      if (argStatus === undefined) expect(arg).toBeUndefined();
+      else expect((arg as AccountLicenseDetailEntity).verifyStatus).toBe(argStatus);
+    }
+    RouteService.pop('whatever');
+    await until(() => backend.requests.length >= 2);
+    expect([...backend.requests].sort()).toEqual([
+      `GET /api/common/account_license/detail/${1000 + Number(phone.slice(-1))}`,
+      `GET /api/common/app_user_info/detail/${2000 + Number(phone.slice(-1))}`,
+    ]);
+    vm.dispose();
+  });
+
+  it('"设置" hands over the kept profile; closing with nothing reloads it', async () => {
+    const vm = await openMine();
+    vm.openSettingsFromGrid();
+    expect(stackNames()).toEqual(['/main', '/settings']);
+    expect(RouteService.current!.arguments).toBe(vm.userInfoDetail);
+    accountArea(backend.server.state).profiles.find((p) => p.accountId === 1001)!.name = '张三丰';
+    RouteService.pop();
+    await until(() => vm.userDetail?.name === '张三丰');
+    vm.dispose();
+  });
+
+  it('"设置" closing with true (signed out) only reloads the tab and never replaces "/main"', async () => {
+    const vm = await openMine();
+    vm.openSettingsFromGrid();
+    await UserInfoCacheManager.remove();
+    RouteService.pop(true);
+    await settle();
+    expect(stackNames()).toEqual(['/main']);
+    expect(vm.userDetail).toBeUndefined();
+    expect(vm.marketDetail).toBeUndefined();
+    expect(backend.requests).toEqual([]);
+    vm.dispose();
+  });
+
+  it.each([
+    ["the user's own line", '400-100-2000', true, '400-100-2000', null],
+    ['the default line when the profile has none', '', true, settings.customerServiceTel, null],
+    ['a toast when the device cannot dial', '400-100-2000', false, '400-100-2000', '拨号失败'],
+  ])('telephone icon: %s', async (_case, tel, ok, dialled, toast) => {
+    accountArea(backend.server.state).profiles.find((p) => p.accountId === 1001)!.customerServiceTEL = tel;
+    const dev = devices(ok);
+    const vm = await openMine('13800000001', dev.d);
+    vm.dialCustomerService();
+    expect(dev.dialled).toEqual([dialled]);
+    expect(toastCenter.text).toBe(toast);
+    vm.dispose();
+  });
+
+  it.each([
+    ['messages', (vm: MineViewModel) => vm.openMessages()],
+    ['customer service', (vm: MineViewModel) => vm.customerService()],
+    ['favourites', (vm: MineViewModel) => vm.openCollection('/myFavourite')],
+    ['an order tile', (vm: MineViewModel) => vm.openOrders(4, true)],
+    ['the user row', (vm: MineViewModel) => vm.tapUserRow()],
+  ])('signed out, %s asks for sign-in', async (_case, tap) => {
+    RouteService.reset('/main');
+    const dev = devices();
+    const vm = new MineViewModel(dev.d);
+    tap(vm);
+    expect(stackNames()).toEqual(['/main', '/signIn']);
+    expect(dev.dialled).toEqual([]);
+    vm.dispose();
+  });
+
+  it('signed in, the message icon pushes the message centre and customer service goes to the host', async () => {
+    const dev = devices();
+    const vm = await openMine('13800000001', dev.d);
+    vm.openMessages();
+    expect(stackNames()).toEqual(['/main', '#MessageView']);
+    vm.customerService();
+    expect(dev.dialled).toEqual(['customer']);
+    vm.dispose();
+  });
+
+  it('closing an order list reloads the counters, except the refund tab', async () => {
+    const vm = await openMine();
+    mineArea(backend.server.state).personals.find((p) => p.accountId === 1001)!.toPayOrder = 7;
+    vm.openOrders(5, false);
+    expect(RouteService.current!.arguments).toEqual({ index: 5 });
+    RouteService.pop();
+    await settle();
+    expect(backend.requests).toEqual([]);
+    vm.openOrders(1, true);
+    RouteService.pop();
+    await until(() => vm.marketDetail?.toPayOrder === 7);
+    vm.dispose();
+  });
+});
