@@ -145,6 +145,8 @@ describe('ItemSearchBarHomeViewModel', () => {
     server.faults.add({ path: 'api/mall/item/list', delayMs: 300, times: 1 });
     vm.onSubmit('苹果');
     vm.onSubmit('凤梨');
+    await vi.waitFor(() => expect(names(vm)).toEqual(['海南金钻凤梨']), { timeout: 5000 });
+    // Give the stalled first answer time to come back; it must not replace the newer one.
     await wait(500);
     expect(names(vm)).toEqual(['海南金钻凤梨']);
     expect(vm.lastKeyword).toBe('凤梨');
