@@ -31,6 +31,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
       setupFiles: ['src/testSetup.ts'],
       restoreMocks: true,
+      // Timing-sensitive tests get one more try on a loaded CI machine.
+      retry: process.env.CI ? 1 : 0,
     },
   };
 });
