@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '../../../../dev-backend/server';
 import { accountArea } from '../../../../dev-backend/routes/account';
 import { ViewState } from '../../../base/ViewState';
@@ -34,7 +34,8 @@ beforeEach(async () => {
   await UserInfoCacheManager.put(AuthEntity.fromJson({ id: BUYER, account: '13800000001' }));
 });
 
-const flush = () => new Promise((r) => setTimeout(r, 60));
+/** Lets the replies of the requests under way arrive. */
+const settle = (done: () => boolean) => vi.waitFor(() => expect(done()).toBe(true), { timeout: 3000 });
 const storedIds = () =>
   accountArea(server.state)
     .addresses.filter((a) => a.accountId === BUYER && a.delFlg === 0)
@@ -44,7 +45,7 @@ async function loadedPicker() {
   const result = RouteService.pushNamed<AddressEntity>('/marketAddress');
   const vm = new MarketAddressViewModel();
   vm.onViewReady(undefined);
-  await flush();
+  await settle(() => vm.viewState !== ViewState.loading);
   return { vm, result };
 }
 
@@ -60,10 +61,10 @@ describe('the market address picker', () => {
   it('removes a deleted row at once; deleting the last row shows the empty view', async () => {
     const { vm } = await loadedPicker();
     vm.removeAddress(vm.list[0]);
-    await flush();
+    await settle(() => vm.list.length === 1);
     expect([vm.list.map((a) => a.id), vm.viewState, storedIds()]).toEqual([[302], ViewState.idle, [302]]);
     vm.removeAddress(vm.list[0]);
-    await flush();
+    await settle(() => vm.list.length === 0);
     expect([vm.list, vm.viewState, storedIds()]).toEqual([[], ViewState.empty, []]);
   });
 
@@ -71,7 +72,6 @@ describe('the market address picker', () => {
     const { vm } = await loadedPicker();
     vm.list.push(AddressEntity.fromJson({ name: '无编号' }));
     vm.removeAddress(vm.list[2]);
-    await flush();
     expect([vm.list.length, storedIds(), toastCenter.text]).toEqual([
       3,
       [301, 302],
@@ -80,8 +80,8 @@ describe('the market address picker', () => {
 
     server.faults.add({ path: 'api/common/address/del', code: '500', msg: '删除失败', times: 1 });
     vm.removeAddress(vm.list[0]);
-    await flush();
-    expect([vm.list.length, storedIds(), toastCenter.text]).toEqual([3, [301, 302], '删除失败']);
+    await settle(() => toastCenter.text === '删除失败');
+    expect([vm.list.length, storedIds()]).toEqual([3, [301, 302]]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startDevServer, type DevServer } from '../../../../dev-backend/server';
 import { accountArea } from '../../../../dev-backend/routes/account';
 import { settings } from '../../../common/settings';
@@ -37,7 +37,8 @@ beforeEach(async () => {
 
 const stored = () =>
   accountArea(server.state).addresses.filter((a) => a.accountId === BUYER && a.delFlg === 0);
-const flush = () => new Promise((r) => setTimeout(r, 60));
+/** Lets the replies of the requests under way arrive. */
+const settle = (done: () => boolean) => vi.waitFor(() => expect(done()).toBe(true), { timeout: 3000 });
 
 /** The editor as "/marketAddressEdit" opens it, with its result awaited by the list below. */
 function openEditor(address?: AddressEntity) {
@@ -132,7 +133,7 @@ describe('saving an address', () => {
     vm.isDefault = true;
     vm.save();
     expect(vm.saving).toBe(true);
-    await flush();
+    await settle(() => popped.length > 0);
     expect(popped).toEqual([true]);
     expect(stored().find((a) => a.name === '王小二')).toEqual(
       expect.objectContaining({ area: '浙江省杭州市,滨江区', areaId: 0, defaultFlg: 1, lng: '120.211' }),
@@ -157,7 +158,7 @@ describe('saving an address', () => {
     ]);
     vm.setHouseNumber('农贸市场B区8号');
     vm.save();
-    await flush();
+    await settle(() => popped.length > 0);
     expect(popped).toEqual([true]);
     expect(stored().find((a) => a.id === 302)).toEqual(
       expect.objectContaining({ houseNumber: '农贸市场B区8号', areaId: 330105, area: '浙江省杭州市拱墅区' }),
@@ -171,7 +172,7 @@ describe('saving an address', () => {
     vm.setHouseNumber('新门牌');
     vm.save();
     vm.save();
-    await flush();
+    await settle(() => !vm.saving);
     expect([popped, vm.saving, toastCenter.text, vm.houseNumber, RouteService.current?.name]).toEqual([
       [],
       false,
@@ -180,7 +181,7 @@ describe('saving an address', () => {
       '/marketAddressEdit',
     ]);
     vm.save();
-    await flush();
+    await settle(() => popped.length > 0);
     expect(popped).toEqual([true]);
     expect(stored().find((a) => a.id === 302)?.houseNumber).toBe('新门牌');
   });
