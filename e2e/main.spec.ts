@@ -93,6 +93,15 @@ test.describe('buyer main container and home', () => {
     await home.getByTestId('HomeHotItem').nth(1).click();
     await expect(top(page).getByTestId('GoodsDetailView')).toBeVisible();
     await expect(top(page).getByTestId('GoodsName')).toHaveText('海南金钻凤梨');
+    await page.goBack();
+
+    await home.getByTestId('HomeHotItemCart').first().click();
+    const sheet = page.locator('[data-overlay="GoodsSpecSheet"]');
+    await expect(sheet).toContainText('5斤装');
+    await app.shot('home-spec-sheet');
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await expect(top(page).getByTestId('HomeView')).toBeVisible();
   });
 
   test('the start-up pop-up shows its banners and closes', async ({ page, app }) => {
