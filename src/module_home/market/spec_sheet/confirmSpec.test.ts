@@ -157,4 +157,20 @@ describe('the spec sheet\'s "确定"', () => {
       ['/main', 'GoodsSpecSheet'],
     ]);
   });
+
+  it("closes the add-to-cart sheet at once and still shows the backend's refusal", async () => {
+    const fish = (count: number) =>
+      sheetOf(6, 203, [{ id: 602, name: '整箱5kg', price: 31800, unlimitFlg: 0, stockNum: 3 }], count);
+    const first = fish(2);
+    await confirmSpec(first.host, first.list, 1, () => undefined);
+    const again = fish(2);
+    const sheet = openSheet();
+    await confirmSpec(again.host, again.list, 1, sheet.close, sheet.entry);
+    expect([routeNames(), toastCenter.text, backendLines(), cart.list[0].goodsList[0].skuNum]).toEqual([
+      ['/main'],
+      '库存不足，最多可购买3件',
+      [[6, 602, 2]],
+      2,
+    ]);
+  });
 });
