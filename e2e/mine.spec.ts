@@ -39,6 +39,7 @@ test.describe('personal centre', () => {
     await expect(items).toHaveText(FIXED);
     await expect(mine.getByTestId('mine-grid-blank')).toHaveCount(1);
     await expect(mine.getByTestId('mine-banner')).toHaveCount(0);
+    await app.shot('mine-signed-out');
 
     for (const title of FIXED) {
       await top(page).getByTestId('mine-grid-item').filter({ hasText: title }).click();

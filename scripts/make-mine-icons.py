@@ -109,7 +109,13 @@ for name, g in ORDER.items():
 
 LIGHT = (245, 245, 245, 255)
 GREY = (170, 170, 170, 255)
-png(f'{A}/ic_mine_tel.png', 40, 40, plain(union(lambda u, v: abs(math.hypot(u - 0.5, v - 0.5) - 0.3) < 0.07 and u < 0.55 and v > 0.25 and v < 0.8 and u < v + 0.05, disc(0.3, 0.28, 0.1), disc(0.72, 0.72, 0.1)), LIGHT, 40))
+def handset(u, v):
+    # Earpiece and mouthpiece joined by a thick bow along the lower left.
+    d = math.hypot(u - 0.62, v - 0.38)
+    bow = 0.36 < d < 0.5 and u < 0.62 and v > 0.38 - 0.02 and (u < 0.5 or v > 0.62)
+    ends = math.hypot(u - 0.27, v - 0.2) < 0.13 or math.hypot(u - 0.8, v - 0.73) < 0.13
+    return bow or ends
+png(f'{A}/ic_mine_tel.png', 40, 40, plain(handset, LIGHT, 40))
 png(f'{A}/ic_mine_msg.png', 40, 40, plain(lines((0.15, 0.28, 0.85, 0.28), (0.15, 0.72, 0.85, 0.72), (0.15, 0.28, 0.15, 0.72), (0.85, 0.28, 0.85, 0.72), (0.15, 0.28, 0.5, 0.52), (0.85, 0.28, 0.5, 0.52), width=0.055), LIGHT, 40))
 png(f'{A}/ic_app_del.png', 40, 40, plain(lines((0.2, 0.28, 0.8, 0.28), (0.4, 0.2, 0.6, 0.2), (0.28, 0.28, 0.33, 0.82), (0.72, 0.28, 0.67, 0.82), (0.33, 0.82, 0.67, 0.82), (0.44, 0.42, 0.44, 0.7), (0.56, 0.42, 0.56, 0.7), width=0.05), W, 40))
 png(f'{A}/ic_arrow_down.png', 24, 24, plain(lines((0.2, 0.35, 0.5, 0.65), (0.5, 0.65, 0.8, 0.35), width=0.08), GREY, 24))
