@@ -32,12 +32,11 @@ test.describe('root cart', () => {
 
     await page.reload();
     await page.waitForSelector('.navigator');
-    const lines = await page.evaluate(async () => {
-      const hooks = (window as unknown as { __app: Hooks }).__app;
-      await hooks.cartLoad();
-      return hooks.cartLines();
-    });
-    expect(lines).toEqual([[201, 1, 101, 2, '烟台红富士苹果']]);
+    // The home page may load the cart at the same time; the newer answer wins, so wait for it.
+    await page.evaluate(() => (window as unknown as { __app: Hooks }).__app.cartLoad());
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __app: Hooks }).__app.cartLines()))
+      .toEqual([[201, 1, 101, 2, '烟台红富士苹果']]);
   });
 });
 
