@@ -7,7 +7,6 @@ import { cartRepo } from '../global/cartRepo';
 import { deviceRepo } from './deviceRepo';
 import { settingsRepo } from '../module_home/settings/repo';
 import { addressRepo } from '../module_home/address/repo';
-import { mainRepo } from '../module_home/main/repo';
 import { wholesaleRepo } from '../module_home/wholesale/repo';
 import { mainRepo } from '../module_home/main/repo';
 import { mineRepo } from '../module_home/main/mine/repo';
@@ -24,7 +23,6 @@ export const ScaffoldAppRepo = {
   ...deviceRepo,
   ...settingsRepo,
   ...addressRepo,
-  ...mainRepo,
   ...wholesaleRepo,
   ...mainRepo,
   ...mineRepo,
