@@ -1,24 +1,13 @@
 """Draws the account pages' pictures (avatar placeholder, ID-card boxes and samples, step icons) and the
 development backend's seeded avatars and certificate pictures, as PNG files."""
-import math, struct, zlib, os
+import math
+from functools import partial
 
-def png(path, w, h, pixel):
-    raw = bytearray()
-    for y in range(h):
-        raw.append(0)
-        for x in range(w):
-            raw.extend(pixel(x, y))
-    def chunk(t, d):
-        c = struct.pack('>I', len(d)) + t + d
-        return c + struct.pack('>I', zlib.crc32(t + d) & 0xffffffff)
-    data = b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0)) + chunk(b'IDAT', zlib.compress(bytes(raw), 9)) + chunk(b'IEND', b'')
-    os.makedirs(os.path.dirname(path), exist_ok=True)
-    open(path, 'wb').write(data)
+import pngkit
+from pngkit import seg
 
-def seg(px, py, ax, ay, bx, by):
-    dx, dy = bx - ax, by - ay
-    t = max(0, min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)))
-    return math.hypot(px - (ax + t * dx), py - (ay + t * dy))
+# These pictures are drawn on whole-pixel corners.
+png = partial(pngkit.png, centre=False)
 
 T = (0, 0, 0, 0)
 A = 'public/assets/images'

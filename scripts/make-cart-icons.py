@@ -1,41 +1,16 @@
 """Draws the market cart's pictures (steppers, shop mark, empty cart, cart badge) as PNG files."""
-import math, struct, zlib, os
+import math
+import os
+
+import pngkit
+from pngkit import cover, rgba, seg
 
 A = 'public/assets/images'
 T = (0, 0, 0, 0)
 
 
 def png(name, w, h, pixel):
-    raw = bytearray()
-    for y in range(h):
-        raw.append(0)
-        for x in range(w):
-            raw.extend(pixel(x + 0.5, y + 0.5))
-
-    def chunk(t, d):
-        c = struct.pack('>I', len(d)) + t + d
-        return c + struct.pack('>I', zlib.crc32(t + d) & 0xFFFFFFFF)
-
-    data = (b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
-            + chunk(b'IDAT', zlib.compress(bytes(raw), 9)) + chunk(b'IEND', b''))
-    os.makedirs(A, exist_ok=True)
-    with open(os.path.join(A, name + '.png'), 'wb') as f:
-        f.write(data)
-
-
-def seg(px, py, ax, ay, bx, by):
-    dx, dy = bx - ax, by - ay
-    t = max(0, min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)))
-    return math.hypot(px - (ax + t * dx), py - (ay + t * dy))
-
-
-def cover(d, half):
-    """Coverage of a stroke of half width `half` at distance d, with one pixel of smoothing."""
-    return max(0.0, min(1.0, half + 0.5 - d))
-
-
-def rgba(c, a):
-    return (c[0], c[1], c[2], int(round(255 * a)))
+    pngkit.png(os.path.join(A, name + '.png'), w, h, pixel)
 
 
 def stepper(name, size, colour, plus, filled):

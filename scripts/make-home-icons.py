@@ -1,44 +1,15 @@
 """Draws the buyer shell's pictures (tab icons, home header, scan, panel and pop-up icons) and the development
 backend's banner pictures as PNG files."""
-import math, struct, zlib, os
+import math
+import os
+
+from pngkit import cover, png, rgba, seg
 
 T = (0, 0, 0, 0)
 
 
-def png(path, w, h, pixel):
-    raw = bytearray()
-    for y in range(h):
-        raw.append(0)
-        for x in range(w):
-            raw.extend(pixel(x + 0.5, y + 0.5))
-
-    def chunk(t, d):
-        c = struct.pack('>I', len(d)) + t + d
-        return c + struct.pack('>I', zlib.crc32(t + d) & 0xFFFFFFFF)
-
-    data = (b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
-            + chunk(b'IDAT', zlib.compress(bytes(raw), 9)) + chunk(b'IEND', b''))
-    os.makedirs(os.path.dirname(path), exist_ok=True)
-    with open(path, 'wb') as f:
-        f.write(data)
-
-
 def icon(name, size, pixel):
     png(os.path.join('public/assets/images', name + '.png'), size, size, pixel)
-
-
-def seg(px, py, ax, ay, bx, by):
-    dx, dy = bx - ax, by - ay
-    t = max(0, min(1, ((px - ax) * dx + (py - ay) * dy) / (dx * dx + dy * dy)))
-    return math.hypot(px - (ax + t * dx), py - (ay + t * dy))
-
-
-def cover(d, half):
-    return max(0.0, min(1.0, half + 0.5 - d))
-
-
-def rgba(c, a):
-    return (c[0], c[1], c[2], int(round(255 * max(0.0, min(1.0, a)))))
 
 
 def strokes(size, colour, lines, width=1.6, rings=(), discs=()):

@@ -2,21 +2,9 @@
 
 Usage: python3 scripts/make-market-pictures.py   (writes public/assets/images/ and dev-backend/public/img/goods/)
 """
-import math, os, struct, zlib
+import math, os
 
-def png(path, w, h, pixel):
-    raw = bytearray()
-    for y in range(h):
-        raw.append(0)
-        for x in range(w):
-            raw.extend(pixel(x + 0.5, y + 0.5))
-    def chunk(t, d):
-        c = struct.pack('>I', len(d)) + t + d
-        return c + struct.pack('>I', zlib.crc32(t + d) & 0xffffffff)
-    data = (b'\x89PNG\r\n\x1a\n' + chunk(b'IHDR', struct.pack('>IIBBBBB', w, h, 8, 6, 0, 0, 0))
-            + chunk(b'IDAT', zlib.compress(bytes(raw), 9)) + chunk(b'IEND', b''))
-    with open(path, 'wb') as f:
-        f.write(data)
+from pngkit import png
 
 # --- shapes as signed distances (negative inside) --------------------------------------------------
 def circle(cx, cy, r):
