@@ -1,6 +1,7 @@
-import type { DevContext, DevRouter } from '../core/router';
+import type { DevRouter } from '../core/router';
 import { DevRefusal, okDetail, okList, page, where } from '../core/envelope';
 import type { DevState } from '../core/state';
+import { bodyObject, isMobile, now, takeSmsCode } from './routeHelpers';
 import { seedAddresses, seedProfiles, type DevAddress, type DevProfile } from '../seed/account';
 
 interface AccountArea {
@@ -17,25 +18,6 @@ export const accountArea = (state: DevState): AccountArea =>
     telVerified: new Set(),
   }));
 
-const now = (): string => {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-};
-
-function bodyObject(ctx: DevContext): Record<string, unknown> {
-  let body = ctx.body;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      throw new DevRefusal('请求格式错误');
-    }
-  }
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new DevRefusal('请求格式错误');
-  return body as Record<string, unknown>;
-}
-
 const text = (v: unknown): string =>
   typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
 
@@ -45,23 +27,9 @@ function intOrNull(v: unknown): number | null {
   return null;
 }
 
-const isMobile = (v: string) => /^1\d{10}$/.test(v);
-
-interface SentCode {
-  phone: string;
-  code: string;
-}
-
-/** Codes sent by the SMS endpoint, by code id. */
-const smsCodes = (state: DevState): Map<string, SentCode> =>
-  state.area('sms', () => new Map<string, SentCode>());
-
-/** A code is good once, for the number it was sent to. */
-function checkSmsCode(state: DevState, phone: string, code: string, codeId: string): void {
-  const sent = smsCodes(state).get(codeId);
-  if (!sent || sent.phone !== phone || sent.code !== code) throw new DevRefusal('验证码错误');
-  smsCodes(state).delete(codeId);
-}
+/** Changes of number and password resets answer one message for an unknown or a wrong code. */
+const checkSmsCode = (state: DevState, phone: string, code: string, codeId: string): void =>
+  takeSmsCode(state, phone, codeId, code, '验证码错误');
 
 /** Keeps one default per account: the address just marked default wins. */
 function applyDefault(list: DevAddress[], chosen: DevAddress): void {

@@ -2,6 +2,7 @@ import type { DevRouter } from '../core/router';
 import { DevRefusal, okList } from '../core/envelope';
 import type { DevState } from '../core/state';
 import { seedGoodsList, seedShops, type SeedGoods, type SeedSku } from '../seed/marketGoods';
+import { bodyOrEmpty, now } from './routeHelpers';
 
 /** One stored line of a buyer's market cart. */
 export interface CartLine {
@@ -31,12 +32,6 @@ function linesOf(state: DevState, accountId: number): CartLine[] {
   return lines;
 }
 
-function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 function positiveInt(v: unknown, what: string): number {
   if (typeof v !== 'number' || !Number.isInteger(v) || v < 1) throw new DevRefusal(`${what}不正确`);
   return v;
@@ -57,11 +52,6 @@ function checkStock(sku: SeedSku, count: number): void {
   if (sku.unlimitFlg === 1) return;
   if (sku.stockNum <= 0) throw new DevRefusal('该规格已售空。');
   if (count > sku.stockNum) throw new DevRefusal(`库存不足，最多可购买${sku.stockNum}件`);
-}
-
-function body(ctx: { body: unknown }): Record<string, unknown> {
-  const b = ctx.body;
-  return b && typeof b === 'object' && !Array.isArray(b) ? (b as Record<string, unknown>) : {};
 }
 
 /** The buyer's market cart: list by shop, add, change a count, delete one or several lines. */
@@ -88,7 +78,7 @@ export function registerCartRoutes(router: DevRouter): void {
   });
 
   router.post('api/market/cart/add', (ctx) => {
-    const b = body(ctx);
+    const b = bodyOrEmpty(ctx.body);
     const itemId = positiveInt(b.itemId, '商品');
     const skuId = positiveInt(b.skuId, '规格');
     const skuNum = positiveInt(b.skuNum, '购买数量');
@@ -120,7 +110,7 @@ export function registerCartRoutes(router: DevRouter): void {
   });
 
   router.post('api/market/cart/sku_num', (ctx) => {
-    const b = body(ctx);
+    const b = bodyOrEmpty(ctx.body);
     const cartId = positiveInt(b.cartId, '购物车商品');
     const skuNum = positiveInt(b.skuNum, '购买数量');
     const line = linesOf(ctx.state, ctx.user!.id).find((l) => l.id === cartId);
@@ -141,7 +131,7 @@ export function registerCartRoutes(router: DevRouter): void {
   });
 
   router.post('api/market/carts/del', (ctx) => {
-    const ids = body(ctx).cartIds;
+    const ids = bodyOrEmpty(ctx.body).cartIds;
     if (!Array.isArray(ids) || ids.length === 0 || !ids.every((v) => Number.isInteger(v))) {
       throw new DevRefusal('请选择要删除的商品');
     }

@@ -2,6 +2,7 @@ import type { DevRouter } from '../core/router';
 import { DevRefusal, okList, where } from '../core/envelope';
 import type { DevState } from '../core/state';
 import { seedBatchLogs, type DevBatchLog } from '../seed/device';
+import { bodyOrEmpty } from './routeHelpers';
 
 export interface DevPositionReport {
   userId: number;
@@ -23,10 +24,6 @@ interface DeviceArea {
 export const deviceArea = (state: DevState): DeviceArea =>
   state.area<DeviceArea>('device', () => ({ batchLogs: seedBatchLogs(), positions: [] }));
 
-function bodyOf(body: unknown): Record<string, unknown> {
-  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
-}
-
 function intOf(body: Record<string, unknown>, key: string): number {
   const v = body[key];
   if (!Number.isInteger(v)) throw new DevRefusal(`参数错误:${key}`);
@@ -43,7 +40,7 @@ function coordinateOf(body: Record<string, unknown>, key: string, limit: number)
 /** Position uploads of cars and bikes, and the centre's batch list. */
 export function registerDeviceRoutes(router: DevRouter): void {
   router.post('api/market/car_curr_position/record', ({ body, state, user }) => {
-    const b = bodyOf(body);
+    const b = bodyOrEmpty(body);
     deviceArea(state).positions.push({
       userId: user!.id,
       isIOS: b.isIOS === true,
@@ -57,7 +54,7 @@ export function registerDeviceRoutes(router: DevRouter): void {
   });
 
   router.post('api/mall/record/bike_position', ({ body, state, user }) => {
-    const b = bodyOf(body);
+    const b = bodyOrEmpty(body);
     deviceArea(state).positions.push({
       userId: user!.id,
       isIOS: b.isIOS === true,

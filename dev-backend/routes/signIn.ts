@@ -1,24 +1,10 @@
 import { randomBytes } from 'node:crypto';
-import type { DevContext, DevRouter } from '../core/router';
+import type { DevRouter } from '../core/router';
 import { DevRefusal } from '../core/envelope';
 import type { DevState, DevUser } from '../core/state';
 import { authJson } from '../seed/users';
+import { bodyObject, devSmsCode, isMobile, smsCodes, takeSmsCode } from './routeHelpers';
 import { seedAppConfig, seedCenterBatches, type DevAppConfig, type DevCenterBatch } from '../seed/signIn';
-
-/**
- * The one SMS code the development backend "sends"; a setting, so nothing real is texted. Four digits,
- * the only form the app accepts.
- */
-export const devSmsCode = (): string => process.env.DEV_SMS_CODE ?? '1234';
-
-interface SentCode {
-  phone: string;
-  code: string;
-}
-
-/** Codes sent, by code id; shared with every route that checks a code (reset, change of phone). */
-const smsCodes = (state: DevState): Map<string, SentCode> =>
-  state.area('sms', () => new Map<string, SentCode>());
 
 interface SignInArea {
   config: DevAppConfig;
@@ -34,30 +20,10 @@ export const signInArea = (state: DevState): SignInArea =>
     deviceReports: [],
   }));
 
-function bodyObject(ctx: DevContext): Record<string, unknown> {
-  let body = ctx.body;
-  if (typeof body === 'string') {
-    try {
-      body = JSON.parse(body);
-    } catch {
-      throw new DevRefusal('请求格式错误');
-    }
-  }
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new DevRefusal('请求格式错误');
-  return body as Record<string, unknown>;
-}
-
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
-const isMobile = (v: string) => /^1\d{10}$/.test(v);
-
-/** A code is good once, for the number it was sent to. */
-function takeSmsCode(state: DevState, phone: string, codeId: unknown, code: string): void {
-  const id = typeof codeId === 'string' ? codeId : '';
-  const sent = smsCodes(state).get(id);
-  if (!id || !sent) throw new DevRefusal('请先获取验证码');
-  if (sent.phone !== phone || sent.code !== code) throw new DevRefusal('验证码错误');
-  smsCodes(state).delete(id);
-}
+/** Sign-in asks for a code first when none was sent under that id. */
+const signInSmsCode = (state: DevState, phone: string, codeId: unknown, code: string): void =>
+  takeSmsCode(state, phone, typeof codeId === 'string' ? codeId : '', code, '请先获取验证码');
 
 /** Lifetime reported in "exp" (seconds), as the password sign-in does. */
 const EXP_SECONDS = 7 * 24 * 3600;
@@ -85,7 +51,7 @@ export function registerSignInRoutes(router: DevRouter): void {
       const b = bodyObject(ctx);
       const account = text(b.account);
       const user = ctx.state.userByPhone(account);
-      takeSmsCode(ctx.state, account, b.codeId, text(b.code));
+      signInSmsCode(ctx.state, account, b.codeId, text(b.code));
       if (!user) throw new DevRefusal('该手机号未注册，请先注册');
       return authRecord(ctx.state, user);
     },
@@ -98,7 +64,7 @@ export function registerSignInRoutes(router: DevRouter): void {
       const b = bodyObject(ctx);
       const account = text(b.account);
       if (!isMobile(account)) throw new DevRefusal('手机号格式不正确');
-      takeSmsCode(ctx.state, account, b.codeId, text(b.code));
+      signInSmsCode(ctx.state, account, b.codeId, text(b.code));
       let user = ctx.state.userByPhone(account);
       if (!user) {
         user = {

@@ -1,0 +1,62 @@
+import type { DevContext } from '../core/router';
+import { DevRefusal } from '../core/envelope';
+import type { DevState } from '../core/state';
+
+/** The JSON object a route was posted; the app may send it as JSON text. Anything else is refused. */
+export function bodyObject(ctx: DevContext): Record<string, unknown> {
+  let body = ctx.body;
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body);
+    } catch {
+      throw new DevRefusal('请求格式错误');
+    }
+  }
+  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new DevRefusal('请求格式错误');
+  return body as Record<string, unknown>;
+}
+
+/** The posted object, or an empty one when the body is no object (each field is then checked on its own). */
+export const bodyOrEmpty = (body: unknown): Record<string, unknown> =>
+  body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
+
+/** The local time as the backend writes it, "yyyy-MM-dd HH:mm:ss". */
+export function now(): string {
+  const d = new Date();
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
+}
+
+export const isMobile = (v: string): boolean => /^1\d{10}$/.test(v);
+
+/**
+ * The one SMS code the development backend "sends"; a setting, so nothing real is texted. Four digits,
+ * the only form the app accepts.
+ */
+export const devSmsCode = (): string => process.env.DEV_SMS_CODE ?? '1234';
+
+interface SentCode {
+  phone: string;
+  code: string;
+}
+
+/** Codes sent by the SMS endpoint, by code id; every route that checks a code reads the same store. */
+export const smsCodes = (state: DevState): Map<string, SentCode> =>
+  state.area('sms', () => new Map<string, SentCode>());
+
+/**
+ * A code is good once, for the number it was sent to. `unknownMessage` is the refusal when no code was
+ * sent under that id.
+ */
+export function takeSmsCode(
+  state: DevState,
+  phone: string,
+  codeId: string,
+  code: string,
+  unknownMessage: string,
+): void {
+  const sent = smsCodes(state).get(codeId);
+  if (!codeId || !sent) throw new DevRefusal(unknownMessage);
+  if (sent.phone !== phone || sent.code !== code) throw new DevRefusal('验证码错误');
+  smsCodes(state).delete(codeId);
+}
