@@ -13,13 +13,15 @@ export interface DevBatchLog {
   updateTime: string;
 }
 
-const day = (offset: number): string => {
+/** The local date `offset` days from today, "yyyy-MM-dd". */
+export const day = (offset: number): string => {
   const d = new Date(Date.now() + offset * 86400000);
   const p = (n: number) => String(n).padStart(2, '0');
   return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
 };
 
-const BASES = [
+/** The batches a centre runs each day. */
+export const BATCH_BASES = [
   { baseId: 1, name: '早市', subName: '凌晨批次', from: '04:00', to: '09:00', limit: '03:00' },
   { baseId: 2, name: '午市', subName: '午间批次', from: '10:00', to: '14:00', limit: '09:30' },
   { baseId: 3, name: '晚市', subName: '傍晚批次', from: '15:00', to: '20:00', limit: '14:30' },
@@ -32,7 +34,7 @@ export function seedBatchLogs(): DevBatchLog[] {
     const date = day(offset);
     const made = `${day(offset - 1)} 20:00:00`;
     for (const centerId of [1, 2]) {
-      for (const b of centerId === 1 ? BASES : BASES.slice(0, 2)) {
+      for (const b of centerId === 1 ? BATCH_BASES : BATCH_BASES.slice(0, 2)) {
         rows.push({
           centerId,
           centerBatchBaseId: b.baseId,

@@ -1,3 +1,5 @@
+import { BATCH_BASES, day, type DevBatchLog } from './device';
+
 /** The app configuration answered by "api/common/app/config"; tests change it through the dev control. */
 export interface DevAppConfig {
   isNeedUpgrade: number;
@@ -23,46 +25,24 @@ export function seedAppConfig(): DevAppConfig {
   };
 }
 
-export interface DevCenterBatch {
-  centerId: number;
-  centerBatchBaseId: number;
-  name: string;
-  subName: string;
-  startTime: string;
-  endTime: string;
-  limitTime: string;
-  id: number;
-  delFlg: number;
-  createTime: string;
-  updateTime: string;
-}
-
-const day = (offset: number): string => {
-  const d = new Date(Date.now() + offset * 86400000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-};
+/** A centre's batch as the current-batch answer gives it: the same record as the batch list's. */
+export type DevCenterBatch = DevBatchLog;
 
 /** Today's batches of centre 1: the morning market is the current one. */
 export function seedCenterBatches(): DevCenterBatch[] {
   const today = day(0);
-  const yesterday = day(-1);
-  const batch = (id: number, baseId: number, name: string, subName: string, from: string, to: string) => ({
+  const made = `${day(-1)} 20:00:00`;
+  return BATCH_BASES.map((b) => ({
     centerId: 1,
-    centerBatchBaseId: baseId,
-    name,
-    subName,
-    startTime: `${today} ${from}:00`,
-    endTime: `${today} ${to}:00`,
-    limitTime: `${today} ${from}:00`,
-    id,
+    centerBatchBaseId: b.baseId,
+    name: b.name,
+    subName: b.subName,
+    startTime: `${today} ${b.from}:00`,
+    endTime: `${today} ${b.to}:00`,
+    limitTime: `${today} ${b.from}:00`,
+    id: 7000 + b.baseId,
     delFlg: 0,
-    createTime: `${yesterday} 20:00:00`,
-    updateTime: `${yesterday} 20:00:00`,
-  });
-  return [
-    batch(7001, 1, '早市', '凌晨批次', '04:00', '09:00'),
-    batch(7002, 2, '午市', '午间批次', '10:00', '14:00'),
-    batch(7003, 3, '晚市', '傍晚批次', '15:00', '20:00'),
-  ];
+    createTime: made,
+    updateTime: made,
+  }));
 }
