@@ -3,10 +3,34 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
-const moduleAreas = ['module_home', 'module_activity', 'module_fun', 'module_goods', 'module_express', 'module_tricycle', 'module_invoice', 'module_mall', 'module_bike', 'module_owner'];
+const moduleAreas = [
+  'module_home',
+  'module_activity',
+  'module_fun',
+  'module_goods',
+  'module_express',
+  'module_tricycle',
+  'module_invoice',
+  'module_mall',
+  'module_bike',
+  'module_owner',
+];
 
 export default tseslint.config(
-  { ignores: ['dist', '.e2e-runs', '.kit-harness', 'node_modules', 'e2e-screenshots', 'test-results', 'playwright-report', 'eslint.config.js', 'scripts/*.mjs', 'scripts/*.py'] },
+  {
+    ignores: [
+      'dist',
+      '.e2e-runs',
+      '.kit-harness',
+      'node_modules',
+      'e2e-screenshots',
+      'test-results',
+      'playwright-report',
+      'eslint.config.js',
+      'scripts/*.mjs',
+      'scripts/*.py',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {
@@ -57,7 +81,12 @@ export default tseslint.config(
         'error',
         {
           paths: [{ name: 'axios', message: 'Only src/http/ talks to the HTTP client.' }],
-          patterns: [{ group: ['**/data/repo*', '**/data/ScaffoldAppRepo*', '**/repo', '**/http/*'], message: 'Views go through their view model.' }],
+          patterns: [
+            {
+              group: ['**/data/repo*', '**/data/ScaffoldAppRepo*', '**/repo', '**/http/*'],
+              message: 'Views go through their view model.',
+            },
+          ],
         },
       ],
     },
@@ -72,7 +101,10 @@ export default tseslint.config(
           paths: [{ name: 'axios', message: 'Only src/http/ talks to the HTTP client.' }],
           patterns: moduleAreas
             .filter((other) => other !== area)
-            .map((other) => ({ group: [`**/${other}/**`, `@/${other}/**`], message: `Do not import ${other} internals from ${area}.` })),
+            .map((other) => ({
+              group: [`**/${other}/**`, `@/${other}/**`],
+              message: `Do not import ${other} internals from ${area}.`,
+            })),
         },
       ],
     },

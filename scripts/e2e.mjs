@@ -8,9 +8,13 @@ const runDir = join('.e2e-runs', String(process.pid));
 const dist = join(runDir, 'dist');
 const out = join(runDir, 'report.json');
 
-const build = spawnSync('node_modules/.bin/vite', ['build', '--mode', 'e2e', '--outDir', dist, '--emptyOutDir'], {
-  stdio: 'inherit',
-});
+const build = spawnSync(
+  'node_modules/.bin/vite',
+  ['build', '--mode', 'e2e', '--outDir', dist, '--emptyOutDir'],
+  {
+    stdio: 'inherit',
+  },
+);
 if (build.status !== 0) {
   console.log('e2e: 0 passed, 1 failed');
   process.exit(1);
