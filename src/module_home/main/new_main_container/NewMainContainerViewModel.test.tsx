@@ -346,6 +346,30 @@ describe('tabs', () => {
     vm.dispose();
   });
 
+  it.each([
+    ['cart', 1, 0],
+    ['messages', 2, 0],
+    ['mine', 3, 3],
+  ] as const)(
+    'a sign-in ended by the backend on the %s tab leaves tab %i shown',
+    async (_name, index, after) => {
+      await storeUser();
+      GlobalUserInfoDataModel.instance.authEntity = UserInfoCacheManager.get();
+      const vm = new NewMainContainerViewModel(deps());
+      vm.onViewReady();
+      vm.onTabTap(index);
+      expect(vm.currentIndex).toBe(index);
+      // A new sign-in of another user keeps the tab.
+      GlobalUserInfoDataModel.instance.authEntity = AuthEntity.fromJson({ id: 8, account: '13800000002' });
+      expect(vm.currentIndex).toBe(index);
+      // What "999" does: the root models are emptied, the stored user goes.
+      GlobalUserInfoDataModel.instance.clear();
+      await UserInfoCacheManager.remove();
+      expect(vm.currentIndex).toBe(after);
+      vm.dispose();
+    },
+  );
+
   it('the integer event 1 brings the home tab back', async () => {
     const vm = new NewMainContainerViewModel(deps());
     vm.onViewReady();

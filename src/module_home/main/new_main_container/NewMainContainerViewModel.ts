@@ -82,6 +82,7 @@ export class NewMainContainerViewModel extends BaseViewModel {
   private readonly deps: MainContainerDeps;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private intEvents: Subscription | undefined;
+  private offUserChange: (() => void) | undefined;
   private removeClipHandler: (() => void) | undefined;
   private started = false;
 
@@ -104,6 +105,14 @@ export class NewMainContainerViewModel extends BaseViewModel {
     this.started = true;
     this.intEvents = EventService.intStream.subscribe((value) => {
       if (value === 1) this.showTab(0);
+    });
+    // When the sign-in ends without a sign-out here (the backend's "999"), the cart and message tabs must
+    // not stay on screen with the previous user's data; the home tab comes back as after a sign-out.
+    this.offUserChange = GlobalUserInfoDataModel.instance.subscribe(() => {
+      if (this.disposed || this.currentIndex === 0 || this.currentIndex === 3) return;
+      if (GlobalUserInfoDataModel.instance.authEntity.id === undefined || tabNeedsSignIn(this.currentIndex)) {
+        this.showTab(0);
+      }
     });
     this.startUp();
   }
@@ -291,6 +300,7 @@ export class NewMainContainerViewModel extends BaseViewModel {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.intEvents?.unsubscribe();
+    this.offUserChange?.();
     this.removeClipHandler?.();
     super.dispose();
   }
