@@ -1,36 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { deviceArea } from '../../dev-backend/routes/device';
-import { startDevServer, type DevServer } from '../../dev-backend/server';
-import { settings } from '../common/settings';
 import { SpKeys } from '../common/spKeys';
 import { SpUtil } from '../common/SpUtil';
-import { TokenCacheManager } from '../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
-import { AuthEntity } from './records/AuthEntity';
 import { deviceRepo } from './deviceRepo';
+import { setupDevBackend, storeSignedIn } from './testDevBackend';
 
 const DRIVER = 1005;
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ quiet: true });
-  settings.backendBaseUrl = `${server.url}/`;
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const backend = setupDevBackend();
 
 beforeEach(async () => {
-  server.state.reset();
-  server.faults.clear();
-  await TokenCacheManager.put(server.state.issueToken(DRIVER));
-  await UserInfoCacheManager.put(AuthEntity.fromJson({ id: DRIVER, account: '13800000005' }));
+  await storeSignedIn(backend.server, DRIVER, '13800000005');
 });
 
 /** The reports the backend holds, without their arrival time. */
-const held = () => deviceArea(server.state).positions.map(({ at: _at, ...rest }) => rest);
+const held = () => deviceArea(backend.server.state).positions.map(({ at: _at, ...rest }) => rest);
 
 const day = (offset: number) => {
   const d = new Date(Date.now() + offset * 86400000);

@@ -1,8 +1,6 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { uploadedPicture } from '../../dev-backend/routes/common';
-import { startDevServer, type DevServer } from '../../dev-backend/server';
-import { settings } from '../common/settings';
 import { SpKeys } from '../common/spKeys';
 import { SpUtil } from '../common/SpUtil';
 import { TokenCacheManager } from '../common/TokenCacheManager';
@@ -12,21 +10,11 @@ import { RouteService } from '../routes/RouteService';
 import { AuthEntity } from './records/AuthEntity';
 import { apiGet, apiPost } from './repoCore';
 import { ScaffoldAppRepo } from './ScaffoldAppRepo';
+import { setupDevBackend } from './testDevBackend';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ quiet: true });
-  settings.backendBaseUrl = `${server.url}/`;
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const backend = setupDevBackend();
 
 beforeEach(async () => {
-  server.state.reset();
-  server.faults.clear();
   RouteService.setRouteLookup(() => true);
   RouteService.reset('/main');
   await SpUtil.remove(SpKeys.token);
@@ -45,8 +33,8 @@ async function signInAs(phone: string): Promise<AuthEntity> {
 
 /** Whether a request reached the path: a one-use refusal rule is still unused when none did. */
 function watch(path: string): () => boolean {
-  server.faults.add({ path, code: '1', msg: '不应发送', times: 1 });
-  return () => server.faults.take(path) === undefined;
+  backend.server.faults.add({ path, code: '1', msg: '不应发送', times: 1 });
+  return () => backend.server.faults.take(path) === undefined;
 }
 
 describe('password sign-in on the development backend', () => {
@@ -81,7 +69,7 @@ describe('password sign-in on the development backend', () => {
       expect(auth.role?.admin?.map((r) => r.valueStr)).toEqual(admin);
       expect(auth.relationIds).toMatchObject(relations);
       expect(auth.appUserInfo?.id).toBe(2000 + (auth.id! % 1000));
-      expect(server.state.userForToken(auth.token!)?.account).toBe(phone);
+      expect(backend.server.state.userForToken(auth.token!)?.account).toBe(phone);
     },
   );
 
@@ -97,7 +85,7 @@ describe('password sign-in on the development backend', () => {
 
   it('a stale token signs out: user and token removed, "/signIn" on top', async () => {
     const auth = await signInAs('13800000001');
-    server.state.expireToken(auth.token!);
+    backend.server.state.expireToken(auth.token!);
     const e = await ScaffoldAppRepo.bannerList('[11]').then(
       () => undefined,
       (x: unknown) => x,
@@ -121,7 +109,7 @@ describe('shared operations', () => {
     );
     expect(up?.url).toMatch(/\/public\/img\/uploads\/\d+\.jpg$/);
     expect(up?.fileName).toBe('IMG_2024.jpg');
-    const held = uploadedPicture(server.state, up!.url!.split('/').pop()!);
+    const held = uploadedPicture(backend.server.state, up!.url!.split('/').pop()!);
     expect(Array.from(held!.data)).toEqual([0xff, 0xd8, 0xff, 0xda, 0, 2, 9, 9, 0xff, 0xd9]);
     const served = await fetch(up!.url!);
     expect(served.headers.get('content-type')).toBe('image/jpeg');

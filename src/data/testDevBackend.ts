@@ -2,6 +2,9 @@ import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { startDevServer, type DevServer } from '../../dev-backend/server';
 import { settings } from '../common/settings';
 import { SpUtil } from '../common/SpUtil';
+import { TokenCacheManager } from '../common/TokenCacheManager';
+import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
+import { AuthEntity } from './records/AuthEntity';
 import { setHostTransport } from '../routes/host/hostChannel';
 import { FakeHostTransport } from '../routes/host/FakeHostTransport';
 import { RouteService } from '../routes/RouteService';
@@ -9,8 +12,37 @@ import { loadingOverlay } from '../utils/AppLoading';
 import { toastCenter } from '../utils/toast';
 import { MyCountDownTime } from '../utils/MyCountDownTime';
 
-export interface LoginTestBackend {
+export interface TestBackend {
   server: DevServer;
+}
+
+/**
+ * Starts the development backend for a test file and points the app's client at it; every test starts
+ * with a fresh backend state and no faults.
+ */
+export function setupDevBackend(): TestBackend {
+  const ctx = {} as TestBackend;
+  beforeAll(async () => {
+    ctx.server = await startDevServer({ port: 0, quiet: true });
+    settings.backendBaseUrl = `${ctx.server.url}/`;
+  });
+  afterAll(async () => {
+    await ctx.server.close();
+  });
+  beforeEach(() => {
+    ctx.server.state.reset();
+    ctx.server.faults.clear();
+  });
+  return ctx;
+}
+
+/** Stores a signed-in user the way a sign-in does: a token the backend issued for the account, then the user. */
+export async function storeSignedIn(server: DevServer, id: number, account: string): Promise<void> {
+  await TokenCacheManager.put(server.state.issueToken(id));
+  await UserInfoCacheManager.put(AuthEntity.fromJson({ id, account }));
+}
+
+export interface LoginTestBackend extends TestBackend {
   host: FakeHostTransport;
   /** "METHOD path" of every request the backend received, in arrival order. */
   requests: string[];
@@ -21,23 +53,16 @@ export interface LoginTestBackend {
  * for the device and gives each test a fresh backend, an empty store and the stack "/main", "/signIn".
  */
 export function setupLoginTestBackend(): LoginTestBackend {
-  const ctx = { requests: [] as string[] } as LoginTestBackend;
-  beforeAll(async () => {
-    ctx.server = await startDevServer({ port: 0, quiet: true });
-    settings.backendBaseUrl = `${ctx.server.url}/`;
+  const ctx = Object.assign(setupDevBackend(), { requests: [] as string[] }) as LoginTestBackend;
+  beforeAll(() => {
     ctx.server.server.on('request', (req: { method?: string; url?: string }) => {
       if (req.url?.startsWith('/api/')) ctx.requests.push(`${req.method} ${req.url.split('?')[0]}`);
     });
-  });
-  afterAll(async () => {
-    await ctx.server.close();
   });
   beforeEach(async () => {
     // Under Node the store lives in memory: open a fresh one for each test.
     SpUtil.resetForTests();
     await SpUtil.getInstance();
-    ctx.server.state.reset();
-    ctx.server.faults.clear();
     ctx.requests.length = 0;
     ctx.host = new FakeHostTransport().answer(
       'deviceInfo',

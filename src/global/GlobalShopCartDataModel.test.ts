@@ -1,41 +1,26 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../dev-backend/server';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartStore } from '../../dev-backend/routes/cart';
-import { settings } from '../common/settings';
-import { TokenCacheManager } from '../common/TokenCacheManager';
 import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
-import { AuthEntity } from '../data/records/AuthEntity';
 import { ShopCartEntity } from '../data/records/ShopCartEntity';
 import { ScaffoldAppRepo } from '../data/ScaffoldAppRepo';
 import { Goods } from '../module_home/market/records/Goods';
 import { RouteService } from '../routes/RouteService';
 import { toastCenter } from '../utils/toast';
 import { ADDED_TO_CART, GlobalShopCartDataModel } from './GlobalShopCartDataModel';
+import { setupDevBackend, storeSignedIn } from '../data/testDevBackend';
 
 const BUYER = 1001;
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ quiet: true });
-  settings.backendBaseUrl = `${server.url}/`;
-});
-
-afterAll(async () => {
-  await server.close();
-});
+const backend = setupDevBackend();
 
 beforeEach(async () => {
-  server.state.reset();
-  server.faults.clear();
   toastCenter.dismiss();
-  await TokenCacheManager.put(server.state.issueToken(BUYER));
-  await UserInfoCacheManager.put(AuthEntity.fromJson({ id: BUYER, account: '13800000001' }));
+  await storeSignedIn(backend.server, BUYER, '13800000001');
 });
 
 /** What the backend cart of the buyer holds: [itemId, skuId, skuNum] per line. */
 const backendLines = () =>
-  (cartStore(server.state).get(BUYER) ?? []).map((l) => [l.itemId, l.skuId, l.skuNum]);
+  (cartStore(backend.server.state).get(BUYER) ?? []).map((l) => [l.itemId, l.skuId, l.skuNum]);
 
 /** A goods item as a spec sheet hands it over: the chosen SKU, its count and price. */
 function pick(
@@ -96,7 +81,7 @@ describe('loading the cart', () => {
       [201, false, [[1, 101, 2, false]]],
       [202, false, [[4, 401, 1, false]]],
     ]);
-    const ids = cartStore(server.state)
+    const ids = cartStore(backend.server.state)
       .get(BUYER)!
       .map((l) => l.id);
     expect(fresh.list.flatMap((g) => g.goodsList.map((l) => l.shopCartId))).toEqual(ids);
@@ -106,7 +91,7 @@ describe('loading the cart', () => {
   it('keeps the cart and fails when the backend refuses', async () => {
     const { m } = model();
     await m.countPlus(null, apple5(1));
-    server.faults.add({ path: 'api/market/carts/list', code: '1', msg: '服务繁忙' });
+    backend.server.faults.add({ path: 'api/market/carts/list', code: '1', msg: '服务繁忙' });
     await expect(m.fetchListFromServer()).rejects.toThrow('服务繁忙');
     expect(m.shopCartTotalCount).toBe(1);
   });
@@ -160,7 +145,7 @@ describe('adding from a spec sheet', () => {
 
   it('makes one backend line from a double tap on a new SKU', async () => {
     const { m } = model();
-    server.faults.add({ path: 'api/market/cart/add', delayMs: 80, times: 1 });
+    backend.server.faults.add({ path: 'api/market/cart/add', delayMs: 80, times: 1 });
     await Promise.all([m.countPlus(null, apple5(1)), m.countPlus(null, apple5(1))]);
     expect(backendLines()).toEqual([[1, 101, 1]]);
     expect(m.shopCartTotalCount).toBe(1);
@@ -171,7 +156,7 @@ describe('adding from a spec sheet', () => {
     ['a dropped connection', { drop: true }, '网络异常'],
   ])('adds nothing on %s and says why', async (_, fault, message) => {
     const { m } = model();
-    server.faults.add({ path: 'api/market/cart/add', ...fault });
+    backend.server.faults.add({ path: 'api/market/cart/add', ...fault });
     await m.countPlus(null, apple5(1));
     expect(m.isEmpty).toBe(true);
     expect(toastCenter.text).toContain(message);
@@ -180,9 +165,9 @@ describe('adding from a spec sheet', () => {
   it('sends nothing without a signed-in user and says so', async () => {
     const { m } = model();
     await UserInfoCacheManager.remove();
-    server.faults.add({ path: 'api/market/cart/add', code: '1', msg: '不应发送', times: 1 });
+    backend.server.faults.add({ path: 'api/market/cart/add', code: '1', msg: '不应发送', times: 1 });
     await m.countPlus(null, apple5(1));
-    expect(server.faults.take('api/market/cart/add')).toBeDefined();
+    expect(backend.server.faults.take('api/market/cart/add')).toBeDefined();
     expect(m.isEmpty).toBe(true);
     expect(toastCenter.text).toBe('用户未登录');
   });
@@ -282,7 +267,7 @@ describe('steps in the cart tab and on order confirmation', () => {
     const { m } = model();
     await m.countPlus(null, apple5(1));
     const line = m.list[0].goodsList[0];
-    server.faults.add({ path: 'api/market/cart/sku_num', delayMs: 80, times: 1 });
+    backend.server.faults.add({ path: 'api/market/cart/sku_num', delayMs: 80, times: 1 });
     await Promise.all([m.countPlus(null, line, { inType: 1 }), m.countPlus(null, line, { inType: 1 })]);
     expect(line.skuNum).toBe(2);
     expect(backendLines()).toEqual([[1, 101, 2]]);
@@ -332,7 +317,7 @@ describe('removing', () => {
   ])('keeps %s and shows the failure when the backend refuses the delete', async (_, remove, path) => {
     const { m } = model();
     await m.countPlus(null, apple5(1));
-    server.faults.add({ path, code: '1', msg: '删除失败，请稍后再试' });
+    backend.server.faults.add({ path, code: '1', msg: '删除失败，请稍后再试' });
     await remove(m);
     expect(m.shopCartTotalCount).toBe(1);
     expect(backendLines()).toEqual([[1, 101, 1]]);
@@ -359,7 +344,7 @@ describe('sign-out', () => {
   it('empties with a notification and drops a reply of the previous user', async () => {
     const { m, notes } = model();
     await m.countPlus(null, apple5(1));
-    server.faults.add({ path: 'api/market/carts/list', delayMs: 60, times: 1 });
+    backend.server.faults.add({ path: 'api/market/carts/list', delayMs: 60, times: 1 });
     const loading = m.fetchListFromServer();
     const before = notes.count;
     m.clear();

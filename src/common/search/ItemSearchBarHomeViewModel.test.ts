@@ -1,32 +1,26 @@
 // @vitest-environment node
 import type { IncomingMessage } from 'node:http';
-import { startDevServer, type DevServer } from '../../../dev-backend/server';
-import { settings } from '../settings';
 import { RouteService } from '../../routes/RouteService';
 import { toastCenter } from '../../utils/toast';
 import { searchRepo } from './repo';
 import { AUTO_SEARCH_MODE_MS, ItemSearchBarHomeViewModel, SearchOrder } from './ItemSearchBarHomeViewModel';
+import { setupDevBackend } from '../../data/testDevBackend';
 
-let server: DevServer;
+const backend = setupDevBackend();
 /** The query of every list request the backend received. */
 const received: URLSearchParams[] = [];
 const paths: string[] = [];
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  settings.backendBaseUrl = `${server.url}/`;
-  server.server.on('request', (req: IncomingMessage) => {
-    const url = new URL(req.url ?? '/', server.url);
+  backend.server.server.on('request', (req: IncomingMessage) => {
+    const url = new URL(req.url ?? '/', backend.server.url);
     if (!url.pathname.endsWith('/item/list')) return;
     paths.push(url.pathname);
     received.push(url.searchParams);
   });
   RouteService.setRouteLookup(() => true);
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.state.reset();
-  server.faults.clear();
   received.length = 0;
   paths.length = 0;
   RouteService.reset('/main');
@@ -142,7 +136,7 @@ describe('ItemSearchBarHomeViewModel', () => {
 
   it('drops an older answer that arrives after a newer query', async () => {
     const { vm } = made({ id: 7, area: 'mall' });
-    server.faults.add({ path: 'api/mall/item/list', delayMs: 300, times: 1 });
+    backend.server.faults.add({ path: 'api/mall/item/list', delayMs: 300, times: 1 });
     vm.onSubmit('苹果');
     vm.onSubmit('凤梨');
     await vi.waitFor(() => expect(names(vm)).toEqual(['海南金钻凤梨']), { timeout: 5000 });
@@ -158,7 +152,7 @@ describe('ItemSearchBarHomeViewModel', () => {
     vm.onSubmit('凤梨');
     await settled();
     toastCenter.dismiss();
-    server.faults.add({ path: 'api/mall/item/list', code: '1', msg: '系统繁忙', times: 1 });
+    backend.server.faults.add({ path: 'api/mall/item/list', code: '1', msg: '系统繁忙', times: 1 });
     vm.onSubmit('苹果');
     await wait(200);
     expect(names(vm)).toEqual(['海南金钻凤梨']);
@@ -168,7 +162,7 @@ describe('ItemSearchBarHomeViewModel', () => {
 
   it('applies nothing after the screen is gone', async () => {
     const { vm } = made({ id: 7, area: 'mall' });
-    server.faults.add({ path: 'api/mall/item/list', delayMs: 100, times: 1 });
+    backend.server.faults.add({ path: 'api/mall/item/list', delayMs: 100, times: 1 });
     vm.onSubmit('凤梨');
     vm.dispose();
     await wait(250);

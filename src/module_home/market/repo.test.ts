@@ -1,25 +1,20 @@
 // @vitest-environment node
 import type { IncomingMessage } from 'node:http';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../../../dev-backend/server';
-import { settings } from '../../common/settings';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ScaffoldAppRepo } from '../../data/ScaffoldAppRepo';
+import { setupDevBackend } from '../../data/testDevBackend';
 
-let server: DevServer;
+const backend = setupDevBackend();
 /** Path and query of every request the backend received. */
 const received: { path: string; query: Record<string, string> }[] = [];
 
 beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-  settings.backendBaseUrl = `${server.url}/`;
-  server.server.on('request', (req: IncomingMessage) => {
-    const url = new URL(req.url ?? '/', server.url);
+  backend.server.server.on('request', (req: IncomingMessage) => {
+    const url = new URL(req.url ?? '/', backend.server.url);
     received.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
   });
 });
-afterAll(() => server.close());
 beforeEach(() => {
-  server.state.reset();
   received.length = 0;
 });
 

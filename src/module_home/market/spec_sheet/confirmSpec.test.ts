@@ -1,12 +1,7 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../../dev-backend/server';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartStore } from '../../../../dev-backend/routes/cart';
 import { ChangeNotifier } from '../../../base/ChangeNotifier';
-import { settings } from '../../../common/settings';
-import { TokenCacheManager } from '../../../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import { AuthEntity } from '../../../data/records/AuthEntity';
 import { GlobalShopCartDataModel } from '../../../global/GlobalShopCartDataModel';
 import { RouteService } from '../../../routes/RouteService';
 import { toastCenter } from '../../../utils/toast';
@@ -14,32 +9,25 @@ import { Goods } from '../records/Goods';
 import { GoodsSku } from '../records/GoodsSku';
 import { confirmSpec } from './confirmSpec';
 import type { SpecSheetHost } from './SpecSheet';
+import { setupDevBackend, storeSignedIn } from '../../../data/testDevBackend';
 
 const BUYER = 1001;
-let server: DevServer;
+const backend = setupDevBackend();
 const cart = GlobalShopCartDataModel.instance;
 
 beforeAll(async () => {
-  server = await startDevServer({ quiet: true });
-  settings.backendBaseUrl = `${server.url}/`;
   RouteService.setRouteLookup(() => true);
 });
 
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  server.state.reset();
   toastCenter.dismiss();
   cart.clear();
   RouteService.reset('/main');
-  await TokenCacheManager.put(server.state.issueToken(BUYER));
-  await UserInfoCacheManager.put(AuthEntity.fromJson({ id: BUYER, account: '13800000001' }));
+  await storeSignedIn(backend.server, BUYER, '13800000001');
 });
 
 const backendLines = () =>
-  (cartStore(server.state).get(BUYER) ?? []).map((l) => [l.itemId, l.skuId, l.skuNum]);
+  (cartStore(backend.server.state).get(BUYER) ?? []).map((l) => [l.itemId, l.skuId, l.skuNum]);
 
 /** The page's goods with its SKUs, the first chosen, as the goods page opens the sheet. */
 function sheetOf(itemId: number, shopId: number, skus: Record<string, unknown>[], count: number) {

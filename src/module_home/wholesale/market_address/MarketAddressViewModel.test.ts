@@ -1,43 +1,30 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../../dev-backend/server';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountArea } from '../../../../dev-backend/routes/account';
 import { ViewState } from '../../../base/ViewState';
-import { settings } from '../../../common/settings';
-import { TokenCacheManager } from '../../../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
 import { AddressEntity } from '../../../data/records/AddressEntity';
-import { AuthEntity } from '../../../data/records/AuthEntity';
 import { RouteService } from '../../../routes/RouteService';
 import { toastCenter } from '../../../utils/toast';
 import { MarketAddressViewModel, marketAddressLine } from './MarketAddressViewModel';
+import { setupDevBackend, storeSignedIn } from '../../../data/testDevBackend';
 
 const BUYER = 1001;
-let server: DevServer;
+const backend = setupDevBackend();
 
 beforeAll(async () => {
-  server = await startDevServer({ quiet: true });
-  settings.backendBaseUrl = `${server.url}/`;
   RouteService.setRouteLookup(() => true);
 });
 
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  server.state.reset();
-  server.faults.clear();
   toastCenter.dismiss();
   RouteService.reset('/orderConfirm');
-  await TokenCacheManager.put(server.state.issueToken(BUYER));
-  await UserInfoCacheManager.put(AuthEntity.fromJson({ id: BUYER, account: '13800000001' }));
+  await storeSignedIn(backend.server, BUYER, '13800000001');
 });
 
 /** Lets the replies of the requests under way arrive. */
 const settle = (done: () => boolean) => vi.waitFor(() => expect(done()).toBe(true), { timeout: 3000 });
 const storedIds = () =>
-  accountArea(server.state)
+  accountArea(backend.server.state)
     .addresses.filter((a) => a.accountId === BUYER && a.delFlg === 0)
     .map((a) => a.id);
 
@@ -78,7 +65,7 @@ describe('the market address picker', () => {
       '该地址信息不完整，请下拉刷新后再试',
     ]);
 
-    server.faults.add({ path: 'api/common/address/del', code: '500', msg: '删除失败', times: 1 });
+    backend.server.faults.add({ path: 'api/common/address/del', code: '500', msg: '删除失败', times: 1 });
     vm.removeAddress(vm.list[0]);
     await settle(() => toastCenter.text === '删除失败');
     expect([vm.list.length, storedIds()]).toEqual([3, [301, 302]]);

@@ -1,42 +1,29 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { startDevServer, type DevServer } from '../../../../dev-backend/server';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountArea } from '../../../../dev-backend/routes/account';
-import { settings } from '../../../common/settings';
-import { TokenCacheManager } from '../../../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
 import { AddressEntity } from '../../../data/records/AddressEntity';
-import { AuthEntity } from '../../../data/records/AuthEntity';
 import { RouteService } from '../../../routes/RouteService';
 import { FakeHostTransport } from '../../../routes/host/FakeHostTransport';
 import { setHostTransport } from '../../../routes/host/hostChannel';
 import { toastCenter } from '../../../utils/toast';
 import { MarketAddressEditViewModel, parsePickedPlace } from './MarketAddressEditViewModel';
+import { setupDevBackend, storeSignedIn } from '../../../data/testDevBackend';
 
 const BUYER = 1001;
-let server: DevServer;
+const backend = setupDevBackend();
 
 beforeAll(async () => {
-  server = await startDevServer({ quiet: true });
-  settings.backendBaseUrl = `${server.url}/`;
   RouteService.setRouteLookup(() => true);
 });
 
-afterAll(async () => {
-  await server.close();
-});
-
 beforeEach(async () => {
-  server.state.reset();
-  server.faults.clear();
   toastCenter.dismiss();
   RouteService.reset('/marketAddress');
-  await TokenCacheManager.put(server.state.issueToken(BUYER));
-  await UserInfoCacheManager.put(AuthEntity.fromJson({ id: BUYER, account: '13800000001' }));
+  await storeSignedIn(backend.server, BUYER, '13800000001');
 });
 
 const stored = () =>
-  accountArea(server.state).addresses.filter((a) => a.accountId === BUYER && a.delFlg === 0);
+  accountArea(backend.server.state).addresses.filter((a) => a.accountId === BUYER && a.delFlg === 0);
 /** Lets the replies of the requests under way arrive. */
 const settle = (done: () => boolean) => vi.waitFor(() => expect(done()).toBe(true), { timeout: 3000 });
 
@@ -168,7 +155,12 @@ describe('saving an address', () => {
   it('keeps the form open with the message when the save is refused, and a second tap while it runs sends once', async () => {
     const address = AddressEntity.fromJson({ ...stored().find((a) => a.id === 302)! });
     const { vm, popped } = openEditor(address);
-    server.faults.add({ path: 'api/common/address/edit', code: '500', msg: '地址保存失败', times: 1 });
+    backend.server.faults.add({
+      path: 'api/common/address/edit',
+      code: '500',
+      msg: '地址保存失败',
+      times: 1,
+    });
     vm.setHouseNumber('新门牌');
     vm.save();
     vm.save();
