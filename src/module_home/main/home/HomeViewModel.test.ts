@@ -9,22 +9,8 @@ import { toastCenter } from '../../../utils/toast';
 import { Shop } from '../../market/records/Shop';
 import { CommonHotItemEntity } from '../records/CommonHotItemEntity';
 import { HomeViewModel, shopIdFromScan } from './HomeViewModel';
+import { deferred, flush, type Deferred } from '../../../utils/testDeferred';
 
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(v: T): void;
-  reject(e: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-const flush = () => new Promise((r) => setTimeout(r, 0));
 const banner = (id: number, showType: number) => BannerEntity.fromJson({ id, showType, img: `${id}.png` });
 const hot = (id: number, itemType: number) =>
   CommonHotItemEntity.fromJson({ id, itemType, itemId: 100 + id });

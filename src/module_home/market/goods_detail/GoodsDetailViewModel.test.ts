@@ -11,22 +11,7 @@ import { ItemLiveAddressEntity } from '../records/ItemLiveAddressEntity';
 import { MarketItemLicenseEntity } from '../records/MarketItemLicenseEntity';
 import { GoodsDetailViewModel } from './GoodsDetailViewModel';
 import type { SpecMode } from '../spec_sheet/showSpecSheet';
-
-interface Deferred<T> {
-  promise: Promise<T>;
-  resolve(v: T): void;
-  reject(e: unknown): void;
-}
-function deferred<T>(): Deferred<T> {
-  let resolve!: (v: T) => void;
-  let reject!: (e: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-const flush = () => new Promise((r) => setTimeout(r, 0));
+import { deferred, flush, type Deferred } from '../../../utils/testDeferred';
 
 const apple = () =>
   Goods.fromJson({
