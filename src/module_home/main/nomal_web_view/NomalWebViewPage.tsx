@@ -16,7 +16,7 @@ export function NomalWebViewPage() {
       <div className="nomal-web-view__bar">
         <button
           type="button"
-          className="nomal-web-view__back"
+          className="app-bar__back nomal-web-view__back"
           aria-label="返回"
           data-testid="app-bar-back"
           onClick={() => RouteService.pop()}
@@ -24,7 +24,7 @@ export function NomalWebViewPage() {
           <img src={assetImage('ic_goods_detail_back_black.png')} width={24} height={24} alt="" />
         </button>
         <h1 className="nomal-web-view__title">{title}</h1>
-        <span className="nomal-web-view__back" />
+        <span className="app-bar__back nomal-web-view__back" />
       </div>
       {url ? (
         <iframe
