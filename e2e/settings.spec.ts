@@ -1,5 +1,6 @@
 import { test, expect, type Page, type AppHelpers } from './support/fixtures';
 import { accountArea } from '../dev-backend/routes/account';
+import { submitPasswordSignIn } from './support/signInForm';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const toast = (page: Page) => page.getByTestId('toast');
@@ -219,10 +220,7 @@ test.describe('change of phone number', () => {
     await expect(top(page)).toHaveAttribute('data-route', '/signIn');
     expect(await stored(page, 'token')).toBeNull();
     const signIn = top(page);
-    await signIn.getByTestId('account-input').fill('13900000099');
-    await signIn.getByTestId('password-input').fill('abc12345');
-    await signIn.getByTestId('agreement-tick').click();
-    await signIn.getByTestId('login-button').click();
+    await submitPasswordSignIn(signIn, '13900000099', 'abc12345');
     await expect(top(page)).toHaveAttribute('data-route', '/main');
   });
 
@@ -264,10 +262,7 @@ test.describe('password reset', () => {
     await expect(page.locator('.route-page')).toHaveCount(2);
 
     const signIn = top(page);
-    await signIn.getByTestId('account-input').fill('13800000003');
-    await signIn.getByTestId('password-input').fill('newpass99');
-    await signIn.getByTestId('agreement-tick').click();
-    await signIn.getByTestId('login-button').click();
+    await submitPasswordSignIn(signIn, '13800000003', 'newpass99');
     await expect(top(page)).toHaveAttribute('data-route', '/main');
   });
 

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
 import { signInArea } from '../dev-backend/routes/signIn';
+import { submitPasswordSignIn } from './support/signInForm';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const toast = (page: Page) => page.getByTestId('toast');
@@ -18,10 +19,7 @@ test.describe('password sign-in', () => {
     await app.shot('sign-in-password');
     const screen = top(page);
     await expect(screen.getByTestId('agreement-tick')).toHaveAttribute('aria-checked', 'false');
-    await screen.getByTestId('account-input').fill('13800000002');
-    await screen.getByTestId('password-input').fill('abc12345');
-    await screen.getByTestId('agreement-tick').click();
-    await screen.getByTestId('login-button').click();
+    await submitPasswordSignIn(screen, '13800000002', 'abc12345');
     await expect(top(page)).toHaveAttribute('data-route', '/main');
     await expect(page.locator('.route-page')).toHaveCount(1);
     expect(await hasToken(page)).toBe(true);
@@ -36,10 +34,7 @@ test.describe('password sign-in', () => {
   test('a wrong password shows the backend message and stays', async ({ page, app }) => {
     await openSignIn(page, app);
     const screen = top(page);
-    await screen.getByTestId('account-input').fill('13800000001');
-    await screen.getByTestId('password-input').fill('abc99999');
-    await screen.getByTestId('agreement-tick').click();
-    await screen.getByTestId('login-button').click();
+    await submitPasswordSignIn(screen, '13800000001', 'abc99999');
     await expect(overlay(page)).toContainText('账号或密码错误');
     await expect(top(page)).toHaveAttribute('data-route', '/signIn');
     expect(await hasToken(page)).toBe(false);
@@ -131,10 +126,7 @@ test.describe('SMS sign-in, registration and first password', () => {
   test('the account without a password is led by SMS to the first password', async ({ page, app }) => {
     await openSignIn(page, app);
     let screen = top(page);
-    await screen.getByTestId('account-input').fill('13800000008');
-    await screen.getByTestId('password-input').fill('whatever1');
-    await screen.getByTestId('agreement-tick').click();
-    await screen.getByTestId('login-button').click();
+    await submitPasswordSignIn(screen, '13800000008', 'whatever1');
     await expect(overlay(page)).toContainText('请使用短信验证码方式登录');
     await expect(top(page)).toHaveAttribute('data-route', '/verifySignIn');
 
@@ -154,10 +146,7 @@ test.describe('app configuration after sign-in', () => {
     signInArea(app.server.state).config.isNeedUpgrade = 2;
     await openSignIn(page, app);
     const screen = top(page);
-    await screen.getByTestId('account-input').fill('13800000001');
-    await screen.getByTestId('password-input').fill('abc12345');
-    await screen.getByTestId('agreement-tick').click();
-    await screen.getByTestId('login-button').click();
+    await submitPasswordSignIn(screen, '13800000001', 'abc12345');
     const upgrade = top(page).getByTestId('UpgradeView');
     await expect(upgrade).toBeVisible();
     await expect(upgrade.getByTestId('upgrade-text')).toHaveText('请至安卓应用商城升级APP后使用。');
@@ -180,10 +169,7 @@ test.describe('app configuration after sign-in', () => {
     signInArea(app.server.state).config.isNeedUpgrade = 1;
     await openSignIn(page, app);
     const screen = top(page);
-    await screen.getByTestId('account-input').fill('13800000001');
-    await screen.getByTestId('password-input').fill('abc12345');
-    await screen.getByTestId('agreement-tick').click();
-    await screen.getByTestId('login-button').click();
+    await submitPasswordSignIn(screen, '13800000001', 'abc12345');
     await expect(toast(page)).toHaveText('您的APP版本太低，请尽快升级。');
     await expect(top(page)).toHaveAttribute('data-route', '/main');
   });
