@@ -1,5 +1,6 @@
 import { test, expect, type Page, type AppHelpers } from './support/fixtures';
 import { accountArea } from '../dev-backend/routes/account';
+import { slideOpen } from './support/slideRow';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const toast = (page: Page) => page.getByTestId('toast');
@@ -11,16 +12,6 @@ async function openAddresses(page: Page, app: AppHelpers, phone = '13800000001')
   const screen = top(page).getByTestId('AddressManageView');
   await expect(screen).toBeVisible();
   return screen;
-}
-
-/** Drags a row left with the mouse until its red "删除" shows. */
-async function slideOpen(page: Page, row: ReturnType<Page['locator']>) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width - 30 - i * 12, y);
-  await page.mouse.up();
 }
 
 /** Adds an address for the account the way the address form does. */
@@ -86,7 +77,7 @@ test.describe('delivery addresses', () => {
   test('deletes an address after the confirmation', async ({ page, app }) => {
     const screen = await openAddresses(page, app);
     const row = screen.getByTestId('address-302');
-    await slideOpen(page, row);
+    await slideOpen(page, row, 8, 12);
     await expect(row).toHaveAttribute('data-offset', '-60');
     await app.shot('address-slide-open');
     await row.getByRole('button', { name: '删除' }).click();
@@ -101,7 +92,7 @@ test.describe('delivery addresses', () => {
     const screen = await openAddresses(page, app);
     await app.fault({ path: 'api/common/address/del', code: '1', msg: '该地址有未完成的订单，不能删除' });
     const row = screen.getByTestId('address-301');
-    await slideOpen(page, row);
+    await slideOpen(page, row, 8, 12);
     await row.getByRole('button', { name: '删除' }).click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(toast(page)).toHaveText('该地址有未完成的订单，不能删除');

@@ -1,5 +1,6 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { cartStore } from '../dev-backend/routes/cart';
+import { slideOpen } from './support/slideRow';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
@@ -66,16 +67,6 @@ async function addLines(page: Page, lines: { id: number; shopId: number; skuId: 
       l,
     );
   }
-}
-
-/** Drags a row left with the mouse until its red "删除" shows. */
-async function slideOpen(page: Page, row: ReturnType<Page['locator']>) {
-  const box = (await row.boundingBox())!;
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width - 30, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 30 - i * 14, y);
-  await page.mouse.up();
 }
 
 async function openGoods(page: Page, app: AppHelpers, goodsId: number) {
