@@ -143,6 +143,8 @@ test.describe('buyer main container and home', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
     await app.open();
     await app.signInAs('13800000001');
+    // The container takes the host's "checkClip" once it is on screen.
+    await expect(page.getByTestId('NewMainContainerView')).toBeVisible();
     const share = `$${Buffer.from('1002-2').toString('base64')}$,海南金钻凤梨,2021年#抗击疫情#线上Ostrel#让批发更简单`;
     await page.evaluate((text) => navigator.clipboard.writeText(text), share);
     const callApp = () =>
