@@ -5,7 +5,7 @@ import { RouteService } from '../../../routes/RouteService';
 import { useShakeClick } from '../../../utils/shakeClick';
 import { agreementStartsTicked } from '../agreementStartsTicked';
 import { AgreementRow } from '../components/AgreementRow';
-import { CodePill } from '../components/CodePill';
+import { CodeInputRow } from '../components/CodeInputRow';
 import { LoginFrame } from '../components/LoginFrame';
 import { LoginInputRow } from '../components/LoginInputRow';
 import { LoginType, SignInViewModel } from './SignInViewModel';
@@ -81,16 +81,12 @@ export function SignInView() {
               testId="password-input"
             />
           ) : (
-            <LoginInputRow
-              icon="ic_code.png"
-              hint="请输入验证码"
+            <CodeInputRow
               value={vm.code}
               onChange={(t) => vm.setCode(t)}
-              maxLength={6}
-              action="done"
               inputRef={codeRef}
-              testId="code-input"
-              trailing={<CodePill countingSeconds={vm.countingSeconds} onTap={() => vm.tapCodePill()} />}
+              countingSeconds={vm.countingSeconds}
+              onPillTap={() => vm.tapCodePill()}
             />
           )}
           <div className="login-links">

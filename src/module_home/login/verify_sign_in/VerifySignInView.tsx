@@ -5,7 +5,7 @@ import { RouteService } from '../../../routes/RouteService';
 import { useShakeClick } from '../../../utils/shakeClick';
 import { agreementStartsTicked } from '../agreementStartsTicked';
 import { AgreementRow } from '../components/AgreementRow';
-import { CodePill } from '../components/CodePill';
+import { CodeInputRow } from '../components/CodeInputRow';
 import { LoginFrame } from '../components/LoginFrame';
 import { LoginInputRow } from '../components/LoginInputRow';
 import { VerifySignViewModel } from './VerifySignViewModel';
@@ -33,16 +33,12 @@ export function VerifySignInView() {
             onSubmit={() => codeRef.current?.focus()}
             testId="phone-input"
           />
-          <LoginInputRow
-            icon="ic_code.png"
-            hint="请输入验证码"
+          <CodeInputRow
             value={vm.code}
             onChange={(t) => vm.setCode(t)}
-            maxLength={6}
-            action="done"
             inputRef={codeRef}
-            testId="code-input"
-            trailing={<CodePill countingSeconds={vm.countingSeconds} onTap={() => vm.tapCodePill()} />}
+            countingSeconds={vm.countingSeconds}
+            onPillTap={() => vm.tapCodePill()}
           />
           <LoginInputRow
             icon="ic_invite.png"
