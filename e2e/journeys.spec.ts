@@ -1,5 +1,6 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { cartStore } from '../dev-backend/routes/cart';
+import { accountArea } from '../dev-backend/routes/account';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
@@ -24,14 +25,30 @@ function backendCart(app: AppHelpers, phone = '13800000001') {
   return (cartStore(app.server.state).get(buyer.id) ?? []).map((l) => [l.itemId, l.skuId, l.skuNum]);
 }
 
-async function signInOnPage(page: Page, phone = '13800000001', password = 'abc12345') {
+function addressesOf(app: AppHelpers, phone = '13800000001') {
+  const id = app.server.state.userByPhone(phone)!.id;
+  return accountArea(app.server.state).addresses.filter((a) => a.accountId === id && a.delFlg === 0);
+}
+
+/** Drags a row left with the mouse until its red "删除" shows. */
+async function slideOpen(page: Page, row: ReturnType<Page['locator']>) {
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width - 30, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i++) await page.mouse.move(box.x + box.width - 30 - i * 14, y);
+  await page.mouse.up();
+}
+
+async function signInOnPage(page: Page, phone = '13800000001', password = 'abc12345', doubleTap = false) {
   const screen = top(page);
   await expect(screen.getByTestId('SignInView')).toBeVisible();
   await screen.getByTestId('account-input').fill(phone);
   await screen.getByTestId('password-input').fill(password);
   const tick = screen.getByTestId('agreement-tick');
   if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-  await screen.getByTestId('login-button').click();
+  if (doubleTap) await screen.getByTestId('login-button').dblclick();
+  else await screen.getByTestId('login-button').click();
 }
 
 test.describe('buyer journeys', () => {
@@ -189,5 +206,184 @@ test.describe('buyer journeys', () => {
     await app.shot('journey-mine-bg-999');
     await expect(top(page).getByTestId('mine-user-name')).toHaveText('注册/登录');
     await expect(tab(page, 3)).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('mine → addresses: add with a double tap on a slow backend, edit to default, back closes in order', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    await tab(page, 3).click();
+    await top(page).getByTestId('mine-grid-item').filter({ hasText: '收货地址' }).click();
+    const list = top(page).getByTestId('AddressManageView');
+    await expect(list.getByTestId('address-card')).toHaveCount(2);
+    await list.getByTestId('address-add').click();
+    const form = top(page).getByTestId('MarketAddressEditView');
+    await expect(form).toBeVisible();
+    await form.getByTestId('address-edit-name').fill('李四');
+    await form.getByTestId('address-edit-phone').fill('13912345678');
+    await form.getByTestId('address-edit-area').click();
+    const place = page.getByTestId('BrowserPlaceForm');
+    await expect(place).toBeVisible();
+    // Back closes the place form only.
+    await page.goBack();
+    await expect(place).toHaveCount(0);
+    await expect(form).toBeVisible();
+    await form.getByTestId('address-edit-area').click();
+    await place.getByTestId('browser-place-city').fill('浙江省杭州市');
+    await place.getByTestId('browser-place-area').fill('滨江区');
+    await place.getByTestId('browser-place-address').fill('江南大道3888号');
+    await place.getByTestId('browser-place-name').fill('星光大道');
+    await place.getByTestId('browser-place-longitude').fill('120.211');
+    await place.getByTestId('browser-place-latitude').fill('30.2087');
+    await place.getByTestId('browser-place-ok').click();
+    await expect(place).toHaveCount(0);
+    await form.getByTestId('address-edit-house').fill('5号楼101');
+    await app.fault({ path: 'api/common/address/add', delayMs: 1500, times: 1 });
+    await form.getByTestId('address-edit-save').dblclick();
+    await app.shot('journey-address-saving');
+    await expect(list).toBeVisible();
+    await expect(list.getByTestId('address-card')).toHaveCount(3);
+    expect(addressesOf(app).map((a) => a.name)).toEqual(['张三', '张三(店里)', '李四']);
+    expect(await routeNames(page)).toEqual(['/main', '/addressManage']);
+
+    await list.getByTestId('address-edit').nth(2).click();
+    await expect(form.getByTestId('address-edit-name')).toHaveValue('李四');
+    await form.getByTestId('address-edit-default').check();
+    await form.getByTestId('address-edit-save').click();
+    await expect(list).toBeVisible();
+    await expect(list.getByTestId('address-card').filter({ hasText: '默认' })).toHaveCount(1);
+    await expect(list.getByTestId('address-card').filter({ hasText: '李四' })).toContainText('默认');
+    expect(
+      addressesOf(app)
+        .filter((a) => a.defaultFlg === 1)
+        .map((a) => a.name),
+    ).toEqual(['李四']);
+    await app.shot('journey-address-default');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+    await expect(tab(page, 3)).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('cart tab: double taps, a failing and a slow backend, slide delete and checkout', async ({
+    page,
+    app,
+  }) => {
+    const token = app.server.state.issueToken(1001);
+    for (const line of [
+      { shopId: 201, itemId: 1, skuId: 101, skuNum: 2 },
+      { shopId: 201, itemId: 2, skuId: 201, skuNum: 1 },
+    ]) {
+      await page.request.post(`${app.url}/api/market/cart/add`, { data: line, headers: { token } });
+    }
+    await app.open();
+    await app.signInAs('13800000001');
+    await tab(page, 1).click();
+    const cartView = top(page).getByTestId('ShopCartView');
+    const lines = cartView.getByTestId('cart-line');
+    await expect(lines).toHaveCount(2);
+    const first = lines.first();
+    await expect(first.getByTestId('cart-line-count')).toHaveText('2');
+
+    // A slow backend: a double tap on plus makes one step.
+    await app.fault({ path: 'api/market/cart/sku_num', delayMs: 800, times: 1 });
+    await first.getByTestId('cart-line-plus').dblclick();
+    await expect(first.getByTestId('cart-line-count')).toHaveText('3');
+    await expect
+      .poll(() => backendCart(app))
+      .toEqual([
+        [1, 101, 3],
+        [2, 201, 1],
+      ]);
+
+    // A failing backend: each failure shows its Chinese message and the count stays. A dropped
+    // connection stays dropped (the browser itself retries a POST once on a reused connection).
+    for (const [fault, message] of [
+      [{ status: 500 }, '接口错误,状态码(500)'],
+      [{ drop: true }, '网络异常:网络错误'],
+      [{ code: '1', msg: '库存不足' }, '库存不足'],
+      [{ rawBody: '<html>502</html>' }, '未知错误:'],
+    ] as const) {
+      await app.fault({ path: 'api/market/cart/sku_num', ...fault });
+      await first.getByTestId('cart-line-plus').click();
+      await expect(toast(page)).toHaveText(message);
+      app.server.faults.clear();
+      await expect(first.getByTestId('cart-line-count')).toHaveText('3');
+      expect(backendCart(app)).toEqual([
+        [1, 101, 3],
+        [2, 201, 1],
+      ]);
+    }
+    await app.shot('journey-cart-fault');
+
+    await slideOpen(page, lines.nth(1));
+    await cartView.getByTestId('cart-line-slide').nth(1).getByRole('button', { name: '删除' }).dblclick();
+    await expect(lines).toHaveCount(1);
+    await expect.poll(() => backendCart(app)).toEqual([[1, 101, 3]]);
+    await expect(top(page).getByTestId('main-cart-badge')).toHaveText('1');
+
+    await first.getByTestId('cart-line-check').click();
+    await expect(cartView.getByTestId('shop-cart-total')).toHaveText('¥89.7');
+    await cartView.getByTestId('shop-cart-settle').dblclick();
+    await expect(top(page)).toHaveAttribute('data-route', '/orderConfirm');
+    expect(await routeNames(page)).toEqual(['/main', '/orderConfirm']);
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+    await expect(tab(page, 1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(cartView.getByTestId('cart-line-count')).toHaveText('3');
+  });
+
+  test("two buyers one after another: each sign-in shows that buyer's own cart, badge and messages", async ({
+    page,
+    app,
+  }) => {
+    for (const [id, line] of [
+      [1001, { shopId: 201, itemId: 1, skuId: 101, skuNum: 2 }],
+      [1001, { shopId: 201, itemId: 2, skuId: 201, skuNum: 1 }],
+      [1002, { shopId: 202, itemId: 4, skuId: 401, skuNum: 5 }],
+    ] as const) {
+      const token = app.server.state.issueToken(id);
+      await page.request.post(`${app.url}/api/market/cart/add`, { data: line, headers: { token } });
+    }
+    await app.open();
+    await tab(page, 3).click();
+    await top(page).getByTestId('mine-user-row').click();
+    // A slow sign-in tapped twice signs in once.
+    const logins: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/common/base/login')) logins.push(r.url());
+    });
+    await app.fault({ path: 'api/common/base/login', delayMs: 1200, times: 1 });
+    await signInOnPage(page, '13800000001', 'abc12345', true);
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+    expect(logins).toHaveLength(1);
+    expect(await routeNames(page)).toEqual(['/main']);
+    // The cart of the buyer who just signed in shows without a restart.
+    await expect(top(page).getByTestId('main-cart-badge')).toHaveText('2');
+    await tab(page, 1).click();
+    await expect(top(page).getByTestId('ShopCartView').getByTestId('cart-line')).toHaveCount(2);
+    await app.shot('journey-cart-after-sign-in');
+
+    await tab(page, 3).click();
+    await top(page).getByTestId('mine-grid-item').filter({ hasText: '设置' }).click();
+    await top(page).getByTestId('SettingsView').getByTestId('logout').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(top(page).getByTestId('HomeView')).toBeVisible();
+    await expect(top(page).getByTestId('main-cart-badge')).toHaveCount(0);
+
+    await tab(page, 3).click();
+    await top(page).getByTestId('mine-user-row').click();
+    await signInOnPage(page, '13800000002');
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+    await expect(top(page).getByTestId('mine-user-name')).toHaveText('李四');
+    await expect(top(page).getByTestId('main-cart-badge')).toHaveText('1');
+    await tab(page, 1).click();
+    const line = top(page).getByTestId('ShopCartView').getByTestId('cart-line');
+    await expect(line).toHaveCount(1);
+    await expect(line).toContainText('寿光水果番茄');
+    await tab(page, 2).click();
+    await expect(top(page).getByTestId('message-row')).toHaveCount(3);
+    await app.shot('journey-second-buyer-messages');
   });
 });

@@ -3,6 +3,7 @@ import { TokenCacheManager } from '../common/TokenCacheManager';
 import { AuthEntity } from '../data/records/AuthEntity';
 import { storeSignedInUser } from '../data/storeSignedInUser';
 import { GoodBatchManager } from '../module_goods/goods_batch/GoodBatchManager';
+import { GlobalShopCartDataModel } from './GlobalShopCartDataModel';
 import { GlobalUserInfoDataModel } from './GlobalUserInfoDataModel';
 
 describe('the root user', () => {
@@ -18,5 +19,22 @@ describe('the root user', () => {
     expect(TokenCacheManager.get()).toBe('other-token');
     off();
     root.clear();
+  });
+});
+
+describe('the root cart', () => {
+  it("is loaded with the signed-in user's backend cart on every sign-in", async () => {
+    vi.spyOn(GoodBatchManager.instance, 'getcurrCentbatchLogId').mockImplementation(() => undefined);
+    const load = vi.spyOn(GlobalShopCartDataModel.instance, 'fetchListFromServer').mockResolvedValue();
+    await storeSignedInUser(AuthEntity.fromJson({ id: 1001, account: '13800000001', token: 'secret-token' }));
+    expect(load).toHaveBeenCalledTimes(1);
+    // A failed load is not the sign-in's failure.
+    load.mockRejectedValueOnce(new Error('offline'));
+    await expect(
+      storeSignedInUser(AuthEntity.fromJson({ id: 1002, account: '13800000002', token: 'other-token' })),
+    ).resolves.toMatchObject({ id: 1002 });
+    expect(load).toHaveBeenCalledTimes(2);
+    vi.restoreAllMocks();
+    GlobalUserInfoDataModel.instance.clear();
   });
 });

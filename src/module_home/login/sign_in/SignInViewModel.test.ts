@@ -83,7 +83,9 @@ describe('password sign-in', () => {
     vm.signIn();
     await until(() => signedInOnMain() && backend.requests.includes('GET /api/common/app/config'));
     off();
-    expect(backend.requests).toEqual([
+    // The cart load runs beside the batch refresh, so it is checked apart from the order.
+    expect(backend.requests).toContain('GET /api/market/carts/list');
+    expect(backend.requests.filter((r) => r !== 'GET /api/market/carts/list')).toEqual([
       'POST /api/common/base/login',
       'GET /api/market/GetCurrBatchForManager',
       'POST /api/common/base/updateDeviceInfo',

@@ -107,7 +107,8 @@ describe('SMS sign-in and registration', () => {
     await until(() => backend.requests.includes('GET /api/common/app/config'));
     expect(stackNames()).toEqual(['/main']);
     expect(UserInfoCacheManager.get().id).toBe(1001);
-    expect(backend.requests.slice(1)).toEqual([
+    expect(backend.requests).toContain('GET /api/market/carts/list');
+    expect(backend.requests.slice(1).filter((r) => r !== 'GET /api/market/carts/list')).toEqual([
       'POST /api/common/base/loginBySms',
       'GET /api/market/GetCurrBatchForManager',
       'POST /api/common/base/updateDeviceInfo',
