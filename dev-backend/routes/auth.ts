@@ -1,9 +1,6 @@
 import type { DevRouter } from '../core/router';
 import { DevRefusal } from '../core/envelope';
-import { authJson } from '../seed/users';
-
-/** Lifetime the login reports in "exp" (seconds), matching the token's validity. */
-const EXP_SECONDS = 7 * 24 * 3600;
+import { authRecord } from './routeHelpers';
 
 function loginBody(body: unknown): { account: string; password: string } {
   // The app sends the JSON text of the object; the server has decoded it already.
@@ -25,8 +22,7 @@ export function registerAuthRoutes(router: DevRouter): void {
       if (!user) throw new DevRefusal('账号或密码错误');
       if (user.needsPassword) throw new DevRefusal('请初始化账号密码');
       if (user.password !== password) throw new DevRefusal('账号或密码错误');
-      const token = state.issueToken(user.id);
-      return authJson(user, token, Math.floor(Date.now() / 1000) + EXP_SECONDS);
+      return authRecord(state, user);
     },
     'none',
   );

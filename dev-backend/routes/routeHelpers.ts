@@ -1,6 +1,7 @@
 import type { DevContext } from '../core/router';
 import { DevRefusal } from '../core/envelope';
-import type { DevState } from '../core/state';
+import type { DevState, DevUser } from '../core/state';
+import { authJson } from '../seed/users';
 
 /** The JSON object a route was posted; the app may send it as JSON text. Anything else is refused. */
 export function bodyObject(ctx: DevContext): Record<string, unknown> {
@@ -59,4 +60,15 @@ export function takeSmsCode(
   if (!codeId || !sent) throw new DevRefusal(unknownMessage);
   if (sent.phone !== phone || sent.code !== code) throw new DevRefusal('验证码错误');
   smsCodes(state).delete(codeId);
+}
+
+/** Lifetime a sign-in reports in "exp" (seconds), matching the token's validity. */
+const EXP_SECONDS = 7 * 24 * 3600;
+
+/** The "exp" of a user record made now. */
+export const expiresAt = (): number => Math.floor(Date.now() / 1000) + EXP_SECONDS;
+
+/** The signed-in user record with a newly issued token. */
+export function authRecord(state: DevState, user: DevUser): Record<string, unknown> {
+  return authJson(user, state.issueToken(user.id), expiresAt());
 }

@@ -1,9 +1,17 @@
 import { randomBytes } from 'node:crypto';
 import type { DevRouter } from '../core/router';
 import { DevRefusal } from '../core/envelope';
-import type { DevState, DevUser } from '../core/state';
+import type { DevState } from '../core/state';
 import { authJson } from '../seed/users';
-import { bodyObject, devSmsCode, isMobile, smsCodes, takeSmsCode } from './routeHelpers';
+import {
+  authRecord,
+  bodyObject,
+  devSmsCode,
+  expiresAt,
+  isMobile,
+  smsCodes,
+  takeSmsCode,
+} from './routeHelpers';
 import { seedAppConfig, seedCenterBatches, type DevAppConfig, type DevCenterBatch } from '../seed/signIn';
 
 interface SignInArea {
@@ -24,14 +32,6 @@ const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 /** Sign-in asks for a code first when none was sent under that id. */
 const signInSmsCode = (state: DevState, phone: string, codeId: unknown, code: string): void =>
   takeSmsCode(state, phone, typeof codeId === 'string' ? codeId : '', code, '请先获取验证码');
-
-/** Lifetime reported in "exp" (seconds), as the password sign-in does. */
-const EXP_SECONDS = 7 * 24 * 3600;
-
-/** The signed-in user record with a newly issued token. */
-function authRecord(state: DevState, user: DevUser): Record<string, unknown> {
-  return authJson(user, state.issueToken(user.id), Math.floor(Date.now() / 1000) + EXP_SECONDS);
-}
 
 export function registerSignInRoutes(router: DevRouter): void {
   router.get(
@@ -95,7 +95,7 @@ export function registerSignInRoutes(router: DevRouter): void {
     me.password = password;
     me.needsPassword = false;
     // The reply carries the user without a new token: the sign-in's token stays the valid one.
-    const { token: _token, ...record } = authJson(me, '', Math.floor(Date.now() / 1000) + EXP_SECONDS);
+    const { token: _token, ...record } = authJson(me, '', expiresAt());
     return record;
   });
 
