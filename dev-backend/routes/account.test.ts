@@ -1,14 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { setupTestServer } from '../testServer';
 import { accountArea } from './account';
 
-let server: DevServer;
-beforeAll(async () => {
-  server = await startDevServer({ port: 0, quiet: true });
-});
-afterAll(() => server.close());
-beforeEach(() => server.state.reset());
+const backend = setupTestServer();
 
 interface Reply {
   code: string;
@@ -17,7 +12,7 @@ interface Reply {
 }
 
 async function call(method: string, path: string, token: string, body?: unknown): Promise<Reply> {
-  const res = await fetch(`${server.url}/${path}`, {
+  const res = await fetch(`${backend.server.url}/${path}`, {
     method,
     headers: { token, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
@@ -72,7 +67,7 @@ describe('address endpoints', () => {
       (await call('POST', 'api/common/address/edit', mine, { id: 302, name: '张三(仓库)', defaultFlg: 1 }))
         .code,
     ).toBe('0');
-    const rows = accountArea(server.state).addresses.filter((a) => a.accountId === 1001);
+    const rows = accountArea(backend.server.state).addresses.filter((a) => a.accountId === 1001);
     expect(rows.map((a) => [a.id, a.name, a.defaultFlg])).toEqual([
       [301, '张三', 0],
       [302, '张三(仓库)', 1],
@@ -119,7 +114,7 @@ describe('profile endpoints', () => {
     const r = await call('POST', 'api/common/app_user_info/edit', token, {
       accountId: 1001,
       id: 2001,
-      headimg: `${server.url}/public/img/avatar/1001.png`,
+      headimg: `${backend.server.url}/public/img/avatar/1001.png`,
     });
     expect(r).toMatchObject({ code: '1', msg: '头像参数错误' });
   });
@@ -127,7 +122,7 @@ describe('profile endpoints', () => {
   it('leaves out picture keys that are absent', async () => {
     const token = await tokenOf('13800000002');
     await call('POST', 'api/common/app_user_info/edit', token, { accountId: 1002, id: 2002, name: '李四四' });
-    const held = accountArea(server.state).profiles.find((p) => p.accountId === 1002)!;
+    const held = accountArea(backend.server.state).profiles.find((p) => p.accountId === 1002)!;
     expect(held).toMatchObject({ name: '李四四', licenseImgFront: 'license/1002_front.png' });
   });
 });

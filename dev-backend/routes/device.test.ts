@@ -1,25 +1,20 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { setupTestServer } from '../testServer';
 import { deviceArea } from './device';
 
-let server: DevServer;
+const backend = setupTestServer();
 let token: string;
 
-beforeAll(async () => {
-  server = await startDevServer({ quiet: true });
-});
-afterAll(() => server.close());
 beforeEach(() => {
-  server.state.reset();
-  token = server.state.issueToken(1005);
+  token = backend.server.state.issueToken(1005);
 });
 
 async function call(
   path: string,
   init: { body?: unknown; token?: string; query?: Record<string, string> } = {},
 ) {
-  const url = new URL(`${server.url}/${path}`);
+  const url = new URL(`${backend.server.url}/${path}`);
   for (const [k, v] of Object.entries(init.query ?? {})) url.searchParams.set(k, v);
   const res = await fetch(url, {
     method: init.body === undefined ? 'GET' : 'POST',
@@ -42,7 +37,7 @@ describe('position uploads', () => {
       body: { isIOS: true, bikeId: 22, lat: 30.1, lng: 120.2 },
     });
     expect([car.code, bike.code]).toEqual(['0', '0']);
-    expect(deviceArea(server.state).positions.map(({ at: _at, ...p }) => p)).toEqual([
+    expect(deviceArea(backend.server.state).positions.map(({ at: _at, ...p }) => p)).toEqual([
       { userId: 1005, isIOS: false, carId: 11, transportOrdersCarLogId: 0, lat: 30.1, lng: 120.2 },
       { userId: 1005, isIOS: true, bikeId: 22, lat: 30.1, lng: 120.2 },
     ]);
@@ -56,7 +51,7 @@ describe('position uploads', () => {
   ])('refuses a car report with %s', async (_n, extra, body, code) => {
     const r = await call('api/market/car_curr_position/record', { body, ...extra });
     expect(r.code).toBe(code);
-    expect(deviceArea(server.state).positions).toEqual([]);
+    expect(deviceArea(backend.server.state).positions).toEqual([]);
   });
 });
 

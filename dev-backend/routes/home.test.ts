@@ -1,20 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startDevServer, type DevServer } from '../server';
+import { describe, expect, it } from 'vitest';
+import { setupTestServer } from '../testServer';
 import { appVersionsOf } from './home';
 
-let server: DevServer;
-
-beforeAll(async () => {
-  server = await startDevServer({ quiet: true });
-});
-afterAll(async () => {
-  await server.close();
-});
-beforeEach(() => server.state.reset());
+const backend = setupTestServer();
 
 async function list(path: string, query: Record<string, string>) {
-  const res = await fetch(`${server.url}/${path}?${new URLSearchParams(query).toString()}`);
+  const res = await fetch(`${backend.server.url}/${path}?${new URLSearchParams(query).toString()}`);
   const body = (await res.json()) as { code: string; data: { list: Record<string, unknown>[] } };
   expect(body.code).toBe('0');
   return body.data.list;
@@ -37,8 +29,8 @@ describe('home routes', () => {
     ['iOS', '0.9.0', [2]],
     ['Android', '1.0.0', []],
   ])('answer the versions recorded for %s %s, newest first', async (platform, version, levels) => {
-    appVersionsOf(server.state).push({
-      ...appVersionsOf(server.state)[0],
+    appVersionsOf(backend.server.state).push({
+      ...appVersionsOf(backend.server.state)[0],
       id: 50,
       platform: 'Android',
       version: '0.9.0',
@@ -54,8 +46,8 @@ describe('home routes', () => {
   });
 
   it('answer the newest of several versions first', async () => {
-    const base = appVersionsOf(server.state)[0];
-    appVersionsOf(server.state).push({
+    const base = appVersionsOf(backend.server.state)[0];
+    appVersionsOf(backend.server.state).push({
       ...base,
       id: 50,
       isNeedUpgrade: 0,
