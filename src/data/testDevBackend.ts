@@ -1,5 +1,6 @@
-import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
-import { startDevServer, type DevServer } from '../../dev-backend/server';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
+import type { DevServer } from '../../dev-backend/server';
+import { setupTestServer, type TestServer } from '../../dev-backend/testServer';
 import { settings } from '../common/settings';
 import { SpUtil } from '../common/SpUtil';
 import { TokenCacheManager } from '../common/TokenCacheManager';
@@ -12,25 +13,18 @@ import { loadingOverlay } from '../utils/AppLoading';
 import { toastCenter } from '../utils/toast';
 import { MyCountDownTime } from '../utils/MyCountDownTime';
 
-export interface TestBackend {
-  server: DevServer;
-}
+export type TestBackend = TestServer;
 
 /**
  * Starts the development backend for a test file and points the app's client at it; every test starts
  * with a fresh backend state and no faults.
  */
 export function setupDevBackend(): TestBackend {
-  const ctx = {} as TestBackend;
-  beforeAll(async () => {
-    ctx.server = await startDevServer({ port: 0, quiet: true });
+  const ctx = setupTestServer();
+  beforeAll(() => {
     settings.backendBaseUrl = `${ctx.server.url}/`;
   });
-  afterAll(async () => {
-    await ctx.server.close();
-  });
   beforeEach(() => {
-    ctx.server.state.reset();
     ctx.server.faults.clear();
   });
   return ctx;
