@@ -11,6 +11,7 @@ import {
   type DevPersonal,
   type DevUserApply,
 } from '../seed/mine';
+import { bodyObject } from './routeHelpers';
 
 interface MineArea {
   personals: DevPersonal[];
@@ -38,12 +39,6 @@ function ownAccount(ctx: DevContext, v: unknown): number {
   const id = wholeNumber(v, '账号');
   if (id !== ctx.user!.id) throw new DevRefusal('无权操作该账号');
   return id;
-}
-
-function bodyObject(ctx: DevContext): Record<string, unknown> {
-  const b = ctx.body;
-  if (!b || typeof b !== 'object' || Array.isArray(b)) throw new DevRefusal('请求格式错误');
-  return b as Record<string, unknown>;
 }
 
 /** The personal centre: market detail with counters, certification, settle-in application, messages. */
