@@ -386,4 +386,32 @@ test.describe('buyer journeys', () => {
     await expect(top(page).getByTestId('message-row')).toHaveCount(3);
     await app.shot('journey-second-buyer-messages');
   });
+
+  test('a failed profile load in the personal centre: settings fetches the profile itself and the edit saves', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    await app.fault({ path: 'api/common/app_user_info/detail', status: 500, times: 1 });
+    await tab(page, 3).click();
+    await expect(top(page).getByTestId('mine-user-name')).toHaveText('点击完善个人信息');
+    await top(page).getByTestId('mine-grid-item').filter({ hasText: '设置' }).click();
+    const settings = top(page).getByTestId('SettingsView');
+    await expect(settings.getByTestId('settings-avatar').locator('img').last()).toHaveAttribute(
+      'src',
+      /\/public\/img\/avatar\/1001\.png$/,
+    );
+    await settings.getByTestId('row-user-info').click();
+    const form = top(page).getByTestId('UserInfoView');
+    await expect(form.getByTestId('name-input')).toHaveValue('张三');
+    await form.getByTestId('name-input').fill('王五');
+    await form.getByTestId('save').click();
+    await expect(settings).toBeVisible();
+    await app.shot('journey-settings-fetched-profile');
+    const held = accountArea(app.server.state).profiles.find((p) => p.accountId === 1001)!;
+    expect(held).toMatchObject({ name: '王五', headimg: 'avatar/1001.png' });
+    await page.goBack();
+    await expect(top(page).getByTestId('mine-user-name')).toHaveText('王五');
+  });
 });

@@ -70,6 +70,23 @@ describe('SettingsViewModel shows the record', () => {
     expect(vm.userInfoDetailEntity?.name).toBe('张三');
   });
 
+  it('opened without a record (the personal centre had none yet) loads it, so the profile can be edited', async () => {
+    await signInAs('13800000001');
+    RouteService.reset('/main');
+    void RouteService.pushNamed('/settings');
+    const vm = new SettingsViewModel();
+    vm.onViewReady(undefined);
+    await until(() => vm.userInfoDetailEntity !== null);
+    expect(vm.userInfoDetailEntity?.name).toBe('张三');
+    expect(vm.avatarUrl).toBe(`${settings.imageBasePath}avatar/1001.png`);
+    expect(loadingOverlay.isShowing).toBe(false);
+    // With a record handed over nothing is fetched.
+    backend.requests.length = 0;
+    new SettingsViewModel().onViewReady(profileRecord(backend.server, 1001));
+    await settle();
+    expect(backend.requests.filter((r) => r.includes('app_user_info/detail'))).toEqual([]);
+  });
+
   it('a failed reload keeps the old record and dismisses the overlay', async () => {
     const { vm } = await openSettings();
     const before = vm.userInfoDetailEntity;

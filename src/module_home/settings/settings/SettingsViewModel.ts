@@ -49,6 +49,9 @@ export class SettingsViewModel extends BaseViewModel {
 
   override onViewReady(args: unknown): void {
     this.userInfoDetailEntity = profileArgument(args);
+    // The personal centre hands over what it has; when its own load was slow or failed that is nothing, and
+    // the avatar and profile rows would have no record to change. The page then fetches it itself.
+    if (!this.userInfoDetailEntity) this.getUserInfoDetail();
   }
 
   get avatarUrl(): string {
