@@ -158,6 +158,25 @@ test.describe('buyer journeys', () => {
     await expect(top(page).getByTestId('main-cart-badge')).toHaveCount(0);
     await tab(page, 3).click();
     await expect(top(page).getByTestId('mine-user-name')).toHaveText('注册/登录');
+
+    // Signing in again on the page the expiry opened goes back to the cart tab with the cart loaded; the
+    // refused step was not made.
+    await top(page).getByTestId('mine-user-row').click();
+    await signInOnPage(page);
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+    await tab(page, 1).click();
+    await expect(cartView.getByTestId('cart-line-count')).toHaveText('2');
+    const again = await sentToken(page);
+    await page.request.post(`${app.url}/__dev/expire-token`, { data: { token: again } });
+    await cartView.getByTestId('cart-line-plus').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/signIn');
+    await signInOnPage(page);
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+    await expect(tab(page, 1)).toHaveAttribute('aria-pressed', 'true');
+    await expect(cartView.getByTestId('cart-line-count')).toHaveText('2');
+    await expect(top(page).getByTestId('main-cart-badge')).toHaveText('1');
+    expect(backendCart(app)).toEqual([[1, 101, 2]]);
+    await app.shot('journey-expired-signed-in-again');
   });
 
   test('a sign-in ended by the backend on the mine and message tabs leaves nothing of the user', async ({

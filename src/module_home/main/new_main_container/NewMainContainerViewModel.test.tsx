@@ -351,24 +351,38 @@ describe('tabs', () => {
     ['messages', 2, 0],
     ['mine', 3, 3],
   ] as const)(
-    'a sign-in ended by the backend on the %s tab leaves tab %i shown',
+    'a sign-in ended by the backend on the %s tab: back on "/main" without signing in, tab %i shows',
     async (_name, index, after) => {
       await storeUser();
-      GlobalUserInfoDataModel.instance.authEntity = UserInfoCacheManager.get();
       const vm = new NewMainContainerViewModel(deps());
       vm.onViewReady();
       vm.onTabTap(index);
       expect(vm.currentIndex).toBe(index);
-      // A new sign-in of another user keeps the tab.
-      GlobalUserInfoDataModel.instance.authEntity = AuthEntity.fromJson({ id: 8, account: '13800000002' });
-      expect(vm.currentIndex).toBe(index);
-      // What "999" does: the root models are emptied, the stored user goes.
-      GlobalUserInfoDataModel.instance.clear();
+      // What "999" does: the stored user and token go and "/signIn" opens over the container.
       await UserInfoCacheManager.remove();
+      await TokenCacheManager.remove();
+      void RouteService.pushNamed('/signIn');
+      expect(vm.currentIndex).toBe(index);
+      RouteService.pop();
+      expect(pages()).toEqual(['/main']);
       expect(vm.currentIndex).toBe(after);
       vm.dispose();
     },
   );
+
+  it('signing in again on the page "999" opened keeps the cart tab', async () => {
+    await storeUser();
+    const vm = new NewMainContainerViewModel(deps());
+    vm.onViewReady();
+    vm.onTabTap(1);
+    await UserInfoCacheManager.remove();
+    void RouteService.pushNamed('/signIn');
+    await storeUser(8);
+    RouteService.popUntilNamed('/main');
+    expect(pages()).toEqual(['/main']);
+    expect(vm.currentIndex).toBe(1);
+    vm.dispose();
+  });
 
   it('the integer event 1 brings the home tab back', async () => {
     const vm = new NewMainContainerViewModel(deps());

@@ -82,7 +82,7 @@ export class NewMainContainerViewModel extends BaseViewModel {
   private readonly deps: MainContainerDeps;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private intEvents: Subscription | undefined;
-  private offUserChange: (() => void) | undefined;
+  private offRouteChange: (() => void) | undefined;
   private removeClipHandler: (() => void) | undefined;
   private started = false;
 
@@ -106,13 +106,13 @@ export class NewMainContainerViewModel extends BaseViewModel {
     this.intEvents = EventService.intStream.subscribe((value) => {
       if (value === 1) this.showTab(0);
     });
-    // When the sign-in ends without a sign-out here (the backend's "999"), the cart and message tabs must
-    // not stay on screen with the previous user's data; the home tab comes back as after a sign-out.
-    this.offUserChange = GlobalUserInfoDataModel.instance.subscribe(() => {
-      if (this.disposed || this.currentIndex === 0 || this.currentIndex === 3) return;
-      if (GlobalUserInfoDataModel.instance.authEntity.id === undefined || tabNeedsSignIn(this.currentIndex)) {
-        this.showTab(0);
-      }
+    // A sign-in can end elsewhere than in a sign-out (the backend's "999" opens "/signIn" over this page).
+    // Once this page is on top again with nobody signed in, the cart and message tabs must not stay on
+    // screen with the previous user's data: home comes back, as after a sign-out. Signing in again on
+    // that page keeps the tab.
+    this.offRouteChange = RouteService.subscribe(() => {
+      if (this.disposed || RouteService.currentPage?.name !== '/main') return;
+      if (tabNeedsSignIn(this.currentIndex)) this.showTab(0);
     });
     this.startUp();
   }
@@ -300,7 +300,7 @@ export class NewMainContainerViewModel extends BaseViewModel {
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     this.intEvents?.unsubscribe();
-    this.offUserChange?.();
+    this.offRouteChange?.();
     this.removeClipHandler?.();
     super.dispose();
   }
