@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
 import { GlobalShopCartDataModel } from '../../../global/GlobalShopCartDataModel';
 import { toastCenter } from '../../../utils/toast';
+import { renderNavigator } from '../../../widgets/kitTestSupport';
 import { GoodsDetailViewModel } from '../goods_detail/GoodsDetailViewModel';
 import { Goods } from '../records/Goods';
 import { GoodsSku } from '../records/GoodsSku';
@@ -99,6 +100,45 @@ describe('the spec sheet', () => {
     expect(shown()[2]).toBe('4');
     chip(1);
     expect(shown()[2]).toBe('3');
+  });
+
+  it('shows a price of 1990 fen as ¥19.90 and an absent sold count as 0', () => {
+    SKUS.push({ ...SKUS[0], id: 104, name: '尝鲜装', price: 1990 });
+    try {
+      const { chip, shown, sheet } = openSheet({ saledNum: undefined });
+      chip(3);
+      expect(shown()[0]).toBe('¥19.90');
+      expect(within(sheet).getByText('0+人付款')).toBeTruthy();
+    } finally {
+      SKUS.pop();
+    }
+  });
+
+  it('the close button leaves the cart alone and the goods keep the chosen SKU and count', () => {
+    const { vm, tap, chip, sheet, close } = openSheet();
+    chip(1);
+    tap('spec-sheet-plus', 2);
+    act(() => fireEvent.click(within(sheet).getByRole('button', { name: '关闭' })));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect([vm.goods?.skuId, vm.goods?.skuNum, GlobalShopCartDataModel.instance.list]).toEqual([102, 3, []]);
+  });
+
+  it('a count confirmed in the quantity pop-up is taken within the stock; a larger one is refused', async () => {
+    renderNavigator();
+    const { tap, chip, shown } = openSheet();
+    chip(1);
+    const confirmCount = async (typed: string) => {
+      tap('spec-sheet-count');
+      fireEvent.change(screen.getByTestId('cart-alert-field'), { target: { value: typed } });
+      await act(async () => {
+        fireEvent.click(within(screen.getByTestId('ShowCartAlert')).getByRole('button', { name: '确定' }));
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    };
+    await confirmCount('5');
+    expect(shown()[2]).toBe('5');
+    await confirmCount('7');
+    expect([shown()[2], toastCenter.text]).toEqual(['5', '库存不足，最多可购买6件']);
   });
 
   it('lets a sold-out SKU be chosen but refuses it at "确定"', () => {

@@ -143,6 +143,19 @@ describe('ForgetPwdVerifyViewModel reset', () => {
 });
 
 describe('ForgetPwdVerifyViewModel countdown', () => {
+  it('a tap on the pill while counting sends nothing for a valid number, yet still refuses a wrong one', async () => {
+    const m = await withCode();
+    const sent = backend.requests.length;
+    m.sendSmsCode();
+    await settle();
+    expect([backend.requests.length, toastCenter.text]).toEqual([sent, '验证码已发送，请注意查收']);
+    m.setField('phone', '2380000000');
+    m.sendSmsCode();
+    expect(toastCenter.text).toBe('请输入正确手机号');
+    await settle();
+    expect(backend.requests.length).toBe(sent);
+  });
+
   it('counts 30 down to the idle label, then a code may be asked for again', () => {
     vi.useFakeTimers();
     vm = new ForgetPwdVerifyViewModel();
