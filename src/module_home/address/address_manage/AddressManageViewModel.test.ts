@@ -99,6 +99,19 @@ describe('AddressManageViewModel', () => {
     expect(vm.viewState).toBe(ViewState.idle);
   });
 
+  it('a failed refresh after adding keeps the rows and the view as they were', async () => {
+    const vm = await open();
+    backend.server.faults.add({ path: 'api/common/address/list', code: '1', msg: '网络繁忙', times: 1 });
+    const lists = () => backend.requests.filter((r) => r.includes('api/common/address/list')).length;
+    const before = lists();
+    vm.addAddress();
+    addFor(1001, '新地址');
+    RouteService.pop();
+    await until(() => lists() > before);
+    await settle(60);
+    expect([vm.viewState, vm.list.map((a) => a.id)]).toEqual([ViewState.idle, [301, 302]]);
+  });
+
   it('returning from editing reloads only when the form says it sent', async () => {
     const vm = await open();
     vm.editAddress(vm.list[0]);

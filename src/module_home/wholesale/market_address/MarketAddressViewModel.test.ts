@@ -71,6 +71,39 @@ describe('the market address picker', () => {
     expect([vm.list.length, storedIds()]).toEqual([3, [301, 302]]);
   });
 
+  /** An address stored for the buyer behind the list's back, as the editor would. */
+  const storeOneMore = (): number => {
+    const rows = accountArea(backend.server.state).addresses;
+    const id = 900 + rows.length;
+    rows.push({ ...rows[0], id, name: '别处加的', defaultFlg: 0 });
+    return id;
+  };
+
+  it.each<[string, 'addAddress' | 'editAddress', unknown, boolean]>([
+    ['back from adding refreshes', 'addAddress', undefined, true],
+    ['back from editing keeps the list', 'editAddress', undefined, false],
+    ['a saved edit reloads', 'editAddress', true, true],
+  ])('%s', async (_case, open, result, reloads) => {
+    const { vm } = await loadedPicker();
+    if (open === 'addAddress') vm.addAddress();
+    else vm.editAddress(vm.list[0]);
+    expect(RouteService.current?.name).toBe('/marketAddressEdit');
+    const added = storeOneMore();
+    RouteService.pop(result);
+    await new Promise((r) => setTimeout(r, 80));
+    await settle(() => vm.viewState === ViewState.idle);
+    expect(vm.list.map((a) => a.id)).toEqual(reloads ? [301, 302, added] : [301, 302]);
+  });
+
+  it('a failed pull-down refresh keeps the rows', async () => {
+    const { vm } = await loadedPicker();
+    backend.server.faults.add({ path: 'api/common/address/list', code: '1', msg: '网络繁忙', times: 1 });
+    storeOneMore();
+    vm.refresh(false);
+    await new Promise((r) => setTimeout(r, 80));
+    expect([vm.viewState, vm.list.map((a) => a.id)]).toEqual([ViewState.idle, [301, 302]]);
+  });
+
   it.each([
     [
       { area: '浙江省杭州市西湖区', address: '文三路259号', houseNumber: '3幢502室' },
