@@ -52,6 +52,16 @@ async function signInOnPage(page: Page, phone = '13800000001', password = 'abc12
 }
 
 test.describe('buyer journeys', () => {
+  // A journey must not throw anywhere in the page, even where the screen looks right.
+  let pageErrors: string[] = [];
+  test.beforeEach(({ page }) => {
+    pageErrors = [];
+    page.on('pageerror', (e) => pageErrors.push(e.message));
+  });
+  test.afterEach(() => {
+    expect(pageErrors, 'errors thrown in the page').toEqual([]);
+  });
+
   test('signed out home → goods → add asks for sign-in → sign in from mine → settings → sign out clears', async ({
     page,
     app,
@@ -432,5 +442,43 @@ test.describe('buyer journeys', () => {
     expect(held).toMatchObject({ name: '王五', headimg: 'avatar/1001.png' });
     await page.goBack();
     await expect(top(page).getByTestId('mine-user-name')).toHaveText('王五');
+  });
+
+  test('a slow cart step of the previous buyer, answered after sign-out and a new sign-in, changes nothing', async ({
+    page,
+    app,
+  }) => {
+    const token = app.server.state.issueToken(1001);
+    await page.request.post(`${app.url}/api/market/cart/add`, {
+      data: { shopId: 201, itemId: 1, skuId: 101, skuNum: 2 },
+      headers: { token },
+    });
+    await app.open();
+    await app.signInAs('13800000001');
+    await tab(page, 1).click();
+    const cartView = top(page).getByTestId('ShopCartView');
+    await expect(cartView.getByTestId('cart-line-count')).toHaveText('2');
+    await app.fault({ path: 'api/market/cart/sku_num', delayMs: 2500, times: 1 });
+    const step = page.waitForResponse((r) => r.url().includes('api/market/cart/sku_num'));
+    await cartView.getByTestId('cart-line-plus').click();
+    await tab(page, 3).click();
+    await top(page).getByTestId('mine-grid-item').filter({ hasText: '设置' }).click();
+    await top(page).getByTestId('SettingsView').getByTestId('logout').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(top(page).getByTestId('HomeView')).toBeVisible();
+    await tab(page, 3).click();
+    await top(page).getByTestId('mine-user-row').click();
+    await signInOnPage(page, '13800000002');
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+    await expect(top(page).getByTestId('mine-user-name')).toHaveText('李四');
+    // The old step is refused with the first buyer's revoked token; the second buyer stays signed in
+    // (and the cart, emptied at the sign-out, drops the old answer silently).
+    expect(((await (await step).json()) as { code: string }).code).toBe('999');
+    expect(await routeNames(page)).toEqual(['/main']);
+    expect(await stored(page, 'token')).not.toBeNull();
+    await expect(top(page).getByTestId('mine-user-name')).toHaveText('李四');
+    expect(await cartLines(page)).toEqual([]);
+    expect(backendCart(app)).toEqual([[1, 101, 2]]);
+    await app.shot('journey-late-reply-new-buyer');
   });
 });

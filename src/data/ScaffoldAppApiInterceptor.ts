@@ -48,7 +48,9 @@ export class ScaffoldAppApiInterceptor implements HttpInterceptor {
     const raw = json as Record<string, unknown>;
     const envelope = ScaffoldAppApiResponse.fromJson(raw, null);
     if (BaseResponse.isSignedOutCode(raw.code)) {
-      signOutByBackend();
+      // Only the sign-in that sent the request is ended: a late reply to a request of an earlier sign-in
+      // (sent before a sign-out and a new sign-in) must not sign the new user out.
+      if ((reply.request.headers.token ?? '') === TokenCacheManager.get()) signOutByBackend();
       throw new BaseException(ErrorType.biz, envelope.message || FALLBACK_SIGNED_OUT);
     }
     if (envelope.code === '0') return reply;

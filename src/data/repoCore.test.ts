@@ -229,6 +229,27 @@ describe('envelope check', () => {
     expect((results[0] as PromiseRejectedResult).reason.message).toBe('登录已失效，请重新登录');
     expect(pages()).toEqual(['/main', '/signIn']);
   });
+
+  it('a late 999 to a request of an earlier sign-in leaves the new user signed in', async () => {
+    await signIn();
+    let answer: (() => void) | undefined;
+    script = (_req, res) => {
+      answer = () => {
+        res.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });
+        res.end('{"code":"999","msg":"登录已过期"}');
+      };
+    };
+    const late = failure(apiGet('api/slow', null));
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    // Meanwhile the user signed out and another one signed in.
+    await TokenCacheManager.put('tok-2');
+    await UserInfoCacheManager.put(AuthEntity.fromJson({ id: 1002, account: '13800000002' }));
+    answer!();
+    expect((await late).message).toBe('登录已过期');
+    expect(TokenCacheManager.get()).toBe('tok-2');
+    expect(UserInfoCacheManager.get().id).toBe(1002);
+    expect(pages()).toEqual(['/main']);
+  });
 });
 
 describe('cancellation', () => {
