@@ -29,6 +29,37 @@ test.describe('buyer main container and home', () => {
     await expect(banner.getByTestId('NumberSwiperIndicator')).toHaveText('2/3', { timeout: 7000 });
   });
 
+  test('failed home loads keep their places quietly; the tab shown again loads again', async ({
+    page,
+    app,
+  }) => {
+    await app.fault({ path: 'api/common/banner/list', code: '1', msg: '服务繁忙' });
+    await app.fault({ path: 'api/common/hot_item/list', code: '1', msg: '服务繁忙' });
+    await app.open();
+    const home = top(page).getByTestId('HomeView');
+    const banner = home.getByTestId('HomeTopBanner');
+    await expect(banner).toHaveClass(/banner-page-view--empty/);
+    expect((await banner.boundingBox())!.height).toBeCloseTo(120, 0);
+    await expect(banner).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(banner).toHaveCSS('border-radius', '5px');
+    const panel = home.getByTestId('ItemHomePanel');
+    await expect(panel.getByText('今日推荐')).toBeVisible();
+    await expect(home.getByTestId('HomeHotItem')).toHaveCount(0);
+    expect((await panel.boundingBox())!.height).toBeCloseTo(300, 0);
+    await expect(home.getByTestId('HomeBottomBanner')).toHaveCount(0);
+    await expect(home.locator('.home-view__bottom-banner')).toHaveCount(0);
+    await expect(page.getByTestId('MainActivityDialog')).toHaveCount(0);
+    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await app.shot('home-failed');
+
+    app.server.faults.clear();
+    await tab(page, 3).click();
+    await tab(page, 0).click();
+    await expect(top(page).getByTestId('HomeTopBanner').getByTestId('BannerPage')).toHaveCount(3);
+    await expect(top(page).getByTestId('HomeHotItem')).toHaveCount(5);
+    await expect(top(page).getByTestId('HomeBottomBanner')).toHaveCount(1);
+  });
+
   test('the cart and message tabs ask for sign-in; home and mine do not', async ({ page, app }) => {
     await app.open();
     for (const i of [1, 2]) {
@@ -102,6 +133,34 @@ test.describe('buyer main container and home', () => {
     await page.goBack();
     await expect(sheet).toHaveCount(0);
     await expect(top(page).getByTestId('HomeView')).toBeVisible();
+  });
+
+  test('after links inside the web page, its back closes it in one step and the browser back still works', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    const home = top(page).getByTestId('HomeView');
+    await home.getByTestId('HomeTopBanner').getByTestId('BannerPage').first().click();
+    const web = top(page).getByTestId('NomalWebViewPage');
+    const frame = page.frameLocator('[data-testid="nomal-web-frame"]');
+    await expect(frame.getByRole('heading', { name: '冬季鲜果节' })).toBeVisible();
+    // The page's own title never replaces the bar's.
+    await expect(web.getByRole('heading', { name: '线上Ostrel' })).toBeVisible();
+    for (const next of ['agreement.html', 'privat.html']) {
+      const inner = page.frames().find((f) => f !== page.mainFrame())!;
+      await inner.evaluate((to) => {
+        location.href = location.href.replace(/[^/]*$/, to);
+      }, next);
+      await expect.poll(() => page.frames().some((f) => f.url().endsWith(next))).toBe(true);
+    }
+    await web.getByTestId('app-bar-back').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+    await home.getByTestId('HomeMiddlePicture').nth(1).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/wholeSaleContainer');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+    await expect(page).toHaveURL(`${app.url}/`);
   });
 
   test('the start-up pop-up shows its banners and closes', async ({ page, app }) => {

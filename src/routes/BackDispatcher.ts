@@ -30,11 +30,22 @@ export class BackDispatcherImpl {
 
 export const BackDispatcher = new BackDispatcherImpl(RouteService);
 
+/** The part of the browser's Navigation API used here (not every browser has it). */
+interface NavigationLike {
+  currentEntry: { key: string } | null;
+  entries(): { key: string }[];
+  traverseTo(key: string): { committed?: Promise<unknown>; finished?: Promise<unknown> };
+}
+
 /**
  * Keeps one browser history entry per stack entry, so the browser's back button runs the back dispatcher.
  * `history.go` completes later (with a popstate), so while one is on its way no other history change is made;
  * the stack is synced again once it has landed. Otherwise a push right after a pop would be undone by the
  * late `go` and could leave the app's own history.
+ *
+ * A web page shown in a frame adds entries of its own to the browser's history when the user follows its
+ * links. `history.go` would step back through those and never reach the app's entry, leaving the history out
+ * of step for good; where the browser can, the pop therefore goes straight to the app's own entry by its key.
  */
 export function attachBrowserHistory(
   routes: RouteServiceImpl = RouteService,
@@ -42,7 +53,26 @@ export function attachBrowserHistory(
 ): () => void {
   let depth = 0;
   let goPending = false;
+  const nav = (window as { navigation?: NavigationLike }).navigation;
+  // The key of the app's own history entry at each depth.
+  const keys: string[] = [];
+  const remember = () => {
+    const key = nav?.currentEntry?.key;
+    if (key) keys[depth] = key;
+  };
   window.history.replaceState({ appDepth: 0 }, '');
+  remember();
+
+  const goBackTo = (target: number, steps: number) => {
+    const key = keys[target];
+    if (nav && key && nav.entries().some((e) => e.key === key)) {
+      const result = nav.traverseTo(key);
+      result.committed?.catch(() => undefined);
+      result.finished?.catch(() => undefined);
+      return;
+    }
+    window.history.go(steps);
+  };
 
   const sync = () => {
     if (goPending) return;
@@ -51,12 +81,13 @@ export function attachBrowserHistory(
       goPending = true;
       const steps = target - depth;
       depth = target;
-      window.history.go(steps);
+      goBackTo(target, steps);
       return;
     }
     while (depth < target) {
       depth++;
       window.history.pushState({ appDepth: depth }, '');
+      remember();
     }
   };
 

@@ -6,6 +6,9 @@ import { FakeHostTransport } from '../../../routes/host/FakeHostTransport';
 import { setHostTransport } from '../../../routes/host/hostChannel';
 import { RouteService } from '../../../routes/RouteService';
 import { toastCenter } from '../../../utils/toast';
+import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
+import { AuthEntity } from '../../../data/records/AuthEntity';
+import { WholeSaleCenterListEntity } from '../../../data/records/WholeSaleCenterListEntity';
 import { Shop } from '../../market/records/Shop';
 import { CommonHotItemEntity } from '../records/CommonHotItemEntity';
 import { HomeViewModel, shopIdFromScan } from './HomeViewModel';
@@ -79,18 +82,18 @@ describe('home loads', () => {
   });
 
   it.each([
-    ['succeeds', true],
-    ['fails', false],
+    ['succeeds', true, [1]],
+    ['fails', false, [1, 1]],
   ])(
     'a pull-down ends when the top banners settle, while the hot items still hang (it %s)',
-    async (_n, ok) => {
+    async (_n, ok, signals) => {
       const vm = new HomeViewModel();
       vm.refreshController.requestRefresh();
       vm.loadAll();
       if (ok) top.resolve([]);
       else top.reject(new BaseException(ErrorType.msg, 'x'));
       await flush();
-      expect([vm.refreshController.headerStatus, vm.refreshSignal]).toEqual(['completed', [1]]);
+      expect([vm.refreshController.headerStatus, vm.refreshSignal]).toEqual(['completed', signals]);
       vm.dispose();
     },
   );
@@ -103,6 +106,51 @@ describe('home loads', () => {
     hotItems.resolve([hot(1, 2)]);
     await flush();
     expect([vm.bannerEntityList, vm.marketHotItemList]).toEqual([[], []]);
+  });
+});
+
+describe('where the home tab leads', () => {
+  it.each([
+    ['the search bar', (vm: HomeViewModel) => vm.openSearch(), '/searchMain', undefined],
+    ['a hot item', (vm: HomeViewModel) => vm.openGoods(208), '/goodsDetail', { goodsId: 208 }],
+    ['a hot item without goods', (vm: HomeViewModel) => vm.openGoods(undefined), '/main', undefined],
+  ])('%s', (_name, act, route, args) => {
+    const vm = new HomeViewModel();
+    act(vm);
+    expect([RouteService.currentPage!.name, RouteService.currentPage!.arguments]).toEqual([route, args]);
+    vm.dispose();
+  });
+
+  it('"点击查看更多商品" opens the first-level market', () => {
+    const vm = new HomeViewModel();
+    vm.openMoreGoods();
+    const { center } = RouteService.currentPage!.arguments as { center: WholeSaleCenterListEntity };
+    expect([RouteService.currentPage!.name, center.id, center.name, center.areaId]).toEqual([
+      '/wholeSaleContainer',
+      1,
+      '一级批发市场',
+      undefined,
+    ]);
+    vm.dispose();
+  });
+
+  it.each([
+    ['nobody signed in', null, false],
+    ['a buyer', ['market_shop_customer'], true],
+    ['a merchant only', ['market_shop_admin'], false],
+  ])('the shop entry is offered to %s', async (_name, roles, offered) => {
+    if (roles) {
+      await UserInfoCacheManager.put(
+        AuthEntity.fromJson({ id: 7, role: { app: roles.map((valueStr) => ({ valueStr })), admin: [] } }),
+      );
+    }
+    const vm = new HomeViewModel();
+    vm.canGotoShop = !offered;
+    const heard = vi.fn();
+    vm.subscribe(heard);
+    vm.isShowGotoShop();
+    expect([vm.canGotoShop, heard.mock.calls.length > 0]).toEqual([offered, true]);
+    vm.dispose();
   });
 });
 

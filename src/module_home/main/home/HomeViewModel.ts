@@ -92,7 +92,9 @@ export class HomeViewModel extends GoodsDetailViewModel {
         this.fireRefreshSignal();
       },
       {
+        // The signal goes out before and after the pager empties, so a running pull-down ends either way.
         onError: () => {
+          this.fireRefreshSignal();
           this.bannerEntityList = undefined;
           this.fireRefreshSignal();
         },
