@@ -22,6 +22,9 @@ test.describe('buyer main container and home', () => {
     await expect(items).toHaveCount(5);
     await expect(items.nth(1).getByTestId('HomeHotItemPrice')).toHaveText('￥12.50/斤');
     await expect(items.nth(4).getByTestId('HomeHotItemPrice')).toHaveText('￥45.00');
+    // Two cells to a row, the odd one left-aligned under the first.
+    const [a, b, c] = await Promise.all([0, 1, 4].map(async (i) => (await items.nth(i).boundingBox())!));
+    expect([b.y === a.y, b.x > a.x, c.x === a.x, c.y > a.y]).toEqual([true, true, true, true]);
     await expect(home.getByText('  请输入你想搜索的商品或店铺')).toBeVisible();
     await expect(banner.locator('img[data-role="network"]').first()).toBeVisible();
     await expect(items.first().locator('img[data-role="network"]')).toBeVisible();
@@ -168,6 +171,9 @@ test.describe('buyer main container and home', () => {
     await app.open();
     const dialog = page.getByTestId('MainActivityDialog');
     await expect(dialog.getByTestId('BannerPage')).toHaveCount(1);
+    const pager = (await dialog.getByTestId('MainActivityBanner').boundingBox())!;
+    expect([Math.round(pager.width), Math.round(pager.height)]).toEqual([300, 400]);
+    await expect(dialog.getByTestId('main-activity-close')).toBeVisible();
     await app.shot('main-startup-popup');
     await dialog.getByTestId('main-activity-close').click();
     await expect(dialog).toHaveCount(0);
@@ -265,5 +271,30 @@ test.describe('first start on iOS', () => {
     await expect(top(page).getByTestId('HomeView')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(dialog).toHaveCount(0);
+  });
+
+  test('the start-up dialogs do not wait for each other: a forced upgrade opens above the agreement', async ({
+    page,
+    app,
+  }) => {
+    appVersionsOf(app.server.state).push({
+      platform: 'iOS',
+      version: '1.0.0',
+      isNeedUpgrade: 2,
+      versionuUrl: 'download.html',
+      id: 10,
+      delFlg: 0,
+      createTime: '2026-12-10 08:00:00',
+      updateTime: '2026-12-10 08:00:00',
+    });
+    await app.open();
+    const overlays = page.locator('[data-overlay]');
+    await expect(overlays).toHaveCount(2);
+    expect(await overlays.evaluateAll((els) => els.map((e) => e.getAttribute('data-overlay')))).toEqual([
+      '#ConfirmDialog',
+      '#UpgradeDialog',
+    ]);
+    await expect(overlays.nth(0)).toContainText('用户协议和隐私政策');
+    await expect(overlays.nth(1)).toContainText('您的版本需要升级后才能使用，请尽快升级！');
   });
 });

@@ -9,6 +9,7 @@ import { loadingOverlay } from '../../../utils/AppLoading';
 import { toastCenter } from '../../../utils/toast';
 import { mineArea } from '../../../../dev-backend/routes/mine';
 import { accountArea } from '../../../../dev-backend/routes/account';
+import { seedBanners } from '../../../../dev-backend/seed/banners';
 import { settle, signInAs } from '../../settings/accountTestSupport';
 import { signOutLocally } from '../../settings/signOut';
 import { AccountLicenseDetailEntity } from './records/AccountLicenseDetailEntity';
@@ -109,6 +110,32 @@ describe('MineViewModel loads', () => {
     vm.dispose();
   });
 
+  it.each([
+    ['an empty banner list', false],
+    ['a failed banner request', true],
+  ])('%s leaves no banner to show, and says nothing', async (_name, fails) => {
+    const vm = await openMine();
+    if (fails) {
+      backend.server.faults.add({ path: 'api/common/banner/list', code: '1', msg: '失败', times: 1 });
+    } else {
+      for (const b of backend.server.state.area('banners', seedBanners)) if (b.showType === 42) b.delFlg = 1;
+    }
+    vm.getBannerEntityList();
+    await until(() => (vm.banners ?? []).length === 0);
+    expect([vm.banners?.length, toastCenter.text]).toEqual([fails ? undefined : 0, null]);
+    vm.dispose();
+  });
+
+  it('a failed counters load hides the counters and the order badges again', async () => {
+    const vm = await openMine();
+    expect(vm.marketDetail?.toPayOrder).toBe(2);
+    backend.server.faults.add({ path: 'api/market/personal/detail', code: '1', msg: '失败', times: 1 });
+    vm.getMarketUserInfo();
+    await until(() => vm.marketDetail === undefined);
+    expect(toastCenter.text).toBeNull();
+    vm.dispose();
+  });
+
   it('a reply that arrives after the page emptied itself is dropped', async () => {
     const vm = await openMine();
     backend.server.faults.add({ path: 'api/market/personal/detail', delayMs: 150, times: 1 });
@@ -206,6 +233,15 @@ describe('MineViewModel actions', () => {
     vm.dialCustomerService();
     expect(dev.dialled).toEqual([dialled]);
     expect(toastCenter.text).toBe(toast);
+    vm.dispose();
+  });
+
+  it('signed out, the telephone icon still dials the default line', () => {
+    RouteService.reset('/main');
+    const dev = devices();
+    const vm = new MineViewModel(dev.d);
+    vm.dialCustomerService();
+    expect([dev.dialled, stackNames()]).toEqual([[settings.customerServiceTel], ['/main']]);
     vm.dispose();
   });
 
