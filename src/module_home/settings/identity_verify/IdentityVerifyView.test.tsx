@@ -12,7 +12,7 @@ async function open(json: Record<string, unknown>) {
   act(() => RouteService.reset('#IdentityVerifyTest', record));
   // The page itself, drawn in the pushed entry; the navigator above draws its dialogs.
   render(
-    <RouteContext.Provider value={RouteService.current}>
+    <RouteContext.Provider value={RouteService.current ?? null}>
       <IdentityVerifyView />
     </RouteContext.Provider>,
   );
