@@ -1,0 +1,108 @@
+// @vitest-environment node
+import type { IncomingMessage } from 'node:http';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { SpUtil } from '../../common/SpUtil';
+import { ScaffoldAppRepo } from '../../data/ScaffoldAppRepo';
+import { setupDevBackend, storeSignedIn } from '../../data/testDevBackend';
+
+const backend = setupDevBackend();
+/** Method, path and query of every request the backend received. */
+const received: { method: string; path: string; query: Record<string, string> }[] = [];
+
+beforeAll(() => {
+  backend.server.server.on('request', (req: IncomingMessage) => {
+    const url = new URL(req.url ?? '/', backend.server.url);
+    received.push({
+      method: req.method ?? '',
+      path: url.pathname,
+      query: Object.fromEntries(url.searchParams),
+    });
+  });
+});
+beforeEach(async () => {
+  SpUtil.resetForTests();
+  await SpUtil.getInstance();
+  received.length = 0;
+});
+
+const last = () => received[received.length - 1];
+
+describe('buyer shell and personal centre requests', () => {
+  it.each([
+    [
+      'commonHotItemList',
+      () => ScaffoldAppRepo.commonHotItemList(),
+      'GET /api/common/hot_item/list',
+      { where: '{"status":1}', pageAt: '1', pageLimit: '100' },
+    ],
+    [
+      'gerAppVersionInfo',
+      () => ScaffoldAppRepo.gerAppVersionInfo('Android', '1.0.0'),
+      'GET /api/common/app_version/list',
+      {
+        where: '{"platform":"Android","version":"1.0.0"}',
+        pageAt: '1',
+        pageLimit: '10',
+        order: '{"createTime":"desc"}',
+      },
+    ],
+    [
+      'messageList',
+      () => ScaffoldAppRepo.messageList(2),
+      'GET /api/common/message_center/list',
+      { where: '{"accountId":1001}', order: '{"createTime":"desc"}', pageAt: '2', pageLimit: '10' },
+    ],
+    [
+      'marketUserInfoDetail',
+      () => ScaffoldAppRepo.marketUserInfoDetail(),
+      'GET /api/market/personal/detail',
+      {},
+    ],
+    [
+      'accountLicenseDetail',
+      () => ScaffoldAppRepo.accountLicenseDetail(),
+      'GET /api/common/account_license/detail/1001',
+      {},
+    ],
+    [
+      'shopUserApplyDetail',
+      () => ScaffoldAppRepo.shopUserApplyDetail(),
+      'GET /api/common/user_apply/detailByAccountId/1001',
+      {},
+    ],
+    ['delMessage', () => ScaffoldAppRepo.delMessage(6001), 'POST /api/common/message_center/del/6001', {}],
+    [
+      'delAllmessageList',
+      () => ScaffoldAppRepo.delAllmessageList(1001),
+      'POST /api/common/delMsgByAccountId',
+      {},
+    ],
+  ])('%s sends its path and query', async (_name, call, request, query) => {
+    await storeSignedIn(backend.server, 1001, '13800000001');
+    await call();
+    const { method, path, query: sent } = last();
+    expect([`${method} ${path}`, sent]).toEqual([request, query]);
+  });
+
+  it('reads the replies into records', async () => {
+    await storeSignedIn(backend.server, 1001, '13800000001');
+    const hot = await ScaffoldAppRepo.commonHotItemList();
+    expect(hot.length).toBeGreaterThan(0);
+    expect(hot.every((h) => h.status === 1)).toBe(true);
+    const messages = await ScaffoldAppRepo.messageList(1);
+    expect(messages.map((m) => m.createTime)).toEqual(
+      [...messages.map((m) => m.createTime)].sort().reverse(),
+    );
+    const mine = await ScaffoldAppRepo.marketUserInfoDetail();
+    expect(mine?.accountId).toBe(1001);
+  });
+
+  it.each([
+    ['accountLicenseDetail', () => ScaffoldAppRepo.accountLicenseDetail()],
+    ['shopUserApplyDetail', () => ScaffoldAppRepo.shopUserApplyDetail()],
+    ['messageList', () => ScaffoldAppRepo.messageList(1)],
+  ])('%s without a stored user fails with "用户未登录" and sends nothing', async (_name, call) => {
+    await expect(call()).rejects.toMatchObject({ message: '用户未登录' });
+    expect(received).toEqual([]);
+  });
+});
