@@ -113,6 +113,30 @@ describe('ChangePhoneViewModel', () => {
     expect(vm.step).toBe(ChangePhoneStep.VerifyNewAccount);
   });
 
+  it('after the first step the code button reads "获取验证码" at once, though its countdown ran', async () => {
+    const { vm } = await open();
+    vm.onCodeTap();
+    await until(() => vm.oldCodeId !== '');
+    expect(vm.codeButtonText).toBe('获取验证码');
+    await until(() => vm.countDown < 30, 2500);
+    expect(vm.codeButtonText).toBe(`${vm.countDown}秒后重新获取`);
+    vm.setOldCode('1234');
+    vm.updateTel();
+    await until(() => vm.step === ChangePhoneStep.VerifyNewAccount);
+    expect([vm.codeButtonText, vm.canAskCode]).toEqual(['获取验证码', true]);
+  });
+
+  it('a stored account that is no mobile number asks for no code', async () => {
+    const { vm } = await open();
+    const user = UserInfoCacheManager.get();
+    user.account = '2380000000';
+    await UserInfoCacheManager.put(user);
+    vm.onCodeTap();
+    expect([toastCenter.text, vm.mobileCorrect]).toEqual(['请输入正确手机号', false]);
+    await settle();
+    expect(sms()).toEqual([]);
+  });
+
   it('asking a code for an invalid new number is refused', async () => {
     const { vm, later } = await open();
     await passStepOne(vm);
