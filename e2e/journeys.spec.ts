@@ -481,4 +481,38 @@ test.describe('buyer journeys', () => {
     expect(backendCart(app)).toEqual([[1, 101, 2]]);
     await app.shot('journey-late-reply-new-buyer');
   });
+
+  test('a double tap opens one page and the second tap does nothing on it', async ({ page, app }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    const doubleTap = async (target: ReturnType<Page['locator']>, expected: string[]) => {
+      await target.dblclick();
+      await expect.poll(() => routeNames(page)).toEqual(expected);
+      // Nothing opens late either.
+      await page.waitForTimeout(300);
+      expect(await routeNames(page)).toEqual(expected);
+    };
+    await doubleTap(top(page).getByTestId('HomeHotItem').first(), ['/main', '/goodsDetail']);
+    await page.goBack();
+    await tab(page, 3).click();
+    // The settings page's avatar row sits under the user row: its picture sheet must not open.
+    await doubleTap(top(page).getByTestId('mine-user-row'), ['/main', '/settings']);
+    await doubleTap(top(page).getByTestId('SettingsView').getByTestId('row-user-info'), [
+      '/main',
+      '/settings',
+      '/userInfo',
+    ]);
+    await page.goBack();
+    await page.goBack();
+    await doubleTap(top(page).getByTestId('mine-grid-item').filter({ hasText: '收货地址' }), [
+      '/main',
+      '/addressManage',
+    ]);
+    await doubleTap(top(page).getByTestId('AddressManageView').getByTestId('address-add'), [
+      '/main',
+      '/addressManage',
+      '/marketAddressEdit',
+    ]);
+    await app.shot('journey-double-tap');
+  });
 });

@@ -1,16 +1,38 @@
-import { Suspense, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useRef, useSyncExternalStore, type MouseEvent } from 'react';
 import { RouteService } from '../routes/RouteService';
 import { RouteContext } from '../routes/RouteContext';
 import type { RouteEntry } from '../routes/RouteEntry';
 import { routesPath } from '../routes/routesPath';
 import { BaseViewStateLoadingWidget } from '../base/BaseViewStateWidget';
 
+/** How long after a page or pop-up appears the rest of a double tap is kept from it. */
+export const DOUBLE_TAP_GUARD_MS = 500;
+
+/**
+ * The second click of a double tap that opened this page or pop-up would land on whatever sits under the
+ * finger on the new screen (a double tap on "我的" would open the picture sheet of the settings page).
+ * Such a click (`detail` above 1, shortly after appearing) is stopped before it reaches the screen.
+ */
+function useDoubleTapGuard(visible: boolean): (e: MouseEvent) => void {
+  const shownAt = useRef(performance.now());
+  useEffect(() => {
+    if (visible) shownAt.current = performance.now();
+  }, [visible]);
+  return (e) => {
+    if (e.detail > 1 && performance.now() - shownAt.current < DOUBLE_TAP_GUARD_MS) {
+      e.stopPropagation();
+      e.preventDefault();
+    }
+  };
+}
+
 function Page({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
+  const guard = useDoubleTapGuard(!hidden);
   const def = routesPath[entry.name];
   if (!def) return null;
   const Screen = def.component;
   return (
-    <div className="route-page" hidden={hidden} data-route={entry.name}>
+    <div className="route-page" hidden={hidden} data-route={entry.name} onClickCapture={guard}>
       <RouteContext.Provider value={entry}>
         <Suspense fallback={<BaseViewStateLoadingWidget />}>
           <Screen />
@@ -23,8 +45,10 @@ function Page({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
 function Overlay({ entry }: { entry: RouteEntry }) {
   const { options } = entry;
   const close = (result?: unknown) => RouteService.remove(entry, result);
+  const guard = useDoubleTapGuard(true);
   return (
     <div
+      onClickCapture={guard}
       className={`route-overlay route-overlay--${options.align ?? 'center'}`}
       style={{ background: options.barrierColor ?? 'transparent' }}
       data-overlay={options.name ?? '#overlay'}

@@ -1,0 +1,63 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RouteService } from '../routes/RouteService';
+import { routesPath } from '../routes/routesPath';
+import { AppNavigator, DOUBLE_TAP_GUARD_MS } from './AppNavigator';
+
+const tapped = vi.fn();
+
+function First() {
+  return (
+    <button type="button" onClick={() => void RouteService.pushNamed('/__second')}>
+      open
+    </button>
+  );
+}
+
+function Second() {
+  return (
+    <button type="button" onClick={() => tapped()}>
+      action
+    </button>
+  );
+}
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['performance'] });
+  tapped.mockReset();
+  routesPath['/__first'] = { component: First };
+  routesPath['/__second'] = { component: Second };
+  RouteService.setRouteLookup((name) => name in routesPath);
+  RouteService.reset('/__first');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  delete routesPath['/__first'];
+  delete routesPath['/__second'];
+});
+
+describe('the navigator and double taps', () => {
+  it.each([
+    ['the second click of a double tap at once', 2, 0, 0],
+    ['a single tap at once', 1, 0, 1],
+    ['a later double tap on the new page', 2, DOUBLE_TAP_GUARD_MS + 1, 1],
+  ])('on a just opened page: %s', (_case, detail, after, calls) => {
+    render(<AppNavigator />);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'open' }), { detail: 1 }));
+    vi.advanceTimersByTime(after);
+    fireEvent.click(screen.getByRole('button', { name: 'action' }), { detail });
+    expect(tapped).toHaveBeenCalledTimes(calls);
+  });
+
+  it('guards a pop-up the same way', () => {
+    render(<AppNavigator />);
+    act(() => {
+      void RouteService.showOverlay(() => <Second />, { name: 'Sheet' });
+    });
+    fireEvent.click(screen.getByRole('button', { name: 'action' }), { detail: 2 });
+    expect(tapped).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByRole('button', { name: 'action' }), { detail: 1 });
+    expect(tapped).toHaveBeenCalledTimes(1);
+  });
+});
