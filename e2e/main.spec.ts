@@ -63,6 +63,30 @@ test.describe('buyer main container and home', () => {
     await expect(top(page).getByTestId('HomeBottomBanner')).toHaveCount(1);
   });
 
+  test('a pull-down reloads home and ends once the top banners arrive, while the hot items still hang', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    const home = top(page).getByTestId('HomeView');
+    await expect(home.getByTestId('HomeHotItem')).toHaveCount(5);
+    await app.fault({ path: 'api/common/banner/list', delayMs: 600, times: 2 });
+    await app.fault({ path: 'api/common/hot_item/list', delayMs: 8000, times: 1 });
+    const hotAsked = page.waitForRequest((r) => r.url().includes('api/common/hot_item/list'));
+    const box = (await home.getByTestId('HomeScroll').boundingBox())!;
+    const x = box.x + box.width / 2;
+    await page.mouse.move(x, box.y + 140);
+    await page.mouse.down();
+    for (let i = 1; i <= 12; i++) await page.mouse.move(x, box.y + 140 + i * 25);
+    await page.mouse.up();
+    await hotAsked;
+    const header = home.getByTestId('RefreshHeader');
+    await expect(header).toHaveAttribute('data-mode', 'refreshing');
+    await expect(header).toHaveCount(0, { timeout: 4000 });
+    // The hot items are still on their way; what was shown stays.
+    await expect(home.getByTestId('HomeHotItem')).toHaveCount(5);
+  });
+
   test('the cart and message tabs ask for sign-in; home and mine do not', async ({ page, app }) => {
     await app.open();
     for (const i of [1, 2]) {
