@@ -126,6 +126,20 @@ describe('SettingsViewModel avatar change', () => {
   });
 });
 
+describe('SettingsViewModel avatar upload failure', () => {
+  it('a refused upload shows the failure, sends no edit and leaves the avatar as it was', async () => {
+    const { vm } = await openSettings();
+    const before = vm.avatarUrl;
+    backend.server.faults.add({ path: 'api/common/picture/upload', code: '1', msg: '图片过大' });
+    vm.uploadImage(jpegFile());
+    await until(() => loadingOverlay.state?.failed === true);
+    expect(loadingOverlay.state?.text).toBe('图片过大');
+    await settle();
+    expect(backend.requests.filter((r) => r.endsWith('app_user_info/edit'))).toEqual([]);
+    expect([vm.avatarUrl, backendProfile(backend.server, 1001).headimg]).toEqual([before, 'avatar/1001.png']);
+  });
+});
+
 describe('sign-out', () => {
   /** Everything a signed-in session leaves behind, so the test can see each piece go. */
   async function signedInEverywhere() {
