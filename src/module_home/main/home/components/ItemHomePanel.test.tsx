@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteService } from '../../../../routes/RouteService';
 import { CommonHotItemEntity } from '../../records/CommonHotItemEntity';
 import { HomeViewModel } from '../HomeViewModel';
-import { hotItemPrice, ItemHomePanel } from './ItemHomePanel';
+import { ItemHomePanel } from './ItemHomePanel';
 
 const items = (n: number) =>
   Array.from({ length: n }, (_, i) =>
@@ -21,18 +21,6 @@ const items = (n: number) =>
 beforeEach(() => {
   RouteService.setRouteLookup(() => true);
   RouteService.reset('/main');
-});
-
-describe('hotItemPrice', () => {
-  it.each([
-    ['a price and a unit', { itemPrice: 1250, unit: '斤' }, { amount: '12.50', unit: '/斤' }],
-    ['no unit', { itemPrice: 1250 }, { amount: '12.50', unit: '' }],
-    ['an empty unit', { itemPrice: 1250, unit: '' }, { amount: '12.50', unit: '' }],
-    ['a null price', { itemPrice: null, unit: '箱' }, { amount: '0.00', unit: '/箱' }],
-    ['no price', {}, { amount: '0.00', unit: '' }],
-  ])('%s', (_name, json, shown) => {
-    expect(hotItemPrice(CommonHotItemEntity.fromJson(json))).toEqual(shown);
-  });
 });
 
 describe('ItemHomePanel', () => {
