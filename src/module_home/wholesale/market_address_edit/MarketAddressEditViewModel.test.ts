@@ -111,6 +111,34 @@ describe('the address editor checks', () => {
   });
 });
 
+describe('opening the address editor', () => {
+  it.each<[string, Record<string, unknown> | undefined, boolean]>([
+    ['adding', undefined, false],
+    ['a default address', { id: 1, defaultFlg: 1 }, true],
+    ['an address with flag 0', { id: 1, defaultFlg: 0 }, false],
+    ['an address with flag 2', { id: 1, defaultFlg: 2 }, false],
+    ['an address without a flag', { id: 1 }, false],
+  ])('the default switch for %s starts %s', (_case, json, on) => {
+    const { vm } = openEditor(json ? AddressEntity.fromJson(json) : undefined);
+    expect([vm.isAdd, vm.isDefault]).toEqual([json === undefined, on]);
+  });
+
+  it('sends the edited address with its own account and id, and adding with neither', () => {
+    const edit = openEditor(AddressEntity.fromJson({ id: 302, accountId: 1001, areaId: 330105, tel: '1' }));
+    expect(edit.vm.buildRequest().toJson()).toEqual(
+      expect.objectContaining({ accountId: 1001, id: 302, areaId: '330105', area: '' }),
+    );
+    const added = openEditor().vm.buildRequest().toJson();
+    expect([added.accountId, added.id, added.address, added.lng, added.lat]).toEqual([
+      undefined,
+      undefined,
+      '',
+      '',
+      '',
+    ]);
+  });
+});
+
 describe('saving an address', () => {
   it('adds the address and pops with true', async () => {
     setHostTransport(new FakeHostTransport().answer('chooseAddress', PLACE));
