@@ -458,7 +458,8 @@ test.describe('buyer journeys', () => {
     await tab(page, 1).click();
     const cartView = top(page).getByTestId('ShopCartView');
     await expect(cartView.getByTestId('cart-line-count')).toHaveText('2');
-    await app.fault({ path: 'api/market/cart/sku_num', delayMs: 2500, times: 1 });
+    // Long enough for the sign-out and the next sign-in to happen first, also on a busy machine.
+    await app.fault({ path: 'api/market/cart/sku_num', delayMs: 6000, times: 1 });
     const step = page.waitForResponse((r) => r.url().includes('api/market/cart/sku_num'));
     await cartView.getByTestId('cart-line-plus').click();
     await tab(page, 3).click();
