@@ -46,6 +46,9 @@ test.describe('message centre', () => {
     await expect(rows.first()).toHaveAttribute('data-expanded', 'false');
     const expanded = (await notice.getByTestId('message-detail').boundingBox())!.height;
     expect(expanded).toBeGreaterThan(collapsed * 2);
+    // Expanded a text shows at most 100 lines; collapsed, one line (the clamp ends it with an ellipsis).
+    await expect(notice.getByTestId('message-detail')).toHaveCSS('-webkit-line-clamp', '100');
+    await expect(rows.first().getByTestId('message-detail')).toHaveCSS('-webkit-line-clamp', '1');
     await app.shot('message');
     await notice.click();
     await expect(view.locator('[data-expanded="true"]')).toHaveCount(0);
