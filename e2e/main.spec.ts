@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
 import { seedBanners, startupBanner } from '../dev-backend/seed/banners';
-import { appVersionsOf } from '../dev-backend/routes/home';
+import { appVersionsOf, hotItemsOf } from '../dev-backend/routes/home';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const tab = (page: Page, i: number) => top(page).getByTestId(`main-tab-${i}`);
@@ -30,6 +30,20 @@ test.describe('buyer main container and home', () => {
     await expect(items.first().locator('img[data-role="network"]')).toBeVisible();
     await app.shot('home');
     await expect(banner.getByTestId('NumberSwiperIndicator')).toHaveText('2/3', { timeout: 7000 });
+  });
+
+  test('a long goods name is cut to one line while its price and unit stay whole', async ({ page, app }) => {
+    const item = hotItemsOf(app.server.state).find((h) => h.itemType === 2 && h.unit)!;
+    item.itemName = '山东烟台栖霞红富士苹果特级大果礼盒装产地直发';
+    await app.open();
+    const cell = top(page).getByTestId('HomeHotItem').first();
+    const name = cell.locator('.home-panel__name');
+    await expect(name).toHaveText(item.itemName);
+    await expect(name).toHaveCSS('text-overflow', 'ellipsis');
+    expect(await name.evaluate((el) => el.scrollWidth > el.clientWidth)).toBe(true);
+    const price = cell.getByTestId('HomeHotItemPrice');
+    expect(await price.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await expect(price).toHaveText(/^￥\d+\.\d{2}\/.+$/);
   });
 
   test('failed home loads keep their places quietly; the tab shown again loads again', async ({
