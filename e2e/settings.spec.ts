@@ -151,6 +151,11 @@ test.describe('settings', () => {
     await verify.getByTestId('save').click();
     await expect(toast(page)).toHaveText('身份证上传成功');
     await expect(top(page)).toHaveAttribute('data-route', '/purchaseVerifyInProgress');
+    const review = top(page).getByTestId('PurchaseInProgressView');
+    await expect(review.getByText('提交成功, 请等待管理员审核!')).toBeVisible();
+    await expect(review).toContainText('预计2个工作日内审核完,审核结果会短信通知到您的登录手机上,请耐心等待');
+    await expect(page.getByText('审核中')).toBeVisible();
+    await app.shot('purchase-in-progress');
     const held = accountArea(app.server.state).profiles.find((p) => p.accountId === 1001)!;
     expect(held.licenseImgFront).toMatch(/^\d+$/);
     expect(held.licenseImgBack).toMatch(/^\d+$/);

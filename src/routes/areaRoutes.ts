@@ -11,6 +11,7 @@ import { commonRoutes } from '../common/routes';
 import { mainRoutes } from '../module_home/main/routes';
 import { ruleRoutes } from '../module_home/rule/routes';
 import { messageRoutes } from '../module_home/main/message/routes';
+import { orderRoutes } from '../module_home/order/routes';
 
 /** Each area's slice of the route table; an area adds its screens by adding its slice here. */
 export const areaRoutes: RouteSlice = {
@@ -26,4 +27,5 @@ export const areaRoutes: RouteSlice = {
   ...mainRoutes,
   ...ruleRoutes,
   ...messageRoutes,
+  ...orderRoutes,
 };

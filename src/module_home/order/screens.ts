@@ -1,0 +1,1 @@
+export { PurchaseInProgressView } from './purchase_verify/PurchaseInProgressView';
