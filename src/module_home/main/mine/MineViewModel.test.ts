@@ -165,6 +165,22 @@ describe('MineViewModel actions', () => {
     vm.dispose();
   });
 
+  it.each([
+    ['a refusal', { code: '1', msg: '服务繁忙，请稍后再试' }, '服务繁忙，请稍后再试'],
+    ['a reply that is no JSON', { rawBody: '<html>' }, expect.stringMatching(/.+/)],
+  ])(
+    'a failed settle-in query (%s) says why, closes the overlay and opens nothing',
+    async (_n, fault, text) => {
+      const vm = await openMine();
+      backend.server.faults.add({ path: 'api/common/user_apply', times: 1, ...fault });
+      vm.settleIn();
+      await until(() => loadingOverlay.state === null && toastCenter.text !== null);
+      expect(toastCenter.text).toEqual(text);
+      expect(stackNames()).toEqual(['/main']);
+      vm.dispose();
+    },
+  );
+
   it('settle-in with no stored user says "用户未登录" and sends nothing', async () => {
     RouteService.reset('/main');
     const vm = new MineViewModel(devices().d);
