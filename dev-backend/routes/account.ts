@@ -2,6 +2,7 @@ import type { DevRouter } from '../core/router';
 import { DevRefusal, okDetail, okList, page, where } from '../core/envelope';
 import type { DevState } from '../core/state';
 import { bodyObject, isMobile, now, takeSmsCode } from './routeHelpers';
+import { pictureRef } from './common';
 import { seedAddresses, seedProfiles, type DevAddress, type DevProfile } from '../seed/account';
 
 interface AccountArea {
@@ -63,7 +64,13 @@ export function registerAccountRoutes(router: DevRouter): void {
     const profile = accountArea(state).profiles.find((p) => String(p.id) === params.id);
     // Only the signed-in account's own profile is answered.
     if (!profile || profile.accountId !== user!.id) return okDetail(null);
-    return okDetail(profile);
+    // Pictures are kept by the upload ids the edit sent and answered as paths the app can show.
+    return okDetail({
+      ...profile,
+      headimg: pictureRef(state, profile.headimg),
+      licenseImgFront: pictureRef(state, profile.licenseImgFront),
+      licenseImgBack: pictureRef(state, profile.licenseImgBack),
+    });
   });
 
   router.post('api/common/app_user_info/edit', (ctx) => {

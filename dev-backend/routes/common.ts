@@ -28,6 +28,16 @@ export function uploadedPicture(state: DevState, name: string): StoredUpload | u
   return uploadsOf(state).get(name);
 }
 
+/**
+ * A stored picture reference as the backend answers it: an upload's id (what edit requests send) becomes
+ * the upload's path under the image base path; any other reference is answered as it was stored.
+ */
+export function pictureRef(state: DevState, ref: string | null | undefined): string | null | undefined {
+  if (!ref || !/^\d+$/.test(ref)) return ref;
+  for (const name of uploadsOf(state).keys()) if (name.startsWith(`${ref}.`)) return `uploads/${name}`;
+  return ref;
+}
+
 function originOf(ctx: DevContext): string {
   return `http://${String(ctx.headers.host ?? 'localhost')}`;
 }

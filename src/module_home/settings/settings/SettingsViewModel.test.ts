@@ -16,6 +16,7 @@ import { loadingOverlay } from '../../../utils/AppLoading';
 import { MyCountDownTime } from '../../../utils/MyCountDownTime';
 import { toastCenter } from '../../../utils/toast';
 import type { FaultRule } from '../../../../dev-backend/core/faults';
+import { uploadedPicture } from '../../../../dev-backend/routes/common';
 import { installRootModels } from '../../../app/rootModels';
 import { UserInfoDetailEntity } from '../../main/records/UserInfoDetailEntity';
 import { backendProfile, jpegFile, profileRecord, settle, signInAs } from '../accountTestSupport';
@@ -123,6 +124,19 @@ describe('SettingsViewModel avatar change', () => {
     expect(loadingOverlay.state?.text).toBe('头像审核未通过');
     expect(vm.avatarUrl).toBe(before);
     expect(backendProfile(backend.server, 1001).headimg).toBe('avatar/1001.png');
+  });
+});
+
+describe('SettingsViewModel avatar after a reload', () => {
+  it('the reloaded record holds a picture path the app can show', async () => {
+    const { vm } = await openSettings();
+    vm.uploadImage(jpegFile());
+    await until(() => toastCenter.text === '头像修改成功');
+    vm.getUserInfoDetail();
+    await until(() => vm.userInfoDetailEntity?.headimg?.startsWith('uploads/') === true);
+    expect(vm.avatarUrl).toMatch(/\/public\/img\/uploads\/\d+\.jpg$/);
+    const name = vm.userInfoDetailEntity!.headimg!.slice('uploads/'.length);
+    expect(uploadedPicture(backend.server.state, name)?.accountId).toBe(1001);
   });
 });
 
