@@ -42,7 +42,7 @@ test.describe('root cart', () => {
 });
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const sheetOf = (page: Page) => page.getByTestId('GoodsSpecSheet');
+const sheetOf = (page: Page) => page.getByTestId('GoodsSkuSheet');
 
 async function cartLinesOf(page: Page): Promise<unknown[]> {
   return page.evaluate(() => (window as unknown as { __app: Hooks }).__app.cartLines() as unknown[]);
@@ -76,7 +76,7 @@ async function openGoods(page: Page, app: AppHelpers, goodsId: number) {
   await expect(top(page).getByTestId('GoodsDetailView')).toBeVisible();
 }
 
-test.describe('spec sheet and cart screen', () => {
+test.describe('SKU sheet and cart screen', () => {
   test('a SKU and count go into the cart; the cart screen changes the count and a reload shows it', async ({
     page,
     app,
@@ -84,14 +84,14 @@ test.describe('spec sheet and cart screen', () => {
     await openGoods(page, app, 1);
     await top(page).getByRole('button', { name: '加入购物车' }).click();
     const sheet = sheetOf(page);
-    await expect(sheet.getByTestId('spec-sheet-count')).toHaveText('1');
-    await sheet.getByTestId('GoodsSpecSheetRow').nth(1).click();
-    await expect(sheet.getByTestId('spec-sheet-price')).toHaveText('¥55.90');
-    await sheet.getByTestId('spec-sheet-plus').click();
-    await sheet.getByTestId('spec-sheet-plus').click();
-    await expect(sheet.getByTestId('spec-sheet-count')).toHaveText('3');
-    await app.shot('spec-sheet');
-    await sheet.getByTestId('spec-sheet-confirm').click();
+    await expect(sheet.getByTestId('sku-sheet-count')).toHaveText('1');
+    await sheet.getByTestId('GoodsSkuSheetRow').nth(1).click();
+    await expect(sheet.getByTestId('sku-sheet-price')).toHaveText('¥55.90');
+    await sheet.getByTestId('sku-sheet-plus').click();
+    await sheet.getByTestId('sku-sheet-plus').click();
+    await expect(sheet.getByTestId('sku-sheet-count')).toHaveText('3');
+    await app.shot('sku-sheet');
+    await sheet.getByTestId('sku-sheet-confirm').click();
     await expect(sheet).toHaveCount(0);
     await expect(page.getByText('添加购物车成功')).toBeVisible();
     expect(backendCart(app)).toEqual([[1, 102, 3]]);
@@ -134,11 +134,11 @@ test.describe('spec sheet and cart screen', () => {
     await openGoods(page, app, 6);
     await top(page).getByRole('button', { name: '加入购物车' }).click();
     const sheet = sheetOf(page);
-    await sheet.getByTestId('GoodsSpecSheetRow').nth(1).click();
-    for (let i = 0; i < 3; i++) await sheet.getByTestId('spec-sheet-plus').click();
-    await expect(sheet.getByTestId('spec-sheet-count')).toHaveText('3');
+    await sheet.getByTestId('GoodsSkuSheetRow').nth(1).click();
+    for (let i = 0; i < 3; i++) await sheet.getByTestId('sku-sheet-plus').click();
+    await expect(sheet.getByTestId('sku-sheet-count')).toHaveText('3');
     await expect(page.getByText('库存不足，最多可购买3件')).toBeVisible();
-    await sheet.getByTestId('spec-sheet-confirm').click();
+    await sheet.getByTestId('sku-sheet-confirm').click();
     await expect(page.getByText('添加购物车成功')).toBeVisible();
 
     await app.push('/shopCart');
@@ -203,8 +203,8 @@ test.describe('spec sheet and cart screen', () => {
     });
     await top(page).getByRole('button', { name: '立即购买' }).click();
     const sheet = sheetOf(page);
-    await sheet.getByTestId('spec-sheet-plus').click();
-    await sheet.getByTestId('spec-sheet-confirm').click();
+    await sheet.getByTestId('sku-sheet-plus').click();
+    await sheet.getByTestId('sku-sheet-confirm').click();
     await expect(top(page)).toHaveAttribute('data-route', '/orderConfirm');
     await expect(top(page).getByTestId('placeholder-route')).toHaveText('/orderConfirm');
     expect(
@@ -220,13 +220,13 @@ test.describe('spec sheet and cart screen', () => {
     await page.goBack();
     await expect(top(page).getByTestId('GoodsDetailView')).toBeVisible();
     await expect(sheet).toBeVisible();
-    await sheet.getByTestId('spec-sheet-count').click();
+    await sheet.getByTestId('sku-sheet-count').click();
     await page.getByTestId('cart-alert-field').fill('5');
     await page.getByTestId('ShowCartAlert').getByRole('button', { name: '确定' }).click();
-    await expect(sheet.getByTestId('spec-sheet-count')).toHaveText('5');
+    await expect(sheet.getByTestId('sku-sheet-count')).toHaveText('5');
     // "确定" takes one tap a second.
     await page.waitForTimeout(1100);
-    await sheet.getByTestId('spec-sheet-confirm').click();
+    await sheet.getByTestId('sku-sheet-confirm').click();
     await expect(top(page)).toHaveAttribute('data-route', '/orderConfirm');
     expect(
       await page.evaluate(() => (window as unknown as { __app: Hooks }).__app.cartCheckedLines()),

@@ -35,14 +35,14 @@ test.describe('goods detail', () => {
     await app.shot('goods-detail-scrolled');
 
     await view.getByRole('button', { name: '加入购物车' }).click();
-    const sheet = page.getByTestId('GoodsSpecSheet');
-    const skus = sheet.getByTestId('GoodsSpecSheetRow');
+    const sheet = page.getByTestId('GoodsSkuSheet');
+    const skus = sheet.getByTestId('GoodsSkuSheetRow');
     await expect(skus).toHaveCount(4);
     await expect(skus.nth(0)).toContainText('5斤装');
-    await expect(sheet.getByTestId('spec-sheet-weight')).toHaveText('2.5公斤');
+    await expect(sheet.getByTestId('sku-sheet-weight')).toHaveText('2.5公斤');
     await expect(skus.nth(2)).toContainText('整箱20斤(已售空)');
     await skus.nth(3).click();
-    await expect(sheet.getByTestId('spec-sheet-weight')).toHaveText('--');
+    await expect(sheet.getByTestId('sku-sheet-weight')).toHaveText('--');
     await expect(sheet).not.toContainText('NaN');
     await app.shot('goods-detail-skus');
     await page.goBack();

@@ -20,12 +20,12 @@ test.describe('goods detail edges', () => {
   });
 
   for (const label of ['加入购物车', '立即购买']) {
-    test(`two quick taps on "${label}" open one spec sheet`, async ({ page, app }) => {
+    test(`two quick taps on "${label}" open one SKU sheet`, async ({ page, app }) => {
       await app.open();
       await app.push('/goodsDetail', { goodsId: 1 });
       const button = top(page).getByRole('button', { name: label, exact: true });
       await button.dblclick();
-      const sheet = page.getByTestId('GoodsSpecSheet');
+      const sheet = page.getByTestId('GoodsSkuSheet');
       await expect(sheet).toHaveCount(1);
       await page.goBack();
       await expect(sheet).toHaveCount(0);

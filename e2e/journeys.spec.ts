@@ -74,8 +74,8 @@ test.describe('buyer journeys', () => {
     await expect(detail).toBeVisible();
     await app.shot('journey-goods-signed-out');
     await detail.getByRole('button', { name: '加入购物车' }).click();
-    await expect(page.getByTestId('GoodsSpecSheet')).toBeVisible();
-    await page.getByTestId('GoodsSpecSheet').getByTestId('spec-sheet-confirm').click();
+    await expect(page.getByTestId('GoodsSkuSheet')).toBeVisible();
+    await page.getByTestId('GoodsSkuSheet').getByTestId('sku-sheet-confirm').click();
     await expect(toast(page)).toHaveText('用户未登录');
     await app.shot('journey-add-signed-out');
     expect(await routeNames(page)).toEqual(['/main', '/goodsDetail']);
@@ -96,9 +96,9 @@ test.describe('buyer journeys', () => {
     await tab(page, 0).click();
     await top(page).getByTestId('HomeHotItem').first().click();
     await top(page).getByTestId('GoodsDetailView').getByRole('button', { name: '加入购物车' }).click();
-    const sheet = page.getByTestId('GoodsSpecSheet');
+    const sheet = page.getByTestId('GoodsSkuSheet');
     await expect(sheet).toBeVisible();
-    await sheet.getByTestId('spec-sheet-confirm').click();
+    await sheet.getByTestId('sku-sheet-confirm').click();
     await expect(page.getByText('添加购物车成功')).toBeVisible();
     expect(backendCart(app)).toEqual([[1, 101, 1]]);
     await page.goBack();

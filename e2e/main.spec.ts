@@ -168,9 +168,9 @@ test.describe('buyer main container and home', () => {
     await page.goBack();
 
     await home.getByTestId('HomeHotItemCart').first().click();
-    const sheet = page.locator('[data-overlay="GoodsSpecSheet"]');
+    const sheet = page.locator('[data-overlay="GoodsSkuSheet"]');
     await expect(sheet).toContainText('5斤装');
-    await app.shot('home-spec-sheet');
+    await app.shot('home-sku-sheet');
     await page.goBack();
     await expect(sheet).toHaveCount(0);
     await expect(top(page).getByTestId('HomeView')).toBeVisible();

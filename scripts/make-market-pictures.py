@@ -70,8 +70,8 @@ def render(w, h, layers, bg=(0, 0, 0, 0)):
         return (round(r * 255), round(g * 255), round(b * 255), round(a * 255))
     return w, h, px
 
-def save(path_, spec):
-    w, h, px = spec
+def save(path_, picture):
+    w, h, px = picture
     png(path_, w, h, px)
 
 DARK = (51, 51, 51, 255)

@@ -22,7 +22,7 @@ beforeEach(async () => {
 const backendLines = () =>
   (cartStore(backend.server.state).get(BUYER) ?? []).map((l) => [l.itemId, l.skuId, l.skuNum]);
 
-/** A goods item as a spec sheet hands it over: the chosen SKU, its count and price. */
+/** A goods item as a SKU sheet hands it over: the chosen SKU, its count and price. */
 function pick(
   itemId: number,
   shopId: number,
@@ -97,7 +97,7 @@ describe('loading the cart', () => {
   });
 });
 
-describe('adding from a spec sheet', () => {
+describe('adding from a SKU sheet', () => {
   it('posts a new SKU and appends the backend line; a repeat adds its count on the backend', async () => {
     const { m } = model();
     await m.countPlus(null, apple5(2, true));

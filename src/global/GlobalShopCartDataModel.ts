@@ -11,7 +11,7 @@ import { showToast } from '../utils/toast';
 
 export type CartCallback = (() => void) | null | undefined;
 
-/** Where the count change comes from: the cart tab, the order confirmation, or a spec sheet. */
+/** Where the count change comes from: the cart tab, the order confirmation, or a SKU sheet. */
 export type CartInType = 1 | 2 | 3;
 
 export interface CountPlusOptions {
@@ -94,7 +94,7 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
 
   /**
    * Raises a count (steps of the cart tab and the order confirmation, a typed count) or puts goods into
-   * the cart (spec sheets, buy-now). Settles when the backend has answered.
+   * the cart (SKU sheets, buy-now). Settles when the backend has answered.
    */
   async countPlus(
     callback: CartCallback,

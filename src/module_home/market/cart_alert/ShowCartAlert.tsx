@@ -94,7 +94,7 @@ function ShowCartAlertCard({ count, close }: CardProps) {
   );
 }
 
-/** The quantity pop-up "修改购买数量" of the cart lines and the spec sheets. */
+/** The quantity pop-up "修改购买数量" of the cart lines and the SKU sheets. */
 export const ShowCartAlert = {
   /**
    * Opens the pop-up on the count; `onConfirm` runs once, after it closed, and only with a count above 0.

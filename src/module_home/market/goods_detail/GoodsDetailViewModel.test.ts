@@ -10,7 +10,7 @@ import { GoodsSku } from '../records/GoodsSku';
 import { ItemLiveAddressEntity } from '../records/ItemLiveAddressEntity';
 import { MarketItemLicenseEntity } from '../records/MarketItemLicenseEntity';
 import { GoodsDetailViewModel } from './GoodsDetailViewModel';
-import type { SpecMode } from '../spec_sheet/showSpecSheet';
+import type { SpecMode } from '../sku_sheet/showSkuSheet';
 import { deferred, flush, type Deferred } from '../../../utils/testDeferred';
 
 const apple = () =>
@@ -30,7 +30,7 @@ const comments = (n: number) =>
   );
 const refused = (msg: string) => new BaseException(ErrorType.biz, msg);
 
-/** A view model whose spec sheet only records what it was asked to show. */
+/** A view model whose SKU sheet only records what it was asked to show. */
 class TestViewModel extends GoodsDetailViewModel {
   sheets: { list: GoodsSku[]; mode: SpecMode }[] = [];
   protected override showSpec(list: GoodsSku[], mode: SpecMode): Promise<void> {
@@ -217,7 +217,7 @@ describe('GoodsDetailViewModel actions', () => {
     if (depth === 2) expect(RouteService.current?.arguments).toEqual({ goodsRootsList: papers });
   });
 
-  it('opens the spec sheet with the first SKU chosen and a count of 1; no sheet for no SKUs', async () => {
+  it('opens the SKU sheet with the first SKU chosen and a count of 1; no sheet for no SKUs', async () => {
     const skus = [GoodsSku.fromJson({ id: 101, img: 'goods/apple_1.png' }), GoodsSku.fromJson({ id: 102 })];
     const list = vi.spyOn(ScaffoldAppRepo, 'goodsSkuList').mockResolvedValue(skus);
     const vm = await loaded();

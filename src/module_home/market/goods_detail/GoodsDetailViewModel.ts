@@ -12,8 +12,8 @@ import { showToast } from '../../../utils/toast';
 import { splitPictures } from '../goodsFormat';
 import type { Goods } from '../records/Goods';
 import type { GoodsSku } from '../records/GoodsSku';
-import { checkCount, minCount, stepDown, stepUp } from '../spec_sheet/skuCountRules';
-import { showSpecSheet, type SpecMode } from '../spec_sheet/showSpecSheet';
+import { checkCount, minCount, stepDown, stepUp } from '../sku_sheet/skuCountRules';
+import { showSkuSheet, type SpecMode } from '../sku_sheet/showSkuSheet';
 
 /** The page's load state: loading, loaded, failed. */
 export type LoadState = 0 | 1 | -1;
@@ -212,7 +212,7 @@ export class GoodsDetailViewModel extends BaseViewModel {
     });
   }
 
-  /** Loads the SKUs offered to buyers, preselects the first and opens the spec sheet in the mode. */
+  /** Loads the SKUs offered to buyers, preselects the first and opens the SKU sheet in the mode. */
   fetchGoodsSkuList(mode: SpecMode): void {
     const goods = this._goods;
     if (!goods || goods.id === undefined) return;
@@ -297,9 +297,9 @@ export class GoodsDetailViewModel extends BaseViewModel {
     goods.skuPrice = sku.price ?? 0;
   }
 
-  /** Opens the spec sheet; settles when it closes. */
+  /** Opens the SKU sheet; settles when it closes. */
   protected showSpec(list: GoodsSku[], mode: SpecMode): Promise<void> {
-    return showSpecSheet(this, list, mode);
+    return showSkuSheet(this, list, mode);
   }
 
   openLive(): void {

@@ -111,7 +111,7 @@ export class MoreInfo {
   }
 }
 
-/** One saleable specification of a goods item: price in fen, weight in grams, its own stock rule. */
+/** One saleable variant of a goods item: price in fen, weight in grams, its own stock rule. */
 export class GoodsSku {
   centerId?: number;
   shopId?: number;
@@ -128,7 +128,7 @@ export class GoodsSku {
   createTime?: string;
   updateTime?: string;
   moreInfo?: MoreInfo;
-  /** The chip chosen in a spec sheet; local only, never read or written as JSON. */
+  /** The chip chosen in a SKU sheet; local only, never read or written as JSON. */
   isChecked = false;
 
   static fromJson(json: Json): GoodsSku {

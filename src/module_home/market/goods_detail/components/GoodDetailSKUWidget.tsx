@@ -25,7 +25,7 @@ export function specRows(goods: Goods | undefined): Row[] {
   return rows.filter((r): r is Row => r !== null);
 }
 
-/** The specification table ("规格参数") of a goods item. */
+/** The parameter table ("规格参数") of a goods item. */
 export function GoodDetailSKUWidget({ goods }: { goods: Goods | undefined }) {
   return (
     <div className="good-sku-table" data-testid="GoodDetailSKUWidget">

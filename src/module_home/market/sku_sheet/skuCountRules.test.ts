@@ -8,7 +8,7 @@ const limited = (stockNum?: number) =>
   GoodsSku.fromJson(stockNum === undefined ? { unlimitFlg: 0 } : { unlimitFlg: 0, stockNum });
 const unlimited = GoodsSku.fromJson({ unlimitFlg: 1, stockNum: 0 });
 
-describe('spec sheet counts', () => {
+describe('SKU sheet counts', () => {
   it.each([
     [undefined, 1],
     [0, 1],

@@ -9,13 +9,13 @@ import { formatSkuWeight, formatYuan } from '../goodsFormat';
 import type { Goods } from '../records/Goods';
 import type { GoodsSku } from '../records/GoodsSku';
 import { checkedSku, confirmSpec } from './confirmSpec';
-import './specSheet.css';
+import './skuSheet.css';
 
 /** 1: add to cart, 2: buy now. */
 export type SpecMode = 1 | 2;
 
 /** What the sheet works on: the page's goods and picture and its count operations. */
-export interface SpecSheetHost {
+export interface SkuSheetHost {
   readonly goods: Goods | undefined;
   skuImage: string;
   countPlus(sku: GoodsSku): void;
@@ -26,8 +26,8 @@ export interface SpecSheetHost {
   readonly getSnapshot: () => number;
 }
 
-export interface SpecSheetProps {
-  host: SpecSheetHost;
+export interface SkuSheetProps {
+  host: SkuSheetHost;
   list: GoodsSku[];
   mode: SpecMode;
   close: () => void;
@@ -36,7 +36,7 @@ export interface SpecSheetProps {
 }
 
 /** The bottom sheet to choose a SKU and a count of the page's goods. */
-export function SpecSheet({ host, list, mode, close, entry }: SpecSheetProps) {
+export function SkuSheet({ host, list, mode, close, entry }: SkuSheetProps) {
   useSyncExternalStore(host.subscribe, host.getSnapshot);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const goods = host.goods;
@@ -63,41 +63,41 @@ export function SpecSheet({ host, list, mode, close, entry }: SpecSheetProps) {
 
   return (
     <div
-      className="spec-sheet"
-      data-testid="GoodsSpecSheet"
+      className="sku-sheet"
+      data-testid="GoodsSkuSheet"
       data-mode={mode}
       style={{ maxHeight: AppScreenUtil.fitHeight(500) }}
     >
-      <div className="spec-sheet__head">
+      <div className="sku-sheet__head">
         <ExtendedNetworkImage
           path={host.skuImage}
           width={80}
           height={80}
           radius={4}
-          testId="spec-sheet-image"
+          testId="sku-sheet-image"
         />
-        <div className="spec-sheet__info">
-          <div className="spec-sheet__name">{goods?.name ?? ''}</div>
-          <div className="spec-sheet__price" data-testid="spec-sheet-price">
+        <div className="sku-sheet__info">
+          <div className="sku-sheet__name">{goods?.name ?? ''}</div>
+          <div className="sku-sheet__price" data-testid="sku-sheet-price">
             {formatYuan(sku?.price)}
           </div>
-          <div className="spec-sheet__small">{`${goods?.saledNum ?? 0}+人付款`}</div>
-          <div className="spec-sheet__small" data-testid="spec-sheet-weight">
+          <div className="sku-sheet__small">{`${goods?.saledNum ?? 0}+人付款`}</div>
+          <div className="sku-sheet__small" data-testid="sku-sheet-weight">
             {formatSkuWeight(sku?.weight)}
           </div>
         </div>
-        <button type="button" className="spec-sheet__close" aria-label="关闭" onClick={close}>
+        <button type="button" className="sku-sheet__close" aria-label="关闭" onClick={close}>
           ×
         </button>
       </div>
-      <div className="spec-sheet__title">商品规格</div>
-      <div className="spec-sheet__chips">
+      <div className="sku-sheet__title">商品规格</div>
+      <div className="sku-sheet__chips">
         {list.map((s) => (
           <button
             type="button"
             key={s.id}
-            className={`spec-sheet__chip${s === sku ? ' spec-sheet__chip--on' : ''}`}
-            data-testid="GoodsSpecSheetRow"
+            className={`sku-sheet__chip${s === sku ? ' sku-sheet__chip--on' : ''}`}
+            data-testid="GoodsSkuSheetRow"
             data-checked={s === sku ? 'true' : 'false'}
             onClick={() => choose(s)}
           >
@@ -106,16 +106,16 @@ export function SpecSheet({ host, list, mode, close, entry }: SpecSheetProps) {
           </button>
         ))}
       </div>
-      <div className="spec-sheet__divider" />
-      <div className="spec-sheet__count">
+      <div className="sku-sheet__divider" />
+      <div className="sku-sheet__count">
         <span>购买数量</span>
-        <span className="spec-sheet__stepper">
+        <span className="sku-sheet__stepper">
           {count !== 0 && (
             <>
               <button
                 type="button"
                 aria-label="减少"
-                data-testid="spec-sheet-minus"
+                data-testid="sku-sheet-minus"
                 onClick={() => {
                   if (sku) host.countMinus(sku);
                   rebuild();
@@ -125,8 +125,8 @@ export function SpecSheet({ host, list, mode, close, entry }: SpecSheetProps) {
               </button>
               <button
                 type="button"
-                className="spec-sheet__num"
-                data-testid="spec-sheet-count"
+                className="sku-sheet__num"
+                data-testid="sku-sheet-count"
                 onClick={openCountDialog}
               >
                 {count}
@@ -136,7 +136,7 @@ export function SpecSheet({ host, list, mode, close, entry }: SpecSheetProps) {
           <button
             type="button"
             aria-label="增加"
-            data-testid="spec-sheet-plus"
+            data-testid="sku-sheet-plus"
             onClick={() => {
               if (sku) host.countPlus(sku);
               rebuild();
@@ -146,14 +146,14 @@ export function SpecSheet({ host, list, mode, close, entry }: SpecSheetProps) {
           </button>
         </span>
       </div>
-      <div className="spec-sheet__divider" />
-      <div className="spec-sheet__confirm">
+      <div className="sku-sheet__divider" />
+      <div className="sku-sheet__confirm">
         <PrimaryButton
           text="确定"
           width={335}
           height={40}
           fontSize={16}
-          testId="spec-sheet-confirm"
+          testId="sku-sheet-confirm"
           onTap={() => void confirmSpec(host, list, mode, close, entry)}
         />
       </div>

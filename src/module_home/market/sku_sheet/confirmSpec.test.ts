@@ -8,7 +8,7 @@ import { toastCenter } from '../../../utils/toast';
 import { Goods } from '../records/Goods';
 import { GoodsSku } from '../records/GoodsSku';
 import { confirmSpec } from './confirmSpec';
-import type { SpecSheetHost } from './SpecSheet';
+import type { SkuSheetHost } from './SkuSheet';
 import { setupDevBackend, storeSignedIn } from '../../../data/testDevBackend';
 
 const BUYER = 1001;
@@ -48,7 +48,7 @@ function sheetOf(itemId: number, shopId: number, skus: Record<string, unknown>[]
     countMinus: () => undefined,
     countPlusnum: () => undefined,
     changeGoodsCount: () => undefined,
-  }) satisfies SpecSheetHost;
+  }) satisfies SkuSheetHost;
   return { host, list, goods };
 }
 
@@ -59,7 +59,7 @@ const pineapple = (count: number) =>
 
 /** Opens a stand-in sheet entry, as the goods page does; closing it takes the entry away. */
 function openSheet() {
-  void RouteService.showOverlay(() => null, { name: 'GoodsSpecSheet' });
+  void RouteService.showOverlay(() => null, { name: 'GoodsSkuSheet' });
   const entry = RouteService.current!;
   const close = vi.fn(() => RouteService.remove(entry));
   return { entry, close };
@@ -69,7 +69,7 @@ const routeNames = () => RouteService.routes.map((r) => r.name);
 const checkedLines = () =>
   cart.list.flatMap((g) => g.goodsList.filter((l) => l.isChecked).map((l) => [l.id, l.skuId, l.skuNum]));
 
-describe('the spec sheet\'s "确定"', () => {
+describe('the SKU sheet\'s "确定"', () => {
   it('refuses a sold-out SKU and leaves the cart and the sheet alone', async () => {
     const { host, list } = sheetOf(1, 201, [{ id: 103, name: '整箱20斤', unlimitFlg: 0, stockNum: 0 }], 1);
     const { entry, close } = openSheet();
@@ -78,7 +78,7 @@ describe('the spec sheet\'s "确定"', () => {
       '该规格已售空。',
       0,
       [],
-      ['/main', 'GoodsSpecSheet'],
+      ['/main', 'GoodsSkuSheet'],
     ]);
   });
 
@@ -118,7 +118,7 @@ describe('the spec sheet\'s "确定"', () => {
         [1, 101, 4],
       ],
       // A new line leaves the sheet under order confirmation.
-      ['/main', 'GoodsSpecSheet', '/orderConfirm'],
+      ['/main', 'GoodsSkuSheet', '/orderConfirm'],
     ]);
   });
 
@@ -142,7 +142,7 @@ describe('the spec sheet\'s "确定"', () => {
     expect([toastCenter.text, backendLines(), routeNames()]).toEqual([
       '库存不足，最多可购买3件',
       [],
-      ['/main', 'GoodsSpecSheet'],
+      ['/main', 'GoodsSkuSheet'],
     ]);
   });
 

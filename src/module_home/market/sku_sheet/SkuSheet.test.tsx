@@ -7,7 +7,7 @@ import { renderNavigator } from '../../../widgets/kitTestSupport';
 import { GoodsDetailViewModel } from '../goods_detail/GoodsDetailViewModel';
 import { Goods } from '../records/Goods';
 import { GoodsSku } from '../records/GoodsSku';
-import { SpecSheet } from './SpecSheet';
+import { SkuSheet } from './SkuSheet';
 
 const SKUS = [
   { id: 101, name: '5斤装', price: 2990, weight: 2500, img: 'goods/apple_1.png', unlimitFlg: 1, stockNum: 0 },
@@ -53,31 +53,30 @@ function openSheet(goodsJson: Record<string, unknown> = {}) {
   vm.skuImage = 'goods/apple_1.png';
   vm.changeGoodsCount(vm.goods);
   const close = vi.fn();
-  render(<SpecSheet host={vm} list={list} mode={1} close={close} />);
-  const sheet = screen.getByTestId('GoodsSpecSheet');
+  render(<SkuSheet host={vm} list={list} mode={1} close={close} />);
+  const sheet = screen.getByTestId('GoodsSkuSheet');
   const tap = (testId: string, times = 1) => {
     for (let i = 0; i < times; i++) act(() => fireEvent.click(within(sheet).getByTestId(testId)));
   };
-  const chip = (i: number) =>
-    act(() => fireEvent.click(within(sheet).getAllByTestId('GoodsSpecSheetRow')[i]));
+  const chip = (i: number) => act(() => fireEvent.click(within(sheet).getAllByTestId('GoodsSkuSheetRow')[i]));
   const shown = () => [
-    within(sheet).getByTestId('spec-sheet-price').textContent,
-    within(sheet).getByTestId('spec-sheet-weight').textContent,
-    within(sheet).getByTestId('spec-sheet-count').textContent,
+    within(sheet).getByTestId('sku-sheet-price').textContent,
+    within(sheet).getByTestId('sku-sheet-weight').textContent,
+    within(sheet).getByTestId('sku-sheet-count').textContent,
   ];
   return { vm, sheet, close, tap, chip, shown };
 }
 
-describe('the spec sheet', () => {
+describe('the SKU sheet', () => {
   it('opens on the first SKU at a count of 1; another chip brings its price, weight and a count of 1 back', () => {
     const { vm, tap, chip, shown, sheet } = openSheet();
     expect(shown()).toEqual(['¥29.90', '2.5公斤', '1']);
     expect(
       within(sheet)
-        .getAllByTestId('GoodsSpecSheetRow')
+        .getAllByTestId('GoodsSkuSheetRow')
         .map((c) => c.textContent),
     ).toEqual(['5斤装', '10斤装', '整箱20斤(已售空)']);
-    tap('spec-sheet-plus', 4);
+    tap('sku-sheet-plus', 4);
     expect(shown()[2]).toBe('5');
     chip(1);
     expect([...shown(), vm.skuImage]).toEqual(['¥55.90', '5.0公斤', '1', 'goods/apple_2.png']);
@@ -86,17 +85,17 @@ describe('the spec sheet', () => {
   it('stops the plus step at a limited stock with its message; minus stops at 1', () => {
     const { tap, chip, shown } = openSheet();
     chip(1);
-    tap('spec-sheet-minus');
+    tap('sku-sheet-minus');
     expect(shown()[2]).toBe('1');
-    tap('spec-sheet-plus', 7);
+    tap('sku-sheet-plus', 7);
     expect([shown()[2], toastCenter.text]).toEqual(['6', '库存不足，最多可购买6件']);
   });
 
   it('starts at the minimum purchase count and does not go below it', () => {
     const { tap, chip, shown } = openSheet({ minBuyNum: 3 });
     expect(shown()[2]).toBe('3');
-    tap('spec-sheet-minus');
-    tap('spec-sheet-plus');
+    tap('sku-sheet-minus');
+    tap('sku-sheet-plus');
     expect(shown()[2]).toBe('4');
     chip(1);
     expect(shown()[2]).toBe('3');
@@ -117,7 +116,7 @@ describe('the spec sheet', () => {
   it('the close button leaves the cart alone and the goods keep the chosen SKU and count', () => {
     const { vm, tap, chip, sheet, close } = openSheet();
     chip(1);
-    tap('spec-sheet-plus', 2);
+    tap('sku-sheet-plus', 2);
     act(() => fireEvent.click(within(sheet).getByRole('button', { name: '关闭' })));
     expect(close).toHaveBeenCalledTimes(1);
     expect([vm.goods?.skuId, vm.goods?.skuNum, GlobalShopCartDataModel.instance.list]).toEqual([102, 3, []]);
@@ -128,7 +127,7 @@ describe('the spec sheet', () => {
     const { tap, chip, shown } = openSheet();
     chip(1);
     const confirmCount = async (typed: string) => {
-      tap('spec-sheet-count');
+      tap('sku-sheet-count');
       fireEvent.change(screen.getByTestId('cart-alert-field'), { target: { value: typed } });
       await act(async () => {
         fireEvent.click(within(screen.getByTestId('ShowCartAlert')).getByRole('button', { name: '确定' }));
@@ -144,8 +143,8 @@ describe('the spec sheet', () => {
   it('lets a sold-out SKU be chosen but refuses it at "确定"', () => {
     const { chip, tap, close, sheet } = openSheet();
     chip(2);
-    expect(within(sheet).getAllByTestId('GoodsSpecSheetRow')[2].dataset.checked).toBe('true');
-    tap('spec-sheet-confirm');
+    expect(within(sheet).getAllByTestId('GoodsSkuSheetRow')[2].dataset.checked).toBe('true');
+    tap('sku-sheet-confirm');
     expect([toastCenter.text, close.mock.calls.length, GlobalShopCartDataModel.instance.list]).toEqual([
       '该规格已售空。',
       0,

@@ -3,7 +3,7 @@ import type { RouteEntry } from '../../../routes/RouteEntry';
 import { RouteService } from '../../../routes/RouteService';
 import { showToast } from '../../../utils/toast';
 import type { GoodsSku } from '../records/GoodsSku';
-import type { SpecMode, SpecSheetHost } from './SpecSheet';
+import type { SpecMode, SkuSheetHost } from './SkuSheet';
 
 const noop = () => undefined;
 
@@ -18,7 +18,7 @@ export function checkedSku(list: GoodsSku[]): GoodsSku | undefined {
  * bought line as the only checked one.
  */
 export async function confirmSpec(
-  host: SpecSheetHost,
+  host: SkuSheetHost,
   list: GoodsSku[],
   mode: SpecMode,
   close: () => void,
