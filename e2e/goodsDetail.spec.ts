@@ -3,7 +3,7 @@ import { test, expect, type Page } from './support/fixtures';
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 
 test.describe('goods detail', () => {
-  test('shows a goods item: gallery, price, comments, recommendations, specification table and SKUs', async ({
+  test('shows a goods item: gallery, price, comments, recommendations, parameter table and SKUs', async ({
     page,
     app,
   }) => {
