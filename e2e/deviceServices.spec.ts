@@ -37,7 +37,7 @@ test.describe('device services', () => {
   }) => {
     await app.open();
     await hook(page, 'hostAnswer', 'payicbc', '');
-    await app.push('/settings');
+    await app.push('/orderMain');
     await hook(page, 'hostInvoke', 'payICBC', { orderType: 'market', orderId: 31 });
     expect(await hook(page, 'hostCalls')).toEqual([
       { method: 'payicbc', args: { orderType: 'market', orderId: 31 } },
