@@ -39,7 +39,9 @@ test.describe('device services', () => {
     await hook(page, 'hostAnswer', 'payicbc', '');
     await app.push('/orderMain');
     await hook(page, 'hostInvoke', 'payICBC', { orderType: 'market', orderId: 31 });
-    expect(await hook(page, 'hostCalls')).toEqual([
+    // The main page's own start-up checks may ask the host for its version meanwhile.
+    const calls = await hook<{ method: string; args: unknown }[]>(page, 'hostCalls');
+    expect(calls.filter((c) => c.method !== 'getVersion')).toEqual([
       { method: 'payicbc', args: { orderType: 'market', orderId: 31 } },
     ]);
     await hook(page, 'hostCallApp', 'routeMain', { orderId: 31 });
