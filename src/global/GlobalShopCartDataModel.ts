@@ -160,17 +160,7 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
     if (!group || !line) return;
     const key = keyOf(group.shop.id, line);
     if (this.busy.has(key)) return;
-    const session = this.session;
-    this.busy.add(key);
-    try {
-      await ScaffoldAppRepo.deleteShopCart(line.shopCartId);
-    } catch (e) {
-      if (session === this.session) showToast(ErrorHandle.getException(e).message);
-      return;
-    } finally {
-      if (session === this.session) this.busy.delete(key);
-    }
-    if (session !== this.session) return;
+    if (!(await this.send([key], () => ScaffoldAppRepo.deleteShopCart(line.shopCartId)))) return;
     this.dropLines(new Set([line.shopCartId]));
     this.notifyListeners();
   }
@@ -188,17 +178,11 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
-    const session = this.session;
-    chosen.forEach((c) => this.busy.add(c.key));
-    try {
-      await ScaffoldAppRepo.deleteShopCarts(chosen.map((c) => c.id));
-    } catch (e) {
-      if (session === this.session) showToast(ErrorHandle.getException(e).message);
-      return;
-    } finally {
-      if (session === this.session) chosen.forEach((c) => this.busy.delete(c.key));
-    }
-    if (session !== this.session) return;
+    const sent = await this.send(
+      chosen.map((c) => c.key),
+      () => ScaffoldAppRepo.deleteShopCarts(chosen.map((c) => c.id)),
+    );
+    if (!sent) return;
     this.dropLines(new Set(chosen.map((c) => c.id)));
     this.notifyListeners();
   }
@@ -331,18 +315,8 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
     }
     const key = keyOf(found.group.shop.id, found.line);
     if (this.busy.has(key)) return false;
-    const session = this.session;
     const cartId = found.line.shopCartId;
-    this.busy.add(key);
-    try {
-      await ScaffoldAppRepo.changeShopCartSkuNum(cartId, target);
-    } catch (e) {
-      if (session === this.session) showToast(ErrorHandle.getException(e).message);
-      return false;
-    } finally {
-      if (session === this.session) this.busy.delete(key);
-    }
-    if (session !== this.session) return false;
+    if (!(await this.send([key], () => ScaffoldAppRepo.changeShopCartSkuNum(cartId, target)))) return false;
     // A reload may have replaced the line object meanwhile; the backend line id still names it.
     const line = this.lineById(cartId) ?? found.line;
     line.skuNum = target;
@@ -361,18 +335,9 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
     if (this.busy.has(key)) return;
     const copy = Goods.fromJson(goods.toJson());
     copy.skuNum = count;
-    const session = this.session;
-    this.busy.add(key);
-    let id: number | undefined;
-    try {
-      id = (await ScaffoldAppRepo.addShopCart(copy))?.id;
-    } catch (e) {
-      if (session === this.session) showToast(ErrorHandle.getException(e).message);
-      return;
-    } finally {
-      if (session === this.session) this.busy.delete(key);
-    }
-    if (session !== this.session) return;
+    const sent = await this.send([key], () => ScaffoldAppRepo.addShopCart(copy));
+    if (!sent) return;
+    const id = sent.value?.id;
     if (id === undefined || id <= 0) {
       // Without the backend's line id the line could never be changed or deleted; take the backend's cart.
       await this.fetchListFromServer().catch(() => undefined);
@@ -384,6 +349,24 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
     }
     if (isPayNow === 1) RouteService.pushNamed('/orderConfirm');
     else showToast(ADDED_TO_CART);
+  }
+
+  /**
+   * Sends one backend change for the given lines, which take no other taps meanwhile; a refusal is shown.
+   * Answers the reply, or nothing when the change failed or the sign-in changed while it was on its way.
+   */
+  private async send<T>(keys: string[], request: () => Promise<T>): Promise<{ value: T } | undefined> {
+    const session = this.session;
+    keys.forEach((k) => this.busy.add(k));
+    try {
+      const value = await request();
+      return session === this.session ? { value } : undefined;
+    } catch (e) {
+      if (session === this.session) showToast(ErrorHandle.getException(e).message);
+      return undefined;
+    } finally {
+      if (session === this.session) keys.forEach((k) => this.busy.delete(k));
+    }
   }
 
   private place(line: Goods, shopId: number | undefined): void {
