@@ -23,8 +23,4 @@ export class ChangeNotifier {
   protected releaseListeners(): void {
     this.listeners.clear();
   }
-
-  get hasListeners(): boolean {
-    return this.listeners.size > 0;
-  }
 }

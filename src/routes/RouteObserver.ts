@@ -31,10 +31,6 @@ export class RouteObserver {
     }
   }
 
-  subscriberCount(route: RouteEntry): number {
-    return this.subscribers.get(route)?.size ?? 0;
-  }
-
   didPush(route: RouteEntry, previous: RouteEntry | undefined): void {
     if (previous) for (const a of this.subscribers.get(previous) ?? []) a.didPushNext?.();
     void route;
