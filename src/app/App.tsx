@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { AppNavigator } from './AppNavigator';
 import { ToastLayer } from './ToastLayer';
 import { LoadingOverlayView } from './LoadingOverlayView';
-import { AppScreenUtil } from '../utils/appscreen';
+import { AppScreenUtil } from '@/utils/appscreen';
 
 /** The shell: phone frame, navigator, loading overlay and toast layer above every screen. */
 export function App() {

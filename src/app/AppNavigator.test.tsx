@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteService } from '../routes/RouteService';
-import { routesPath } from '../routes/routesPath';
+import { RouteService } from '@/routes/RouteService';
+import { routesPath } from '@/routes/routesPath';
 import { AppNavigator, DOUBLE_TAP_GUARD_MS } from './AppNavigator';
 
 const tapped = vi.fn();

@@ -1,9 +1,9 @@
 import { Suspense, useEffect, useRef, useSyncExternalStore, type MouseEvent } from 'react';
-import { RouteService } from '../routes/RouteService';
-import { RouteContext } from '../routes/RouteContext';
-import type { RouteEntry } from '../routes/RouteEntry';
-import { routesPath } from '../routes/routesPath';
-import { BaseViewStateLoadingWidget } from '../base/BaseViewStateWidget';
+import { RouteService } from '@/routes/RouteService';
+import { RouteContext } from '@/routes/RouteContext';
+import type { RouteEntry } from '@/routes/RouteEntry';
+import { routesPath } from '@/routes/routesPath';
+import { BaseViewStateLoadingWidget } from '@/base/BaseViewStateWidget';
 
 /** How long after a page or pop-up appears the rest of a double tap is kept from it. */
 export const DOUBLE_TAP_GUARD_MS = 500;

@@ -1,4 +1,4 @@
-import { SpUtil } from '../common/SpUtil';
+import { SpUtil } from '@/common/SpUtil';
 
 export const Global = {
   /** Opens the key-value store; nothing else is read before the first frame. */

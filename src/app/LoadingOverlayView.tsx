@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { loadingOverlay } from '../utils/AppLoading';
+import { loadingOverlay } from '@/utils/AppLoading';
 
 /**
  * The global loading indicator above every route. Without the full mask, touches pass through to the

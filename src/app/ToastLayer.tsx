@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { toastCenter } from '../utils/toast';
+import { toastCenter } from '@/utils/toast';
 
 /** One toast at a time, centred, dim grey box with white text. */
 export function ToastLayer() {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { installRootModels } from './rootModels';
-import { GlobalUserInfoDataModel } from '../global/GlobalUserInfoDataModel';
-import { GlobalShopCartDataModel } from '../global/GlobalShopCartDataModel';
-import { AuthEntity } from '../data/records/AuthEntity';
-import { endSessionServices } from '../utils/sessionServices';
+import { GlobalUserInfoDataModel } from '@/global/GlobalUserInfoDataModel';
+import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
+import { AuthEntity } from '@/data/records/AuthEntity';
+import { endSessionServices } from '@/utils/sessionServices';
 
 describe('root models', () => {
   it('are emptied when the sign-in ends', () => {

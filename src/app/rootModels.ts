@@ -1,6 +1,6 @@
-import { GlobalShopCartDataModel } from '../global/GlobalShopCartDataModel';
-import { GlobalUserInfoDataModel } from '../global/GlobalUserInfoDataModel';
-import { onSessionEnd } from '../utils/sessionServices';
+import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
+import { GlobalUserInfoDataModel } from '@/global/GlobalUserInfoDataModel';
+import { onSessionEnd } from '@/utils/sessionServices';
 
 /**
  * Creates the root cart and user models and empties both whenever the sign-in ends, also when the backend

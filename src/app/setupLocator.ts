@@ -1,8 +1,8 @@
-import { RouteService } from '../routes/RouteService';
-import { hasRoute } from '../routes/routesPath';
-import { attachBrowserHistory } from '../routes/BackDispatcher';
-import { S } from '../generated/l10n';
-import { installHostChannel } from '../routes/host/installHostChannel';
+import { RouteService } from '@/routes/RouteService';
+import { hasRoute } from '@/routes/routesPath';
+import { attachBrowserHistory } from '@/routes/BackDispatcher';
+import { S } from '@/generated/l10n';
+import { installHostChannel } from '@/routes/host/installHostChannel';
 
 /** Wires the navigator to the route table and the browser's history, and fixes the locale to zh_CN. */
 export function setupLocator(): void {

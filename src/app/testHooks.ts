@@ -1,4 +1,4 @@
-import { RouteService } from '../routes/RouteService';
+import { RouteService } from '@/routes/RouteService';
 
 type Hook = (...args: never[]) => unknown;
 

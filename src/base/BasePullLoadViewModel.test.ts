@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BasePullLoadViewModel } from './BasePullLoadViewModel';
 import { ViewState } from './ViewState';
-import { BaseException, ErrorType } from '../http/BaseException';
+import { BaseException, ErrorType } from '@/http/BaseException';
 
 type Reply = number | 'fail';
 

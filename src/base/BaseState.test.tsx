@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { act, render, screen, fireEvent } from '@testing-library/react';
 import { BaseState } from './BaseState';
 import { BaseViewModel } from './BaseViewModel';
-import { BaseException, ErrorType } from '../http/BaseException';
-import { BaseAppBar } from '../widgets/BaseAppBar';
+import { BaseException, ErrorType } from '@/http/BaseException';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
 
 class Screen extends BaseViewModel {
   pressed: string[] = [];

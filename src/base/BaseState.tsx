@@ -6,10 +6,10 @@ import {
   BaseViewStateErrorWidget,
   BaseViewStateLoadingWidget,
 } from './BaseViewStateWidget';
-import { useRouteEntry } from '../routes/RouteContext';
-import { loadingOverlay } from '../utils/AppLoading';
-import { AppColors } from '../res/colors';
-import { KeyboardContainer } from '../widgets/KeyboardContainer';
+import { useRouteEntry } from '@/routes/RouteContext';
+import { loadingOverlay } from '@/utils/AppLoading';
+import { AppColors } from '@/res/colors';
+import { KeyboardContainer } from '@/widgets/KeyboardContainer';
 
 export interface BaseStateProps {
   /** The view's name; the page root carries it as `data-testid`. */

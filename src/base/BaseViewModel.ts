@@ -1,7 +1,7 @@
 import { ChangeNotifier } from './ChangeNotifier';
 import { ViewState } from './ViewState';
-import { BaseException } from '../http/BaseException';
-import { ErrorHandle } from '../data/ErrorHandle';
+import { BaseException } from '@/http/BaseException';
+import { ErrorHandle } from '@/data/ErrorHandle';
 
 /** Something the view model closes when the screen asks (`clearController`). */
 export interface Closable {

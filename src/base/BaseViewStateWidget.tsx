@@ -1,5 +1,5 @@
-import { ErrorType, type BaseException } from '../http/BaseException';
-import { assetImage } from '../res/images';
+import { ErrorType, type BaseException } from '@/http/BaseException';
+import { assetImage } from '@/res/images';
 
 interface StateWidgetProps {
   message: string;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { RouteService } from '../routes/RouteService';
-import type { RouteAware } from '../routes/RouteObserver';
-import { useRouteEntry } from '../routes/RouteContext';
+import { RouteService } from '@/routes/RouteService';
+import type { RouteAware } from '@/routes/RouteObserver';
+import { useRouteEntry } from '@/routes/RouteContext';
 
 /**
  * Subscribes the page to the route observer once, so it hears when it is covered (`didPushNext`) or

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import type { BaseViewModel } from './BaseViewModel';
 import type { ChangeNotifier } from './ChangeNotifier';
-import { useRouteEntry } from '../routes/RouteContext';
+import { useRouteEntry } from '@/routes/RouteContext';
 
 export interface UseViewModelOptions {
   /** Stands for the route arguments when given (a tab inside another page, a component test). */

@@ -4,10 +4,10 @@ import { allowedWebPage, framingRefused } from './webPageAddress';
 import { CommonWebViewModel } from './CommonWebViewModel';
 import { COMMON_WEB_VIEW, openCommonWebView } from './CommonWebView';
 import { settings } from './settings';
-import { renderNavigator } from '../widgets/kitTestSupport';
-import { RouteService } from '../routes/RouteService';
-import { hasRoute } from '../routes/routesPath';
-import { toastCenter } from '../utils/toast';
+import { renderNavigator } from '@/widgets/kitTestSupport';
+import { RouteService } from '@/routes/RouteService';
+import { hasRoute } from '@/routes/routesPath';
+import { toastCenter } from '@/utils/toast';
 
 const config = {
   backendBaseUrl: 'https://api.ostrel.example/app/',

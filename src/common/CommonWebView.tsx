@@ -1,7 +1,7 @@
-import { BaseState } from '../base/BaseState';
-import { useViewModel } from '../base/useViewModel';
-import { BaseAppBar } from '../widgets/BaseAppBar';
-import { RouteService } from '../routes/RouteService';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { RouteService } from '@/routes/RouteService';
 import { CommonWebViewModel, type CommonWebViewArgs } from './CommonWebViewModel';
 
 /**

@@ -1,6 +1,6 @@
-import { BaseViewModel } from '../base/BaseViewModel';
+import { BaseViewModel } from '@/base/BaseViewModel';
 import { allowedWebPage, framingRefused } from './webPageAddress';
-import { showToast } from '../utils/toast';
+import { showToast } from '@/utils/toast';
 
 export interface CommonWebViewArgs {
   title?: string;

@@ -1,4 +1,4 @@
-import { AuthEntity } from '../data/records/AuthEntity';
+import { AuthEntity } from '@/data/records/AuthEntity';
 import { SpKeys } from './spKeys';
 import { SpUtil } from './SpUtil';
 

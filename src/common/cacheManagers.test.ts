@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AuthEntity } from '../data/records/AuthEntity';
+import { AuthEntity } from '@/data/records/AuthEntity';
 import { DirverInfoCacheManager } from './DirverInfoCacheManager';
 import { EncryptUtil } from './EncryptUtil';
 import { SpUtil } from './SpUtil';

@@ -1,4 +1,4 @@
-import type { RouteSlice } from '../routes/lazyScreen';
+import type { RouteSlice } from '@/routes/lazyScreen';
 import { COMMON_WEB_VIEW, CommonWebView } from './CommonWebView';
 
 /** The shared web page; small and opened from many areas, so it travels with the first bundle. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BaseException, ErrorType } from '../http/BaseException';
-import { ClientError, ClientErrorKind, IoError } from '../http/ClientError';
+import { BaseException, ErrorType } from '@/http/BaseException';
+import { ClientError, ClientErrorKind, IoError } from '@/http/ClientError';
 import { ErrorHandle } from './ErrorHandle';
 
 describe('ErrorHandle.getException', () => {

@@ -1,5 +1,5 @@
-import { BaseException, ErrorType } from '../http/BaseException';
-import { ClientError, ClientErrorKind, IoError } from '../http/ClientError';
+import { BaseException, ErrorType } from '@/http/BaseException';
+import { ClientError, ClientErrorKind, IoError } from '@/http/ClientError';
 
 /**
  * Turns any failure into a BaseException with a Chinese message; never throws. Internal failures (a reply

@@ -1,5 +1,5 @@
-import { settings } from '../common/settings';
-import { BaseHttp } from '../http/BaseHttp';
+import { settings } from '@/common/settings';
+import { BaseHttp } from '@/http/BaseHttp';
 import { ScaffoldAppApiInterceptor } from './ScaffoldAppApiInterceptor';
 
 /** The backend client: the base URL of the settings, the token on every request, the envelope check. */

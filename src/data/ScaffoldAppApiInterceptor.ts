@@ -1,11 +1,11 @@
-import { TokenCacheManager } from '../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
-import { BaseException, ErrorType } from '../http/BaseException';
-import type { HttpInterceptor, HttpReply, HttpRequest } from '../http/BaseHttp';
-import { BaseResponse } from '../http/BaseResponse';
-import { RouteService } from '../routes/RouteService';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { BaseException, ErrorType } from '@/http/BaseException';
+import type { HttpInterceptor, HttpReply, HttpRequest } from '@/http/BaseHttp';
+import { BaseResponse } from '@/http/BaseResponse';
+import { RouteService } from '@/routes/RouteService';
 import { ScaffoldAppApiResponse } from './ScaffoldAppApiResponse';
-import { endSessionServices } from '../utils/sessionServices';
+import { endSessionServices } from '@/utils/sessionServices';
 
 /** Shown when the backend refuses without saying why, so a refusal is never silent. */
 export const FALLBACK_REFUSAL = '操作失败';

@@ -1,5 +1,5 @@
-import { DataTypeConverter, ExpectType } from '../common/DataTypeConverter';
-import { BaseResponse } from '../http/BaseResponse';
+import { DataTypeConverter, ExpectType } from '@/common/DataTypeConverter';
+import { BaseResponse } from '@/http/BaseResponse';
 import { convertRecord } from './recordRegistry';
 
 type Json = Record<string, unknown>;

@@ -1,16 +1,16 @@
 import { sharedRepo } from './sharedRepo';
-import { marketRepo } from '../module_home/market/repo';
-import { searchRepo } from '../common/search/repo';
-import { loginRepo } from '../module_home/login/repo';
-import { goodsBatchRepo } from '../module_goods/goods_batch/repo';
-import { cartRepo } from '../global/cartRepo';
+import { marketRepo } from '@/module_home/market/repo';
+import { searchRepo } from '@/common/search/repo';
+import { loginRepo } from '@/module_home/login/repo';
+import { goodsBatchRepo } from '@/module_goods/goods_batch/repo';
+import { cartRepo } from '@/global/cartRepo';
 import { deviceRepo } from './deviceRepo';
-import { settingsRepo } from '../module_home/settings/repo';
-import { addressRepo } from '../module_home/address/repo';
-import { wholesaleRepo } from '../module_home/wholesale/repo';
-import { mainRepo } from '../module_home/main/repo';
-import { mineRepo } from '../module_home/main/mine/repo';
-import { messageRepo } from '../module_home/main/message/repo';
+import { settingsRepo } from '@/module_home/settings/repo';
+import { addressRepo } from '@/module_home/address/repo';
+import { wholesaleRepo } from '@/module_home/wholesale/repo';
+import { mainRepo } from '@/module_home/main/repo';
+import { mineRepo } from '@/module_home/main/mine/repo';
+import { messageRepo } from '@/module_home/main/message/repo';
 
 /** The one gateway from view models to the backend; each area adds its operations with one spread. */
 export const ScaffoldAppRepo = {

@@ -1,6 +1,6 @@
-import { registerTestHook } from '../app/testHooks';
-import { TokenCacheManager } from '../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
+import { registerTestHook } from '@/app/testHooks';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { AuthEntity } from './records/AuthEntity';
 import { apiGet } from './repoCore';
 import { ScaffoldAppRepo } from './ScaffoldAppRepo';

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { deviceArea } from '../../dev-backend/routes/device';
-import { SpKeys } from '../common/spKeys';
-import { SpUtil } from '../common/SpUtil';
+import { SpKeys } from '@/common/spKeys';
+import { SpUtil } from '@/common/SpUtil';
 import { deviceRepo } from './deviceRepo';
 import { setupDevBackend, storeSignedIn } from './testDevBackend';
 

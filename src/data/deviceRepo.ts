@@ -1,5 +1,5 @@
-import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
-import { PlatformUtils } from '../utils/platform_utils';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { PlatformUtils } from '@/utils/platform_utils';
 import { apiGet, apiPost } from './repoCore';
 
 /** Position uploads of the bound car and bike, and the centre's batches of a time window. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { convertRecord, isRegistered } from './recordRegistry';
-import { BaseResponse } from '../http/BaseResponse';
+import { BaseResponse } from '@/http/BaseResponse';
 import { AuthEntity } from './records/AuthEntity';
 import { ScaffoldAppApiResponse } from './ScaffoldAppApiResponse';
 

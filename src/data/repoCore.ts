@@ -1,4 +1,4 @@
-import type { QueryValue } from '../http/BaseHttp';
+import type { QueryValue } from '@/http/BaseHttp';
 import { ErrorHandle } from './ErrorHandle';
 import { appApi } from './ScaffoldAppApi';
 import { ScaffoldAppApiResponse } from './ScaffoldAppApiResponse';

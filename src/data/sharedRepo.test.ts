@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { uploadedPicture } from '../../dev-backend/routes/common';
-import { SpKeys } from '../common/spKeys';
-import { SpUtil } from '../common/SpUtil';
-import { TokenCacheManager } from '../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
-import { BaseException } from '../http/BaseException';
-import { RouteService } from '../routes/RouteService';
+import { SpKeys } from '@/common/spKeys';
+import { SpUtil } from '@/common/SpUtil';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { BaseException } from '@/http/BaseException';
+import { RouteService } from '@/routes/RouteService';
 import { AuthEntity } from './records/AuthEntity';
 import { apiGet, apiPost } from './repoCore';
 import { ScaffoldAppRepo } from './ScaffoldAppRepo';

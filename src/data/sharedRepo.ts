@@ -1,8 +1,8 @@
-import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
-import { BaseException, ErrorType } from '../http/BaseException';
-import type { UserInfoDetailEntity } from '../module_home/main/records/UserInfoDetailEntity';
-import type { Goods } from '../module_home/market/records/Goods';
-import { ImageCompressUtil } from '../utils/ImageCompressUtil';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { BaseException, ErrorType } from '@/http/BaseException';
+import type { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import type { Goods } from '@/data/records/market/Goods';
+import { ImageCompressUtil } from '@/utils/ImageCompressUtil';
 import type { AddressEntity } from './records/AddressEntity';
 import type { IcbcPrepayEntity } from './records/IcbcPrepayEntity';
 import type { PrepayEntity } from './records/PrepayEntity';

@@ -1,9 +1,9 @@
-import { TokenCacheManager } from '../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
-import { BaseException, ErrorType } from '../http/BaseException';
-import { GlobalShopCartDataModel } from '../global/GlobalShopCartDataModel';
-import { GlobalUserInfoDataModel } from '../global/GlobalUserInfoDataModel';
-import { GoodBatchManager } from '../module_goods/goods_batch/GoodBatchManager';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { BaseException, ErrorType } from '@/http/BaseException';
+import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
+import { GlobalUserInfoDataModel } from '@/global/GlobalUserInfoDataModel';
+import { GoodBatchManager } from '@/module_goods/goods_batch/GoodBatchManager';
 import type { AuthEntity } from './records/AuthEntity';
 
 /**

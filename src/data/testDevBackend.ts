@@ -1,17 +1,17 @@
 import { afterEach, beforeAll, beforeEach } from 'vitest';
 import type { DevServer } from '../../dev-backend/server';
 import { setupTestServer, type TestServer } from '../../dev-backend/testServer';
-import { settings } from '../common/settings';
-import { SpUtil } from '../common/SpUtil';
-import { TokenCacheManager } from '../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
+import { settings } from '@/common/settings';
+import { SpUtil } from '@/common/SpUtil';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { AuthEntity } from './records/AuthEntity';
-import { setHostTransport } from '../routes/host/hostChannel';
-import { FakeHostTransport } from '../routes/host/FakeHostTransport';
-import { RouteService } from '../routes/RouteService';
-import { loadingOverlay } from '../utils/AppLoading';
-import { toastCenter } from '../utils/toast';
-import { MyCountDownTime } from '../utils/MyCountDownTime';
+import { setHostTransport } from '@/routes/host/hostChannel';
+import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
+import { RouteService } from '@/routes/RouteService';
+import { loadingOverlay } from '@/utils/AppLoading';
+import { toastCenter } from '@/utils/toast';
+import { MyCountDownTime } from '@/utils/MyCountDownTime';
 
 export type TestBackend = TestServer;
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useKeyboardInset } from './useKeyboardInset';
-import { AppScreenUtil } from '../utils/appscreen';
+import { AppScreenUtil } from '@/utils/appscreen';
 import './dialog.css';
 
 interface Props {

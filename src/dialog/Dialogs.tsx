@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { RouteService } from '../routes/RouteService';
-import { WheelPicker } from '../widgets/WheelPicker';
+import { RouteService } from '@/routes/RouteService';
+import { WheelPicker } from '@/widgets/WheelPicker';
 import './dialog.css';
 
 interface Range {

@@ -1,4 +1,4 @@
-import { RouteService } from '../routes/RouteService';
+import { RouteService } from '@/routes/RouteService';
 import './dialog.css';
 
 /** Holds the callback that receives the index of the chosen text. */

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { RouteService } from '../routes/RouteService';
+import { RouteService } from '@/routes/RouteService';
 import { CardDialogFrame } from './CardDialogFrame';
-import { AppScreenUtil } from '../utils/appscreen';
+import { AppScreenUtil } from '@/utils/appscreen';
 
 const BARRIER = 'rgba(0,0,0,0.54)';
 

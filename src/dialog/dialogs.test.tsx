@@ -3,15 +3,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ToastMessageAlert } from './ToastMessageAlert';
 import { Dialogs, pickerColumns } from './Dialogs';
 import { OnItemClickListener, SingleChoiceDialog } from './SingleChoiceDialog';
-import { showInputDialog, showSingleChooseDialog } from '../widgets/popupWindow';
-import { showMyConfirmDialog } from '../widgets/showMyDialog';
-import { createApperrorReaseonAlert } from '../widgets/appAlertWidgets';
-import { showOverlay } from '../widgets/overlayShow';
-import { openOverlays, renderNavigator } from '../widgets/kitTestSupport';
-import { BackDispatcher } from '../routes/BackDispatcher';
-import { toastCenter } from '../utils/toast';
-import { FilteringTextInputFormatter } from '../utils/TextInputFormatter';
-import { MyNumberTextInputFormatter } from '../utils/MyNumberTextInputFormatter';
+import { showInputDialog, showSingleChooseDialog } from '@/widgets/popupWindow';
+import { showMyConfirmDialog } from '@/widgets/showMyDialog';
+import { createApperrorReaseonAlert } from '@/widgets/appAlertWidgets';
+import { showOverlay } from '@/widgets/overlayShow';
+import { openOverlays, renderNavigator } from '@/widgets/kitTestSupport';
+import { BackDispatcher } from '@/routes/BackDispatcher';
+import { toastCenter } from '@/utils/toast';
+import { FilteringTextInputFormatter } from '@/utils/TextInputFormatter';
+import { MyNumberTextInputFormatter } from '@/utils/MyNumberTextInputFormatter';
 
 afterEach(() => {
   toastCenter.dismiss();

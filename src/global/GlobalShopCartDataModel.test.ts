@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartStore } from '../../dev-backend/routes/cart';
-import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
-import { ShopCartEntity } from '../data/records/ShopCartEntity';
-import { ScaffoldAppRepo } from '../data/ScaffoldAppRepo';
-import { Goods } from '../module_home/market/records/Goods';
-import { RouteService } from '../routes/RouteService';
-import { toastCenter } from '../utils/toast';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { ShopCartEntity } from '@/data/records/ShopCartEntity';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { Goods } from '@/data/records/market/Goods';
+import { RouteService } from '@/routes/RouteService';
+import { toastCenter } from '@/utils/toast';
 import { ADDED_TO_CART, GlobalShopCartDataModel } from './GlobalShopCartDataModel';
-import { setupDevBackend, storeSignedIn } from '../data/testDevBackend';
+import { setupDevBackend, storeSignedIn } from '@/data/testDevBackend';
 
 const BUYER = 1001;
 const backend = setupDevBackend();

@@ -1,13 +1,13 @@
 import { useSyncExternalStore } from 'react';
-import { ChangeNotifier } from '../base/ChangeNotifier';
-import { ErrorHandle } from '../data/ErrorHandle';
-import { ScaffoldAppRepo } from '../data/ScaffoldAppRepo';
-import type { ShopCartEntity } from '../data/records/ShopCartEntity';
-import { Goods, MoreInfo } from '../module_home/market/records/Goods';
-import { Shop } from '../module_home/market/records/Shop';
-import { ShopCartItem } from '../module_home/market/records/ShopCartItem';
-import { RouteService } from '../routes/RouteService';
-import { showToast } from '../utils/toast';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
+import { ErrorHandle } from '@/data/ErrorHandle';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import type { ShopCartEntity } from '@/data/records/ShopCartEntity';
+import { Goods, MoreInfo } from '@/data/records/market/Goods';
+import { Shop } from '@/data/records/market/Shop';
+import { ShopCartItem } from '@/data/records/market/ShopCartItem';
+import { RouteService } from '@/routes/RouteService';
+import { showToast } from '@/utils/toast';
 
 export type CartCallback = (() => void) | null | undefined;
 

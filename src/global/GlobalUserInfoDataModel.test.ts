@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AuthEntity } from '../data/records/AuthEntity';
+import { AuthEntity } from '@/data/records/AuthEntity';
 import { GlobalUserInfoDataModel, GlobalUserInfoDataProvider } from './GlobalUserInfoDataModel';
 
 describe('GlobalUserInfoDataModel', () => {

@@ -1,5 +1,5 @@
-import { ChangeNotifier } from '../base/ChangeNotifier';
-import { AuthEntity } from '../data/records/AuthEntity';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
+import { AuthEntity } from '@/data/records/AuthEntity';
 
 /** The signed-in user at the root, for screens that read the account and id from it. */
 export class GlobalUserInfoDataModel extends ChangeNotifier {

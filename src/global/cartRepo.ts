@@ -1,9 +1,9 @@
-import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
-import { apiGet, apiPost, seg } from '../data/repoCore';
-import { BaseException, ErrorType } from '../http/BaseException';
-import type { FormSubmitEntity } from '../data/records/FormSubmitEntity';
-import type { ShopCartEntity } from '../data/records/ShopCartEntity';
-import type { Goods } from '../module_home/market/records/Goods';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { apiGet, apiPost, seg } from '@/data/repoCore';
+import { BaseException, ErrorType } from '@/http/BaseException';
+import type { FormSubmitEntity } from '@/data/records/FormSubmitEntity';
+import type { ShopCartEntity } from '@/data/records/ShopCartEntity';
+import type { Goods } from '@/data/records/market/Goods';
 
 /** The buyer's market cart on the backend. */
 export const cartRepo = {

@@ -1,5 +1,5 @@
-import { registerTestHook } from '../app/testHooks';
-import { Goods } from '../module_home/market/records/Goods';
+import { registerTestHook } from '@/app/testHooks';
+import { Goods } from '@/data/records/market/Goods';
 import { GlobalShopCartDataModel } from './GlobalShopCartDataModel';
 
 /** Lets browser tests drive the root cart the way the goods pages do, and read what it shows. */

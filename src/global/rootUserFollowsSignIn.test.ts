@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { TokenCacheManager } from '../common/TokenCacheManager';
-import { AuthEntity } from '../data/records/AuthEntity';
-import { storeSignedInUser } from '../data/storeSignedInUser';
-import { GoodBatchManager } from '../module_goods/goods_batch/GoodBatchManager';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { AuthEntity } from '@/data/records/AuthEntity';
+import { storeSignedInUser } from '@/data/storeSignedInUser';
+import { GoodBatchManager } from '@/module_goods/goods_batch/GoodBatchManager';
 import { GlobalShopCartDataModel } from './GlobalShopCartDataModel';
 import { GlobalUserInfoDataModel } from './GlobalUserInfoDataModel';
 

@@ -2,7 +2,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { ErrorHandle } from '../data/ErrorHandle';
+import { ErrorHandle } from '@/data/ErrorHandle';
 import { BaseHttp, encodeQuery, joinUrl, type HttpRequest } from './BaseHttp';
 import { ClientError, ClientErrorKind } from './ClientError';
 import { HeaderInterceptor, REQUEST_TIMEOUTS } from './HeaderInterceptor';

@@ -1,4 +1,4 @@
-import { DataTypeConverter, ExpectType } from '../common/DataTypeConverter';
+import { DataTypeConverter, ExpectType } from '@/common/DataTypeConverter';
 
 /** The code and message every backend reply carries. */
 export class BaseResponse {

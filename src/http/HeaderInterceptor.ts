@@ -1,4 +1,4 @@
-import { PlatformUtils } from '../utils/platform_utils';
+import { PlatformUtils } from '@/utils/platform_utils';
 import type { HttpInterceptor, HttpRequest } from './BaseHttp';
 
 /** Connect 30 s, send and receive 15 s each, for every request whatever it asked for. */

@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { settings } from '../common/settings';
-import { RouteService } from '../routes/RouteService';
-import { toastCenter } from '../utils/toast';
+import { settings } from '@/common/settings';
+import { RouteService } from '@/routes/RouteService';
+import { toastCenter } from '@/utils/toast';
 import { coordinateText, MapUtil, type LinkOpener } from './MapUtil';
 
 let opened: string[];

@@ -1,7 +1,7 @@
-import { settings } from '../common/settings';
-import { OnItemClickListener, SingleChoiceDialog } from '../dialog/SingleChoiceDialog';
-import { PlatformUtils } from '../utils/platform_utils';
-import { showToast } from '../utils/toast';
+import { settings } from '@/common/settings';
+import { OnItemClickListener, SingleChoiceDialog } from '@/dialog/SingleChoiceDialog';
+import { PlatformUtils } from '@/utils/platform_utils';
+import { showToast } from '@/utils/toast';
 
 export type Coordinate = number | string | null | undefined;
 

@@ -1,4 +1,4 @@
-import { AppScreenUtil } from '../utils/appscreen';
+import { AppScreenUtil } from '@/utils/appscreen';
 
 const cache = new Map<number, number>();
 

@@ -1,4 +1,4 @@
-import { AppScreenUtil } from '../utils/appscreen';
+import { AppScreenUtil } from '@/utils/appscreen';
 
 function cssInset(name: 'top' | 'bottom'): number {
   if (typeof document === 'undefined' || typeof getComputedStyle === 'undefined') return 0;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../common/settings';
-import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
-import { AuthEntity } from '../data/records/AuthEntity';
-import { ScaffoldAppRepo } from '../data/ScaffoldAppRepo';
-import { loadingOverlay } from '../utils/AppLoading';
-import { toastCenter } from '../utils/toast';
+import { settings } from '@/common/settings';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { AuthEntity } from '@/data/records/AuthEntity';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { loadingOverlay } from '@/utils/AppLoading';
+import { toastCenter } from '@/utils/toast';
 import { MethodChannels } from './MethodChannels';
 import { RouteService } from './RouteService';
 import { FakeHostTransport } from './host/FakeHostTransport';

@@ -1,5 +1,5 @@
-import { BaseState } from '../base/BaseState';
-import { BaseAppBar } from '../widgets/BaseAppBar';
+import { BaseState } from '@/base/BaseState';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { useRouteEntry } from './RouteContext';
 import { routeScreens } from './routeNames';
 

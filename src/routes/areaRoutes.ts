@@ -1,17 +1,17 @@
 import type { RouteSlice } from './lazyScreen';
-import { loginRoutes } from '../module_home/login/routes';
-import { marketRoutes } from '../module_home/market/routes';
-import { evaluateRoutes } from '../module_home/evaluate/routes';
-import { settingsRoutes } from '../module_home/settings/routes';
-import { addressRoutes } from '../module_home/address/routes';
-import { wholesaleRoutes } from '../module_home/wholesale/routes';
-import { searchRoutes } from '../common/search/routes';
-import { agreementRoutes } from '../module_home/agreement/routes';
-import { commonRoutes } from '../common/routes';
-import { mainRoutes } from '../module_home/main/routes';
-import { ruleRoutes } from '../module_home/rule/routes';
-import { messageRoutes } from '../module_home/main/message/routes';
-import { orderRoutes } from '../module_home/order/routes';
+import { loginRoutes } from '@/module_home/login/routes';
+import { marketRoutes } from '@/module_home/market/routes';
+import { evaluateRoutes } from '@/module_home/evaluate/routes';
+import { settingsRoutes } from '@/module_home/settings/routes';
+import { addressRoutes } from '@/module_home/address/routes';
+import { wholesaleRoutes } from '@/module_home/wholesale/routes';
+import { searchRoutes } from '@/common/search/routes';
+import { agreementRoutes } from '@/module_home/agreement/routes';
+import { commonRoutes } from '@/common/routes';
+import { mainRoutes } from '@/module_home/main/routes';
+import { ruleRoutes } from '@/module_home/rule/routes';
+import { messageRoutes } from '@/module_home/main/message/routes';
+import { orderRoutes } from '@/module_home/order/routes';
 
 /** Each area's slice of the route table; an area adds its screens by adding its slice here. */
 export const areaRoutes: RouteSlice = {

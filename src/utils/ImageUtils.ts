@@ -1,4 +1,4 @@
-import { assetImage } from '../res/images';
+import { assetImage } from '@/res/images';
 
 export const ImageUtils = {
   /** The app's own picture "assets/images/<name>.png". */

@@ -1,7 +1,7 @@
-import { SpKeys } from '../common/spKeys';
-import { SpUtil } from '../common/SpUtil';
-import { LocationEntity } from '../data/records/LocationEntity';
-import { MethodChannels } from '../routes/MethodChannels';
+import { SpKeys } from '@/common/spKeys';
+import { SpUtil } from '@/common/SpUtil';
+import { LocationEntity } from '@/data/records/LocationEntity';
+import { MethodChannels } from '@/routes/MethodChannels';
 
 function coordinate(text: string | undefined, limit: number): number | undefined {
   if (text === undefined || text.trim() === '') return undefined;

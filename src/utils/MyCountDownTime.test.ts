@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { SpKeys } from '../common/spKeys';
-import { SpUtil } from '../common/SpUtil';
-import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
-import { deviceRepo } from '../data/deviceRepo';
-import { AuthEntity } from '../data/records/AuthEntity';
-import { FakeHostTransport } from '../routes/host/FakeHostTransport';
-import { setHostTransport } from '../routes/host/hostChannel';
+import { SpKeys } from '@/common/spKeys';
+import { SpUtil } from '@/common/SpUtil';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { deviceRepo } from '@/data/deviceRepo';
+import { AuthEntity } from '@/data/records/AuthEntity';
+import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
+import { setHostTransport } from '@/routes/host/hostChannel';
 import { LocationUtils } from './LocationUtils';
 import { MyCountDownTime } from './MyCountDownTime';
 import { endSessionServices } from './sessionServices';

@@ -1,7 +1,7 @@
-import { SpKeys } from '../common/spKeys';
-import { SpUtil } from '../common/SpUtil';
-import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
-import { deviceRepo } from '../data/deviceRepo';
+import { SpKeys } from '@/common/spKeys';
+import { SpUtil } from '@/common/SpUtil';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { deviceRepo } from '@/data/deviceRepo';
 import { LocationUtils } from './LocationUtils';
 import { onSessionEnd } from './sessionServices';
 

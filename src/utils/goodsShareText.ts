@@ -1,4 +1,4 @@
-import { EncryptUtil } from '../common/EncryptUtil';
+import { EncryptUtil } from '@/common/EncryptUtil';
 
 /** What follows the goods name in a goods share text. */
 export const GOODS_SHARE_SLOGAN = ',2021年#抗击疫情#线上Ostrel#让批发更简单';

@@ -1,5 +1,5 @@
-import { settings } from '../common/settings';
-import { TokenCacheManager } from '../common/TokenCacheManager';
+import { settings } from '@/common/settings';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
 import type { MqttConnectOptions } from './MqttTool';
 
 /** What the broker is told about the user: the client identifier and the session token, where it expects them. */

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../base/ChangeNotifier';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 
 const TOAST_MS = 3000;
 

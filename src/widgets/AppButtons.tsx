@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useShakeClick } from '../utils/shakeClick';
+import { useShakeClick } from '@/utils/shakeClick';
 
 export type ContentAlignment =
   'center' | 'centerLeft' | 'centerRight' | 'topLeft' | 'topRight' | 'bottomLeft' | 'bottomRight';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BannerEntity } from '../data/records/BannerEntity';
-import { RouteService } from '../routes/RouteService';
+import { BannerEntity } from '@/data/records/BannerEntity';
+import { RouteService } from '@/routes/RouteService';
 import { BANNER_AUTOPLAY_MS, BannerPageView } from './BannerPageView';
 
 const banners = (n: number) =>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import type { BannerEntity } from '../data/records/BannerEntity';
-import { AppScreenUtil } from '../utils/appscreen';
+import type { BannerEntity } from '@/data/records/BannerEntity';
+import { AppScreenUtil } from '@/utils/appscreen';
 import { BannerPushManage } from './BannerPushManage';
 import { ExtendedNetworkImage } from './ExtendedNetworkImage';
 import { NumberSwiperIndicator } from './NumberSwiperIndicator';

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TokenCacheManager } from '../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
-import { AuthEntity } from '../data/records/AuthEntity';
-import { BannerEntity } from '../data/records/BannerEntity';
-import { WholeSaleCenterListEntity } from '../data/records/WholeSaleCenterListEntity';
-import { RouteService } from '../routes/RouteService';
-import { toastCenter } from '../utils/toast';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { AuthEntity } from '@/data/records/AuthEntity';
+import { BannerEntity } from '@/data/records/BannerEntity';
+import { WholeSaleCenterListEntity } from '@/data/records/WholeSaleCenterListEntity';
+import { RouteService } from '@/routes/RouteService';
+import { toastCenter } from '@/utils/toast';
 import { BannerPushManage } from './BannerPushManage';
 
 const banner = (json: Record<string, unknown>) =>

@@ -1,10 +1,10 @@
-import { TokenCacheManager } from '../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../common/UserInfoCacheManager';
-import { allowedWebPage } from '../common/webPageAddress';
-import type { BannerEntity } from '../data/records/BannerEntity';
-import { WholeSaleCenterListEntity } from '../data/records/WholeSaleCenterListEntity';
-import { RouteService } from '../routes/RouteService';
-import { showToast } from '../utils/toast';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { allowedWebPage } from '@/common/webPageAddress';
+import type { BannerEntity } from '@/data/records/BannerEntity';
+import { WholeSaleCenterListEntity } from '@/data/records/WholeSaleCenterListEntity';
+import { RouteService } from '@/routes/RouteService';
+import { showToast } from '@/utils/toast';
 
 /** Title of the web page a banner opens. */
 export const BANNER_WEB_TITLE = '线上Ostrel';

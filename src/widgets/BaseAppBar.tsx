@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { RouteService } from '../routes/RouteService';
-import { assetImage } from '../res/images';
+import { RouteService } from '@/routes/RouteService';
+import { assetImage } from '@/res/images';
 
 export interface BaseAppBarProps {
   titleName?: string;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { RouteService } from '../routes/RouteService';
+import { RouteService } from '@/routes/RouteService';
 
 export interface BaseDialogProps {
   title: string;

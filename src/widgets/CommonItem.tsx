@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppTextStyles } from '../res/style';
-import { ImageUtils } from '../utils/ImageUtils';
+import { AppTextStyles } from '@/res/style';
+import { ImageUtils } from '@/utils/ImageUtils';
 
 export interface CommonItemProps {
   title: string;

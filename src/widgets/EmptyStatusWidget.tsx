@@ -1,5 +1,5 @@
-import { assetImage } from '../res/images';
-import { AppScreenUtil } from '../utils/appscreen';
+import { assetImage } from '@/res/images';
+import { AppScreenUtil } from '@/utils/appscreen';
 
 /** Placeholder of an empty list: picture and "暂无数据". */
 export function EmptyStatusWidget() {

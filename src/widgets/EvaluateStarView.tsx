@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { assetImage } from '../res/images';
+import { assetImage } from '@/res/images';
 
 export interface EvaluateStarViewProps {
   /** The rating shown at first; a later value does not change the stars. */

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { settings } from '../common/settings';
-import { ImageUtils } from '../utils/ImageUtils';
+import { settings } from '@/common/settings';
+import { ImageUtils } from '@/utils/ImageUtils';
 
 const RETRIES = 3;
 const RETRY_GAP_MS = 100;

@@ -1,4 +1,4 @@
-import { AppScreenUtil } from '../utils/appscreen';
+import { AppScreenUtil } from '@/utils/appscreen';
 
 /** The small blue button; taps go straight to the action. */
 export function MySmallButton({

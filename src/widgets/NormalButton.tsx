@@ -1,4 +1,4 @@
-import { useShakeClick } from '../utils/shakeClick';
+import { useShakeClick } from '@/utils/shakeClick';
 
 export interface NormalButtonProps {
   text: string;

@@ -1,5 +1,5 @@
-import { NumUtil } from '../utils/NumUtil';
-import { AppScreenUtil } from '../utils/appscreen';
+import { NumUtil } from '@/utils/NumUtil';
+import { AppScreenUtil } from '@/utils/appscreen';
 
 /** Splits an amount text into its integer and decimal parts; a text that is no number stays whole. */
 export function splitPrice(text: string): [string, string] {

@@ -1,5 +1,5 @@
-import { useShakeClick } from '../utils/shakeClick';
-import { AppScreenUtil } from '../utils/appscreen';
+import { useShakeClick } from '@/utils/shakeClick';
+import { AppScreenUtil } from '@/utils/appscreen';
 
 export interface PrimaryButtonProps {
   text: string;

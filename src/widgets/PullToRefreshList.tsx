@@ -7,7 +7,7 @@ import {
   type MouseEvent as ReactMouseEvent,
   type ReactNode,
 } from 'react';
-import type { RefreshController, RefreshFooterStatus, RefreshHeaderStatus } from '../base/RefreshController';
+import type { RefreshController, RefreshFooterStatus, RefreshHeaderStatus } from '@/base/RefreshController';
 import {
   RefreshHeader,
   REFRESH_COMPLETE_MS,

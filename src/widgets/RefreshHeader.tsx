@@ -1,4 +1,4 @@
-import { S } from '../generated/l10n';
+import { S } from '@/generated/l10n';
 import { RefreshIcon, type RefreshIconKind } from './refreshIcons';
 import './widgets.css';
 

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
-import { useShakeClick } from '../utils/shakeClick';
-import { AppScreenUtil } from '../utils/appscreen';
+import { useShakeClick } from '@/utils/shakeClick';
+import { AppScreenUtil } from '@/utils/appscreen';
 
 export interface SingleTextButtonProps {
   text: string;

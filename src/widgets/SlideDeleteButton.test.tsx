@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { SlideDeleteButton, slideTarget } from './SlideDeleteButton';
-import { BackDispatcher } from '../routes/BackDispatcher';
-import { RouteService } from '../routes/RouteService';
+import { BackDispatcher } from '@/routes/BackDispatcher';
+import { RouteService } from '@/routes/RouteService';
 
 const offset = () => Number(screen.getByTestId('SlideDeleteButton').getAttribute('data-offset'));
 const content = () => screen.getByTestId('slide-row-content');

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent, type ReactNode } from 'react';
-import { BackDispatcher } from '../routes/BackDispatcher';
+import { BackDispatcher } from '@/routes/BackDispatcher';
 import './widgets.css';
 
 /** Whole way of the row, open to closed, in milliseconds. */

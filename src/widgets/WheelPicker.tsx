@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import '../dialog/dialog.css';
+import '@/dialog/dialog.css';
 
 export interface WheelPickerProps {
   items: readonly string[];

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { ImageUtils } from '../utils/ImageUtils';
-import '../dialog/dialog.css';
+import { ImageUtils } from '@/utils/ImageUtils';
+import '@/dialog/dialog.css';
 
 export const APP_ERROR_REASONS = ['商品未送至指定区域', '商品质量存在问题'] as const;
 

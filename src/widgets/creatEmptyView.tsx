@@ -1,4 +1,4 @@
-import { ImageUtils } from '../utils/ImageUtils';
+import { ImageUtils } from '@/utils/ImageUtils';
 
 /** The empty-result placeholder: picture, "没有内容" and "去别处看看吧". */
 export function creatEmptyView() {

@@ -1,5 +1,5 @@
-import { ImageUtils } from '../utils/ImageUtils';
-import { AppScreenUtil } from '../utils/appscreen';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { AppScreenUtil } from '@/utils/appscreen';
 
 /** A menu row (icon, title, grey hint and arrow) with a line below; the merchant cash screen lists six. */
 export function creatItem(

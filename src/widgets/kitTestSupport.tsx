@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react';
-import { AppNavigator } from '../app/AppNavigator';
-import { RouteService } from '../routes/RouteService';
+import { AppNavigator } from '@/app/AppNavigator';
+import { RouteService } from '@/routes/RouteService';
 
 /** Draws the navigator over a bare bottom page, so dialogs open as stack entries the way they do in the app. */
 export function renderNavigator() {

@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { RouteService } from '../routes/RouteService';
-import { ChangeNotifier } from '../base/ChangeNotifier';
+import { RouteService } from '@/routes/RouteService';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 import './widgets.css';
 
 export interface OverlayOffset {

@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState, type ChangeEvent } from 'react';
-import { RouteService } from '../routes/RouteService';
+import { RouteService } from '@/routes/RouteService';
 import { WheelPicker } from './WheelPicker';
 import { SingleTextButton } from './SingleTextButton';
-import { CardDialogFrame } from '../dialog/CardDialogFrame';
-import { AppScreenUtil } from '../utils/appscreen';
-import { showToast } from '../utils/toast';
-import { applyFormatters, type TextEditingValue, type TextInputFormatter } from '../utils/TextInputFormatter';
-import '../dialog/dialog.css';
+import { CardDialogFrame } from '@/dialog/CardDialogFrame';
+import { AppScreenUtil } from '@/utils/appscreen';
+import { showToast } from '@/utils/toast';
+import { applyFormatters, type TextEditingValue, type TextInputFormatter } from '@/utils/TextInputFormatter';
+import '@/dialog/dialog.css';
 
 function WheelPopup<T>({
   items,

@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RefreshHeader, type RefreshHeaderMode } from './RefreshHeader';
 import { RefreshFooter, type RefreshFooterMode } from './RefreshFooter';
 import { PullToRefreshList } from './PullToRefreshList';
-import { RefreshController } from '../base/RefreshController';
-import { S } from '../generated/l10n';
-import { BasePullLoadViewModel } from '../base/BasePullLoadViewModel';
+import { RefreshController } from '@/base/RefreshController';
+import { S } from '@/generated/l10n';
+import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
 
 beforeEach(async () => {
   await S.load({ languageCode: 'zh', countryCode: 'CN' });

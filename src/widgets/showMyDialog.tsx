@@ -1,6 +1,6 @@
-import { RouteService } from '../routes/RouteService';
-import { AppColors } from '../res/colors';
-import '../dialog/dialog.css';
+import { RouteService } from '@/routes/RouteService';
+import { AppColors } from '@/res/colors';
+import '@/dialog/dialog.css';
 
 /**
  * A plain alert with two text buttons. Each button closes the alert before it runs its action, so an action

@@ -13,7 +13,7 @@ import { creatItem } from './creatItem';
 import { PriceView } from './PriceView';
 import { ExtendedNetworkImage, networkImageUrl } from './ExtendedNetworkImage';
 import { KeyboardContainer } from './KeyboardContainer';
-import { settings } from '../common/settings';
+import { settings } from '@/common/settings';
 
 function clock(start = 100_000) {
   let t = start;

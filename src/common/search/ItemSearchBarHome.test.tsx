@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { ScaffoldAppRepo } from '../../data/ScaffoldAppRepo';
-import { Goods } from '../../module_home/market/records/Goods';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { Goods } from '@/data/records/market/Goods';
 import { ItemSearchBarHome } from './ItemSearchBarHome';
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,14 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { BaseState } from '../../base/BaseState';
-import { useViewModel } from '../../base/useViewModel';
-import { BackDispatcher } from '../../routes/BackDispatcher';
-import { useRouteEntry } from '../../routes/RouteContext';
-import { RouteService } from '../../routes/RouteService';
-import { MoneyUtil } from '../../utils/MoneyUtil';
-import { ImageUtils } from '../../utils/ImageUtils';
-import { AppScreenUtil } from '../../utils/appscreen';
-import { ExtendedNetworkImage } from '../../widgets/ExtendedNetworkImage';
-import { PrimaryButton } from '../../widgets/PrimaryButton';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { BackDispatcher } from '@/routes/BackDispatcher';
+import { useRouteEntry } from '@/routes/RouteContext';
+import { RouteService } from '@/routes/RouteService';
+import { MoneyUtil } from '@/utils/MoneyUtil';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { AppScreenUtil } from '@/utils/appscreen';
+import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { ItemSearchBarHomeViewModel, SearchOrder } from './ItemSearchBarHomeViewModel';
 import './search.css';
 

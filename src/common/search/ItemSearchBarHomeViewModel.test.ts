@@ -1,10 +1,10 @@
 // @vitest-environment node
 import type { IncomingMessage } from 'node:http';
-import { RouteService } from '../../routes/RouteService';
-import { toastCenter } from '../../utils/toast';
+import { RouteService } from '@/routes/RouteService';
+import { toastCenter } from '@/utils/toast';
 import { searchRepo } from './repo';
 import { AUTO_SEARCH_MODE_MS, ItemSearchBarHomeViewModel, SearchOrder } from './ItemSearchBarHomeViewModel';
-import { setupDevBackend } from '../../data/testDevBackend';
+import { setupDevBackend } from '@/data/testDevBackend';
 
 const backend = setupDevBackend();
 /** The query of every list request the backend received. */

@@ -1,8 +1,8 @@
-import { BaseViewModel } from '../../base/BaseViewModel';
-import { ScaffoldAppRepo } from '../../data/ScaffoldAppRepo';
-import type { Goods } from '../../module_home/market/records/Goods';
-import { RouteService } from '../../routes/RouteService';
-import { showToast } from '../../utils/toast';
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import type { Goods } from '@/data/records/market/Goods';
+import { RouteService } from '@/routes/RouteService';
+import { showToast } from '@/utils/toast';
 
 /** What the opener passes; "/searchView" passes nothing. */
 export interface ItemSearchBarHomeArgs {

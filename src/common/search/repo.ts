@@ -1,5 +1,5 @@
-import { apiGet, seg } from '../../data/repoCore';
-import type { Goods } from '../../module_home/market/records/Goods';
+import { apiGet, seg } from '@/data/repoCore';
+import type { Goods } from '@/data/records/market/Goods';
 
 /** The filter of a goods search: the storefront's own key first, then the name, in this order. */
 export function goodsSelectWhere(

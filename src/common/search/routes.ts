@@ -1,4 +1,4 @@
-import { lazyScreen, type RouteSlice } from '../../routes/lazyScreen';
+import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 import type { ItemSearchBarHomeArgs } from './ItemSearchBarHomeViewModel';
 
 const load = () => import('./screens');

@@ -1,4 +1,4 @@
-import { DataTypeConverter, ExpectType } from '../../common/DataTypeConverter';
+import { DataTypeConverter, ExpectType } from '@/common/DataTypeConverter';
 import { orNull, readInt, readStr, type Json } from './readJson';
 
 /** An administrative area, or a place picked on the map; its id is read tolerantly as text. */

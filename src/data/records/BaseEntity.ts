@@ -1,4 +1,4 @@
-import { DataTypeConverter, ExpectType } from '../../common/DataTypeConverter';
+import { DataTypeConverter, ExpectType } from '@/common/DataTypeConverter';
 import type { Json } from './readJson';
 
 /** The base of message-centre records; every key is read tolerantly as text. */

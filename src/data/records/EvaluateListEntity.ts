@@ -1,7 +1,7 @@
 import { type Json, orNull, readInt, readObj, readStr } from './readJson';
-import { CenterEntity } from '../../module_home/market/records/CenterEntity';
-import { Goods } from '../../module_home/market/records/Goods';
-import { Shop } from '../../module_home/market/records/Shop';
+import { CenterEntity } from '@/data/records/market/CenterEntity';
+import { Goods } from '@/data/records/market/Goods';
+import { Shop } from '@/data/records/market/Shop';
 
 /** The evaluated goods line's centre, shop and goods item. */
 export class MoreInfo {

@@ -1,4 +1,4 @@
-import { DataTypeConverter, ExpectType } from '../../common/DataTypeConverter';
+import { DataTypeConverter, ExpectType } from '@/common/DataTypeConverter';
 import type { Json } from './readJson';
 
 /** The id of the record a command created (for example a new cart line). */

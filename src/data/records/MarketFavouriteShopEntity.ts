@@ -1,5 +1,5 @@
 import { type Json, orNull, readInt, readObj, readStr } from './readJson';
-import { Shop } from '../../module_home/market/records/Shop';
+import { Shop } from '@/data/records/market/Shop';
 
 /** The followed shop. */
 export class MoreInfo {

@@ -1,4 +1,4 @@
-import { DataTypeConverter, ExpectType } from '../../common/DataTypeConverter';
+import { DataTypeConverter, ExpectType } from '@/common/DataTypeConverter';
 import { BaseEntity } from './BaseEntity';
 import type { Json } from './readJson';
 

@@ -1,4 +1,4 @@
-import { DataTypeConverter, ExpectType } from '../../common/DataTypeConverter';
+import { DataTypeConverter, ExpectType } from '@/common/DataTypeConverter';
 import type { Json } from './readJson';
 
 /** The main order an order submission created; its id goes to the payment preparation. */

@@ -1,5 +1,5 @@
 import { type Json, orNull, readInt, readList, readStr } from './readJson';
-import { GoodsSku } from '../../module_home/market/records/GoodsSku';
+import { GoodsSku } from '@/data/records/market/GoodsSku';
 
 /** One goods item of a shop with its SKUs. */
 export class ShopGoods {

@@ -1,4 +1,4 @@
-import { DataTypeConverter, ExpectType } from '../../common/DataTypeConverter';
+import { DataTypeConverter, ExpectType } from '@/common/DataTypeConverter';
 import type { Json } from './readJson';
 
 /** The answer to an SMS code request: the id that goes back with the typed code. */

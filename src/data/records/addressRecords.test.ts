@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AddressEntity } from './AddressEntity';
 import { AreaEntity } from './AreaEntity';
-import { convertRecord, isRegistered } from '../recordRegistry';
+import { convertRecord, isRegistered } from '@/data/recordRegistry';
 
 const address = {
   accountId: 1001,

@@ -1,4 +1,4 @@
-import type { RecordEntry } from '../recordRegistry';
+import type { RecordEntry } from '@/data/recordRegistry';
 import { AuthEntity } from './AuthEntity';
 
 /** The signed-in user record, known to the envelope by name. */

@@ -1,4 +1,4 @@
-import type { RecordEntry } from '../recordRegistry';
+import type { RecordEntry } from '@/data/recordRegistry';
 import { AddressEntity } from './AddressEntity';
 import { AreaEntity } from './AreaEntity';
 

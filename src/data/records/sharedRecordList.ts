@@ -1,4 +1,4 @@
-import type { RecordEntry } from '../recordRegistry';
+import type { RecordEntry } from '@/data/recordRegistry';
 import { CommentEntity } from './CommentEntity';
 import { ExpressCommanyInfoEntity } from './ExpressCommanyInfoEntity';
 import { FormSubmitEntity } from './FormSubmitEntity';

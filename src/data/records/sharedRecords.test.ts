@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { convertRecord, isRegistered } from '../recordRegistry';
-import { ScaffoldAppApiResponse } from '../ScaffoldAppApiResponse';
+import { convertRecord, isRegistered } from '@/data/recordRegistry';
+import { ScaffoldAppApiResponse } from '@/data/ScaffoldAppApiResponse';
 import { FormSubmitEntity } from './FormSubmitEntity';
 import { IcbcPrepayEntity } from './IcbcPrepayEntity';
 import { MarketFavouriteItemEntity } from './MarketFavouriteItemEntity';

@@ -1,5 +1,5 @@
-import { TokenCacheManager } from '../../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../../common/UserInfoCacheManager';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import type { MarketCenterBatchLog } from './records/MarketCenterBatchLog';
 import { goodsBatchRepo } from './repo';
 

@@ -1,4 +1,4 @@
-import { apiGet } from '../../data/repoCore';
+import { apiGet } from '@/data/repoCore';
 import type { MarketCenterBatchLog } from './records/MarketCenterBatchLog';
 
 export const goodsBatchRepo = {

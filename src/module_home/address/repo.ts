@@ -1,4 +1,4 @@
-import { apiPost } from '../../data/repoCore';
+import { apiPost } from '@/data/repoCore';
 
 /** Delivery-address operations of the account area (the list itself is a shared operation). */
 export const addressRepo = {

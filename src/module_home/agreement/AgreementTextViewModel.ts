@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../base/BaseViewModel';
+import { BaseViewModel } from '@/base/BaseViewModel';
 import { parseAgreementText, type AgreementBlock } from './agreementText';
 
 /** The shipped text files the operator replaces with the full documents. */

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { BrowserHostTransport } from '../../routes/host/BrowserHostTransport';
-import { setHostTransport } from '../../routes/host/hostChannel';
-import { NativeBridgeTransport } from '../../routes/host/NativeBridgeTransport';
-import { PlatformUtils } from '../../utils/platform_utils';
+import { BrowserHostTransport } from '@/routes/host/BrowserHostTransport';
+import { setHostTransport } from '@/routes/host/hostChannel';
+import { NativeBridgeTransport } from '@/routes/host/NativeBridgeTransport';
+import { PlatformUtils } from '@/utils/platform_utils';
 import { agreementStartsTicked } from './agreementStartsTicked';
 
 let bridge: NativeBridgeTransport | undefined;

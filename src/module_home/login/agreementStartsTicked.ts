@@ -1,6 +1,6 @@
-import { hostTransport } from '../../routes/host/hostChannel';
-import { NativeBridgeTransport } from '../../routes/host/NativeBridgeTransport';
-import { PlatformUtils } from '../../utils/platform_utils';
+import { hostTransport } from '@/routes/host/hostChannel';
+import { NativeBridgeTransport } from '@/routes/host/NativeBridgeTransport';
+import { PlatformUtils } from '@/utils/platform_utils';
 
 /**
  * Whether the consent tick starts set: only inside the iOS app; on Android and in any plain browser the

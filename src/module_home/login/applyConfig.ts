@@ -1,6 +1,6 @@
-import { RouteService } from '../../routes/RouteService';
-import { showToast } from '../../utils/toast';
-import { MyCountDownTime } from '../../utils/MyCountDownTime';
+import { RouteService } from '@/routes/RouteService';
+import { showToast } from '@/utils/toast';
+import { MyCountDownTime } from '@/utils/MyCountDownTime';
 import type { ConfigEntity } from './records/ConfigEntity';
 
 /**

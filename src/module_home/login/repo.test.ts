@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ScaffoldAppRepo } from '../../data/ScaffoldAppRepo';
-import { setupLoginTestBackend } from '../../data/testDevBackend';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { setupLoginTestBackend } from '@/data/testDevBackend';
 import { signInArea } from '../../../dev-backend/routes/signIn';
 import { AppVersionModel } from './records/AppVersionModel';
 import { ConfigEntity } from './records/ConfigEntity';

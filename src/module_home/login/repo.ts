@@ -1,11 +1,11 @@
-import { apiGet, apiPost } from '../../data/repoCore';
-import type { AuthEntity } from '../../data/records/AuthEntity';
-import type { SmsEntity } from '../../data/records/SmsEntity';
-import { storeSignedInUser } from '../../data/storeSignedInUser';
-import { UserInfoCacheManager } from '../../common/UserInfoCacheManager';
-import { StringUtils } from '../../utils/StringUtils';
-import { BaseException, ErrorType } from '../../http/BaseException';
-import { MethodChannels } from '../../routes/MethodChannels';
+import { apiGet, apiPost } from '@/data/repoCore';
+import type { AuthEntity } from '@/data/records/AuthEntity';
+import type { SmsEntity } from '@/data/records/SmsEntity';
+import { storeSignedInUser } from '@/data/storeSignedInUser';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { StringUtils } from '@/utils/StringUtils';
+import { BaseException, ErrorType } from '@/http/BaseException';
+import { MethodChannels } from '@/routes/MethodChannels';
 import type { ConfigEntity } from './records/ConfigEntity';
 
 /** Builds the device report body: "test" everywhere for nobody signed in or an empty host answer. */

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import type { IncomingMessage } from 'node:http';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { SpUtil } from '../../common/SpUtil';
-import { ScaffoldAppRepo } from '../../data/ScaffoldAppRepo';
-import { setupDevBackend, storeSignedIn } from '../../data/testDevBackend';
+import { SpUtil } from '@/common/SpUtil';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { setupDevBackend, storeSignedIn } from '@/data/testDevBackend';
 
 const backend = setupDevBackend();
 /** Method, path and query of every request the backend received. */

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import type { IncomingMessage } from 'node:http';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { ScaffoldAppRepo } from '../../data/ScaffoldAppRepo';
-import { setupDevBackend } from '../../data/testDevBackend';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { setupDevBackend } from '@/data/testDevBackend';
 
 const backend = setupDevBackend();
 /** Path and query of every request the backend received. */

@@ -1,7 +1,7 @@
-import { apiGet, apiPost, seg } from '../../data/repoCore';
-import type { EvaluateListEntity } from '../../data/records/EvaluateListEntity';
-import type { RecommendGoodsEntity } from '../../data/records/RecommendGoodsEntity';
-import type { GoodsSku } from './records/GoodsSku';
+import { apiGet, apiPost, seg } from '@/data/repoCore';
+import type { EvaluateListEntity } from '@/data/records/EvaluateListEntity';
+import type { RecommendGoodsEntity } from '@/data/records/RecommendGoodsEntity';
+import type { GoodsSku } from '@/data/records/market/GoodsSku';
 import type { ItemLiveAddressEntity } from './records/ItemLiveAddressEntity';
 import type { MarketItemLicenseEntity } from './records/MarketItemLicenseEntity';
 

@@ -1,4 +1,4 @@
-import { MethodChannels } from '../../routes/MethodChannels';
+import { MethodChannels } from '@/routes/MethodChannels';
 
 /** The chosen picture as a file with a name, whatever the host handed over. */
 function asFile(blob: Blob, path: string): File {

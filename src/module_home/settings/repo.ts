@@ -1,5 +1,5 @@
-import { apiPost } from '../../data/repoCore';
-import type { AuthEntity } from '../../data/records/AuthEntity';
+import { apiPost } from '@/data/repoCore';
+import type { AuthEntity } from '@/data/records/AuthEntity';
 import type { EditUserInfoRequest } from './records/EditUserInfoRequest';
 
 /** Account operations: profile edit, sign-out, change of phone number, password reset. */

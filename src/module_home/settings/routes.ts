@@ -1,4 +1,4 @@
-import { lazyScreen, type RouteSlice } from '../../routes/lazyScreen';
+import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
 const load = () => import('./screens');
 

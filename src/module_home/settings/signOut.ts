@@ -1,12 +1,12 @@
-import { DirverInfoCacheManager } from '../../common/DirverInfoCacheManager';
-import { SpKeys } from '../../common/spKeys';
-import { SpUtil } from '../../common/SpUtil';
-import { TokenCacheManager } from '../../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../../common/UserInfoCacheManager';
-import { ScaffoldAppRepo } from '../../data/ScaffoldAppRepo';
-import { EventBusUntil, EventNames } from '../../event/EventBusUntil';
-import { EventService } from '../../event/EventService';
-import { endSessionServices } from '../../utils/sessionServices';
+import { DirverInfoCacheManager } from '@/common/DirverInfoCacheManager';
+import { SpKeys } from '@/common/spKeys';
+import { SpUtil } from '@/common/SpUtil';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { EventService } from '@/event/EventService';
+import { endSessionServices } from '@/utils/sessionServices';
 
 /** How long sign-out waits for the backend before it signs out locally anyway. */
 export const LOGOUT_WAIT_MS = 5000;

@@ -1,5 +1,5 @@
-import { apiPost } from '../../data/repoCore';
-import type { ModifyMarketAddressRequest } from '../../data/records/ModifyMarketAddressRequest';
+import { apiPost } from '@/data/repoCore';
+import type { ModifyMarketAddressRequest } from '@/data/records/ModifyMarketAddressRequest';
 
 /** Market delivery-address commands of the address editor. */
 export const wholesaleRepo = {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settings } from '../../common/settings';
-import { toastCenter } from '../../utils/toast';
+import { settings } from '@/common/settings';
+import { toastCenter } from '@/utils/toast';
 import { BrowserHostTransport } from './BrowserHostTransport';
 import { HostChannelError } from './HostTransport';
 

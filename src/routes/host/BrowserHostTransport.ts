@@ -1,7 +1,7 @@
-import { settings } from '../../common/settings';
-import { allowedWebPage } from '../../common/webPageAddress';
-import { PlatformUtils } from '../../utils/platform_utils';
-import { showToast } from '../../utils/toast';
+import { settings } from '@/common/settings';
+import { allowedWebPage } from '@/common/webPageAddress';
+import { PlatformUtils } from '@/utils/platform_utils';
+import { showToast } from '@/utils/toast';
 import {
   HostChannelError,
   HostErrorCode,

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { RouteService } from '../RouteService';
+import { RouteService } from '@/routes/RouteService';
 
 function PhotoViewer({
   urls,

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { RouteService } from '../RouteService';
+import { RouteService } from '@/routes/RouteService';
 import { HostChannelError, HostErrorCode } from './HostTransport';
 
 interface DetectedCode {

@@ -1,4 +1,4 @@
-import { BaseException, ErrorType } from '../../http/BaseException';
+import { BaseException, ErrorType } from '@/http/BaseException';
 
 /** The name of the one two-way channel between the app and the native host. */
 export const CHANNEL_NAME = 'tarvoChannel';

@@ -1,7 +1,7 @@
-import { registerTestHook } from '../../app/testHooks';
-import { settings } from '../../common/settings';
-import { UserInfoCacheManager } from '../../common/UserInfoCacheManager';
-import { MethodChannels } from '../MethodChannels';
+import { registerTestHook } from '@/app/testHooks';
+import { settings } from '@/common/settings';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { MethodChannels } from '@/routes/MethodChannels';
 import { FakeHostTransport } from './FakeHostTransport';
 import { hostTransport, setHostTransport } from './hostChannel';
 
@@ -37,8 +37,8 @@ function registerHostTestHooks(): void {
   const received: unknown[] = [];
   registerTestHook('mqttListen', async (topic: string) => {
     const [{ MqttTool, decodeMqttJson }, { mqttCredentials }] = await Promise.all([
-      import('../../utils/MqttTool'),
-      import('../../utils/mqttCredentials'),
+      import('@/utils/MqttTool'),
+      import('@/utils/mqttCredentials'),
     ]);
     const id = String(UserInfoCacheManager.get().id ?? '');
     const tool = MqttTool.getInstance();

@@ -1,4 +1,4 @@
-import { type Json, readInt, readStr } from '../../../data/records/readJson';
+import { type Json, readInt, readStr } from '@/data/records/readJson';
 
 /** One delivery batch of a centre on one day; `id` is the batch id that orders and transports carry. */
 export class MarketCenterBatchLog {

@@ -1,4 +1,4 @@
-import type { RecordEntry } from '../../../data/recordRegistry';
+import type { RecordEntry } from '@/data/recordRegistry';
 import { MarketCenterBatchLog } from './MarketCenterBatchLog';
 
 export const records: RecordEntry[] = [

@@ -1,12 +1,12 @@
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { ToastMessageAlert } from '../../../dialog/ToastMessageAlert';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { BaseAppBar } from '../../../widgets/BaseAppBar';
-import { creatEmptyView } from '../../../widgets/creatEmptyView';
-import { SlideDeleteButton } from '../../../widgets/SlideDeleteButton';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { creatEmptyView } from '@/widgets/creatEmptyView';
+import { SlideDeleteButton } from '@/widgets/SlideDeleteButton';
 import { AddressManageViewModel, addressLine } from './AddressManageViewModel';
-import '../address.css';
+import '@/module_home/address/address.css';
 
 /** "/addressManage": the signed-in user's delivery addresses; edit, delete and add. */
 export function AddressManageView() {

@@ -1,8 +1,8 @@
-import { BasePullLoadViewModel } from '../../../base/BasePullLoadViewModel';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import type { AddressEntity } from '../../../data/records/AddressEntity';
-import { RouteService } from '../../../routes/RouteService';
-import { showToast } from '../../../utils/toast';
+import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import type { AddressEntity } from '@/data/records/AddressEntity';
+import { RouteService } from '@/routes/RouteService';
+import { showToast } from '@/utils/toast';
 
 /** The second line of a row: region, street and house number, joined as the backend keeps them. */
 export function addressLine(a: AddressEntity): string {

@@ -1,4 +1,4 @@
-import type { AgreementBlock } from '../agreementText';
+import type { AgreementBlock } from '@/module_home/agreement/agreementText';
 
 /** Blank indent before every body paragraph. */
 const INDENT = '\u3000\u3000';

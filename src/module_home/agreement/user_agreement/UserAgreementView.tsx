@@ -1,8 +1,8 @@
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { BaseAppBar } from '../../../widgets/BaseAppBar';
-import { AgreementFiles, AgreementTextViewModel } from '../AgreementTextViewModel';
-import { AgreementBody } from '../components/AgreementBody';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { AgreementFiles, AgreementTextViewModel } from '@/module_home/agreement/AgreementTextViewModel';
+import { AgreementBody } from '@/module_home/agreement/components/AgreementBody';
 
 /** The user service agreement shipped with the app. */
 export function UserAgreementView() {

@@ -1,10 +1,10 @@
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { RelativeDateFormat } from '../../../utils/RelativeDateFormat';
-import { BaseAppBar } from '../../../widgets/BaseAppBar';
-import { EvaluateStarView } from '../../../widgets/EvaluateStarView';
-import { ExtendedNetworkImage } from '../../../widgets/ExtendedNetworkImage';
-import { PullToRefreshList } from '../../../widgets/PullToRefreshList';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { RelativeDateFormat } from '@/utils/RelativeDateFormat';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { EvaluateStarView } from '@/widgets/EvaluateStarView';
+import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import { AllEvaluateViewModel } from './AllEvaluateViewModel';
 import './allEvaluate.css';
 

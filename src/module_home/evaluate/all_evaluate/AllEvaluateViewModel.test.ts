@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ViewState } from '../../../base/ViewState';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import { EvaluateListEntity } from '../../../data/records/EvaluateListEntity';
+import { ViewState } from '@/base/ViewState';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { EvaluateListEntity } from '@/data/records/EvaluateListEntity';
 import { AllEvaluateViewModel } from './AllEvaluateViewModel';
 
 const flush = () => new Promise((r) => setTimeout(r, 0));

@@ -1,6 +1,6 @@
-import { BasePullLoadViewModel } from '../../../base/BasePullLoadViewModel';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import type { EvaluateListEntity } from '../../../data/records/EvaluateListEntity';
+import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import type { EvaluateListEntity } from '@/data/records/EvaluateListEntity';
 
 function intArg(args: Record<string, unknown>, key: string): number {
   const v = args[key];

@@ -1,5 +1,5 @@
-import { useShakeClick } from '../../../utils/shakeClick';
-import { CODE_WAIT_SECONDS } from '../verify_sign_in/VerifySignViewModel';
+import { useShakeClick } from '@/utils/shakeClick';
+import { CODE_WAIT_SECONDS } from '@/module_home/login/verify_sign_in/VerifySignViewModel';
 
 /** The green "获取验证码" pill; while the countdown runs it shows the seconds left and takes no taps. */
 export function CodePill({ countingSeconds, onTap }: { countingSeconds: number; onTap: () => void }) {

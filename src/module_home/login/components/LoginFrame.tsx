@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { RouteService } from '../../../routes/RouteService';
-import { assetImage } from '../../../res/images';
+import { RouteService } from '@/routes/RouteService';
+import { assetImage } from '@/res/images';
 
 /** The account pages' frame: no app bar, grey page, green back arrow, logo above a white card. */
 export function LoginFrame({ children, below }: { children: ReactNode; below?: ReactNode }) {

@@ -1,5 +1,5 @@
 import type { ClipboardEvent, KeyboardEvent, ReactNode, Ref } from 'react';
-import { assetImage } from '../../../res/images';
+import { assetImage } from '@/res/images';
 
 export interface LoginInputRowProps {
   icon: string;

@@ -1,5 +1,5 @@
-import { openCommonWebView } from '../../../common/CommonWebView';
-import { settings } from '../../../common/settings';
+import { openCommonWebView } from '@/common/CommonWebView';
+import { settings } from '@/common/settings';
 
 /** The backend's user agreement, in the app's web page. */
 export function openAgreementPage(): void {

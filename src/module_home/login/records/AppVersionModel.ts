@@ -1,4 +1,4 @@
-import { type Json, orNull, readInt, readStr } from '../../../data/records/readJson';
+import { type Json, orNull, readInt, readStr } from '@/data/records/readJson';
 
 /** One published app version with the upgrade level the backend attaches to it. */
 export class AppVersionModel {

@@ -1,4 +1,4 @@
-import { type Json, orNull, readBool, readInt } from '../../../data/records/readJson';
+import { type Json, orNull, readBool, readInt } from '@/data/records/readJson';
 
 /** The app configuration the backend hands out after sign-in and at start-up. */
 export class ConfigEntity {

@@ -1,4 +1,4 @@
-import type { RecordEntry } from '../../../data/recordRegistry';
+import type { RecordEntry } from '@/data/recordRegistry';
 import { AppVersionModel } from './AppVersionModel';
 import { ConfigEntity } from './ConfigEntity';
 

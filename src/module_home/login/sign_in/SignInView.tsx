@@ -1,15 +1,15 @@
 import { useRef } from 'react';
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { RouteService } from '../../../routes/RouteService';
-import { useShakeClick } from '../../../utils/shakeClick';
-import { agreementStartsTicked } from '../agreementStartsTicked';
-import { AgreementRow } from '../components/AgreementRow';
-import { CodeInputRow } from '../components/CodeInputRow';
-import { LoginFrame } from '../components/LoginFrame';
-import { LoginInputRow } from '../components/LoginInputRow';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { RouteService } from '@/routes/RouteService';
+import { useShakeClick } from '@/utils/shakeClick';
+import { agreementStartsTicked } from '@/module_home/login/agreementStartsTicked';
+import { AgreementRow } from '@/module_home/login/components/AgreementRow';
+import { CodeInputRow } from '@/module_home/login/components/CodeInputRow';
+import { LoginFrame } from '@/module_home/login/components/LoginFrame';
+import { LoginInputRow } from '@/module_home/login/components/LoginInputRow';
 import { LoginType, SignInViewModel } from './SignInViewModel';
-import '../login.css';
+import '@/module_home/login/login.css';
 
 const ACTIVE = '#BED976';
 const INACTIVE = '#333333';

@@ -1,14 +1,14 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
-import { TokenCacheManager } from '../../../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import { EventBusUntil, EventNames } from '../../../event/EventBusUntil';
-import { RouteService } from '../../../routes/RouteService';
-import { loadingOverlay } from '../../../utils/AppLoading';
-import { MyCountDownTime } from '../../../utils/MyCountDownTime';
-import { toastCenter } from '../../../utils/toast';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { RouteService } from '@/routes/RouteService';
+import { loadingOverlay } from '@/utils/AppLoading';
+import { MyCountDownTime } from '@/utils/MyCountDownTime';
+import { toastCenter } from '@/utils/toast';
 import { signInArea } from '../../../../dev-backend/routes/signIn';
-import { stackNames, until, setupLoginTestBackend } from '../../../data/testDevBackend';
+import { stackNames, until, setupLoginTestBackend } from '@/data/testDevBackend';
 import { LoginType, SignInViewModel } from './SignInViewModel';
 
 const backend = setupLoginTestBackend();

@@ -1,15 +1,18 @@
-import { TokenCacheManager } from '../../../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import { ErrorHandle } from '../../../data/ErrorHandle';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import { EventBusUntil, EventNames } from '../../../event/EventBusUntil';
-import { S } from '../../../generated/l10n';
-import { RouteService } from '../../../routes/RouteService';
-import { AppLoading, StatusDialogHelper } from '../../../utils/AppLoading';
-import { LocationUtils } from '../../../utils/LocationUtils';
-import { StringUtils } from '../../../utils/StringUtils';
-import { showToast } from '../../../utils/toast';
-import { AGREEMENT_REQUIRED, VerifySignViewModel } from '../verify_sign_in/VerifySignViewModel';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { ErrorHandle } from '@/data/ErrorHandle';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { S } from '@/generated/l10n';
+import { RouteService } from '@/routes/RouteService';
+import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { LocationUtils } from '@/utils/LocationUtils';
+import { StringUtils } from '@/utils/StringUtils';
+import { showToast } from '@/utils/toast';
+import {
+  AGREEMENT_REQUIRED,
+  VerifySignViewModel,
+} from '@/module_home/login/verify_sign_in/VerifySignViewModel';
 
 /** The backend's answer for an account that has never had a password. */
 export const NEEDS_FIRST_PASSWORD = '请初始化账号密码';

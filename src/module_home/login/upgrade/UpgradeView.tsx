@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { BaseState } from '../../../base/BaseState';
-import { ScreenWidth } from '../../../res/drivces';
-import { assetImage } from '../../../res/images';
-import { useRouteEntry } from '../../../routes/RouteContext';
-import { PlatformUtils } from '../../../utils/platform_utils';
-import { BaseAppBar } from '../../../widgets/BaseAppBar';
-import '../login.css';
+import { BaseState } from '@/base/BaseState';
+import { ScreenWidth } from '@/res/drivces';
+import { assetImage } from '@/res/images';
+import { useRouteEntry } from '@/routes/RouteContext';
+import { PlatformUtils } from '@/utils/platform_utils';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import '@/module_home/login/login.css';
 
 /** "/upgrade": this version may no longer be used; the page stays until the app is upgraded. */
 export function UpgradeView() {

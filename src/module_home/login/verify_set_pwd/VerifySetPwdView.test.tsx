@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import { PlatformUtils } from '../../../utils/platform_utils';
-import { toastCenter } from '../../../utils/toast';
-import { UpgradeView } from '../upgrade/UpgradeView';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { PlatformUtils } from '@/utils/platform_utils';
+import { toastCenter } from '@/utils/toast';
+import { UpgradeView } from '@/module_home/login/upgrade/UpgradeView';
 import { VerifySetPwdView } from './VerifySetPwdView';
 
 afterEach(() => vi.restoreAllMocks());

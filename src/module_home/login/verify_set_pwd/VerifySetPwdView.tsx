@@ -1,10 +1,10 @@
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { useShakeClick } from '../../../utils/shakeClick';
-import { LoginFrame } from '../components/LoginFrame';
-import { LoginInputRow } from '../components/LoginInputRow';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { useShakeClick } from '@/utils/shakeClick';
+import { LoginFrame } from '@/module_home/login/components/LoginFrame';
+import { LoginInputRow } from '@/module_home/login/components/LoginInputRow';
 import { PASSWORD_MAX_LENGTH, VerifySetPwdViewModel } from './VerifySetPwdViewModel';
-import '../login.css';
+import '@/module_home/login/login.css';
 
 /** "/verifySetPwd": the first password of an account signed in by SMS code. */
 export function VerifySetPwdView() {

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import { stackNames, until, setupLoginTestBackend } from '../../../data/testDevBackend';
-import { RouteService } from '../../../routes/RouteService';
-import { loadingOverlay } from '../../../utils/AppLoading';
-import { toastCenter } from '../../../utils/toast';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { stackNames, until, setupLoginTestBackend } from '@/data/testDevBackend';
+import { RouteService } from '@/routes/RouteService';
+import { loadingOverlay } from '@/utils/AppLoading';
+import { toastCenter } from '@/utils/toast';
 import { VerifySetPwdViewModel } from './VerifySetPwdViewModel';
 
 const backend = setupLoginTestBackend();

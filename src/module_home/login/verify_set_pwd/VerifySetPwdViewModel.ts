@@ -1,10 +1,10 @@
-import { BaseViewModel } from '../../../base/BaseViewModel';
-import { ErrorHandle } from '../../../data/ErrorHandle';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import { EventBusUntil, EventNames } from '../../../event/EventBusUntil';
-import { RouteService } from '../../../routes/RouteService';
-import { AppLoading } from '../../../utils/AppLoading';
-import { showToast } from '../../../utils/toast';
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { ErrorHandle } from '@/data/ErrorHandle';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { RouteService } from '@/routes/RouteService';
+import { AppLoading } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
 
 export const PASSWORD_MIN_LENGTH = 8;
 export const PASSWORD_MAX_LENGTH = 12;

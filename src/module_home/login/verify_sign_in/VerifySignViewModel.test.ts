@@ -1,11 +1,11 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { TokenCacheManager } from '../../../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import { stackNames, until, setupLoginTestBackend } from '../../../data/testDevBackend';
-import { loadingOverlay } from '../../../utils/AppLoading';
-import { MyCountDownTime } from '../../../utils/MyCountDownTime';
-import { toastCenter } from '../../../utils/toast';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { stackNames, until, setupLoginTestBackend } from '@/data/testDevBackend';
+import { loadingOverlay } from '@/utils/AppLoading';
+import { MyCountDownTime } from '@/utils/MyCountDownTime';
+import { toastCenter } from '@/utils/toast';
 import { signInArea } from '../../../../dev-backend/routes/signIn';
 import { VerifySignViewModel } from './VerifySignViewModel';
 
@@ -120,7 +120,7 @@ describe('SMS sign-in and registration', () => {
 
   it('falls back to replacing by /main when /main is not on the stack', async () => {
     const m = await withCode(vm('13800000001'));
-    const { RouteService } = await import('../../../routes/RouteService');
+    const { RouteService } = await import('@/routes/RouteService');
     RouteService.reset('/verifySignIn');
     await m.verifySignIn();
     expect(stackNames()).toEqual(['/main']);

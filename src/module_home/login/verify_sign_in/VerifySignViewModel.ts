@@ -1,16 +1,16 @@
-import { BaseViewModel } from '../../../base/BaseViewModel';
-import { TokenCacheManager } from '../../../common/TokenCacheManager';
-import { ErrorHandle } from '../../../data/ErrorHandle';
-import type { AuthEntity } from '../../../data/records/AuthEntity';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import { EventBusUntil, EventNames } from '../../../event/EventBusUntil';
-import { S } from '../../../generated/l10n';
-import { RouteService } from '../../../routes/RouteService';
-import { AppLoading, StatusDialogHelper } from '../../../utils/AppLoading';
-import { StringUtils } from '../../../utils/StringUtils';
-import { showToast } from '../../../utils/toast';
-import { applyConfig } from '../applyConfig';
-import type { ConfigEntity } from '../records/ConfigEntity';
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { ErrorHandle } from '@/data/ErrorHandle';
+import type { AuthEntity } from '@/data/records/AuthEntity';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { S } from '@/generated/l10n';
+import { RouteService } from '@/routes/RouteService';
+import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { StringUtils } from '@/utils/StringUtils';
+import { showToast } from '@/utils/toast';
+import { applyConfig } from '@/module_home/login/applyConfig';
+import type { ConfigEntity } from '@/module_home/login/records/ConfigEntity';
 
 /** Seconds between two code requests; the value also marks "no countdown running". */
 export const CODE_WAIT_SECONDS = 30;

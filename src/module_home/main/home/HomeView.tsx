@@ -1,9 +1,9 @@
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { assetImage } from '../../../res/images';
-import { useShakeClick } from '../../../utils/shakeClick';
-import { BannerPageView } from '../../../widgets/BannerPageView';
-import { PullToRefreshList } from '../../../widgets/PullToRefreshList';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { assetImage } from '@/res/images';
+import { useShakeClick } from '@/utils/shakeClick';
+import { BannerPageView } from '@/widgets/BannerPageView';
+import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import { HomeMiddleView } from './components/HomeMiddleView';
 import { ItemHomePanel } from './components/ItemHomePanel';
 import { HomeViewModel } from './HomeViewModel';

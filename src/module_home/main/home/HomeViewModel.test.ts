@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import { BannerEntity } from '../../../data/records/BannerEntity';
-import { BaseException, ErrorType } from '../../../http/BaseException';
-import { FakeHostTransport } from '../../../routes/host/FakeHostTransport';
-import { setHostTransport } from '../../../routes/host/hostChannel';
-import { RouteService } from '../../../routes/RouteService';
-import { toastCenter } from '../../../utils/toast';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import { AuthEntity } from '../../../data/records/AuthEntity';
-import { WholeSaleCenterListEntity } from '../../../data/records/WholeSaleCenterListEntity';
-import { Shop } from '../../market/records/Shop';
-import { CommonHotItemEntity } from '../records/CommonHotItemEntity';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { BannerEntity } from '@/data/records/BannerEntity';
+import { BaseException, ErrorType } from '@/http/BaseException';
+import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
+import { setHostTransport } from '@/routes/host/hostChannel';
+import { RouteService } from '@/routes/RouteService';
+import { toastCenter } from '@/utils/toast';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { AuthEntity } from '@/data/records/AuthEntity';
+import { WholeSaleCenterListEntity } from '@/data/records/WholeSaleCenterListEntity';
+import { Shop } from '@/data/records/market/Shop';
+import { CommonHotItemEntity } from '@/module_home/main/records/CommonHotItemEntity';
 import { HomeViewModel, shopIdFromScan } from './HomeViewModel';
-import { deferred, flush, type Deferred } from '../../../utils/testDeferred';
+import { deferred, flush, type Deferred } from '@/utils/testDeferred';
 
 const banner = (id: number, showType: number) => BannerEntity.fromJson({ id, showType, img: `${id}.png` });
 const hot = (id: number, itemType: number) =>

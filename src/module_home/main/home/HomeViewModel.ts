@@ -1,16 +1,16 @@
-import { RefreshController } from '../../../base/RefreshController';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import type { BannerEntity } from '../../../data/records/BannerEntity';
-import { WholeSaleCenterListEntity } from '../../../data/records/WholeSaleCenterListEntity';
-import { MethodChannels } from '../../../routes/MethodChannels';
-import { RouteService } from '../../../routes/RouteService';
-import { HostChannelError } from '../../../routes/host/HostTransport';
-import { showToast } from '../../../utils/toast';
-import { GoodsDetailViewModel } from '../../market/goods_detail/GoodsDetailViewModel';
-import { Shop } from '../../market/records/Shop';
-import type { CommonHotItemEntity } from '../records/CommonHotItemEntity';
-import { BUYER_ROLE } from '../new_main_container/NewMainContainerViewModel';
+import { RefreshController } from '@/base/RefreshController';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import type { BannerEntity } from '@/data/records/BannerEntity';
+import { WholeSaleCenterListEntity } from '@/data/records/WholeSaleCenterListEntity';
+import { MethodChannels } from '@/routes/MethodChannels';
+import { RouteService } from '@/routes/RouteService';
+import { HostChannelError } from '@/routes/host/HostTransport';
+import { showToast } from '@/utils/toast';
+import { GoodsDetailViewModel } from '@/module_home/market/goods_detail/GoodsDetailViewModel';
+import { Shop } from '@/data/records/market/Shop';
+import type { CommonHotItemEntity } from '@/module_home/main/records/CommonHotItemEntity';
+import { BUYER_ROLE } from '@/module_home/main/new_main_container/NewMainContainerViewModel';
 
 const DIGITS = /^[0-9]+$/;
 

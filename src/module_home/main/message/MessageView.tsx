@@ -1,10 +1,10 @@
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { assetImage } from '../../../res/images';
-import { BaseAppBar } from '../../../widgets/BaseAppBar';
-import { PullToRefreshList } from '../../../widgets/PullToRefreshList';
-import { SlideDeleteButton } from '../../../widgets/SlideDeleteButton';
-import { useElementWidth } from '../../../widgets/useElementWidth';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { assetImage } from '@/res/images';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import { SlideDeleteButton } from '@/widgets/SlideDeleteButton';
+import { useElementWidth } from '@/widgets/useElementWidth';
 import { MessageViewModel } from './MessageViewModel';
 import './message.css';
 

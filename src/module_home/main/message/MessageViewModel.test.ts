@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { ViewState } from '../../../base/ViewState';
-import { MessageEntity } from '../../../data/records/MessageEntity';
-import { stackNames, setupLoginTestBackend, until } from '../../../data/testDevBackend';
-import { RouteService } from '../../../routes/RouteService';
-import { toastCenter } from '../../../utils/toast';
+import { ViewState } from '@/base/ViewState';
+import { MessageEntity } from '@/data/records/MessageEntity';
+import { stackNames, setupLoginTestBackend, until } from '@/data/testDevBackend';
+import { RouteService } from '@/routes/RouteService';
+import { toastCenter } from '@/utils/toast';
 import { mineArea } from '../../../../dev-backend/routes/mine';
-import { settle, signInAs } from '../../settings/accountTestSupport';
+import { settle, signInAs } from '@/module_home/settings/accountTestSupport';
 import { messageIdOf, MessageViewModel } from './MessageViewModel';
 
 const backend = setupLoginTestBackend();

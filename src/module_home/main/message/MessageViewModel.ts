@@ -1,10 +1,10 @@
-import { BasePullLoadViewModel } from '../../../base/BasePullLoadViewModel';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import type { MessageEntity } from '../../../data/records/MessageEntity';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import { ToastMessageAlert } from '../../../dialog/ToastMessageAlert';
-import { RouteService } from '../../../routes/RouteService';
-import { showToast } from '../../../utils/toast';
+import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import type { MessageEntity } from '@/data/records/MessageEntity';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
+import { RouteService } from '@/routes/RouteService';
+import { showToast } from '@/utils/toast';
 
 /** A message id as the whole number the backend deletes by; none for anything else. */
 export function messageIdOf(id: string | undefined | null): number | undefined {

@@ -1,7 +1,7 @@
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import { apiGet, apiPost, listQuery, seg } from '../../../data/repoCore';
-import type { MessageEntity } from '../../../data/records/MessageEntity';
-import { BaseException, ErrorType } from '../../../http/BaseException';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { apiGet, apiPost, listQuery, seg } from '@/data/repoCore';
+import type { MessageEntity } from '@/data/records/MessageEntity';
+import { BaseException, ErrorType } from '@/http/BaseException';
 
 /** Messages belong to the stored user: with nobody signed in nothing is sent. */
 function signedInAccountId(): number {

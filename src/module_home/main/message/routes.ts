@@ -1,5 +1,5 @@
-import { lazyScreen, type RouteSlice } from '../../../routes/lazyScreen';
-import { RouteService } from '../../../routes/RouteService';
+import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
+import { RouteService } from '@/routes/RouteService';
 
 const load = () => import('./screens');
 

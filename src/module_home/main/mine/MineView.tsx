@@ -1,7 +1,7 @@
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { BannerPageView } from '../../../widgets/BannerPageView';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { BannerPageView } from '@/widgets/BannerPageView';
 import { FunctionGrid } from './components/FunctionGrid';
 import { MineHeaderView } from './components/MineHeaderView';
 import { OrderOverview } from './components/OrderOverview';

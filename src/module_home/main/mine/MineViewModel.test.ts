@@ -1,17 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { settings } from '../../../common/settings';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import { stackNames, setupLoginTestBackend, until } from '../../../data/testDevBackend';
-import { EventBusUntil, EventNames } from '../../../event/EventBusUntil';
-import { RouteService } from '../../../routes/RouteService';
-import { loadingOverlay } from '../../../utils/AppLoading';
-import { toastCenter } from '../../../utils/toast';
+import { settings } from '@/common/settings';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { stackNames, setupLoginTestBackend, until } from '@/data/testDevBackend';
+import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { RouteService } from '@/routes/RouteService';
+import { loadingOverlay } from '@/utils/AppLoading';
+import { toastCenter } from '@/utils/toast';
 import { mineArea } from '../../../../dev-backend/routes/mine';
 import { accountArea } from '../../../../dev-backend/routes/account';
 import { seedBanners } from '../../../../dev-backend/seed/banners';
-import { settle, signInAs } from '../../settings/accountTestSupport';
-import { signOutLocally } from '../../settings/signOut';
+import { settle, signInAs } from '@/module_home/settings/accountTestSupport';
+import { signOutLocally } from '@/module_home/settings/signOut';
 import { AccountLicenseDetailEntity } from './records/AccountLicenseDetailEntity';
 import { MineViewModel, type MineDevices } from './MineViewModel';
 

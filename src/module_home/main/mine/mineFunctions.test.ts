@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { SpUtil } from '../../../common/SpUtil';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import { AuthEntity } from '../../../data/records/AuthEntity';
-import { RouteService } from '../../../routes/RouteService';
+import { SpUtil } from '@/common/SpUtil';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { AuthEntity } from '@/data/records/AuthEntity';
+import { RouteService } from '@/routes/RouteService';
 import { gridRows, tapFunctionItem, type FunctionItem } from './mineFunctions';
 import { MineViewModel } from './MineViewModel';
 

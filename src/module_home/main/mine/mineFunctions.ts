@@ -1,4 +1,4 @@
-import { RoleCodes } from '../../../data/records/RoleCodes';
+import { RoleCodes } from '@/data/records/RoleCodes';
 
 /** One cell of the personal centre's function grid; an empty `imgPath` marks a blank cell. */
 export interface FunctionItem {

@@ -1,4 +1,4 @@
-import { RouteService } from '../../../routes/RouteService';
+import { RouteService } from '@/routes/RouteService';
 
 /**
  * Opens the buyer's order list at its tab (0 "全部", 1 "待付款", 2 "待发货", 3 "待收货", 4 "待评价",

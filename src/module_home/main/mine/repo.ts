@@ -1,6 +1,6 @@
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import { apiGet, seg } from '../../../data/repoCore';
-import { BaseException, ErrorType } from '../../../http/BaseException';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { apiGet, seg } from '@/data/repoCore';
+import { BaseException, ErrorType } from '@/http/BaseException';
 import type { AccountLicenseDetailEntity } from './records/AccountLicenseDetailEntity';
 import type { ShopUserApplyModel } from './records/ShopUserApplyModel';
 import type { WholesaleMineEntity } from './records/WholesaleMineEntity';

@@ -1,15 +1,15 @@
 import { useEffect } from 'react';
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { ShopCartView } from '../../market/shop_cart/ShopCartView';
-import { HomeView } from '../home/HomeView';
-import { MessageView } from '../message/MessageView';
-import { MineView } from '../mine/MineView';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { ShopCartView } from '@/module_home/market/shop_cart/ShopCartView';
+import { HomeView } from '@/module_home/main/home/HomeView';
+import { MessageView } from '@/module_home/main/message/MessageView';
+import { MineView } from '@/module_home/main/mine/MineView';
 import { MainBottomBar } from './components/MainBottomBar';
 import { startupDialogs } from './components/startupDialogs';
 import { TabPage } from './components/TabPage';
 import { NewMainContainerViewModel } from './NewMainContainerViewModel';
-import '../main.css';
+import '@/module_home/main/main.css';
 
 function tabContent(index: number) {
   switch (index) {

@@ -1,20 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TokenCacheManager } from '../../../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import { AuthEntity } from '../../../data/records/AuthEntity';
-import { BannerEntity } from '../../../data/records/BannerEntity';
-import { EventBusUntil, EventNames } from '../../../event/EventBusUntil';
-import { GlobalShopCartDataModel } from '../../../global/GlobalShopCartDataModel';
-import { GlobalUserInfoDataModel } from '../../../global/GlobalUserInfoDataModel';
-import { BaseException, ErrorType } from '../../../http/BaseException';
-import { FakeHostTransport } from '../../../routes/host/FakeHostTransport';
-import { setHostTransport } from '../../../routes/host/hostChannel';
-import { RouteService } from '../../../routes/RouteService';
-import { toastCenter } from '../../../utils/toast';
-import { buildGoodsShareText } from '../../../utils/goodsShareText';
-import { AppVersionModel } from '../../login/records/AppVersionModel';
-import { ConfigEntity } from '../../login/records/ConfigEntity';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { AuthEntity } from '@/data/records/AuthEntity';
+import { BannerEntity } from '@/data/records/BannerEntity';
+import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
+import { GlobalUserInfoDataModel } from '@/global/GlobalUserInfoDataModel';
+import { BaseException, ErrorType } from '@/http/BaseException';
+import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
+import { setHostTransport } from '@/routes/host/hostChannel';
+import { RouteService } from '@/routes/RouteService';
+import { toastCenter } from '@/utils/toast';
+import { buildGoodsShareText } from '@/utils/goodsShareText';
+import { AppVersionModel } from '@/module_home/login/records/AppVersionModel';
+import { ConfigEntity } from '@/module_home/login/records/ConfigEntity';
 import {
   CONFIG_CHECK_DELAY_MS,
   NewMainContainerViewModel,
@@ -389,7 +389,7 @@ describe('tabs', () => {
     vm.onViewReady();
     vm.onTabTap(3);
     expect(vm.currentIndex).toBe(3);
-    const { EventService } = await import('../../../event/EventService');
+    const { EventService } = await import('@/event/EventService');
     EventService.addIntEvent(1);
     expect(vm.currentIndex).toBe(0);
     vm.dispose();

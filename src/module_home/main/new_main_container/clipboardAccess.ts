@@ -1,5 +1,5 @@
-import { hostTransport } from '../../../routes/host/hostChannel';
-import { NativeBridgeTransport } from '../../../routes/host/NativeBridgeTransport';
+import { hostTransport } from '@/routes/host/hostChannel';
+import { NativeBridgeTransport } from '@/routes/host/NativeBridgeTransport';
 
 /** Plain-text clipboard of the device; replaced in tests. */
 export interface ClipboardAccess {

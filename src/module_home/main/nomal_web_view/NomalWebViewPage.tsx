@@ -1,8 +1,8 @@
-import { useRouteEntry } from '../../../routes/RouteContext';
-import { RouteService } from '../../../routes/RouteService';
-import { assetImage } from '../../../res/images';
+import { useRouteEntry } from '@/routes/RouteContext';
+import { RouteService } from '@/routes/RouteService';
+import { assetImage } from '@/res/images';
 import { webPageArgs } from './webPageArgs';
-import '../main.css';
+import '@/module_home/main/main.css';
 
 /**
  * One web address full screen under a plain title bar. The page comes from backend data, so it runs in a

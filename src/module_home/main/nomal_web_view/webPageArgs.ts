@@ -1,4 +1,4 @@
-import { allowedWebPage } from '../../../common/webPageAddress';
+import { allowedWebPage } from '@/common/webPageAddress';
 
 export interface WebPageArgs {
   url?: unknown;

@@ -1,4 +1,4 @@
-import { type Json, orNull, readInt, readStr } from '../../../data/records/readJson';
+import { type Json, orNull, readInt, readStr } from '@/data/records/readJson';
 
 /** One promoted goods item of the home tab; kind 2 (`itemType`) fills the today's-recommendation panel. */
 export class CommonHotItemEntity {

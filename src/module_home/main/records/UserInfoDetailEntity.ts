@@ -1,4 +1,4 @@
-import { orNull, readInt, readStr, type Json } from '../../../data/records/readJson';
+import { orNull, readInt, readStr, type Json } from '@/data/records/readJson';
 
 /** The signed-in user's profile with the customer-service contacts; screens change it in place. */
 export class UserInfoDetailEntity {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BannerEntity } from '../../../data/records/BannerEntity';
-import { MallEntity } from '../../../data/records/MallEntity';
-import { WholeSaleCenterListEntity } from '../../../data/records/WholeSaleCenterListEntity';
-import { hotItemPrice } from '../home/components/ItemHomePanel';
+import { BannerEntity } from '@/data/records/BannerEntity';
+import { MallEntity } from '@/data/records/MallEntity';
+import { WholeSaleCenterListEntity } from '@/data/records/WholeSaleCenterListEntity';
+import { hotItemPrice } from '@/module_home/main/home/components/ItemHomePanel';
 import { CommonHotItemEntity } from './CommonHotItemEntity';
 
 const bannerJson = {

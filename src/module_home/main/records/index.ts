@@ -1,7 +1,7 @@
-import type { RecordEntry } from '../../../data/recordRegistry';
-import { BannerEntity } from '../../../data/records/BannerEntity';
-import { MallEntity } from '../../../data/records/MallEntity';
-import { WholeSaleCenterListEntity } from '../../../data/records/WholeSaleCenterListEntity';
+import type { RecordEntry } from '@/data/recordRegistry';
+import { BannerEntity } from '@/data/records/BannerEntity';
+import { MallEntity } from '@/data/records/MallEntity';
+import { WholeSaleCenterListEntity } from '@/data/records/WholeSaleCenterListEntity';
 import { CommonHotItemEntity } from './CommonHotItemEntity';
 import { UserInfoDetailEntity } from './UserInfoDetailEntity';
 

@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import { EvaluateListEntity } from '../../../data/records/EvaluateListEntity';
-import { RecommendGoodsEntity } from '../../../data/records/RecommendGoodsEntity';
-import { BaseException, ErrorType } from '../../../http/BaseException';
-import { RouteService } from '../../../routes/RouteService';
-import { toastCenter } from '../../../utils/toast';
-import { Goods } from '../records/Goods';
-import { GoodsSku } from '../records/GoodsSku';
-import { ItemLiveAddressEntity } from '../records/ItemLiveAddressEntity';
-import { MarketItemLicenseEntity } from '../records/MarketItemLicenseEntity';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { EvaluateListEntity } from '@/data/records/EvaluateListEntity';
+import { RecommendGoodsEntity } from '@/data/records/RecommendGoodsEntity';
+import { BaseException, ErrorType } from '@/http/BaseException';
+import { RouteService } from '@/routes/RouteService';
+import { toastCenter } from '@/utils/toast';
+import { Goods } from '@/data/records/market/Goods';
+import { GoodsSku } from '@/data/records/market/GoodsSku';
+import { ItemLiveAddressEntity } from '@/module_home/market/records/ItemLiveAddressEntity';
+import { MarketItemLicenseEntity } from '@/module_home/market/records/MarketItemLicenseEntity';
 import { GoodsDetailViewModel } from './GoodsDetailViewModel';
-import type { SpecMode } from '../sku_sheet/showSkuSheet';
-import { deferred, flush, type Deferred } from '../../../utils/testDeferred';
+import type { SpecMode } from '@/common/sku_sheet/showSkuSheet';
+import { deferred, flush, type Deferred } from '@/utils/testDeferred';
 
 const apple = () =>
   Goods.fromJson({

@@ -1,19 +1,19 @@
-import { BaseViewModel } from '../../../base/BaseViewModel';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import type { EvaluateListEntity } from '../../../data/records/EvaluateListEntity';
-import type { RecommendGoodsEntity } from '../../../data/records/RecommendGoodsEntity';
-import { BaseException, ErrorType } from '../../../http/BaseException';
-import { MethodChannels } from '../../../routes/MethodChannels';
-import { RouteService } from '../../../routes/RouteService';
-import { AppLoading, StatusDialogHelper } from '../../../utils/AppLoading';
-import { buildGoodsShareText } from '../../../utils/goodsShareText';
-import { showToast } from '../../../utils/toast';
-import { splitPictures } from '../goodsFormat';
-import type { Goods } from '../records/Goods';
-import type { GoodsSku } from '../records/GoodsSku';
-import { checkCount, minCount, stepDown, stepUp } from '../sku_sheet/skuCountRules';
-import { showSkuSheet, type SpecMode } from '../sku_sheet/showSkuSheet';
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import type { EvaluateListEntity } from '@/data/records/EvaluateListEntity';
+import type { RecommendGoodsEntity } from '@/data/records/RecommendGoodsEntity';
+import { BaseException, ErrorType } from '@/http/BaseException';
+import { MethodChannels } from '@/routes/MethodChannels';
+import { RouteService } from '@/routes/RouteService';
+import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { buildGoodsShareText } from '@/utils/goodsShareText';
+import { showToast } from '@/utils/toast';
+import { splitPictures } from '@/utils/goodsFormat';
+import type { Goods } from '@/data/records/market/Goods';
+import type { GoodsSku } from '@/data/records/market/GoodsSku';
+import { checkCount, minCount, stepDown, stepUp } from '@/common/sku_sheet/skuCountRules';
+import { showSkuSheet, type SpecMode } from '@/common/sku_sheet/showSkuSheet';
 
 /** The page's load state: loading, loaded, failed. */
 export type LoadState = 0 | 1 | -1;

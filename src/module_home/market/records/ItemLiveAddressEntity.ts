@@ -1,4 +1,4 @@
-import { orNull, readInt, readStr, type Json } from '../../../data/records/readJson';
+import { orNull, readInt, readStr, type Json } from '@/data/records/readJson';
 
 /** The live-camera address bound to a goods item; no deviceId means the goods has no camera. */
 export class ItemLiveAddressEntity {

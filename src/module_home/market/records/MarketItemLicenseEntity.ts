@@ -1,4 +1,4 @@
-import { orNull, readInt, readStr, type Json } from '../../../data/records/readJson';
+import { orNull, readInt, readStr, type Json } from '@/data/records/readJson';
 
 /** One traceability paper of a goods item: a licence picture with two dates. */
 export class MarketItemLicenseEntity {

@@ -1,4 +1,4 @@
-import { orNull, readInt, readObj, readStr, type Json } from '../../../data/records/readJson';
+import { orNull, readInt, readObj, readStr, type Json } from '@/data/records/readJson';
 
 /** The market centre inside a shop detail's extra information. */
 export class Center {

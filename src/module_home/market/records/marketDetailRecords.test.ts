@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { convertRecord, isRegistered } from '../../../data/recordRegistry';
-import { EvaluateListEntity } from '../../../data/records/EvaluateListEntity';
-import { ScaffoldAppApiResponse } from '../../../data/ScaffoldAppApiResponse';
-import { CenterEntity } from './CenterEntity';
-import { GoodsCategory } from './GoodsCategory';
-import { GoodsVariety } from './GoodsVariety';
+import { convertRecord, isRegistered } from '@/data/recordRegistry';
+import { EvaluateListEntity } from '@/data/records/EvaluateListEntity';
+import { ScaffoldAppApiResponse } from '@/data/ScaffoldAppApiResponse';
+import { CenterEntity } from '@/data/records/market/CenterEntity';
+import { GoodsCategory } from '@/data/records/market/GoodsCategory';
+import { GoodsVariety } from '@/data/records/market/GoodsVariety';
 import { ItemLiveAddressEntity } from './ItemLiveAddressEntity';
 import { MarketItemLicenseEntity } from './MarketItemLicenseEntity';
-import { Shop } from './Shop';
+import { Shop } from '@/data/records/market/Shop';
 import { ShopDettailEntity } from './ShopDettailEntity';
 
 type Json = Record<string, unknown>;

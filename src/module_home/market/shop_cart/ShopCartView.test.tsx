@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import { ShopCartEntity } from '../../../data/records/ShopCartEntity';
-import { GlobalShopCartDataModel } from '../../../global/GlobalShopCartDataModel';
-import { RouteService } from '../../../routes/RouteService';
-import { openOverlays, renderNavigator } from '../../../widgets/kitTestSupport';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { ShopCartEntity } from '@/data/records/ShopCartEntity';
+import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
+import { RouteService } from '@/routes/RouteService';
+import { openOverlays, renderNavigator } from '@/widgets/kitTestSupport';
 import { formatCartTotal } from './cartFormat';
 import { ShopCartView } from './ShopCartView';
 

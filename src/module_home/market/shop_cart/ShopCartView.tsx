@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { useGlobalShopCart } from '../../../global/GlobalShopCartDataModel';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { BaseAppBar } from '../../../widgets/BaseAppBar';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { useGlobalShopCart } from '@/global/GlobalShopCartDataModel';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { formatCartTotal } from './cartFormat';
 import { CartCheckIcon } from './components/CartCheckIcon';
 import { ItemShopCartPanel } from './components/ItemShopCartPanel';

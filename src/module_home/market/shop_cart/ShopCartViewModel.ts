@@ -1,7 +1,7 @@
-import { BaseViewModel } from '../../../base/BaseViewModel';
-import { ToastMessageAlert } from '../../../dialog/ToastMessageAlert';
-import { GlobalShopCartDataModel } from '../../../global/GlobalShopCartDataModel';
-import { RouteService } from '../../../routes/RouteService';
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
+import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
+import { RouteService } from '@/routes/RouteService';
 
 /** The cart screen: its edit mode, and the cart-wide actions on the root cart. */
 export class ShopCartViewModel extends BaseViewModel {

@@ -1,7 +1,7 @@
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { BaseAppBar } from '../../../widgets/BaseAppBar';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { PurchaseInProgressViewModel } from './PurchaseInProgressViewModel';
 import './purchaseVerify.css';
 

@@ -1,4 +1,4 @@
-import { BaseViewModel } from '../../../base/BaseViewModel';
+import { BaseViewModel } from '@/base/BaseViewModel';
 
 /** The review notice has nothing to load and no actions. */
 export class PurchaseInProgressViewModel extends BaseViewModel {}

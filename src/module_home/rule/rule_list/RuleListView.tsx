@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { openCommonWebView } from '../../../common/CommonWebView';
-import { assetImage } from '../../../res/images';
-import { AppScreenUtil } from '../../../utils/appscreen';
-import { useShakeClick } from '../../../utils/shakeClick';
-import { BaseAppBar } from '../../../widgets/BaseAppBar';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { openCommonWebView } from '@/common/CommonWebView';
+import { assetImage } from '@/res/images';
+import { AppScreenUtil } from '@/utils/appscreen';
+import { useShakeClick } from '@/utils/shakeClick';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { RuleListViewModel } from './RuleListViewModel';
 import { ruleEntries, type RuleEntry } from './ruleEntries';
 

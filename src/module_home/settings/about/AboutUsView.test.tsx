@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeHostTransport } from '../../../routes/host/FakeHostTransport';
-import { setHostTransport } from '../../../routes/host/hostChannel';
-import { PlatformUtils } from '../../../utils/platform_utils';
+import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
+import { setHostTransport } from '@/routes/host/hostChannel';
+import { PlatformUtils } from '@/utils/platform_utils';
 import { AboutUsView } from './AboutUsView';
 
 afterEach(() => vi.restoreAllMocks());

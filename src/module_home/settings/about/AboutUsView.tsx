@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
-import { BaseState } from '../../../base/BaseState';
-import { MethodChannels } from '../../../routes/MethodChannels';
-import { debugLog } from '../../../utils/debugLog';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { PlatformUtils } from '../../../utils/platform_utils';
-import { BaseAppBar } from '../../../widgets/BaseAppBar';
-import { CommonItem } from '../../../widgets/CommonItem';
-import { LegalLinks } from '../components/LegalLinks';
-import '../settings.css';
+import { BaseState } from '@/base/BaseState';
+import { MethodChannels } from '@/routes/MethodChannels';
+import { debugLog } from '@/utils/debugLog';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { PlatformUtils } from '@/utils/platform_utils';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { CommonItem } from '@/widgets/CommonItem';
+import { LegalLinks } from '@/module_home/settings/components/LegalLinks';
+import '@/module_home/settings/settings.css';
 
 /** The about page: logo, installed version, version check, rating and the two legal pages. */
 export function AboutUsView() {

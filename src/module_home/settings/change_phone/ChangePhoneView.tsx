@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { BaseAppBar } from '../../../widgets/BaseAppBar';
-import { DashLine } from '../../../widgets/DashLine';
-import { PrimaryButton } from '../../../widgets/PrimaryButton';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { DashLine } from '@/widgets/DashLine';
+import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { ChangePhoneStep, ChangePhoneViewModel } from './ChangePhoneViewModel';
-import '../settings.css';
+import '@/module_home/settings/settings.css';
 
 const STEPS: { step: ChangePhoneStep; label: string; icon: string }[] = [
   { step: ChangePhoneStep.VerifyOldAccount, label: '身份验证', icon: 'ic_identify' },

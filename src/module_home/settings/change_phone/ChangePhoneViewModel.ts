@@ -1,13 +1,13 @@
-import { BaseViewModel } from '../../../base/BaseViewModel';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import { S } from '../../../generated/l10n';
-import { GlobalUserInfoDataModel } from '../../../global/GlobalUserInfoDataModel';
-import { RouteService } from '../../../routes/RouteService';
-import { AppLoading, StatusDialogHelper } from '../../../utils/AppLoading';
-import { StringUtils } from '../../../utils/StringUtils';
-import { showToast } from '../../../utils/toast';
-import { signOutLocally } from '../signOut';
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { S } from '@/generated/l10n';
+import { GlobalUserInfoDataModel } from '@/global/GlobalUserInfoDataModel';
+import { RouteService } from '@/routes/RouteService';
+import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { StringUtils } from '@/utils/StringUtils';
+import { showToast } from '@/utils/toast';
+import { signOutLocally } from '@/module_home/settings/signOut';
 
 export enum ChangePhoneStep {
   VerifyOldAccount = 'VerifyOldAccount',

@@ -1,8 +1,8 @@
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { BaseAppBar } from '../../../widgets/BaseAppBar';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { ForgetPwdSetViewModel } from './ForgetPwdSetViewModel';
-import '../settings.css';
+import '@/module_home/settings/settings.css';
 
 /** "/forgetPassword": the heading "设置密码" and nothing else. */
 export function ForgetPwdSetView() {

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { useShakeClick } from '../../../utils/shakeClick';
-import { LoginFrame } from '../../login/components/LoginFrame';
-import { LoginInputRow } from '../../login/components/LoginInputRow';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { useShakeClick } from '@/utils/shakeClick';
+import { LoginFrame } from '@/module_home/login/components/LoginFrame';
+import { LoginInputRow } from '@/module_home/login/components/LoginInputRow';
 import { ForgetPwdVerifyViewModel } from './ForgetPwdVerifyViewModel';
-import '../../login/login.css';
-import '../settings.css';
+import '@/module_home/login/login.css';
+import '@/module_home/settings/settings.css';
 
 /** "/passwordVerify": an SMS code for the number, then the new password twice. */
 export function ForgetPwdVerifyView() {

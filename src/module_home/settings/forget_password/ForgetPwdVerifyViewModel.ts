@@ -1,8 +1,8 @@
-import { BaseViewModel } from '../../../base/BaseViewModel';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import { RouteService } from '../../../routes/RouteService';
-import { AppLoading } from '../../../utils/AppLoading';
-import { showToast } from '../../../utils/toast';
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { RouteService } from '@/routes/RouteService';
+import { AppLoading } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
 
 export const RESET_COUNT_DOWN = 30;
 export const MIN_PASSWORD_LENGTH = 8;

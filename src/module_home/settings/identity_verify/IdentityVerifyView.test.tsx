@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RouteContext } from '../../../routes/RouteContext';
-import { RouteService } from '../../../routes/RouteService';
-import { openOverlays, renderNavigator } from '../../../widgets/kitTestSupport';
-import { UserInfoDetailEntity } from '../../main/records/UserInfoDetailEntity';
+import { RouteContext } from '@/routes/RouteContext';
+import { RouteService } from '@/routes/RouteService';
+import { openOverlays, renderNavigator } from '@/widgets/kitTestSupport';
+import { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
 import { IdentityVerifyView } from './IdentityVerifyView';
 
 async function open(json: Record<string, unknown>) {

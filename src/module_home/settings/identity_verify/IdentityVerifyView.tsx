@@ -1,13 +1,13 @@
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { AppScreenUtil } from '../../../utils/appscreen';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { BaseAppBar } from '../../../widgets/BaseAppBar';
-import { ExtendedNetworkImage } from '../../../widgets/ExtendedNetworkImage';
-import { PrimaryButton } from '../../../widgets/PrimaryButton';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { AppScreenUtil } from '@/utils/appscreen';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { showSampleDialog, showUploadDialog } from './components/identityDialogs';
 import { IdentityVerifyViewModel, type IdentitySide } from './IdentityVerifyViewModel';
-import '../settings.css';
+import '@/module_home/settings/settings.css';
 
 /** "/identityVerify": both sides of the ID card, stored or uploaded here, then submitted. */
 export function IdentityVerifyView() {

@@ -1,14 +1,14 @@
-import { BaseViewModel } from '../../../base/BaseViewModel';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import type { UploadEntity } from '../../../data/records/UploadEntity';
-import { S } from '../../../generated/l10n';
-import { RouteService } from '../../../routes/RouteService';
-import { AppLoading, StatusDialogHelper } from '../../../utils/AppLoading';
-import { showToast } from '../../../utils/toast';
-import type { UserInfoDetailEntity } from '../../main/records/UserInfoDetailEntity';
-import { EditUserInfoRequest } from '../records/EditUserInfoRequest';
-import { profileArgument } from '../settings/SettingsViewModel';
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import type { UploadEntity } from '@/data/records/UploadEntity';
+import { S } from '@/generated/l10n';
+import { RouteService } from '@/routes/RouteService';
+import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
+import type { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import { EditUserInfoRequest } from '@/module_home/settings/records/EditUserInfoRequest';
+import { profileArgument } from '@/module_home/settings/settings/SettingsViewModel';
 
 export type IdentitySide = 'front' | 'back';
 

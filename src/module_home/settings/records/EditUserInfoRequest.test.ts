@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { UploadEntity } from '../../../data/records/UploadEntity';
+import { UploadEntity } from '@/data/records/UploadEntity';
 import { EditUserInfoRequest } from './EditUserInfoRequest';
 
 describe('EditUserInfoRequest', () => {

@@ -1,4 +1,4 @@
-import type { Json } from '../../../data/records/readJson';
+import type { Json } from '@/data/records/readJson';
 
 /** The body of every profile edit: avatar, personal information and identity pictures. */
 export class EditUserInfoRequest {

@@ -1,16 +1,16 @@
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { ToastMessageAlert } from '../../../dialog/ToastMessageAlert';
-import { RouteService } from '../../../routes/RouteService';
-import { BaseAppBar } from '../../../widgets/BaseAppBar';
-import { CommonItem } from '../../../widgets/CommonItem';
-import { ExtendedNetworkImage } from '../../../widgets/ExtendedNetworkImage';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { LegalLinks } from '../components/LegalLinks';
-import { ABOUT_US_VIEW } from '../routes';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
+import { RouteService } from '@/routes/RouteService';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { CommonItem } from '@/widgets/CommonItem';
+import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { LegalLinks } from '@/module_home/settings/components/LegalLinks';
+import { ABOUT_US_VIEW } from '@/module_home/settings/routes';
 import { showPictureSheet } from './components/PictureSheet';
 import { SettingsViewModel } from './SettingsViewModel';
-import '../settings.css';
+import '@/module_home/settings/settings.css';
 
 /** "/settings": the signed-in user's account page. */
 export function SettingsView() {

@@ -1,26 +1,32 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { DirverInfoCacheManager } from '../../../common/DirverInfoCacheManager';
-import { SpKeys } from '../../../common/spKeys';
-import { SpUtil } from '../../../common/SpUtil';
-import { TokenCacheManager } from '../../../common/TokenCacheManager';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import { settings } from '../../../common/settings';
-import { stackNames, setupLoginTestBackend, until } from '../../../data/testDevBackend';
-import { EventBusUntil, EventNames } from '../../../event/EventBusUntil';
-import { EventService } from '../../../event/EventService';
-import { GlobalShopCartDataModel } from '../../../global/GlobalShopCartDataModel';
-import { GlobalUserInfoDataModel } from '../../../global/GlobalUserInfoDataModel';
-import { RouteService } from '../../../routes/RouteService';
-import { loadingOverlay } from '../../../utils/AppLoading';
-import { MyCountDownTime } from '../../../utils/MyCountDownTime';
-import { toastCenter } from '../../../utils/toast';
+import { DirverInfoCacheManager } from '@/common/DirverInfoCacheManager';
+import { SpKeys } from '@/common/spKeys';
+import { SpUtil } from '@/common/SpUtil';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { settings } from '@/common/settings';
+import { stackNames, setupLoginTestBackend, until } from '@/data/testDevBackend';
+import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { EventService } from '@/event/EventService';
+import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
+import { GlobalUserInfoDataModel } from '@/global/GlobalUserInfoDataModel';
+import { RouteService } from '@/routes/RouteService';
+import { loadingOverlay } from '@/utils/AppLoading';
+import { MyCountDownTime } from '@/utils/MyCountDownTime';
+import { toastCenter } from '@/utils/toast';
 import type { FaultRule } from '../../../../dev-backend/core/faults';
 import { uploadedPicture } from '../../../../dev-backend/routes/common';
-import { installRootModels } from '../../../app/rootModels';
-import { UserInfoDetailEntity } from '../../main/records/UserInfoDetailEntity';
-import { backendProfile, jpegFile, profileRecord, settle, signInAs } from '../accountTestSupport';
-import { signOutLocally } from '../signOut';
+import { installRootModels } from '@/app/rootModels';
+import { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import {
+  backendProfile,
+  jpegFile,
+  profileRecord,
+  settle,
+  signInAs,
+} from '@/module_home/settings/accountTestSupport';
+import { signOutLocally } from '@/module_home/settings/signOut';
 import { pictureUrl, SettingsViewModel } from './SettingsViewModel';
 
 const backend = setupLoginTestBackend();

@@ -1,15 +1,15 @@
-import { BaseViewModel } from '../../../base/BaseViewModel';
-import { settings } from '../../../common/settings';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import type { UploadEntity } from '../../../data/records/UploadEntity';
-import { S } from '../../../generated/l10n';
-import { RouteService } from '../../../routes/RouteService';
-import { AppLoading, StatusDialogHelper } from '../../../utils/AppLoading';
-import { showToast } from '../../../utils/toast';
-import { UserInfoDetailEntity } from '../../main/records/UserInfoDetailEntity';
-import { EditUserInfoRequest } from '../records/EditUserInfoRequest';
-import { signOutLocally } from '../signOut';
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { settings } from '@/common/settings';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import type { UploadEntity } from '@/data/records/UploadEntity';
+import { S } from '@/generated/l10n';
+import { RouteService } from '@/routes/RouteService';
+import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
+import { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import { EditUserInfoRequest } from '@/module_home/settings/records/EditUserInfoRequest';
+import { signOutLocally } from '@/module_home/settings/signOut';
 
 /** A record handed over as a route argument; a plain object of the same keys is read into one. */
 export function profileArgument(args: unknown): UserInfoDetailEntity | null {

@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { BaseAppBar } from '../../../widgets/BaseAppBar';
-import { CommonItem } from '../../../widgets/CommonItem';
-import { PrimaryButton } from '../../../widgets/PrimaryButton';
-import { showSingleChooseDialog } from '../../../widgets/popupWindow';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { CommonItem } from '@/widgets/CommonItem';
+import { PrimaryButton } from '@/widgets/PrimaryButton';
+import { showSingleChooseDialog } from '@/widgets/popupWindow';
 import { licenseTypeNames, sexNames, UserInfoViewModel } from './UserInfoViewModel';
-import '../settings.css';
+import '@/module_home/settings/settings.css';
 
 /** "/userInfo": name, sex, nationality and certificate of the profile record. */
 export function UserInfoView() {

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { setupLoginTestBackend, stackNames, until } from '../../../data/testDevBackend';
-import { RouteService } from '../../../routes/RouteService';
-import { toastCenter } from '../../../utils/toast';
-import { UserInfoDetailEntity } from '../../main/records/UserInfoDetailEntity';
-import { backendProfile, profileRecord, settle, signInAs } from '../accountTestSupport';
+import { setupLoginTestBackend, stackNames, until } from '@/data/testDevBackend';
+import { RouteService } from '@/routes/RouteService';
+import { toastCenter } from '@/utils/toast';
+import { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import { backendProfile, profileRecord, settle, signInAs } from '@/module_home/settings/accountTestSupport';
 import { UserInfoViewModel } from './UserInfoViewModel';
 
 const backend = setupLoginTestBackend();

@@ -1,12 +1,12 @@
-import { BaseViewModel } from '../../../base/BaseViewModel';
-import { UserInfoCacheManager } from '../../../common/UserInfoCacheManager';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import { RouteService } from '../../../routes/RouteService';
-import { AppLoading } from '../../../utils/AppLoading';
-import { showToast } from '../../../utils/toast';
-import type { UserInfoDetailEntity } from '../../main/records/UserInfoDetailEntity';
-import { EditUserInfoRequest } from '../records/EditUserInfoRequest';
-import { profileArgument } from '../settings/SettingsViewModel';
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { RouteService } from '@/routes/RouteService';
+import { AppLoading } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
+import type { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import { EditUserInfoRequest } from '@/module_home/settings/records/EditUserInfoRequest';
+import { profileArgument } from '@/module_home/settings/settings/SettingsViewModel';
 import { countryList } from './countryList';
 
 export const sexNames = ['男', '女'] as const;

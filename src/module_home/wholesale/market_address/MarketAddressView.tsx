@@ -1,11 +1,11 @@
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { BaseAppBar } from '../../../widgets/BaseAppBar';
-import { PullToRefreshList } from '../../../widgets/PullToRefreshList';
-import { SlideDeleteButton } from '../../../widgets/SlideDeleteButton';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import { SlideDeleteButton } from '@/widgets/SlideDeleteButton';
 import { MarketAddressViewModel, marketAddressLine } from './MarketAddressViewModel';
-import '../wholesale.css';
+import '@/module_home/wholesale/wholesale.css';
 
 /** "/marketAddress": the buyer's delivery addresses; a tap on one hands it back to the opening screen. */
 export function MarketAddressView() {

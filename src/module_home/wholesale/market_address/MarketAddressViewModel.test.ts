@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountArea } from '../../../../dev-backend/routes/account';
-import { ViewState } from '../../../base/ViewState';
-import { AddressEntity } from '../../../data/records/AddressEntity';
-import { RouteService } from '../../../routes/RouteService';
-import { toastCenter } from '../../../utils/toast';
+import { ViewState } from '@/base/ViewState';
+import { AddressEntity } from '@/data/records/AddressEntity';
+import { RouteService } from '@/routes/RouteService';
+import { toastCenter } from '@/utils/toast';
 import { MarketAddressViewModel, marketAddressLine } from './MarketAddressViewModel';
-import { setupDevBackend, storeSignedIn } from '../../../data/testDevBackend';
+import { setupDevBackend, storeSignedIn } from '@/data/testDevBackend';
 
 const BUYER = 1001;
 const backend = setupDevBackend();

@@ -1,9 +1,9 @@
-import { BasePullLoadViewModel } from '../../../base/BasePullLoadViewModel';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import type { AddressEntity } from '../../../data/records/AddressEntity';
-import { RouteService } from '../../../routes/RouteService';
-import { showToast } from '../../../utils/toast';
-import { showBaseDialog } from '../../../widgets/BaseDialog';
+import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import type { AddressEntity } from '@/data/records/AddressEntity';
+import { RouteService } from '@/routes/RouteService';
+import { showToast } from '@/utils/toast';
+import { showBaseDialog } from '@/widgets/BaseDialog';
 
 /** The second line of a row: region, street, a comma and the house number, absent parts empty. */
 export function marketAddressLine(a: AddressEntity): string {

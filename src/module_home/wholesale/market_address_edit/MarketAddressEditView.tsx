@@ -1,16 +1,16 @@
 import { useRef, type KeyboardEvent } from 'react';
-import { BaseState } from '../../../base/BaseState';
-import { useViewModel } from '../../../base/useViewModel';
-import { useShakeClick } from '../../../utils/shakeClick';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { BaseAppBar } from '../../../widgets/BaseAppBar';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { useShakeClick } from '@/utils/shakeClick';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
 import {
   HOUSE_NUMBER_MAX,
   MarketAddressEditViewModel,
   NAME_MAX,
   PHONE_MAX,
 } from './MarketAddressEditViewModel';
-import '../wholesale.css';
+import '@/module_home/wholesale/wholesale.css';
 
 /** Moves the focus on the keyboard's action key instead of submitting anything. */
 function onEnter(next: () => void) {

@@ -1,13 +1,13 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountArea } from '../../../../dev-backend/routes/account';
-import { AddressEntity } from '../../../data/records/AddressEntity';
-import { RouteService } from '../../../routes/RouteService';
-import { FakeHostTransport } from '../../../routes/host/FakeHostTransport';
-import { setHostTransport } from '../../../routes/host/hostChannel';
-import { toastCenter } from '../../../utils/toast';
+import { AddressEntity } from '@/data/records/AddressEntity';
+import { RouteService } from '@/routes/RouteService';
+import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
+import { setHostTransport } from '@/routes/host/hostChannel';
+import { toastCenter } from '@/utils/toast';
 import { MarketAddressEditViewModel, parsePickedPlace } from './MarketAddressEditViewModel';
-import { setupDevBackend, storeSignedIn } from '../../../data/testDevBackend';
+import { setupDevBackend, storeSignedIn } from '@/data/testDevBackend';
 
 const BUYER = 1001;
 const backend = setupDevBackend();

@@ -1,13 +1,13 @@
-import { BaseViewModel } from '../../../base/BaseViewModel';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import { AddressEntity } from '../../../data/records/AddressEntity';
-import { AreaEntity } from '../../../data/records/AreaEntity';
-import { ModifyMarketAddressRequest } from '../../../data/records/ModifyMarketAddressRequest';
-import { MethodChannels } from '../../../routes/MethodChannels';
-import { RouteService } from '../../../routes/RouteService';
-import { HostChannelError } from '../../../routes/host/HostTransport';
-import { StringUtils } from '../../../utils/StringUtils';
-import { showToast } from '../../../utils/toast';
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { AddressEntity } from '@/data/records/AddressEntity';
+import { AreaEntity } from '@/data/records/AreaEntity';
+import { ModifyMarketAddressRequest } from '@/data/records/ModifyMarketAddressRequest';
+import { MethodChannels } from '@/routes/MethodChannels';
+import { RouteService } from '@/routes/RouteService';
+import { HostChannelError } from '@/routes/host/HostTransport';
+import { StringUtils } from '@/utils/StringUtils';
+import { showToast } from '@/utils/toast';
 
 export const NAME_MAX = 20;
 export const PHONE_MAX = 11;

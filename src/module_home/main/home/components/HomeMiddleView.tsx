@@ -1,7 +1,7 @@
-import type { BannerEntity } from '../../../../data/records/BannerEntity';
-import { AppScreenUtil } from '../../../../utils/appscreen';
-import { BannerPushManage } from '../../../../widgets/BannerPushManage';
-import { ExtendedNetworkImage } from '../../../../widgets/ExtendedNetworkImage';
+import type { BannerEntity } from '@/data/records/BannerEntity';
+import { AppScreenUtil } from '@/utils/appscreen';
+import { BannerPushManage } from '@/widgets/BannerPushManage';
+import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 
 /** The middle pictures of the home tab, two to a row; a tap acts like a banner tap. */
 export function HomeMiddleView({ list }: { list?: BannerEntity[] }) {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { RouteService } from '../../../../routes/RouteService';
-import { CommonHotItemEntity } from '../../records/CommonHotItemEntity';
-import { HomeViewModel } from '../HomeViewModel';
+import { RouteService } from '@/routes/RouteService';
+import { CommonHotItemEntity } from '@/module_home/main/records/CommonHotItemEntity';
+import { HomeViewModel } from '@/module_home/main/home/HomeViewModel';
 import { ItemHomePanel } from './ItemHomePanel';
 
 const items = (n: number) =>

@@ -1,10 +1,10 @@
-import { assetImage } from '../../../../res/images';
-import { MoneyUtil } from '../../../../utils/MoneyUtil';
-import { useShakeClick } from '../../../../utils/shakeClick';
-import { ExtendedNetworkImage } from '../../../../widgets/ExtendedNetworkImage';
-import { PriceView } from '../../../../widgets/PriceView';
-import type { CommonHotItemEntity } from '../../records/CommonHotItemEntity';
-import type { HomeViewModel } from '../HomeViewModel';
+import { assetImage } from '@/res/images';
+import { MoneyUtil } from '@/utils/MoneyUtil';
+import { useShakeClick } from '@/utils/shakeClick';
+import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { PriceView } from '@/widgets/PriceView';
+import type { CommonHotItemEntity } from '@/module_home/main/records/CommonHotItemEntity';
+import type { HomeViewModel } from '@/module_home/main/home/HomeViewModel';
 
 /** "￥12.50" then "/斤"; an absent price counts as 0. */
 export function hotItemPrice(item: CommonHotItemEntity): { amount: string; unit: string } {

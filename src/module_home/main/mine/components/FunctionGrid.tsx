@@ -1,4 +1,4 @@
-import { gridRows, type FunctionItem } from '../mineFunctions';
+import { gridRows, type FunctionItem } from '@/module_home/main/mine/mineFunctions';
 import { mineImage } from './PayTypeItem';
 
 export interface FunctionGridProps {

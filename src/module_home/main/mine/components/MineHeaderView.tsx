@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppButtons } from '../../../../widgets/AppButtons';
-import { ExtendedNetworkImage } from '../../../../widgets/ExtendedNetworkImage';
-import { useElementWidth } from '../../../../widgets/useElementWidth';
+import { AppButtons } from '@/widgets/AppButtons';
+import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { useElementWidth } from '@/widgets/useElementWidth';
 import { HeaderPath } from './HeaderPath';
 
 /** Height of the green header box, before its curved lower edge is cut. */

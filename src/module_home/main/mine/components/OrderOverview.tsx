@@ -1,5 +1,5 @@
-import { ImageUtils } from '../../../../utils/ImageUtils';
-import type { WholesaleMineEntity } from '../records/WholesaleMineEntity';
+import { ImageUtils } from '@/utils/ImageUtils';
+import type { WholesaleMineEntity } from '@/module_home/main/mine/records/WholesaleMineEntity';
 import { PayTypeItem } from './PayTypeItem';
 
 type CountKey = 'toPayOrder' | 'toDeliveryOrder' | 'toConfirmOrder' | 'toCommentOrder';

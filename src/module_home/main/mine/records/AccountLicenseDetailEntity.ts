@@ -1,4 +1,4 @@
-import { orNull, readInt, readStr, type Json } from '../../../../data/records/readJson';
+import { orNull, readInt, readStr, type Json } from '@/data/records/readJson';
 
 /** The account's purchase-certification record. */
 export class AccountLicenseDetailEntity {

@@ -1,4 +1,4 @@
-import { orNull, readInt, readStr, type Json } from '../../../../data/records/readJson';
+import { orNull, readInt, readStr, type Json } from '@/data/records/readJson';
 
 /** The account's merchant settle-in application. */
 export class ShopUserApplyModel {

@@ -1,4 +1,4 @@
-import { orNull, readInt, readStr, type Json } from '../../../../data/records/readJson';
+import { orNull, readInt, readStr, type Json } from '@/data/records/readJson';
 
 /** The buyer's market personal detail with the order and favourite counters. */
 export class WholesaleMineEntity {

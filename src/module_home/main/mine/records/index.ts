@@ -1,4 +1,4 @@
-import type { RecordEntry } from '../../../../data/recordRegistry';
+import type { RecordEntry } from '@/data/recordRegistry';
 import { AccountLicenseDetailEntity } from './AccountLicenseDetailEntity';
 import { ShopUserApplyModel } from './ShopUserApplyModel';
 import { WholesaleMineEntity } from './WholesaleMineEntity';

@@ -1,6 +1,6 @@
-import { useGlobalShopCart } from '../../../../global/GlobalShopCartDataModel';
-import { assetImage } from '../../../../res/images';
-import type { MainTab } from '../NewMainContainerViewModel';
+import { useGlobalShopCart } from '@/global/GlobalShopCartDataModel';
+import { assetImage } from '@/res/images';
+import type { MainTab } from '@/module_home/main/new_main_container/NewMainContainerViewModel';
 
 const ITEMS: { label: string; icon: string }[] = [
   { label: '首页', icon: 'ic_nav_home' },

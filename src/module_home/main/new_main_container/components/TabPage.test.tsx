@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { BaseViewModel } from '../../../../base/BaseViewModel';
-import { useViewModel } from '../../../../base/useViewModel';
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { useViewModel } from '@/base/useViewModel';
 import { TabPage } from './TabPage';
 
 const made: BaseViewModel[] = [];

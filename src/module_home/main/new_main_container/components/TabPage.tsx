@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { RouteContext } from '../../../../routes/RouteContext';
-import { RouteEntry } from '../../../../routes/RouteEntry';
+import { RouteContext } from '@/routes/RouteContext';
+import { RouteEntry } from '@/routes/RouteEntry';
 
 /**
  * One tab while it is shown. The tab gets a page entry of its own, so its view models are made afresh each

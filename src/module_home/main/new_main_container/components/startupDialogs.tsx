@@ -1,12 +1,12 @@
-import { openCommonWebView } from '../../../../common/CommonWebView';
-import { settings } from '../../../../common/settings';
-import type { BannerEntity } from '../../../../data/records/BannerEntity';
-import { ToastMessageAlert } from '../../../../dialog/ToastMessageAlert';
-import { RouteService } from '../../../../routes/RouteService';
-import { assetImage } from '../../../../res/images';
-import { AppScreenUtil } from '../../../../utils/appscreen';
-import { BannerPageView } from '../../../../widgets/BannerPageView';
-import type { MainContainerDialogs } from '../NewMainContainerViewModel';
+import { openCommonWebView } from '@/common/CommonWebView';
+import { settings } from '@/common/settings';
+import type { BannerEntity } from '@/data/records/BannerEntity';
+import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
+import { RouteService } from '@/routes/RouteService';
+import { assetImage } from '@/res/images';
+import { AppScreenUtil } from '@/utils/appscreen';
+import { BannerPageView } from '@/widgets/BannerPageView';
+import type { MainContainerDialogs } from '@/module_home/main/new_main_container/NewMainContainerViewModel';
 
 /** The start-up pop-up: a 300 x 400 banner pager and a close icon under it. */
 function showActivity(list: BannerEntity[]): void {

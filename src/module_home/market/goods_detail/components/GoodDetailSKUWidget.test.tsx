@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Goods } from '../../records/Goods';
+import { Goods } from '@/data/records/market/Goods';
 import { GoodDetailSKUWidget } from './GoodDetailSKUWidget';
 
 function rows(json: Record<string, unknown>): string[][] {

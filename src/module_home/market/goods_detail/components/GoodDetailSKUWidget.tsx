@@ -1,5 +1,5 @@
-import { AppTextStyles } from '../../../../res/style';
-import type { Goods } from '../../records/Goods';
+import { AppTextStyles } from '@/res/style';
+import type { Goods } from '@/data/records/market/Goods';
 
 interface Row {
   label: string;

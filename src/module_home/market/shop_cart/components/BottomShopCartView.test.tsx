@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScaffoldAppRepo } from '../../../../data/ScaffoldAppRepo';
-import { ShopCartEntity } from '../../../../data/records/ShopCartEntity';
-import { GlobalShopCartDataModel } from '../../../../global/GlobalShopCartDataModel';
-import { RouteService } from '../../../../routes/RouteService';
-import { toastCenter } from '../../../../utils/toast';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { ShopCartEntity } from '@/data/records/ShopCartEntity';
+import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
+import { RouteService } from '@/routes/RouteService';
+import { toastCenter } from '@/utils/toast';
 import { BottomShopCartView } from './BottomShopCartView';
 
 const cart = GlobalShopCartDataModel.instance;

@@ -1,10 +1,10 @@
-import { UserInfoCacheManager } from '../../../../common/UserInfoCacheManager';
-import { useGlobalShopCart } from '../../../../global/GlobalShopCartDataModel';
-import { RouteService } from '../../../../routes/RouteService';
-import { ImageUtils } from '../../../../utils/ImageUtils';
-import { MoneyUtil } from '../../../../utils/MoneyUtil';
-import { showToast } from '../../../../utils/toast';
-import { PrimaryButton } from '../../../../widgets/PrimaryButton';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { useGlobalShopCart } from '@/global/GlobalShopCartDataModel';
+import { RouteService } from '@/routes/RouteService';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { MoneyUtil } from '@/utils/MoneyUtil';
+import { showToast } from '@/utils/toast';
+import { PrimaryButton } from '@/widgets/PrimaryButton';
 
 /** The floating cart bar of a shop's page: the total of every line, the line count and the way to the cart. */
 export function BottomShopCartView() {

@@ -1,12 +1,12 @@
-import { useGlobalShopCart, type CartCallback } from '../../../../global/GlobalShopCartDataModel';
-import { RouteService } from '../../../../routes/RouteService';
-import { ImageUtils } from '../../../../utils/ImageUtils';
-import { MoneyUtil } from '../../../../utils/MoneyUtil';
-import { ExtendedNetworkImage } from '../../../../widgets/ExtendedNetworkImage';
-import { SlideDeleteButton } from '../../../../widgets/SlideDeleteButton';
-import { useElementWidth } from '../../../../widgets/useElementWidth';
-import { ShowCartAlert } from '../../cart_alert/ShowCartAlert';
-import type { Goods } from '../../records/Goods';
+import { useGlobalShopCart, type CartCallback } from '@/global/GlobalShopCartDataModel';
+import { RouteService } from '@/routes/RouteService';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { MoneyUtil } from '@/utils/MoneyUtil';
+import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { SlideDeleteButton } from '@/widgets/SlideDeleteButton';
+import { useElementWidth } from '@/widgets/useElementWidth';
+import { ShowCartAlert } from '@/common/cart_alert/ShowCartAlert';
+import type { Goods } from '@/data/records/market/Goods';
 import { CartCheckIcon } from './CartCheckIcon';
 
 export interface ItemShopCartPanelProps {

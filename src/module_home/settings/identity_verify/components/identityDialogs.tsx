@@ -1,8 +1,8 @@
-import { RouteService } from '../../../../routes/RouteService';
-import { ImageUtils } from '../../../../utils/ImageUtils';
-import { showToast } from '../../../../utils/toast';
-import { chooseGalleryPicture } from '../../pickPicture';
-import type { IdentitySide } from '../IdentityVerifyViewModel';
+import { RouteService } from '@/routes/RouteService';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { showToast } from '@/utils/toast';
+import { chooseGalleryPicture } from '@/module_home/settings/pickPicture';
+import type { IdentitySide } from '@/module_home/settings/identity_verify/IdentityVerifyViewModel';
 
 /** The sample of one side, as wide as the screen; a tap on it or beside it closes it. */
 export function showSampleDialog(side: IdentitySide): Promise<unknown> {

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FakeHostTransport } from '../../../../routes/host/FakeHostTransport';
-import { setHostTransport } from '../../../../routes/host/hostChannel';
-import { toastCenter } from '../../../../utils/toast';
-import { openOverlays, renderNavigator } from '../../../../widgets/kitTestSupport';
+import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
+import { setHostTransport } from '@/routes/host/hostChannel';
+import { toastCenter } from '@/utils/toast';
+import { openOverlays, renderNavigator } from '@/widgets/kitTestSupport';
 import { showPictureSheet } from './PictureSheet';
 
 afterEach(() => toastCenter.dismiss());

@@ -1,7 +1,7 @@
 import { useRef, useState, type ChangeEvent } from 'react';
-import { CardDialogFrame } from '../../../dialog/CardDialogFrame';
-import { RouteService } from '../../../routes/RouteService';
-import { ImageUtils } from '../../../utils/ImageUtils';
+import { CardDialogFrame } from '@/dialog/CardDialogFrame';
+import { RouteService } from '@/routes/RouteService';
+import { ImageUtils } from '@/utils/ImageUtils';
 import './cartAlert.css';
 
 /** Digits the field takes by typing; the steppers may go past it. */

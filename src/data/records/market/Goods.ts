@@ -1,6 +1,6 @@
-import { type Json, orNull, readBool, readInt, readObj, readStr } from '../../../data/records/readJson';
-import { GoodsUnit } from '../../../data/records/GoodsUnit';
-import { TransportType } from '../../../data/records/TransportType';
+import { type Json, orNull, readBool, readInt, readObj, readStr } from '@/data/records/readJson';
+import { GoodsUnit } from '@/data/records/GoodsUnit';
+import { TransportType } from '@/data/records/TransportType';
 import { CenterEntity } from './CenterEntity';
 import { GoodsCategory } from './GoodsCategory';
 import { GoodsVariety } from './GoodsVariety';

@@ -1,4 +1,4 @@
-import { MoneyUtil, MoneyUnit } from '../../utils/MoneyUtil';
+import { MoneyUtil, MoneyUnit } from '@/utils/MoneyUtil';
 
 /** A SKU weight in grams as kilograms in shortest form with at least one decimal ("2.5公斤"); "--" when unknown. */
 export function formatSkuWeight(grams: number | null | undefined): string {

@@ -1,13 +1,13 @@
 import { useReducer, useSyncExternalStore } from 'react';
-import type { RouteEntry } from '../../../routes/RouteEntry';
-import { ImageUtils } from '../../../utils/ImageUtils';
-import { AppScreenUtil } from '../../../utils/appscreen';
-import { ExtendedNetworkImage } from '../../../widgets/ExtendedNetworkImage';
-import { PrimaryButton } from '../../../widgets/PrimaryButton';
-import { ShowCartAlert } from '../cart_alert/ShowCartAlert';
-import { formatSkuWeight, formatYuan } from '../goodsFormat';
-import type { Goods } from '../records/Goods';
-import type { GoodsSku } from '../records/GoodsSku';
+import type { RouteEntry } from '@/routes/RouteEntry';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { AppScreenUtil } from '@/utils/appscreen';
+import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { PrimaryButton } from '@/widgets/PrimaryButton';
+import { ShowCartAlert } from '@/common/cart_alert/ShowCartAlert';
+import { formatSkuWeight, formatYuan } from '@/utils/goodsFormat';
+import type { Goods } from '@/data/records/market/Goods';
+import type { GoodsSku } from '@/data/records/market/GoodsSku';
 import { checkedSku, confirmSpec } from './confirmSpec';
 import './skuSheet.css';
 

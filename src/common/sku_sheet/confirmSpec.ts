@@ -1,8 +1,8 @@
-import { GlobalShopCartDataProvider } from '../../../global/GlobalShopCartDataModel';
-import type { RouteEntry } from '../../../routes/RouteEntry';
-import { RouteService } from '../../../routes/RouteService';
-import { showToast } from '../../../utils/toast';
-import type { GoodsSku } from '../records/GoodsSku';
+import { GlobalShopCartDataProvider } from '@/global/GlobalShopCartDataModel';
+import type { RouteEntry } from '@/routes/RouteEntry';
+import { RouteService } from '@/routes/RouteService';
+import { showToast } from '@/utils/toast';
+import type { GoodsSku } from '@/data/records/market/GoodsSku';
 import type { SpecMode, SkuSheetHost } from './SkuSheet';
 
 const noop = () => undefined;

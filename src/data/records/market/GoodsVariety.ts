@@ -1,4 +1,4 @@
-import { orNull, readInt, readObj, readStr, type Json } from '../../../data/records/readJson';
+import { orNull, readInt, readObj, readStr, type Json } from '@/data/records/readJson';
 import { GoodsCategory } from './GoodsCategory';
 
 /** The category record's own extra information: the class it belongs to. */

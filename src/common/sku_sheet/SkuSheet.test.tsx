@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScaffoldAppRepo } from '../../../data/ScaffoldAppRepo';
-import { GlobalShopCartDataModel } from '../../../global/GlobalShopCartDataModel';
-import { toastCenter } from '../../../utils/toast';
-import { renderNavigator } from '../../../widgets/kitTestSupport';
-import { GoodsDetailViewModel } from '../goods_detail/GoodsDetailViewModel';
-import { Goods } from '../records/Goods';
-import { GoodsSku } from '../records/GoodsSku';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
+import { toastCenter } from '@/utils/toast';
+import { renderNavigator } from '@/widgets/kitTestSupport';
+import { GoodsDetailViewModel } from '@/module_home/market/goods_detail/GoodsDetailViewModel';
+import { Goods } from '@/data/records/market/Goods';
+import { GoodsSku } from '@/data/records/market/GoodsSku';
 import { SkuSheet } from './SkuSheet';
 
 const SKUS = [

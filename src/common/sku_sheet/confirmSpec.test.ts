@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { cartStore } from '../../../../dev-backend/routes/cart';
-import { ChangeNotifier } from '../../../base/ChangeNotifier';
-import { GlobalShopCartDataModel } from '../../../global/GlobalShopCartDataModel';
-import { RouteService } from '../../../routes/RouteService';
-import { toastCenter } from '../../../utils/toast';
-import { Goods } from '../records/Goods';
-import { GoodsSku } from '../records/GoodsSku';
+import { cartStore } from '../../../dev-backend/routes/cart';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
+import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
+import { RouteService } from '@/routes/RouteService';
+import { toastCenter } from '@/utils/toast';
+import { Goods } from '@/data/records/market/Goods';
+import { GoodsSku } from '@/data/records/market/GoodsSku';
 import { confirmSpec } from './confirmSpec';
 import type { SkuSheetHost } from './SkuSheet';
-import { setupDevBackend, storeSignedIn } from '../../../data/testDevBackend';
+import { setupDevBackend, storeSignedIn } from '@/data/testDevBackend';
 
 const BUYER = 1001;
 const backend = setupDevBackend();

@@ -1,5 +1,5 @@
-import { RouteService } from '../../../routes/RouteService';
-import type { GoodsSku } from '../records/GoodsSku';
+import { RouteService } from '@/routes/RouteService';
+import type { GoodsSku } from '@/data/records/market/GoodsSku';
 import { SkuSheet, type SpecMode, type SkuSheetHost } from './SkuSheet';
 
 export type { SpecMode, SkuSheetHost } from './SkuSheet';

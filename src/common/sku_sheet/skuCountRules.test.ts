@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Goods } from '../records/Goods';
-import { GoodsSku } from '../records/GoodsSku';
+import { Goods } from '@/data/records/market/Goods';
+import { GoodsSku } from '@/data/records/market/GoodsSku';
 import { checkCount, minCount, stepDown, stepUp } from './skuCountRules';
 
 const goods = (minBuyNum?: number) => Goods.fromJson(minBuyNum === undefined ? {} : { minBuyNum });

@@ -1,4 +1,4 @@
-import { type Json, orNull, readInt, readObj, readStr } from '../../../data/records/readJson';
+import { type Json, orNull, readInt, readObj, readStr } from '@/data/records/readJson';
 import { CenterEntity } from './CenterEntity';
 import { Shop } from './Shop';
 

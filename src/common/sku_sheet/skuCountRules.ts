@@ -1,5 +1,5 @@
-import type { Goods } from '../records/Goods';
-import type { GoodsSku } from '../records/GoodsSku';
+import type { Goods } from '@/data/records/market/Goods';
+import type { GoodsSku } from '@/data/records/market/GoodsSku';
 
 /** The least count a buyer may choose: the goods' minimum purchase count, at least 1. */
 export function minCount(goods: Goods): number {

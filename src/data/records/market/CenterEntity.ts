@@ -1,4 +1,4 @@
-import { orNull, readInt, readStr, type Json } from '../../../data/records/readJson';
+import { orNull, readInt, readStr, type Json } from '@/data/records/readJson';
 
 /** A market centre. Longitude and latitude travel as texts. */
 export class CenterEntity {

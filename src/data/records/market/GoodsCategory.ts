@@ -1,4 +1,4 @@
-import { orNull, readInt, readStr, type Json } from '../../../data/records/readJson';
+import { orNull, readInt, readStr, type Json } from '@/data/records/readJson';
 
 /** A class of the goods catalogue (the upper level, "分类"). */
 export class GoodsCategory {

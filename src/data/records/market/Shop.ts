@@ -1,4 +1,4 @@
-import { orNull, readBool, readInt, readObj, readStr, type Json } from '../../../data/records/readJson';
+import { orNull, readBool, readInt, readObj, readStr, type Json } from '@/data/records/readJson';
 import { CenterEntity } from './CenterEntity';
 
 /** The shop record's own extra information. */

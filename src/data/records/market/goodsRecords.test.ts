@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isRegistered } from '../../../data/recordRegistry';
+import { isRegistered } from '@/data/recordRegistry';
 import { CenterEntity } from './CenterEntity';
 import { Goods } from './Goods';
 import { GoodsSku } from './GoodsSku';
