@@ -13,11 +13,13 @@ afterAll(async () => {
   await server.close();
 });
 
+/** GET without a body; POST with the JSON of `body`, or with no body at all when it is `NO_BODY`. */
+const NO_BODY = Symbol('no body');
 async function call(token: string, path: string, body?: unknown) {
   const res = await fetch(`${server.url}/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     headers: { token, 'content-type': 'application/json' },
-    body: body === undefined ? undefined : JSON.stringify(body),
+    body: body === undefined || body === NO_BODY ? undefined : JSON.stringify(body),
   });
   return (await res.json()) as { code: string; msg: string; data: Record<string, unknown> | null };
 }
@@ -42,7 +44,7 @@ describe('cart routes', () => {
     expect((await call(b, 'api/market/cart/sku_num', { cartId: id, skuNum: 9 })).msg).toBe(
       '购物车商品不存在',
     );
-    expect((await call(b, `api/market/cart/del/${id}`, {})).code).toBe('1');
+    expect((await call(b, `api/market/cart/del/${id}`, NO_BODY)).msg).toBe('购物车商品不存在');
     await call(b, 'api/market/carts/del', { cartIds: [id] });
     expect(
       cartStore(server.state)
@@ -64,6 +66,18 @@ describe('cart routes', () => {
   ])('refuse %s', async (_, body, msg) => {
     const token = server.state.issueToken(1001);
     expect((await call(token, 'api/market/cart/add', body)).msg).toBe(msg);
+  });
+
+  it.each([
+    ['the JSON text null', null, '请求格式错误', 1],
+    ['an empty object', {}, '请求格式错误', 1],
+    ['no body', NO_BODY, '', 0],
+  ])('delete one line by its path only: with %s', async (_, body, msg, left) => {
+    server.state.reset();
+    const token = server.state.issueToken(1001);
+    const added = await call(token, 'api/market/cart/add', { shopId: 201, itemId: 1, skuId: 101, skuNum: 1 });
+    const reply = await call(token, `api/market/cart/del/${added.data!.id as number}`, body);
+    expect([reply.msg ?? '', cartStore(server.state).get(1001)?.length]).toEqual([msg, left]);
   });
 
   it('answer "999" without a valid token', async () => {

@@ -121,7 +121,9 @@ export function registerCartRoutes(router: DevRouter): void {
     return null;
   });
 
-  router.post('api/market/cart/del/:id', ({ state, user, params }) => {
+  router.post('api/market/cart/del/:id', ({ state, user, params, body }) => {
+    // The id travels in the path only; a body here means the client sends something it should not.
+    if (body !== undefined) throw new DevRefusal('请求格式错误');
     const id = Number(params.id);
     const lines = linesOf(state, user!.id);
     const at = lines.findIndex((l) => l.id === id);

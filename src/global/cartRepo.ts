@@ -36,7 +36,7 @@ export const cartRepo = {
   },
 
   deleteShopCart(cartId: number, signal?: AbortSignal): Promise<FormSubmitEntity | undefined> {
-    return apiPost<FormSubmitEntity>(`api/market/cart/del/${seg(cartId)}`, null, 'FormSubmitEntity', {
+    return apiPost<FormSubmitEntity>(`api/market/cart/del/${seg(cartId)}`, undefined, 'FormSubmitEntity', {
       signal,
     }).then((r) => r.data);
   },
