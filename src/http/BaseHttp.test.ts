@@ -7,6 +7,7 @@ import { BaseHttp, encodeQuery, joinUrl, type HttpRequest } from './BaseHttp';
 import { ClientError, ClientErrorKind } from './ClientError';
 import { HeaderInterceptor, REQUEST_TIMEOUTS } from './HeaderInterceptor';
 import { RequestClock } from './RequestClock';
+import { PlatformUtils } from '@/utils/platform_utils';
 
 describe('HeaderInterceptor', () => {
   it('replaces any time-outs the request carried and adds version and platform', async () => {
@@ -20,6 +21,32 @@ describe('HeaderInterceptor', () => {
     expect(out.timeouts).toEqual({ connect: 30000, send: 15000, receive: 15000 });
     expect(out.headers.version).toBeTruthy();
     expect(out.headers.platform).toBeTruthy();
+  });
+
+  const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
+  const IPAD = 'Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
+  const ANDROID =
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Chrome/126.0 Mobile Safari/537.36';
+  const DESKTOP =
+    'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0 Safari/537.36';
+  it.each([
+    ['an iPhone', IPHONE, 'ios', true],
+    ['an iPad', IPAD, 'ios', true],
+    ['an Android phone', ANDROID, 'android', false],
+    ['a desktop browser', DESKTOP, 'android', false],
+  ])('on %s sends the platform the version check agrees with', async (_name, userAgent, header, ios) => {
+    vi.stubGlobal('navigator', { userAgent });
+    try {
+      const out = await new HeaderInterceptor().onRequest({
+        method: 'GET',
+        path: 'x',
+        headers: {},
+        timeouts: REQUEST_TIMEOUTS,
+      });
+      expect([out.headers.platform, PlatformUtils.isIOS()]).toEqual([header, ios]);
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
 

@@ -8,17 +8,16 @@ export const PlatformUtils = {
     version ??= Promise.resolve(settings.appVersion);
     return version;
   },
-  /** The operating system's name, as the "platform" request header carries it. */
-  platformName(): string {
+  /** Whether the app runs on iOS; every other system, a desktop browser included, counts as Android. */
+  isIOS(): boolean {
     const ua = typeof navigator !== 'undefined' ? navigator.userAgent : '';
-    if (/android/i.test(ua)) return 'android';
-    if (/iphone|ipad|ipod/i.test(ua)) return 'ios';
-    return 'web';
+    return /iphone|ipad|ipod/i.test(ua);
   },
   isAndroid(): boolean {
-    return PlatformUtils.platformName() === 'android';
+    return !PlatformUtils.isIOS();
   },
-  isIOS(): boolean {
-    return PlatformUtils.platformName() === 'ios';
+  /** The system's name as the "platform" request header carries it. */
+  platformName(): 'ios' | 'android' {
+    return PlatformUtils.isIOS() ? 'ios' : 'android';
   },
 };
