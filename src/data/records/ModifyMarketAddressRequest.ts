@@ -20,19 +20,20 @@ export class ModifyMarketAddressRequest {
     Object.assign(this, init);
   }
 
+  /** Every key in the backend's order; an id that is not set goes out as null. */
   toJson(): Json {
-    const out: Json = {};
-    if (this.accountId !== undefined) out.accountId = this.accountId;
-    Object.assign(out, {
+    return {
+      accountId: this.accountId ?? null,
       name: this.name,
       tel: this.tel,
       area: this.area,
       areaId: this.areaId,
       address: this.address,
       defaultFlg: this.isDefault ? 1 : 0,
-    });
-    if (this.id !== undefined) out.id = this.id;
-    Object.assign(out, { lng: this.lng, lat: this.lat, houseNumber: this.houseNumber });
-    return out;
+      id: this.id ?? null,
+      lng: this.lng,
+      lat: this.lat,
+      houseNumber: this.houseNumber,
+    };
   }
 }

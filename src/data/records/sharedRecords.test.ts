@@ -175,34 +175,29 @@ describe('payment, message and transport records', () => {
     expect(body.defaultFlg).toBe(flag);
   });
 
-  it('ModifyMarketAddressRequest keeps its key order and leaves out the ids when adding', () => {
-    const adding = new ModifyMarketAddressRequest({ name: '张三' }).toJson();
-    expect(Object.keys(adding)).toEqual([
-      'name',
-      'tel',
-      'area',
-      'areaId',
-      'address',
-      'defaultFlg',
-      'lng',
-      'lat',
-      'houseNumber',
-    ]);
-    const editing = new ModifyMarketAddressRequest({ accountId: 1001, id: 5 }).toJson();
-    expect(Object.keys(editing)).toEqual([
-      'accountId',
-      'name',
-      'tel',
-      'area',
-      'areaId',
-      'address',
-      'defaultFlg',
-      'id',
-      'lng',
-      'lat',
-      'houseNumber',
-    ]);
-  });
+  it.each([
+    ['adding', {}, [null, null]],
+    ['editing', { accountId: 1001, id: 5 }, [1001, 5]],
+  ])(
+    'ModifyMarketAddressRequest when %s writes every key in order, the ids as given or null',
+    (_, ids, sent) => {
+      const body = new ModifyMarketAddressRequest({ name: '张三', ...ids }).toJson();
+      expect(Object.keys(body)).toEqual([
+        'accountId',
+        'name',
+        'tel',
+        'area',
+        'areaId',
+        'address',
+        'defaultFlg',
+        'id',
+        'lng',
+        'lat',
+        'houseNumber',
+      ]);
+      expect([body.accountId, body.id]).toEqual(sent);
+    },
+  );
 });
 
 describe('registry', () => {

@@ -123,15 +123,15 @@ describe('opening the address editor', () => {
     expect([vm.isAdd, vm.isDefault]).toEqual([json === undefined, on]);
   });
 
-  it('sends the edited address with its own account and id, and adding with neither', () => {
+  it('sends the edited address with its own account and id, and adding with both null', () => {
     const edit = openEditor(AddressEntity.fromJson({ id: 302, accountId: 1001, areaId: 330105, tel: '1' }));
     expect(edit.vm.buildRequest().toJson()).toEqual(
       expect.objectContaining({ accountId: 1001, id: 302, areaId: '330105', area: '' }),
     );
     const added = openEditor().vm.buildRequest().toJson();
     expect([added.accountId, added.id, added.address, added.lng, added.lat]).toEqual([
-      undefined,
-      undefined,
+      null,
+      null,
       '',
       '',
       '',
