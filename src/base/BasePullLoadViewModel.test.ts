@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BasePullLoadViewModel } from './BasePullLoadViewModel';
 import { ViewState } from './ViewState';
 import { BaseException, ErrorType } from '@/http/BaseException';
+import { deferred, flush, type Deferred } from '@/utils/testDeferred';
 
 type Reply = number | 'fail';
 
@@ -100,5 +101,84 @@ describe('BasePullLoadViewModel paging', () => {
     await settle();
     expect(notified).toBe(before);
     expect(vm.list).toHaveLength(0);
+  });
+});
+
+/** A list whose every request waits until the test answers it. */
+class HeldList extends BasePullLoadViewModel<string> {
+  held: { page: number; reply: Deferred<string[]>; aborted: boolean }[] = [];
+  loadData(page: number, signal: AbortSignal): Promise<string[]> {
+    const request = { page, reply: deferred<string[]>(), aborted: false };
+    signal.addEventListener('abort', () => (request.aborted = true));
+    this.held.push(request);
+    return request.reply.promise;
+  }
+  answer(i: number, name: string, count = 10) {
+    this.held[i].reply.resolve(Array.from({ length: count }, (_, k) => `${name}${k}`));
+  }
+}
+
+describe('BasePullLoadViewModel stale pages', () => {
+  async function withFirstPage() {
+    const vm = new HeldList();
+    vm.initData();
+    vm.answer(0, 'a');
+    await flush();
+    return vm;
+  }
+
+  it.each([
+    ['the older refresh answers last', [2, 1]],
+    ['the older refresh answers first', [1, 2]],
+  ])('of two refreshes only the newer fills the list (%s)', async (_n, order) => {
+    const vm = await withFirstPage();
+    vm.refresh();
+    vm.refresh();
+    for (const i of order) vm.answer(i, i === 1 ? 'old' : 'new', 3);
+    await flush();
+    expect([vm.list, vm.held.map((h) => h.aborted)]).toEqual([
+      ['new0', 'new1', 'new2'],
+      [false, true, false],
+    ]);
+  });
+
+  it('a refresh drops a load-more under way, even when the page arrives after it', async () => {
+    const vm = await withFirstPage();
+    vm.refreshController.requestLoading();
+    vm.loadMore();
+    vm.refresh();
+    vm.answer(2, 'fresh');
+    await flush();
+    vm.answer(1, 'stale');
+    await flush();
+    expect([vm.list.length, vm.list[0], vm.held[1].aborted]).toEqual([10, 'fresh0', true]);
+    expect(vm.refreshController.footerStatus).toBe('idle');
+    vm.loadMore();
+    expect(vm.held.map((h) => h.page)).toEqual([1, 2, 1, 2]);
+  });
+
+  it('a failed refresh after a dropped load-more leaves the footer ready to load again', async () => {
+    const vm = await withFirstPage();
+    vm.refreshController.requestLoading();
+    vm.loadMore();
+    vm.refresh();
+    vm.held[2].reply.reject(new BaseException(ErrorType.network, '连接超时'));
+    await flush();
+    expect([vm.refreshController.headerStatus, vm.refreshController.footerStatus, vm.list.length]).toEqual([
+      'failed',
+      'idle',
+      10,
+    ]);
+  });
+
+  it('a second load-more while one is under way asks for no page', async () => {
+    const vm = await withFirstPage();
+    vm.loadMore();
+    vm.loadMore();
+    vm.answer(1, 'b');
+    await flush();
+    vm.loadMore();
+    expect(vm.held.map((h) => h.page)).toEqual([1, 2, 3]);
+    expect(vm.list).toHaveLength(20);
   });
 });

@@ -16,8 +16,11 @@ export abstract class BasePullLoadViewModel<T> extends BaseListViewModel<T> {
   /** The items of one page (as a rule one repository call with a page size of 10). */
   abstract loadData(page: number, signal: AbortSignal): Promise<T[] | null | undefined>;
 
+  /** A refresh replaces whatever a load-more under way would have added. */
   refresh(init = false): void {
     this.currentPage = 1;
+    // The footer was waiting for the dropped page; the refresh's outcome sets it again.
+    if (this.dropAnswers('loadMore')) this.refreshController.footerStatus = 'idle';
     this.execute(
       (signal) => this.loadData(1, signal),
       (page) => {
@@ -42,11 +45,14 @@ export abstract class BasePullLoadViewModel<T> extends BaseListViewModel<T> {
           }
           this.refreshController.refreshFailed();
         },
+        kind: 'refresh',
       },
     );
   }
 
+  /** The next page; a second call while one is under way is ignored, so no page is skipped. */
   loadMore(): void {
+    if (this.isRunning('loadMore')) return;
     this.currentPage += 1;
     const page = this.currentPage;
     this.execute(
@@ -68,6 +74,7 @@ export abstract class BasePullLoadViewModel<T> extends BaseListViewModel<T> {
           this.currentPage -= 1;
           this.refreshController.loadFailed();
         },
+        kind: 'loadMore',
       },
     );
   }

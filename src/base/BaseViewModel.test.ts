@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaseViewModel } from './BaseViewModel';
+import { deferred, flush, type Deferred } from '@/utils/testDeferred';
 
 class Controller {
   closed = false;
@@ -48,5 +49,66 @@ describe('BaseViewModel', () => {
     await new Promise((r) => setTimeout(r, 0));
     // Internal failures show the fixed text, not their details.
     expect(seen).toEqual(['未知错误:']);
+  });
+});
+
+describe('only the newest answer of a kind', () => {
+  /** Starts requests whose replies the test settles by hand; records what each delivers. */
+  function harness() {
+    const vm = new BaseViewModel();
+    const seen: string[] = [];
+    const aborted: string[] = [];
+    const start = (name: string, kind?: string): Deferred<string> => {
+      const d = deferred<string>();
+      vm.execute(
+        (signal) => {
+          signal.addEventListener('abort', () => aborted.push(name));
+          return d.promise;
+        },
+        (v) => seen.push(`${name}:${v}`),
+        { kind, onError: (e) => seen.push(`${name}!${e.message}`) },
+      );
+      return d;
+    };
+    return { vm, seen, aborted, start };
+  }
+
+  it.each([
+    ['the older answers first', ['a', 'b']],
+    ['the older answers last', ['b', 'a']],
+  ])('a newer request of the same kind aborts the older and drops its answer (%s)', async (_n, order) => {
+    const { seen, aborted, start } = harness();
+    const replies: Record<string, Deferred<string>> = {};
+    replies.a = start('a', 'prices');
+    replies.b = start('b', 'prices');
+    expect(aborted).toEqual(['a']);
+    for (const name of order) replies[name].resolve('ok');
+    await flush();
+    expect(seen).toEqual(['b:ok']);
+  });
+
+  it('keeps kinds apart, drops an older failure too, and leaves work without a kind alone', async () => {
+    const { seen, aborted, start } = harness();
+    const old = start('old', 'list');
+    const other = start('other', 'banner');
+    const plain1 = start('plain1');
+    const plain2 = start('plain2');
+    const fresh = start('fresh', 'list');
+    old.reject(new Error('late'));
+    [other, plain1, plain2, fresh].forEach((d) => d.resolve('ok'));
+    await flush();
+    expect([aborted, seen]).toEqual([['old'], ['other:ok', 'plain1:ok', 'plain2:ok', 'fresh:ok']]);
+  });
+
+  it('dropAnswers ends the named kinds under way; a later request of the kind answers again', async () => {
+    const { vm, seen, aborted, start } = harness();
+    const a = start('a', 'user');
+    const b = start('b', 'banner');
+    vm.dropAnswers('user', 'banner', 'none');
+    a.resolve('ok');
+    b.resolve('ok');
+    start('c', 'user').resolve('ok');
+    await flush();
+    expect([aborted, seen]).toEqual([['a', 'b'], ['c:ok']]);
   });
 });

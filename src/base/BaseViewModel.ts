@@ -11,10 +11,16 @@ export interface Closable {
 
 export interface ExecuteOptions {
   onError?: (error: BaseException) => void;
-  /** Accepted for callers that pass it; ignored. */
-  onDone?: () => void;
-  /** Accepted for callers that pass it; ignored. */
-  cancelOnError?: boolean;
+  /**
+   * Requests of one kind answer only while they are the newest: starting another of the same kind aborts
+   * the one under way and drops its answer.
+   */
+  kind?: string;
+}
+
+interface Running {
+  cancelled: boolean;
+  readonly abort: AbortController;
 }
 
 /** A future-like piece of work: a promise, or a function that starts it with an abort signal. */
@@ -32,7 +38,9 @@ export class BaseViewModel extends ChangeNotifier implements IViewModel {
   private _viewState: ViewState = ViewState.idle;
   /** Cancels every piece of work started by `execute`. */
   private readonly abort = new AbortController();
-  private readonly subscriptions = new Set<{ cancelled: boolean }>();
+  private readonly subscriptions = new Set<Running>();
+  /** The newest request of each kind still under way. */
+  private readonly newest = new Map<string, Running>();
   readonly controllers: Closable[] = [];
 
   /** Aborted when the screen goes away; pass it to repository calls. */
@@ -54,29 +62,55 @@ export class BaseViewModel extends ChangeNotifier implements IViewModel {
 
   /**
    * Runs the work and delivers its one result to `onData`, or its failure (as a BaseException) to `onError`.
-   * Nothing is delivered once the view model is disposed.
+   * Nothing is delivered once the view model is disposed, nor once a newer request of the same `kind` started.
    */
   execute<T>(work: Work<T>, onData: (value: T) => void, options: ExecuteOptions = {}): void {
-    const sub = { cancelled: false };
-    this.subscriptions.add(sub);
+    const { kind } = options;
+    if (kind !== undefined) this.dropAnswers(kind);
+    const run: Running = { cancelled: false, abort: new AbortController() };
+    const stop = () => run.abort.abort();
+    this.abort.signal.addEventListener('abort', stop, { once: true });
+    this.subscriptions.add(run);
+    if (kind !== undefined) this.newest.set(kind, run);
+    const settle = () => {
+      this.subscriptions.delete(run);
+      this.abort.signal.removeEventListener('abort', stop);
+      if (kind !== undefined && this.newest.get(kind) === run) this.newest.delete(kind);
+      return !run.cancelled && !this.disposed;
+    };
     let promise: Promise<T>;
     try {
-      promise = typeof work === 'function' ? work(this.abort.signal) : work;
+      promise = typeof work === 'function' ? work(run.abort.signal) : work;
     } catch (e) {
       promise = Promise.reject(e);
     }
     promise.then(
       (value) => {
-        this.subscriptions.delete(sub);
-        if (sub.cancelled || this.disposed) return;
-        onData(value);
+        if (settle()) onData(value);
       },
       (e: unknown) => {
-        this.subscriptions.delete(sub);
-        if (sub.cancelled || this.disposed) return;
-        options.onError?.(ErrorHandle.getException(e));
+        if (settle()) options.onError?.(ErrorHandle.getException(e));
       },
     );
+  }
+
+  /** Whether a request of this kind is under way. */
+  protected isRunning(kind: string): boolean {
+    return this.newest.has(kind);
+  }
+
+  /** Aborts the requests of these kinds still under way and drops their answers; true when one was. */
+  dropAnswers(...kinds: string[]): boolean {
+    let dropped = false;
+    for (const kind of kinds) {
+      const run = this.newest.get(kind);
+      if (!run) continue;
+      this.newest.delete(kind);
+      run.cancelled = true;
+      run.abort.abort();
+      dropped = true;
+    }
+    return dropped;
   }
 
   showLoading(): void {
@@ -122,6 +156,7 @@ export class BaseViewModel extends ChangeNotifier implements IViewModel {
     this.disposed = true;
     for (const s of this.subscriptions) s.cancelled = true;
     this.subscriptions.clear();
+    this.newest.clear();
     this.abort.abort();
     this.releaseListeners();
   }

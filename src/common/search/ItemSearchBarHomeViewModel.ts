@@ -37,9 +37,6 @@ export class ItemSearchBarHomeViewModel extends BaseViewModel {
   goodsList: Goods[] = [];
   hasResult = false;
 
-  /** Only the answer to the newest load is applied; an older one that arrives late is dropped. */
-  private loadSerial = 0;
-  private loadAbort: AbortController | null = null;
   private startTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(args?: ItemSearchBarHomeArgs) {
@@ -101,30 +98,17 @@ export class ItemSearchBarHomeViewModel extends BaseViewModel {
     this.load(this.id, this.lastKeyword, this.area, order);
   }
 
+  /** Only the answer to the newest load is applied; an older one is aborted. A failed search keeps what is shown. */
   load(id: number | null, keyword: string, area: string, order: string): void {
-    const serial = ++this.loadSerial;
-    this.loadAbort?.abort();
-    const abort = new AbortController();
-    this.loadAbort = abort;
     this.execute(
-      (signal) => {
-        signal.addEventListener('abort', () => abort.abort(), { once: true });
-        return ScaffoldAppRepo.goodsSelectList(1, id, keyword, area, order, { signal: abort.signal });
-      },
+      (signal) => ScaffoldAppRepo.goodsSelectList(1, id, keyword, area, order, { signal }),
       (list) => {
-        if (serial !== this.loadSerial) return;
-        this.loadAbort = null;
         this.goodsList = [...list];
         this.hasResult = list.length > 0;
         showToast('商品信息已更新');
         this.notifyListeners();
       },
-      {
-        // A failed search keeps what is shown.
-        onError: () => {
-          if (serial === this.loadSerial) this.loadAbort = null;
-        },
-      },
+      { kind: 'search' },
     );
   }
 
@@ -154,7 +138,6 @@ export class ItemSearchBarHomeViewModel extends BaseViewModel {
   override dispose(): void {
     if (this.startTimer) clearTimeout(this.startTimer);
     this.startTimer = undefined;
-    this.loadAbort?.abort();
     super.dispose();
   }
 }

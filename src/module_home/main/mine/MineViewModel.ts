@@ -20,7 +20,8 @@ import type { WholesaleMineEntity } from './records/WholesaleMineEntity';
 /** Placement of the personal centre's banners. */
 export const MINE_BANNER_TYPES = '[42]';
 
-type LoadKind = 'user' | 'market' | 'license' | 'banner';
+/** Each kind of load answers only while it is the newest of its kind since the last clear. */
+const LOAD_KINDS = ['user', 'market', 'license', 'banner'] as const;
 
 /** Device hooks the page uses, replaceable in tests. */
 export interface MineDevices {
@@ -49,8 +50,6 @@ export class MineViewModel extends BaseViewModel {
   banners: BannerEntity[] | undefined;
   /** Bumped whenever the grid must be drawn again. */
   gridVersion = 0;
-  /** Each kind of request answers only when it is the latest of its kind since the last clear. */
-  private readonly serial: Record<LoadKind, number> = { user: 0, market: 0, license: 0, banner: 0 };
   private offRefresh: (() => void) | undefined;
 
   constructor(private readonly devices: MineDevices = defaultDevices) {
@@ -105,30 +104,23 @@ export class MineViewModel extends BaseViewModel {
     this.refreshButtons();
   }
 
-  private begin(kind: LoadKind): () => boolean {
-    const mine = ++this.serial[kind];
-    return () => !this.disposed && this.serial[kind] === mine;
-  }
-
   getUserInfoDetail(): void {
     if (!this.hasLogin()) return;
     const id = UserInfoCacheManager.get().appUserInfo?.id;
     if (id === undefined) return;
-    const current = this.begin('user');
     this.execute(
       (signal) => ScaffoldAppRepo.userInfoDetail<UserInfoDetailEntity>(id, signal),
       (detail) => {
-        if (!current()) return;
         this.keptUserDetail = detail;
         this.userDetail = detail;
         this.notifyListeners();
       },
       {
         onError: () => {
-          if (!current()) return;
           this.userDetail = undefined;
           this.notifyListeners();
         },
+        kind: 'user',
       },
     );
   }
@@ -136,50 +128,45 @@ export class MineViewModel extends BaseViewModel {
   getMarketUserInfo(): void {
     // Without a stored user there is no account to ask for.
     if (!this.hasLogin()) return;
-    const current = this.begin('market');
     this.execute(
       (signal) => ScaffoldAppRepo.marketUserInfoDetail(signal),
       (detail) => {
-        if (!current()) return;
         this.marketDetail = detail;
         this.notifyListeners();
       },
       {
         onError: () => {
-          if (!current()) return;
           this.marketDetail = undefined;
           this.notifyListeners();
         },
+        kind: 'market',
       },
     );
   }
 
   getAccountLicenseDetail(): void {
-    const current = this.begin('license');
     this.execute(
       (signal) => ScaffoldAppRepo.accountLicenseDetail(signal),
       (license) => {
-        if (current()) this.keptLicense = license;
+        this.keptLicense = license;
       },
-      { onError: () => undefined },
+      { onError: () => undefined, kind: 'license' },
     );
   }
 
   getBannerEntityList(): void {
-    const current = this.begin('banner');
     this.execute(
       (signal) => ScaffoldAppRepo.bannerList<BannerEntity>(MINE_BANNER_TYPES, signal),
       (list) => {
-        if (!current()) return;
         this.banners = list;
         this.notifyListeners();
       },
       {
         onError: () => {
-          if (!current()) return;
           this.banners = undefined;
           this.notifyListeners();
         },
+        kind: 'banner',
       },
     );
   }
@@ -190,7 +177,7 @@ export class MineViewModel extends BaseViewModel {
   }
 
   clearData(): void {
-    for (const k of Object.keys(this.serial) as LoadKind[]) this.serial[k]++;
+    this.dropAnswers(...LOAD_KINDS);
     this.keptUserDetail = undefined;
     this.keptLicense = undefined;
     this.userDetail = undefined;

@@ -40,8 +40,6 @@ export class GoodsDetailViewModel extends BaseViewModel {
   recommendGoodsList: RecommendGoodsEntity[] = [];
   private _bannerIndex = 1;
   private _isShowLive = false;
-  /** Bumped by every load, so replies of an earlier load are dropped. */
-  private loadSerial = 0;
   private collecting = false;
 
   constructor(private readonly clipboard: ClipboardWriter = browserClipboard) {
@@ -101,21 +99,21 @@ export class GoodsDetailViewModel extends BaseViewModel {
    * evaluation page only leaves the comments card empty.
    */
   initData(): void {
-    const serial = ++this.loadSerial;
+    // Replies of an earlier load are dropped, also when this one fails at once.
+    this.dropAnswers('goods', 'comments');
     this.loadState = 0;
     this.error = undefined;
     this.notifyListeners();
     const id = this.goodsId;
     if (id === undefined) {
-      this.fail(serial, new BaseException(ErrorType.msg, '商品信息不存在'));
+      this.fail(new BaseException(ErrorType.msg, '商品信息不存在'));
       return;
     }
     this.execute(
       (signal) => ScaffoldAppRepo.goodsDetail(id, signal),
       (goods) => {
-        if (serial !== this.loadSerial) return;
         if (!goods) {
-          this.fail(serial, new BaseException(ErrorType.msg, '商品信息不存在'));
+          this.fail(new BaseException(ErrorType.msg, '商品信息不存在'));
           return;
         }
         this.loadState = 1;
@@ -123,27 +121,25 @@ export class GoodsDetailViewModel extends BaseViewModel {
         this.shopId = goods.shopId;
         if (goods.shopId !== undefined) this.fetchListRecommendGoods(goods.shopId);
       },
-      { onError: (e) => this.fail(serial, e) },
+      { onError: (e) => this.fail(e), kind: 'goods' },
     );
     this.execute(
       (signal) => ScaffoldAppRepo.getItemcommentList(id, 1, signal),
       (list) => {
-        if (serial !== this.loadSerial) return;
         this.commentList = [...list];
         this.notifyListeners();
       },
       {
         onError: () => {
-          if (serial !== this.loadSerial) return;
           this.commentList = [];
           this.notifyListeners();
         },
+        kind: 'comments',
       },
     );
   }
 
-  private fail(serial: number, error: BaseException): void {
-    if (serial !== this.loadSerial) return;
+  private fail(error: BaseException): void {
     this.error = error;
     this.loadState = -1;
     this.notifyListeners();
