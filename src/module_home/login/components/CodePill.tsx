@@ -1,9 +1,9 @@
 import { useShakeClick } from '@/utils/shakeClick';
-import { CODE_WAIT_SECONDS } from '@/module_home/login/verify_sign_in/VerifySignViewModel';
+import { SMS_WAIT_SECONDS } from '@/utils/SmsCountdown';
 
 /** The green "获取验证码" pill; while the countdown runs it shows the seconds left and takes no taps. */
 export function CodePill({ countingSeconds, onTap }: { countingSeconds: number; onTap: () => void }) {
-  const idle = countingSeconds === CODE_WAIT_SECONDS;
+  const idle = countingSeconds === SMS_WAIT_SECONDS;
   const onClick = useShakeClick(onTap);
   return (
     <button

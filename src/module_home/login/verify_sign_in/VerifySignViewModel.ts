@@ -8,12 +8,11 @@ import { S } from '@/generated/l10n';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { StringUtils } from '@/utils/StringUtils';
+import { SmsCountdown, SMS_WAIT_SECONDS } from '@/utils/SmsCountdown';
 import { showToast } from '@/utils/toast';
 import { applyConfig } from '@/module_home/login/applyConfig';
 import type { ConfigEntity } from '@/module_home/login/records/ConfigEntity';
 
-/** Seconds between two code requests; the value also marks "no countdown running". */
-export const CODE_WAIT_SECONDS = 30;
 /** Taps on the code pill closer than this to the previous tap are ignored. */
 export const CODE_TAP_GUARD_MS = 2000;
 
@@ -27,12 +26,11 @@ export class VerifySignViewModel extends BaseViewModel {
   phone = '';
   code = '';
   invitationCode = '';
-  countingSeconds = CODE_WAIT_SECONDS;
   mobileCorrect = false;
   verifyCodeCorrect = false;
   /** The `codeId` of the last code the backend sent; kept across failed attempts. */
   codeId: string | undefined = undefined;
-  private timer: ReturnType<typeof setInterval> | undefined = undefined;
+  private readonly countdown = new SmsCountdown(() => this.notifyListeners(), this.signal);
   private _configEntity: ConfigEntity | null = null;
   /** Consent to the agreement and privacy policy; asked for on every visit. */
   agreed: boolean;
@@ -41,6 +39,11 @@ export class VerifySignViewModel extends BaseViewModel {
   constructor(agreedAtStart = false) {
     super();
     this.agreed = agreedAtStart;
+  }
+
+  /** The seconds left before another code may be asked for; the full wait marks "no countdown running". */
+  get countingSeconds(): number {
+    return this.countdown.left;
   }
 
   get configEntity(): ConfigEntity | null {
@@ -76,7 +79,7 @@ export class VerifySignViewModel extends BaseViewModel {
 
   /** The code pill: reacts only while no countdown runs, and not within two seconds of its last tap. */
   tapCodePill(now = Date.now()): void {
-    if (this.countingSeconds !== CODE_WAIT_SECONDS) return;
+    if (this.countingSeconds !== SMS_WAIT_SECONDS) return;
     const last = this.lastPillTap;
     this.lastPillTap = now;
     if (last !== undefined && now - last <= CODE_TAP_GUARD_MS) return;
@@ -125,19 +128,11 @@ export class VerifySignViewModel extends BaseViewModel {
   }
 
   startCountDown(): void {
-    if (this.countingSeconds < CODE_WAIT_SECONDS || this.timer !== undefined) return;
-    this.timer = setInterval(() => {
-      this.countingSeconds--;
-      this.notifyListeners();
-      if (this.countingSeconds < 1) this.stopCountDown();
-    }, 1000);
+    this.countdown.start();
   }
 
   stopCountDown(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
-    this.countingSeconds = CODE_WAIT_SECONDS;
-    this.notifyListeners();
+    this.countdown.stop();
   }
 
   verifySignIn(): Promise<void> {
@@ -193,11 +188,5 @@ export class VerifySignViewModel extends BaseViewModel {
       },
       (e: unknown) => showToast(ErrorHandle.getException(e).message),
     );
-  }
-
-  override dispose(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
-    super.dispose();
   }
 }

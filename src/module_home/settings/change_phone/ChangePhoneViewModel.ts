@@ -6,6 +6,7 @@ import { GlobalUserInfoDataModel } from '@/global/GlobalUserInfoDataModel';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { StringUtils } from '@/utils/StringUtils';
+import { SmsCountdown, SMS_WAIT_SECONDS } from '@/utils/SmsCountdown';
 import { showToast } from '@/utils/toast';
 import { signOutLocally } from '@/module_home/settings/signOut';
 
@@ -15,8 +16,6 @@ export enum ChangePhoneStep {
   Finished = 'Finished',
 }
 
-/** Seconds before another code may be asked for. */
-export const COUNT_DOWN_START = 30;
 /** Taps on a code button closer than this to the previous one are ignored. */
 export const CODE_TAP_GAP_MS = 2000;
 
@@ -26,11 +25,10 @@ export class ChangePhoneViewModel extends BaseViewModel {
   newCode = '';
   oldCode = '';
   private _step = ChangePhoneStep.VerifyOldAccount;
-  countDown = COUNT_DOWN_START;
   private _mobileCorrect = false;
   oldCodeId = '';
   newCodeId = '';
-  private countDownTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly countdown = new SmsCountdown(() => this.notifyListeners(), this.signal);
   private lastClickTime: number | undefined;
   private busy = false;
 
@@ -61,12 +59,17 @@ export class ChangePhoneViewModel extends BaseViewModel {
     return UserInfoCacheManager.get().account ?? '';
   }
 
+  /** The seconds left before another code may be asked for; the full wait when none is running. */
+  get countDown(): number {
+    return this.countdown.left;
+  }
+
   get codeButtonText(): string {
-    return this.countDown >= COUNT_DOWN_START ? '获取验证码' : `${this.countDown}秒后重新获取`;
+    return this.countDown >= SMS_WAIT_SECONDS ? '获取验证码' : `${this.countDown}秒后重新获取`;
   }
 
   get canAskCode(): boolean {
-    return this.countDown >= COUNT_DOWN_START;
+    return this.countDown >= SMS_WAIT_SECONDS;
   }
 
   setPhone(text: string): void {
@@ -119,19 +122,11 @@ export class ChangePhoneViewModel extends BaseViewModel {
   }
 
   startCountDown(): void {
-    if (this.countDown < COUNT_DOWN_START || this.countDownTimer !== undefined) return;
-    this.countDownTimer = setInterval(() => {
-      this.countDown -= 1;
-      this.notifyListeners();
-      if (this.countDown <= 0) this.stopCountDown();
-    }, 1000);
+    this.countdown.start();
   }
 
   stopCountDown(): void {
-    if (this.countDownTimer !== undefined) clearInterval(this.countDownTimer);
-    this.countDownTimer = undefined;
-    this.countDown = COUNT_DOWN_START;
-    this.notifyListeners();
+    this.countdown.stop();
   }
 
   /** "下一步". The second step is sent only with a valid new number, its code and the code's id. */
@@ -204,11 +199,5 @@ export class ChangePhoneViewModel extends BaseViewModel {
         RouteService.remove(entry);
       }
     }
-  }
-
-  override dispose(): void {
-    if (this.countDownTimer !== undefined) clearInterval(this.countDownTimer);
-    this.countDownTimer = undefined;
-    super.dispose();
   }
 }

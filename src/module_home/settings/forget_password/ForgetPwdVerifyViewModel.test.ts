@@ -136,7 +136,6 @@ describe('ForgetPwdVerifyViewModel reset', () => {
     await until(() => m.codeId !== '');
     const first = m.codeId;
     m.stopCountDown();
-    m.canSend = true;
     m.sendSmsCode();
     await until(() => m.codeId !== first);
   });

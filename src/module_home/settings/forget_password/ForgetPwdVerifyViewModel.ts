@@ -2,9 +2,9 @@ import { BaseViewModel } from '@/base/BaseViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading } from '@/utils/AppLoading';
+import { SmsCountdown } from '@/utils/SmsCountdown';
 import { showToast } from '@/utils/toast';
 
-export const RESET_COUNT_DOWN = 30;
 export const MIN_PASSWORD_LENGTH = 8;
 
 /** Password reset: an SMS code proves the number, then the new password is set; nobody is signed in. */
@@ -13,11 +13,7 @@ export class ForgetPwdVerifyViewModel extends BaseViewModel {
   code = '';
   password = '';
   passwordAgain = '';
-  /** What the code pill shows: 0 when a code may be asked for, otherwise the seconds left. */
-  shownSeconds = 0;
-  secondsLeft = RESET_COUNT_DOWN;
-  private timer: ReturnType<typeof setInterval> | undefined;
-  canSend = true;
+  private readonly countdown = new SmsCountdown(() => this.notifyListeners(), this.signal);
   codeId = '';
   /** The number the kept code was sent to; the reset goes for that number only. */
   codePhone = '';
@@ -25,6 +21,19 @@ export class ForgetPwdVerifyViewModel extends BaseViewModel {
 
   isMobileCorrect(text: string): boolean {
     return /^(1)\d{10}$/.test(text);
+  }
+
+  /** What the code pill shows: 0 when a code may be asked for, otherwise the seconds left. */
+  get shownSeconds(): number {
+    return this.countdown.running ? this.countdown.left : 0;
+  }
+
+  get secondsLeft(): number {
+    return this.countdown.left;
+  }
+
+  get canSend(): boolean {
+    return !this.countdown.running;
   }
 
   get pillText(): string {
@@ -57,25 +66,12 @@ export class ForgetPwdVerifyViewModel extends BaseViewModel {
   }
 
   startCountDown(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.shownSeconds = this.secondsLeft;
-    this.canSend = false;
+    this.countdown.start();
     this.notifyListeners();
-    this.timer = setInterval(() => {
-      this.secondsLeft -= 1;
-      this.shownSeconds = this.secondsLeft;
-      if (this.secondsLeft <= 0) {
-        this.canSend = true;
-        this.stopCountDown();
-        this.secondsLeft = RESET_COUNT_DOWN;
-      }
-      this.notifyListeners();
-    }, 1000);
   }
 
   stopCountDown(): void {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    this.countdown.stop();
   }
 
   /** The first failing check shows its message; the reset is sent for the number the code went to. */
@@ -109,10 +105,5 @@ export class ForgetPwdVerifyViewModel extends BaseViewModel {
     } else {
       RouteService.pushReplacementNamed('/signIn');
     }
-  }
-
-  override dispose(): void {
-    this.stopCountDown();
-    super.dispose();
   }
 }
