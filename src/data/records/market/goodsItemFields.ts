@@ -1,0 +1,25 @@
+import { f } from '@/data/defineRecord';
+
+/** The leading keys of every goods item table, in the backend's order. */
+export const goodsItemFields = {
+  centerId: f.int,
+  shopId: f.int,
+  name: f.str,
+  title: f.str,
+  classId: f.int,
+  categoryId: f.int,
+  sImg: f.str,
+  intro: f.str,
+  banner: f.str,
+  deliveryPlace: f.str,
+  minPrice: f.int,
+  maxPrice: f.int,
+  unitId: f.int,
+  minBuyNum: f.int,
+  weight: f.int,
+  postFee: f.int,
+  saledNum: f.int,
+  remark: f.str,
+  status: f.int,
+  unshiftFlg: f.int,
+};
