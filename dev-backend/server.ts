@@ -10,6 +10,7 @@ import { parseMultipart } from './core/multipart';
 import { areaRegistrations } from './routes/index';
 import { MQTT_PATH, bindMqtt, createDevMqtt, type DevMqtt } from './mqttBroker';
 import { uploadedPicture } from './routes/common';
+import { isScenarioName, scenarioNames } from './seed/scenarios';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -219,10 +220,21 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       body = {};
     }
     switch (path) {
-      case '/__dev/reset':
-        state.reset();
+      case '/__dev/reset': {
+        // {"scenario": "longCart", "clock": "2026-12-20 09:30:00"}, both optional: a named seed and a pinned time.
+        const scenario = body.scenario ?? 'default';
+        const clock = body.clock;
+        const clockOk = clock === undefined || typeof clock === 'number' || typeof clock === 'string';
+        try {
+          if (!isScenarioName(scenario) || !clockOk) throw new Error('bad reset');
+          state.reset({ scenario, clock });
+        } catch {
+          res.writeHead(400, { 'content-type': 'application/json; charset=utf-8' });
+          return void res.end(JSON.stringify({ ok: false, scenarios: scenarioNames }));
+        }
         faults.clear();
-        break;
+        return json(res, { ok: true, now: state.clock.now(), pinned: state.clock.isPinned });
+      }
       case '/__dev/fault':
         faults.add(body as unknown as FaultRule);
         break;
@@ -234,7 +246,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
         break;
       case '/__dev/state': {
         const area = String(body.area ?? '');
-        return json(res, { area: area ? state.area(area, () => null) : undefined, users: state.users });
+        const data = state.data as unknown as Record<string, unknown>;
+        return json(res, {
+          area: area && Object.hasOwn(data, area) ? data[area] : undefined,
+          users: state.users,
+        });
       }
       default:
         res.writeHead(404);

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
-import { seedBanners, startupBanner } from '../dev-backend/seed/banners';
+import { startupBanner } from '../dev-backend/seed/banners';
 import { appVersionsOf, hotItemsOf } from '../dev-backend/routes/home';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
@@ -205,7 +205,7 @@ test.describe('buyer main container and home', () => {
   });
 
   test('the start-up pop-up shows its banners and closes', async ({ page, app }) => {
-    app.server.state.area('banners', seedBanners).push(startupBanner());
+    app.server.state.data.banners.push(startupBanner());
     await app.open();
     const dialog = page.getByTestId('MainActivityDialog');
     await expect(dialog.getByTestId('BannerPage')).toHaveCount(1);

@@ -1,36 +1,43 @@
 import { randomBytes } from 'node:crypto';
-import { seedUsers, type DevUser } from '../seed/users';
+import type { DevUser } from '../seed/users';
+import { DevClock } from './clock';
+import { seedCollections, type DevCollections } from './collections';
+import { applyScenario, type ScenarioName } from '../seed/scenarios';
 
 export type { DevUser };
 
 /** How long an issued token stays valid. */
 const TOKEN_TTL_MS = 7 * 24 * 3600 * 1000;
 
-/**
- * Everything the development backend remembers, in memory. Areas keep their own data under a name
- * (`area`), created from their seed the first time it is read and again after `reset`.
- */
+export interface ResetOptions {
+  /** The named seed to start from; "default" when absent. */
+  scenario?: ScenarioName;
+  /** Pins the clock to this instant (epoch ms, local "yyyy-MM-dd HH:mm:ss" or ISO); real time when absent. */
+  clock?: number | string;
+}
+
+/** Everything the development backend remembers, in memory: typed collections seeded at each reset. */
 export class DevState {
-  users: DevUser[] = [];
+  readonly clock = new DevClock();
+  data!: DevCollections;
   private tokens = new Map<string, { userId: number; expires: number }>();
-  private areas = new Map<string, unknown>();
   private nextIds = new Map<string, number>();
 
   constructor() {
     this.reset();
   }
 
-  reset(): void {
-    this.users = seedUsers();
-    this.tokens.clear();
-    this.areas.clear();
-    this.nextIds.clear();
+  get users(): DevUser[] {
+    return this.data.users;
   }
 
-  /** An area's store, seeded on first read. */
-  area<T>(name: string, seed: () => T): T {
-    if (!this.areas.has(name)) this.areas.set(name, seed());
-    return this.areas.get(name) as T;
+  /** Starts again from a seed; the clock is pinned as asked and otherwise runs with real time. */
+  reset(options: ResetOptions = {}): void {
+    this.clock.pin(options.clock);
+    this.tokens.clear();
+    this.nextIds.clear();
+    this.data = seedCollections(this.clock);
+    applyScenario(this, options.scenario ?? 'default');
   }
 
   /** A fresh id for new rows of a kind, above every seeded id. */
@@ -42,7 +49,7 @@ export class DevState {
 
   issueToken(userId: number): string {
     const token = randomBytes(24).toString('hex');
-    this.tokens.set(token, { userId, expires: Date.now() + TOKEN_TTL_MS });
+    this.tokens.set(token, { userId, expires: this.clock.now() + TOKEN_TTL_MS });
     return token;
   }
 
@@ -59,7 +66,7 @@ export class DevState {
   userForToken(token: string): DevUser | undefined {
     if (!token) return undefined;
     const t = this.tokens.get(token);
-    if (!t || t.expires < Date.now()) return undefined;
+    if (!t || t.expires < this.clock.now()) return undefined;
     return this.users.find((u) => u.id === t.userId);
   }
 

@@ -1,23 +1,12 @@
 import type { DevRouter } from '../core/router';
 import { DevRefusal, okDetail, okList, page, where } from '../core/envelope';
 import type { DevState } from '../core/state';
-import { bodyObject, isMobile, now, takeSmsCode } from './routeHelpers';
+import { bodyObject, isMobile, takeSmsCode } from './routeHelpers';
 import { pictureRef } from './common';
-import { seedAddresses, seedProfiles, type DevAddress, type DevProfile } from '../seed/account';
+import type { DevAddress } from '../seed/account';
+import type { AccountArea } from '../core/collections';
 
-interface AccountArea {
-  profiles: DevProfile[];
-  addresses: DevAddress[];
-  /** Accounts whose current number was proven by step 1 of the change of phone number. */
-  telVerified: Set<number>;
-}
-
-export const accountArea = (state: DevState): AccountArea =>
-  state.area<AccountArea>('account', () => ({
-    profiles: seedProfiles(),
-    addresses: seedAddresses(),
-    telVerified: new Set(),
-  }));
+export const accountArea = (state: DevState): AccountArea => state.data.account;
 
 const text = (v: unknown): string =>
   typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
@@ -94,7 +83,7 @@ export function registerAccountRoutes(router: DevRouter): void {
       if (v.startsWith('http')) throw new DevRefusal('证件照片参数错误');
       profile[key] = v === '' ? null : v;
     }
-    profile.updateTime = now();
+    profile.updateTime = ctx.state.clock.text();
     return null;
   });
 
@@ -176,8 +165,8 @@ export function registerAccountRoutes(router: DevRouter): void {
       ...fields,
       id: ctx.state.nextId('address'),
       delFlg: 0,
-      createTime: now(),
-      updateTime: now(),
+      createTime: ctx.state.clock.text(),
+      updateTime: ctx.state.clock.text(),
     };
     list.push(created);
     applyDefault(list, created);
@@ -191,7 +180,7 @@ export function registerAccountRoutes(router: DevRouter): void {
     if (!target || target.accountId !== ctx.user!.id) throw new DevRefusal('地址不存在');
     const fields = addressFields(b);
     checkAddress({ ...target, ...fields });
-    Object.assign(target, fields, { updateTime: now() });
+    Object.assign(target, fields, { updateTime: ctx.state.clock.text() });
     applyDefault(list, target);
     return null;
   });

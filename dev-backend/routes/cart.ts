@@ -1,25 +1,13 @@
 import type { DevRouter } from '../core/router';
 import { DevRefusal, okList } from '../core/envelope';
 import type { DevState } from '../core/state';
-import { seedGoodsList, seedShops, type SeedGoods, type SeedSku } from '../seed/marketGoods';
-import { bodyOrEmpty, now } from './routeHelpers';
-
-/** One stored line of a buyer's market cart. */
-export interface CartLine {
-  id: number;
-  accountId: number;
-  shopId: number;
-  itemId: number;
-  skuId: number;
-  skuNum: number;
-  delFlg: number;
-  createTime: string;
-  updateTime: string;
-}
+import type { SeedGoods, SeedSku } from '../seed/marketGoods';
+import type { CartLine } from '../core/collections';
+import { bodyOrEmpty } from './routeHelpers';
 
 /** Every buyer's cart lines by account id, oldest first; carts start empty. */
 export function cartStore(state: DevState): Map<number, CartLine[]> {
-  return state.area('cart', () => new Map<number, CartLine[]>());
+  return state.data.carts;
 }
 
 function linesOf(state: DevState, accountId: number): CartLine[] {
@@ -38,11 +26,8 @@ function positiveInt(v: unknown, what: string): number {
 }
 
 // The cart keeps only ids; names, pictures and prices come from the market catalogue.
-const catalogue = seedGoodsList();
-const shops = seedShops();
-
-function findSku(itemId: number, skuId: number): { goods: SeedGoods; sku: SeedSku } {
-  const goods = catalogue.find((g) => g.id === itemId);
+function findSku(state: DevState, itemId: number, skuId: number): { goods: SeedGoods; sku: SeedSku } {
+  const goods = state.data.catalogue.goods.find((g) => g.id === itemId);
   const sku = goods?.skus.find((k) => k.id === skuId && k.showFlg === 1);
   if (!goods || !sku) throw new DevRefusal('商品或规格不存在');
   return { goods, sku };
@@ -59,7 +44,7 @@ export function registerCartRoutes(router: DevRouter): void {
   router.get('api/market/carts/list', ({ state, user }) => {
     const groups = new Map<number, Record<string, unknown>[]>();
     for (const line of linesOf(state, user!.id)) {
-      const { goods, sku } = findSku(line.itemId, line.skuId);
+      const { goods, sku } = findSku(state, line.itemId, line.skuId);
       const rows = groups.get(line.shopId) ?? [];
       rows.push({
         ...line,
@@ -71,7 +56,7 @@ export function registerCartRoutes(router: DevRouter): void {
       groups.set(line.shopId, rows);
     }
     const list = [...groups].map(([shopId, carts]) => {
-      const s = shops.find((x) => x.id === shopId)!;
+      const s = state.data.catalogue.shops.find((x) => x.id === shopId)!;
       return { ...s, carts };
     });
     return okList(list);
@@ -82,7 +67,7 @@ export function registerCartRoutes(router: DevRouter): void {
     const itemId = positiveInt(b.itemId, '商品');
     const skuId = positiveInt(b.skuId, '规格');
     const skuNum = positiveInt(b.skuNum, '购买数量');
-    const { goods, sku } = findSku(itemId, skuId);
+    const { goods, sku } = findSku(ctx.state, itemId, skuId);
     if (b.shopId !== goods.shopId) throw new DevRefusal('商品不属于该店铺');
     // The cart belongs to the signed-in account, whatever account the body names.
     const lines = linesOf(ctx.state, ctx.user!.id);
@@ -90,10 +75,10 @@ export function registerCartRoutes(router: DevRouter): void {
     checkStock(sku, skuNum + (same?.skuNum ?? 0));
     if (same) {
       same.skuNum += skuNum;
-      same.updateTime = now();
+      same.updateTime = ctx.state.clock.text();
       return { id: same.id };
     }
-    const t = now();
+    const t = ctx.state.clock.text();
     const line: CartLine = {
       id: ctx.state.nextId('cartLine', 7000),
       accountId: ctx.user!.id,
@@ -115,9 +100,9 @@ export function registerCartRoutes(router: DevRouter): void {
     const skuNum = positiveInt(b.skuNum, '购买数量');
     const line = linesOf(ctx.state, ctx.user!.id).find((l) => l.id === cartId);
     if (!line) throw new DevRefusal('购物车商品不存在');
-    checkStock(findSku(line.itemId, line.skuId).sku, skuNum);
+    checkStock(findSku(ctx.state, line.itemId, line.skuId).sku, skuNum);
     line.skuNum = skuNum;
-    line.updateTime = now();
+    line.updateTime = ctx.state.clock.text();
     return null;
   });
 

@@ -1,14 +1,7 @@
 import type { DevRouter, DevContext } from '../core/router';
 import type { DevState } from '../core/state';
 import { DevRefusal, okList } from '../core/envelope';
-import { seedBanners } from '../seed/banners';
-
-export interface StoredUpload {
-  name: string;
-  contentType: string;
-  data: Buffer;
-  accountId: number;
-}
+import type { StoredUpload } from '../core/collections';
 
 /** Picture kinds the upload accepts, told by their first bytes. */
 function pictureType(data: Buffer): { type: string; ext: string } | undefined {
@@ -21,7 +14,7 @@ function pictureType(data: Buffer): { type: string; ext: string } | undefined {
   return undefined;
 }
 
-const uploadsOf = (state: DevState) => state.area('uploads', () => new Map<string, StoredUpload>());
+const uploadsOf = (state: DevState): Map<string, StoredUpload> => state.data.uploads;
 
 /** An uploaded picture by its file name under "/public/img/uploads/". */
 export function uploadedPicture(state: DevState, name: string): StoredUpload | undefined {
@@ -86,7 +79,7 @@ export function registerCommonRoutes(router: DevRouter): void {
         throw new DevRefusal('参数错误');
       }
       if (!Array.isArray(types)) throw new DevRefusal('参数错误');
-      const banners = state.area('banners', seedBanners);
+      const banners = state.data.banners;
       return okList(banners.filter((b) => b.delFlg === 0 && types.includes(b.showType)));
     },
     'optional',
@@ -98,7 +91,7 @@ export function registerCommonRoutes(router: DevRouter): void {
     return {
       prePayId: `wx${orderId}${n}`,
       mchId: '1600000001',
-      timestamp: Math.floor(Date.now() / 1000),
+      timestamp: Math.floor(state.clock.now() / 1000),
       nonceStr: `nonce${n}`,
       package: `prepay_id=wx${orderId}${n}`,
       signType: 'RSA',

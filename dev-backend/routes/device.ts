@@ -1,28 +1,10 @@
 import type { DevRouter } from '../core/router';
 import { DevRefusal, okList, where } from '../core/envelope';
 import type { DevState } from '../core/state';
-import { seedBatchLogs, type DevBatchLog } from '../seed/device';
+import type { DeviceArea } from '../core/collections';
 import { bodyOrEmpty } from './routeHelpers';
 
-export interface DevPositionReport {
-  userId: number;
-  isIOS: boolean;
-  carId?: number;
-  bikeId?: number;
-  transportOrdersCarLogId?: number;
-  lat: number;
-  lng: number;
-  at: number;
-}
-
-interface DeviceArea {
-  batchLogs: DevBatchLog[];
-  /** Position reports received, oldest first. */
-  positions: DevPositionReport[];
-}
-
-export const deviceArea = (state: DevState): DeviceArea =>
-  state.area<DeviceArea>('device', () => ({ batchLogs: seedBatchLogs(), positions: [] }));
+export const deviceArea = (state: DevState): DeviceArea => state.data.device;
 
 function intOf(body: Record<string, unknown>, key: string): number {
   const v = body[key];
@@ -48,7 +30,7 @@ export function registerDeviceRoutes(router: DevRouter): void {
       transportOrdersCarLogId: intOf(b, 'transportOrdersCarLogId'),
       lat: coordinateOf(b, 'lat', 90),
       lng: coordinateOf(b, 'lng', 180),
-      at: Date.now(),
+      at: state.clock.now(),
     });
     return null;
   });
@@ -61,7 +43,7 @@ export function registerDeviceRoutes(router: DevRouter): void {
       bikeId: intOf(b, 'bikeId'),
       lat: coordinateOf(b, 'lat', 90),
       lng: coordinateOf(b, 'lng', 180),
-      at: Date.now(),
+      at: state.clock.now(),
     });
     return null;
   });

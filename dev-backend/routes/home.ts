@@ -1,10 +1,10 @@
 import type { DevRouter } from '../core/router';
 import { okList, page, where } from '../core/envelope';
 import type { DevState } from '../core/state';
-import { seedAppVersions, seedHotItems, type DevAppVersion, type DevHotItem } from '../seed/home';
+import type { DevAppVersion, DevHotItem } from '../seed/home';
 
-export const hotItemsOf = (state: DevState): DevHotItem[] => state.area('hotItems', seedHotItems);
-export const appVersionsOf = (state: DevState): DevAppVersion[] => state.area('appVersions', seedAppVersions);
+export const hotItemsOf = (state: DevState): DevHotItem[] => state.data.hotItems;
+export const appVersionsOf = (state: DevState): DevAppVersion[] => state.data.appVersions;
 
 const createdDesc = (a: { createTime: string; id: number }, b: { createTime: string; id: number }) =>
   b.createTime.localeCompare(a.createTime) || b.id - a.id;

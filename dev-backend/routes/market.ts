@@ -1,34 +1,9 @@
 import type { DevRouter, DevContext } from '../core/router';
 import { DevRefusal, okDetail, okList, page, where } from '../core/envelope';
-import {
-  goodsJson,
-  seedComments,
-  seedGoodsList,
-  seedHotItems,
-  seedLicenses,
-  seedLiveDevices,
-  seedShops,
-  skuJson,
-} from '../seed/marketGoods';
+import { goodsJson, seedLiveDevices, skuJson, type Catalogue } from '../seed/marketGoods';
 
-/** What the market goods area remembers: the goods and every buyer's favourite goods and shops. */
-interface MarketGoodsStore {
-  goods: ReturnType<typeof seedGoodsList>;
-  comments: ReturnType<typeof seedComments>;
-  licenses: ReturnType<typeof seedLicenses>;
-  favouriteItems: Map<number, Set<number>>;
-  favouriteShops: Map<number, Set<number>>;
-}
-
-function store(ctx: Pick<DevContext, 'state'>): MarketGoodsStore {
-  return ctx.state.area<MarketGoodsStore>('marketGoods', () => ({
-    goods: seedGoodsList(),
-    comments: seedComments(),
-    licenses: seedLicenses(),
-    favouriteItems: new Map([[1001, new Set([3])]]),
-    favouriteShops: new Map(),
-  }));
-}
+const store = (ctx: Pick<DevContext, 'state'>): Catalogue => ctx.state.data.catalogue;
+const favouritesOf = (ctx: Pick<DevContext, 'state'>) => ctx.state.data.favourites;
 
 function favourites(map: Map<number, Set<number>>, accountId: number): Set<number> {
   let set = map.get(accountId);
@@ -58,8 +33,8 @@ export function registerMarketRoutes(router: DevRouter): void {
       const id = intOf(ctx.params.id, '商品编号');
       const g = store(ctx).goods.find((x) => x.id === id);
       if (!g) throw new DevRefusal('商品不存在或已下架');
-      const collected = !!ctx.user && favourites(store(ctx).favouriteItems, ctx.user.id).has(id);
-      return okDetail(goodsJson(g, collected));
+      const collected = !!ctx.user && favourites(favouritesOf(ctx).items, ctx.user.id).has(id);
+      return okDetail(goodsJson(store(ctx), g, collected));
     },
     'optional',
   );
@@ -92,11 +67,11 @@ export function registerMarketRoutes(router: DevRouter): void {
     'api/market/daily_hot_item/list',
     (ctx) => {
       const shopId = intOf(where(ctx.query).shopId, '店铺编号');
-      const goods = store(ctx).goods;
-      const rows = (seedHotItems[shopId] ?? []).flatMap((itemId, i) => {
+      const { goods, dailyHot } = store(ctx);
+      const rows = (dailyHot[shopId] ?? []).flatMap((itemId, i) => {
         const g = goods.find((x) => x.id === itemId);
         if (!g) return [];
-        const item = goodsJson(g, false);
+        const item = goodsJson(store(ctx), g, false);
         return [
           {
             centerId: 1,
@@ -151,10 +126,10 @@ export function registerMarketRoutes(router: DevRouter): void {
     let set: Set<number>;
     if (body.collectType === 'item') {
       if (!s.goods.some((g) => g.id === id)) throw new DevRefusal('商品不存在或已下架');
-      set = favourites(s.favouriteItems, ctx.user!.id);
+      set = favourites(favouritesOf(ctx).items, ctx.user!.id);
     } else if (body.collectType === 'shop') {
-      if (!seedShops().some((x) => x.id === id)) throw new DevRefusal('店铺不存在');
-      set = favourites(s.favouriteShops, ctx.user!.id);
+      if (!s.shops.some((x) => x.id === id)) throw new DevRefusal('店铺不存在');
+      set = favourites(favouritesOf(ctx).shops, ctx.user!.id);
     } else {
       throw new DevRefusal('收藏类型无效');
     }

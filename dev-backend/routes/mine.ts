@@ -1,32 +1,10 @@
 import type { DevContext, DevRouter } from '../core/router';
 import { DevRefusal, okDetail, okList, page, where } from '../core/envelope';
 import type { DevState } from '../core/state';
-import {
-  seedApplies,
-  seedLicenses,
-  seedMessages,
-  seedPersonals,
-  type DevAccountLicense,
-  type DevMessage,
-  type DevPersonal,
-  type DevUserApply,
-} from '../seed/mine';
+import type { MineArea } from '../core/collections';
 import { bodyObject } from './routeHelpers';
 
-interface MineArea {
-  personals: DevPersonal[];
-  licenses: DevAccountLicense[];
-  applies: DevUserApply[];
-  messages: DevMessage[];
-}
-
-export const mineArea = (state: DevState): MineArea =>
-  state.area<MineArea>('mine', () => ({
-    personals: seedPersonals(),
-    licenses: seedLicenses(),
-    applies: seedApplies(),
-    messages: seedMessages(),
-  }));
+export const mineArea = (state: DevState): MineArea => state.data.mine;
 
 function wholeNumber(v: unknown, what: string): number {
   const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN;

@@ -1,6 +1,7 @@
 import type { DevContext } from '../core/router';
 import { DevRefusal } from '../core/envelope';
 import type { DevState, DevUser } from '../core/state';
+import type { SentCode } from '../core/collections';
 import { authJson } from '../seed/users';
 
 /** The JSON object a route was posted; the app may send it as JSON text. Anything else is refused. */
@@ -21,13 +22,6 @@ export function bodyObject(ctx: DevContext): Record<string, unknown> {
 export const bodyOrEmpty = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
-/** The local time as the backend writes it, "yyyy-MM-dd HH:mm:ss". */
-export function now(): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
-
 export const isMobile = (v: string): boolean => /^1\d{10}$/.test(v);
 
 /**
@@ -36,14 +30,8 @@ export const isMobile = (v: string): boolean => /^1\d{10}$/.test(v);
  */
 export const devSmsCode = (): string => process.env.DEV_SMS_CODE ?? '1234';
 
-interface SentCode {
-  phone: string;
-  code: string;
-}
-
 /** Codes sent by the SMS endpoint, by code id; every route that checks a code reads the same store. */
-export const smsCodes = (state: DevState): Map<string, SentCode> =>
-  state.area('sms', () => new Map<string, SentCode>());
+export const smsCodes = (state: DevState): Map<string, SentCode> => state.data.sms;
 
 /**
  * A code is good once, for the number it was sent to. `unknownMessage` is the refusal when no code was
@@ -66,9 +54,9 @@ export function takeSmsCode(
 const EXP_SECONDS = 7 * 24 * 3600;
 
 /** The "exp" of a user record made now. */
-export const expiresAt = (): number => Math.floor(Date.now() / 1000) + EXP_SECONDS;
+export const expiresAt = (state: DevState): number => Math.floor(state.clock.now() / 1000) + EXP_SECONDS;
 
 /** The signed-in user record with a newly issued token. */
 export function authRecord(state: DevState, user: DevUser): Record<string, unknown> {
-  return authJson(user, state.issueToken(user.id), expiresAt());
+  return authJson(user, state.issueToken(user.id), expiresAt(state));
 }

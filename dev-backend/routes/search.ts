@@ -1,20 +1,15 @@
 import type { DevContext, DevRouter } from '../core/router';
 import { okList, page, where } from '../core/envelope';
-import { goodsJson, seedGoodsList } from '../seed/marketGoods';
-import { seedMallGoods, seedOwnerGoods, type SearchGoodsRow } from '../seed/search';
+import { goodsJson } from '../seed/marketGoods';
 
-interface SearchStore {
-  market: Record<string, unknown>[];
-  mall: SearchGoodsRow[];
-  owner: SearchGoodsRow[];
-}
-
-function store(ctx: Pick<DevContext, 'state'>): SearchStore {
-  return ctx.state.area<SearchStore>('goodsSearch', () => ({
-    market: seedGoodsList().map((g) => goodsJson(g, false)),
-    mall: seedMallGoods(),
-    owner: seedOwnerGoods(),
-  }));
+/** The goods a storefront lists; the market's are read from its catalogue as they stand now. */
+function rowsOf(
+  ctx: Pick<DevContext, 'state'>,
+  area: 'market' | 'mall' | 'owner',
+): Record<string, unknown>[] {
+  const { catalogue, storefrontGoods } = ctx.state.data;
+  if (area === 'market') return catalogue.goods.map((g) => goodsJson(catalogue, g, false));
+  return storefrontGoods[area];
 }
 
 /** "name_like" matches part of the name; every other member of the filter must equal the row's value. */
@@ -53,7 +48,7 @@ export function registerSearchRoutes(router: DevRouter): void {
     router.get(
       `api/${area}/item/list`,
       (ctx) => {
-        const rows = store(ctx)[area].filter((r) => matches(r, where(ctx.query)));
+        const rows = rowsOf(ctx, area).filter((r) => matches(r, where(ctx.query)));
         return okList(page(sorted(rows, ctx.query.order), ctx.query));
       },
       'optional',

@@ -12,21 +12,9 @@ import {
   smsCodes,
   takeSmsCode,
 } from './routeHelpers';
-import { seedAppConfig, seedCenterBatches, type DevAppConfig, type DevCenterBatch } from '../seed/signIn';
+import type { SignInArea } from '../core/collections';
 
-interface SignInArea {
-  config: DevAppConfig;
-  batches: DevCenterBatch[];
-  /** The device reports received, newest last. */
-  deviceReports: { accountId: unknown; body: Record<string, unknown> }[];
-}
-
-export const signInArea = (state: DevState): SignInArea =>
-  state.area<SignInArea>('signIn', () => ({
-    config: seedAppConfig(),
-    batches: seedCenterBatches(),
-    deviceReports: [],
-  }));
+export const signInArea = (state: DevState): SignInArea => state.data.signIn;
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 /** Sign-in asks for a code first when none was sent under that id. */
@@ -95,7 +83,7 @@ export function registerSignInRoutes(router: DevRouter): void {
     me.password = password;
     me.needsPassword = false;
     // The reply carries the user without a new token: the sign-in's token stays the valid one.
-    const { token: _token, ...record } = authJson(me, '', expiresAt());
+    const { token: _token, ...record } = authJson(me, '', expiresAt(ctx.state));
     return record;
   });
 

@@ -1,3 +1,5 @@
+import type { DevClock } from '../core/clock';
+
 /** One delivery batch of a centre on one day, as the batch list answers it. */
 export interface DevBatchLog {
   centerId: number;
@@ -13,13 +15,6 @@ export interface DevBatchLog {
   updateTime: string;
 }
 
-/** The local date `offset` days from today, "yyyy-MM-dd". */
-export const day = (offset: number): string => {
-  const d = new Date(Date.now() + offset * 86400000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-};
-
 /** The batches a centre runs each day. */
 export const BATCH_BASES = [
   { baseId: 1, name: '早市', subName: '凌晨批次', from: '04:00', to: '09:00', limit: '03:00' },
@@ -28,11 +23,11 @@ export const BATCH_BASES = [
 ];
 
 /** Three batches a day for centre 1 and two for centre 2, from three days back to two days ahead. */
-export function seedBatchLogs(): DevBatchLog[] {
+export function seedBatchLogs(clock: DevClock): DevBatchLog[] {
   const rows: DevBatchLog[] = [];
   for (let offset = -3; offset <= 2; offset++) {
-    const date = day(offset);
-    const made = `${day(offset - 1)} 20:00:00`;
+    const date = clock.day(offset);
+    const made = `${clock.day(offset - 1)} 20:00:00`;
     for (const centerId of [1, 2]) {
       for (const b of centerId === 1 ? BATCH_BASES : BATCH_BASES.slice(0, 2)) {
         rows.push({

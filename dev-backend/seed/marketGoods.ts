@@ -30,36 +30,38 @@ export interface SeedShop {
   name: string;
 }
 
-export function seedShops(): SeedShop[] {
-  const shop = (
-    id: number,
-    serialNo: string,
-    name: string,
-    logo: string,
-    areaName: string,
-    contact: string,
-  ) => ({
-    serialNo,
-    centerId: 1,
-    name,
-    logo,
-    areaName,
-    areaId: 10 + (id % 10),
-    address: `一级批发市场${areaName}${id % 100}号`,
-    contact,
-    tel: `1390000${String(id).padStart(4, '0')}`,
-    watchNum: 36 + (id % 7),
-    currOrderNum: 12,
-    status: 1,
-    id,
-    delFlg: 0,
-    createTime: '2025-03-01 10:00:00',
-    updateTime: T0,
-  });
+/** A shop of centre 1 as the backend sends it. */
+export const shopRow = (
+  id: number,
+  serialNo: string,
+  name: string,
+  logo: string,
+  areaName: string,
+  contact: string,
+) => ({
+  serialNo,
+  centerId: 1,
+  name,
+  logo,
+  areaName,
+  areaId: 10 + (id % 10),
+  address: `一级批发市场${areaName}${id % 100}号`,
+  contact,
+  tel: `1390000${String(id).padStart(4, '0')}`,
+  watchNum: 36 + (id % 7),
+  currOrderNum: 12,
+  status: 1,
+  id,
+  delFlg: 0,
+  createTime: '2025-03-01 10:00:00',
+  updateTime: T0,
+});
+
+function seedShops(): SeedShop[] {
   return [
-    shop(201, 'S201', '鲜果汇水果行', 'goods/logo_201.png', '水果区A', '李四'),
-    shop(202, 'S202', '绿源蔬菜批发', 'goods/logo_202.png', '蔬菜区B', '陈大勇'),
-    shop(203, 'S203', '东海渔港海鲜', 'goods/logo_203.png', '水产区C', '林海'),
+    shopRow(201, 'S201', '鲜果汇水果行', 'goods/logo_201.png', '水果区A', '李四'),
+    shopRow(202, 'S202', '绿源蔬菜批发', 'goods/logo_202.png', '蔬菜区B', '陈大勇'),
+    shopRow(203, 'S203', '东海渔港海鲜', 'goods/logo_203.png', '水产区C', '林海'),
   ];
 }
 
@@ -100,7 +102,7 @@ export interface SeedGoods {
   skus: SeedSku[];
 }
 
-const sku = (
+export const sku = (
   id: number,
   itemId: number,
   name: string,
@@ -111,7 +113,7 @@ const sku = (
   showFlg = 1,
 ): SeedSku => ({ id, itemId, name, price, weight, img, showFlg, ...stock });
 
-export function seedGoodsList(): SeedGoods[] {
+function seedGoodsList(): SeedGoods[] {
   return [
     {
       id: 1,
@@ -248,9 +250,8 @@ export function seedGoodsList(): SeedGoods[] {
 }
 
 /** The goods record as the backend sends it, for the given buyer's favourites. */
-export function goodsJson(g: SeedGoods, collected: boolean): Record<string, unknown> {
-  const shops = seedShops();
-  const shop = shops.find((s) => s.id === g.shopId)!;
+export function goodsJson(catalogue: Catalogue, g: SeedGoods, collected: boolean): Record<string, unknown> {
+  const shop = catalogue.shops.find((s) => s.id === g.shopId)!;
   const shown = g.skus.filter((s) => s.showFlg === 1);
   const prices = shown.map((s) => s.price);
   const pictures = (prefix: string, n: number) =>
@@ -323,7 +324,7 @@ export interface SeedComment {
   createTime: string;
 }
 
-export function seedComments(): SeedComment[] {
+function seedComments(): SeedComment[] {
   const c = (
     id: number,
     itemId: number,
@@ -371,7 +372,7 @@ export function seedComments(): SeedComment[] {
   ];
 }
 
-export function seedLicenses(): Record<string, unknown>[] {
+function seedLicenses(): Record<string, unknown>[] {
   const l = (id: number, itemId: number, img: string, produceDate: string, samplingDate: string) => ({
     itemId,
     img,
@@ -390,7 +391,31 @@ export function seedLicenses(): Record<string, unknown>[] {
 }
 
 /** Daily hot items per shop, as goods ids in their order. */
-export const seedHotItems: Record<number, number[]> = { 201: [2, 3, 1], 202: [4, 5], 203: [6] };
+const seedDailyHot = (): Record<number, number[]> => ({ 201: [2, 3, 1], 202: [4, 5], 203: [6] });
 
 /** Goods ids bound to a live camera. */
 export const seedLiveDevices: Record<number, number> = { 1: 601, 6: 602 };
+
+/**
+ * The market's one catalogue: shops and their goods with SKUs, evaluations, traceability papers and daily
+ * hot items. The goods pages, the cart and the search all read it, so a change to a goods item shows
+ * everywhere at once.
+ */
+export interface Catalogue {
+  shops: SeedShop[];
+  goods: SeedGoods[];
+  comments: SeedComment[];
+  licenses: Record<string, unknown>[];
+  /** Daily hot items per shop id, as goods ids in their order. */
+  dailyHot: Record<number, number[]>;
+}
+
+export function seedCatalogue(): Catalogue {
+  return {
+    shops: seedShops(),
+    goods: seedGoodsList(),
+    comments: seedComments(),
+    licenses: seedLicenses(),
+    dailyHot: seedDailyHot(),
+  };
+}

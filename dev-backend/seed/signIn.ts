@@ -1,4 +1,5 @@
-import { BATCH_BASES, day, type DevBatchLog } from './device';
+import type { DevClock } from '../core/clock';
+import { BATCH_BASES, type DevBatchLog } from './device';
 
 /** The app configuration answered by "api/common/app/config"; tests change it through the dev control. */
 export interface DevAppConfig {
@@ -29,9 +30,9 @@ export function seedAppConfig(): DevAppConfig {
 export type DevCenterBatch = DevBatchLog;
 
 /** Today's batches of centre 1: the morning market is the current one. */
-export function seedCenterBatches(): DevCenterBatch[] {
-  const today = day(0);
-  const made = `${day(-1)} 20:00:00`;
+export function seedCenterBatches(clock: DevClock): DevCenterBatch[] {
+  const today = clock.day(0);
+  const made = `${clock.day(-1)} 20:00:00`;
   return BATCH_BASES.map((b) => ({
     centerId: 1,
     centerBatchBaseId: b.baseId,

@@ -3,6 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { startDevServer, type DevServer } from '../../dev-backend/server';
 import type { FaultRule } from '../../dev-backend/core/faults';
+import type { ScenarioName } from '../../dev-backend/seed/scenarios';
 
 const SHOTS = resolve('e2e-screenshots');
 
@@ -23,7 +24,19 @@ export interface AppHelpers {
   cspViolations: string[];
 }
 
-export const test = base.extend<{ app: AppHelpers }, { devServer: DevServer }>({
+export interface SeedOptions {
+  /** The named seed each test starts from (`test.use({ scenario: 'longCart' })`). */
+  scenario: ScenarioName;
+  /**
+   * Pins the backend's clock and the page's to the same instant (local "yyyy-MM-dd HH:mm:ss", ISO or epoch
+   * ms); both run with real time when absent.
+   */
+  pinnedClock: number | string | undefined;
+}
+
+export const test = base.extend<{ app: AppHelpers } & SeedOptions, { devServer: DevServer }>({
+  scenario: ['default', { option: true }],
+  pinnedClock: [undefined, { option: true }],
   devServer: [
     async ({ browserName: _ }, use) => {
       const server = await startDevServer({ staticDir: process.env.E2E_DIST ?? 'dist', quiet: true });
@@ -32,9 +45,11 @@ export const test = base.extend<{ app: AppHelpers }, { devServer: DevServer }>({
     },
     { scope: 'worker' },
   ],
-  app: async ({ page, devServer }, use) => {
-    devServer.state.reset();
+  app: async ({ page, devServer, scenario, pinnedClock }, use) => {
+    devServer.state.reset({ scenario, clock: pinnedClock });
     devServer.faults.clear();
+    // Date.now stands still in the page as it does in the backend; timers keep running.
+    if (devServer.state.clock.isPinned) await page.clock.setFixedTime(devServer.state.clock.now());
     const cspViolations: string[] = [];
     await page.exposeFunction('__reportCsp', (v: string) => cspViolations.push(v));
     await page.addInitScript(() => {

@@ -9,7 +9,6 @@ import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { mineArea } from '../../../../dev-backend/routes/mine';
 import { accountArea } from '../../../../dev-backend/routes/account';
-import { seedBanners } from '../../../../dev-backend/seed/banners';
 import { settle, signInAs } from '@/module_home/settings/accountTestSupport';
 import { signOutLocally } from '@/module_home/settings/signOut';
 import { AccountLicenseDetailEntity } from './records/AccountLicenseDetailEntity';
@@ -118,7 +117,7 @@ describe('MineViewModel loads', () => {
     if (fails) {
       backend.server.faults.add({ path: 'api/common/banner/list', code: '1', msg: '失败', times: 1 });
     } else {
-      for (const b of backend.server.state.area('banners', seedBanners)) if (b.showType === 42) b.delFlg = 1;
+      for (const b of backend.server.state.data.banners) if (b.showType === 42) b.delFlg = 1;
     }
     vm.getBannerEntityList();
     await until(() => (vm.banners ?? []).length === 0);

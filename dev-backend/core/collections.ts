@@ -1,0 +1,131 @@
+import type { DevClock } from './clock';
+import { seedUsers, type DevUser } from '../seed/users';
+import { seedCatalogue, type Catalogue } from '../seed/marketGoods';
+import { seedMallGoods, seedOwnerGoods, type SearchGoodsRow } from '../seed/search';
+import {
+  seedApplies,
+  seedLicenses,
+  seedMessages,
+  seedPersonals,
+  type DevAccountLicense,
+  type DevMessage,
+  type DevPersonal,
+  type DevUserApply,
+} from '../seed/mine';
+import { seedAddresses, seedProfiles, type DevAddress, type DevProfile } from '../seed/account';
+import { seedAppConfig, seedCenterBatches, type DevAppConfig, type DevCenterBatch } from '../seed/signIn';
+import { seedBatchLogs, type DevBatchLog } from '../seed/device';
+import { seedAppVersions, seedHotItems, type DevAppVersion, type DevHotItem } from '../seed/home';
+import { seedBanners, type DevBanner } from '../seed/banners';
+
+/** One stored line of a buyer's market cart; names, pictures and prices come from the catalogue. */
+export interface CartLine {
+  id: number;
+  accountId: number;
+  shopId: number;
+  itemId: number;
+  skuId: number;
+  skuNum: number;
+  delFlg: number;
+  createTime: string;
+  updateTime: string;
+}
+
+export interface SentCode {
+  phone: string;
+  code: string;
+}
+
+export interface StoredUpload {
+  name: string;
+  contentType: string;
+  data: Buffer;
+  accountId: number;
+}
+
+export interface DevPositionReport {
+  userId: number;
+  isIOS: boolean;
+  carId?: number;
+  bikeId?: number;
+  transportOrdersCarLogId?: number;
+  lat: number;
+  lng: number;
+  at: number;
+}
+
+export interface SignInArea {
+  config: DevAppConfig;
+  batches: DevCenterBatch[];
+  /** The device reports received, newest last. */
+  deviceReports: { accountId: unknown; body: Record<string, unknown> }[];
+}
+
+export interface MineArea {
+  personals: DevPersonal[];
+  licenses: DevAccountLicense[];
+  applies: DevUserApply[];
+  messages: DevMessage[];
+}
+
+export interface AccountArea {
+  profiles: DevProfile[];
+  addresses: DevAddress[];
+  /** Accounts whose current number was proven by step 1 of the change of phone number. */
+  telVerified: Set<number>;
+}
+
+export interface DeviceArea {
+  batchLogs: DevBatchLog[];
+  /** Position reports received, oldest first. */
+  positions: DevPositionReport[];
+}
+
+/** Everything the development backend holds, by kind; all of it is seeded afresh at each reset. */
+export interface DevCollections {
+  users: DevUser[];
+  /** The one market catalogue (shops, goods, SKUs, evaluations, papers, hot items). */
+  catalogue: Catalogue;
+  /** Goods of the mall's supermarkets and of the owner shops, as the goods search lists them. */
+  storefrontGoods: { mall: SearchGoodsRow[]; owner: SearchGoodsRow[] };
+  /** Every buyer's cart lines by account id, oldest first. */
+  carts: Map<number, CartLine[]>;
+  /** Favourite goods and shops by account id. */
+  favourites: { items: Map<number, Set<number>>; shops: Map<number, Set<number>> };
+  mine: MineArea;
+  account: AccountArea;
+  signIn: SignInArea;
+  device: DeviceArea;
+  hotItems: DevHotItem[];
+  appVersions: DevAppVersion[];
+  banners: DevBanner[];
+  /** Uploaded pictures by file name. */
+  uploads: Map<string, StoredUpload>;
+  /** SMS codes sent, by code id. */
+  sms: Map<string, SentCode>;
+}
+
+/** The default seed: what every test starts from unless it picks a scenario. */
+export function seedCollections(clock: DevClock): DevCollections {
+  return {
+    users: seedUsers(),
+    catalogue: seedCatalogue(),
+    storefrontGoods: { mall: seedMallGoods(), owner: seedOwnerGoods() },
+    carts: new Map(),
+    favourites: { items: new Map([[1001, new Set([3])]]), shops: new Map() },
+    mine: {
+      personals: seedPersonals(),
+      licenses: seedLicenses(),
+      applies: seedApplies(),
+      messages: seedMessages(),
+    },
+    account: { profiles: seedProfiles(), addresses: seedAddresses(), telVerified: new Set() },
+    signIn: { config: seedAppConfig(), batches: seedCenterBatches(clock), deviceReports: [] },
+    device: { batchLogs: seedBatchLogs(clock), positions: [] },
+    hotItems: seedHotItems(),
+    appVersions: seedAppVersions(),
+    banners: seedBanners(),
+    uploads: new Map(),
+    sms: new Map(),
+  };
+}

@@ -1,0 +1,130 @@
+import type { DevState } from '../core/state';
+import { instantOf, localText } from '../core/clock';
+import { shopRow, sku, type SeedGoods } from './marketGoods';
+
+/**
+ * Named seeds a test or a benchmark starts from, each a change made to the default seed right after a
+ * reset. The order areas add theirs here (one order of each state for every role that sees orders).
+ */
+const scenarios = {
+  default: () => undefined,
+  longCart,
+  manyMessages,
+} satisfies Record<string, (state: DevState) => void>;
+
+export type ScenarioName = keyof typeof scenarios;
+
+export const scenarioNames = Object.keys(scenarios) as ScenarioName[];
+
+export const isScenarioName = (name: unknown): name is ScenarioName =>
+  typeof name === 'string' && Object.hasOwn(scenarios, name);
+
+export function applyScenario(state: DevState, name: string): void {
+  if (!isScenarioName(name)) throw new Error(`unknown scenario "${name}"`);
+  scenarios[name](state);
+}
+
+const BUYER_PHONE = '13800000001';
+
+function buyer(state: DevState): number {
+  return state.userByPhone(BUYER_PHONE)!.id;
+}
+
+const PRODUCE: [string, string, number][] = [
+  ['苹果', 'apple', 600],
+  ['凤梨', 'pineapple', 900],
+  ['车厘子', 'cherry', 4800],
+  ['番茄', 'tomato', 450],
+  ['青菜', 'greens', 200],
+  ['带鱼', 'fish', 3200],
+];
+const ORIGINS = ['山东', '云南', '广西', '福建', '四川', '新疆', '甘肃', '河北', '江苏', '浙江'];
+const PACKS: [string, number][] = [
+  ['1斤装', 500],
+  ['3斤装', 1500],
+  ['5斤装', 2500],
+  ['10斤装', 5000],
+  ['整箱20斤', 10000],
+];
+
+/** Seven more shops and a hundred goods of five SKUs each, so a cart can hold 500 different lines. */
+function widenCatalogue(state: DevState): SeedGoods[] {
+  const { shops, goods } = state.data.catalogue;
+  for (let id = 204; id <= 210; id++) {
+    const logo = `goods/logo_${201 + (id % 3)}.png`;
+    shops.push(shopRow(id, `S${id}`, `${ORIGINS[id % 10]}鲜货${id}号档`, logo, `综合区${id - 200}`, '档主'));
+  }
+  const added: SeedGoods[] = [];
+  for (let i = 0; i < 100; i++) {
+    const id = 1001 + i;
+    const [kind, pic, perPound] = PRODUCE[i % PRODUCE.length];
+    const shopId = 201 + (i % 10);
+    const g: SeedGoods = {
+      id,
+      shopId,
+      classId: 1 + (i % 3),
+      categoryId: 11 + (i % 3),
+      name: `${ORIGINS[i % 10]}${kind} ${i + 1}号`,
+      title: `${ORIGINS[i % 10]}产地直发`,
+      pic,
+      gallery: 1,
+      details: 1,
+      deliveryPlace: ORIGINS[i % 10],
+      saledNum: (i * 37) % 500,
+      skus: PACKS.map(([pack, weight], k) =>
+        sku(id * 10 + k + 1, id, pack, Math.round((perPound * weight) / 500), weight, `goods/${pic}_1.png`),
+      ),
+    };
+    goods.push(g);
+    added.push(g);
+  }
+  return added;
+}
+
+/** The buyer's cart holds 500 lines across ten shops, one per SKU of the widened catalogue. */
+function longCart(state: DevState): void {
+  const accountId = buyer(state);
+  const time = state.clock.text();
+  const lines = widenCatalogue(state).flatMap((g) =>
+    g.skus.map((s, k) => ({
+      id: state.nextId('cartLine', 7000),
+      accountId,
+      shopId: g.shopId,
+      itemId: g.id,
+      skuId: s.id,
+      skuNum: 1 + (k % 3),
+      delFlg: 0,
+      createTime: time,
+      updateTime: time,
+    })),
+  );
+  state.data.carts.set(accountId, lines);
+}
+
+const MESSAGE_KINDS: [string, (n: number) => string][] = [
+  ['订单已发货', (n) => `您的订单 M2026120${String(n).padStart(4, '0')} 已发出，请保持电话畅通。`],
+  ['支付成功', (n) => `您已成功支付订单 M2026120${String(n).padStart(4, '0')}，商家将尽快为您备货。`],
+  ['活动通知', (n) => `第${n}期生鲜节开始啦，全场蔬菜满99元包邮。`],
+  ['评价提醒', (n) => `您购买的第${n}件商品已签收，欢迎对商品和服务做出评价。`],
+];
+
+/** The buyer has 500 messages, 50 pages of ten, one every 37 minutes back from the newest. */
+function manyMessages(state: DevState): void {
+  const accountId = buyer(state);
+  const newest = instantOf('2026-12-20 09:30:00');
+  const others = state.data.mine.messages.filter((m) => m.accountId !== accountId);
+  const mine = Array.from({ length: 500 }, (_, i) => {
+    const [name, detail] = MESSAGE_KINDS[i % MESSAGE_KINDS.length];
+    const time = localText(newest - i * 37 * 60000);
+    return {
+      accountId,
+      name,
+      detail: detail(500 - i),
+      id: 20500 - i,
+      delFlg: 0,
+      createTime: time,
+      updateTime: time,
+    };
+  });
+  state.data.mine.messages = [...others, ...mine];
+}
