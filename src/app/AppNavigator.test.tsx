@@ -1,14 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RouteService } from '@/routes/RouteService';
-import { routesPath } from '@/routes/routesPath';
+import { routesPath } from '@/app/routesPath';
 import { AppNavigator, DOUBLE_TAP_GUARD_MS } from './AppNavigator';
 
 const tapped = vi.fn();
 
 function First() {
   return (
-    <button type="button" onClick={() => void RouteService.pushNamed('/__second')}>
+    <button type="button" onClick={() => void RouteService.pushUnchecked('/__second')}>
       open
     </button>
   );

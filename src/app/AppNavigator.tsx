@@ -2,7 +2,7 @@ import { Suspense, useEffect, useRef, useSyncExternalStore, type MouseEvent } fr
 import { RouteService } from '@/routes/RouteService';
 import { RouteContext } from '@/routes/RouteContext';
 import type { RouteEntry } from '@/routes/RouteEntry';
-import { routesPath } from '@/routes/routesPath';
+import { routesPath } from '@/app/routesPath';
 import { BaseViewStateLoadingWidget } from '@/base/BaseViewStateWidget';
 
 /** How long after a page or pop-up appears the rest of a double tap is kept from it. */

@@ -1,5 +1,5 @@
 import { RouteService } from '@/routes/RouteService';
-import { hasRoute } from '@/routes/routesPath';
+import { hasRoute } from '@/app/routesPath';
 import { attachBrowserHistory } from '@/routes/BackDispatcher';
 import { S } from '@/generated/l10n';
 import { installHostChannel } from '@/routes/host/installHostChannel';

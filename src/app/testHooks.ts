@@ -1,3 +1,4 @@
+import type { NoArgRouteName } from '@/routes/routeArgs';
 import { RouteService } from '@/routes/RouteService';
 
 type Hook = (...args: never[]) => unknown;
@@ -6,11 +7,12 @@ type Hook = (...args: never[]) => unknown;
 const popResults: unknown[] = [];
 
 const hooks: Record<string, Hook> = {
-  push: (name: string, args?: unknown) => void RouteService.pushNamed(name, args),
-  popUntilNamed: (name: string) => RouteService.popUntilNamed(name),
+  push: (name: string, args?: unknown) => void RouteService.pushUnchecked(name, args),
+  // A name outside the table is pushed by nothing: the navigator looks it up.
+  popUntilNamed: (name: string) => RouteService.popUntilNamed(name as NoArgRouteName),
   routeNames: () => RouteService.routes.map((r) => r.name),
   pushForResult: (name: string, args?: unknown) =>
-    void RouteService.pushNamed(name, args).then((r) => {
+    void RouteService.pushUnchecked(name, args).then((r) => {
       const record = r as { toJson?: () => unknown } | null | undefined;
       popResults.push(typeof record?.toJson === 'function' ? record.toJson() : (r ?? null));
     }),

@@ -6,7 +6,7 @@ import { COMMON_WEB_VIEW, openCommonWebView } from './CommonWebView';
 import { settings } from './settings';
 import { renderNavigator } from '@/widgets/kitTestSupport';
 import { RouteService } from '@/routes/RouteService';
-import { hasRoute } from '@/routes/routesPath';
+import { hasRoute } from '@/app/routesPath';
 import { toastCenter } from '@/utils/toast';
 
 const config = {

@@ -1,11 +1,15 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
-import { allowedWebPage, framingRefused } from './webPageAddress';
+import { allowedWebPage, framingRefused, readWebPageArgs } from './webPageAddress';
 import { showToast } from '@/utils/toast';
+import type { RouteArgsReader } from '@/routes/routeArgs';
 
+/** Argument of the web page: its bar's title (may be empty) and its address. */
 export interface CommonWebViewArgs {
-  title?: string;
-  url?: string;
+  title: string;
+  url: string;
 }
+
+export const readCommonWebViewArgs: RouteArgsReader<'#CommonWebView'> = readWebPageArgs;
 
 export type WebPageState =
   { kind: 'page'; url: string } | { kind: 'refused' } | { kind: 'framingRefused'; url: string };
@@ -25,9 +29,9 @@ export class CommonWebViewModel extends BaseViewModel {
   }
 
   override onViewReady(args: unknown): void {
-    const { title, url } = (args ?? {}) as CommonWebViewArgs;
-    this.title = typeof title === 'string' ? title : '';
-    const address = typeof url === 'string' ? allowedWebPage(url) : undefined;
+    const read = readCommonWebViewArgs(args);
+    this.title = read?.title ?? '';
+    const address = read && allowedWebPage(read.url);
     if (!address) {
       this.page = { kind: 'refused' };
       showToast(REFUSED_TEXT);

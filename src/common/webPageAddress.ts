@@ -1,4 +1,5 @@
 import { settings } from './settings';
+import { argMap, argText } from '@/routes/routeArgs';
 
 /**
  * The address of a web page the app may show, or undefined when it must be refused: pages under the backend's
@@ -36,4 +37,11 @@ export function framingRefused(headers: Headers, appOrigin: string, pageOrigin: 
   if (sources.includes('*')) return false;
   if (sources.includes("'self'") && appOrigin === pageOrigin) return false;
   return !sources.some((s) => s.replace(/\/$/, '') === appOrigin.toLowerCase());
+}
+
+/** The arguments of a web page: undefined unless the address is a text; a missing title is empty. */
+export function readWebPageArgs(raw: unknown): { url: string; title: string } | undefined {
+  const map = argMap(raw);
+  const url = map && argText(map, 'url');
+  return map && url !== undefined ? { url, title: argText(map, 'title') ?? '' } : undefined;
 }

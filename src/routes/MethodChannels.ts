@@ -6,6 +6,7 @@ import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { AppLoading } from '@/utils/AppLoading';
 import { debugLog } from '@/utils/debugLog';
 import { showToast } from '@/utils/toast';
+import { argMap } from './routeArgs';
 import { RouteService } from './RouteService';
 import { hostCalls, hostTransport } from './host/hostChannel';
 import type { HostCallHandler } from './host/HostCallDispatcher';
@@ -138,7 +139,7 @@ export class MethodChannels {
   static async payICBC(order: { orderType: string; orderId: number | string }): Promise<string> {
     hostCalls.on('routeMain', (args) => {
       RouteService.popUntilNamed('/main');
-      void RouteService.pushNamed('/patResult', args);
+      void RouteService.pushNamed('/patResult', argMap(args) ?? {});
     });
     return textReply(
       await invoke('payicbc', { orderType: order.orderType, orderId: order.orderId }),

@@ -1,7 +1,7 @@
 import { describe, expect, it, beforeEach } from 'vitest';
 import { RouteServiceImpl } from './RouteService';
 
-const table = new Set(['/main', '/signIn', '/settings', '/userInfo', '/chagnePhone']);
+const table = new Set(['/main', '/signIn', '/settings', '/userInfo', '/chagnePhone', '/goodsDetail']);
 
 function navigator(start = '/main') {
   const nav = new RouteServiceImpl();
@@ -19,9 +19,9 @@ describe('RouteService', () => {
   });
 
   it('completes a push with the value the page is popped with', async () => {
-    const result = nav.pushNamed<string>('/settings', { id: 1 });
-    expect(names(nav)).toEqual(['/main', '/settings']);
-    expect(nav.current?.arguments).toEqual({ id: 1 });
+    const result = nav.pushNamed('/goodsDetail', { goodsId: 1 });
+    expect(names(nav)).toEqual(['/main', '/goodsDetail']);
+    expect(nav.current?.arguments).toEqual({ goodsId: 1 });
     nav.pop('done');
     await expect(result).resolves.toBe('done');
     expect(names(nav)).toEqual(['/main']);
@@ -30,7 +30,7 @@ describe('RouteService', () => {
   it.each(['/chagnephone', '/changePhone', '/nowhere', ''])(
     'opens nothing for the unknown name %j',
     async (name) => {
-      await expect(nav.pushNamed(name)).resolves.toBeUndefined();
+      await expect(nav.pushUnchecked(name)).resolves.toBeUndefined();
       expect(names(nav)).toEqual(['/main']);
     },
   );

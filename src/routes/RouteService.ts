@@ -1,5 +1,6 @@
 import { RouteEntry, type OverlayOptions, type OverlayRender } from './RouteEntry';
 import { RouteObserver } from './RouteObserver';
+import type { NoArgRouteName, PushArgs, ReplaceArgs, RouteName } from './routeArgs';
 
 export type RoutePredicate = (route: RouteEntry) => boolean;
 
@@ -60,19 +61,30 @@ export class RouteServiceImpl {
 
   getSnapshot = (): number => this.version;
 
-  /** Pushes the named page; the promise completes with the value the page is popped with. */
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  /**
+   * Pushes the named page; the promise completes with the value the page is popped with. The arguments are
+   * checked against the route's declared type.
+   */
+  pushNamed<N extends RouteName>(name: N, ...[args]: PushArgs<N>): Promise<unknown> {
+    return this.pushUnchecked(name, args);
+  }
+
+  /**
+   * Pushes a name and arguments that come from outside the code (the browser's test hooks); the screen's own
+   * argument reader checks them.
+   */
+  pushUnchecked(name: string, args?: unknown): Promise<unknown> {
     if (!this.lookup(name)) return Promise.resolve(undefined);
     const entry = new RouteEntry(name, args, 'page');
     const previous = this.current;
     this.stack = [...this.stack, entry];
     this.observer.didPush(entry, previous);
     this.changed();
-    return entry.result as Promise<T | undefined>;
+    return entry.result;
   }
 
   /** Replaces the top page by the named one; the replaced page completes with `result`. */
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<N extends RouteName>(name: N, ...[args, result]: ReplaceArgs<N>): Promise<unknown> {
     if (!this.lookup(name)) return Promise.resolve(undefined);
     const entry = new RouteEntry(name, args, 'page');
     const old = this.current;
@@ -82,7 +94,7 @@ export class RouteServiceImpl {
       old.finish(result);
     }
     this.changed();
-    return entry.result as Promise<T | undefined>;
+    return entry.result;
   }
 
   /** Pops until the predicate holds for the top entry; the bottom page is never popped. */
@@ -99,7 +111,7 @@ export class RouteServiceImpl {
    * Pops until the named page is on top; when that page is not on the stack at all, the current page is
    * replaced by it, so the stack is never left without it.
    */
-  popUntilNamed(name: string): void {
+  popUntilNamed(name: NoArgRouteName): void {
     if (this.stack.some((e) => e.kind === 'page' && e.name === name)) {
       this.popUntil((e) => e.kind === 'page' && e.name === name);
     } else {

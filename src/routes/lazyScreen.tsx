@@ -1,12 +1,13 @@
 import { lazy, type ComponentType } from 'react';
+import type { RouteName } from './routeArgs';
 
 /** One screen of the route table, with the fixed values its builder sets. */
 export interface RouteDef {
   component: ComponentType;
 }
 
-/** An area's slice of the route table: route name to screen. */
-export type RouteSlice = Record<string, RouteDef>;
+/** An area's slice of the route table: route name to screen, only names declared in `RouteArgs`. */
+export type RouteSlice = { [N in RouteName]?: RouteDef };
 
 /**
  * A screen loaded with its area on first use: every screen of an area comes from the same module loader,

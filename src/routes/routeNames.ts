@@ -1,5 +1,10 @@
-/** Every route of the app with the name of its screen, letter for letter. */
-export const routeScreens: Record<string, string> = {
+import type { RouteName } from './routeArgs';
+
+/** The routes of the table; names starting with "#" are pages the app pushes itself. */
+export type TableRouteName = Exclude<RouteName, `#${string}`>;
+
+/** Every route of the table with the name of its screen, letter for letter. */
+export const routeScreens: { readonly [N in TableRouteName]: string } = {
   '/signIn': 'SignInView',
   '/verifySignIn': 'VerifySignInView',
   '/verifySetPwd': 'VerifySetPwdView',
@@ -119,3 +124,10 @@ export const routeScreens: Record<string, string> = {
   '/ownerStore': 'OwnerStoreView',
   '/ownerFavourite': 'OwnerFavouriteView',
 };
+
+/** The screen name of a route of the table, or undefined. */
+export function screenNameOf(name: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(routeScreens, name)
+    ? routeScreens[name as TableRouteName]
+    : undefined;
+}

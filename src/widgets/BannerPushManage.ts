@@ -25,7 +25,8 @@ export const BannerPushManage = {
         return;
       }
       case 3:
-        void RouteService.pushNamed('/goodsDetail', { goodsId: banner.jumpItemId });
+        if (banner.jumpItemId !== undefined)
+          void RouteService.pushNamed('/goodsDetail', { goodsId: banner.jumpItemId });
         return;
       case 4:
         if (TokenCacheManager.has() && UserInfoCacheManager.has()) void RouteService.pushNamed('/pageShare');

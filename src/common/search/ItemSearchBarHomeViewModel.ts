@@ -3,14 +3,8 @@ import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { Goods } from '@/data/records/market/Goods';
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
-
-/** What the opener passes; "/searchView" passes nothing. */
-export interface ItemSearchBarHomeArgs {
-  id?: number | null;
-  area?: string | null;
-  store?: unknown;
-  orderAddress?: unknown;
-}
+import { readSearchViewArgs } from './routeArgs';
+import type { SearchViewArgs } from './routes';
 
 export const SearchOrder = {
   newest: JSON.stringify({ id: 'desc' }),
@@ -39,7 +33,7 @@ export class ItemSearchBarHomeViewModel extends BaseViewModel {
 
   private startTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(args?: ItemSearchBarHomeArgs) {
+  constructor(args?: SearchViewArgs) {
     super();
     if (args) this.configure(args);
     this.startTimer = setTimeout(() => {
@@ -49,12 +43,14 @@ export class ItemSearchBarHomeViewModel extends BaseViewModel {
   }
 
   override onViewReady(args: unknown): void {
-    if (args && typeof args === 'object') this.configure(args as ItemSearchBarHomeArgs);
+    this.configure(args);
   }
 
-  private configure(args: ItemSearchBarHomeArgs): void {
-    this.id = typeof args.id === 'number' && Number.isInteger(args.id) ? args.id : null;
-    this.area = typeof args.area === 'string' && args.area !== '' ? args.area : DEFAULT_AREA;
+  private configure(raw: unknown): void {
+    const args = readSearchViewArgs(raw);
+    if (!args) return;
+    this.id = args.id ?? null;
+    this.area = args.area ? args.area : DEFAULT_AREA;
     this.store = args.store;
     this.orderAddress = args.orderAddress;
   }
@@ -114,6 +110,7 @@ export class ItemSearchBarHomeViewModel extends BaseViewModel {
 
   openDetail(goods: Goods): void {
     const goodsId = goods.id;
+    if (goodsId === undefined) return;
     switch (this.area) {
       case 'market':
         void RouteService.pushNamed('/goodsDetail', { goodsId });

@@ -2,6 +2,12 @@ import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
 const load = () => import('./screens');
 
+declare module '@/routes/routeArgs' {
+  interface RouteArgs {
+    '/addressManage': undefined;
+  }
+}
+
 /** The delivery-address list; it takes no arguments and gives no result. */
 export const addressRoutes: RouteSlice = {
   '/addressManage': lazyScreen(load, 'AddressManageView'),

@@ -2,6 +2,20 @@ import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
 const load = () => import('./screens');
 
+/** Argument of "/allEvaluate": the goods whose evaluations are listed; shop and kind narrow them. */
+export interface AllEvaluateArgs {
+  goodsId: number;
+  shopId?: number;
+  type?: string;
+}
+
+declare module '@/routes/routeArgs' {
+  interface RouteArgs {
+    '/allEvaluate': AllEvaluateArgs;
+    '/doEvaluate': undefined;
+  }
+}
+
 /** The evaluation screens of the buyer, one lazy chunk. */
 export const evaluateRoutes: RouteSlice = {
   '/allEvaluate': lazyScreen(load, 'AllEvaluateView'),

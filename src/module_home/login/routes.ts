@@ -2,6 +2,15 @@ import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
 const load = () => import('./screens');
 
+declare module '@/routes/routeArgs' {
+  interface RouteArgs {
+    '/signIn': undefined;
+    '/verifySignIn': undefined;
+    '/verifySetPwd': undefined;
+    '/upgrade': undefined;
+  }
+}
+
 /** The sign-in area; none of its pages takes arguments. */
 export const loginRoutes: RouteSlice = {
   '/signIn': lazyScreen(load, 'SignInView'),

@@ -8,7 +8,14 @@ export interface WebViewArgs {
   title: string;
 }
 
-/** The buyer shell: the main container (no arguments) and the plain web page. */
+declare module '@/routes/routeArgs' {
+  interface RouteArgs {
+    '/main': undefined;
+    '/webview': WebViewArgs;
+  }
+}
+
+/** The buyer shell: the main container and the plain web page. */
 export const mainRoutes: RouteSlice = {
   '/main': lazyScreen(load, 'NewMainContainerView'),
   '/webview': lazyScreen(load, 'NomalWebViewPage'),

@@ -1,10 +1,44 @@
+import type { Shop } from '@/data/records/market/Shop';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
+import type { MarketItemLicenseEntity } from './records/MarketItemLicenseEntity';
 
 const load = () => import('./screens');
 
-/** Arguments of the market routes. */
+/** Argument of "/goodsDetail": the goods to show. */
 export interface GoodsDetailArgs {
   goodsId: number;
+}
+
+/** Argument of "/shop": the shop record (at least its id). */
+export interface ShopArgs {
+  shop: Shop;
+}
+
+/** Argument of "/markerGoodsRootsList": the traceability papers already loaded by the goods detail. */
+export interface GoodsRootsArgs {
+  goodsRootsList: MarketItemLicenseEntity[];
+}
+
+/** Argument of "/mineOther": the stall video of a goods item, of a scanned code or of a camera. */
+export type LiveVideoArgs =
+  | { itemId: number; type: 'market' }
+  | { qrcode: string; type: 'market' }
+  | { deviceId: unknown; type: 'market' };
+
+declare module '@/routes/routeArgs' {
+  interface RouteArgs {
+    '/goodsDetail': GoodsDetailArgs;
+    '/shopCart': undefined;
+    '/shop': ShopArgs;
+    '/selectGoods': undefined;
+    '/markerGoodsRootsList': GoodsRootsArgs;
+    '/mineOther': LiveVideoArgs;
+    '/myFavourite': undefined;
+    '/myStore': undefined;
+    '/searchMain': undefined;
+    /** The search keyword. */
+    '/searchContent': string;
+  }
 }
 
 /** The market area's screens, one lazy chunk. */

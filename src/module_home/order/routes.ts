@@ -1,6 +1,34 @@
+import type { AccountLicenseDetailEntity } from '@/module_home/main/mine/records/AccountLicenseDetailEntity';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
 const load = () => import('./screens');
+
+/** Argument of "/myOrder": the tab to open (0 "全部" … 5 "退货/售后"). */
+export interface MyOrderArgs {
+  index: number;
+}
+
+/** Argument of the order detail pages: the main order. */
+export interface OrderMainArgs {
+  orderMainId: number;
+}
+
+declare module '@/routes/routeArgs' {
+  interface RouteArgs {
+    '/myOrder': MyOrderArgs;
+    '/orderDetail': undefined;
+    '/newOrderDetail': OrderMainArgs;
+    '/orderToPayDetail': OrderMainArgs;
+    '/orderConfirm': undefined;
+    /** The certification record held by the mine page; none before it loaded. */
+    '/purchaseVerify': AccountLicenseDetailEntity | undefined;
+    '/purchaseVerifyInProgress': undefined;
+    /** The host's payment answer, holding "result". */
+    '/patResult': Record<string, unknown>;
+    '/returnFrame': undefined;
+    '/inputReturnFrameApplyView': undefined;
+  }
+}
 
 /** The order area's pages built so far: the notice after a certification was submitted. */
 export const orderRoutes: RouteSlice = {

@@ -1,3 +1,4 @@
+import type { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
 const load = () => import('./screens');
@@ -5,10 +6,25 @@ const load = () => import('./screens');
 /** The about page is opened only by the settings page, never by a route name of the table. */
 export const ABOUT_US_VIEW = '#AboutUsView';
 
-/**
- * The account pages. "/settings", "/userInfo" and "/identityVerify" take the profile record
- * (`UserInfoDetailEntity`) itself as their argument; the others take none.
- */
+/** Argument of "/passwordVerify": the account typed on the sign-in page (the page asks for it anew). */
+export interface PasswordVerifyArgs {
+  account: string;
+}
+
+declare module '@/routes/routeArgs' {
+  interface RouteArgs {
+    /** The profile record held by the opening page (changed in place); none when it has not loaded. */
+    '/settings': UserInfoDetailEntity | undefined;
+    '/userInfo': UserInfoDetailEntity | undefined;
+    '/identityVerify': UserInfoDetailEntity | undefined;
+    '/chagnePhone': undefined;
+    '/passwordVerify': PasswordVerifyArgs | undefined;
+    '/forgetPassword': undefined;
+    '#AboutUsView': undefined;
+  }
+}
+
+/** The account pages. */
 export const settingsRoutes: RouteSlice = {
   '/settings': lazyScreen(load, 'SettingsView'),
   '/userInfo': lazyScreen(load, 'UserInfoView'),

@@ -1,12 +1,25 @@
+import type { AddressEntity } from '@/data/records/AddressEntity';
+import type { WholeSaleCenterListEntity } from '@/data/records/WholeSaleCenterListEntity';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
 const load = () => import('./screens');
 
-/**
- * The wholesale area's screens, one lazy chunk. "/marketAddress" takes no arguments and pops with the
- * chosen `AddressEntity`; "/marketAddressEdit" takes the `AddressEntity` to edit (none to add one) and pops
- * with true once saved.
- */
+/** Argument of "/wholeSaleContainer": the centre to show; none shows the first-level market. */
+export interface WholeSaleContainerArgs {
+  center: WholeSaleCenterListEntity;
+}
+
+declare module '@/routes/routeArgs' {
+  interface RouteArgs {
+    '/wholeSaleContainer': WholeSaleContainerArgs | undefined;
+    /** Pops with the chosen `AddressEntity`, nothing on back. */
+    '/marketAddress': undefined;
+    /** The address to edit, none to add one; pops with true once saved. */
+    '/marketAddressEdit': AddressEntity | undefined;
+  }
+}
+
+/** The wholesale area's screens, one lazy chunk. */
 export const wholesaleRoutes: RouteSlice = {
   '/marketAddress': lazyScreen(load, 'MarketAddressView'),
   '/marketAddressEdit': lazyScreen(load, 'MarketAddressEditView'),

@@ -1,11 +1,7 @@
 import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { EvaluateListEntity } from '@/data/records/EvaluateListEntity';
-
-function intArg(args: Record<string, unknown>, key: string): number {
-  const v = args[key];
-  return typeof v === 'number' && Number.isInteger(v) ? v : -1;
-}
+import { readAllEvaluateArgs } from '@/module_home/evaluate/routeArgs';
 
 /** Every evaluation of one goods item, ten a page, newest first. */
 export class AllEvaluateViewModel extends BasePullLoadViewModel<EvaluateListEntity> {
@@ -14,10 +10,10 @@ export class AllEvaluateViewModel extends BasePullLoadViewModel<EvaluateListEnti
   type: string | undefined;
 
   override onViewReady(args: unknown): void {
-    const map = args && typeof args === 'object' ? (args as Record<string, unknown>) : {};
-    this.shopId = intArg(map, 'shopId');
-    this.type = typeof map.type === 'string' ? map.type : undefined;
-    this.goodsId = intArg(map, 'goodsId');
+    const read = readAllEvaluateArgs(args);
+    this.shopId = read?.shopId ?? -1;
+    this.type = read?.type;
+    this.goodsId = read?.goodsId ?? -1;
     this.initData();
   }
 

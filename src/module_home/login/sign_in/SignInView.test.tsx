@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { settings } from '@/common/settings';
 import { RouteService } from '@/routes/RouteService';
-import { hasRoute } from '@/routes/routesPath';
+import { hasRoute } from '@/app/routesPath';
 import { VerifySignInView } from '@/module_home/login/verify_sign_in/VerifySignInView';
 import { SignInView } from './SignInView';
 

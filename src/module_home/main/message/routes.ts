@@ -9,6 +9,12 @@ const load = () => import('./screens');
  */
 export const MESSAGE_VIEW = '#MessageView';
 
+declare module '@/routes/routeArgs' {
+  interface RouteArgs {
+    '#MessageView': undefined;
+  }
+}
+
 export const messageRoutes: RouteSlice = {
   [MESSAGE_VIEW]: lazyScreen(load, 'MessageView', { enableBack: true }),
 };

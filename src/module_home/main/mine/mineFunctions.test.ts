@@ -3,6 +3,7 @@ import { SpUtil } from '@/common/SpUtil';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { AuthEntity } from '@/data/records/AuthEntity';
 import { RouteService } from '@/routes/RouteService';
+import type { NoArgRouteName } from '@/routes/routeArgs';
 import { gridRows, tapFunctionItem, type FunctionItem } from './mineFunctions';
 import { MineViewModel } from './MineViewModel';
 
@@ -125,7 +126,7 @@ describe('role grid', () => {
 
 describe('tapping an entry', () => {
   const ran: string[] = [];
-  const item = (imgPath: string, routeName?: string): FunctionItem => ({
+  const item = (imgPath: string, routeName?: NoArgRouteName): FunctionItem => ({
     imgPath,
     title: imgPath,
     routeName,

@@ -1,11 +1,12 @@
 import { RoleCodes } from '@/data/records/RoleCodes';
+import type { NoArgRouteName } from '@/routes/routeArgs';
 
 /** One cell of the personal centre's function grid; an empty `imgPath` marks a blank cell. */
 export interface FunctionItem {
   imgPath: string;
   title: string;
   /** Opened by name without arguments; absent when the entry runs `onTap`. */
-  routeName?: string;
+  routeName?: NoArgRouteName;
   onTap?: () => void;
 }
 
@@ -79,7 +80,7 @@ export function gridRows(items: FunctionItem[]): FunctionItem[][] {
 export function tapFunctionItem(
   item: FunctionItem,
   signedIn: boolean,
-  push: (routeName: string) => void,
+  push: (routeName: NoArgRouteName) => void,
 ): void {
   if (!item.imgPath) return;
   if (item.imgPath === HELP_IMG) {

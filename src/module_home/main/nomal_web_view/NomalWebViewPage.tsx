@@ -1,7 +1,8 @@
 import { useRouteEntry } from '@/routes/RouteContext';
 import { RouteService } from '@/routes/RouteService';
 import { assetImage } from '@/res/images';
-import { webPageArgs } from './webPageArgs';
+import { allowedWebPage } from '@/common/webPageAddress';
+import { readWebViewArgs } from '@/module_home/main/routeArgs';
 import '@/module_home/main/main.css';
 
 /**
@@ -10,7 +11,10 @@ import '@/module_home/main/main.css';
  */
 export function NomalWebViewPage() {
   const entry = useRouteEntry();
-  const { url, title } = webPageArgs(entry?.arguments);
+  const args = readWebViewArgs(entry?.arguments);
+  // Checked again here, since anyone may push the page.
+  const url = args && allowedWebPage(args.url);
+  const title = args?.title ?? '';
   return (
     <div className="nomal-web-view" data-testid="NomalWebViewPage">
       <div className="nomal-web-view__bar">

@@ -14,6 +14,7 @@ import type { Goods } from '@/data/records/market/Goods';
 import type { GoodsSku } from '@/data/records/market/GoodsSku';
 import { checkCount, minCount, stepDown, stepUp } from '@/common/sku_sheet/skuCountRules';
 import { showSkuSheet, type SpecMode } from '@/common/sku_sheet/showSkuSheet';
+import { readGoodsDetailArgs } from '@/module_home/market/routeArgs';
 
 /** The page's load state: loading, loaded, failed. */
 export type LoadState = 0 | 1 | -1;
@@ -84,9 +85,9 @@ export class GoodsDetailViewModel extends BaseViewModel {
   }
 
   override onViewReady(args: unknown): void {
-    if (!args || typeof args !== 'object') return;
-    const id = (args as Record<string, unknown>).goodsId;
-    this.goodsId = typeof id === 'number' && Number.isInteger(id) ? id : undefined;
+    // Without arguments (the home tab) there is no goods to load.
+    if (args === undefined) return;
+    this.goodsId = readGoodsDetailArgs(args)?.goodsId;
     this.initData();
   }
 

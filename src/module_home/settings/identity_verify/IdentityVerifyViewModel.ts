@@ -8,7 +8,7 @@ import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
 import { EditUserInfoRequest } from '@/module_home/settings/records/EditUserInfoRequest';
-import { profileArgument } from '@/module_home/settings/settings/SettingsViewModel';
+import { readProfileArgs } from '@/module_home/settings/routeArgs';
 
 export type IdentitySide = 'front' | 'back';
 
@@ -47,7 +47,7 @@ export class IdentityVerifyViewModel extends BaseViewModel {
   }
 
   override onViewReady(args: unknown): void {
-    this.userInfoDetailEntity = profileArgument(args);
+    this.userInfoDetailEntity = readProfileArgs(args) ?? null;
   }
 
   storedPicture(side: IdentitySide): string | undefined {

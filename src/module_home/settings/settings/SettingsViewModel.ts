@@ -7,22 +7,10 @@ import { S } from '@/generated/l10n';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
-import { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import type { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
 import { EditUserInfoRequest } from '@/module_home/settings/records/EditUserInfoRequest';
 import { signOutLocally } from '@/module_home/settings/signOut';
-
-/** A record handed over as a route argument; a plain object of the same keys is read into one. */
-export function profileArgument(args: unknown): UserInfoDetailEntity | null {
-  if (args instanceof UserInfoDetailEntity) return args;
-  if (args && typeof args === 'object' && !Array.isArray(args)) {
-    try {
-      return UserInfoDetailEntity.fromJson(args as Record<string, unknown>);
-    } catch {
-      return null;
-    }
-  }
-  return null;
-}
+import { readProfileArgs } from '@/module_home/settings/routeArgs';
 
 /** A picture reference from the backend as an address: under the image base path unless it is one already. */
 export function pictureUrl(ref: string | null | undefined): string {
@@ -48,7 +36,7 @@ export class SettingsViewModel extends BaseViewModel {
   }
 
   override onViewReady(args: unknown): void {
-    this.userInfoDetailEntity = profileArgument(args);
+    this.userInfoDetailEntity = readProfileArgs(args) ?? null;
     // The personal centre hands over what it has; when its own load was slow or failed that is nothing, and
     // the avatar and profile rows would have no record to change. The page then fetches it itself.
     if (!this.userInfoDetailEntity) this.getUserInfoDetail();
@@ -81,7 +69,9 @@ export class SettingsViewModel extends BaseViewModel {
   }
 
   openUserInfo(): void {
-    RouteService.pushNamed('/userInfo', this.userInfoDetailEntity).then(() => this.getUserInfoDetail());
+    RouteService.pushNamed('/userInfo', this.userInfoDetailEntity ?? undefined).then(() =>
+      this.getUserInfoDetail(),
+    );
   }
 
   openIdentityVerify(): void {

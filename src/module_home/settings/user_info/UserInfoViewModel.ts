@@ -6,7 +6,7 @@ import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
 import { EditUserInfoRequest } from '@/module_home/settings/records/EditUserInfoRequest';
-import { profileArgument } from '@/module_home/settings/settings/SettingsViewModel';
+import { readProfileArgs } from '@/module_home/settings/routeArgs';
 import { countryList } from './countryList';
 
 export const sexNames = ['男', '女'] as const;
@@ -32,7 +32,7 @@ export class UserInfoViewModel extends BaseViewModel {
   private saving = false;
 
   override onViewReady(args: unknown): void {
-    const record = profileArgument(args);
+    const record = readProfileArgs(args) ?? null;
     this.userInfoDetailEntity = record;
     this.name = record?.name ?? '';
     this.licenseNo = record?.licenseNo ?? '';

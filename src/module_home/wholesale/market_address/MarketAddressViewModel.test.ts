@@ -29,7 +29,7 @@ const storedIds = () =>
     .map((a) => a.id);
 
 async function loadedPicker() {
-  const result = RouteService.pushNamed<AddressEntity>('/marketAddress');
+  const result = RouteService.pushNamed('/marketAddress');
   const vm = new MarketAddressViewModel();
   vm.onViewReady(undefined);
   await settle(() => vm.viewState !== ViewState.loading);

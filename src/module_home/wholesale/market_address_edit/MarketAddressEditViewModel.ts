@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { AddressEntity } from '@/data/records/AddressEntity';
+import { readMarketAddressEditArgs } from '@/module_home/wholesale/routeArgs';
 import { AreaEntity } from '@/data/records/AreaEntity';
 import { ModifyMarketAddressRequest } from '@/data/records/ModifyMarketAddressRequest';
 import { MethodChannels } from '@/routes/MethodChannels';
@@ -94,7 +94,7 @@ export class MarketAddressEditViewModel extends BaseViewModel {
   }
 
   override onViewReady(args: unknown): void {
-    const address = args instanceof AddressEntity ? args : undefined;
+    const address = readMarketAddressEditArgs(args);
     this.isAdd = address === undefined;
     if (address) {
       this.exAccountId = address.accountId;

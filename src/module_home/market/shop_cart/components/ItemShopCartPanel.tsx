@@ -56,7 +56,9 @@ export function ItemShopCartPanel({ index, onChange }: ItemShopCartPanelProps) {
               data-testid="cart-line"
               data-cart-id={line.shopCartId}
               data-busy={busy ? 'true' : 'false'}
-              onClick={() => void RouteService.pushNamed('/goodsDetail', { goodsId: line.id })}
+              onClick={() => {
+                if (line.id !== undefined) void RouteService.pushNamed('/goodsDetail', { goodsId: line.id });
+              }}
             >
               <CartCheckIcon
                 checked={line.isChecked}

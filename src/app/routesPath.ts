@@ -1,6 +1,6 @@
-import type { RouteSlice } from './lazyScreen';
-import { routeScreens } from './routeNames';
-import { PlaceholderView } from './PlaceholderView';
+import type { RouteDef, RouteSlice } from '@/routes/lazyScreen';
+import { routeScreens } from '@/routes/routeNames';
+import { PlaceholderView } from '@/routes/PlaceholderView';
 import { areaRoutes } from './areaRoutes';
 
 const placeholders: RouteSlice = Object.fromEntries(
@@ -8,7 +8,7 @@ const placeholders: RouteSlice = Object.fromEntries(
 );
 
 /** The route table: every route name to its screen; names outside it open nothing. */
-export const routesPath: RouteSlice = { ...placeholders, ...areaRoutes };
+export const routesPath: Record<string, RouteDef> = { ...placeholders, ...areaRoutes };
 
 export function hasRoute(name: string): boolean {
   return Object.prototype.hasOwnProperty.call(routesPath, name);

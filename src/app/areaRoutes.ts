@@ -1,4 +1,4 @@
-import type { RouteSlice } from './lazyScreen';
+import type { RouteSlice } from '@/routes/lazyScreen';
 import { loginRoutes } from '@/module_home/login/routes';
 import { marketRoutes } from '@/module_home/market/routes';
 import { evaluateRoutes } from '@/module_home/evaluate/routes';

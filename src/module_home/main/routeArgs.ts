@@ -1,0 +1,4 @@
+import { readWebPageArgs } from '@/common/webPageAddress';
+import type { RouteArgsReader } from '@/routes/routeArgs';
+
+export const readWebViewArgs: RouteArgsReader<'/webview'> = readWebPageArgs;

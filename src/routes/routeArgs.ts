@@ -1,0 +1,156 @@
+/**
+ * Every route name with the type of its arguments (`undefined` when it takes none). Each area declares its own
+ * routes by adding to this interface from its `routes.ts` (`declare module '@/routes/routeArgs'`), so the
+ * navigator checks every push without importing any area. The routes below belong to areas not built yet;
+ * each moves to its area's `routes.ts` with its screen.
+ */
+export interface RouteArgs {
+  '/billList': undefined;
+  '/couponContainerView': undefined;
+  '/chooseCouponView': { coupons: unknown; price: unknown };
+  '/pageShare': undefined;
+  '/shopLogin': undefined;
+  '/goodsLogin': undefined;
+  '/shopMain': undefined;
+  '/shopSettleIn': undefined;
+  '/goodsManagerInfo': undefined;
+  '/shopGoodsManger': undefined;
+  '/goodsManager': undefined;
+  '/goodsSkuEdit': { goodsId: number; sku?: unknown };
+  '/marketStatisticsList': undefined;
+  '/scanView': undefined;
+  '/shopAddGoods': undefined;
+  '/traceabilityListView': undefined;
+  '/editTraceabilityView': { goodsId: number };
+  '/shopOrderManger': undefined;
+  '/shopOrderMangerPrint': { orderList: unknown[] };
+  '/orderHistory': undefined;
+  '/goodsQrcode': undefined;
+  '/itemVideoManger': { itemId: number };
+  '/marketShopCashMain': { type: 'marketShop'; id: unknown };
+  '/marketShopCashAccount': undefined;
+  '/marketShopCashVerifyList': { type: 'marketShop'; id: unknown };
+  '/marketShopCashStateList': { type: 'marketShop'; state: 1 | 2; id: unknown };
+  '/dispatchMain': undefined;
+  '/PAGE_ExpressDriverChageStatusView': undefined;
+  '/orderMain': undefined;
+  '/expressAreaInfo': undefined;
+  '/expressCarInfo': { areaId: unknown };
+  '/changeCar': undefined;
+  '/expressAssign': { car: unknown; des: unknown; batch: unknown };
+  '/expressTransport': { inType: 2; carId: number };
+  '/expressCompany': undefined;
+  '/expressOrderInfo': undefined;
+  '/expressQrCode': undefined;
+  '/expressQrCodeInfo': undefined;
+  '/expressQrCodeChangeCar': { qrcode: string };
+  '/tricycleMain': { centerBatchLogId: unknown; centerBatchLogName: unknown };
+  '/qualityConttol': undefined;
+  '/qualityIntoManage_View': undefined;
+  '/qualityIntoAreaManage_View':
+    | { carsJson: unknown; centerBatchLogId: unknown; role: 'UserRole_WLManager' }
+    | { role: 'UserRole_Quality'; cars: unknown; centerBatchLogId: unknown };
+  '/qualityIntoOrderManagerView': undefined;
+  '/qualityControlQRCodeShowView': { qrcode: string; role: 'UserRole_Driver' | 'UserRole_Quality' };
+  '/qualityControlQRCodeShowNewView': { orderMainId: string; role: string; title: string };
+  '/qualityAbnormalView': undefined;
+  '/invoiceContainer': undefined;
+  '/invoiceHeader': { des: 'choose' } | undefined;
+  /** The invoice header record to edit, none to add one. */
+  '/invoiceEditHeaderView': object | undefined;
+  '/invoiceProcessDetailVIEW': { id: number; type: number; status: number };
+  '/invoiceApplyConfirmView': { type: unknown; content: unknown };
+  '/merchantInvoiceView': { type: 'marketShop'; id: unknown; invoiceType: unknown };
+  '/merchantInvoiceOpView': { content: unknown; invoiceType: unknown };
+  '/mallContainer': undefined;
+  '/mallHome': undefined;
+  '/mallSelectGoods': { mart: unknown; mallOrderAddress: unknown };
+  '/mallShop': { shop: unknown; mart: unknown; mallOrderAddress: unknown };
+  '/mallGoodsDetail': { goodsId: number; mart: unknown; mallOrderAddress: unknown };
+  '/mallVideo': { itemId: number; type: 'mall' };
+  '/mallShopCart': { center: unknown; mallOrderAddress: unknown };
+  '/mallOrderConfirm': StorefrontOrderArgs<'mallOrderAddress'>;
+  /** The order record of the tapped row. */
+  '/MallOrderDetail': object;
+  '/mallStore': undefined;
+  '/mallFavourite': undefined;
+  '/ownerContainer': undefined;
+  '/ownerHome': undefined;
+  '/ownerSelectGoods': { shop: unknown; ownerOrderAddress: unknown };
+  '/ownerShop': undefined;
+  '/ownerGoodsDetail': { goodsId: number; shop?: unknown; ownerOrderAddress: unknown };
+  '/ownerShopCart': { shop: unknown; ownerOrderAddress: unknown };
+  '/ownerOrderConfirm': StorefrontOrderArgs<'ownerOrderAddress'>;
+  '/ownerOrderView': { index: 1 | 2 };
+  /** The order record of the tapped row. */
+  '/OwnerOrderDetail': object;
+  '/ownerStore': undefined;
+  '/ownerFavourite': undefined;
+}
+
+/** An order confirmation of the mall or owner storefront: from the cart ("1") or a direct buy ("2"). */
+export type StorefrontOrderArgs<Address extends string> = { shopCarToConfire: unknown } & {
+  [K in Address]: unknown;
+} & ({ inType: '1' } | { inType: '2'; orderData: unknown });
+
+export type RouteName = keyof RouteArgs & string;
+
+/** The routes that may be pushed without arguments. */
+export type NoArgRouteName = {
+  [N in RouteName]: undefined extends RouteArgs[N] ? N : never;
+}[RouteName];
+
+/** The argument list of a push: optional where the route takes none. */
+export type PushArgs<N extends RouteName> = undefined extends RouteArgs[N]
+  ? [args?: RouteArgs[N]]
+  : [args: RouteArgs[N]];
+
+/** The argument list of a replacement: the push's, then the result the replaced page completes with. */
+export type ReplaceArgs<N extends RouteName> = undefined extends RouteArgs[N]
+  ? [args?: RouteArgs[N], result?: unknown]
+  : [args: RouteArgs[N], result?: unknown];
+
+/**
+ * The checked reader of one route's arguments. Arguments arrive untyped at the screen (the browser's test hooks
+ * and the native host push too), so the reader looks at each key and answers undefined for anything malformed.
+ */
+export type RouteArgsReader<N extends RouteName> = (raw: unknown) => RouteArgs[N] | undefined;
+
+/** The plain map of a route argument, or undefined (a list, a text, nothing). */
+export function argMap(raw: unknown): Record<string, unknown> | undefined {
+  return raw !== null && typeof raw === 'object' && !Array.isArray(raw)
+    ? (raw as Record<string, unknown>)
+    : undefined;
+}
+
+/** A whole number under the key, else undefined. */
+export function argInt(map: Record<string, unknown>, key: string): number | undefined {
+  const v = map[key];
+  return typeof v === 'number' && Number.isInteger(v) ? v : undefined;
+}
+
+/** A text under the key, else undefined. */
+export function argText(map: Record<string, unknown>, key: string): string | undefined {
+  const v = map[key];
+  return typeof v === 'string' ? v : undefined;
+}
+
+interface RecordClass<T> {
+  new (): T;
+  fromJson(json: Record<string, unknown>): T;
+}
+
+/**
+ * A record that travels as an argument: the live object itself. Its JSON form (what the browser's test hooks
+ * can send) is read strictly; anything else is undefined.
+ */
+export function argRecord<T>(raw: unknown, type: RecordClass<T>): T | undefined {
+  if (raw instanceof type) return raw;
+  const map = argMap(raw);
+  if (!map) return undefined;
+  try {
+    return type.fromJson(map);
+  } catch {
+    return undefined;
+  }
+}
