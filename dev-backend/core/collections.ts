@@ -17,6 +17,7 @@ import { seedAppConfig, seedCenterBatches, type DevAppConfig, type DevCenterBatc
 import { seedBatchLogs, type DevBatchLog } from '../seed/device';
 import { seedAppVersions, seedHotItems, type DevAppVersion, type DevHotItem } from '../seed/home';
 import { seedBanners, type DevBanner } from '../seed/banners';
+import { seedCoupons, type DevCoupon, type DevOrderMain } from '../seed/order';
 
 /** One stored line of a buyer's market cart; names, pictures and prices come from the catalogue. */
 export interface CartLine {
@@ -103,6 +104,10 @@ export interface DevCollections {
   uploads: Map<string, StoredUpload>;
   /** SMS codes sent, by code id. */
   sms: Map<string, SentCode>;
+  /** Buyers' market orders, oldest first, each with its sub-orders per shop. */
+  orders: DevOrderMain[];
+  /** Logistics coupons the buyers hold. */
+  coupons: DevCoupon[];
 }
 
 /** The default seed: what every test starts from unless it picks a scenario. */
@@ -127,5 +132,7 @@ export function seedCollections(clock: DevClock): DevCollections {
     banners: seedBanners(),
     uploads: new Map(),
     sms: new Map(),
+    orders: [],
+    coupons: seedCoupons(),
   };
 }

@@ -10,7 +10,8 @@ export function cartStore(state: DevState): Map<number, CartLine[]> {
   return state.data.carts;
 }
 
-function linesOf(state: DevState, accountId: number): CartLine[] {
+/** The account's cart lines, oldest first (an empty cart is made on first read). */
+export function linesOf(state: DevState, accountId: number): CartLine[] {
   const store = cartStore(state);
   let lines = store.get(accountId);
   if (!lines) {
@@ -26,7 +27,7 @@ function positiveInt(v: unknown, what: string): number {
 }
 
 // The cart keeps only ids; names, pictures and prices come from the market catalogue.
-function findSku(state: DevState, itemId: number, skuId: number): { goods: SeedGoods; sku: SeedSku } {
+export function findSku(state: DevState, itemId: number, skuId: number): { goods: SeedGoods; sku: SeedSku } {
   const goods = state.data.catalogue.goods.find((g) => g.id === itemId);
   const sku = goods?.skus.find((k) => k.id === skuId && k.showFlg === 1);
   if (!goods || !sku) throw new DevRefusal('商品或规格不存在');
@@ -57,7 +58,8 @@ export function registerCartRoutes(router: DevRouter): void {
     }
     const list = [...groups].map(([shopId, carts]) => {
       const s = state.data.catalogue.shops.find((x) => x.id === shopId)!;
-      return { ...s, carts };
+      // Each line names the centre of its goods, which is its shop's.
+      return { ...s, carts: carts.map((c) => ({ ...c, centerId: s.centerId })) };
     });
     return okList(list);
   });

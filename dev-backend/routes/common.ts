@@ -1,6 +1,7 @@
 import type { DevRouter, DevContext } from '../core/router';
 import type { DevState } from '../core/state';
 import { DevRefusal, okList } from '../core/envelope';
+import { unpaidMarketOrder } from './order';
 import type { StoredUpload } from '../core/collections';
 
 /** Picture kinds the upload accepts, told by their first bytes. */
@@ -116,7 +117,9 @@ export function registerCommonRoutes(router: DevRouter): void {
   });
 
   router.post('api/common/icbc/prepay', (ctx) => {
-    const { orderId, orderType } = prepayBody(ctx.body, new Set(['mall', 'owner']));
+    const { orderId, orderType } = prepayBody(ctx.body, ORDER_TYPES);
+    // Market orders are kept here; the storefront orders are not, so only a market order is checked.
+    if (orderType === 'market') unpaidMarketOrder(ctx.state, ctx.user!.id, orderId);
     return { url: `${originOf(ctx)}/icbc-pay.html?orderType=${orderType}&orderId=${orderId}` };
   });
 }

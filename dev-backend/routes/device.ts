@@ -51,8 +51,10 @@ export function registerDeviceRoutes(router: DevRouter): void {
   router.get('api/market/center_batch_log/list', ({ query, state }) => {
     const w = where(query);
     const centerId = Number(w.centerId);
-    const from = typeof w.startTime_gte === 'string' ? w.startTime_gte : '';
-    const before = typeof w.startTime_lt === 'string' ? w.startTime_lt : '\uffff';
+    // Order confirmation asks for the batches of one coming day by its number (1 = tomorrow).
+    const onDay = Number.isInteger(w.day) ? state.clock.day(w.day as number) : undefined;
+    const from = onDay ?? (typeof w.startTime_gte === 'string' ? w.startTime_gte : '');
+    const before = onDay ? `${onDay}\uffff` : typeof w.startTime_lt === 'string' ? w.startTime_lt : '\uffff';
     const limit = Math.max(1, parseInt(query.pageLimit ?? '100', 10) || 100);
     const rows = deviceArea(state)
       .batchLogs.filter((r) => r.centerId === centerId && r.startTime >= from && r.startTime < before)

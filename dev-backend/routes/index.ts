@@ -10,6 +10,7 @@ import { registerAccountRoutes } from './account';
 import { registerHomeRoutes } from './home';
 import { registerSignInRoutes } from './signIn';
 import { registerMineRoutes } from './mine';
+import { registerOrderRoutes } from './order';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -24,4 +25,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerSignInRoutes,
   registerHomeRoutes,
   registerMineRoutes,
+  registerOrderRoutes,
 ];

@@ -10,6 +10,7 @@ const scenarios = {
   default: () => undefined,
   longCart,
   manyMessages,
+  twoCentres,
 } satisfies Record<string, (state: DevState) => void>;
 
 export type ScenarioName = keyof typeof scenarios;
@@ -127,4 +128,10 @@ function manyMessages(state: DevState): void {
     };
   });
   state.data.mine.messages = [...others, ...mine];
+}
+
+/** The vegetable shop 202 sells in the second centre, so a cart with its goods and apples spans two centres. */
+function twoCentres(state: DevState): void {
+  const shop = state.data.catalogue.shops.find((s) => s.id === 202)!;
+  shop.centerId = 2;
 }

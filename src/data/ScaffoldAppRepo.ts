@@ -11,6 +11,7 @@ import { wholesaleRepo } from '@/module_home/wholesale/repo';
 import { mainRepo } from '@/module_home/main/repo';
 import { mineRepo } from '@/module_home/main/mine/repo';
 import { messageRepo } from '@/module_home/main/message/repo';
+import { orderRepo } from '@/module_home/order/repo';
 
 /** The one gateway from view models to the backend; each area adds its operations with one spread. */
 export const ScaffoldAppRepo = {
@@ -27,4 +28,5 @@ export const ScaffoldAppRepo = {
   ...mainRepo,
   ...mineRepo,
   ...messageRepo,
+  ...orderRepo,
 };

@@ -24,7 +24,7 @@ export const deviceRepo = {
     return r.data;
   },
 
-  /** Batches of the centre starting in [startTime, endTime), as `MarketCenterBatchLog` records. */
+  /** Batches of the centre starting in [startTime, endTime), as `CenterBatchLogEntity` records. */
   async centerBatchLog<T = unknown>(
     centerId: number,
     startTime: string,

@@ -88,6 +88,16 @@ describe('loading the cart', () => {
     expect(fresh.list[0].goodsList[0].moreInfo?.shop?.id).toBe(201);
   });
 
+  it('gives each loaded line the centre the backend line names', async () => {
+    backend.server.state.reset({ scenario: 'twoCentres' });
+    await storeSignedIn(backend.server, BUYER, '13800000001');
+    const { m } = model();
+    await m.countPlus(null, apple5(1));
+    await m.countPlus(null, tomato(1));
+    await m.fetchListFromServer();
+    expect(m.list.map((g) => g.goodsList.map((l) => l.centerId))).toEqual([[1], [2]]);
+  });
+
   it('keeps the cart and fails when the backend refuses', async () => {
     const { m } = model();
     await m.countPlus(null, apple5(1));

@@ -343,7 +343,6 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
       await this.fetchListFromServer().catch(() => undefined);
     } else {
       copy.shopCartId = id;
-      copy.centerId = goods.centerId ?? 0;
       this.place(copy, shopId);
       this.notifyListeners();
     }
@@ -420,6 +419,8 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
       const g = new Goods();
       g.id = c.itemId;
       g.shopId = c.shopId;
+      // Order confirmation takes the batches of the lines' centre, so each line keeps it.
+      g.centerId = c.centerId ?? entity.centerId;
       g.name = c.name;
       g.sImg = c.img;
       g.skuId = c.skuId ?? -1;

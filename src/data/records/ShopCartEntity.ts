@@ -5,6 +5,8 @@ export class Carts {
   id?: number;
   accountId?: number;
   shopId?: number;
+  /** Centre of the line's goods; order confirmation takes its batches from it. */
+  centerId?: number;
   itemId?: number;
   skuId?: number;
   skuNum?: number;
@@ -21,6 +23,7 @@ export class Carts {
     r.id = readInt(json, 'id');
     r.accountId = readInt(json, 'accountId');
     r.shopId = readInt(json, 'shopId');
+    r.centerId = readInt(json, 'centerId');
     r.itemId = readInt(json, 'itemId');
     r.skuId = readInt(json, 'skuId');
     r.skuNum = readInt(json, 'skuNum');
@@ -40,6 +43,7 @@ export class Carts {
       id: orNull(this.id),
       accountId: orNull(this.accountId),
       shopId: orNull(this.shopId),
+      centerId: orNull(this.centerId),
       itemId: orNull(this.itemId),
       skuId: orNull(this.skuId),
       skuNum: orNull(this.skuNum),

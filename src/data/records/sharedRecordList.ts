@@ -1,4 +1,6 @@
 import type { RecordEntry } from '@/data/recordRegistry';
+import { CenterBatchEntity } from './CenterBatchEntity';
+import { CenterBatchLogEntity } from './CenterBatchLogEntity';
 import { CommentEntity } from './CommentEntity';
 import { ExpressCommanyInfoEntity } from './ExpressCommanyInfoEntity';
 import { FormSubmitEntity } from './FormSubmitEntity';
@@ -7,8 +9,10 @@ import { MarketCarAddressEntity } from './MarketCarAddressEntity';
 import { MarketFavouriteItemEntity } from './MarketFavouriteItemEntity';
 import { MarketFavouriteShopEntity } from './MarketFavouriteShopEntity';
 import { MessageEntity } from './MessageEntity';
+import { NoticeMsgEntity } from './NoticeMsgEntity';
 import { OrderPayStatusEntity } from './OrderPayStatusEntity';
 import { OrderSubCarPositionsEntity } from './OrderSubCarPositionsEntity';
+import { OrderTotalPrice } from './OrderTotalPrice';
 import { PrepayEntity } from './PrepayEntity';
 import { PrepaySubmitEntity } from './PrepaySubmitEntity';
 import { RecommendGoodsEntity } from './RecommendGoodsEntity';
@@ -17,7 +21,7 @@ import { ShopCartEntity } from './ShopCartEntity';
 import { ShopGoods } from './ShopGoods';
 import { SmsEntity } from './SmsEntity';
 
-/** The shared cart, goods, favourite, payment, message and transport records known by name. */
+/** The shared cart, goods, favourite, batch, price, payment, message and transport records known by name. */
 export const sharedRecords: RecordEntry[] = [
   { name: 'ShopCartEntity', fromJson: ShopCartEntity.fromJson },
   { name: 'ShopGoods', fromJson: ShopGoods.fromJson },
@@ -36,4 +40,8 @@ export const sharedRecords: RecordEntry[] = [
   { name: 'OrderSubCarPositionsEntity', fromJson: OrderSubCarPositionsEntity.fromJson },
   { name: 'MarketCarAddressEntity', fromJson: MarketCarAddressEntity.fromJson },
   { name: 'ExpressCommanyInfoEntity', fromJson: ExpressCommanyInfoEntity.fromJson },
+  { name: 'CenterBatchEntity', fromJson: CenterBatchEntity.fromJson },
+  { name: 'CenterBatchLogEntity', fromJson: CenterBatchLogEntity.fromJson },
+  { name: 'OrderTotalPrice', fromJson: OrderTotalPrice.fromJson },
+  { name: 'NoticeMsgEntity', fromJson: NoticeMsgEntity.fromJson },
 ];

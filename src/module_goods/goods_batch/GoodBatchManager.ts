@@ -1,6 +1,6 @@
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import type { MarketCenterBatchLog } from './records/MarketCenterBatchLog';
+import type { CenterBatchLogEntity } from '@/data/records/CenterBatchLogEntity';
 import { goodsBatchRepo } from './repo';
 
 /** The one app-wide holder of the batch the backend reports as current for the user's centre. */
@@ -8,7 +8,7 @@ export class GoodBatchManager {
   private static _instance: GoodBatchManager | undefined;
 
   /** Null until the first reply; a reply without a batch clears it. */
-  centerBatchLogEntity: MarketCenterBatchLog | null = null;
+  centerBatchLogEntity: CenterBatchLogEntity | null = null;
 
   private constructor() {}
 
