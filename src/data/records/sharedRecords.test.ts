@@ -228,6 +228,6 @@ describe('registry', () => {
 
   it('knows every shared record by name', () => {
     expect(sharedRecords.map((r) => r.name).filter((n) => !isRegistered(n))).toEqual([]);
-    expect(sharedRecords).toHaveLength(17);
+    expect(sharedRecords).toHaveLength(21);
   });
 });
