@@ -1,18 +1,4 @@
-import { type Json, orNull, readStr } from './readJson';
+import { defineRecord, f } from '@/data/defineRecord';
 
 /** One notice shown around ordering: a title and its text. */
-export class FriendlyReminder {
-  title?: string;
-  text?: string;
-
-  static fromJson(json: Json): FriendlyReminder {
-    const r = new FriendlyReminder();
-    r.title = readStr(json, 'title');
-    r.text = readStr(json, 'text');
-    return r;
-  }
-
-  toJson(): Json {
-    return { title: orNull(this.title), text: orNull(this.text) };
-  }
-}
+export class FriendlyReminder extends defineRecord({ title: f.str, text: f.str }) {}

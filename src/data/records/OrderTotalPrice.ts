@@ -1,43 +1,19 @@
-import { type Json, orNull, readInt, readStr } from './readJson';
+import { defineRecord, f } from '@/data/defineRecord';
 
 /** The backend's price of an order, all amounts in fen; a record with no field set is a valid price. */
-export class OrderTotalPrice {
+export class OrderTotalPrice extends defineRecord({
   /** What the buyer pays ("合计"). */
-  payPrice?: number;
+  payPrice: f.int,
   /** Transport fee after every deduction. */
-  postFee?: number;
+  postFee: f.int,
   /** Transport fee before deductions. */
-  allPostFee?: number;
+  allPostFee: f.int,
   /** The batch's transport discount. */
-  postFeeRate?: number;
+  postFeeRate: f.int,
   /** Name of the batch that grants the discount. */
-  batchName?: string;
+  batchName: f.str,
   /** The batch's transport discount in percent. */
-  toDiscount?: number;
+  toDiscount: f.int,
   /** Deduction by the chosen logistics coupons. */
-  wlGiftCasePrice?: number;
-
-  static fromJson(json: Json): OrderTotalPrice {
-    const r = new OrderTotalPrice();
-    r.payPrice = readInt(json, 'payPrice');
-    r.postFee = readInt(json, 'postFee');
-    r.allPostFee = readInt(json, 'allPostFee');
-    r.postFeeRate = readInt(json, 'postFeeRate');
-    r.batchName = readStr(json, 'batchName');
-    r.toDiscount = readInt(json, 'toDiscount');
-    r.wlGiftCasePrice = readInt(json, 'wlGiftCasePrice');
-    return r;
-  }
-
-  toJson(): Json {
-    return {
-      payPrice: orNull(this.payPrice),
-      postFee: orNull(this.postFee),
-      allPostFee: orNull(this.allPostFee),
-      postFeeRate: orNull(this.postFeeRate),
-      batchName: orNull(this.batchName),
-      toDiscount: orNull(this.toDiscount),
-      wlGiftCasePrice: orNull(this.wlGiftCasePrice),
-    };
-  }
-}
+  wlGiftCasePrice: f.int,
+}) {}
