@@ -101,6 +101,38 @@ test.describe('buyer main container and home', () => {
     await expect(home.getByTestId('HomeHotItem')).toHaveCount(5);
   });
 
+  test('a pull that starts on the top banner shows its header in sight and refreshes without opening the banner', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    const home = top(page).getByTestId('HomeView');
+    const banner = home.getByTestId('HomeTopBanner');
+    await expect(banner.getByTestId('BannerPage')).toHaveCount(3);
+    const box = (await banner.boundingBox())!;
+    const x = box.x + box.width / 2;
+    // Near the banner's top, so the page pulled along keeps the banner under the pointer at release.
+    const y = box.y + 10;
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 8; i++) await page.mouse.move(x, y + i * 20);
+    const header = home.getByTestId('RefreshHeader');
+    await expect(header).toHaveAttribute('data-mode', 'release');
+    await expect(header).toContainText('松开刷新');
+    // Nothing is drawn over the header: the point at its middle belongs to it.
+    const onTop = await header.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
+    });
+    expect(onTop).toBe(true);
+    const reloaded = page.waitForRequest((r) => r.url().includes('api/common/banner/list'));
+    await page.mouse.up();
+    await reloaded;
+    await expect(header).toHaveCount(0, { timeout: 4000 });
+    await expect(page.locator('.route-page')).toHaveCount(1);
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+  });
+
   test('the cart and message tabs ask for sign-in; home and mine do not', async ({ page, app }) => {
     await app.open();
     for (const i of [1, 2]) {

@@ -54,15 +54,29 @@ describe('BannerPageView', () => {
     expect(counter()).toBe('2/3');
   });
 
-  it('a tap opens the shown banner’s target, a swipe does not', () => {
+  it.each([
+    ['a short still tap', 2, 3, 120, true],
+    ['a sideways swipe', -40, 0, 120, false],
+    ['a pull down the page', 0, 120, 300, false],
+    ['a small pull down', 0, 20, 150, false],
+    ['a long press', 0, 0, 900, false],
+  ])('%s (%i, %i px in %i ms) opens the banner’s target: %s', (_name, dx, dy, heldMs, opens) => {
     render(<BannerPageView list={banners(2)} />);
-    const pages = screen.getAllByTestId('BannerPage');
-    fireEvent.pointerDown(pages[0], { clientX: 100, pointerId: 1 });
-    fireEvent.pointerUp(pages[0], { clientX: 60, pointerId: 1 });
-    expect(RouteService.routes.length).toBe(1);
-    fireEvent.pointerDown(pages[1], { clientX: 100, pointerId: 2 });
-    fireEvent.pointerUp(pages[1], { clientX: 102, pointerId: 2 });
-    expect(RouteService.currentPage!.arguments).toEqual({ goodsId: 101 });
+    const page = screen.getAllByTestId('BannerPage')[1];
+    fireEvent.pointerDown(page, { clientX: 100, clientY: 50, pointerId: 1 });
+    act(() => vi.advanceTimersByTime(heldMs));
+    fireEvent.pointerUp(page, { clientX: 100 + dx, clientY: 50 + dy, pointerId: 1 });
+    expect(RouteService.routes.length > 1 ? RouteService.currentPage!.arguments : null).toEqual(
+      opens ? { goodsId: 101 } : null,
+    );
+  });
+
+  it('a mostly upright drag leaves the page where it is', () => {
+    render(<BannerPageView list={banners(3)} />);
+    const page = screen.getAllByTestId('BannerPage')[0];
+    fireEvent.pointerDown(page, { clientX: 100, clientY: 50, pointerId: 1 });
+    fireEvent.pointerUp(page, { clientX: 140, clientY: 150, pointerId: 1 });
+    expect([counter(), RouteService.routes.length]).toEqual(['1/3', 1]);
   });
 
   it.each([

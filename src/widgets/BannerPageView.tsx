@@ -8,9 +8,11 @@ import './BannerPageView.css';
 
 /** The pager moves on by itself this often. */
 export const BANNER_AUTOPLAY_MS = 5000;
-/** A drag shorter than this is a tap; a longer one turns the page. */
+/** A sideways drag this long turns the page. */
 const SWIPE_PX = 30;
+/** A tap moves at most this far either way and is let go within `TAP_MAX_MS`; a pull of the page is none. */
 const TAP_SLOP_PX = 6;
+const TAP_MAX_MS = 500;
 
 export interface BannerPageViewProps {
   list?: BannerEntity[] | null;
@@ -39,7 +41,7 @@ export function BannerPageView({
   const [index, setIndex] = useState(0);
   // Bumped by every page turn made by hand, so the autoplay counts its 5 seconds from there.
   const [turns, setTurns] = useState(0);
-  const drag = useRef<{ x: number; id: number } | null>(null);
+  const drag = useRef<{ x: number; y: number; at: number; id: number } | null>(null);
   const shown = count > 0 ? wrap(index, count) : 0;
 
   useEffect(() => {
@@ -64,14 +66,19 @@ export function BannerPageView({
   };
 
   const onPointerDown = (e: ReactPointerEvent) => {
-    drag.current = { x: e.clientX, id: e.pointerId };
+    drag.current = { x: e.clientX, y: e.clientY, at: Date.now(), id: e.pointerId };
   };
   const onPointerUp = (e: ReactPointerEvent, banner: BannerEntity) => {
     const start = drag.current;
     drag.current = null;
     if (!start || start.id !== e.pointerId) return;
     const dx = e.clientX - start.x;
-    if (Math.abs(dx) <= TAP_SLOP_PX) BannerPushManage.pushVCByEntity(banner);
+    const dy = e.clientY - start.y;
+    const tap =
+      Math.abs(dx) <= TAP_SLOP_PX && Math.abs(dy) <= TAP_SLOP_PX && Date.now() - start.at <= TAP_MAX_MS;
+    if (tap) BannerPushManage.pushVCByEntity(banner);
+    // A mostly upright drag scrolls or pulls the page around the pager, so it turns nothing.
+    else if (Math.abs(dy) >= Math.abs(dx)) return;
     else if (dx <= -SWIPE_PX) turn(1);
     else if (dx >= SWIPE_PX) turn(-1);
   };

@@ -22,42 +22,45 @@ export function HomeView() {
           className="home-view__scroll"
           testId="HomeScroll"
         >
-          <div className="home-view__header-bg" />
-          <div className="home-view__column">
-            <img className="home-view__logo" src={assetImage('ic_home_logo_new.png')} alt="线上Ostrel" />
-            <div
-              className="home-view__search"
-              role="search"
-              data-testid="home-search"
-              onClick={() => vm.openSearch()}
-            >
-              <button
-                type="button"
-                className="home-view__scan"
-                aria-label="扫码"
-                data-testid="home-scan"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  onScan();
-                }}
+          {/* The green background moves with the page, so a pulled refresh header shows above it. */}
+          <div className="home-view__body">
+            <div className="home-view__header-bg" />
+            <div className="home-view__column">
+              <img className="home-view__logo" src={assetImage('ic_home_logo_new.png')} alt="线上Ostrel" />
+              <div
+                className="home-view__search"
+                role="search"
+                data-testid="home-search"
+                onClick={() => vm.openSearch()}
               >
-                <img src={assetImage('ic_scan_btn.png')} width={20} height={20} alt="" />
-              </button>
-              <span className="home-view__hint">{'  请输入你想搜索的商品或店铺'}</span>
-              <span className="home-view__search-pill">搜索</span>
-            </div>
-            <BannerPageView list={vm.bannerEntityList} testId="HomeTopBanner" />
-            <HomeMiddleView list={vm.middleBannerEntityList} />
-            <ItemHomePanel
-              list={vm.marketHotItemList}
-              moreCallBack={() => vm.openMoreGoods()}
-              viewModel={vm}
-            />
-            {vm.bottomBannerEntityList.length > 0 && (
-              <div className="home-view__bottom-banner">
-                <BannerPageView list={vm.bottomBannerEntityList} height={95} testId="HomeBottomBanner" />
+                <button
+                  type="button"
+                  className="home-view__scan"
+                  aria-label="扫码"
+                  data-testid="home-scan"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    onScan();
+                  }}
+                >
+                  <img src={assetImage('ic_scan_btn.png')} width={20} height={20} alt="" />
+                </button>
+                <span className="home-view__hint">{'  请输入你想搜索的商品或店铺'}</span>
+                <span className="home-view__search-pill">搜索</span>
               </div>
-            )}
+              <BannerPageView list={vm.bannerEntityList} testId="HomeTopBanner" />
+              <HomeMiddleView list={vm.middleBannerEntityList} />
+              <ItemHomePanel
+                list={vm.marketHotItemList}
+                moreCallBack={() => vm.openMoreGoods()}
+                viewModel={vm}
+              />
+              {vm.bottomBannerEntityList.length > 0 && (
+                <div className="home-view__bottom-banner">
+                  <BannerPageView list={vm.bottomBannerEntityList} height={95} testId="HomeBottomBanner" />
+                </div>
+              )}
+            </div>
           </div>
         </PullToRefreshList>
       )}
