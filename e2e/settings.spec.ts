@@ -191,6 +191,9 @@ test.describe('settings', () => {
 
 test.describe('change of phone number', () => {
   test('proves the current number, binds the new one and signs in again with it', async ({ page, app }) => {
+    await app.open();
+    // Signed in by password before, so the sign-in page remembers the old number.
+    await page.evaluate(() => localStorage.setItem('CACHE_USER_INFO_Name', JSON.stringify('13800000001')));
     const screen = await openSettings(page, app);
     await screen.getByTestId('row-account').click();
     const change = top(page).getByTestId('ChangePhoneView');
@@ -225,6 +228,7 @@ test.describe('change of phone number', () => {
     await expect(top(page)).toHaveAttribute('data-route', '/signIn');
     expect(await stored(page, 'token')).toBeNull();
     const signIn = top(page);
+    await expect(signIn.getByTestId('account-input')).toHaveValue('13900000099');
     await submitPasswordSignIn(signIn, '13900000099', 'abc12345');
     await expect(top(page)).toHaveAttribute('data-route', '/main');
   });

@@ -39,6 +39,7 @@ async function passStepOne(m: ChangePhoneViewModel) {
 describe('ChangePhoneViewModel', () => {
   it('moves the account to the new number in two proven steps, then signs out to the sign-in page', async () => {
     const { vm, later } = await open();
+    await UserInfoCacheManager.saveUserName('13800000001');
     vm.onCodeTap();
     await until(() => vm.oldCodeId !== '');
     expect(sms()).toEqual(['GET /api/common/sms/code/13800000001']);
@@ -62,6 +63,7 @@ describe('ChangePhoneViewModel', () => {
     expect(TokenCacheManager.has()).toBe(false);
     expect(UserInfoCacheManager.has()).toBe(false);
     expect(loadingOverlay.isShowing).toBe(false);
+    expect(UserInfoCacheManager.getUserName()).toBe('13900000099');
   });
 
   it('the first code goes to the number stored at the moment of the tap', async () => {

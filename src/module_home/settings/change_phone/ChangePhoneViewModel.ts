@@ -168,6 +168,8 @@ export class ChangePhoneViewModel extends BaseViewModel {
         } else {
           // The sign-out that follows clears it; until then the root model shows the new number.
           GlobalUserInfoDataModel.instance.authEntity.account = newTel;
+          // The sign-in page fills its account field with the last name signed in; the old one is gone.
+          void UserInfoCacheManager.saveUserName(newTel);
           this.step = ChangePhoneStep.Finished;
         }
       },
