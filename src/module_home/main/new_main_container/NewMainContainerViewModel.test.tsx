@@ -11,6 +11,7 @@ import { BaseException, ErrorType } from '@/http/BaseException';
 import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
 import { setHostTransport } from '@/routes/host/hostChannel';
 import { RouteService } from '@/routes/RouteService';
+import { MyCountDownTime } from '@/utils/MyCountDownTime';
 import { toastCenter } from '@/utils/toast';
 import { buildGoodsShareText } from '@/utils/goodsShareText';
 import { AppVersionModel } from '@/module_home/login/records/AppVersionModel';
@@ -270,6 +271,25 @@ describe('configuration check', () => {
       isNeedUpgrade,
     ]);
     vm.dispose();
+  });
+
+  it.each([
+    ['asked for', { isNeedUploadLocation: true, carId: 5 }, true],
+    ['asked for a bike only', { isNeedUploadLocation: true, bikeId: 12 }, true],
+    ['not asked for, though a car is bound', { isNeedUploadLocation: false, carId: 5 }, false],
+    ['without the flag, though a car is bound', { carId: 5 }, false],
+  ])('starts the position upload only when %s', async (_name, json, running) => {
+    await storeUser();
+    config = ConfigEntity.fromJson({ isNeedUpgrade: 0, ...json });
+    const vm = new NewMainContainerViewModel(deps());
+    try {
+      vm.getConfigInfo();
+      await flush();
+      expect(MyCountDownTime.instance.isRunning).toBe(running);
+    } finally {
+      MyCountDownTime.instance.clearTimer();
+      vm.dispose();
+    }
   });
 
   it('a failed request shows its message', async () => {

@@ -13,11 +13,11 @@ import { GlobalUserInfoDataModel } from '@/global/GlobalUserInfoDataModel';
 import { refreshCentreBatch } from '@/global/refreshCentreBatch';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
-import { MyCountDownTime } from '@/utils/MyCountDownTime';
 import { PlatformUtils } from '@/utils/platform_utils';
 import { debugLog } from '@/utils/debugLog';
 import { parseGoodsShareText } from '@/utils/goodsShareText';
 import { showToast } from '@/utils/toast';
+import { applyConfig } from '@/module_home/login/applyConfig';
 import type { ConfigEntity } from '@/module_home/login/records/ConfigEntity';
 import { deviceClipboard, type ClipboardAccess } from './clipboardAccess';
 
@@ -33,7 +33,6 @@ export const BUYER_ROLE = 'market_shop_customer';
 export const SHARE_QUESTION = '有用户给您分享商品，是否前往查看?';
 export const NEW_VERSION_TEXT = '发现新版本，请尽快升级！';
 export const FORCED_UPGRADE_TEXT = '您的版本需要升级后才能使用，请尽快升级！';
-export const LOW_VERSION_TOAST = '您的APP版本太低，请尽快升级。';
 export const UPGRADE_LINK_REFUSED = '下载地址不在允许范围内，无法打开';
 
 /** What the screen shows outside the view model: the start-up pop-up and the first-start notice. */
@@ -170,18 +169,15 @@ export class NewMainContainerViewModel extends BaseViewModel {
     );
   }
 
-  /** The configuration of a signed-in user: position upload of its car, then the upgrade level. */
+  /** The configuration of a signed-in user: position upload when asked for, then the upgrade level. */
   getConfigInfo(): void {
     if (!UserInfoCacheManager.has()) return;
     this.execute(
       (signal) => ScaffoldAppRepo.gerConfigInfo(signal),
       (config) => {
         this.configEntity = config ?? undefined;
-        if (!config) return;
-        if (config.carId !== undefined)
-          void MyCountDownTime.instance.startCountDown(config.carId, config.bikeId);
-        if (config.isNeedUpgrade === 1) showToast(LOW_VERSION_TOAST);
-        else if (config.isNeedUpgrade === 2) void RouteService.pushReplacementNamed('/upgrade');
+        // The same rule as after a sign-in: the position is uploaded only when the configuration asks for it.
+        applyConfig(config);
       },
       { onError: (e) => showToast(e.message) },
     );
