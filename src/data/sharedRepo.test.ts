@@ -105,10 +105,11 @@ describe('shared operations', () => {
     const exif = [0xff, 0xe1, 0, 8, 0x45, 0x78, 0x69, 0x66, 0, 0];
     const picture = new Uint8Array([0xff, 0xd8, ...exif, 0xff, 0xda, 0, 2, 9, 9, 0xff, 0xd9]);
     const up = await ScaffoldAppRepo.uploadFile<{ url?: string; fileName?: string }>(
-      new File([picture], 'IMG_2024.jpg'),
+      new File([picture], 'IMG_2024.png'),
     );
     expect(up?.url).toMatch(/\/public\/img\/uploads\/\d+\.jpg$/);
-    expect(up?.fileName).toBe('IMG_2024.jpg');
+    // The name the backend was given: unique, and telling the JPEG it holds.
+    expect(up?.fileName).toMatch(/^\d+(_\d+)?\.jpg$/);
     const held = uploadedPicture(backend.server.state, up!.url!.split('/').pop()!);
     expect(Array.from(held!.data)).toEqual([0xff, 0xd8, 0xff, 0xda, 0, 2, 9, 9, 0xff, 0xd9]);
     const served = await fetch(up!.url!);

@@ -104,8 +104,25 @@ describe('ImageCompressUtil.imageCompressAndGetFile', () => {
     const outBytes = new Uint8Array(await out.arrayBuffer());
     expect(calls).toEqual([]);
     expect(containsExif(outBytes)).toBe(false);
-    expect(out.name).toBe('a.jpg');
     expect(outBytes.slice(-9)).toEqual(bytes.slice(-9));
+  });
+
+  it.each([
+    ['the same picked name twice', 'a.jpg', 'a.jpg'],
+    ['a JPEG picked as "x.png"', 'x.png', 'x.png'],
+    ['no picked name', '', ''],
+  ])('names small JPEGs uniquely with ".jpg" for %s', async (_name, first, second) => {
+    const { codec } = fakeCodec();
+    const names: string[] = [];
+    for (const picked of [first, second]) {
+      const out = await ImageCompressUtil.imageCompressAndGetFile(
+        new File([jpeg(1) as BlobPart], picked),
+        codec,
+      );
+      names.push(out.name);
+    }
+    expect(names.every((n) => /^\d+(_\d+)?\.jpg$/.test(n))).toBe(true);
+    expect(new Set(names).size).toBe(2);
   });
 
   it.each([

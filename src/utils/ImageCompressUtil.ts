@@ -174,8 +174,8 @@ export const ImageCompressUtil = {
       const bytes = await bytesOf(file);
       if (jpegOrientation(bytes) === 1) {
         const stripped = stripJpegMetadata(bytes);
-        if (stripped)
-          return new File([stripped as BlobPart], file.name || uniqueJpegName(), { type: 'image/jpeg' });
+        // The picker's name may be shared by other pictures or carry another extension ("x.png").
+        if (stripped) return new File([stripped as BlobPart], uniqueJpegName(), { type: 'image/jpeg' });
       }
       // Not a plain upright JPEG: re-encode at full quality and size, which drops the metadata.
       return reencode(file, 100, false, codec);
