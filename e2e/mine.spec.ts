@@ -116,6 +116,19 @@ test.describe('personal centre', () => {
     await expect(top(page).getByTestId('MessageView').getByTestId('app-bar-back')).toBeVisible();
   });
 
+  test('"客服中心" opens the customer-service page in a new tab', async ({ page, app }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    const mine = await openMine(page);
+    const opened = page.waitForEvent('popup');
+    await mine.getByTestId('mine-grid-item').filter({ hasText: '客服中心' }).click();
+    const service = await opened;
+    await service.waitForLoadState();
+    expect(service.url()).toMatch(/\/customer-service\.html$/);
+    await expect(service.locator('h1')).toHaveText('客服中心');
+    await expect(top(page).getByTestId('MineView')).toBeVisible();
+  });
+
   test('role entries follow the account: every role shows thirteen entries', async ({ page, app }) => {
     await app.open();
     await app.signInAs('13800000007');
