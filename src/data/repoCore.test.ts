@@ -257,7 +257,9 @@ describe('cancellation', () => {
     script = () => undefined;
     const controller = new AbortController();
     const p = apiGet('api/slow', null, { signal: controller.signal });
-    setTimeout(() => controller.abort(), 20);
+    // Cancelled only once the server holds it, so it cannot reach the server during a later test.
+    await vi.waitFor(() => expect(seen.map((s) => s.url)).toEqual(['/api/slow']));
+    controller.abort();
     const e = await failure(p);
     expect(e.type).toBe(ErrorType.app);
     expect(e.message).toBe('系统异常:操作被取消');
