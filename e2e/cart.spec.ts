@@ -225,7 +225,7 @@ test.describe('SKU sheet and cart screen', () => {
     await page.getByTestId('ShowCartAlert').getByRole('button', { name: '确定' }).click();
     await expect(sheet.getByTestId('sku-sheet-count')).toHaveText('5');
     // "确定" takes one tap a second.
-    await page.waitForTimeout(1100);
+    await app.passTapGap();
     await sheet.getByTestId('sku-sheet-confirm').click();
     await expect(top(page)).toHaveAttribute('data-route', '/orderConfirm');
     expect(

@@ -108,7 +108,7 @@ test.describe('goods detail', () => {
     await page.waitForSelector('.navigator');
     await app.push('/goodsDetail', { goodsId: 1 });
     await expect(top(page).getByTestId('GoodsCollectButton')).toHaveAttribute('aria-pressed', 'true');
-    await page.waitForTimeout(1100);
+    await app.passTapGap();
     await top(page).getByTestId('GoodsCollectButton').click();
     await expect(page.getByTestId('toast')).toHaveText('取消收藏成功');
     await expect(top(page).getByTestId('GoodsCollectButton')).toHaveAttribute('aria-pressed', 'false');

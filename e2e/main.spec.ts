@@ -314,7 +314,7 @@ test.describe('buyer main container and home', () => {
     await hooks('hostAnswer', 'scan', {
       result: 'https://x.example.com/d?data={"pushType":"1","shopId":"201"}',
     });
-    await page.waitForTimeout(1100);
+    await app.passTapGap();
     await top(page).getByTestId('home-scan').click();
     await expect(top(page)).toHaveAttribute('data-route', '/shop');
   });
@@ -337,9 +337,11 @@ test.describe('first start on iOS', () => {
     await page.goBack();
     await dialog.getByRole('button', { name: '同意' }).click();
     await expect(dialog).toHaveCount(0);
+    // The version look-up follows the first-start check, so once it is asked for the check has decided.
+    const versionAsked = page.waitForRequest((r) => r.url().includes('api/common/app_version/list'));
     await page.reload();
     await expect(top(page).getByTestId('HomeView')).toBeVisible();
-    await page.waitForTimeout(500);
+    await versionAsked;
     await expect(dialog).toHaveCount(0);
   });
 

@@ -81,11 +81,11 @@ test.describe('market addresses', () => {
     await form.getByTestId('address-edit-name').fill('王小二');
     await form.getByTestId('address-edit-phone').fill('1381234567');
     // "保存" takes one tap a second.
-    await page.waitForTimeout(1100);
+    await app.passTapGap();
     await form.getByTestId('address-edit-save').click();
     await expect(toast(page)).toHaveText('请输入正确手机号');
     await form.getByTestId('address-edit-phone').fill('13812345678');
-    await page.waitForTimeout(1100);
+    await app.passTapGap();
     await form.getByTestId('address-edit-save').click();
     await expect(toast(page)).toHaveText('请选择地址');
 
@@ -95,7 +95,7 @@ test.describe('market addresses', () => {
     await form.getByTestId('address-edit-house').fill('2号楼801');
     await form.getByTestId('address-edit-default').check();
     await app.shot('market-address-edit');
-    await page.waitForTimeout(1100);
+    await app.passTapGap();
     await form.getByTestId('address-edit-save').click();
 
     const cards = top(page).getByTestId('MarketAddressView').getByTestId('market-address-card');
@@ -133,7 +133,7 @@ test.describe('market addresses', () => {
     await expect(form.getByTestId('address-edit-house')).toHaveValue('农贸市场B区8号');
     await expect(form.getByTestId('address-edit-save')).toBeEnabled();
 
-    await page.waitForTimeout(1100);
+    await app.passTapGap();
     await form.getByTestId('address-edit-save').click();
     const list = top(page).getByTestId('MarketAddressView');
     await expect(list.getByTestId('market-address-card').nth(1)).toContainText(

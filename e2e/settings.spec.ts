@@ -6,6 +6,8 @@ const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const toast = (page: Page) => page.getByTestId('toast');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
+/** A code button takes one tap in two seconds. */
+const CODE_TAP_GAP_MS = 2000;
 
 /** The profile record as the personal centre hands it to "/settings": the backend's own detail. */
 async function profileOf(page: Page, app: AppHelpers, phone: string): Promise<Record<string, unknown>> {
@@ -207,12 +209,12 @@ test.describe('change of phone number', () => {
     await expect(change.getByTestId('code-button')).toHaveText('获取验证码');
 
     // An invalid new number is refused before anything is sent.
-    await page.waitForTimeout(2100);
+    await app.passTapGap(CODE_TAP_GAP_MS);
     await change.getByTestId('new-phone-input').fill('2390000');
     await change.getByTestId('code-button').click();
     await expect(toast(page)).toHaveText('请输入正确手机号');
 
-    await page.waitForTimeout(2100);
+    await app.passTapGap(CODE_TAP_GAP_MS);
     await change.getByTestId('new-phone-input').fill('13900000099');
     await change.getByTestId('code-button').click();
     await expect(change.getByTestId('code-button')).toHaveText(/秒后重新获取$/);
@@ -264,7 +266,7 @@ test.describe('password reset', () => {
     await expect(toast(page)).toHaveText('两次密码输入不一致');
     await reset.getByTestId('password-again-input').fill('newpass99');
     await app.shot('password-reset');
-    await page.waitForTimeout(1050);
+    await app.passTapGap();
     await reset.getByTestId('confirm').click();
     await expect(toast(page)).toHaveText('密码重置成功');
     await expect(top(page)).toHaveAttribute('data-route', '/signIn');

@@ -46,7 +46,7 @@ test.describe('password sign-in', () => {
     const account = screen.getByTestId('account-input');
     const login = async () => {
       // Taps a second apart: the button ignores quicker ones.
-      await page.waitForTimeout(1050);
+      await app.passTapGap();
       await screen.getByTestId('login-button').click();
     };
     await account.fill('2380000000');
@@ -160,7 +160,10 @@ test.describe('app configuration after sign-in', () => {
     await app.push('/upgrade');
     await expect(top(page).getByTestId('UpgradeView')).toBeVisible();
     await page.goBack();
-    await page.waitForTimeout(300);
+    // The back was handled once the app put its history entry back.
+    await expect
+      .poll(() => page.evaluate(() => (history.state as { appDepth?: number } | null)?.appDepth))
+      .toBe(1);
     await expect(top(page)).toHaveAttribute('data-route', '/upgrade');
     await expect(page.locator('.route-page')).toHaveCount(2);
   });

@@ -4,6 +4,7 @@ import { resolve } from 'node:path';
 import { startDevServer, type DevServer } from '../../dev-backend/server';
 import type { FaultRule } from '../../dev-backend/core/faults';
 import type { ScenarioName } from '../../dev-backend/seed/scenarios';
+import { SHAKE_GAP_MS } from '../../src/utils/shakeClick';
 
 const SHOTS = resolve('e2e-screenshots');
 
@@ -20,6 +21,11 @@ export interface AppHelpers {
   fault(rule: FaultRule): Promise<void>;
   /** Writes a screenshot of the current screen to the ignored screenshots folder. */
   shot(name: string): Promise<void>;
+  /**
+   * Moves the page's clock past a tap gap (the buttons' 1000 ms by default), so the next tap counts; the
+   * clock keeps running on its own otherwise.
+   */
+  passTapGap(ms?: number): Promise<void>;
   /** Content-Security-Policy violations seen so far. */
   cspViolations: string[];
 }
@@ -60,6 +66,8 @@ export const test = base.extend<{ app: AppHelpers } & SeedOptions, { devServer: 
       });
     });
     page.on('pageerror', (e) => console.error('[page error]', e.message));
+    let clockInstalled = false;
+    let pinnedAt: number | undefined;
     const helpers: AppHelpers = {
       url: devServer.url,
       server: devServer,
@@ -94,6 +102,19 @@ export const test = base.extend<{ app: AppHelpers } & SeedOptions, { devServer: 
       },
       async fault(rule) {
         devServer.faults.add(rule);
+      },
+      async passTapGap(ms = SHAKE_GAP_MS) {
+        if (devServer.state.clock.isPinned) {
+          // Date.now stands still on a pinned clock: the page's fixed time itself moves on.
+          pinnedAt = (pinnedAt ?? devServer.state.clock.now()) + ms + 1;
+          await page.clock.setFixedTime(pinnedAt);
+          return;
+        }
+        if (!clockInstalled) {
+          await page.clock.install();
+          clockInstalled = true;
+        }
+        await page.clock.fastForward(ms + 1);
       },
       async shot(name) {
         mkdirSync(SHOTS, { recursive: true });
