@@ -1,5 +1,5 @@
 import { DataTypeConverter, ExpectType } from '@/common/DataTypeConverter';
-import { type Json, JsonKindError, readBool, readInt, readNum, readStr } from './records/readJson';
+import { type Json, JsonKindError, present, readBool, readInt, readNum, readStr } from './records/readJson';
 
 export type { Json } from './records/readJson';
 
@@ -204,8 +204,6 @@ function nested(value: unknown, key: string, read: (json: Json) => unknown): unk
   }
   return read(value as Json);
 }
-
-const present = (json: Json, key: string): boolean => json[key] !== undefined && json[key] !== null;
 
 function textNumber(whole: boolean) {
   return (json: Json, key: string): number | undefined => {

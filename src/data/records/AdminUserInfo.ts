@@ -1,19 +1,7 @@
-import { type Json, orNull, readInt, readStr } from './readJson';
+import { defineRecord, f } from '@/data/defineRecord';
 
-export class AdminUserInfo {
-  id?: number;
-  name?: string;
-  headimg?: string;
-
-  static fromJson(json: Json): AdminUserInfo {
-    const r = new AdminUserInfo();
-    r.id = readInt(json, 'id');
-    r.name = readStr(json, 'name');
-    r.headimg = readStr(json, 'headimg');
-    return r;
-  }
-
-  toJson(): Json {
-    return { id: orNull(this.id), name: orNull(this.name), headimg: orNull(this.headimg) };
-  }
-}
+export class AdminUserInfo extends defineRecord({
+  id: f.int,
+  name: f.str,
+  headimg: f.str,
+}) {}

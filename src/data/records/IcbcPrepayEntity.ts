@@ -1,21 +1,6 @@
-import { type Json, orNull, readStr } from './readJson';
+import { defineRecord, f } from '@/data/defineRecord';
 
 /** The ICBC e-pay preparation: the payment page to open. */
-export class IcbcPrepayEntity {
-  url?: string;
-
-  static fromJson(json: Json): IcbcPrepayEntity {
-    const r = new IcbcPrepayEntity();
-    r.url = readStr(json, 'url');
-
-    return r;
-  }
-
-  toJson(): Json {
-    const out: Json = {
-      url: orNull(this.url),
-    };
-
-    return out;
-  }
-}
+export class IcbcPrepayEntity extends defineRecord({
+  url: f.str,
+}) {}

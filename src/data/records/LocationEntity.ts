@@ -1,27 +1,8 @@
-import { type Json, orNull, readStr } from './readJson';
+import { defineRecord, f } from '@/data/defineRecord';
 
 /** The device position as the native host answers it. */
-export class LocationEntity {
-  lat?: string;
-  lon?: string;
-  address?: string;
-
-  static fromJson(json: Json): LocationEntity {
-    const r = new LocationEntity();
-    r.lat = readStr(json, 'lat');
-    r.lon = readStr(json, 'lon');
-    r.address = readStr(json, 'address');
-
-    return r;
-  }
-
-  toJson(): Json {
-    const out: Json = {
-      lat: orNull(this.lat),
-      lon: orNull(this.lon),
-      address: orNull(this.address),
-    };
-
-    return out;
-  }
-}
+export class LocationEntity extends defineRecord({
+  lat: f.str,
+  lon: f.str,
+  address: f.str,
+}) {}

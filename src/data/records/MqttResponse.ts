@@ -1,27 +1,8 @@
-import { type Json, orNull, readBool, readInt, readStr } from './readJson';
+import { defineRecord, f } from '@/data/defineRecord';
 
 /** One message of the driver's MQTT topic. */
-export class MqttResponse {
-  event?: string;
-  result?: boolean;
-  time?: number;
-
-  static fromJson(json: Json): MqttResponse {
-    const r = new MqttResponse();
-    r.event = readStr(json, 'event');
-    r.result = readBool(json, 'result');
-    r.time = readInt(json, 'time');
-
-    return r;
-  }
-
-  toJson(): Json {
-    const out: Json = {
-      event: orNull(this.event),
-      result: orNull(this.result),
-      time: orNull(this.time),
-    };
-
-    return out;
-  }
-}
+export class MqttResponse extends defineRecord({
+  event: f.str,
+  result: f.bool,
+  time: f.int,
+}) {}

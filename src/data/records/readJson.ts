@@ -11,7 +11,8 @@ export class JsonKindError extends TypeError {
   }
 }
 
-const present = (json: Json, key: string): boolean => json[key] !== undefined && json[key] !== null;
+/** Whether the key holds a value: absent and null both count as none. */
+export const present = (json: Json, key: string): boolean => json[key] !== undefined && json[key] !== null;
 
 export function readInt(json: Json, key: string): number | undefined {
   if (!present(json, key)) return undefined;
@@ -40,25 +41,3 @@ export function readBool(json: Json, key: string): boolean | undefined {
   if (typeof v !== 'boolean') throw new JsonKindError(key, '布尔值', v);
   return v;
 }
-
-export function readObj<T>(json: Json, key: string, fromJson: (j: Json) => T): T | undefined {
-  if (!present(json, key)) return undefined;
-  const v = json[key];
-  if (typeof v !== 'object' || Array.isArray(v)) throw new JsonKindError(key, '对象', v);
-  return fromJson(v as Json);
-}
-
-export function readList<T>(json: Json, key: string, fromJson: (j: Json) => T): T[] | undefined {
-  if (!present(json, key)) return undefined;
-  const v = json[key];
-  if (!Array.isArray(v)) throw new JsonKindError(key, '数组', v);
-  return v.map((item, i) => {
-    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
-      throw new JsonKindError(`${key}[${i}]`, '对象', item);
-    }
-    return fromJson(item as Json);
-  });
-}
-
-/** Writes an absent scalar as null, keeping the key. */
-export const orNull = <T>(v: T | undefined): T | null => (v === undefined ? null : v);

@@ -1,20 +1,8 @@
-import { orNull, readInt, readStr, type Json } from '@/data/records/readJson';
+import { defineRecord, f } from '@/data/defineRecord';
 
 /** The live-camera address bound to a goods item; no deviceId means the goods has no camera. */
-export class ItemLiveAddressEntity {
-  deviceId?: number;
-  rtmpCdn?: string;
-  hls?: string;
-
-  static fromJson(json: Json): ItemLiveAddressEntity {
-    const e = new ItemLiveAddressEntity();
-    e.deviceId = readInt(json, 'deviceId');
-    e.rtmpCdn = readStr(json, 'rtmpCdn');
-    e.hls = readStr(json, 'hls');
-    return e;
-  }
-
-  toJson(): Json {
-    return { deviceId: orNull(this.deviceId), rtmpCdn: orNull(this.rtmpCdn), hls: orNull(this.hls) };
-  }
-}
+export class ItemLiveAddressEntity extends defineRecord({
+  deviceId: f.int,
+  rtmpCdn: f.str,
+  hls: f.str,
+}) {}
