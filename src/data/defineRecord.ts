@@ -128,8 +128,8 @@ function compile(table: FieldTable, writeOrder: readonly string[] | undefined): 
   return { stored, reads, writes: order.map(([n, s]) => [n, s.key ?? n, s]) };
 }
 
-/** Reads one record of a record class from an object of JSON. */
-function readRecord<R>(type: new () => R, json: Json): R {
+/** Reads one record of a record class from an object of JSON, strictly as its `fromJson` does. */
+export function readRecord<R>(type: new () => R, json: Json): R {
   const record = new type() as Record<string, unknown>;
   for (const [name, key, spec] of tableOf(type).reads) record[name] = spec.read!(json, key);
   return record as R;

@@ -1,3 +1,5 @@
+import { readRecord, type RecordBase, type RecordType } from '@/data/defineRecord';
+
 /**
  * Every route name with the type of its arguments (`undefined` when it takes none). Each area declares its own
  * routes by adding to this interface from its `routes.ts` (`declare module '@/routes/routeArgs'`), so the
@@ -135,21 +137,16 @@ export function argText(map: Record<string, unknown>, key: string): string | und
   return typeof v === 'string' ? v : undefined;
 }
 
-interface RecordClass<T> {
-  new (): T;
-  fromJson(json: Record<string, unknown>): T;
-}
-
 /**
  * A record that travels as an argument: the live object itself. Its JSON form (what the browser's test hooks
  * can send) is read strictly; anything else is undefined.
  */
-export function argRecord<T>(raw: unknown, type: RecordClass<T>): T | undefined {
+export function argRecord<T extends RecordBase>(raw: unknown, type: RecordType<T>): T | undefined {
   if (raw instanceof type) return raw;
   const map = argMap(raw);
   if (!map) return undefined;
   try {
-    return type.fromJson(map);
+    return readRecord(type, map);
   } catch {
     return undefined;
   }
