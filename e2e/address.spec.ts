@@ -1,5 +1,6 @@
 import { test, expect, type Page, type AppHelpers } from './support/fixtures';
 import { accountArea } from '../dev-backend/routes/account';
+import { pickPlace } from './support/placeForm';
 import { slideOpen } from './support/slideRow';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
@@ -12,29 +13,6 @@ async function openAddresses(page: Page, app: AppHelpers, phone = '13800000001')
   const screen = top(page).getByTestId('AddressManageView');
   await expect(screen).toBeVisible();
   return screen;
-}
-
-/** Adds an address for the account the way the address form does. */
-async function addThroughBackend(page: Page, app: AppHelpers, phone: string) {
-  const login = await page.request.post(`${app.url}/api/common/base/login`, {
-    data: { account: phone, password: 'abc12345' },
-  });
-  const token = ((await login.json()) as { data: { token: string } }).data.token;
-  const res = await page.request.post(`${app.url}/api/common/address/add`, {
-    headers: { token },
-    data: {
-      name: '王小二',
-      tel: '13812345678',
-      area: '浙江省杭州市滨江区',
-      areaId: '330108',
-      address: '江南大道3888号',
-      defaultFlg: 0,
-      lng: '120.2110',
-      lat: '30.2087',
-      houseNumber: '2号楼801',
-    },
-  });
-  expect(((await res.json()) as { code: string }).code).toBe('0');
 }
 
 test.describe('delivery addresses', () => {
@@ -58,12 +36,34 @@ test.describe('delivery addresses', () => {
     await app.shot('address-empty');
     await screen.getByTestId('address-add').click();
     await expect(top(page)).toHaveAttribute('data-route', '/marketAddressEdit');
-    await addThroughBackend(page, app, '13800000003');
-    await page.goBack();
+    const form = top(page).getByTestId('MarketAddressEditView');
+    await form.getByTestId('address-edit-name').fill('王小二');
+    await form.getByTestId('address-edit-phone').fill('13812345678');
+    await pickPlace(page);
+    await form.getByTestId('address-edit-house').fill('2号楼801');
+    await form.getByTestId('address-edit-save').click();
+
+    await expect(top(page)).toHaveAttribute('data-route', '/addressManage');
     const cards = top(page).getByTestId('address-card');
     await expect(cards).toHaveCount(1);
     await expect(cards.first()).toContainText('王小二13812345678');
-    await expect(cards.first()).toContainText('浙江省杭州市滨江区江南大道3888号,2号楼801');
+    await expect(cards.first()).toContainText('浙江省杭州市,滨江区江南大道3888号,星光大道,2号楼801');
+    const id = app.server.state.userByPhone('13800000003')!.id;
+    expect(
+      accountArea(app.server.state)
+        .addresses.filter((a) => a.accountId === id && a.delFlg === 0)
+        .map((a) => [a.name, a.tel, a.area, a.address, a.lng, a.lat, a.houseNumber]),
+    ).toEqual([
+      [
+        '王小二',
+        '13812345678',
+        '浙江省杭州市,滨江区',
+        '江南大道3888号,星光大道',
+        '120.211',
+        '30.2087',
+        '2号楼801',
+      ],
+    ]);
   });
 
   test('edit opens the form with the row; leaving it by back keeps the list', async ({ page, app }) => {

@@ -1,5 +1,6 @@
 import { test, expect, type Page, type AppHelpers } from './support/fixtures';
 import { accountArea } from '../dev-backend/routes/account';
+import { pickPlace } from './support/placeForm';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
@@ -23,20 +24,6 @@ async function openPicker(page: Page, app: AppHelpers, phone = '13800000001') {
 function addressesOf(app: AppHelpers, phone: string) {
   const id = app.server.state.userByPhone(phone)!.id;
   return accountArea(app.server.state).addresses.filter((a) => a.accountId === id && a.delFlg === 0);
-}
-
-/** Fills the browser's place form that stands in for the native place picker. */
-async function pickPlace(page: Page) {
-  await top(page).getByTestId('address-edit-area').click();
-  const form = page.getByTestId('BrowserPlaceForm');
-  await form.getByTestId('browser-place-city').fill('浙江省杭州市');
-  await form.getByTestId('browser-place-area').fill('滨江区');
-  await form.getByTestId('browser-place-address').fill('江南大道3888号');
-  await form.getByTestId('browser-place-name').fill('星光大道');
-  await form.getByTestId('browser-place-longitude').fill('120.211');
-  await form.getByTestId('browser-place-latitude').fill('30.2087');
-  await form.getByTestId('browser-place-ok').click();
-  await expect(form).toHaveCount(0);
 }
 
 test.describe('market addresses', () => {
