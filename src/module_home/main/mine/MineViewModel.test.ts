@@ -226,11 +226,14 @@ describe('MineViewModel actions', () => {
 
   it('"设置" closing with true (signed out) only reloads the tab and never replaces "/main"', async () => {
     const vm = await openMine();
+    const main = RouteService.routes[0];
     vm.openSettingsFromGrid();
     await UserInfoCacheManager.remove();
     RouteService.pop(true);
     await settle();
-    expect(stackNames()).toEqual(['/main']);
+    // The very entry that was there, not a new "/main" put in its place.
+    expect(RouteService.routes).toHaveLength(1);
+    expect(RouteService.routes[0]).toBe(main);
     expect(vm.userDetail).toBeUndefined();
     expect(vm.marketDetail).toBeUndefined();
     expect(backend.requests).toEqual([]);
