@@ -22,20 +22,3 @@ export class DevRefusal extends Error {
     super(message);
   }
 }
-
-/** Slices a list for "pageAt" (from 1) and "pageLimit". */
-export function page<T>(rows: T[], query: Record<string, string>): T[] {
-  const at = Math.max(1, parseInt(query.pageAt ?? '1', 10) || 1);
-  const limit = Math.max(1, parseInt(query.pageLimit ?? '10', 10) || 10);
-  return rows.slice((at - 1) * limit, at * limit);
-}
-
-/** The "where" filter of a list query, decoded; an unreadable filter counts as none. */
-export function where(query: Record<string, string>): Record<string, unknown> {
-  try {
-    const w = JSON.parse(query.where ?? '{}');
-    return w && typeof w === 'object' && !Array.isArray(w) ? (w as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}

@@ -15,13 +15,23 @@ export interface DevContext {
   multipart?: MultipartBody;
   headers: IncomingMessage['headers'];
   state: DevState;
-  /** The signed-in user; present on every route whose auth rule is "required". */
+  /** The signed-in user, when the token is good. */
   user: DevUser | undefined;
   token: string;
 }
 
+/** What a route that needs sign-in is handed: the signed-in user is always there. */
+export interface SignedInContext extends DevContext {
+  user: DevUser;
+}
+
+/** A handler of a route with this auth rule. */
+type ContextOf<A extends AuthRule> = A extends 'required' ? SignedInContext : DevContext;
+
 /** What a handler returns: an envelope, or plain data wrapped as success. */
-export type DevHandler = (ctx: DevContext) => Envelope | unknown | Promise<Envelope | unknown>;
+export type DevHandler<C extends DevContext = DevContext> = (
+  ctx: C,
+) => Envelope | unknown | Promise<Envelope | unknown>;
 
 interface RouteRow {
   method: string;
@@ -52,26 +62,48 @@ function isEnvelope(v: unknown): v is Envelope {
   return !!v && typeof v === 'object' && 'code' in (v as Record<string, unknown>);
 }
 
-/** The development backend's route table. Paths are written without the leading "/" ("api/common/…"). */
+/**
+ * The development backend's route table. Paths are written without the leading "/" ("api/common/…"). Routes
+ * need sign-in unless registered "optional" or "none": such a route answers "999" without a good token, and
+ * its handler is handed the signed-in user.
+ */
 export class DevRouter {
   private rows: RouteRow[] = [];
 
-  get(path: string, handler: DevHandler, auth: AuthRule = 'required'): void {
+  get<A extends AuthRule = 'required'>(path: string, handler: DevHandler<ContextOf<A>>, auth?: A): void {
     this.add('GET', path, handler, auth);
   }
 
-  post(path: string, handler: DevHandler, auth: AuthRule = 'required'): void {
+  post<A extends AuthRule = 'required'>(path: string, handler: DevHandler<ContextOf<A>>, auth?: A): void {
     this.add('POST', path, handler, auth);
   }
 
   /** GET and POST alike (some endpoints are called both ways). */
-  any(path: string, handler: DevHandler, auth: AuthRule = 'required'): void {
+  any<A extends AuthRule = 'required'>(path: string, handler: DevHandler<ContextOf<A>>, auth?: A): void {
     this.add('*', path, handler, auth);
   }
 
-  private add(method: string, path: string, handler: DevHandler, auth: AuthRule): void {
+  /** Method and path of every route, in the order they were added. */
+  routes(): { method: string; path: string }[] {
+    return this.rows.map(({ method, path }) => ({ method, path }));
+  }
+
+  private add<C extends DevContext>(
+    method: string,
+    path: string,
+    handler: DevHandler<C>,
+    auth: AuthRule = 'required',
+  ): void {
     const { pattern, keys } = compile(path);
-    this.rows.push({ method, pattern, keys, path: path.replace(/^\/+/, ''), auth, handler });
+    // The run below hands a "required" route a context with its user, so the narrower handler is safe.
+    this.rows.push({
+      method,
+      pattern,
+      keys,
+      path: path.replace(/^\/+/, ''),
+      auth,
+      handler: handler as DevHandler,
+    });
   }
 
   match(method: string, path: string): { row: RouteRow; params: Record<string, string> } | undefined {

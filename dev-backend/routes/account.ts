@@ -1,21 +1,13 @@
 import type { DevRouter } from '../core/router';
-import { DevRefusal, okDetail, okList, page, where } from '../core/envelope';
+import { DevRefusal, okDetail, okList } from '../core/envelope';
+import { intOrNull, isPhone, page, text, where } from '../core/validate';
 import type { DevState } from '../core/state';
-import { bodyObject, isMobile, takeSmsCode } from './routeHelpers';
+import { bodyObject, takeSmsCode } from './routeHelpers';
 import { pictureRef } from './common';
 import type { DevAddress } from '../seed/account';
 import type { AccountArea } from '../core/collections';
 
 export const accountArea = (state: DevState): AccountArea => state.data.account;
-
-const text = (v: unknown): string =>
-  typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v);
-
-function intOrNull(v: unknown): number | null {
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'string' && /^-?\d+$/.test(v.trim())) return Number(v.trim());
-  return null;
-}
 
 /** Changes of number and password resets answer one message for an unknown or a wrong code. */
 const checkSmsCode = (state: DevState, phone: string, code: string, codeId: string): void =>
@@ -44,7 +36,7 @@ function addressFields(b: Record<string, unknown>): Partial<DevAddress> {
 
 function checkAddress(a: Partial<DevAddress>): void {
   if (!a.name) throw new DevRefusal('请填写收货人');
-  if (!a.tel || !isMobile(a.tel)) throw new DevRefusal('请填写正确的手机号');
+  if (!isPhone(a.tel)) throw new DevRefusal('请填写正确的手机号');
   if (!a.area) throw new DevRefusal('请选择所在地区');
 }
 
@@ -52,7 +44,7 @@ export function registerAccountRoutes(router: DevRouter): void {
   router.get('api/common/app_user_info/detail/:id', ({ params, state, user }) => {
     const profile = accountArea(state).profiles.find((p) => String(p.id) === params.id);
     // Only the signed-in account's own profile is answered.
-    if (!profile || profile.accountId !== user!.id) return okDetail(null);
+    if (!profile || profile.accountId !== user.id) return okDetail(null);
     // Pictures are kept by the upload ids the edit sent and answered as paths the app can show.
     return okDetail({
       ...profile,
@@ -66,9 +58,8 @@ export function registerAccountRoutes(router: DevRouter): void {
     const b = bodyObject(ctx);
     const area = accountArea(ctx.state);
     const profile = area.profiles.find((p) => p.id === intOrNull(b.id));
-    if (!profile || profile.accountId !== ctx.user!.id) throw new DevRefusal('用户信息不存在');
-    if (b.accountId !== undefined && intOrNull(b.accountId) !== ctx.user!.id)
-      throw new DevRefusal('无权修改');
+    if (!profile || profile.accountId !== ctx.user.id) throw new DevRefusal('用户信息不存在');
+    if (b.accountId !== undefined && intOrNull(b.accountId) !== ctx.user.id) throw new DevRefusal('无权修改');
     const headimg = text(b.headimg);
     if (headimg.startsWith('http')) throw new DevRefusal('头像参数错误');
     if ('name' in b) profile.name = text(b.name);
@@ -90,11 +81,11 @@ export function registerAccountRoutes(router: DevRouter): void {
   router.post('api/common/tel/update', (ctx) => {
     const b = bodyObject(ctx);
     const area = accountArea(ctx.state);
-    const me = ctx.user!;
+    const me = ctx.user;
     if (b.step === '2') {
       if (!area.telVerified.has(me.id)) throw new DevRefusal('请先完成身份验证');
       const newTel = text(b.newTel).trim();
-      if (!isMobile(newTel)) throw new DevRefusal('请输入正确的手机号');
+      if (!isPhone(newTel)) throw new DevRefusal('请输入正确的手机号');
       if (newTel === me.account) throw new DevRefusal('新手机号不能与原手机号相同');
       if (ctx.state.userByPhone(newTel)) throw new DevRefusal('该手机号已被注册');
       checkSmsCode(ctx.state, newTel, text(b.newCode), text(b.newCodeId));
@@ -132,18 +123,18 @@ export function registerAccountRoutes(router: DevRouter): void {
   router.get('api/common/address/list', ({ query, state, user }) => {
     const w = where(query);
     // The list is always the signed-in account's own, whatever account the filter names.
-    if (w.accountId !== undefined && w.accountId !== user!.id) return okList([]);
-    const rows = accountArea(state).addresses.filter((a) => a.accountId === user!.id && a.delFlg === 0);
+    if (w.accountId !== undefined && w.accountId !== user.id) return okList([]);
+    const rows = accountArea(state).addresses.filter((a) => a.accountId === user.id && a.delFlg === 0);
     return okList(page(rows, query));
   });
 
   router.get('api/common/address/detail/:id', ({ params, state, user }) => {
     const a = accountArea(state).addresses.find((x) => String(x.id) === params.id && x.delFlg === 0);
-    return okDetail(a && a.accountId === user!.id ? a : null);
+    return okDetail(a && a.accountId === user.id ? a : null);
   });
 
   router.get('api/common/address/my', ({ state, user }) => {
-    const mine = accountArea(state).addresses.filter((a) => a.accountId === user!.id && a.delFlg === 0);
+    const mine = accountArea(state).addresses.filter((a) => a.accountId === user.id && a.delFlg === 0);
     return okDetail(mine.find((a) => a.defaultFlg === 1) ?? mine[0] ?? null);
   });
 
@@ -152,7 +143,7 @@ export function registerAccountRoutes(router: DevRouter): void {
     checkAddress(fields);
     const list = accountArea(ctx.state).addresses;
     const created: DevAddress = {
-      accountId: ctx.user!.id,
+      accountId: ctx.user.id,
       name: '',
       tel: '',
       area: '',
@@ -177,7 +168,7 @@ export function registerAccountRoutes(router: DevRouter): void {
     const b = bodyObject(ctx);
     const list = accountArea(ctx.state).addresses;
     const target = list.find((a) => a.id === intOrNull(b.id) && a.delFlg === 0);
-    if (!target || target.accountId !== ctx.user!.id) throw new DevRefusal('地址不存在');
+    if (!target || target.accountId !== ctx.user.id) throw new DevRefusal('地址不存在');
     const fields = addressFields(b);
     checkAddress({ ...target, ...fields });
     Object.assign(target, fields, { updateTime: ctx.state.clock.text() });
@@ -187,7 +178,7 @@ export function registerAccountRoutes(router: DevRouter): void {
 
   router.post('api/common/address/del/:id', ({ params, state, user }) => {
     const target = accountArea(state).addresses.find((a) => String(a.id) === params.id && a.delFlg === 0);
-    if (!target || target.accountId !== user!.id) throw new DevRefusal('地址不存在或已删除');
+    if (!target || target.accountId !== user.id) throw new DevRefusal('地址不存在或已删除');
     target.delFlg = 1;
     return null;
   });
@@ -195,7 +186,7 @@ export function registerAccountRoutes(router: DevRouter): void {
   router.post('api/common/address/default/:id', ({ params, state, user }) => {
     const list = accountArea(state).addresses;
     const target = list.find((a) => String(a.id) === params.id && a.delFlg === 0);
-    if (!target || target.accountId !== user!.id) throw new DevRefusal('地址不存在');
+    if (!target || target.accountId !== user.id) throw new DevRefusal('地址不存在');
     target.defaultFlg = 1;
     applyDefault(list, target);
     return null;

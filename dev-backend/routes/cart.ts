@@ -4,6 +4,7 @@ import type { DevState } from '../core/state';
 import type { SeedGoods, SeedSku } from '../seed/marketGoods';
 import type { CartLine } from '../core/collections';
 import { bodyOrEmpty } from './routeHelpers';
+import { positiveId } from '../core/validate';
 
 /** Every buyer's cart lines by account id, oldest first; carts start empty. */
 export function cartStore(state: DevState): Map<number, CartLine[]> {
@@ -19,11 +20,6 @@ export function linesOf(state: DevState, accountId: number): CartLine[] {
     store.set(accountId, lines);
   }
   return lines;
-}
-
-function positiveInt(v: unknown, what: string): number {
-  if (typeof v !== 'number' || !Number.isInteger(v) || v < 1) throw new DevRefusal(`${what}不正确`);
-  return v;
 }
 
 // The cart keeps only ids; names, pictures and prices come from the market catalogue.
@@ -44,7 +40,7 @@ function checkStock(sku: SeedSku, count: number): void {
 export function registerCartRoutes(router: DevRouter): void {
   router.get('api/market/carts/list', ({ state, user }) => {
     const groups = new Map<number, Record<string, unknown>[]>();
-    for (const line of linesOf(state, user!.id)) {
+    for (const line of linesOf(state, user.id)) {
       const { goods, sku } = findSku(state, line.itemId, line.skuId);
       const rows = groups.get(line.shopId) ?? [];
       rows.push({
@@ -66,13 +62,13 @@ export function registerCartRoutes(router: DevRouter): void {
 
   router.post('api/market/cart/add', (ctx) => {
     const b = bodyOrEmpty(ctx.body);
-    const itemId = positiveInt(b.itemId, '商品');
-    const skuId = positiveInt(b.skuId, '规格');
-    const skuNum = positiveInt(b.skuNum, '购买数量');
+    const itemId = positiveId(b.itemId, '商品不正确');
+    const skuId = positiveId(b.skuId, '规格不正确');
+    const skuNum = positiveId(b.skuNum, '购买数量不正确');
     const { goods, sku } = findSku(ctx.state, itemId, skuId);
     if (b.shopId !== goods.shopId) throw new DevRefusal('商品不属于该店铺');
     // The cart belongs to the signed-in account, whatever account the body names.
-    const lines = linesOf(ctx.state, ctx.user!.id);
+    const lines = linesOf(ctx.state, ctx.user.id);
     const same = lines.find((l) => l.itemId === itemId && l.skuId === skuId);
     checkStock(sku, skuNum + (same?.skuNum ?? 0));
     if (same) {
@@ -83,7 +79,7 @@ export function registerCartRoutes(router: DevRouter): void {
     const t = ctx.state.clock.text();
     const line: CartLine = {
       id: ctx.state.nextId('cartLine', 7000),
-      accountId: ctx.user!.id,
+      accountId: ctx.user.id,
       shopId: goods.shopId,
       itemId,
       skuId,
@@ -98,9 +94,9 @@ export function registerCartRoutes(router: DevRouter): void {
 
   router.post('api/market/cart/sku_num', (ctx) => {
     const b = bodyOrEmpty(ctx.body);
-    const cartId = positiveInt(b.cartId, '购物车商品');
-    const skuNum = positiveInt(b.skuNum, '购买数量');
-    const line = linesOf(ctx.state, ctx.user!.id).find((l) => l.id === cartId);
+    const cartId = positiveId(b.cartId, '购物车商品不正确');
+    const skuNum = positiveId(b.skuNum, '购买数量不正确');
+    const line = linesOf(ctx.state, ctx.user.id).find((l) => l.id === cartId);
     if (!line) throw new DevRefusal('购物车商品不存在');
     checkStock(findSku(ctx.state, line.itemId, line.skuId).sku, skuNum);
     line.skuNum = skuNum;
@@ -112,7 +108,7 @@ export function registerCartRoutes(router: DevRouter): void {
     // The id travels in the path only; a body here means the client sends something it should not.
     if (body !== undefined) throw new DevRefusal('请求格式错误');
     const id = Number(params.id);
-    const lines = linesOf(state, user!.id);
+    const lines = linesOf(state, user.id);
     const at = lines.findIndex((l) => l.id === id);
     if (at < 0) throw new DevRefusal('购物车商品不存在');
     lines.splice(at, 1);
@@ -121,10 +117,9 @@ export function registerCartRoutes(router: DevRouter): void {
 
   router.post('api/market/carts/del', (ctx) => {
     const ids = bodyOrEmpty(ctx.body).cartIds;
-    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((v) => Number.isInteger(v))) {
-      throw new DevRefusal('请选择要删除的商品');
-    }
-    const lines = linesOf(ctx.state, ctx.user!.id);
+    if (!Array.isArray(ids) || ids.length === 0) throw new DevRefusal('请选择要删除的商品');
+    for (const id of ids) positiveId(id, '请选择要删除的商品');
+    const lines = linesOf(ctx.state, ctx.user.id);
     const keep = lines.filter((l) => !ids.includes(l.id));
     lines.splice(0, lines.length, ...keep);
     return null;

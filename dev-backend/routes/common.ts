@@ -2,6 +2,8 @@ import type { DevRouter, DevContext } from '../core/router';
 import type { DevState } from '../core/state';
 import { DevRefusal, okList } from '../core/envelope';
 import { unpaidMarketOrder } from './order';
+import { positiveId, where } from '../core/validate';
+import { bodyOrEmpty } from './routeHelpers';
 import type { StoredUpload } from '../core/collections';
 
 /** Picture kinds the upload accepts, told by their first bytes. */
@@ -39,10 +41,10 @@ function originOf(ctx: DevContext): string {
 const ORDER_TYPES = new Set(['market', 'mall', 'owner']);
 
 function prepayBody(body: unknown, types: Set<string>): { orderId: number; orderType: string } {
-  const b = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>;
-  if (typeof b.orderId !== 'number' || !Number.isInteger(b.orderId)) throw new DevRefusal('订单不存在');
+  const b = bodyOrEmpty(body);
+  const orderId = positiveId(b.orderId, '订单不存在');
   if (typeof b.orderType !== 'string' || !types.has(b.orderType)) throw new DevRefusal('订单类型错误');
-  return { orderId: b.orderId, orderType: b.orderType };
+  return { orderId, orderType: b.orderType };
 }
 
 /** Picture upload, banners and the payment preparations. */
@@ -58,7 +60,7 @@ export function registerCommonRoutes(router: DevRouter): void {
       name,
       contentType: kind.type,
       data: file.data,
-      accountId: ctx.user!.id,
+      accountId: ctx.user.id,
     });
     return {
       id: String(id),
@@ -71,9 +73,9 @@ export function registerCommonRoutes(router: DevRouter): void {
   router.get(
     'api/common/banner/list',
     ({ query, state }) => {
+      const w = where(query, '参数错误');
       let types: unknown = [];
       try {
-        const w = JSON.parse(query.where ?? '{}') as Record<string, unknown>;
         // The placement list travels as the JSON text of an array.
         types = typeof w.showType_in === 'string' ? JSON.parse(w.showType_in) : w.showType_in;
       } catch {

@@ -1,16 +1,14 @@
 import type { DevRouter } from '../core/router';
-import { DevRefusal, okList, where } from '../core/envelope';
+import { DevRefusal, okList } from '../core/envelope';
+import { page, where, wholeNumber } from '../core/validate';
 import type { DevState } from '../core/state';
 import type { DeviceArea } from '../core/collections';
 import { bodyOrEmpty } from './routeHelpers';
 
 export const deviceArea = (state: DevState): DeviceArea => state.data.device;
 
-function intOf(body: Record<string, unknown>, key: string): number {
-  const v = body[key];
-  if (!Number.isInteger(v)) throw new DevRefusal(`参数错误:${key}`);
-  return v as number;
-}
+const intOf = (body: Record<string, unknown>, key: string): number =>
+  wholeNumber(body[key], `参数错误:${key}`);
 
 function coordinateOf(body: Record<string, unknown>, key: string, limit: number): number {
   const v = body[key];
@@ -24,7 +22,7 @@ export function registerDeviceRoutes(router: DevRouter): void {
   router.post('api/market/car_curr_position/record', ({ body, state, user }) => {
     const b = bodyOrEmpty(body);
     deviceArea(state).positions.push({
-      userId: user!.id,
+      userId: user.id,
       isIOS: b.isIOS === true,
       carId: intOf(b, 'carId'),
       transportOrdersCarLogId: intOf(b, 'transportOrdersCarLogId'),
@@ -38,7 +36,7 @@ export function registerDeviceRoutes(router: DevRouter): void {
   router.post('api/mall/record/bike_position', ({ body, state, user }) => {
     const b = bodyOrEmpty(body);
     deviceArea(state).positions.push({
-      userId: user!.id,
+      userId: user.id,
       isIOS: b.isIOS === true,
       bikeId: intOf(b, 'bikeId'),
       lat: coordinateOf(b, 'lat', 90),
@@ -55,11 +53,9 @@ export function registerDeviceRoutes(router: DevRouter): void {
     const onDay = Number.isInteger(w.day) ? state.clock.day(w.day as number) : undefined;
     const from = onDay ?? (typeof w.startTime_gte === 'string' ? w.startTime_gte : '');
     const before = onDay ? `${onDay}\uffff` : typeof w.startTime_lt === 'string' ? w.startTime_lt : '\uffff';
-    const limit = Math.max(1, parseInt(query.pageLimit ?? '100', 10) || 100);
     const rows = deviceArea(state)
       .batchLogs.filter((r) => r.centerId === centerId && r.startTime >= from && r.startTime < before)
-      .sort((a, b) => a.startTime.localeCompare(b.startTime))
-      .slice(0, limit);
-    return okList(rows);
+      .sort((a, b) => a.startTime.localeCompare(b.startTime));
+    return okList(page(rows, query, 100));
   });
 }

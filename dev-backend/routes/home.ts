@@ -1,5 +1,6 @@
 import type { DevRouter } from '../core/router';
-import { okList, page, where } from '../core/envelope';
+import { okList } from '../core/envelope';
+import { page, where } from '../core/validate';
 import type { DevState } from '../core/state';
 import type { DevAppVersion, DevHotItem } from '../seed/home';
 

@@ -1,5 +1,7 @@
 import type { DevRouter, DevContext } from '../core/router';
-import { DevRefusal, okDetail, okList, page, where } from '../core/envelope';
+import { DevRefusal, okDetail, okList } from '../core/envelope';
+import { page, positiveIdText, where } from '../core/validate';
+import { bodyOrEmpty } from './routeHelpers';
 import { goodsJson, seedLiveDevices, skuJson, type Catalogue } from '../seed/marketGoods';
 
 const store = (ctx: Pick<DevContext, 'state'>): Catalogue => ctx.state.data.catalogue;
@@ -14,13 +16,6 @@ function favourites(map: Map<number, Set<number>>, accountId: number): Set<numbe
   return set;
 }
 
-/** A path id or a "where" member that must be a whole number. */
-function intOf(value: unknown, what: string): number {
-  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  if (!Number.isInteger(n)) throw new DevRefusal(`${what}无效`);
-  return n;
-}
-
 function byCreateTimeDesc<T extends { createTime?: unknown }>(rows: T[]): T[] {
   return [...rows].sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
 }
@@ -30,7 +25,7 @@ export function registerMarketRoutes(router: DevRouter): void {
   router.get(
     'api/market/item/detail/:id',
     (ctx) => {
-      const id = intOf(ctx.params.id, '商品编号');
+      const id = positiveIdText(ctx.params.id, '商品编号无效');
       const g = store(ctx).goods.find((x) => x.id === id);
       if (!g) throw new DevRefusal('商品不存在或已下架');
       const collected = !!ctx.user && favourites(favouritesOf(ctx).items, ctx.user.id).has(id);
@@ -43,7 +38,7 @@ export function registerMarketRoutes(router: DevRouter): void {
     'api/market/item_sku/list',
     (ctx) => {
       const w = where(ctx.query);
-      const itemId = intOf(w.itemId, '商品编号');
+      const itemId = positiveIdText(w.itemId, '商品编号无效');
       const g = store(ctx).goods.find((x) => x.id === itemId);
       const rows = (g?.skus ?? [])
         .filter((s) => w.showFlg === undefined || String(s.showFlg) === String(w.showFlg))
@@ -56,7 +51,7 @@ export function registerMarketRoutes(router: DevRouter): void {
   router.get(
     'api/market/shop/itemComment/:itemId',
     (ctx) => {
-      const itemId = intOf(ctx.params.itemId, '商品编号');
+      const itemId = positiveIdText(ctx.params.itemId, '商品编号无效');
       const rows = byCreateTimeDesc(store(ctx).comments.filter((c) => c.itemId === itemId));
       return okList(page(rows, ctx.query));
     },
@@ -66,7 +61,7 @@ export function registerMarketRoutes(router: DevRouter): void {
   router.get(
     'api/market/daily_hot_item/list',
     (ctx) => {
-      const shopId = intOf(where(ctx.query).shopId, '店铺编号');
+      const shopId = positiveIdText(where(ctx.query).shopId, '店铺编号无效');
       const { goods, dailyHot } = store(ctx);
       const rows = (dailyHot[shopId] ?? []).flatMap((itemId, i) => {
         const g = goods.find((x) => x.id === itemId);
@@ -97,7 +92,7 @@ export function registerMarketRoutes(router: DevRouter): void {
   router.get(
     'api/market/item_license/list',
     (ctx) => {
-      const itemId = intOf(where(ctx.query).itemId, '商品编号');
+      const itemId = positiveIdText(where(ctx.query).itemId, '商品编号无效');
       const rows = byCreateTimeDesc(store(ctx).licenses.filter((l) => l.itemId === itemId));
       return okList(page(rows, ctx.query));
     },
@@ -107,7 +102,7 @@ export function registerMarketRoutes(router: DevRouter): void {
   router.get(
     'api/device/item_video/device_address/:itemId',
     (ctx) => {
-      const itemId = intOf(ctx.params.itemId, '商品编号');
+      const itemId = positiveIdText(ctx.params.itemId, '商品编号无效');
       const deviceId = seedLiveDevices[itemId];
       if (!deviceId) return okDetail({ deviceId: null, rtmpCdn: null, hls: null });
       return okDetail({
@@ -120,16 +115,16 @@ export function registerMarketRoutes(router: DevRouter): void {
   );
 
   router.post('api/market/collection/update', (ctx) => {
-    const body = (ctx.body ?? {}) as Record<string, unknown>;
-    const id = intOf(body.collectId, '收藏对象');
+    const body = bodyOrEmpty(ctx.body);
+    const id = positiveIdText(body.collectId, '收藏对象无效');
     const s = store(ctx);
     let set: Set<number>;
     if (body.collectType === 'item') {
       if (!s.goods.some((g) => g.id === id)) throw new DevRefusal('商品不存在或已下架');
-      set = favourites(favouritesOf(ctx).items, ctx.user!.id);
+      set = favourites(favouritesOf(ctx).items, ctx.user.id);
     } else if (body.collectType === 'shop') {
       if (!s.shops.some((x) => x.id === id)) throw new DevRefusal('店铺不存在');
-      set = favourites(favouritesOf(ctx).shops, ctx.user!.id);
+      set = favourites(favouritesOf(ctx).shops, ctx.user.id);
     } else {
       throw new DevRefusal('收藏类型无效');
     }

@@ -1,28 +1,23 @@
-import type { DevContext, DevRouter } from '../core/router';
-import { DevRefusal, okDetail, okList, page, where } from '../core/envelope';
+import type { DevRouter, SignedInContext } from '../core/router';
+import { DevRefusal, okDetail, okList } from '../core/envelope';
+import { page, positiveIdText, where } from '../core/validate';
 import type { DevState } from '../core/state';
 import type { MineArea } from '../core/collections';
 import { bodyObject } from './routeHelpers';
 
 export const mineArea = (state: DevState): MineArea => state.data.mine;
 
-function wholeNumber(v: unknown, what: string): number {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && /^\d+$/.test(v) ? Number(v) : NaN;
-  if (!Number.isInteger(n)) throw new DevRefusal(`${what}无效`);
-  return n;
-}
-
 /** An account named by the request must be the signed-in one. */
-function ownAccount(ctx: DevContext, v: unknown): number {
-  const id = wholeNumber(v, '账号');
-  if (id !== ctx.user!.id) throw new DevRefusal('无权操作该账号');
+function ownAccount(ctx: SignedInContext, v: unknown): number {
+  const id = positiveIdText(v, '账号无效');
+  if (id !== ctx.user.id) throw new DevRefusal('无权操作该账号');
   return id;
 }
 
 /** The personal centre: market detail with counters, certification, settle-in application, messages. */
 export function registerMineRoutes(router: DevRouter): void {
   router.get('api/market/personal/detail', ({ state, user }) =>
-    okDetail(mineArea(state).personals.find((p) => p.accountId === user!.id) ?? null),
+    okDetail(mineArea(state).personals.find((p) => p.accountId === user.id) ?? null),
   );
 
   router.get('api/common/account_license/detail/:id', (ctx) => {
@@ -44,9 +39,9 @@ export function registerMineRoutes(router: DevRouter): void {
   });
 
   router.post('api/common/message_center/del/:id', (ctx) => {
-    const id = wholeNumber(ctx.params.id, '消息');
+    const id = positiveIdText(ctx.params.id, '消息无效');
     const message = mineArea(ctx.state).messages.find(
-      (m) => m.id === id && m.accountId === ctx.user!.id && m.delFlg === 0,
+      (m) => m.id === id && m.accountId === ctx.user.id && m.delFlg === 0,
     );
     if (!message) throw new DevRefusal('消息不存在');
     message.delFlg = 1;

@@ -22,8 +22,6 @@ export function bodyObject(ctx: DevContext): Record<string, unknown> {
 export const bodyOrEmpty = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
-export const isMobile = (v: string): boolean => /^1\d{10}$/.test(v);
-
 /**
  * The one SMS code the development backend "sends"; a setting, so nothing real is texted. Four digits,
  * the only form the app accepts.

@@ -1,5 +1,6 @@
 import type { DevContext, DevRouter } from '../core/router';
-import { okList, page, where } from '../core/envelope';
+import { okList } from '../core/envelope';
+import { order, page, where, type ListQuery } from '../core/validate';
 import { goodsJson } from '../seed/marketGoods';
 
 /** The goods a storefront lists; the market's are read from its catalogue as they stand now. */
@@ -20,17 +21,10 @@ function matches(row: Record<string, unknown>, filter: Record<string, unknown>):
   });
 }
 
-/** Sorts by the first key of the order ({"saledNum":"desc"}); missing values go last. */
-function sorted(rows: Record<string, unknown>[], orderText: string | undefined): Record<string, unknown>[] {
-  let order: Record<string, unknown> = {};
-  try {
-    const parsed = JSON.parse(orderText ?? '{}');
-    if (parsed && typeof parsed === 'object' && !Array.isArray(parsed)) order = parsed;
-  } catch {
-    order = {};
-  }
-  const [key, dir] = Object.entries(order)[0] ?? ['id', 'asc'];
-  const sign = String(dir).toLowerCase() === 'desc' ? -1 : 1;
+/** Sorts by the first key of the order ({"saledNum":"desc"}), by id without one; missing values go last. */
+function sorted(rows: Record<string, unknown>[], query: ListQuery): Record<string, unknown>[] {
+  const { key, desc } = order(query) ?? { key: 'id', desc: false };
+  const sign = desc ? -1 : 1;
   return [...rows].sort((a, b) => {
     const x = a[key];
     const y = b[key];
@@ -49,7 +43,7 @@ export function registerSearchRoutes(router: DevRouter): void {
       `api/${area}/item/list`,
       (ctx) => {
         const rows = rowsOf(ctx, area).filter((r) => matches(r, where(ctx.query)));
-        return okList(page(sorted(rows, ctx.query.order), ctx.query));
+        return okList(page(sorted(rows, ctx.query), ctx.query));
       },
       'optional',
     );

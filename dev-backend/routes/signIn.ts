@@ -3,20 +3,12 @@ import type { DevRouter } from '../core/router';
 import { DevRefusal } from '../core/envelope';
 import type { DevState } from '../core/state';
 import { authJson } from '../seed/users';
-import {
-  authRecord,
-  bodyObject,
-  devSmsCode,
-  expiresAt,
-  isMobile,
-  smsCodes,
-  takeSmsCode,
-} from './routeHelpers';
+import { authRecord, bodyObject, devSmsCode, expiresAt, smsCodes, takeSmsCode } from './routeHelpers';
 import type { SignInArea } from '../core/collections';
+import { isPhone, text } from '../core/validate';
 
 export const signInArea = (state: DevState): SignInArea => state.data.signIn;
 
-const text = (v: unknown): string => (typeof v === 'string' ? v : '');
 /** Sign-in asks for a code first when none was sent under that id. */
 const signInSmsCode = (state: DevState, phone: string, codeId: unknown, code: string): void =>
   takeSmsCode(state, phone, typeof codeId === 'string' ? codeId : '', code, '请先获取验证码');
@@ -25,7 +17,7 @@ export function registerSignInRoutes(router: DevRouter): void {
   router.get(
     'api/common/sms/code/:phone',
     ({ params, state }) => {
-      if (!isMobile(params.phone)) throw new DevRefusal('手机号格式不正确');
+      if (!isPhone(params.phone)) throw new DevRefusal('手机号格式不正确');
       const codeId = randomBytes(8).toString('hex');
       smsCodes(state).set(codeId, { phone: params.phone, code: devSmsCode() });
       return { codeId, result: '发送成功' };
@@ -51,7 +43,7 @@ export function registerSignInRoutes(router: DevRouter): void {
     (ctx) => {
       const b = bodyObject(ctx);
       const account = text(b.account);
-      if (!isMobile(account)) throw new DevRefusal('手机号格式不正确');
+      if (!isPhone(account)) throw new DevRefusal('手机号格式不正确');
       signInSmsCode(ctx.state, account, b.codeId, text(b.code));
       let user = ctx.state.userByPhone(account);
       if (!user) {
@@ -76,7 +68,7 @@ export function registerSignInRoutes(router: DevRouter): void {
 
   router.post('api/common/base/initPassword', (ctx) => {
     const b = bodyObject(ctx);
-    const me = ctx.user!;
+    const me = ctx.user;
     if (b.accountId !== me.id) throw new DevRefusal('无权设置该账号的密码');
     const password = text(b.password);
     if (password.length < 8 || password.length > 12) throw new DevRefusal('请输入8-12位密码');
@@ -102,7 +94,7 @@ export function registerSignInRoutes(router: DevRouter): void {
   router.get('api/common/app/config', ({ state }) => ({ ...signInArea(state).config }), 'optional');
 
   router.get('api/market/GetCurrBatchForManager', ({ state, user }) => {
-    const centerId = user!.centerId ?? 1;
+    const centerId = user.centerId ?? 1;
     return signInArea(state).batches.find((b) => b.centerId === centerId) ?? null;
   });
 }

@@ -1,0 +1,75 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { DevRefusal } from './envelope';
+import { isPhone, order, page, positiveId, positiveIdText, where } from './validate';
+
+const outcome = (check: () => unknown): unknown => {
+  try {
+    return check();
+  } catch (e) {
+    return e instanceof DevRefusal ? `refused: ${e.message}` : e;
+  }
+};
+
+describe('input checks', () => {
+  it.each([
+    [7, 7, 7],
+    ['7', 'refused: 错误', 7],
+    [0, 'refused: 错误', 'refused: 错误'],
+    [-3, 'refused: 错误', 'refused: 错误'],
+    [1.5, 'refused: 错误', 'refused: 错误'],
+    ['-3', 'refused: 错误', 'refused: 错误'],
+    ['7abc', 'refused: 错误', 'refused: 错误'],
+    ['1e3', 'refused: 错误', 'refused: 错误'],
+    ['', 'refused: 错误', 'refused: 错误'],
+    [null, 'refused: 错误', 'refused: 错误'],
+    ['12345678901234567890', 'refused: 错误', 'refused: 错误'],
+  ])('the id %j is %j from a body and %j from a path', (value, fromBody, fromPath) => {
+    expect([outcome(() => positiveId(value, '错误')), outcome(() => positiveIdText(value, '错误'))]).toEqual([
+      fromBody,
+      fromPath,
+    ]);
+  });
+
+  it.each([
+    ['13800000001', true],
+    ['23800000001', false],
+    ['1380000000', false],
+    [' 13800000001', false],
+    [13800000001, false],
+  ])('the phone number %j is good: %j', (value, good) => {
+    expect(isPhone(value)).toBe(good);
+  });
+
+  it.each([
+    [{ where: '{"shopId":201}' }, { shopId: 201 }, { shopId: 201 }],
+    [{ where: 'not json' }, {}, 'refused: 参数错误'],
+    [{ where: '[1,2]' }, {}, 'refused: 参数错误'],
+    [{ where: 'null' }, {}, 'refused: 参数错误'],
+    [{}, {}, {}],
+  ])('the filter of %j reads as %j, or %j where the route refuses bad ones', (query, tolerant, strict) => {
+    expect([where(query), outcome(() => where(query, '参数错误'))]).toEqual([tolerant, strict]);
+  });
+
+  it.each([
+    ['{"saledNum":"desc","id":"asc"}', { key: 'saledNum', desc: true }],
+    ['{"minPrice":"ASC"}', { key: 'minPrice', desc: false }],
+    ['{}', undefined],
+    ['oops', undefined],
+    [undefined, undefined],
+  ])('the order %j sorts by %j', (text, expected) => {
+    expect(order(text === undefined ? {} : { order: text })).toEqual(expected);
+  });
+
+  it.each([
+    [{ pageAt: '2', pageLimit: '10' }, 10, [11, 20]],
+    [{ pageAt: '3', pageLimit: '10' }, 10, [21, 25]],
+    [{ pageAt: '4', pageLimit: '10' }, 10, []],
+    [{ pageAt: 'x', pageLimit: '0' }, 10, [1, 10]],
+    [{}, 100, [1, 25]],
+  ])('the page %j (default size %i) holds rows %j', (query, defaultLimit, span) => {
+    const rows = Array.from({ length: 25 }, (_, i) => i + 1);
+    const got = page(rows, query, defaultLimit);
+    expect(got.length ? [got[0], got[got.length - 1]] : []).toEqual(span);
+  });
+});

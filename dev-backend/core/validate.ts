@@ -1,0 +1,77 @@
+import { DevRefusal } from './envelope';
+
+/**
+ * The development backend's input checks, one rule per kind of value. Each check takes the refusal its
+ * route answers, so routes keep their own messages.
+ */
+
+/** A positive whole number sent as a JSON number (bodies). */
+export function positiveId(value: unknown, refusal: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) throw new DevRefusal(refusal);
+  return value;
+}
+
+/** A whole number sent as a JSON number; zero and below are allowed. */
+export function wholeNumber(value: unknown, refusal: string): number {
+  if (typeof value !== 'number' || !Number.isInteger(value)) throw new DevRefusal(refusal);
+  return value;
+}
+
+/** A positive whole number sent as a number or as decimal text (path segments, filter members). */
+export function positiveIdText(value: unknown, refusal: string): number {
+  if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return positiveId(Number(value), refusal);
+  return positiveId(value, refusal);
+}
+
+/** A whole number sent as a number or as text, or null when it is neither. */
+export function intOrNull(value: unknown): number | null {
+  if (typeof value === 'number' && Number.isInteger(value)) return value;
+  if (typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim())) return Number(value.trim());
+  return null;
+}
+
+/** A text field: numbers as their text, anything else that is no text as empty. */
+export const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** A mainland mobile number, eleven digits starting with 1. */
+export const isPhone = (value: unknown): value is string =>
+  typeof value === 'string' && /^1\d{10}$/.test(value);
+
+export type ListQuery = Record<string, string>;
+
+/**
+ * The "where" filter of a list query. An unreadable filter counts as none, unless the route gives a
+ * refusal for it.
+ */
+export function where(query: ListQuery, refusal?: string): Record<string, unknown> {
+  let w: unknown;
+  try {
+    w = JSON.parse(query.where ?? '{}');
+  } catch {
+    if (refusal) throw new DevRefusal(refusal);
+    return {};
+  }
+  if (w && typeof w === 'object' && !Array.isArray(w)) return w as Record<string, unknown>;
+  if (refusal) throw new DevRefusal(refusal);
+  return {};
+}
+
+/** The first key of the "order" of a list query ({"saledNum":"desc"}), or none when there is none. */
+export function order(query: ListQuery): { key: string; desc: boolean } | undefined {
+  try {
+    const o: unknown = JSON.parse(query.order ?? '{}');
+    if (!o || typeof o !== 'object' || Array.isArray(o)) return undefined;
+    const [first] = Object.entries(o);
+    return first && { key: first[0], desc: String(first[1]).toLowerCase() === 'desc' };
+  } catch {
+    return undefined;
+  }
+}
+
+/** Slices a list for "pageAt" (from 1) and "pageLimit"; unreadable values count as the first page and the default size. */
+export function page<T>(rows: T[], query: ListQuery, defaultLimit = 10): T[] {
+  const at = Math.max(1, parseInt(query.pageAt ?? '1', 10) || 1);
+  const limit = Math.max(1, parseInt(query.pageLimit ?? String(defaultLimit), 10) || defaultLimit);
+  return rows.slice((at - 1) * limit, at * limit);
+}
