@@ -30,6 +30,13 @@ export function intOrNull(value: unknown): number | null {
   return null;
 }
 
+/** A whole number sent as a number or as text; zero and below are allowed. */
+export function wholeNumberText(value: unknown, refusal: string): number {
+  const n = intOrNull(value);
+  if (n === null) throw new DevRefusal(refusal);
+  return n;
+}
+
 /** A text field: numbers as their text, anything else that is no text as empty. */
 export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

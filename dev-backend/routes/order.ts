@@ -1,5 +1,6 @@
 import type { DevRouter } from '../core/router';
-import { DevRefusal, okList, where } from '../core/envelope';
+import { DevRefusal, okList } from '../core/envelope';
+import { where, wholeNumberText } from '../core/validate';
 import type { DevState } from '../core/state';
 import { BATCH_BASES } from '../seed/device';
 import type { CartLine } from '../core/collections';
@@ -54,11 +55,7 @@ export function priceOf(state: DevState, lines: CartLine[], baseId: number, coup
   };
 }
 
-function intText(v: unknown, what: string): number {
-  const n = typeof v === 'string' && /^-?\d+$/.test(v) ? Number(v) : v;
-  if (typeof n !== 'number' || !Number.isInteger(n)) throw new DevRefusal(`参数错误:${what}`);
-  return n;
-}
+const intText = (v: unknown, what: string): number => wholeNumberText(v, `参数错误:${what}`);
 
 function jsonText(v: unknown, what: string): unknown {
   if (typeof v !== 'string') throw new DevRefusal(`参数错误:${what}`);
@@ -157,7 +154,7 @@ export function registerOrderRoutes(router: DevRouter): void {
     const wanted = asked.map((a) => bodyOrEmpty(a));
     const lines = ownLines(
       state,
-      user!.id,
+      user.id,
       wanted.map((w) => intText(w.cartId, 'cartId')),
     );
     // A price is only good for what would be placed: the counts the cart holds.
@@ -168,11 +165,11 @@ export function registerOrderRoutes(router: DevRouter): void {
     if (intText(query.reserveFlg, 'reserveFlg') !== 1) throw new DevRefusal('参数错误:reserveFlg');
     const reserveDays = intText(query.reserveDays, 'reserveDays');
     checkDay(reserveDays);
-    checkAddress(state, user!.id, intText(query.addressId, 'addressId'));
+    checkAddress(state, user.id, intText(query.addressId, 'addressId'));
     const centerId = centreOf(state, lines);
     const baseId = intText(query.reserveCenterBatchBaseId, 'reserveCenterBatchBaseId');
     batchOf(state, centerId, reserveDays, baseId);
-    const coupons = ownCoupons(state, user!.id, jsonText(query.giftSerialNo, 'giftSerialNo'));
+    const coupons = ownCoupons(state, user.id, jsonText(query.giftSerialNo, 'giftSerialNo'));
     const p = priceOf(state, lines, baseId, coupons);
     return {
       payPrice: p.payPrice,
@@ -191,9 +188,9 @@ export function registerOrderRoutes(router: DevRouter): void {
     if (!Array.isArray(ids) || !ids.every((v) => Number.isInteger(v))) {
       throw new DevRefusal('参数错误:cartIds');
     }
-    const lines = ownLines(state, user!.id, ids as number[]);
+    const lines = ownLines(state, user.id, ids as number[]);
     const addressId = intText(b.addressId, 'addressId');
-    checkAddress(state, user!.id, addressId);
+    checkAddress(state, user.id, addressId);
     if (b.payType !== 3) throw new DevRefusal('不支持的支付方式');
     if (b.detail !== '' || b.selfPickFlg !== 0 || b.reserveFlg !== 1) throw new DevRefusal('参数错误');
     const reserveDays = intText(b.reserveDays, 'reserveDays');
@@ -232,7 +229,7 @@ export function registerOrderRoutes(router: DevRouter): void {
     state.data.orders.push({
       id,
       serialNo: `M${id}`,
-      accountId: user!.id,
+      accountId: user.id,
       centerId,
       addressId,
       payType: 3,
@@ -249,7 +246,7 @@ export function registerOrderRoutes(router: DevRouter): void {
       subs,
     });
     // Placed lines leave the cart.
-    const cart = linesOf(state, user!.id);
+    const cart = linesOf(state, user.id);
     const placed = new Set(lines.map((l) => l.id));
     cart.splice(0, cart.length, ...cart.filter((l) => !placed.has(l.id)));
     return { orderMainId: id };
@@ -259,13 +256,13 @@ export function registerOrderRoutes(router: DevRouter): void {
     const b = bodyOrEmpty(body);
     if (typeof b.orderType !== 'string' || typeof b.orderId !== 'string') throw new DevRefusal('参数错误');
     if (b.orderType !== 'market') throw new DevRefusal('订单不存在');
-    return { payStatus: ownOrder(state, user!.id, b.orderId).payStatus };
+    return { payStatus: ownOrder(state, user.id, b.orderId).payStatus };
   });
 
   router.post('icbc/pay/businessQuery', ({ body, state, user }) => {
     const b = bodyOrEmpty(body);
     if (b.buzType !== 1) throw new DevRefusal('参数错误:buzType');
-    const order = ownOrder(state, user!.id, b.orderId);
+    const order = ownOrder(state, user.id, b.orderId);
     // "0" tells the caller the bank already holds the payment.
     return { tradeState: order.payStatus === 2 ? '0' : '1' };
   });
