@@ -182,3 +182,17 @@ describe('BasePullLoadViewModel stale pages', () => {
     expect(vm.list).toHaveLength(20);
   });
 });
+
+describe('BasePullLoadViewModel with huge replies', () => {
+  it('stores a first page and a next page far longer than a call can take as arguments', async () => {
+    const vm = new PagedList([200_000, 200_000]);
+    vm.initData();
+    await settle();
+    expect(vm.viewState).toBe(ViewState.idle);
+    expect(vm.list).toHaveLength(200_000);
+    vm.loadMore();
+    await settle();
+    expect(vm.list).toHaveLength(400_000);
+    expect(vm.list[200_000]).toBe('p2-0');
+  });
+});

@@ -4,6 +4,11 @@ import { RefreshController } from './RefreshController';
 /** More than this many items in a page means more pages may follow. */
 const LAST_PAGE_MAX = 9;
 
+/** Appends one by one: spreading a huge reply into a call overflows the call stack. */
+function appendAll<T>(list: T[], items: readonly T[]): void {
+  for (const item of items) list.push(item);
+}
+
 /** A paged pull-to-refresh list: the first page is 1; a failed or empty load-more steps the page back. */
 export abstract class BasePullLoadViewModel<T> extends BaseListViewModel<T> {
   private readonly _refreshController = new RefreshController();
@@ -26,7 +31,8 @@ export abstract class BasePullLoadViewModel<T> extends BaseListViewModel<T> {
       (page) => {
         this.onDataLoaded(page);
         if (page && page.length > 0) {
-          this.list.splice(0, this.list.length, ...page);
+          this.list.length = 0;
+          appendAll(this.list, page);
           this.refreshController.refreshCompleted();
           if (page.length > LAST_PAGE_MAX) this.refreshController.loadComplete();
           else this.refreshController.loadNoData();
@@ -60,7 +66,7 @@ export abstract class BasePullLoadViewModel<T> extends BaseListViewModel<T> {
       (items) => {
         this.onDataLoaded(items);
         if (items && items.length > 0) {
-          this.list.push(...items);
+          appendAll(this.list, items);
           if (items.length > LAST_PAGE_MAX) this.refreshController.loadComplete();
           else this.refreshController.loadNoData();
           this.showIdle();

@@ -28,7 +28,12 @@ export class ScaffoldAppApiResponse<T> extends BaseResponse {
     return convertRecord<T>(type, value);
   }
 
-  static fromJson<T>(json: Json, type: string | null = null): ScaffoldAppApiResponse<T> {
+  /** `maxRows` cuts each list of the payload; records past it are never built. */
+  static fromJson<T>(
+    json: Json,
+    type: string | null = null,
+    maxRows = Number.POSITIVE_INFINITY,
+  ): ScaffoldAppApiResponse<T> {
     const r = new ScaffoldAppApiResponse<T>();
     r.body = json;
     r.readCode(json);
@@ -45,18 +50,19 @@ export class ScaffoldAppApiResponse<T> extends BaseResponse {
     r.data = convertRecord<T>(type, data);
     r.detail = convertRecord<T>(type, data.detail);
     r.transportOrderSub = convertRecord<T>(type, data.transportOrderSub);
-    if (Array.isArray(data.list)) r.list = ScaffoldAppApiResponse.records<T>(type, data.list);
+    if (Array.isArray(data.list)) r.list = ScaffoldAppApiResponse.records<T>(type, data.list, maxRows);
     for (const key of ITEM_KEYS) {
       const v = data[key];
-      if (Array.isArray(v)) r.items = ScaffoldAppApiResponse.records<T>(type, v);
+      if (Array.isArray(v)) r.items = ScaffoldAppApiResponse.records<T>(type, v, maxRows);
     }
     return r;
   }
 
-  private static records<T>(type: string, values: unknown[]): T[] {
+  private static records<T>(type: string, values: unknown[], maxRows: number): T[] {
     const out: T[] = [];
-    for (const v of values) {
-      const rec = convertRecord<T>(type, v);
+    const end = Math.min(values.length, maxRows);
+    for (let i = 0; i < end; i++) {
+      const rec = convertRecord<T>(type, values[i]);
       if (rec !== undefined) out.push(rec);
     }
     return out;

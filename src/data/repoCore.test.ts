@@ -252,6 +252,23 @@ describe('envelope check', () => {
   });
 });
 
+describe('list size', () => {
+  const rows = (n: number) =>
+    JSON.stringify({ code: '0', data: { list: Array.from({ length: n }, (_, i) => ({ id: i + 1 })) } });
+
+  it.each([
+    ['a page longer than its page size', { pageLimit: '10' }, 25, 10],
+    ['a page within its page size', { pageLimit: 10 }, 7, 7],
+    ['the all-rows size', { pageLimit: 99999 }, 5000, 2000],
+    ['no page size', undefined, 3000, 2000],
+  ])('%s is cut to it', async (_name, query, sent, kept) => {
+    script = reply(rows(sent));
+    const r = await apiGet<AuthEntity>('api/x', 'AuthEntity', { query });
+    expect(r.list).toHaveLength(kept);
+    expect(r.list[kept - 1]?.id).toBe(kept);
+  });
+});
+
 describe('cancellation', () => {
   it('reports a request aborted by its page as cancelled', async () => {
     script = () => undefined;

@@ -8,19 +8,29 @@ export interface ApiOptions {
   signal?: AbortSignal;
 }
 
-function envelopeOf<T>(body: unknown, type: string | null): ScaffoldAppApiResponse<T> {
+/** No screen shows more rows than this; a list asked with the all-rows size (99999) is cut here. */
+export const MAX_LIST_ROWS = 2000;
+
+/** The most rows a reply may bring: its page size, and never more than `MAX_LIST_ROWS`. */
+export function rowCap(query: Record<string, unknown> | undefined): number {
+  const size = Number(query?.pageLimit);
+  return Number.isInteger(size) && size > 0 ? Math.min(size, MAX_LIST_ROWS) : MAX_LIST_ROWS;
+}
+
+function envelopeOf<T>(body: unknown, type: string | null, maxRows: number): ScaffoldAppApiResponse<T> {
   // A body still in text form (the reply declared no JSON) cannot be read as records.
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('回复不是对象');
-  return ScaffoldAppApiResponse.fromJson<T>(body as Record<string, unknown>, type);
+  return ScaffoldAppApiResponse.fromJson<T>(body as Record<string, unknown>, type, maxRows);
 }
 
 async function run<T>(
   send: () => Promise<{ body: unknown }>,
   type: string | null,
+  maxRows = MAX_LIST_ROWS,
 ): Promise<ScaffoldAppApiResponse<T>> {
   try {
     const reply = await send();
-    return envelopeOf<T>(reply.body, type);
+    return envelopeOf<T>(reply.body, type, maxRows);
   } catch (e) {
     throw ErrorHandle.getException(e);
   }
@@ -35,6 +45,7 @@ export function apiGet<T>(
   return run<T>(
     () => appApi().get(path, { query: options.query as Record<string, QueryValue>, signal: options.signal }),
     type,
+    rowCap(options.query),
   );
 }
 
@@ -52,6 +63,7 @@ export function apiPost<T>(
         signal: options.signal,
       }),
     type,
+    rowCap(options.query),
   );
 }
 
