@@ -46,7 +46,7 @@ test.describe('buyer main container and home', () => {
     await expect(price).toHaveText(/^￥\d+\.\d{2}\/.+$/);
   });
 
-  test('failed home loads keep their places quietly; the tab shown again loads again', async ({
+  test('failed home loads keep their places, the recommendations say why; the tab shown again loads again', async ({
     page,
     app,
   }) => {
@@ -62,7 +62,8 @@ test.describe('buyer main container and home', () => {
     const panel = home.getByTestId('ItemHomePanel');
     await expect(panel.getByText('今日推荐')).toBeVisible();
     await expect(home.getByTestId('HomeHotItem')).toHaveCount(0);
-    expect((await panel.boundingBox())!.height).toBeCloseTo(300, 0);
+    await expect(panel.getByTestId('BaseViewStateErrorWidget')).toContainText('服务繁忙');
+    await expect(panel.getByRole('button', { name: '再试一次' })).toBeVisible();
     await expect(home.getByTestId('HomeBottomBanner')).toHaveCount(0);
     await expect(home.locator('.home-view__bottom-banner')).toHaveCount(0);
     await expect(page.getByTestId('MainActivityDialog')).toHaveCount(0);

@@ -3,6 +3,7 @@ import { BasePullLoadViewModel } from './BasePullLoadViewModel';
 import { ViewState } from './ViewState';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { deferred, flush, type Deferred } from '@/utils/testDeferred';
+import { toastCenter } from '@/utils/toast';
 
 type Reply = number | 'fail';
 
@@ -53,6 +54,7 @@ describe('BasePullLoadViewModel paging', () => {
     await settle();
     expect(vm.page).toBe(1);
     expect(vm.refreshController.footerStatus).toBe('failed');
+    expect(toastCenter.text).toBe('网络异常:连接超时');
     expect(vm.list).toHaveLength(10);
     expect(vm.viewState).toBe(ViewState.idle);
   });
@@ -75,6 +77,7 @@ describe('BasePullLoadViewModel paging', () => {
   });
 
   it('keeps the items on a failed pull-down refresh but shows the error on a failed first load', async () => {
+    toastCenter.dismiss();
     const vm = new PagedList([10, 'fail']);
     vm.initData();
     await settle();
@@ -83,6 +86,7 @@ describe('BasePullLoadViewModel paging', () => {
     expect(vm.list).toHaveLength(10);
     expect(vm.viewState).toBe(ViewState.idle);
     expect(vm.refreshController.headerStatus).toBe('failed');
+    expect(toastCenter.text).toBe('网络异常:连接超时');
 
     const first = new PagedList(['fail']);
     first.initData();

@@ -1,5 +1,6 @@
 import { BaseListViewModel } from './BaseListViewModel';
 import { RefreshController } from './RefreshController';
+import { showToast } from '@/utils/toast';
 
 /** More than this many items in a page means more pages may follow. */
 const LAST_PAGE_MAX = 9;
@@ -48,6 +49,9 @@ export abstract class BasePullLoadViewModel<T> extends BaseListViewModel<T> {
           if (init) {
             this.list.splice(0, this.list.length);
             this.showError(e);
+          } else {
+            // The rows stay on screen; the header's "刷新失败" alone would not say why.
+            showToast(e.message);
           }
           this.refreshController.refreshFailed();
         },
@@ -76,8 +80,9 @@ export abstract class BasePullLoadViewModel<T> extends BaseListViewModel<T> {
         }
       },
       {
-        onError: () => {
+        onError: (e) => {
           this.currentPage -= 1;
+          showToast(e.message);
           this.refreshController.loadFailed();
         },
         kind: 'loadMore',

@@ -50,12 +50,19 @@ export class ScaffoldAppApiResponse<T> extends BaseResponse {
     r.data = convertRecord<T>(type, data);
     r.detail = convertRecord<T>(type, data.detail);
     r.transportOrderSub = convertRecord<T>(type, data.transportOrderSub);
-    if (Array.isArray(data.list)) r.list = ScaffoldAppApiResponse.records<T>(type, data.list, maxRows);
+    r.list = ScaffoldAppApiResponse.rows<T>(type, data, 'list', maxRows) ?? r.list;
     for (const key of ITEM_KEYS) {
-      const v = data[key];
-      if (Array.isArray(v)) r.items = ScaffoldAppApiResponse.records<T>(type, v, maxRows);
+      r.items = ScaffoldAppApiResponse.rows<T>(type, data, key, maxRows) ?? r.items;
     }
     return r;
+  }
+
+  /** The rows under `key`; a value there that is not a list fails the reply rather than reading as none. */
+  private static rows<T>(type: string, data: Json, key: string, maxRows: number): T[] | undefined {
+    const v = data[key];
+    if (v === undefined || v === null) return undefined;
+    if (!Array.isArray(v)) throw new TypeError(`${key} 应为列表`);
+    return ScaffoldAppApiResponse.records<T>(type, v, maxRows);
   }
 
   private static records<T>(type: string, values: unknown[], maxRows: number): T[] {

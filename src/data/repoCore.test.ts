@@ -197,8 +197,12 @@ describe('envelope check', () => {
     expect(r.data?.id).toBe(1);
   });
 
-  it('fails the whole reply as unknown when a record key has the wrong kind', async () => {
-    script = reply('{"code":"0","data":{"id":"1"}}');
+  it.each([
+    ['a record key', '{"code":"0","data":{"id":"1"}}'],
+    ['the list', '{"code":"0","data":{"list":"1,2"}}'],
+    ['the items', '{"code":"0","data":{"items":{"id":1}}}'],
+  ])('fails the whole reply as unknown when %s has the wrong kind', async (_name, body) => {
+    script = reply(body);
     const e = await failure(apiGet('api/x', 'AuthEntity'));
     expect(e.type).toBe(ErrorType.unknown);
     expect(e.message).toBe('未知错误:');

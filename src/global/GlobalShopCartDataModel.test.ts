@@ -105,6 +105,26 @@ describe('loading the cart', () => {
     await expect(m.fetchListFromServer()).rejects.toThrow('服务繁忙');
     expect(m.shopCartTotalCount).toBe(1);
   });
+
+  it('tells a cart that never arrived from an empty one, and keeps why the newest load failed', async () => {
+    const { m } = model();
+    const state = () => [m.hasLoaded, m.isLoading, m.loadError?.message];
+    backend.server.faults.add({ path: 'api/market/carts/list', status: 502, times: 1 });
+    await expect(m.fetchListFromServer()).rejects.toThrow();
+    expect(state()).toEqual([false, false, expect.stringContaining('502')]);
+
+    await m.countPlus(null, apple5(1));
+    await m.fetchListFromServer();
+    expect(state()).toEqual([true, false, undefined]);
+
+    backend.server.faults.add({ path: 'api/market/carts/list', drop: true, times: 1 });
+    await expect(m.fetchListFromServer()).rejects.toThrow();
+    expect([...state().slice(0, 2), m.shopCartTotalCount]).toEqual([true, false, 1]);
+    expect(m.loadError).toBeDefined();
+
+    m.clear();
+    expect(state()).toEqual([false, false, undefined]);
+  });
 });
 
 describe('adding from a SKU sheet', () => {

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '@/base/ChangeNotifier';
 import { ErrorHandle } from '@/data/ErrorHandle';
+import type { BaseException } from '@/http/BaseException';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { ShopCartEntity } from '@/data/records/ShopCartEntity';
 import { Goods, MoreInfo } from '@/data/records/market/Goods';
@@ -64,18 +65,53 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
   /** Bumped when the cart is emptied (sign-out), so replies for the previous user are dropped. */
   private session = 0;
   private fetchSeq = 0;
+  private _hasLoaded = false;
+  private _isLoading = false;
+  private _loadError: BaseException | undefined;
 
   get list(): ShopCartItem[] {
     return this.groups;
   }
 
-  /** Replaces the whole cart by the backend cart; every check mark is lost. */
+  /** Whether a backend cart arrived for this sign-in; until then an empty list is not an empty cart. */
+  get hasLoaded(): boolean {
+    return this._hasLoaded;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** Why the newest load failed; cleared by the next successful one. */
+  get loadError(): BaseException | undefined {
+    return this._loadError;
+  }
+
+  /**
+   * Replaces the whole cart by the backend cart; every check mark is lost. A failure leaves the lines as
+   * they were and is kept in `loadError`, so a cart screen can tell a failed load from an empty cart.
+   */
   async fetchListFromServer(): Promise<void> {
     const session = this.session;
     const seq = ++this.fetchSeq;
-    const shops = await ScaffoldAppRepo.shopCartList();
-    if (session !== this.session || seq !== this.fetchSeq) return;
+    const current = () => session === this.session && seq === this.fetchSeq;
+    this._isLoading = true;
+    let shops: ShopCartEntity[];
+    try {
+      shops = await ScaffoldAppRepo.shopCartList();
+    } catch (e) {
+      if (current()) {
+        this._isLoading = false;
+        this._loadError = ErrorHandle.getException(e);
+        this.notifyListeners();
+      }
+      throw e;
+    }
+    if (!current()) return;
     this.groups = (shops ?? []).map((s) => this.groupFrom(s)).filter((g) => g.goodsList.length > 0);
+    this._isLoading = false;
+    this._hasLoaded = true;
+    this._loadError = undefined;
     this.notifyListeners();
   }
 
@@ -84,6 +120,9 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
     this.session++;
     this.busy.clear();
     this.groups = [];
+    this._hasLoaded = false;
+    this._isLoading = false;
+    this._loadError = undefined;
     this.notifyListeners();
   }
 

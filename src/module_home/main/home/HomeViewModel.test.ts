@@ -56,7 +56,7 @@ describe('home loads', () => {
     vm.dispose();
   });
 
-  it('a failed top-banner request empties the pager; the others keep what they had', async () => {
+  it('a failed top-banner request empties the pager; the others keep what they had and the hot items say why', async () => {
     const vm = new HomeViewModel();
     vm.onViewReady(undefined);
     top.resolve([banner(1, 11)]);
@@ -77,7 +77,28 @@ describe('home loads', () => {
       1,
       1,
     ]);
-    expect(toastCenter.text).toBeNull();
+    expect(toastCenter.text).toBe('网络错误');
+    expect(vm.hotItemsError).toBeUndefined();
+    vm.dispose();
+  });
+
+  it('a failed first hot-item load holds its reason until a retry brings the items', async () => {
+    const vm = new HomeViewModel();
+    vm.onViewReady(undefined);
+    expect([vm.hotItemsLoaded, vm.hotItemsError]).toEqual([false, undefined]);
+    hotItems.reject(new BaseException(ErrorType.network, '连接超时'));
+    await flush();
+    expect([vm.hotItemsLoaded, vm.hotItemsError?.message, toastCenter.text]).toEqual([
+      false,
+      '网络异常:连接超时',
+      null,
+    ]);
+    hotItems = deferred();
+    vm.getCommonHotItemList();
+    expect(vm.hotItemsError).toBeUndefined();
+    hotItems.resolve([hot(1, 2)]);
+    await flush();
+    expect([vm.hotItemsLoaded, vm.marketHotItemList.map((h) => h.id)]).toEqual([true, [1]]);
     vm.dispose();
   });
 

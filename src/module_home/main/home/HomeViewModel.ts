@@ -7,6 +7,7 @@ import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
 import { HostChannelError } from '@/routes/host/HostTransport';
 import { showToast } from '@/utils/toast';
+import type { BaseException } from '@/http/BaseException';
 import { GoodsDetailViewModel } from '@/module_home/market/goods_detail/GoodsDetailViewModel';
 import { Shop } from '@/data/records/market/Shop';
 import type { CommonHotItemEntity } from '@/module_home/main/records/CommonHotItemEntity';
@@ -42,6 +43,10 @@ export class HomeViewModel extends GoodsDetailViewModel {
   bottomBannerEntityList: BannerEntity[] = [];
   private _commonHotItemList: CommonHotItemEntity[] = [];
   marketHotItemList: CommonHotItemEntity[] = [];
+  /** Whether a hot-item list arrived yet; before that an empty panel would read as "nothing promoted". */
+  hotItemsLoaded = false;
+  /** Why the hot items could not be shown: set only while none are on screen. */
+  hotItemsError: BaseException | undefined;
   /** Grows by one each time the top-banner request settles; that ends a running pull-down refresh. */
   refreshSignal: number[] = [];
   canGotoShop = false;
@@ -114,14 +119,30 @@ export class HomeViewModel extends GoodsDetailViewModel {
     );
   }
 
+  /** A failure with nothing shown fills the panel with its reason; with items shown they stay and a toast says why. */
   getCommonHotItemList(): void {
+    if (this.hotItemsError) {
+      this.hotItemsError = undefined;
+      this.notifyListeners();
+    }
     this.execute(
       (signal) => ScaffoldAppRepo.commonHotItemList(signal),
       (list) => {
+        this.hotItemsLoaded = true;
+        this.hotItemsError = undefined;
         this.marketHotItemList = list.filter((item) => item.itemType === 2);
         this.commonHotItemList = list;
       },
-      { onError: () => undefined },
+      {
+        onError: (e) => {
+          if (this.hotItemsLoaded) {
+            showToast(e.message);
+            return;
+          }
+          this.hotItemsError = e;
+          this.notifyListeners();
+        },
+      },
     );
   }
 

@@ -128,10 +128,13 @@ describe('GoodsDetailViewModel loading', () => {
     expect(vm.loadState).toBe(1);
   });
 
-  it('fails with a message instead of loading for ever when the reply has no goods', async () => {
+  it.each([
+    ['no goods', undefined],
+    ['a goods record without its id', Goods.fromJson({})],
+  ])('fails with "商品信息不存在" instead of showing %s', async (_name, reply) => {
     const vm = new TestViewModel();
     vm.onViewReady({ goodsId: 1 });
-    detail.resolve(undefined);
+    detail.resolve(reply);
     firstComments.resolve([]);
     await flush();
     expect(vm.loadState).toBe(-1);

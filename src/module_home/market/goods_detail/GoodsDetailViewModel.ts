@@ -16,6 +16,8 @@ import { checkCount, minCount, stepDown, stepUp } from '@/common/sku_sheet/skuCo
 import { showSkuSheet, type SpecMode } from '@/common/sku_sheet/showSkuSheet';
 import { readGoodsDetailArgs } from '@/module_home/market/routeArgs';
 
+const GOODS_MISSING = '商品信息不存在';
+
 /** The page's load state: loading, loaded, failed. */
 export type LoadState = 0 | 1 | -1;
 
@@ -107,14 +109,15 @@ export class GoodsDetailViewModel extends BaseViewModel {
     this.notifyListeners();
     const id = this.goodsId;
     if (id === undefined) {
-      this.fail(new BaseException(ErrorType.msg, '商品信息不存在'));
+      this.fail(new BaseException(ErrorType.msg, GOODS_MISSING));
       return;
     }
     this.execute(
       (signal) => ScaffoldAppRepo.goodsDetail(id, signal),
       (goods) => {
-        if (!goods) {
-          this.fail(new BaseException(ErrorType.msg, '商品信息不存在'));
+        // A record without its id names no goods: the page cannot show, share or buy it.
+        if (goods?.id === undefined) {
+          this.fail(new BaseException(ErrorType.msg, GOODS_MISSING));
           return;
         }
         this.loadState = 1;
@@ -236,12 +239,15 @@ export class GoodsDetailViewModel extends BaseViewModel {
     this.execute(
       (signal) => ScaffoldAppRepo.goodsDetail(goodsId, signal),
       (goods) => {
-        if (!goods) return;
+        if (goods?.id === undefined) {
+          showToast(GOODS_MISSING);
+          return;
+        }
         this.goods = goods;
         this.shopId = goods.shopId;
         this.fetchGoodsSkuList(1);
       },
-      { onError: () => undefined },
+      { onError: (e) => showToast(e.message) },
     );
   }
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { BaseState } from '@/base/BaseState';
+import { ViewState } from '@/base/ViewState';
 import { useViewModel } from '@/base/useViewModel';
 import { useGlobalShopCart } from '@/global/GlobalShopCartDataModel';
 import { ImageUtils } from '@/utils/ImageUtils';
@@ -23,6 +24,7 @@ export function ShopCartView({ enableBack = true }: ShopCartViewProps) {
   const cart = useGlobalShopCart();
   useEffect(() => vm.onShown(), [vm]);
   const hasSelect = cart.hasSelect;
+  const stale = vm.staleReason;
 
   const appBar = (
     <BaseAppBar
@@ -42,7 +44,8 @@ export function ShopCartView({ enableBack = true }: ShopCartViewProps) {
     />
   );
 
-  const bottom = (
+  // Without a loaded cart there is no total to show: the bar would read ¥0.0 for a cart nobody has seen.
+  const bottom = vm.viewState === ViewState.idle && (
     <div className="shop-cart__bar" data-testid="shop-cart-bar">
       <CartCheckIcon
         checked={cart.isSelectAll}
@@ -83,20 +86,30 @@ export function ShopCartView({ enableBack = true }: ShopCartViewProps) {
 
   return (
     <BaseState name="ShopCartView" viewModel={vm} appBar={appBar} bottom={bottom} className="shop-cart">
-      {() =>
-        cart.list.length > 0 ? (
-          <div className="shop-cart__list" data-testid="shop-cart-list">
-            {cart.list.map((group, index) => (
-              <ItemShopCartPanel key={group.shop.id ?? index} index={index} onChange={noop} />
-            ))}
-          </div>
-        ) : (
-          <div className="shop-cart__empty" data-testid="shop-cart-empty">
-            <img src={ImageUtils.getAssetImage('ic_empty')} width={120} height={120} alt="" />
-            <span>您还没有选择任何商品哦~</span>
-          </div>
-        )
-      }
+      {() => (
+        <>
+          {stale !== undefined && (
+            <div className="shop-cart__stale" role="alert" data-testid="shop-cart-stale">
+              <span>购物车刷新失败：{stale}</span>
+              <button type="button" onClick={() => vm.reload()}>
+                再试一次
+              </button>
+            </div>
+          )}
+          {cart.list.length > 0 ? (
+            <div className="shop-cart__list" data-testid="shop-cart-list">
+              {cart.list.map((group, index) => (
+                <ItemShopCartPanel key={group.shop.id ?? index} index={index} onChange={noop} />
+              ))}
+            </div>
+          ) : (
+            <div className="shop-cart__empty" data-testid="shop-cart-empty">
+              <img src={ImageUtils.getAssetImage('ic_empty')} width={120} height={120} alt="" />
+              <span>您还没有选择任何商品哦~</span>
+            </div>
+          )}
+        </>
+      )}
     </BaseState>
   );
 }

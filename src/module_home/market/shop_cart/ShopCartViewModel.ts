@@ -1,14 +1,55 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { ViewState } from '@/base/ViewState';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
 import { RouteService } from '@/routes/RouteService';
 
-/** The cart screen: its edit mode, and the cart-wide actions on the root cart. */
+/**
+ * The cart screen: its edit mode, the cart-wide actions on the root cart, and which view the root cart's
+ * load allows: a cart that never arrived is loading or failed, never an empty cart.
+ */
 export class ShopCartViewModel extends BaseViewModel {
   private _isEditing = false;
+  private readonly offCart: () => void;
 
   constructor(readonly cart: GlobalShopCartDataModel = GlobalShopCartDataModel.instance) {
     super();
+    this.offCart = cart.subscribe(() => this.followCart());
+    this.followCart();
+  }
+
+  /** A failed reload keeps the lines on screen; this says why they may be old. */
+  get staleReason(): string | undefined {
+    return this.cart.hasLoaded ? this.cart.loadError?.message : undefined;
+  }
+
+  private followCart(): void {
+    const { cart } = this;
+    let state = ViewState.idle;
+    if (!cart.hasLoaded && UserInfoCacheManager.has()) {
+      if (cart.loadError && !cart.isLoading) state = ViewState.error;
+      else state = ViewState.loading;
+    }
+    this.error = state === ViewState.error ? cart.loadError : undefined;
+    if (state !== this.viewState) this.viewState = state;
+  }
+
+  /** Loads the cart again ("再试一次"), showing the loading view while a cart never arrived. */
+  reload(): void {
+    if (!UserInfoCacheManager.has()) return;
+    const load = this.cart.fetchListFromServer();
+    this.followCart();
+    load.catch(() => undefined);
+  }
+
+  override onErrorPressed(): void {
+    this.reload();
+  }
+
+  override dispose(): void {
+    this.offCart();
+    super.dispose();
   }
 
   get isEditing(): boolean {
@@ -27,6 +68,8 @@ export class ShopCartViewModel extends BaseViewModel {
   onShown(): void {
     this._isEditing = false;
     this.cart.selectAll(false);
+    // Signed in without a cart yet (its start-up load failed or was never made): ask for it now.
+    if (!this.cart.hasLoaded && !this.cart.isLoading) this.reload();
   }
 
   toggleEditing(): void {

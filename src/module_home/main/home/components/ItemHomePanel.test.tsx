@@ -26,6 +26,7 @@ beforeEach(() => {
 describe('ItemHomePanel', () => {
   it('shows one cell per item with its price and unit; an empty list keeps the header', () => {
     const vm = new HomeViewModel();
+    vm.hotItemsLoaded = true;
     const { rerender } = render(<ItemHomePanel list={items(3)} viewModel={vm} />);
     expect(screen.getAllByTestId('HomeHotItem')).toHaveLength(3);
     expect(screen.getAllByTestId('HomeHotItemPrice').map((p) => p.textContent)).toEqual([
@@ -42,6 +43,7 @@ describe('ItemHomePanel', () => {
 
   it('a cell opens its goods; two quick taps on the cart icon open one sheet', () => {
     const vm = new HomeViewModel();
+    vm.hotItemsLoaded = true;
     const sheet = vi.spyOn(vm, 'showShopCartByGoodId').mockImplementation(() => undefined);
     const more = vi.fn();
     render(<ItemHomePanel list={items(2)} viewModel={vm} moreCallBack={more} />);

@@ -1,3 +1,4 @@
+import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget } from '@/base/BaseViewStateWidget';
 import { assetImage } from '@/res/images';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { useShakeClick } from '@/utils/shakeClick';
@@ -91,11 +92,24 @@ export function ItemHomePanel({
           <img src={assetImage('ic_panel_more_new.png')} width={12} height={12} alt="" />
         </button>
       </div>
-      <div className="home-panel__grid">
-        {list.map((item, i) => (
-          <HotItemCell key={`${item.id ?? 'h'}-${i}`} item={item} viewModel={viewModel} />
-        ))}
-      </div>
+      {viewModel.hotItemsError || !viewModel.hotItemsLoaded ? (
+        <div className="home-panel__state" data-testid="HomeHotItemsState">
+          {viewModel.hotItemsError ? (
+            <BaseViewStateErrorWidget
+              error={viewModel.hotItemsError}
+              onPressed={() => viewModel.getCommonHotItemList()}
+            />
+          ) : (
+            <BaseViewStateLoadingWidget />
+          )}
+        </div>
+      ) : (
+        <div className="home-panel__grid">
+          {list.map((item, i) => (
+            <HotItemCell key={`${item.id ?? 'h'}-${i}`} item={item} viewModel={viewModel} />
+          ))}
+        </div>
+      )}
     </section>
   );
 }
