@@ -3,14 +3,26 @@ import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { fileURLToPath } from 'node:url';
 import { buildCsp } from './scripts/csp.ts';
+import { appDocumentHeaders, nginxHeaderLines } from './scripts/securityHeaders.ts';
 
-// The production build carries a strict Content-Security-Policy built from the same settings the app reads.
+/** The production host's header file, written beside the built app (see README). */
+export const HOST_HEADERS_FILE = 'security-headers.conf';
+
+// The production build carries a strict Content-Security-Policy built from the same settings the app reads,
+// and the header file a production host sends with the app's document.
 function cspPlugin(env: Record<string, string>): Plugin {
+  const policy = buildCsp(env);
   return {
     name: 'app-csp',
     apply: 'build',
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: HOST_HEADERS_FILE,
+        source: nginxHeaderLines(appDocumentHeaders(policy)),
+      });
+    },
     transformIndexHtml(html) {
-      const policy = buildCsp(env);
       return html.replace(
         '<meta charset="UTF-8" />',
         `<meta charset="UTF-8" />\n    <meta http-equiv="Content-Security-Policy" content="${policy}" />`,

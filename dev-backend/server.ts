@@ -11,6 +11,7 @@ import { areaRegistrations } from './routes/index';
 import { MQTT_PATH, bindMqtt, createDevMqtt, type DevMqtt } from './mqttBroker';
 import { uploadedPicture } from './routes/common';
 import { isScenarioName, scenarioNames } from './seed/scenarios';
+import { appDocumentHeaders, framedPageHeaders, type HeaderSet } from '../scripts/securityHeaders';
 
 const here = fileURLToPath(new URL('.', import.meta.url));
 
@@ -73,12 +74,28 @@ function safeFile(root: string, urlPath: string): string | undefined {
   return existsSync(full) && statSync(full).isFile() ? full : undefined;
 }
 
-function sendFile(res: ServerResponse, file: string, headers: Record<string, string> = {}): void {
+function sendFile(res: ServerResponse, file: string, headers: HeaderSet = {}): void {
   res.writeHead(200, {
     'content-type': MIME[extname(file).toLowerCase()] ?? 'application/octet-stream',
+    'x-content-type-options': 'nosniff',
     ...headers,
   });
   res.end(readFileSync(file));
+}
+
+/** The policy the build wrote into the document; a meta tag cannot forbid framing, so it goes out as a header too. */
+function builtPolicy(html: string): string | undefined {
+  return /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+}
+
+function sendAppDocument(res: ServerResponse, file: string): void {
+  const html = readFileSync(file, 'utf8');
+  res.writeHead(200, {
+    'content-type': MIME['.html'],
+    'cache-control': 'no-cache',
+    ...appDocumentHeaders(builtPolicy(html)),
+  });
+  res.end(html);
 }
 
 export async function startDevServer(options: DevServerOptions = {}): Promise<DevServer> {
@@ -129,9 +146,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     if (path.startsWith('/api/') || path.startsWith('/icbc/')) return api(req, res, url, path);
 
     const web = safeFile(publicDir, path.slice(1));
-    if (web && path.endsWith('.html')) return sendFile(res, web);
+    if (web && path.endsWith('.html')) return sendFile(res, web, framedPageHeaders());
 
     if (vite) {
+      // Module reloading needs inline scripts, so only the framing rules and the other headers apply here.
+      for (const [name, value] of Object.entries(appDocumentHeaders())) res.setHeader(name, value);
       vite.middlewares(req, res, () => {
         res.writeHead(404);
         res.end();
@@ -140,9 +159,10 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
     }
     if (staticDir) {
       const file = path === '/' ? undefined : safeFile(staticDir, path.slice(1));
+      if (file && extname(file) === '.html') return sendAppDocument(res, file);
       if (file) return sendFile(res, file, { 'cache-control': 'no-cache' });
       const index = join(staticDir, 'index.html');
-      if (existsSync(index)) return sendFile(res, index, { 'cache-control': 'no-cache' });
+      if (existsSync(index)) return sendAppDocument(res, index);
     }
     res.writeHead(404);
     res.end();
@@ -207,7 +227,11 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
   }
 
   function json(res: ServerResponse, value: unknown): void {
-    res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'cache-control': 'no-store' });
+    res.writeHead(200, {
+      'content-type': 'application/json; charset=utf-8',
+      'cache-control': 'no-store',
+      'x-content-type-options': 'nosniff',
+    });
     res.end(JSON.stringify(value));
   }
 

@@ -35,8 +35,8 @@ export function buildCsp(env: Record<string, string | undefined>): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src ${list(backend, images, ...allowed)} data: blob:`,
     `media-src ${list(backend, images, ...allowed)} blob:`,
-    // Same-origin WebSocket (the development broker) needs ws:/wss: spelled out for some browsers.
-    `connect-src ${list(backend, broker)} ${broker ? '' : 'ws: wss:'}`.trim(),
+    // Without a broker address the app's own origin serves the broker; 'self' covers its ws:/wss: form.
+    `connect-src ${list(backend, broker)}`,
     `frame-src ${list(backend, ...allowed)}`,
     "object-src 'none'",
     "base-uri 'self'",
