@@ -7,6 +7,7 @@ import { installTestHooks } from './app/testHooks';
 import { registerBackendTestHooks } from './data/backendTestHooks';
 import { registerCartTestHook } from './global/cartTestHook';
 import { installRootModels } from './app/rootModels';
+import { followSignInOfOtherTabs } from './app/followOtherTabs';
 import './res/app.css';
 
 async function main(): Promise<void> {
@@ -17,6 +18,7 @@ async function main(): Promise<void> {
     installTestHooks();
   }
   await Global.init();
+  followSignInOfOtherTabs();
   installRootModels();
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
