@@ -1,6 +1,7 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { cartStore } from '../dev-backend/routes/cart';
 import { accountArea } from '../dev-backend/routes/account';
+import { pickPlace } from './support/placeForm';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
@@ -259,15 +260,7 @@ test.describe('buyer journeys', () => {
     await page.goBack();
     await expect(place).toHaveCount(0);
     await expect(form).toBeVisible();
-    await form.getByTestId('address-edit-area').click();
-    await place.getByTestId('browser-place-city').fill('浙江省杭州市');
-    await place.getByTestId('browser-place-area').fill('滨江区');
-    await place.getByTestId('browser-place-address').fill('江南大道3888号');
-    await place.getByTestId('browser-place-name').fill('星光大道');
-    await place.getByTestId('browser-place-longitude').fill('120.211');
-    await place.getByTestId('browser-place-latitude').fill('30.2087');
-    await place.getByTestId('browser-place-ok').click();
-    await expect(place).toHaveCount(0);
+    await pickPlace(page);
     await form.getByTestId('address-edit-house').fill('5号楼101');
     await app.fault({ path: 'api/common/address/add', delayMs: 1500, times: 1 });
     await form.getByTestId('address-edit-save').dblclick();
