@@ -4,7 +4,7 @@ import type { DevState } from '../core/state';
 import type { SeedGoods, SeedSku } from '../seed/marketGoods';
 import type { CartLine } from '../core/collections';
 import { bodyOrEmpty } from './routeHelpers';
-import { positiveId } from '../core/validate';
+import { positiveId, positiveIdText } from '../core/validate';
 
 /** Every buyer's cart lines by account id, oldest first; carts start empty. */
 export function cartStore(state: DevState): Map<number, CartLine[]> {
@@ -107,7 +107,7 @@ export function registerCartRoutes(router: DevRouter): void {
   router.post('api/market/cart/del/:id', ({ state, user, params, body }) => {
     // The id travels in the path only; a body here means the client sends something it should not.
     if (body !== undefined) throw new DevRefusal('请求格式错误');
-    const id = Number(params.id);
+    const id = positiveIdText(params.id, '购物车商品不存在');
     const lines = linesOf(state, user.id);
     const at = lines.findIndex((l) => l.id === id);
     if (at < 0) throw new DevRefusal('购物车商品不存在');

@@ -1,6 +1,7 @@
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import type { DevServer } from '../../dev-backend/server';
 import { setupTestServer, type TestServer } from '../../dev-backend/testServer';
+import type { ResetOptions } from '../../dev-backend/core/state';
 import { settings } from '@/common/settings';
 import { SpUtil } from '@/common/SpUtil';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
@@ -17,15 +18,24 @@ export type TestBackend = TestServer;
 
 /**
  * Starts the development backend for a test file and points the app's client at it; every test starts
- * with a fresh backend state and no faults.
+ * with a fresh backend state (the default seed, or `reset.scenario`) and no faults. A `reset.clock` pins
+ * the backend's clock and the app's `Date` to the same instant; timers keep running.
  */
-export function setupDevBackend(): TestBackend {
-  const ctx = setupTestServer();
+export function setupDevBackend(reset: ResetOptions = {}): TestBackend {
+  const ctx = setupTestServer(reset);
   beforeAll(() => {
     settings.backendBaseUrl = `${ctx.server.url}/`;
   });
+  let pinnedDate = false;
   beforeEach(() => {
     ctx.server.faults.clear();
+    pinnedDate = ctx.server.state.clock.isPinned;
+    if (!pinnedDate) return;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(ctx.server.state.clock.now());
+  });
+  afterEach(() => {
+    if (pinnedDate) vi.useRealTimers();
   });
   return ctx;
 }
