@@ -30,7 +30,8 @@ declare module '@/routes/routeArgs' {
   }
 }
 
-/** The order area's pages built so far: the notice after a certification was submitted. */
+/** The order area's pages built so far: order confirmation and the notice after a certification was submitted. */
 export const orderRoutes: RouteSlice = {
+  '/orderConfirm': lazyScreen(load, 'OrderConfirmView'),
   '/purchaseVerifyInProgress': lazyScreen(load, 'PurchaseInProgressView'),
 };

@@ -1,1 +1,2 @@
 export { PurchaseInProgressView } from './purchase_verify/PurchaseInProgressView';
+export { OrderConfirmView } from './order_confirm/OrderConfirmView';

@@ -1,0 +1,311 @@
+// @vitest-environment node
+import type { IncomingMessage } from 'node:http';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { cartStore } from '../../../../dev-backend/routes/cart';
+import { AddressEntity } from '@/data/records/AddressEntity';
+import { Goods } from '@/data/records/market/Goods';
+import { setupLoginTestBackend, stackNames, storeSignedIn, until } from '@/data/testDevBackend';
+import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
+import { RouteService } from '@/routes/RouteService';
+import { loadingOverlay } from '@/utils/AppLoading';
+import { toastCenter } from '@/utils/toast';
+import {
+  COUNT_PENDING,
+  formatShowDate,
+  getTimeStatus,
+  MIXED_CENTRES,
+  OrderConfirmViewModel,
+  PRICE_PENDING,
+} from './OrderConfirmViewModel';
+import { CenterBatchLogEntity } from '@/data/records/CenterBatchLogEntity';
+
+const BUYER = 1001;
+const HOME = 301;
+const SHOP_ADDRESS = 302;
+const backend = setupLoginTestBackend();
+
+/** The query of every price request the backend received, oldest first. */
+const priced: Record<string, string>[] = [];
+/** Path of every request, oldest first. */
+const paths: string[] = [];
+
+beforeAll(() => {
+  backend.server.server.on('request', (req: IncomingMessage) => {
+    const url = new URL(req.url ?? '/', backend.server.url);
+    paths.push(url.pathname);
+    if (url.pathname === '/api/market/carts/calculate') priced.push(Object.fromEntries(url.searchParams));
+  });
+});
+
+beforeEach(async () => {
+  priced.length = 0;
+  paths.length = 0;
+  await storeSignedIn(backend.server, BUYER, '13800000001');
+  RouteService.reset('/main');
+  void RouteService.pushNamed('/orderConfirm');
+});
+
+function goods(itemId: number, shopId: number, skuId: number, skuNum: number): Goods {
+  const g = Goods.fromJson({ id: itemId, shopId, moreInfo: { shop: { id: shopId } } });
+  g.skuId = skuId;
+  g.skuNum = skuNum;
+  return g;
+}
+
+/** A cart holding 3 apples of shop 201 and 2 tomatoes of shop 202, all checked, as the backend has it. */
+async function checkedCart(): Promise<GlobalShopCartDataModel> {
+  const cart = new GlobalShopCartDataModel();
+  await cart.countPlus(null, goods(1, 201, 101, 3));
+  await cart.countPlus(null, goods(4, 202, 401, 2));
+  await cart.fetchListFromServer();
+  cart.selectAll(true);
+  toastCenter.dismiss();
+  return cart;
+}
+
+async function opened(cart?: GlobalShopCartDataModel) {
+  const vm = new OrderConfirmViewModel(cart ?? (await checkedCart()));
+  vm.onViewReady(undefined);
+  await until(() => vm.addressEntity !== undefined && paths.some((p) => p.includes('center_batch_base')));
+  return vm;
+}
+
+/** Day and batch chosen, price answered. */
+async function choose(vm: OrderConfirmViewModel, day = 0, batch = 0) {
+  vm.chooseDay(day);
+  await until(() => vm.centerBatchLogList.length > 0 && loadingOverlay.state === null);
+  const before = priced.length;
+  vm.chooseBatch(batch);
+  await until(
+    () => priced.length > before && vm.orderTotalPrice !== undefined && loadingOverlay.state === null,
+  );
+}
+
+const lastPrice = () => priced[priced.length - 1];
+
+describe('labels', () => {
+  const batches = [CenterBatchLogEntity.fromJson({ name: '早市', startTime: '2026-12-27 04:00:00' })];
+  it.each([
+    [-1, batches, '点击选择'],
+    [-1, [], '点击选择'],
+    [0, batches, '早市(12-27 04:00:00)'],
+  ])('batch %i of %j is labelled %s', (index, list, label) => {
+    expect(getTimeStatus(index, list)).toBe(label);
+  });
+
+  it.each([
+    ['2026-12-27 04:00:00', '12-27 04:00:00'],
+    ['04:00', '04:00'],
+    [undefined, ''],
+  ])('the date part of %s is %s', (text, shown) => {
+    expect(formatShowDate(text)).toBe(shown);
+  });
+});
+
+describe('opening', () => {
+  it('takes the checked lines per shop, last line first, and the buyer’s address; nothing is priced yet', async () => {
+    const cart = await checkedCart();
+    await cart.countPlus(null, goods(2, 201, 201, 1));
+    await cart.fetchListFromServer();
+    cart.selectGoods(0, 0, true);
+    cart.selectGoods(0, 1, true);
+    const vm = await opened(cart);
+    expect(vm.orderList.map((g) => [g.shop.id, g.goodsList.map((l) => l.id)])).toEqual([[201, [2, 1]]]);
+    expect(vm.orderList[0].goodsList[0]).toBe(cart.list[0].goodsList[1]);
+    expect(vm.addressEntity?.id).toBe(HOME);
+    expect(vm.centerId).toBe(1);
+    expect(priced).toEqual([]);
+  });
+
+  it('refuses lines of two centres and asks for no batch of any centre', async () => {
+    backend.server.state.reset({ scenario: 'twoCentres' });
+    await storeSignedIn(backend.server, BUYER, '13800000001');
+    const cart = await checkedCart();
+    const vm = new OrderConfirmViewModel(cart);
+    vm.onViewReady(undefined);
+    expect(vm.refusal).toBe(MIXED_CENTRES);
+    expect(toastCenter.text).toBe(MIXED_CENTRES);
+    vm.chooseDay(0);
+    vm.chooseBatch(0);
+    vm.submitOrder();
+    await until(() => vm.addressEntity !== undefined);
+    expect(
+      paths.filter((p) => p.includes('center_batch') || p.includes('calculate') || p.includes('generate')),
+    ).toEqual([]);
+  });
+
+  it('keeps the chosen address and says why when reading it again fails', async () => {
+    const vm = await opened();
+    backend.server.faults.add({ path: 'api/common/address/my', code: '1', msg: '地址服务繁忙' });
+    vm.getAddress();
+    await until(() => toastCenter.text === '地址服务繁忙');
+    expect(vm.addressEntity?.id).toBe(HOME);
+  });
+});
+
+describe('price requests', () => {
+  it.each([
+    ['a batch of the first day', async () => undefined, { reserveDays: '1', reserveCenterBatchBaseId: '1' }],
+    [
+      'another day and its second batch',
+      async (vm: OrderConfirmViewModel) => choose(vm, 1, 1),
+      { reserveDays: '2', reserveCenterBatchBaseId: '2' },
+    ],
+    [
+      'chosen coupons',
+      async (vm: OrderConfirmViewModel) => {
+        vm.chooseCoupons([{ serialNo: 'WL0001' }, { serialNo: 'WL0002' }]);
+        await until(() => vm.orderTotalPrice?.wlGiftCasePrice === 500);
+      },
+      { giftSerialNo: '["WL0001","WL0002"]' },
+    ],
+    [
+      'another address',
+      async (vm: OrderConfirmViewModel) => {
+        vm.addressEntity = AddressEntity.fromJson({ id: SHOP_ADDRESS });
+        await until(() => lastPrice().addressId === String(SHOP_ADDRESS));
+      },
+      { addressId: String(SHOP_ADDRESS) },
+    ],
+    [
+      'a count step accepted by the cart',
+      async (vm: OrderConfirmViewModel) => {
+        const apple = vm.cart.list[0].goodsList[0];
+        await vm.cart.countPlus(() => vm.onCountChanged(), apple, { inType: 2 });
+        await until(() => lastPrice().cartIds.includes('"skuNum":4'));
+      },
+      { cartIds: `[{"cartId":7001,"skuNum":4},{"cartId":7002,"skuNum":2}]` },
+    ],
+  ])('after %s send what was chosen', async (_, change, expected) => {
+    const vm = await opened();
+    await choose(vm);
+    await change(vm);
+    await until(() => loadingOverlay.state === null);
+    expect(lastPrice()).toEqual({
+      cartIds: '[{"cartId":7001,"skuNum":3},{"cartId":7002,"skuNum":2}]',
+      selfPickFlg: '0',
+      reserveFlg: '1',
+      reserveDays: '1',
+      addressId: String(HOME),
+      reserveCenterBatchBaseId: '1',
+      giftSerialNo: '[]',
+      ...expected,
+    });
+    expect(vm.orderTotalPrice?.payPrice).toBeGreaterThan(0);
+  });
+
+  it('empties the coupons before a batch, count or address change reprices, but keeps them when they are chosen', async () => {
+    const vm = await opened();
+    await choose(vm);
+    vm.chooseCoupons([{ serialNo: 'WL0001' }]);
+    expect(vm.couponList).toHaveLength(1);
+    vm.chooseBatch(1);
+    expect(vm.couponList).toEqual([]);
+    await until(() => loadingOverlay.state === null);
+    expect(lastPrice().giftSerialNo).toBe('[]');
+  });
+
+  it('a new day clears the batch, the price and the coupons until a batch is chosen', async () => {
+    const vm = await opened();
+    await choose(vm);
+    vm.chooseCoupons([{ serialNo: 'WL0001' }]);
+    await until(() => loadingOverlay.state === null);
+    const asked = priced.length;
+    vm.chooseDay(0);
+    expect([vm.batchIndex, vm.orderTotalPrice, vm.couponList]).toEqual([-1, undefined, []]);
+    await until(() => loadingOverlay.state === null);
+    expect(priced).toHaveLength(asked);
+    vm.submitOrder();
+    expect(toastCenter.text).toBe('请选择配送时间');
+  });
+
+  it('applies only the newest answer: a slow earlier price never replaces a later one', async () => {
+    const vm = await opened();
+    await choose(vm);
+    backend.server.faults.add({ path: 'api/market/carts/calculate', delayMs: 400, times: 1 });
+    vm.chooseBatch(0);
+    await until(() => priced.length === 2);
+    vm.chooseBatch(2);
+    await until(() => vm.orderTotalPrice?.toDiscount === 0 && loadingOverlay.state === null);
+    await new Promise((r) => setTimeout(r, 500));
+    expect(vm.orderTotalPrice?.batchName).toBe('晚市');
+  });
+
+  it('drops a price answer on its way when a new day is chosen', async () => {
+    const vm = await opened();
+    await choose(vm);
+    backend.server.faults.add({ path: 'api/market/carts/calculate', delayMs: 300, times: 1 });
+    vm.chooseBatch(1);
+    vm.chooseDay(1);
+    await new Promise((r) => setTimeout(r, 400));
+    expect(vm.orderTotalPrice).toBeUndefined();
+    expect(loadingOverlay.state).toBeNull();
+  });
+});
+
+describe('placing the order', () => {
+  it.each([
+    ['no address', (vm: OrderConfirmViewModel) => (vm.addressEntity = undefined), '请先选择收货地址'],
+    ['no checked line', (vm: OrderConfirmViewModel) => vm.cart.selectAll(false), '购物车商品为空'],
+    ['no day', () => undefined, '请选择配送日期'],
+  ])('refuses with %s and sends nothing', async (_, change, message) => {
+    const vm = await opened();
+    change(vm);
+    vm.submitOrder();
+    expect(toastCenter.text).toBe(message);
+    expect(paths).not.toContain('/api/market/generate/order');
+  });
+
+  it('places the priced order once, hands it to the bank and goes back to the main page', async () => {
+    backend.host.answer('payicbc', '');
+    const vm = await opened();
+    await choose(vm);
+    const shown = vm.orderTotalPrice!.payPrice;
+    vm.submitOrder();
+    vm.submitOrder();
+    await until(() => stackNames().join() === '/main');
+    vm.submitOrder();
+
+    const orders = backend.server.state.data.orders;
+    expect(orders).toHaveLength(1);
+    expect(orders[0].payPrice).toBe(shown);
+    expect(orders[0].subs.map((s) => s.shopId)).toEqual([201, 202]);
+    expect(backend.host.callsOf('payicbc')).toEqual([{ orderType: 'market', orderId: orders[0].id }]);
+    expect(cartStore(backend.server.state).get(BUYER)).toEqual([]);
+  });
+
+  it('refuses while a count step is still on its way, so what is placed is what was priced', async () => {
+    const vm = await opened();
+    await choose(vm);
+    backend.server.faults.add({ path: 'api/market/cart/sku_num', delayMs: 300, times: 1 });
+    const step = vm.cart.countPlus(() => vm.onCountChanged(), vm.cart.list[0].goodsList[0], { inType: 2 });
+    vm.submitOrder();
+    expect(toastCenter.text).toBe(COUNT_PENDING);
+    await step;
+    vm.submitOrder();
+    expect(toastCenter.text).toBe(PRICE_PENDING);
+    expect(backend.server.state.data.orders).toEqual([]);
+  });
+
+  it('points the buyer to the unpaid order when the host refuses the payment', async () => {
+    backend.host.fail('payicbc', 'unavailable', '未安装工银e支付');
+    const vm = await opened();
+    await choose(vm);
+    vm.submitOrder();
+    await until(() => stackNames().join() === '/main,/myOrder');
+    expect(RouteService.routes[1].arguments).toEqual({ index: 1 });
+    expect(toastCenter.text).toContain('未安装工银e支付');
+    expect(backend.server.state.data.orders[0].payStatus).toBe(1);
+  });
+
+  it('keeps the screen and every choice when the backend refuses the order', async () => {
+    const vm = await opened();
+    await choose(vm);
+    backend.server.faults.add({ path: 'api/market/generate/order', code: '1', msg: '该批次已截单' });
+    vm.submitOrder();
+    await until(() => toastCenter.text === '该批次已截单');
+    expect(stackNames()).toEqual(['/main', '/orderConfirm']);
+    expect([vm.dayIndex, vm.batchIndex, vm.orderTotalPrice?.payPrice]).toEqual([0, 0, expect.any(Number)]);
+    expect(cartStore(backend.server.state).get(BUYER)).toHaveLength(2);
+  });
+});
