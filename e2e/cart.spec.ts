@@ -69,6 +69,13 @@ async function addLines(page: Page, lines: { id: number; shopId: number; skuId: 
   }
 }
 
+/** Order confirmation opens with its reminder over it; back would close the reminder first. */
+async function closeReminder(page: Page) {
+  const reminder = page.getByRole('dialog').filter({ hasText: '友情提醒' });
+  await reminder.getByRole('button', { name: '我知道了' }).click();
+  await expect(reminder).toHaveCount(0);
+}
+
 async function openGoods(page: Page, app: AppHelpers, goodsId: number) {
   await app.open();
   await app.signInAs('13800000001');
@@ -206,7 +213,8 @@ test.describe('SKU sheet and cart screen', () => {
     await sheet.getByTestId('sku-sheet-plus').click();
     await sheet.getByTestId('sku-sheet-confirm').click();
     await expect(top(page)).toHaveAttribute('data-route', '/orderConfirm');
-    await expect(top(page).getByTestId('placeholder-route')).toHaveText('/orderConfirm');
+    await expect(top(page).getByTestId('OrderConfirmView')).toBeVisible();
+    await closeReminder(page);
     expect(
       await page.evaluate(() => (window as unknown as { __app: Hooks }).__app.cartCheckedLines()),
     ).toEqual([[1, 101, 2]]);
@@ -228,6 +236,7 @@ test.describe('SKU sheet and cart screen', () => {
     await app.passTapGap();
     await sheet.getByTestId('sku-sheet-confirm').click();
     await expect(top(page)).toHaveAttribute('data-route', '/orderConfirm');
+    await closeReminder(page);
     expect(
       await page.evaluate(() => (window as unknown as { __app: Hooks }).__app.cartCheckedLines()),
     ).toEqual([[1, 101, 5]]);

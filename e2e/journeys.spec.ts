@@ -349,6 +349,10 @@ test.describe('buyer journeys', () => {
     await expect(cartView.getByTestId('shop-cart-total')).toHaveText('¥89.7');
     await cartView.getByTestId('shop-cart-settle').dblclick();
     await expect(top(page)).toHaveAttribute('data-route', '/orderConfirm');
+    // The confirmation's reminder opens over it; a double tap opened one confirmation only.
+    const reminder = page.getByRole('dialog').filter({ hasText: '友情提醒' });
+    await reminder.getByRole('button', { name: '我知道了' }).click();
+    await expect(reminder).toHaveCount(0);
     expect(await routeNames(page)).toEqual(['/main', '/orderConfirm']);
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', '/main');

@@ -1,0 +1,161 @@
+import { test, expect, type AppHelpers, type Page } from './support/fixtures';
+import { cartStore } from '../dev-backend/routes/cart';
+
+type Hooks = Record<string, (...args: unknown[]) => unknown>;
+
+function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([n, a]) => (window as unknown as { __app: Hooks }).__app[n as string](...(a as unknown[])),
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+
+function backendCart(app: AppHelpers) {
+  const buyer = app.server.state.userByPhone('13800000001')!;
+  return (cartStore(app.server.state).get(buyer.id) ?? []).map((l) => [l.itemId, l.skuId, l.skuNum]);
+}
+
+/** Signs in, fills the cart with 3 apples of shop 201 and 2 tomatoes of shop 202, checks them and settles. */
+async function settle(page: Page, app: AppHelpers) {
+  await app.open();
+  await app.signInAs('13800000001');
+  for (const l of [
+    { id: 1, shopId: 201, skuId: 101, skuNum: 3 },
+    { id: 4, shopId: 202, skuId: 401, skuNum: 2 },
+  ]) {
+    await hook(page, 'cartAdd', { ...l, moreInfo: { shop: { id: l.shopId } }, skuName: '', skuPrice: 0 });
+  }
+  // As at start-up, the cart comes from the backend, each line with its centre.
+  await hook(page, 'cartLoad');
+  await app.push('/shopCart');
+  const cartView = top(page).getByTestId('ShopCartView');
+  await expect(cartView.getByTestId('cart-line')).toHaveCount(2);
+  await cartView.getByTestId('shop-cart-select-all').click();
+  await cartView.getByTestId('shop-cart-settle').click();
+  const view = top(page).getByTestId('OrderConfirmView');
+  await expect(view).toBeVisible();
+  return view;
+}
+
+/** The reminder opens over the screen once it is opened. */
+async function closeReminder(page: Page) {
+  const dialog = page.getByRole('dialog').filter({ hasText: '友情提醒' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '我知道了' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+async function chooseFirst(page: Page) {
+  const wheel = page.getByTestId('SingleChooseDialog');
+  await expect(wheel).toBeVisible();
+  await wheel.getByRole('button', { name: '确定' }).click();
+  await expect(wheel).toHaveCount(0);
+}
+
+test.describe('order confirmation', () => {
+  test('from the cart to a placed order handed to the bank, priced as placed', async ({ page, app }) => {
+    const view = await settle(page, app);
+    await hook(page, 'hostAnswer', 'payicbc', '');
+    await closeReminder(page);
+    await expect(view.getByTestId('order-address-name')).toHaveText('张三');
+    await expect(view.getByTestId('order-address-line')).toHaveText('收货地址: 文三路259号,3幢502室');
+    await expect(view.getByTestId('order-line')).toHaveCount(2);
+    await expect(view.getByTestId('order-confirm-total')).toHaveText('￥--');
+    await expect(view.getByTestId('order-delivery-batch')).toHaveCount(0);
+
+    await view.getByTestId('AddressView').click();
+    const picker = top(page).getByTestId('MarketAddressView');
+    await expect(picker.getByTestId('market-address-card')).toHaveCount(2);
+    await picker.getByTestId('market-address-card').nth(1).click();
+    await expect(view.getByTestId('order-address-name')).toHaveText('张三(店里)');
+
+    const apple = view.getByTestId('order-line').first();
+    await apple.getByTestId('order-line-plus').click();
+    await expect(apple.getByTestId('order-line-count')).toHaveText('4');
+    await expect(apple.getByTestId('order-line-amount')).toHaveText('¥119.60');
+    await expect
+      .poll(() => backendCart(app))
+      .toEqual([
+        [1, 101, 4],
+        [4, 401, 2],
+      ]);
+
+    await view.getByTestId('order-delivery-day').click();
+    await chooseFirst(page);
+    await expect(view.getByTestId('order-delivery-day')).toContainText('明天');
+    await expect(view.getByTestId('order-delivery-batch')).toContainText('点击选择');
+    await view.getByTestId('order-delivery-batch').click();
+    await chooseFirst(page);
+    await expect(view.getByTestId('order-delivery-batch')).toContainText('早市(');
+    // 4 × 29.90 + 2 × 15.90 of goods, 16.00 of transport less the early market's 25%.
+    await expect(view.getByTestId('order-confirm-total')).toHaveText('￥163.4');
+    await expect(view.getByTestId('shipping-discount-note')).toHaveText('早市（运输费用优惠25%）');
+    await app.shot('order-confirm');
+
+    await view.getByTestId('order-confirm-submit').dblclick();
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+    const orders = app.server.state.data.orders;
+    expect(orders).toHaveLength(1);
+    expect([orders[0].payPrice, orders[0].addressId, orders[0].reserveDays]).toEqual([16340, 302, 1]);
+    const calls = await hook<{ method: string; args: unknown }[]>(page, 'hostCalls');
+    expect(calls.filter((c) => c.method === 'payicbc')).toEqual([
+      { method: 'payicbc', args: { orderType: 'market', orderId: orders[0].id } },
+    ]);
+    expect(backendCart(app)).toEqual([]);
+  });
+
+  test('a refused placement keeps the screen, its choices and the cart, and says why', async ({
+    page,
+    app,
+  }) => {
+    const view = await settle(page, app);
+    await closeReminder(page);
+    await view.getByTestId('order-delivery-day').click();
+    await chooseFirst(page);
+    await view.getByTestId('order-delivery-batch').click();
+    await chooseFirst(page);
+    await expect(view.getByTestId('order-confirm-total')).toHaveText('￥132.75');
+    await app.fault({ path: 'api/market/generate/order', code: '1', msg: '该批次已截单' });
+    await view.getByTestId('order-confirm-submit').click();
+    await expect(page.getByText('该批次已截单')).toBeVisible();
+    await expect(top(page).getByTestId('OrderConfirmView')).toBeVisible();
+    await expect(view.getByTestId('order-confirm-total')).toHaveText('￥132.75');
+    expect(app.server.state.data.orders).toEqual([]);
+    expect(backendCart(app)).toHaveLength(2);
+  });
+
+  test('a new day clears the batch and the price until a batch is chosen again', async ({ page, app }) => {
+    const view = await settle(page, app);
+    await closeReminder(page);
+    await view.getByTestId('order-delivery-day').click();
+    await chooseFirst(page);
+    await view.getByTestId('order-delivery-batch').click();
+    await chooseFirst(page);
+    await expect(view.getByTestId('order-confirm-total')).toHaveText('￥132.75');
+    await view.getByTestId('order-delivery-day').click();
+    await chooseFirst(page);
+    await expect(view.getByTestId('order-confirm-total')).toHaveText('￥--');
+    await expect(view.getByTestId('order-delivery-batch')).toContainText('点击选择');
+    await view.getByTestId('order-confirm-submit').click();
+    await expect(page.getByText('请选择配送时间')).toBeVisible();
+  });
+
+  test.describe('with goods of two centres', () => {
+    test.use({ scenario: 'twoCentres' });
+
+    test('the lines are refused, never priced or placed', async ({ page, app }) => {
+      const view = await settle(page, app);
+      await expect(view.getByTestId('order-confirm-refusal')).toHaveText(
+        '所选商品不属于同一批发中心，请分开结算',
+      );
+      await closeReminder(page);
+      await expect(view.getByTestId('order-delivery-day')).toHaveCount(0);
+      await view.getByTestId('order-confirm-submit').click();
+      await expect(page.getByText('所选商品不属于同一批发中心，请分开结算').last()).toBeVisible();
+      expect(app.server.state.data.orders).toEqual([]);
+      await app.shot('order-confirm-two-centres');
+    });
+  });
+});
