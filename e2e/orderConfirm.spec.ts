@@ -1,14 +1,7 @@
+import type { Locator } from '@playwright/test';
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
+import { hook } from './support/hooks';
 import { cartStore } from '../dev-backend/routes/cart';
-
-type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, a]) => (window as unknown as { __app: Hooks }).__app[n as string](...(a as unknown[])),
-    [name, args] as const,
-  ) as Promise<T>;
-}
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 
@@ -52,6 +45,15 @@ async function chooseFirst(page: Page) {
   await expect(wheel).toBeVisible();
   await wheel.getByRole('button', { name: '确定' }).click();
   await expect(wheel).toHaveCount(0);
+}
+
+/** Tomorrow's first batch, priced: 29.90 × 3 + 15.90 × 2 of goods and 15.00 of transport less 25%. */
+async function chooseTomorrowsFirstBatch(page: Page, view: Locator) {
+  await view.getByTestId('order-delivery-day').click();
+  await chooseFirst(page);
+  await view.getByTestId('order-delivery-batch').click();
+  await chooseFirst(page);
+  await expect(view.getByTestId('order-confirm-total')).toHaveText('￥132.75');
 }
 
 test.describe('order confirmation', () => {
@@ -112,11 +114,7 @@ test.describe('order confirmation', () => {
   }) => {
     const view = await settle(page, app);
     await closeReminder(page);
-    await view.getByTestId('order-delivery-day').click();
-    await chooseFirst(page);
-    await view.getByTestId('order-delivery-batch').click();
-    await chooseFirst(page);
-    await expect(view.getByTestId('order-confirm-total')).toHaveText('￥132.75');
+    await chooseTomorrowsFirstBatch(page, view);
     await app.fault({ path: 'api/market/generate/order', code: '1', msg: '该批次已截单' });
     await view.getByTestId('order-confirm-submit').click();
     await expect(page.getByText('该批次已截单')).toBeVisible();
@@ -129,11 +127,7 @@ test.describe('order confirmation', () => {
   test('a new day clears the batch and the price until a batch is chosen again', async ({ page, app }) => {
     const view = await settle(page, app);
     await closeReminder(page);
-    await view.getByTestId('order-delivery-day').click();
-    await chooseFirst(page);
-    await view.getByTestId('order-delivery-batch').click();
-    await chooseFirst(page);
-    await expect(view.getByTestId('order-confirm-total')).toHaveText('￥132.75');
+    await chooseTomorrowsFirstBatch(page, view);
     await view.getByTestId('order-delivery-day').click();
     await chooseFirst(page);
     await expect(view.getByTestId('order-confirm-total')).toHaveText('￥--');

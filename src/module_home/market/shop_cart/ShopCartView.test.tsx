@@ -5,7 +5,7 @@ import { ShopCartEntity } from '@/data/records/ShopCartEntity';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
 import { RouteService } from '@/routes/RouteService';
 import { openOverlays, renderNavigator } from '@/widgets/kitTestSupport';
-import { formatCartTotal } from './cartFormat';
+import { formatYuan } from '@/utils/formatYuan';
 import { ShopCartView } from './ShopCartView';
 
 const cart = GlobalShopCartDataModel.instance;
@@ -64,7 +64,7 @@ describe('the cart screen', () => {
     [59.98, '59.98'],
     [120, '120.0'],
   ])('writes a total of %s as %s', (yuan, text) => {
-    expect(formatCartTotal(yuan)).toBe(text);
+    expect(formatYuan(yuan)).toBe(text);
   });
 
   it('shows an empty cart: empty view, empty toggle, ¥0.0, inert check-out and a disabled delete', () => {

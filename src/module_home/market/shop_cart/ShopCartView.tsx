@@ -5,7 +5,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { useGlobalShopCart } from '@/global/GlobalShopCartDataModel';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
-import { formatCartTotal } from './cartFormat';
+import { formatYuan } from '@/utils/formatYuan';
 import { CartCheckIcon } from './components/CartCheckIcon';
 import { ItemShopCartPanel } from './components/ItemShopCartPanel';
 import { ShopCartViewModel } from './ShopCartViewModel';
@@ -57,7 +57,7 @@ export function ShopCartView({ enableBack = true }: ShopCartViewProps) {
       <span className="shop-cart__sum">
         合计:
         <span className="shop-cart__total" data-testid="shop-cart-total">
-          ¥{formatCartTotal(cart.shopCartTotalCheckedAmount)}
+          ¥{formatYuan(cart.shopCartTotalCheckedAmount)}
         </span>
       </span>
       {vm.isEditing ? (
