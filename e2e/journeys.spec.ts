@@ -486,8 +486,8 @@ test.describe('buyer journeys', () => {
     const doubleTap = async (target: ReturnType<Page['locator']>, expected: string[]) => {
       await target.dblclick();
       await expect.poll(() => routeNames(page)).toEqual(expected);
-      // Nothing opens late either.
-      await page.waitForTimeout(300);
+      // Nothing opens late either: the timers the taps may have started run out first.
+      await app.advanceClock(300);
       expect(await routeNames(page)).toEqual(expected);
     };
     await doubleTap(top(page).getByTestId('HomeHotItem').first(), ['/main', '/goodsDetail']);

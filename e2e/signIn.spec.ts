@@ -15,7 +15,11 @@ async function openSignIn(page: Page, app: { open(): Promise<void>; push(n: stri
 
 test.describe('password sign-in', () => {
   test('a seeded user signs in and lands on /main', async ({ page, app }) => {
+    await app.installClock();
     await openSignIn(page, app);
+    // The main page's start-up checks (3 s after start) find nobody signed in and send nothing, so the one
+    // device report counted is the sign-in's, however slowly the form is filled.
+    await app.advanceClock(3000);
     await app.shot('sign-in-password');
     const screen = top(page);
     await expect(screen.getByTestId('agreement-tick')).toHaveAttribute('aria-checked', 'false');

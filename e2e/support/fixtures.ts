@@ -22,9 +22,13 @@ export interface AppHelpers {
   /** Writes a screenshot of the current screen to the ignored screenshots folder. */
   shot(name: string): Promise<void>;
   /**
-   * Moves the page's clock past a tap gap (the buttons' 1000 ms by default), so the next tap counts; the
-   * clock keeps running on its own otherwise.
+   * Moves the page's clock on by `ms` at once, running the timers that fall due; the clock keeps running on
+   * its own otherwise.
    */
+  advanceClock(ms: number): Promise<void>;
+  /** Puts the page's timers on a clock `advanceClock` can move; before `open` to take the start-up timers too. */
+  installClock(): Promise<void>;
+  /** Moves the page's clock past a tap gap (the buttons' 1000 ms by default), so the next tap counts. */
   passTapGap(ms?: number): Promise<void>;
   /** Content-Security-Policy violations seen so far. */
   cspViolations: string[];
@@ -103,18 +107,23 @@ export const test = base.extend<{ app: AppHelpers } & SeedOptions, { devServer: 
       async fault(rule) {
         devServer.faults.add(rule);
       },
-      async passTapGap(ms = SHAKE_GAP_MS) {
+      async advanceClock(ms) {
         if (devServer.state.clock.isPinned) {
           // Date.now stands still on a pinned clock: the page's fixed time itself moves on.
-          pinnedAt = (pinnedAt ?? devServer.state.clock.now()) + ms + 1;
+          pinnedAt = (pinnedAt ?? devServer.state.clock.now()) + ms;
           await page.clock.setFixedTime(pinnedAt);
           return;
         }
-        if (!clockInstalled) {
-          await page.clock.install();
-          clockInstalled = true;
-        }
-        await page.clock.fastForward(ms + 1);
+        await helpers.installClock();
+        await page.clock.fastForward(ms);
+      },
+      async installClock() {
+        if (clockInstalled || devServer.state.clock.isPinned) return;
+        await page.clock.install();
+        clockInstalled = true;
+      },
+      passTapGap(ms = SHAKE_GAP_MS) {
+        return helpers.advanceClock(ms + 1);
       },
       async shot(name) {
         mkdirSync(SHOTS, { recursive: true });
