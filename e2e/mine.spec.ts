@@ -85,6 +85,17 @@ test.describe('personal centre', () => {
     await expect(page.locator('.route-page')).toHaveCount(3);
   });
 
+  test('signed in with a failed personal detail, the counters read "--", not 0', async ({ page, app }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    await app.fault({ path: 'api/market/personal/detail', status: 500 });
+    const mine = await openMine(page);
+    await expect(mine.getByTestId('mine-user-name')).toHaveText('张三');
+    await expect(mine.getByTestId('mine-collect-item')).toContainText('--');
+    await expect(mine.getByTestId('mine-collect-shop')).toContainText('--');
+    await expect(mine.getByTestId(/order-badge-/)).toHaveCount(0);
+  });
+
   test('signed in as a buyer: header, counters, order overview and banner show', async ({ page, app }) => {
     await app.open();
     await app.signInAs('13800000001');

@@ -12,6 +12,34 @@ async function search(page: Page, keyword: string) {
 }
 
 test.describe('goods search', () => {
+  test('a failed search with no results shown says why and searches again; with results it keeps them', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.push('/searchView', {
+      id: 7,
+      area: 'mall',
+      store: { id: 7, name: '七号超市' },
+      orderAddress: null,
+    });
+    const screen = screenOf(page);
+    await app.fault({ path: 'api/mall/item/list', status: 502, times: 1 });
+    await search(page, '苹果');
+    const failed = screen.getByTestId('search-failed');
+    await expect(failed).toContainText('502');
+    await expect(screen.getByTestId('search-empty')).toHaveCount(0);
+    await failed.getByRole('button', { name: '再试一次' }).click();
+    const rows = screen.getByTestId('search-row');
+    await expect(rows).toHaveCount(5);
+
+    await app.fault({ path: 'api/mall/item/list', drop: true });
+    await screen.getByRole('button', { name: '价格最低' }).click();
+    await expect(page.getByTestId('toast')).toContainText('网络');
+    await expect(rows).toHaveCount(5);
+    await expect(screen.getByTestId('search-failed')).toHaveCount(0);
+  });
+
   test('searches a supermarket, sorts, opens a result and keeps the results on return', async ({
     page,
     app,

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BaseState } from '@/base/BaseState';
+import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { BackDispatcher } from '@/routes/BackDispatcher';
 import { useRouteEntry } from '@/routes/RouteContext';
@@ -115,12 +116,18 @@ function SearchContent({ vm }: { vm: Vm }) {
           价格最低
         </button>
       </div>
-      {!vm.hasResult && (
-        <div className="search-empty" data-testid="search-empty">
-          <img src={ImageUtils.getAssetImage('ic_search_empty')} width={60} height={55} alt="" />
-          <span>没有您要找的内容</span>
-          <span>请换个关键词试试</span>
+      {vm.searchError ? (
+        <div className="search-failed" data-testid="search-failed">
+          <BaseViewStateErrorWidget error={vm.searchError} onPressed={() => vm.retrySearch()} />
         </div>
+      ) : (
+        !vm.hasResult && (
+          <div className="search-empty" data-testid="search-empty">
+            <img src={ImageUtils.getAssetImage('ic_search_empty')} width={60} height={55} alt="" />
+            <span>没有您要找的内容</span>
+            <span>请换个关键词试试</span>
+          </div>
+        )
       )}
       <ul className="search-list" data-testid="search-results">
         {vm.goodsList.map((goods, i) => (

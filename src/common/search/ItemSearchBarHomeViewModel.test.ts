@@ -147,16 +147,21 @@ describe('ItemSearchBarHomeViewModel', () => {
     vm.dispose();
   });
 
-  it('a failed search keeps what is shown, without a message', async () => {
-    const { vm, settled } = made({ id: 7, area: 'mall' });
+  it('a failed search keeps the results shown and says why; with none shown its reason stands until a retry', async () => {
+    const { vm } = made({ id: 7, area: 'mall' });
+    backend.server.faults.add({ path: 'api/mall/item/list', code: '1', msg: '系统繁忙', times: 1 });
     vm.onSubmit('凤梨');
-    await settled();
+    await vi.waitFor(() => expect(vm.searchError?.message).toBe('系统繁忙'));
+    expect([vm.hasResult, names(vm)]).toEqual([false, []]);
+    vm.retrySearch();
+    expect(vm.searchError).toBeUndefined();
+    await vi.waitFor(() => expect(names(vm)).toEqual(['海南金钻凤梨']));
+
     toastCenter.dismiss();
     backend.server.faults.add({ path: 'api/mall/item/list', code: '1', msg: '系统繁忙', times: 1 });
     vm.onSubmit('苹果');
-    await wait(200);
-    expect(names(vm)).toEqual(['海南金钻凤梨']);
-    expect(toastCenter.text).toBeNull();
+    await vi.waitFor(() => expect(toastCenter.text).toBe('系统繁忙'));
+    expect([names(vm), vm.searchError]).toEqual([['海南金钻凤梨'], undefined]);
     vm.dispose();
   });
 

@@ -3,6 +3,7 @@ import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { Goods } from '@/data/records/market/Goods';
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
+import type { BaseException } from '@/http/BaseException';
 import { readSearchViewArgs } from './routeArgs';
 import type { SearchViewArgs } from './routes';
 
@@ -30,6 +31,9 @@ export class ItemSearchBarHomeViewModel extends BaseViewModel {
   lastKeyword = '';
   goodsList: Goods[] = [];
   hasResult = false;
+  /** Why the newest search failed while no results were shown: then "nothing found" would be untrue. */
+  searchError: BaseException | undefined;
+  private lastLoad: Parameters<ItemSearchBarHomeViewModel['load']> | undefined;
 
   private startTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -94,8 +98,16 @@ export class ItemSearchBarHomeViewModel extends BaseViewModel {
     this.load(this.id, this.lastKeyword, this.area, order);
   }
 
-  /** Only the answer to the newest load is applied; an older one is aborted. A failed search keeps what is shown. */
+  /**
+   * Only the answer to the newest load is applied; an older one is aborted. A failed search keeps the
+   * results shown and says why; with none shown its reason takes the place of "nothing found".
+   */
   load(id: number | null, keyword: string, area: string, order: string): void {
+    this.lastLoad = [id, keyword, area, order];
+    if (this.searchError) {
+      this.searchError = undefined;
+      this.notifyListeners();
+    }
     this.execute(
       (signal) => ScaffoldAppRepo.goodsSelectList(1, id, keyword, area, order, { signal }),
       (list) => {
@@ -104,8 +116,23 @@ export class ItemSearchBarHomeViewModel extends BaseViewModel {
         showToast('商品信息已更新');
         this.notifyListeners();
       },
-      { kind: 'search' },
+      {
+        kind: 'search',
+        onError: (e) => {
+          if (this.goodsList.length > 0) {
+            showToast(e.message);
+            return;
+          }
+          this.searchError = e;
+          this.notifyListeners();
+        },
+      },
     );
+  }
+
+  /** "再试一次" after a failed search: the same search again. */
+  retrySearch(): void {
+    if (this.lastLoad) this.load(...this.lastLoad);
   }
 
   openDetail(goods: Goods): void {

@@ -16,6 +16,8 @@ export function MineView() {
   const market = vm.marketDetail;
   const name = signedIn ? detail?.name || '点击完善个人信息' : '注册/登录';
   const banners = vm.banners ?? [];
+  // Signed in, only a loaded detail tells the counts: "--" while it has not arrived or when it failed.
+  const count = (n: number | undefined) => (market ? String(n ?? 0) : signedIn ? '--' : '0');
 
   return (
     <BaseState name="MineView" viewModel={vm} className="mine-view" contentBgColor="#F5F5F5">
@@ -25,8 +27,8 @@ export function MineView() {
             headImg={detail?.headimg}
             name={name}
             account={vm.account}
-            collectItem={String(market?.collectItem ?? 0)}
-            collectShop={String(market?.collectShop ?? 0)}
+            collectItem={count(market?.collectItem)}
+            collectShop={count(market?.collectShop)}
             onUserInfoClick={() => vm.tapUserRow()}
             onCollectItemClick={() => vm.openCollection('/myFavourite')}
             onCollectShopClick={() => vm.openCollection('/myStore')}
