@@ -65,7 +65,7 @@ export default tseslint.config(
       'react-hooks/exhaustive-deps': 'warn',
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: 'axios', message: 'Only src/http/ talks to the HTTP client.' }] },
+        { paths: [{ name: '@/http/xhrSend', message: 'Only src/http/ talks to the HTTP client.' }] },
       ],
     },
   },
@@ -80,7 +80,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Only src/http/ talks to the HTTP client.' }],
+          paths: [{ name: '@/http/xhrSend', message: 'Only src/http/ talks to the HTTP client.' }],
           patterns: [
             {
               group: ['**/data/repo*', '**/data/ScaffoldAppRepo*', '**/repo', '**/http/*'],
@@ -98,7 +98,7 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         {
-          paths: [{ name: 'axios', message: 'Only src/http/ talks to the HTTP client.' }],
+          paths: [{ name: '@/http/xhrSend', message: 'Only src/http/ talks to the HTTP client.' }],
           patterns: moduleAreas
             .filter((other) => other !== area)
             .map((other) => ({

@@ -36,7 +36,13 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), cspPlugin(env)],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
-    build: { target: 'es2022', chunkSizeWarningLimit: 600 },
+    // Every browser the app runs in knows modulepreload; the polyfill would only add to the first screen.
+    build: {
+      target: 'es2022',
+      chunkSizeWarningLimit: 600,
+      manifest: true,
+      modulePreload: { polyfill: false },
+    },
     test: {
       globals: true,
       environment: 'jsdom',

@@ -1,17 +1,39 @@
-// Prints what the first screen ("/main") loads: the entry chunk and what it imports statically.
-import { readFileSync, statSync } from 'node:fs';
+// Prints what the first screen ("/main" with the home tab) fetches before it shows: the entry chunk of
+// index.html and every chunk it imports statically, followed through the Vite manifest.
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import { join } from 'node:path';
 
-const manifestHtml = readFileSync('dist/index.html', 'utf8');
-const files = [...manifestHtml.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.(?:js|css))"/g)].map((m) => m[1]);
-let raw = 0;
-let gz = 0;
-for (const f of files) {
-  const buf = readFileSync(join('dist', f));
-  raw += statSync(join('dist', f)).size;
-  gz += gzipSync(buf).length;
-}
+const manifest = JSON.parse(readFileSync('dist/.vite/manifest.json', 'utf8'));
+const entry = Object.keys(manifest).find((k) => manifest[k].isEntry && k.endsWith('index.html'));
+if (!entry) throw new Error('no index.html entry in the manifest');
+
+const js = new Set();
+const css = new Set();
+const walk = (key) => {
+  const chunk = manifest[key];
+  if (js.has(chunk.file)) return;
+  js.add(chunk.file);
+  for (const c of chunk.css ?? []) css.add(c);
+  for (const next of chunk.imports ?? []) walk(next);
+};
+walk(entry);
+
+const size = (files) => {
+  let raw = 0;
+  let gz = 0;
+  for (const f of files) {
+    const buf = readFileSync(join('dist', f));
+    raw += buf.length;
+    gz += gzipSync(buf, { level: 9 }).length;
+  }
+  return { raw, gz, count: files.size };
+};
+const kib = (n) => (n / 1024).toFixed(1);
+const j = size(js);
+const c = size(css);
 console.log(
-  `first screen loads ${files.length} files: ${(raw / 1024).toFixed(1)} kB, ${(gz / 1024).toFixed(1)} kB gzipped`,
+  `first screen fetches ${j.count} JS files: ${kib(j.raw)} KiB, ${kib(j.gz)} KiB gzipped (target 110); ` +
+    `CSS ${c.count} files, ${kib(c.gz)} KiB gzipped`,
 );
+export const firstScreenJsGzipKiB = j.gz / 1024;

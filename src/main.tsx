@@ -8,6 +8,8 @@ import { registerBackendTestHooks } from './data/backendTestHooks';
 import { registerCartTestHook } from './global/cartTestHook';
 import { installRootModels } from './app/rootModels';
 import { followSignInOfOtherTabs } from './app/followOtherTabs';
+import { warmJsonDecoder } from './http/parseJson';
+import { preloadWhenIdle } from './routes/preload';
 import './res/app.css';
 
 async function main(): Promise<void> {
@@ -25,6 +27,8 @@ async function main(): Promise<void> {
       <App />
     </StrictMode>,
   );
+  // The worker for large replies starts once the first screen is idle, so the first large reply finds it ready.
+  preloadWhenIdle([], [{ preload: () => Promise.resolve(warmJsonDecoder()) }]);
 }
 
 void main();

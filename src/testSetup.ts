@@ -1,5 +1,11 @@
 import { afterEach, beforeEach } from 'vitest';
 import { SpUtil } from './common/SpUtil';
+import { NodeXhr } from './nodeXhr';
+
+// Tests under Node reach the development backend through the same client as the page does.
+if (typeof XMLHttpRequest === 'undefined') {
+  (globalThis as unknown as { XMLHttpRequest: unknown }).XMLHttpRequest = NodeXhr;
+}
 
 // The store is open in the running app before any screen; tests see it the same way.
 beforeEach(async () => {

@@ -1,9 +1,8 @@
-import { Suspense, useEffect, useRef, useSyncExternalStore, type MouseEvent } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type MouseEvent } from 'react';
 import { RouteService } from '@/routes/RouteService';
 import { RouteContext } from '@/routes/RouteContext';
 import type { RouteEntry } from '@/routes/RouteEntry';
 import { routesPath } from '@/app/routesPath';
-import { BaseViewStateLoadingWidget } from '@/base/BaseViewStateWidget';
 
 /** How long after a page or pop-up appears the rest of a double tap is kept from it. */
 export const DOUBLE_TAP_GUARD_MS = 500;
@@ -34,9 +33,7 @@ function Page({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
   return (
     <div className="route-page" hidden={hidden} data-route={entry.name} onClickCapture={guard}>
       <RouteContext.Provider value={entry}>
-        <Suspense fallback={<BaseViewStateLoadingWidget />}>
-          <Screen />
-        </Suspense>
+        <Screen />
       </RouteContext.Provider>
     </div>
   );

@@ -1,5 +1,6 @@
 import { RouteService } from '@/routes/RouteService';
-import { hasRoute } from '@/app/routesPath';
+import { hasRoute, routesPath } from '@/app/routesPath';
+import { setPreloadTable } from '@/routes/preload';
 import { attachBrowserHistory } from '@/routes/BackDispatcher';
 import { S } from '@/generated/l10n';
 import { installHostChannel } from '@/routes/host/installHostChannel';
@@ -7,6 +8,7 @@ import { installHostChannel } from '@/routes/host/installHostChannel';
 /** Wires the navigator to the route table and the browser's history, and fixes the locale to zh_CN. */
 export function setupLocator(): void {
   RouteService.setRouteLookup(hasRoute);
+  setPreloadTable(routesPath);
   void S.load({ languageCode: 'zh', countryCode: 'CN' });
   RouteService.reset('/main');
   attachBrowserHistory();

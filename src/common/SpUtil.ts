@@ -1,5 +1,3 @@
-import { Mutex } from 'async-mutex';
-
 /** The platform store under `SpUtil`: synchronous reads, writes that may complete later. */
 export interface PrefsStore {
   get(key: string): unknown;
@@ -75,21 +73,22 @@ function openPlatformStore(): Promise<PrefsStore> {
 export class SpUtil {
   private static _singleton: SpUtil | undefined;
   private static _prefs: PrefsStore | undefined;
-  private static _lock: Mutex | undefined;
+  private static _opening: Promise<SpUtil> | undefined;
 
   private constructor() {}
 
   static async getInstance(): Promise<SpUtil> {
     if (SpUtil._singleton) return SpUtil._singleton;
-    SpUtil._lock ??= new Mutex();
-    return SpUtil._lock.runExclusive(async () => {
-      if (!SpUtil._singleton) {
-        const instance = new SpUtil();
-        await instance._init();
-        SpUtil._singleton = instance;
-      }
-      return SpUtil._singleton;
+    // Concurrent first calls share one opening; one that failed is tried again by the next call.
+    SpUtil._opening ??= (async () => {
+      const instance = new SpUtil();
+      await instance._init();
+      SpUtil._singleton = instance;
+      return instance;
+    })().finally(() => {
+      SpUtil._opening = undefined;
     });
+    return SpUtil._opening;
   }
 
   private async _init(): Promise<void> {
@@ -100,7 +99,7 @@ export class SpUtil {
   static resetForTests(): void {
     SpUtil._singleton = undefined;
     SpUtil._prefs = undefined;
-    SpUtil._lock = undefined;
+    SpUtil._opening = undefined;
   }
 
   static isOpen(): boolean {

@@ -2,7 +2,6 @@ import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import type { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
 import type { Goods } from '@/data/records/market/Goods';
-import { ImageCompressUtil } from '@/utils/ImageCompressUtil';
 import type { AddressEntity } from './records/AddressEntity';
 import type { IcbcPrepayEntity } from './records/IcbcPrepayEntity';
 import type { PrepayEntity } from './records/PrepayEntity';
@@ -21,6 +20,8 @@ const PREPAY_PATHS: Record<number, string> = {
 export const sharedRepo = {
   /** Compresses the picture, then uploads it as the one multipart field "file". */
   async uploadFile<T = UploadEntity>(file: File, signal?: AbortSignal): Promise<T | undefined> {
+    // The compressor is fetched with the first upload, not with the first screen.
+    const { ImageCompressUtil } = await import('@/utils/ImageCompressUtil');
     const compressed = await ImageCompressUtil.imageCompressAndGetFile(file).catch(() => {
       throw new BaseException(ErrorType.msg, '图片处理失败，请换一张图片');
     });

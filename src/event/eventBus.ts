@@ -1,4 +1,4 @@
-import { Subject, asapScheduler, filter, observeOn, type Observable } from 'rxjs';
+import type { Stream, Subscription } from './Stream';
 
 /** Refresh markers; they carry no data, listeners subscribe by class. */
 export class ShopGoodsListRefresh {}
@@ -22,17 +22,27 @@ type MarkerClass<T> = new () => T;
  * inside the code that fired; only listeners subscribed when the event is fired receive it.
  */
 export class EventBus {
-  private readonly events = new Subject<object>();
+  private readonly listeners = new Set<(event: object) => void>();
 
   fire(event: object): void {
-    this.events.next(event);
+    for (const listener of [...this.listeners]) {
+      queueMicrotask(() => {
+        // A listener that unsubscribed before delivery no longer hears the event.
+        if (this.listeners.has(listener)) listener(event);
+      });
+    }
   }
 
-  on<T extends object>(type: MarkerClass<T>): Observable<T> {
-    return this.events.pipe(
-      filter((e): e is T => e instanceof type),
-      observeOn(asapScheduler),
-    );
+  on<T extends object>(type: MarkerClass<T>): Stream<T> {
+    return {
+      subscribe: (fn: (event: T) => void): Subscription => {
+        const listener = (e: object) => {
+          if (e instanceof type) fn(e);
+        };
+        this.listeners.add(listener);
+        return { unsubscribe: () => void this.listeners.delete(listener) };
+      },
+    };
   }
 }
 

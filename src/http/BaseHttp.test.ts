@@ -1,4 +1,3 @@
-// @vitest-environment node
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -8,6 +7,7 @@ import { ClientError, ClientErrorKind } from './ClientError';
 import { HeaderInterceptor, REQUEST_TIMEOUTS } from './HeaderInterceptor';
 import { RequestClock } from './RequestClock';
 import { PlatformUtils } from '@/utils/platform_utils';
+import { MAX_BODY_BYTES } from './xhrSend';
 
 describe('HeaderInterceptor', () => {
   it('replaces any time-outs the request carried and adds version and platform', async () => {
@@ -132,7 +132,13 @@ describe('time-outs against a real server', () => {
   }
 
   beforeAll(async () => {
-    server = createServer((req, res) => handler(req, res));
+    server = createServer((req, res) => {
+      // The page runs on another origin than this server, as the app does against its backend.
+      res.setHeader('access-control-allow-origin', '*');
+      res.setHeader('access-control-allow-headers', '*');
+      if (req.method === 'OPTIONS') return void res.writeHead(204).end();
+      handler(req, res);
+    });
     await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   });
@@ -193,5 +199,104 @@ describe('time-outs against a real server', () => {
       }
     }
     expect(await mapped(new Refused().get('x'))).toBe('网络异常:网络错误');
+  });
+
+  /** An answer of `size` bytes of JSON: a list of equal texts, sent in chunks without a declared length. */
+  function sendList(res: ServerResponse, size: number, declare: boolean) {
+    const item = '"' + 'x'.repeat(998) + '",';
+    const count = Math.floor((size - 20) / item.length);
+    const head = '{"code":"0","list":[';
+    const tail = '"end"]}';
+    const total = head.length + count * item.length + tail.length;
+    res.writeHead(200, {
+      'content-type': 'application/json',
+      ...(declare ? { 'content-length': String(total) } : {}),
+    });
+    res.write(head);
+    const chunk = item.repeat(1000);
+    let left = count;
+    while (left >= 1000) {
+      res.write(chunk);
+      left -= 1000;
+    }
+    res.end(item.repeat(left) + tail);
+  }
+
+  it.each([
+    ['declared over the limit', MAX_BODY_BYTES + 10_000, true],
+    ['streamed over the limit', MAX_BODY_BYTES + 10_000, false],
+  ])('a body %s is refused before decoding', async (_name, size, declare) => {
+    handler = (_req, res) => sendList(res, size, declare);
+    expect(await mapped(new QuickHttp().get('huge'))).toBe('数据过大，请稍后重试');
+  });
+
+  it('a large body under the limit is decoded whole', async () => {
+    handler = (_req, res) => sendList(res, MAX_BODY_BYTES - 10_000, false);
+    const reply = await new QuickHttp().get('large');
+    const list = (reply.body as { list: string[] }).list;
+    expect(list.length).toBeGreaterThan(5000);
+    expect(list.at(-1)).toBe('end');
+  });
+
+  it.each([
+    [404, '接口错误,状态码(404)'],
+    [502, '接口错误,状态码(502)'],
+  ])('a status %i is a response error', async (status, text) => {
+    handler = (_req, res) => void res.writeHead(status).end('no');
+    expect(await mapped(new QuickHttp().get('status'))).toBe(text);
+  });
+
+  it('a request the page aborts is a cancel, not a time-out', async () => {
+    handler = () => undefined;
+    const page = new AbortController();
+    const p = new QuickHttp().get('hang', { signal: page.signal });
+    page.abort();
+    expect(await mapped(p)).toBe('系统异常:操作被取消');
+  });
+
+  it.each([
+    [
+      'a map as JSON in its key order',
+      { z: 1, a: [2], m: '文' },
+      'application/json',
+      '{"z":1,"a":[2],"m":"文"}',
+    ],
+    ['a text unchanged', 'a=1&b=2', 'application/json', 'a=1&b=2'],
+  ])('a POST sends %s', async (_name, body, type, sent) => {
+    let got = { type: '', text: '' };
+    handler = (req, res) => {
+      let text = '';
+      req.setEncoding('utf8');
+      req.on('data', (c: string) => (text += c));
+      req.on('end', () => {
+        got = { type: req.headers['content-type'] ?? '', text };
+        res.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
+      });
+    };
+    const reply = await new QuickHttp().post('echo', body);
+    expect(reply.body).toBe('ok');
+    expect(got.type).toContain(type);
+    expect(got.text).toBe(sent);
+  });
+
+  it('a form goes as multipart with its own boundary', async () => {
+    let got = { type: '', text: '' };
+    handler = (req, res) => {
+      let text = '';
+      req.setEncoding('utf8');
+      req.on('data', (c: string) => (text += c));
+      req.on('end', () => {
+        got = { type: req.headers['content-type'] ?? '', text };
+        res.writeHead(200, { 'content-type': 'application/json' }).end('{"code":"0"}');
+      });
+    };
+    const form = new FormData();
+    form.append('file', new Blob(['PIC']), 'a.jpg');
+    await new QuickHttp().post('upload', form);
+    const boundary = /boundary=(.+)$/.exec(got.type)?.[1];
+    expect(got.type).toMatch(/^multipart\/form-data; boundary=/);
+    expect(got.text).toContain(`--${boundary}`);
+    expect(got.text).toContain('filename="a.jpg"');
+    expect(got.text).toContain('PIC');
   });
 });

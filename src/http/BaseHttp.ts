@@ -1,8 +1,8 @@
-import axios, { type AxiosInstance, type AxiosProgressEvent, type AxiosResponse } from 'axios';
-import { ClientError, ClientErrorKind, IoError } from './ClientError';
+import { ClientError, ClientErrorKind } from './ClientError';
 import { HeaderInterceptor } from './HeaderInterceptor';
 import { parseJson } from './parseJson';
 import { RequestClock, type Timeouts } from './RequestClock';
+import { xhrSend } from './xhrSend';
 
 export type QueryValue = string | number | boolean | null | undefined | object;
 
@@ -60,42 +60,6 @@ export function joinUrl(base: string, path: string): string {
   return m ? m[1] + m[2].replace(/\/{2,}/g, '/') : joined.replace(/\/{2,}/g, '/');
 }
 
-const IO_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ECONNABORTED',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EPIPE',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ETIMEDOUT',
-  'ERR_BAD_RESPONSE',
-  'ERR_FR_TOO_MANY_REDIRECTS',
-]);
-
-function toClientError(error: unknown, clock: RequestClock): ClientError {
-  if (clock.fired) return new ClientError(clock.fired);
-  if (axios.isCancel(error)) return new ClientError(ClientErrorKind.cancel);
-  if (axios.isAxiosError(error)) {
-    if (error.response) return new ClientError(ClientErrorKind.response, error.response.status);
-    if (error.code && IO_CODES.has(error.code))
-      return new ClientError(ClientErrorKind.other, undefined, new IoError(error.code));
-    const cause = (error as { cause?: { code?: unknown } }).cause;
-    if (cause && typeof cause.code === 'string')
-      return new ClientError(ClientErrorKind.other, undefined, new IoError(cause.code));
-  }
-  return new ClientError(ClientErrorKind.other, undefined, error);
-}
-
-function headerMap(res: AxiosResponse): Record<string, string> {
-  const out: Record<string, string> = {};
-  for (const [k, v] of Object.entries(res.headers ?? {}))
-    if (v !== undefined && v !== null) out[k.toLowerCase()] = String(v);
-  return out;
-}
-
 /**
  * The configured HTTP client: every request passes `HeaderInterceptor` and then the interceptors a subclass
  * adds in `init`; every reply passes them in the same order. Replies that declare JSON are decoded by
@@ -103,16 +67,8 @@ function headerMap(res: AxiosResponse): Record<string, string> {
  */
 export class BaseHttp {
   protected readonly interceptors: HttpInterceptor[] = [new HeaderInterceptor()];
-  private readonly client: AxiosInstance;
 
   constructor() {
-    this.client = axios.create({
-      responseType: 'text',
-      // The body is decoded here, not by the client, so a non-JSON reply stays text.
-      transformResponse: [(data: unknown) => data],
-      headers: { 'Content-Type': 'application/json; charset=utf-8' },
-      timeout: 0,
-    });
     this.init();
   }
 
@@ -147,31 +103,22 @@ export class BaseHttp {
 
     const query = encodeQuery(request.query);
     const url = joinUrl(this.baseUrl(), request.path) + (query ? `?${query}` : '');
-    // A form goes as multipart with its boundary, never through the JSON default.
-    const sendHeaders =
-      typeof FormData !== 'undefined' && request.body instanceof FormData
-        ? { ...request.headers, 'Content-Type': 'multipart/form-data' }
-        : request.headers;
     const clock = new RequestClock(request.timeouts, request.signal);
     let reply: HttpReply;
     try {
-      const res = await this.client.request<string>({
+      const res = await xhrSend({
         method: request.method,
         url,
-        data: request.body,
-        headers: sendHeaders,
-        signal: clock.signal,
-        onUploadProgress: (e: AxiosProgressEvent) => clock.sent(e.loaded, e.total),
-        onDownloadProgress: () => clock.received(),
+        body: request.body,
+        headers: { 'Content-Type': 'application/json; charset=utf-8', ...request.headers },
+        clock,
       });
       clock.stop();
-      const headers = headerMap(res);
-      const text = typeof res.data === 'string' ? res.data : '';
-      const body = /json/i.test(headers['content-type'] ?? '') ? await parseJson(text) : text;
-      reply = { status: res.status, headers, body, request };
+      const body = /json/i.test(res.headers['content-type'] ?? '') ? await parseJson(res.text) : res.text;
+      reply = { status: res.status, headers: res.headers, body, request };
     } catch (e) {
       clock.stop();
-      throw toClientError(e, clock);
+      throw e instanceof ClientError ? e : new ClientError(ClientErrorKind.other, undefined, e);
     }
     let passed: HttpReply | undefined = reply;
     for (const i of this.interceptors) if (i.onResponse) passed = await i.onResponse(passed);

@@ -48,15 +48,27 @@ function decoder(): Worker | null {
 }
 
 /**
- * Decodes a JSON reply body in a background worker (in the page only where no worker can run). An empty
- * or blank body stays the empty text so the envelope check can report it; a body that is not JSON fails
- * with the decoder's error.
+ * Bodies up to this many characters decode on the page in well under a frame; a round trip through the
+ * worker would cost more than it saves.
+ */
+export const PAGE_DECODE_LIMIT = 64 * 1024;
+
+/** Starts the decoding worker ahead of the first large reply, so that reply does not wait for it. */
+export function warmJsonDecoder(): void {
+  decoder();
+}
+
+/**
+ * Decodes a JSON reply body: a small one on the page, a larger one in the background worker (kept running
+ * between replies; on the page only where no worker can run, and the client has already refused any body
+ * over its size limit). An empty or blank body stays the empty text so the envelope check can report it; a
+ * body that is not JSON fails with the decoder's error.
  */
 export function parseJson(text: string): Promise<unknown> {
   if (text.trim() === '') return Promise.resolve('');
   return new Promise((resolve, reject) => {
     const job: Pending = { text, resolve, reject };
-    const w = decoder();
+    const w = text.length <= PAGE_DECODE_LIMIT ? null : decoder();
     if (!w) return inline(job);
     const id = ++nextId;
     pending.set(id, job);

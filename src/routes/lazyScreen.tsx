@@ -1,9 +1,12 @@
-import { lazy, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
+import { lazyComponent, type Props } from './lazyComponent';
 import type { RouteName } from './routeArgs';
 
 /** One screen of the route table, with the fixed values its builder sets. */
 export interface RouteDef {
   component: ComponentType;
+  /** Fetches the screen's code ahead of its first opening; absent for screens in the entry. */
+  preload?: () => Promise<void>;
 }
 
 /** An area's slice of the route table: route name to screen, only names declared in `RouteArgs`. */
@@ -16,13 +19,9 @@ export type RouteSlice = { [N in RouteName]?: RouteDef };
 export function lazyScreen<M extends Record<string, unknown>>(
   load: () => Promise<M>,
   exportName: keyof M & string,
-  fixedProps?: Record<string, unknown>,
+  fixedProps?: Props,
 ): RouteDef {
-  const Screen = lazy(async () => {
-    const module = await load();
-    const View = module[exportName] as ComponentType<Record<string, unknown>>;
-    const WithProps = () => <View {...fixedProps} />;
-    return { default: WithProps };
-  });
-  return { component: Screen };
+  const { Component, preload } = lazyComponent<M>(load, exportName);
+  const Screen = () => <Component {...fixedProps} />;
+  return { component: Screen, preload };
 }

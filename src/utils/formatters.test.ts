@@ -52,6 +52,18 @@ describe('NumUtil', () => {
     expect(NumUtil.divideDecStr('1', '4').toString()).toBe('0.25');
   });
 
+  it.each([
+    ['2 / 3 to twenty places, the last rounded', () => NumUtil.divideDec(2, 3), '0.66666666666666666667'],
+    ['-2 / 3 rounds away from zero', () => NumUtil.divideDec(-2, 3), '-0.66666666666666666667'],
+    ['numbers written with an exponent', () => NumUtil.addDec(1e-7, 1), '1.0000001'],
+    ['large numbers', () => NumUtil.multiplyDec(1e21, 3), '3000000000000000000000'],
+    ['texts with a sign and no whole part', () => NumUtil.addDecStr('-.5', '+0.25'), '-0.25'],
+    ['fen to yuan below zero', () => NumUtil.divideDec(-1, 100), '-0.01'],
+    ['a sum that is zero', () => NumUtil.addDec(-0.1, 0.1), '0'],
+  ])('keeps %s exact', (_name, run, text) => {
+    expect(run().toString()).toBe(text);
+  });
+
   it('does not throw on numbers a decimal cannot hold', () => {
     expect(NumUtil.add(Number.NaN, 1)).toBeNaN();
     expect(NumUtil.divide(1, 0)).toBe(Infinity);

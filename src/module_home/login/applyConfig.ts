@@ -1,6 +1,6 @@
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
-import { MyCountDownTime } from '@/utils/MyCountDownTime';
+import { startPositionTimer } from '@/utils/positionTimer';
 import type { ConfigEntity } from './records/ConfigEntity';
 
 /**
@@ -10,7 +10,7 @@ import type { ConfigEntity } from './records/ConfigEntity';
 export function applyConfig(config: ConfigEntity | null): void {
   if (!config) return;
   if (config.isNeedUploadLocation === true) {
-    void MyCountDownTime.instance.startCountDown(config.carId, config.bikeId);
+    void startPositionTimer(config.carId, config.bikeId);
   }
   if (config.isNeedUpgrade === 1) {
     showToast('您的APP版本太低，请尽快升级。');

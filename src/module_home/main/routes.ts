@@ -1,4 +1,5 @@
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
+import { NewMainContainerView } from './new_main_container/NewMainContainerView';
 
 const load = () => import('./screens');
 
@@ -15,8 +16,11 @@ declare module '@/routes/routeArgs' {
   }
 }
 
-/** The buyer shell: the main container and the plain web page. */
+/**
+ * The buyer shell: the main container (no arguments), the first screen and so part of the entry, and the
+ * plain web page.
+ */
 export const mainRoutes: RouteSlice = {
-  '/main': lazyScreen(load, 'NewMainContainerView'),
+  '/main': { component: NewMainContainerView },
   '/webview': lazyScreen(load, 'NomalWebViewPage'),
 };

@@ -1,24 +1,26 @@
 import { useEffect } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
-import { ShopCartView } from '@/module_home/market/shop_cart/ShopCartView';
 import { HomeView } from '@/module_home/main/home/HomeView';
-import { MessageView } from '@/module_home/main/message/MessageView';
-import { MineView } from '@/module_home/main/mine/MineView';
 import { MainBottomBar } from './components/MainBottomBar';
-import { startupDialogs } from './components/startupDialogs';
+import { lazyStartupDialogs } from './lazyStartupDialogs';
 import { TabPage } from './components/TabPage';
 import { NewMainContainerViewModel } from './NewMainContainerViewModel';
+import { cartTab, lazyTabs, messageTab, mineTab } from './tabScreens';
+import { preloadWhenIdle } from '@/routes/preload';
 import '@/module_home/main/main.css';
+
+/** Where a buyer usually goes from home; their code is fetched once the first screen is idle. */
+const LIKELY_NEXT = ['/goodsDetail', '/searchView', '/signIn'];
 
 function tabContent(index: number) {
   switch (index) {
     case 1:
-      return <ShopCartView enableBack={false} />;
+      return <cartTab.Component enableBack={false} />;
     case 2:
-      return <MessageView />;
+      return <messageTab.Component />;
     case 3:
-      return <MineView />;
+      return <mineTab.Component />;
     default:
       return <HomeView />;
   }
@@ -29,7 +31,7 @@ function tabContent(index: number) {
  * so a tab loads its data again each time it is shown.
  */
 export function NewMainContainerView() {
-  const vm = useViewModel(() => new NewMainContainerViewModel({ dialogs: startupDialogs }));
+  const vm = useViewModel(() => new NewMainContainerViewModel({ dialogs: lazyStartupDialogs }));
 
   useEffect(() => {
     const onVisible = () => {
@@ -39,6 +41,8 @@ export function NewMainContainerView() {
     return () => document.removeEventListener('visibilitychange', onVisible);
   }, [vm]);
 
+  useEffect(() => preloadWhenIdle(LIKELY_NEXT, Object.values(lazyTabs)), []);
+
   return (
     <BaseState name="NewMainContainerView" viewModel={vm} className="main-container">
       {() => (
@@ -46,7 +50,11 @@ export function NewMainContainerView() {
           <div className="main-container__page" data-tab={vm.currentIndex}>
             <TabPage key={vm.currentIndex}>{tabContent(vm.currentIndex)}</TabPage>
           </div>
-          <MainBottomBar current={vm.currentIndex} onTap={(i) => vm.onTabTap(i)} />
+          <MainBottomBar
+            current={vm.currentIndex}
+            onTap={(i) => vm.onTabTap(i)}
+            onTouch={(i) => void (i === 0 ? undefined : lazyTabs[i].preload())}
+          />
         </div>
       )}
     </BaseState>

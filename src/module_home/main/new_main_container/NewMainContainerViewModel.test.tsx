@@ -221,7 +221,7 @@ describe('version check', () => {
     const vm = new NewMainContainerViewModel(deps());
     await vm.getAppVersionInfo();
     await flush();
-    expect(overlays()).toEqual(expected);
+    await vi.waitFor(() => expect(overlays()).toEqual(expected));
     vm.dispose();
   });
 
@@ -436,7 +436,7 @@ describe('clipboard goods share', () => {
     const vm = new NewMainContainerViewModel(deps());
     await Promise.race([vm.showRecommendDialog(), flush()]);
     await flush();
-    expect(overlays()).toEqual(asks ? ['#ConfirmDialog'] : []);
+    await vi.waitFor(() => expect(overlays()).toEqual(asks ? ['#ConfirmDialog'] : []));
     vm.dispose();
   });
 
@@ -455,8 +455,7 @@ describe('clipboard goods share', () => {
     vm.onViewReady();
     void host.callApp('checkClip');
     void host.callApp('checkClip');
-    await flush();
-    expect(overlays()).toEqual(['#ConfirmDialog']);
+    await vi.waitFor(() => expect(overlays()).toEqual(['#ConfirmDialog']));
     expect(vm.isShareDialogShowing).toBe(true);
     const { render, screen, fireEvent } = await import('@testing-library/react');
     const top = RouteService.current!;
@@ -473,13 +472,12 @@ describe('clipboard goods share', () => {
     clipboardText = share(15, 208);
     const vm = new NewMainContainerViewModel(deps());
     void vm.showRecommendDialog();
-    await flush();
+    await vi.waitFor(() => expect(overlays()).toEqual(['#ConfirmDialog']));
     RouteService.pop();
     await flush();
     expect([clipboardText, vm.isShareDialogShowing]).toEqual([share(15, 208), false]);
     void vm.showRecommendDialog();
-    await flush();
-    expect(overlays()).toEqual(['#ConfirmDialog']);
+    await vi.waitFor(() => expect(overlays()).toEqual(['#ConfirmDialog']));
     vm.dispose();
   });
 });

@@ -1,11 +1,11 @@
-import type { Subscription } from 'rxjs';
+import type { Subscription } from '@/event/Stream';
 import { BaseViewModel } from '@/base/BaseViewModel';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { allowedWebPage } from '@/common/webPageAddress';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { BannerEntity } from '@/data/records/BannerEntity';
-import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
+import { alerts } from '@/dialog/alerts';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { EventService } from '@/event/EventService';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
@@ -237,9 +237,9 @@ export class NewMainContainerViewModel extends BaseViewModel {
         if (!first) return;
         const open = () => this.openUpgradeLink(first.versionuUrl);
         if (first.isNeedUpgrade === 1) {
-          void ToastMessageAlert.showConfirmDialog(NEW_VERSION_TEXT, open, { useGreen: true });
+          void alerts().then((a) => a.showConfirmDialog(NEW_VERSION_TEXT, open, { useGreen: true }));
         } else if (first.isNeedUpgrade === 2) {
-          void ToastMessageAlert.showFaceUpdateConfirmDialog(FORCED_UPGRADE_TEXT, open);
+          void alerts().then((a) => a.showFaceUpdateConfirmDialog(FORCED_UPGRADE_TEXT, open));
         }
       },
       { onError: () => undefined },
@@ -276,7 +276,9 @@ export class NewMainContainerViewModel extends BaseViewModel {
       if (!user.hasAppRole([BUYER_ROLE])) return;
       if (share.sharerId === user.id) return;
       if (this.disposed) return;
-      await ToastMessageAlert.showConfirmDialog(
+      const alert = await alerts();
+      if (this.disposed) return;
+      await alert.showConfirmDialog(
         SHARE_QUESTION,
         () => {
           void this.deps.clipboard

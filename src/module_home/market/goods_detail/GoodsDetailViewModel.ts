@@ -13,7 +13,7 @@ import { splitPictures } from '@/utils/goodsFormat';
 import type { Goods } from '@/data/records/market/Goods';
 import type { GoodsSku } from '@/data/records/market/GoodsSku';
 import { checkCount, minCount, stepDown, stepUp } from '@/common/sku_sheet/skuCountRules';
-import { showSkuSheet, type SpecMode } from '@/common/sku_sheet/showSkuSheet';
+import type { SpecMode } from '@/common/sku_sheet/showSkuSheet';
 import { readGoodsDetailArgs } from '@/module_home/market/routeArgs';
 
 const GOODS_MISSING = '商品信息不存在';
@@ -301,7 +301,9 @@ export class GoodsDetailViewModel extends BaseViewModel {
   }
 
   /** Opens the SKU sheet; settles when it closes. */
-  protected showSpec(list: GoodsSku[], mode: SpecMode): Promise<void> {
+  protected async showSpec(list: GoodsSku[], mode: SpecMode): Promise<void> {
+    // The sheet's code comes with its first opening (home shows goods long before any sheet).
+    const { showSkuSheet } = await import('@/common/sku_sheet/showSkuSheet');
     return showSkuSheet(this, list, mode);
   }
 

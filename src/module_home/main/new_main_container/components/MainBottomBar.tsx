@@ -9,8 +9,19 @@ const ITEMS: { label: string; icon: string }[] = [
   { label: '我的', icon: 'ic_nav_mine' },
 ];
 
-/** The fixed bottom bar; the cart item carries the number of cart lines when there are any. */
-export function MainBottomBar({ current, onTap }: { current: MainTab; onTap: (index: MainTab) => void }) {
+/**
+ * The fixed bottom bar; the cart item carries the number of cart lines when there are any. `onTouch` hears
+ * the finger going down, before the tap, so the tab's code can be on its way.
+ */
+export function MainBottomBar({
+  current,
+  onTap,
+  onTouch,
+}: {
+  current: MainTab;
+  onTap: (index: MainTab) => void;
+  onTouch?: (index: MainTab) => void;
+}) {
   const cart = useGlobalShopCart();
   const lines = cart.shopCartTotalCount;
   return (
@@ -24,6 +35,7 @@ export function MainBottomBar({ current, onTap }: { current: MainTab; onTap: (in
             className={`main-bottom-bar__item${selected ? ' main-bottom-bar__item--selected' : ''}`}
             aria-pressed={selected}
             data-testid={`main-tab-${i}`}
+            onPointerDown={() => onTouch?.(i as MainTab)}
             onClick={() => onTap(i as MainTab)}
           >
             <span className="main-bottom-bar__icon">

@@ -1,0 +1,53 @@
+import type { RouteSlice } from './lazyScreen';
+
+interface Preloadable {
+  preload?: () => Promise<void>;
+}
+
+let table: RouteSlice = {};
+
+/** The route table whose screens `preloadRoute` fetches; set once at start-up. */
+export function setPreloadTable(routes: RouteSlice): void {
+  table = routes;
+}
+
+/** Fetches a route's code ahead of its opening; a failed fetch is tried again when the route opens. */
+export function preloadRoute(name: string): Promise<void> {
+  return table[name]?.preload?.().catch(() => undefined) ?? Promise.resolve();
+}
+
+function whenLoaded(fn: () => void): () => void {
+  if (document.readyState === 'complete') {
+    fn();
+    return () => undefined;
+  }
+  window.addEventListener('load', fn, { once: true });
+  return () => window.removeEventListener('load', fn);
+}
+
+function whenIdle(fn: () => void): () => void {
+  if (typeof requestIdleCallback === 'function') {
+    const id = requestIdleCallback(fn, { timeout: 3000 });
+    return () => cancelIdleCallback(id);
+  }
+  const id = setTimeout(fn, 200);
+  return () => clearTimeout(id);
+}
+
+/**
+ * Fetches the code of likely next routes and components once the page has loaded and the browser is idle,
+ * so the first screen's own pictures and data go first. Returns a cancel for a screen that goes away before.
+ */
+export function preloadWhenIdle(routes: string[], components: Preloadable[] = []): () => void {
+  let cancelIdle = () => undefined as void;
+  const cancelLoad = whenLoaded(() => {
+    cancelIdle = whenIdle(() => {
+      routes.forEach((name) => void preloadRoute(name));
+      components.forEach((c) => void c.preload?.().catch(() => undefined));
+    });
+  });
+  return () => {
+    cancelLoad();
+    cancelIdle();
+  };
+}
