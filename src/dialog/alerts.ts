@@ -1,6 +1,18 @@
 import type { ToastMessageAlert } from './ToastMessageAlert';
 
-/** The alert dialogs, fetched with the first one a screen shows rather than with the first screen. */
-export async function alerts(): Promise<typeof ToastMessageAlert> {
-  return (await import('./ToastMessageAlert')).ToastMessageAlert;
+let loading: Promise<typeof ToastMessageAlert> | undefined;
+
+/**
+ * The alert dialogs, fetched with the first one a screen shows rather than with the first screen. Every
+ * caller waits on the same fetch, so dialogs asked for in turn still open in that order.
+ */
+export function alerts(): Promise<typeof ToastMessageAlert> {
+  loading ??= import('./ToastMessageAlert').then(
+    (m) => m.ToastMessageAlert,
+    (e: unknown) => {
+      loading = undefined;
+      throw e;
+    },
+  );
+  return loading;
 }

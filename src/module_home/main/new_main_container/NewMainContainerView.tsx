@@ -3,7 +3,7 @@ import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { HomeView } from '@/module_home/main/home/HomeView';
 import { MainBottomBar } from './components/MainBottomBar';
-import { lazyStartupDialogs } from './lazyStartupDialogs';
+import { startupDialogs } from './components/startupDialogs';
 import { TabPage } from './components/TabPage';
 import { NewMainContainerViewModel } from './NewMainContainerViewModel';
 import { cartTab, lazyTabs, messageTab, mineTab } from './tabScreens';
@@ -31,7 +31,7 @@ function tabContent(index: number) {
  * so a tab loads its data again each time it is shown.
  */
 export function NewMainContainerView() {
-  const vm = useViewModel(() => new NewMainContainerViewModel({ dialogs: lazyStartupDialogs }));
+  const vm = useViewModel(() => new NewMainContainerViewModel({ dialogs: startupDialogs }));
 
   useEffect(() => {
     const onVisible = () => {

@@ -1,7 +1,7 @@
 import { openCommonWebView } from '@/common/CommonWebView';
 import { settings } from '@/common/settings';
 import type { BannerEntity } from '@/data/records/BannerEntity';
-import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
+import { alerts } from '@/dialog/alerts';
 import { RouteService } from '@/routes/RouteService';
 import { assetImage } from '@/res/images';
 import { AppScreenUtil } from '@/utils/appscreen';
@@ -63,13 +63,17 @@ function FirstInNotice() {
 function showFirstInNotice(): Promise<boolean> {
   return new Promise((resolve) => {
     let agreed = false;
-    void ToastMessageAlert.showRichConfirmDialog(
-      <FirstInNotice />,
-      () => {
-        agreed = true;
-      },
-      { title: '用户协议和隐私政策', cancelStr: '暂不使用', okQueStr: '同意', useGreen: true },
-    ).then(() => resolve(agreed));
+    void alerts()
+      .then((alert) =>
+        alert.showRichConfirmDialog(
+          <FirstInNotice />,
+          () => {
+            agreed = true;
+          },
+          { title: '用户协议和隐私政策', cancelStr: '暂不使用', okQueStr: '同意', useGreen: true },
+        ),
+      )
+      .then(() => resolve(agreed));
   });
 }
 
