@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { allowedWebPage, framingRefused } from './webPageAddress';
 import { CommonWebViewModel } from './CommonWebViewModel';
-import { COMMON_WEB_VIEW, openCommonWebView } from './CommonWebView';
+import { COMMON_WEB_VIEW, openCommonWebView } from './openCommonWebView';
 import { settings } from './settings';
 import { renderNavigator } from '@/widgets/kitTestSupport';
 import { RouteService } from '@/routes/RouteService';

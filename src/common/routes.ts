@@ -1,5 +1,5 @@
-import type { RouteSlice } from '@/routes/lazyScreen';
-import { COMMON_WEB_VIEW, CommonWebView } from './CommonWebView';
+import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
+import { COMMON_WEB_VIEW } from './openCommonWebView';
 import type { CommonWebViewArgs } from './CommonWebViewModel';
 
 declare module '@/routes/routeArgs' {
@@ -8,7 +8,7 @@ declare module '@/routes/routeArgs' {
   }
 }
 
-/** The shared web page; small and opened from many areas, so it travels with the first bundle. */
+/** The shared web page, opened from many areas; its code comes with its first opening. */
 export const commonRoutes: RouteSlice = {
-  [COMMON_WEB_VIEW]: { component: CommonWebView },
+  [COMMON_WEB_VIEW]: lazyScreen(() => import('./screens'), 'CommonWebView'),
 };

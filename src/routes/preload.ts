@@ -1,13 +1,13 @@
-import type { RouteSlice } from './lazyScreen';
+import type { RouteDef } from './lazyScreen';
 
 interface Preloadable {
   preload?: () => Promise<void>;
 }
 
-let table: RouteSlice = {};
+let table: Record<string, RouteDef> = {};
 
 /** The route table whose screens `preloadRoute` fetches; set once at start-up. */
-export function setPreloadTable(routes: RouteSlice): void {
+export function setPreloadTable(routes: Record<string, RouteDef>): void {
   table = routes;
 }
 

@@ -1,5 +1,3 @@
-import { NumUtil } from './NumUtil';
-
 /** The unit mark put around a money text. */
 export enum MoneyUnit {
   NORMAL = 'NORMAL',
@@ -12,6 +10,15 @@ export enum MoneyFormat {
   NORMAL = 'NORMAL',
 }
 
+/**
+ * The amount in yuan: the decimal text of the fen amount with its point moved two places, read as a number
+ * once, so no rounding of a division creeps in.
+ */
+function fenToYuan(amount: number): number {
+  const [mantissa, exponent = '0'] = String(amount).split('e');
+  return Number(`${mantissa}e${Number(exponent) - 2}`);
+}
+
 /** Money travels as integer fen and is shown as yuan with two decimals. */
 export const MoneyUtil = {
   changeF2Y(
@@ -19,7 +26,7 @@ export const MoneyUtil = {
     _format: MoneyFormat = MoneyFormat.NORMAL,
   ): string | undefined {
     if (amount === null || amount === undefined || !Number.isFinite(amount)) return undefined;
-    return NumUtil.divide(amount, 100).toFixed(2);
+    return fenToYuan(amount).toFixed(2);
   },
 
   changeF2YWithUnit(

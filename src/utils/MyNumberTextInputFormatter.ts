@@ -1,4 +1,4 @@
-import { NumUtil } from './NumUtil';
+import { tryParseDouble } from './parseDouble';
 import type { TextEditingValue, TextInputFormatter } from './TextInputFormatter';
 
 /** The price and weight filter: at most `digit` decimals; a text that does not read as a number is refused. */
@@ -31,7 +31,7 @@ export class MyNumberTextInputFormatter implements TextInputFormatter {
   }
 
   static strToFloat(text: string, fallback = MyNumberTextInputFormatter.DEFAULT_DOUBLE): number {
-    return NumUtil.tryParseDouble(text) ?? fallback;
+    return tryParseDouble(text) ?? fallback;
   }
 
   /** Digits after the first ".", or -1 without a point. */

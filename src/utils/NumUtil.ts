@@ -1,7 +1,7 @@
+import { tryParseDouble } from './parseDouble';
+
 /** Division keeps this many decimals, the last one rounded half away from zero. */
 const DIVISION_PLACES = 20;
-
-const DART_DOUBLE = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** An exact decimal: `units` / 10^`scale`. */
 export class Decimal {
@@ -13,7 +13,7 @@ export class Decimal {
   /** The shortest decimal text of a number (or a decimal text itself), read exactly; undefined if not finite. */
   static of(value: number | string): Decimal | undefined {
     const text = typeof value === 'number' ? (Number.isFinite(value) ? String(value) : '') : value.trim();
-    if (!DART_DOUBLE.test(text)) return undefined;
+    if (tryParseDouble(text) === undefined) return undefined;
     const [mantissa, exp = '0'] = text.toLowerCase().split('e');
     const [whole, frac = ''] = mantissa.replace(/^[+]/, '').split('.');
     const negative = whole.startsWith('-');
@@ -107,10 +107,5 @@ export const NumUtil = {
     if (!q) throw new RangeError('除数为零');
     return q;
   },
-  /** Reads a decimal number the way the backend's clients write one ("12", "12.", ".5", "-1e3"); else undefined. */
-  tryParseDouble(text: string | null | undefined): number | undefined {
-    if (text === null || text === undefined) return undefined;
-    const t = text.trim();
-    return DART_DOUBLE.test(t) ? Number(t) : undefined;
-  },
+  tryParseDouble,
 };

@@ -1,9 +1,9 @@
-import { NumUtil } from '@/utils/NumUtil';
+import { tryParseDouble } from '@/utils/parseDouble';
 import { AppScreenUtil } from '@/utils/appscreen';
 
 /** Splits an amount text into its integer and decimal parts; a text that is no number stays whole. */
 export function splitPrice(text: string): [string, string] {
-  if (NumUtil.tryParseDouble(text) === undefined) return [text, ''];
+  if (tryParseDouble(text) === undefined) return [text, ''];
   const i = text.indexOf('.');
   return i < 0 ? [text, '.00'] : [text.slice(0, i), text.slice(i)];
 }

@@ -1,4 +1,4 @@
-import { openCommonWebView } from '@/common/CommonWebView';
+import { openCommonWebView } from '@/common/openCommonWebView';
 import { settings } from '@/common/settings';
 
 /** The backend's user agreement, in the app's web page. */

@@ -8,12 +8,15 @@ import { RouteService } from '@/routes/RouteService';
 import { HostChannelError } from '@/routes/host/HostTransport';
 import { showToast } from '@/utils/toast';
 import type { BaseException } from '@/http/BaseException';
-import { GoodsDetailViewModel } from '@/module_home/market/goods_detail/GoodsDetailViewModel';
+import { BaseViewModel } from '@/base/BaseViewModel';
+import type { GoodsDetailViewModel } from '@/module_home/market/goods_detail/GoodsDetailViewModel';
 import { Shop } from '@/data/records/market/Shop';
 import type { CommonHotItemEntity } from '@/module_home/main/records/CommonHotItemEntity';
 import { BUYER_ROLE } from '@/module_home/main/new_main_container/NewMainContainerViewModel';
 
 const DIGITS = /^[0-9]+$/;
+
+const SHEET_LOAD_FAILED = '加载失败，请检查网络后重试';
 
 /** The shop a scanned shop-share code points to, or undefined for any other text. */
 export function shopIdFromScan(text: string): number | undefined {
@@ -34,10 +37,12 @@ export function shopIdFromScan(text: string): number | undefined {
 }
 
 /**
- * The home tab: banners of three placements, the hot items and the code scan. It is a goods-detail view
- * model so the recommendation panel's cart icons open the same add-to-cart sheet as the goods page.
+ * The home tab: banners of three placements, the hot items and the code scan. The recommendation panel's
+ * cart icons open the same add-to-cart sheet as the goods page, through a goods-detail view model of the
+ * tab's own whose code comes with the first tap.
  */
-export class HomeViewModel extends GoodsDetailViewModel {
+export class HomeViewModel extends BaseViewModel {
+  private goodsSheet: Promise<GoodsDetailViewModel> | undefined;
   private _bannerEntityList: BannerEntity[] | undefined = [];
   middleBannerEntityList: BannerEntity[] = [];
   bottomBannerEntityList: BannerEntity[] = [];
@@ -71,9 +76,32 @@ export class HomeViewModel extends GoodsDetailViewModel {
     this.notifyListeners();
   }
 
-  override onViewReady(args: unknown): void {
-    super.onViewReady(args);
+  override onViewReady(_args?: unknown): void {
     this.loadAll();
+  }
+
+  /** Opens the add-to-cart sheet of a recommended goods item. */
+  showShopCartByGoodId(goodsId: number): void {
+    this.goodsSheet ??= import('@/module_home/market/goods_detail/GoodsDetailViewModel').then(
+      ({ GoodsDetailViewModel }) => new GoodsDetailViewModel(),
+      (e: unknown) => {
+        this.goodsSheet = undefined;
+        throw e;
+      },
+    );
+    this.goodsSheet.then(
+      (goods) => {
+        if (!this.disposed) goods.showShopCartByGoodId(goodsId);
+      },
+      () => {
+        if (!this.disposed) showToast(SHEET_LOAD_FAILED);
+      },
+    );
+  }
+
+  override dispose(): void {
+    super.dispose();
+    void this.goodsSheet?.then((goods) => goods.dispose()).catch(() => undefined);
   }
 
   /** The three loads, started together; each reply is applied as it arrives. */

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
-import { openCommonWebView } from '@/common/CommonWebView';
+import { openCommonWebView } from '@/common/openCommonWebView';
 import { assetImage } from '@/res/images';
 import { AppScreenUtil } from '@/utils/appscreen';
 import { useShakeClick } from '@/utils/shakeClick';

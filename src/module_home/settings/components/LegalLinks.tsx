@@ -1,5 +1,5 @@
 import { settings } from '@/common/settings';
-import { openCommonWebView } from '@/common/CommonWebView';
+import { openCommonWebView } from '@/common/openCommonWebView';
 
 /** "用户协议" and "隐私政策" side by side: the backend's own pages, shown in the app's web page. */
 export function LegalLinks() {

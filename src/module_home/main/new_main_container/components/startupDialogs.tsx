@@ -1,4 +1,4 @@
-import { openCommonWebView } from '@/common/CommonWebView';
+import { openCommonWebView } from '@/common/openCommonWebView';
 import { settings } from '@/common/settings';
 import type { BannerEntity } from '@/data/records/BannerEntity';
 import { alerts } from '@/dialog/alerts';

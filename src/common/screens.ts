@@ -1,0 +1,1 @@
+export { CommonWebView } from './CommonWebView';
