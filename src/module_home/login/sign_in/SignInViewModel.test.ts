@@ -182,7 +182,8 @@ describe('configuration after sign-in', () => {
     const vm = passwordVm('13800000005', 'abc12345');
     vm.signIn();
     await until(() => vm.configEntity !== null);
-    expect(MyCountDownTime.instance.isRunning).toBe(running);
+    // The timer's code is fetched on its first start.
+    await vi.waitFor(() => expect(MyCountDownTime.instance.isRunning).toBe(running));
     if (running) expect([MyCountDownTime.instance.carId, MyCountDownTime.instance.bikeId]).toEqual([88, 99]);
   });
 

@@ -167,6 +167,7 @@ describe('SMS sign-in and registration', () => {
     const m = await withCode(vm('13800000006'));
     await m.registerAccount();
     await until(() => m.configEntity !== null);
-    expect(MyCountDownTime.instance.isRunning).toBe(running);
+    // The timer's code is fetched on its first start.
+    await vi.waitFor(() => expect(MyCountDownTime.instance.isRunning).toBe(running));
   });
 });

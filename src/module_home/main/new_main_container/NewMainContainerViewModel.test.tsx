@@ -285,7 +285,8 @@ describe('configuration check', () => {
     try {
       vm.getConfigInfo();
       await flush();
-      expect(MyCountDownTime.instance.isRunning).toBe(running);
+      // The timer's code is fetched on its first start.
+      await vi.waitFor(() => expect(MyCountDownTime.instance.isRunning).toBe(running));
     } finally {
       MyCountDownTime.instance.clearTimer();
       vm.dispose();
