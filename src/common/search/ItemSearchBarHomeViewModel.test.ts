@@ -112,10 +112,11 @@ describe('ItemSearchBarHomeViewModel', () => {
   });
 
   it('an empty text sends nothing and keeps the last keyword', async () => {
-    const { vm } = made({ id: 7, area: 'mall' });
+    const { vm, settled } = made({ id: 7, area: 'mall' });
     vm.onSubmit('凤梨');
     vm.onSubmit('');
-    await wait(100);
+    // A second request would have gone out with the first; the first answer arriving settles it.
+    await settled();
     expect(received).toHaveLength(1);
     expect(vm.lastKeyword).toBe('凤梨');
     vm.dispose();
