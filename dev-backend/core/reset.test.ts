@@ -89,7 +89,7 @@ describe('reset with a scenario', () => {
     await reset({ scenario: 'longCart' });
     const { status, reply } = await reset(body);
     expect(status).toBe(400);
-    expect(reply.scenarios).toEqual(['default', 'longCart', 'manyMessages', 'twoCentres']);
+    expect(reply.scenarios).toEqual(['default', 'longCart', 'manyMessages', 'twoCentres', 'everyOrderState']);
     expect((await cartShops()).flatMap((s) => s.carts)).toHaveLength(500);
   });
 });

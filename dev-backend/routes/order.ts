@@ -126,6 +126,73 @@ function ownOrder(state: DevState, accountId: number, orderId: unknown): DevOrde
   return order;
 }
 
+export interface NewOrder {
+  accountId: number;
+  lines: CartLine[];
+  centerId: number;
+  addressId: number;
+  reserveDays: number;
+  baseId: number;
+  centerBatchLogId: number;
+}
+
+/**
+ * Stores a new unpaid main order of the lines, priced for the batch base, with a sub-order per shop; it
+ * gets its order number only once logistics takes it.
+ */
+export function addOrder(state: DevState, order: NewOrder): DevOrderMain {
+  const p = priceOf(state, order.lines, order.baseId, []);
+  const id = state.nextId('orderMain', 90000);
+  const subs: DevOrderSub[] = [];
+  for (const line of order.lines) {
+    let sub = subs.find((s) => s.shopId === line.shopId);
+    if (!sub) {
+      sub = {
+        id: state.nextId('orderSub', 95000),
+        orderMainId: id,
+        shopId: line.shopId,
+        payPrice: 0,
+        orderDetails: [],
+      };
+      subs.push(sub);
+    }
+    const { goods, sku } = findSku(state, line.itemId, line.skuId);
+    sub.orderDetails.push({
+      itemId: goods.id,
+      itemName: goods.name,
+      itemImg: `goods/${goods.pic}_1.png`,
+      skuId: sku.id,
+      skuName: sku.name,
+      skuNum: line.skuNum,
+      skuPrice: sku.price,
+    });
+    sub.payPrice += sku.price * line.skuNum;
+  }
+  const main: DevOrderMain = {
+    id,
+    serialNo: null,
+    accountId: order.accountId,
+    centerId: order.centerId,
+    addressId: order.addressId,
+    payType: 3,
+    payStatus: 1,
+    orderStatus: 1,
+    delFlg: 0,
+    reserveDays: order.reserveDays,
+    reserveCenterBatchBaseId: order.baseId,
+    centerBatchLogId: order.centerBatchLogId,
+    goodsPrice: p.goodsPrice,
+    allPostFee: p.allPostFee,
+    postFeeRate: p.postFeeRate,
+    postFee: p.postFee,
+    payPrice: p.payPrice,
+    createTime: state.clock.text(),
+    subs,
+  };
+  state.data.orders.push(main);
+  return main;
+}
+
 /** Batches, notices, pricing, placement and the payment queries of a buyer's market order. */
 export function registerOrderRoutes(router: DevRouter): void {
   router.get('api/market/center_batch_base/list', ({ query }) => {
@@ -199,52 +266,15 @@ export function registerOrderRoutes(router: DevRouter): void {
     const baseId = intText(b.reserveCenterBatchBaseId, 'reserveCenterBatchBaseId');
     const batch = batchOf(state, centerId, reserveDays, baseId);
     // The order is priced from the counts stored in the cart, as the price request was.
-    const p = priceOf(state, lines, baseId, []);
-    const id = state.nextId('orderMain', 90000);
-    const subs: DevOrderSub[] = [];
-    for (const line of lines) {
-      let sub = subs.find((s) => s.shopId === line.shopId);
-      if (!sub) {
-        sub = {
-          id: state.nextId('orderSub', 95000),
-          orderMainId: id,
-          shopId: line.shopId,
-          payPrice: 0,
-          orderDetails: [],
-        };
-        subs.push(sub);
-      }
-      const { goods, sku } = findSku(state, line.itemId, line.skuId);
-      sub.orderDetails.push({
-        itemId: goods.id,
-        itemName: goods.name,
-        itemImg: `goods/${goods.pic}_1.png`,
-        skuId: sku.id,
-        skuName: sku.name,
-        skuNum: line.skuNum,
-        skuPrice: sku.price,
-      });
-      sub.payPrice += sku.price * line.skuNum;
-    }
-    state.data.orders.push({
-      id,
-      serialNo: `M${id}`,
+    const id = addOrder(state, {
       accountId: user.id,
+      lines,
       centerId,
       addressId,
-      payType: 3,
-      payStatus: 1,
       reserveDays,
-      reserveCenterBatchBaseId: baseId,
+      baseId,
       centerBatchLogId: batch.id,
-      goodsPrice: p.goodsPrice,
-      allPostFee: p.allPostFee,
-      postFeeRate: p.postFeeRate,
-      postFee: p.postFee,
-      payPrice: p.payPrice,
-      createTime: state.clock.text(),
-      subs,
-    });
+    }).id;
     // Placed lines leave the cart.
     const cart = linesOf(state, user.id);
     const placed = new Set(lines.map((l) => l.id));
@@ -271,6 +301,7 @@ export function registerOrderRoutes(router: DevRouter): void {
 /** The buyer's unpaid market order the bank may be asked to take a payment for. */
 export function unpaidMarketOrder(state: DevState, accountId: number, orderId: number): DevOrderMain {
   const order = ownOrder(state, accountId, orderId);
+  if (order.delFlg === 1) throw new DevRefusal('订单已取消');
   if (order.payStatus !== 1) throw new DevRefusal('订单已支付');
   return order;
 }

@@ -18,15 +18,21 @@ export interface DevOrderSub {
   orderDetails: DevOrderDetail[];
 }
 
-/** A buyer's market order; payStatus 1 = not paid, 2 = paid. */
+/**
+ * A buyer's market order. payStatus 1 = not paid, 2 = paid; orderStatus 1 waiting for payment, 2 for
+ * shipment, 3 for receipt, 4 for evaluation, 5 evaluated; delFlg 1 = cancelled, whatever the orderStatus.
+ */
 export interface DevOrderMain {
   id: number;
-  serialNo: string;
+  /** The order number, given once logistics takes the order; null before. */
+  serialNo: string | null;
   accountId: number;
   centerId: number;
   addressId: number;
   payType: number;
   payStatus: number;
+  orderStatus: number;
+  delFlg: number;
   reserveDays: number;
   reserveCenterBatchBaseId: number;
   centerBatchLogId: number;

@@ -1,6 +1,7 @@
 import type { DevState } from '../core/state';
 import { instantOf, localText } from '../core/clock';
 import { shopRow, sku, type SeedGoods } from './marketGoods';
+import { addOrder } from '../routes/order';
 
 /**
  * Named seeds a test or a benchmark starts from, each a change made to the default seed right after a
@@ -11,6 +12,7 @@ const scenarios = {
   longCart,
   manyMessages,
   twoCentres,
+  everyOrderState,
 } satisfies Record<string, (state: DevState) => void>;
 
 export type ScenarioName = keyof typeof scenarios;
@@ -134,4 +136,49 @@ function manyMessages(state: DevState): void {
 function twoCentres(state: DevState): void {
   const shop = state.data.catalogue.shops.find((s) => s.id === 202)!;
   shop.centerId = 2;
+}
+
+/**
+ * The buyer has one market order in each state: unpaid, awaiting shipment without and with its order number,
+ * awaiting receipt, awaiting evaluation, evaluated, and a cancelled one; all for tomorrow's early batch.
+ */
+function everyOrderState(state: DevState): void {
+  const accountId = buyer(state);
+  const time = state.clock.text();
+  const tomorrow = state.clock.day(1);
+  const batch = state.data.device.batchLogs.find(
+    (b) => b.centerId === 1 && b.centerBatchBaseId === 1 && b.startTime.startsWith(tomorrow),
+  )!;
+  const states: [orderStatus: number, payStatus: number, numbered: boolean, delFlg: number][] = [
+    [1, 1, false, 0],
+    [2, 2, false, 0],
+    [2, 2, true, 0],
+    [3, 2, true, 0],
+    [4, 2, true, 0],
+    [5, 2, true, 0],
+    [1, 1, false, 1],
+  ];
+  states.forEach(([orderStatus, payStatus, numbered, delFlg], i) => {
+    const line = {
+      id: 0,
+      accountId,
+      shopId: 201,
+      itemId: 1,
+      skuId: 101,
+      skuNum: i + 1,
+      delFlg: 0,
+      createTime: time,
+      updateTime: time,
+    };
+    const order = addOrder(state, {
+      accountId,
+      lines: [line, { ...line, shopId: 202, itemId: 4, skuId: 401, skuNum: 1 }],
+      centerId: 1,
+      addressId: 301,
+      reserveDays: 1,
+      baseId: 1,
+      centerBatchLogId: batch.id,
+    });
+    Object.assign(order, { orderStatus, payStatus, delFlg, serialNo: numbered ? `M${order.id}` : null });
+  });
 }

@@ -341,4 +341,29 @@ describe('pricing and placement on the development backend', () => {
     await expect(ScaffoldAppRepo.getOrderPayStatus('market', String(orderId))).rejects.toThrow('订单不存在');
     await expect(ScaffoldAppRepo.getIcbcPrePay('market', orderId)).rejects.toThrow('订单不存在');
   });
+
+  it('seeds one order of each state for the buyer, each answering its own pay state', async () => {
+    backend.server.state.reset({ scenario: 'everyOrderState' });
+    await storeSignedIn(backend.server, BUYER, '13800000001');
+    const orders = backend.server.state.data.orders;
+    expect(orders.map((o) => [o.orderStatus, o.payStatus, o.serialNo !== null, o.delFlg])).toEqual([
+      [1, 1, false, 0],
+      [2, 2, false, 0],
+      [2, 2, true, 0],
+      [3, 2, true, 0],
+      [4, 2, true, 0],
+      [5, 2, true, 0],
+      [1, 1, false, 1],
+    ]);
+    expect(orders.every((o) => o.accountId === BUYER && o.subs.length === 2)).toBe(true);
+    const pays = await Promise.all(
+      orders.map((o) => ScaffoldAppRepo.getOrderPayStatus('market', String(o.id))),
+    );
+    expect(pays.map((p) => p?.payStatus)).toEqual([1, 2, 2, 2, 2, 2, 1]);
+    expect((await ScaffoldAppRepo.getIcbcPrePay('market', orders[0].id))?.url).toContain(
+      String(orders[0].id),
+    );
+    await expect(ScaffoldAppRepo.getIcbcPrePay('market', orders[1].id)).rejects.toThrow('订单已支付');
+    await expect(ScaffoldAppRepo.getIcbcPrePay('market', orders[6].id)).rejects.toThrow('订单已取消');
+  });
 });

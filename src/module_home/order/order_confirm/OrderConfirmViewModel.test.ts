@@ -134,6 +134,28 @@ describe('opening', () => {
     ).toEqual([]);
   });
 
+  it('refuses a checked line that names no centre', async () => {
+    const cart = new GlobalShopCartDataModel();
+    // Put in from a goods record without its centre, and not yet reloaded from the backend.
+    await cart.countPlus(null, goods(1, 201, 101, 1));
+    cart.selectAll(true);
+    const vm = new OrderConfirmViewModel(cart);
+    vm.onViewReady(undefined);
+    expect(vm.refusal).toBe(MIXED_CENTRES);
+    await until(() => vm.addressEntity !== undefined);
+    expect(paths.some((p) => p.includes('center_batch'))).toBe(false);
+  });
+
+  it('keeps the shown address and says why when re-reading it after the picker fails', async () => {
+    const vm = await opened();
+    backend.server.faults.add({ path: 'api/common/address/detail', code: '1', msg: '地址服务繁忙' });
+    vm.pickAddress();
+    await until(() => stackNames().includes('/marketAddress'));
+    RouteService.pop();
+    await until(() => toastCenter.text === '地址服务繁忙');
+    expect(vm.addressEntity?.id).toBe(HOME);
+  });
+
   it('keeps the chosen address and says why when reading it again fails', async () => {
     const vm = await opened();
     backend.server.faults.add({ path: 'api/common/address/my', code: '1', msg: '地址服务繁忙' });
