@@ -3,6 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { accountArea } from '../../../../dev-backend/routes/account';
 import { ViewState } from '@/base/ViewState';
 import { AddressEntity } from '@/data/records/AddressEntity';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
 import { MarketAddressViewModel, marketAddressLine } from './MarketAddressViewModel';
@@ -89,10 +90,24 @@ describe('the market address picker', () => {
     else vm.editAddress(vm.list[0]);
     expect(RouteService.current?.name).toBe('/marketAddressEdit');
     const added = storeOneMore();
+    const asked: string[] = [];
+    const listen = (req: { url?: string }) => asked.push(req.url ?? '');
+    backend.server.server.on('request', listen);
     RouteService.pop(result);
-    await new Promise((r) => setTimeout(r, 80));
-    await settle(() => vm.viewState === ViewState.idle);
-    expect(vm.list.map((a) => a.id)).toEqual(reloads ? [301, 302, added] : [301, 302]);
+    if (reloads) {
+      await settle(() => vm.list.length === 3);
+    } else {
+      // The return is handled once the pending callbacks ran; a reload sent then reaches the backend before
+      // a list request of our own sent after it.
+      await new Promise((r) => setImmediate(r));
+      await ScaffoldAppRepo.addressList();
+      expect(asked.filter((u) => u.includes('api/common/address/list'))).toHaveLength(1);
+    }
+    backend.server.server.off('request', listen);
+    expect([vm.viewState, vm.list.map((a) => a.id)]).toEqual([
+      ViewState.idle,
+      reloads ? [301, 302, added] : [301, 302],
+    ]);
   });
 
   it('a failed pull-down refresh keeps the rows', async () => {
