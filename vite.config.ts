@@ -49,6 +49,9 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts'],
       setupFiles: ['src/testSetup.ts'],
       restoreMocks: true,
+      // The screen tests in jsdom take far longer on a machine shared by many runs; the time limit is there to
+      // stop a hung test, not to judge a slow one.
+      testTimeout: 15_000,
       // Timing-sensitive tests get one more try on a loaded CI machine.
       retry: process.env.CI ? 1 : 0,
     },
