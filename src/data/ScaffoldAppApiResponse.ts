@@ -1,5 +1,6 @@
 import { DataTypeConverter, ExpectType } from '@/common/DataTypeConverter';
 import { BaseResponse } from '@/http/BaseResponse';
+import type { RecordBase, RecordType } from './defineRecord';
 import { convertRecord } from './recordRegistry';
 
 type Json = Record<string, unknown>;
@@ -11,10 +12,10 @@ function isObject(v: unknown): v is Json {
 }
 
 /**
- * The backend's reply envelope, its payload built as records of the named type. With no type, or a type
+ * The backend's reply envelope, its payload built as records of the given class. With no class, or a class
  * without a registry row, every place stays absent or empty (the raw JSON stays in `body` only).
  */
-export class ScaffoldAppApiResponse<T> extends BaseResponse {
+export class ScaffoldAppApiResponse<T extends RecordBase = never> extends BaseResponse {
   data?: T;
   detail?: T;
   transportOrderSub?: T;
@@ -23,15 +24,15 @@ export class ScaffoldAppApiResponse<T> extends BaseResponse {
   /** The decoded reply body, for the few commands whose answer needs no record. */
   body: Json = {};
 
-  /** One payload value as a record of the named type; nothing for null or a name without a row. */
-  static convert<T>(type: string | null, value: unknown): T | undefined {
+  /** One payload value as a record of the class; nothing for null or a class without a row. */
+  static convert<T extends RecordBase>(type: RecordType<T> | null, value: unknown): T | undefined {
     return convertRecord<T>(type, value);
   }
 
   /** `maxRows` cuts each list of the payload; records past it are never built. */
-  static fromJson<T>(
+  static fromJson<T extends RecordBase = never>(
     json: Json,
-    type: string | null = null,
+    type: RecordType<T> | null = null,
     maxRows = Number.POSITIVE_INFINITY,
   ): ScaffoldAppApiResponse<T> {
     const r = new ScaffoldAppApiResponse<T>();
@@ -58,14 +59,19 @@ export class ScaffoldAppApiResponse<T> extends BaseResponse {
   }
 
   /** The rows under `key`; a value there that is not a list fails the reply rather than reading as none. */
-  private static rows<T>(type: string, data: Json, key: string, maxRows: number): T[] | undefined {
+  private static rows<T extends RecordBase>(
+    type: RecordType<T>,
+    data: Json,
+    key: string,
+    maxRows: number,
+  ): T[] | undefined {
     const v = data[key];
     if (v === undefined || v === null) return undefined;
     if (!Array.isArray(v)) throw new TypeError(`${key} 应为列表`);
     return ScaffoldAppApiResponse.records<T>(type, v, maxRows);
   }
 
-  private static records<T>(type: string, values: unknown[], maxRows: number): T[] {
+  private static records<T extends RecordBase>(type: RecordType<T>, values: unknown[], maxRows: number): T[] {
     const out: T[] = [];
     const end = Math.min(values.length, maxRows);
     for (let i = 0; i < end; i++) {

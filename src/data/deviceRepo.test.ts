@@ -46,11 +46,7 @@ describe('centre batches of a time window', () => {
     ['an empty window', 1, day(1), day(1), 0],
     ['a centre without batches', 9, day(-9), day(9), 0],
   ])('%s', async (_n, centerId, from, to, count) => {
-    const rows = await deviceRepo.centerBatchLog<{ centerId?: number; startTime?: string }>(
-      centerId,
-      `${from} 00:00:00`,
-      `${to} 00:00:00`,
-    );
+    const rows = await deviceRepo.centerBatchLog(centerId, `${from} 00:00:00`, `${to} 00:00:00`);
     expect(rows).toHaveLength(count);
     expect(rows.every((r) => r.centerId === centerId && r.startTime! >= from && r.startTime! < to)).toBe(
       true,

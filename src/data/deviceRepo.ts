@@ -1,5 +1,6 @@
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { PlatformUtils } from '@/utils/platform_utils';
+import { CenterBatchLogEntity } from './records/CenterBatchLogEntity';
 import { apiGet, apiPost } from './repoCore';
 
 /** Position uploads of the bound car and bike, and the centre's batches of a time window. */
@@ -14,26 +15,26 @@ export const deviceRepo = {
   ): Promise<unknown> {
     if (!UserInfoCacheManager.has()) return '';
     const body = { isIOS: PlatformUtils.isIOS(), carId, transportOrdersCarLogId, lat, lng };
-    const r = await apiPost<unknown>('api/market/car_curr_position/record', body, null, { signal });
+    const r = await apiPost('api/market/car_curr_position/record', body, null, { signal });
     return r.data;
   },
 
   async bikeUploadLocation(bikeId: number, lat: number, lng: number, signal?: AbortSignal): Promise<unknown> {
     const body = { isIOS: PlatformUtils.isIOS(), bikeId, lat, lng };
-    const r = await apiPost<unknown>('api/mall/record/bike_position', body, null, { signal });
+    const r = await apiPost('api/mall/record/bike_position', body, null, { signal });
     return r.data;
   },
 
-  /** Batches of the centre starting in [startTime, endTime), as `CenterBatchLogEntity` records. */
-  async centerBatchLog<T = unknown>(
+  /** Batches of the centre starting in [startTime, endTime). */
+  async centerBatchLog(
     centerId: number,
     startTime: string,
     endTime: string,
     signal?: AbortSignal,
-  ): Promise<T[]> {
+  ): Promise<CenterBatchLogEntity[]> {
     const where = { centerId, startTime_gte: startTime, startTime_lt: endTime };
     const query = { where: JSON.stringify(where), pageAt: '1', pageLimit: '100' };
-    const r = await apiGet<T>('api/market/center_batch_log/list', 'MarketCenterBatchLog', {
+    const r = await apiGet('api/market/center_batch_log/list', CenterBatchLogEntity, {
       query,
       signal,
     });

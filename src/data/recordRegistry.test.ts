@@ -3,40 +3,44 @@ import { convertRecord, isRegistered } from './recordRegistry';
 import { BaseResponse } from '@/http/BaseResponse';
 import { AuthEntity } from './records/AuthEntity';
 import { ScaffoldAppApiResponse } from './ScaffoldAppApiResponse';
+import { defineRecord, f, type RecordType } from './defineRecord';
+
+class NoSuchEntity extends defineRecord({ id: f.int }) {}
+class SameTable extends defineRecord(AuthEntity.fields) {}
 
 describe('record registry', () => {
   it('builds a registered record by its class name', () => {
-    expect(isRegistered('AuthEntity')).toBe(true);
-    const auth = convertRecord<AuthEntity>('AuthEntity', {});
+    expect(isRegistered(AuthEntity)).toBe(true);
+    const auth = convertRecord(AuthEntity, {});
     expect(auth).toBeInstanceOf(AuthEntity);
     expect(auth?.id).toBeUndefined();
   });
 
   it.each([
-    ['null', 'AuthEntity', null],
-    ['an unknown name', 'NoSuchEntity', { id: 1 }],
+    ['null', AuthEntity, null],
+    ['a class without a row', NoSuchEntity, { id: 1 }],
     ['no type', null, { id: 1 }],
-    ['a name in the wrong case', 'authEntity', { id: 1 }],
+    ['a class of the same table without a row', SameTable, { id: 1 }],
   ])('gives nothing for %s', (_n, type, value) => {
     expect(convertRecord(type, value)).toBeUndefined();
   });
 
   it('is reached from the envelope: null gives nothing, an empty object an empty user', () => {
-    expect(ScaffoldAppApiResponse.convert<AuthEntity>('AuthEntity', null)).toBeUndefined();
-    const auth = ScaffoldAppApiResponse.convert<AuthEntity>('AuthEntity', {});
+    expect(ScaffoldAppApiResponse.convert(AuthEntity, null)).toBeUndefined();
+    const auth = ScaffoldAppApiResponse.convert(AuthEntity, {});
     expect(auth).toBeInstanceOf(AuthEntity);
     expect([auth?.id, auth?.role, auth?.token]).toEqual([undefined, undefined, undefined]);
   });
 
   it('fails a registered type whose value is not an object', () => {
-    expect(() => convertRecord('AuthEntity', [1])).toThrow(TypeError);
-    expect(() => convertRecord('AuthEntity', 'x')).toThrow(TypeError);
+    expect(() => convertRecord(AuthEntity, [1])).toThrow(TypeError);
+    expect(() => convertRecord(AuthEntity, 'x')).toThrow(TypeError);
   });
 });
 
 describe('envelope reading', () => {
-  const read = (json: Record<string, unknown>, type: string | null = 'AuthEntity') =>
-    ScaffoldAppApiResponse.fromJson<AuthEntity>(json, type);
+  const read = (json: Record<string, unknown>, type: RecordType<AuthEntity> | null = AuthEntity) =>
+    ScaffoldAppApiResponse.fromJson(json, type);
 
   it.each([
     ['errorMessage alone', { errorMessage: '甲' }, '甲'],
@@ -95,7 +99,10 @@ describe('envelope reading', () => {
   });
 
   it('gives no records for a type without a row, and keeps the raw body apart', () => {
-    const r = read({ code: '0', data: { id: 1, list: [{ id: 2 }] } }, 'NoSuchEntity');
+    const r = ScaffoldAppApiResponse.fromJson(
+      { code: '0', data: { id: 1, list: [{ id: 2 }] } },
+      NoSuchEntity,
+    );
     expect(r.data).toBeUndefined();
     expect(r.list).toEqual([]);
     expect(r.body).toEqual({ code: '0', data: { id: 1, list: [{ id: 2 }] } });

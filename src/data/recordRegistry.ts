@@ -1,37 +1,31 @@
+import type { Json, RecordBase, RecordType } from './defineRecord';
 import { allRecordLists } from './recordLists';
 
-type Json = Record<string, unknown>;
+let table: Set<RecordType> | undefined;
 
-export interface RecordEntry {
-  /** The record class's name, letter for letter. */
-  name: string;
-  fromJson: (json: Json) => unknown;
-}
-
-let table: Map<string, RecordEntry['fromJson']> | undefined;
-
-function registry(): Map<string, RecordEntry['fromJson']> {
+function registry(): Set<RecordType> {
   if (!table) {
-    table = new Map();
-    for (const list of allRecordLists) for (const entry of list) table.set(entry.name, entry.fromJson);
+    table = new Set();
+    for (const list of allRecordLists) for (const type of list) table.add(type);
   }
   return table;
 }
 
-export function isRegistered(name: string): boolean {
-  return registry().has(name);
+export function isRegistered(type: RecordType): boolean {
+  return registry().has(type);
 }
 
 /**
- * The record of the named type built from one JSON value: nothing for null, for no type or for a name
+ * The record of the given class built from one JSON value: nothing for null, for no class or for a class
  * without a row; a value that is not an object fails, as does the record's own strict reading.
  */
-export function convertRecord<T>(type: string | null | undefined, value: unknown): T | undefined {
-  if (value === null || value === undefined || !type) return undefined;
-  const fromJson = registry().get(type);
-  if (!fromJson) return undefined;
+export function convertRecord<R extends RecordBase>(
+  type: RecordType<R> | null | undefined,
+  value: unknown,
+): R | undefined {
+  if (value === null || value === undefined || !type || !isRegistered(type)) return undefined;
   if (typeof value !== 'object' || Array.isArray(value)) {
-    throw new TypeError(`${type} 应为对象`);
+    throw new TypeError('记录应为对象');
   }
-  return fromJson(value as Json) as T;
+  return (type as unknown as { fromJson(json: Json): R }).fromJson(value as Json);
 }

@@ -181,7 +181,7 @@ describe('envelope check', () => {
     ],
   ])('%s fails as %s "%s"', async (_name, type, message, s) => {
     script = s;
-    const e = await failure(apiGet('api/x', 'AuthEntity'));
+    const e = await failure(apiGet('api/x', AuthEntity));
     expect(e.type).toBe(type);
     expect(e.message).toBe(message);
   });
@@ -191,7 +191,7 @@ describe('envelope check', () => {
     ['the number 0', '{"code":0,"data":{"id":1}}'],
   ])('passes code %s and builds the record', async (_name, body) => {
     script = reply(body);
-    const r = await apiGet<AuthEntity>('api/x', 'AuthEntity');
+    const r = await apiGet('api/x', AuthEntity);
     expect(r.code).toBe('0');
     expect(r.data).toBeInstanceOf(AuthEntity);
     expect(r.data?.id).toBe(1);
@@ -203,7 +203,7 @@ describe('envelope check', () => {
     ['the items', '{"code":"0","data":{"items":{"id":1}}}'],
   ])('fails the whole reply as unknown when %s has the wrong kind', async (_name, body) => {
     script = reply(body);
-    const e = await failure(apiGet('api/x', 'AuthEntity'));
+    const e = await failure(apiGet('api/x', AuthEntity));
     expect(e.type).toBe(ErrorType.unknown);
     expect(e.message).toBe('未知错误:');
   });
@@ -267,7 +267,7 @@ describe('list size', () => {
     ['no page size', undefined, 3000, 2000],
   ])('%s is cut to it', async (_name, query, sent, kept) => {
     script = reply(rows(sent));
-    const r = await apiGet<AuthEntity>('api/x', 'AuthEntity', { query });
+    const r = await apiGet('api/x', AuthEntity, { query });
     expect(r.list).toHaveLength(kept);
     expect(r.list[kept - 1]?.id).toBe(kept);
   });

@@ -1,4 +1,5 @@
 import type { QueryValue } from '@/http/BaseHttp';
+import type { RecordBase, RecordType } from './defineRecord';
 import { ErrorHandle } from './ErrorHandle';
 import { appApi } from './ScaffoldAppApi';
 import { ScaffoldAppApiResponse } from './ScaffoldAppApiResponse';
@@ -17,15 +18,19 @@ export function rowCap(query: Record<string, unknown> | undefined): number {
   return Number.isInteger(size) && size > 0 ? Math.min(size, MAX_LIST_ROWS) : MAX_LIST_ROWS;
 }
 
-function envelopeOf<T>(body: unknown, type: string | null, maxRows: number): ScaffoldAppApiResponse<T> {
+function envelopeOf<T extends RecordBase>(
+  body: unknown,
+  type: RecordType<T> | null,
+  maxRows: number,
+): ScaffoldAppApiResponse<T> {
   // A body still in text form (the reply declared no JSON) cannot be read as records.
   if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('回复不是对象');
   return ScaffoldAppApiResponse.fromJson<T>(body as Record<string, unknown>, type, maxRows);
 }
 
-async function run<T>(
+async function run<T extends RecordBase>(
   send: () => Promise<{ body: unknown }>,
-  type: string | null,
+  type: RecordType<T> | null,
   maxRows = MAX_LIST_ROWS,
 ): Promise<ScaffoldAppApiResponse<T>> {
   try {
@@ -36,10 +41,10 @@ async function run<T>(
   }
 }
 
-/** GET with query parameters; the reply's records built as `type` (a registry name, or null for none). */
-export function apiGet<T>(
+/** GET with query parameters; the reply's records built as `type` (a registered record class, or null for none). */
+export function apiGet<T extends RecordBase = never>(
   path: string,
-  type: string | null,
+  type: RecordType<T> | null,
   options: ApiOptions = {},
 ): Promise<ScaffoldAppApiResponse<T>> {
   return run<T>(
@@ -50,10 +55,10 @@ export function apiGet<T>(
 }
 
 /** POST of a map (sent as JSON, keys in the order written) or of a text sent unchanged. */
-export function apiPost<T>(
+export function apiPost<T extends RecordBase = never>(
   path: string,
   body: unknown,
-  type: string | null,
+  type: RecordType<T> | null,
   options: ApiOptions = {},
 ): Promise<ScaffoldAppApiResponse<T>> {
   return run<T>(
@@ -68,11 +73,11 @@ export function apiPost<T>(
 }
 
 /** POST of a multipart form holding the one field "file". */
-export function apiUpload<T>(
+export function apiUpload<T extends RecordBase = never>(
   path: string,
   file: Blob,
   fileName: string,
-  type: string | null,
+  type: RecordType<T> | null,
   options: ApiOptions = {},
 ): Promise<ScaffoldAppApiResponse<T>> {
   const form = new FormData();

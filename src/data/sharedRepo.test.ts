@@ -22,7 +22,7 @@ beforeEach(async () => {
 });
 
 const login = (account: string, password: string) =>
-  apiPost<AuthEntity>('api/common/base/login', JSON.stringify({ account, password }), 'AuthEntity');
+  apiPost('api/common/base/login', JSON.stringify({ account, password }), AuthEntity);
 
 async function signInAs(phone: string): Promise<AuthEntity> {
   const auth = (await login(phone, 'abc12345')).data!;
@@ -104,9 +104,7 @@ describe('shared operations', () => {
     await signInAs('13800000001');
     const exif = [0xff, 0xe1, 0, 8, 0x45, 0x78, 0x69, 0x66, 0, 0];
     const picture = new Uint8Array([0xff, 0xd8, ...exif, 0xff, 0xda, 0, 2, 9, 9, 0xff, 0xd9]);
-    const up = await ScaffoldAppRepo.uploadFile<{ url?: string; fileName?: string }>(
-      new File([picture], 'IMG_2024.png'),
-    );
+    const up = await ScaffoldAppRepo.uploadFile(new File([picture], 'IMG_2024.png'));
     expect(up?.url).toMatch(/\/public\/img\/uploads\/\d+\.jpg$/);
     // The name the backend was given: unique, and telling the JPEG it holds.
     expect(up?.fileName).toMatch(/^\d+(_\d+)?\.jpg$/);

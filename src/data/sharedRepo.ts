@@ -1,11 +1,12 @@
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { BaseException, ErrorType } from '@/http/BaseException';
-import type { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
-import type { Goods } from '@/data/records/market/Goods';
-import type { AddressEntity } from './records/AddressEntity';
-import type { IcbcPrepayEntity } from './records/IcbcPrepayEntity';
-import type { PrepayEntity } from './records/PrepayEntity';
-import type { UploadEntity } from './records/UploadEntity';
+import { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import { Goods } from '@/data/records/market/Goods';
+import { AddressEntity } from './records/AddressEntity';
+import { BannerEntity } from './records/BannerEntity';
+import { IcbcPrepayEntity } from './records/IcbcPrepayEntity';
+import { PrepayEntity } from './records/PrepayEntity';
+import { UploadEntity } from './records/UploadEntity';
 import { apiGet, apiPost, apiUpload, listQuery, seg } from './repoCore';
 
 /** Pay types of the payment preparation. */
@@ -16,25 +17,25 @@ const PREPAY_PATHS: Record<number, string> = {
   [PayType.alipay]: 'api/common/alipay/prepay',
 };
 
-/** Operations several areas use; `T` may narrow the record type a caller reads. */
+/** Operations several areas use. */
 export const sharedRepo = {
   /** Compresses the picture, then uploads it as the one multipart field "file". */
-  async uploadFile<T = UploadEntity>(file: File, signal?: AbortSignal): Promise<T | undefined> {
+  async uploadFile(file: File, signal?: AbortSignal): Promise<UploadEntity | undefined> {
     // The compressor is fetched with the first upload, not with the first screen.
     const { ImageCompressUtil } = await import('@/utils/ImageCompressUtil');
     const compressed = await ImageCompressUtil.imageCompressAndGetFile(file).catch(() => {
       throw new BaseException(ErrorType.msg, '图片处理失败，请换一张图片');
     });
     const name = compressed.name.slice(compressed.name.lastIndexOf('/') + 1);
-    const r = await apiUpload<T>('api/common/picture/upload', compressed, name, 'UploadEntity', { signal });
+    const r = await apiUpload('api/common/picture/upload', compressed, name, UploadEntity, { signal });
     return r.data;
   },
 
   /** The signed-in user's delivery addresses (first page of 100); none without a stored user. */
-  async addressList<T = AddressEntity>(signal?: AbortSignal): Promise<T[]> {
+  async addressList(signal?: AbortSignal): Promise<AddressEntity[]> {
     const id = UserInfoCacheManager.has() ? UserInfoCacheManager.get().id : undefined;
     if (id === undefined) return [];
-    const r = await apiGet<T>('api/common/address/list', 'AddressEntity', {
+    const r = await apiGet('api/common/address/list', AddressEntity, {
       query: listQuery({ accountId: id }, {}, 1, 100),
       signal,
     });
@@ -42,20 +43,17 @@ export const sharedRepo = {
   },
 
   /** The user's detail; sends nothing and gives nothing when no user is stored. */
-  async userInfoDetail<T = UserInfoDetailEntity>(
-    userInfoId: number,
-    signal?: AbortSignal,
-  ): Promise<T | undefined> {
+  async userInfoDetail(userInfoId: number, signal?: AbortSignal): Promise<UserInfoDetailEntity | undefined> {
     if (!UserInfoCacheManager.has()) return undefined;
-    const r = await apiGet<T>(`api/common/app_user_info/detail/${seg(userInfoId)}`, 'UserInfoDetailEntity', {
+    const r = await apiGet(`api/common/app_user_info/detail/${seg(userInfoId)}`, UserInfoDetailEntity, {
       signal,
     });
     return r.detail;
   },
 
   /** Banners of the show types, given as the JSON text of an array ("[12,13,14,45]"); no paging. */
-  async bannerList<T = unknown>(showTypes: string, signal?: AbortSignal): Promise<T[]> {
-    const r = await apiGet<T>('api/common/banner/list', 'BannerEntity', {
+  async bannerList(showTypes: string, signal?: AbortSignal): Promise<BannerEntity[]> {
+    const r = await apiGet('api/common/banner/list', BannerEntity, {
       query: { where: JSON.stringify({ showType_in: showTypes }) },
       signal,
     });
@@ -63,7 +61,7 @@ export const sharedRepo = {
   },
 
   async goodsDetail(goodsId: number | string, signal?: AbortSignal): Promise<Goods | undefined> {
-    const r = await apiGet<Goods>(`api/market/item/detail/${seg(goodsId)}`, 'Goods', { signal });
+    const r = await apiGet(`api/market/item/detail/${seg(goodsId)}`, Goods, { signal });
     return r.detail;
   },
 
@@ -76,7 +74,7 @@ export const sharedRepo = {
   ): Promise<PrepayEntity | undefined> {
     const path = PREPAY_PATHS[payType];
     if (!path) throw new BaseException(ErrorType.msg, '不支持的支付方式');
-    const r = await apiPost<PrepayEntity>(path, { orderId, orderType }, 'PrepayEntity', { signal });
+    const r = await apiPost(path, { orderId, orderType }, PrepayEntity, { signal });
     return r.data;
   },
 
@@ -85,14 +83,9 @@ export const sharedRepo = {
     orderId: number,
     signal?: AbortSignal,
   ): Promise<IcbcPrepayEntity | undefined> {
-    const r = await apiPost<IcbcPrepayEntity>(
-      'api/common/icbc/prepay',
-      { orderType, orderId },
-      'IcbcPrepayEntity',
-      {
-        signal,
-      },
-    );
+    const r = await apiPost('api/common/icbc/prepay', { orderType, orderId }, IcbcPrepayEntity, {
+      signal,
+    });
     return r.data;
   },
 };

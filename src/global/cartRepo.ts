@@ -1,15 +1,15 @@
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { apiGet, apiPost, seg } from '@/data/repoCore';
 import { BaseException, ErrorType } from '@/http/BaseException';
-import type { FormSubmitEntity } from '@/data/records/FormSubmitEntity';
-import type { ShopCartEntity } from '@/data/records/ShopCartEntity';
+import { FormSubmitEntity } from '@/data/records/FormSubmitEntity';
+import { ShopCartEntity } from '@/data/records/ShopCartEntity';
 import type { Goods } from '@/data/records/market/Goods';
 
 /** The buyer's market cart on the backend. */
 export const cartRepo = {
   /** The whole cart, one record per shop. */
   shopCartList(signal?: AbortSignal): Promise<ShopCartEntity[]> {
-    return apiGet<ShopCartEntity>('api/market/carts/list', 'ShopCartEntity', {
+    return apiGet('api/market/carts/list', ShopCartEntity, {
       query: { pageAt: 1, pageLimit: 100 },
       signal,
     }).then((r) => r.list);
@@ -26,9 +26,7 @@ export const cartRepo = {
       skuId: goods.skuId,
       skuNum: goods.skuNum,
     };
-    return apiPost<FormSubmitEntity>('api/market/cart/add', body, 'FormSubmitEntity', { signal }).then(
-      (r) => r.data,
-    );
+    return apiPost('api/market/cart/add', body, FormSubmitEntity, { signal }).then((r) => r.data);
   },
 
   changeShopCartSkuNum(cartId: number, skuNum: number, signal?: AbortSignal): Promise<void> {
@@ -36,7 +34,7 @@ export const cartRepo = {
   },
 
   deleteShopCart(cartId: number, signal?: AbortSignal): Promise<FormSubmitEntity | undefined> {
-    return apiPost<FormSubmitEntity>(`api/market/cart/del/${seg(cartId)}`, undefined, 'FormSubmitEntity', {
+    return apiPost(`api/market/cart/del/${seg(cartId)}`, undefined, FormSubmitEntity, {
       signal,
     }).then((r) => r.data);
   },

@@ -3,6 +3,7 @@ import { settings } from '@/common/settings';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { AuthEntity } from '@/data/records/AuthEntity';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { MethodChannels } from './MethodChannels';
@@ -246,7 +247,7 @@ describe('routeCustomer', () => {
 
   it('without a customer-service address in the profile sends the default chat page', async () => {
     await signIn({ id: 1001, appUserInfo: { id: 55 } });
-    vi.spyOn(ScaffoldAppRepo, 'userInfoDetail').mockResolvedValue({});
+    vi.spyOn(ScaffoldAppRepo, 'userInfoDetail').mockResolvedValue(UserInfoDetailEntity.fromJson({}));
     host.answer('routeCustomer', null);
     await MethodChannels.routeCustomer();
     expect(host.callsOf('routeCustomer')).toEqual([{ url: settings.customerServiceUrl }]);
@@ -256,7 +257,9 @@ describe('routeCustomer', () => {
   it("sends the profile's chat page with the message", async () => {
     await signIn({ id: 1001, appUserInfo: { id: 55 } });
     const url = `${settings.backendBaseUrl}chat.html?u=55`;
-    vi.spyOn(ScaffoldAppRepo, 'userInfoDetail').mockResolvedValue({ customerServiceURL: url });
+    vi.spyOn(ScaffoldAppRepo, 'userInfoDetail').mockResolvedValue(
+      UserInfoDetailEntity.fromJson({ customerServiceURL: url }),
+    );
     host.answer('routeCustomer', null);
     await MethodChannels.routeCustomer({ msg: 'SN-1' });
     expect(host.callsOf('routeCustomer')).toEqual([{ msg: 'SN-1', url }]);
@@ -264,9 +267,11 @@ describe('routeCustomer', () => {
 
   it('refuses a chat page on a host outside the allow-list', async () => {
     await signIn({ id: 1001, appUserInfo: { id: 55 } });
-    vi.spyOn(ScaffoldAppRepo, 'userInfoDetail').mockResolvedValue({
-      customerServiceURL: 'http://evil.example/x',
-    });
+    vi.spyOn(ScaffoldAppRepo, 'userInfoDetail').mockResolvedValue(
+      UserInfoDetailEntity.fromJson({
+        customerServiceURL: 'http://evil.example/x',
+      }),
+    );
     await MethodChannels.routeCustomer();
     expect(host.calls).toEqual([]);
     expect(toastCenter.text).toBe('无法打开该地址');

@@ -200,7 +200,7 @@ export class MethodChannels {
     AppLoading.showLoading({ isFull: true });
     let url: string | undefined;
     try {
-      const detail = await ScaffoldAppRepo.userInfoDetail<{ customerServiceURL?: string }>(userInfoId);
+      const detail = await ScaffoldAppRepo.userInfoDetail(userInfoId);
       AppLoading.dismiss();
       url = allowedWebPage(detail?.customerServiceURL || settings.customerServiceUrl);
     } catch (e) {

@@ -1,5 +1,5 @@
 import { apiGet, seg } from '@/data/repoCore';
-import type { Goods } from '@/data/records/market/Goods';
+import { Goods } from '@/data/records/market/Goods';
 
 /** The filter of a goods search: the storefront's own key first, then the name, in this order. */
 export function goodsSelectWhere(
@@ -37,6 +37,6 @@ export const searchRepo = {
       pageLimit: String(pageSize),
       order: order === '' ? '{}' : order,
     };
-    return apiGet<Goods>(`api/${seg(area)}/item/list`, 'Goods', { query, signal }).then((r) => r.list);
+    return apiGet(`api/${seg(area)}/item/list`, Goods, { query, signal }).then((r) => r.list);
   },
 };

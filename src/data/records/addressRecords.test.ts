@@ -106,10 +106,10 @@ describe('AreaEntity', () => {
 
 describe('registry', () => {
   it('builds both records by name', () => {
-    expect(isRegistered('AddressEntity')).toBe(true);
-    expect(isRegistered('AreaEntity')).toBe(true);
-    expect(convertRecord<AddressEntity>('AddressEntity', address)).toBeInstanceOf(AddressEntity);
-    expect(convertRecord<AreaEntity>('AreaEntity', { id: 1 })!.id).toBe('1');
-    expect(() => convertRecord('AddressEntity', { ...address, lat: 1 })).toThrow();
+    expect(isRegistered(AddressEntity)).toBe(true);
+    expect(isRegistered(AreaEntity)).toBe(true);
+    expect(convertRecord(AddressEntity, address)).toBeInstanceOf(AddressEntity);
+    expect(convertRecord(AreaEntity, { id: 1 })!.id).toBe('1');
+    expect(() => convertRecord(AddressEntity, { ...address, lat: 1 })).toThrow();
   });
 });

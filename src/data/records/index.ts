@@ -1,5 +1,5 @@
-import type { RecordEntry } from '@/data/recordRegistry';
+import type { RecordType } from '@/data/defineRecord';
 import { AuthEntity } from './AuthEntity';
 
-/** The signed-in user record, known to the envelope by name. */
-export const records: RecordEntry[] = [{ name: 'AuthEntity', fromJson: AuthEntity.fromJson }];
+/** The signed-in user record, known to the envelope. */
+export const records: RecordType[] = [AuthEntity];

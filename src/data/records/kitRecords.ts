@@ -1,9 +1,6 @@
-import type { RecordEntry } from '@/data/recordRegistry';
+import type { RecordType } from '@/data/defineRecord';
 import { AddressEntity } from './AddressEntity';
 import { AreaEntity } from './AreaEntity';
 
-/** The address records, known to the envelope by name. */
-export const kitRecords: RecordEntry[] = [
-  { name: 'AddressEntity', fromJson: AddressEntity.fromJson },
-  { name: 'AreaEntity', fromJson: AreaEntity.fromJson },
-];
+/** The address records, known to the envelope. */
+export const kitRecords: RecordType[] = [AddressEntity, AreaEntity];

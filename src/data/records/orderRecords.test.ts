@@ -32,7 +32,7 @@ describe('price record', () => {
       },
     ],
   ])('reads %s, leaving the rest empty', (_, json, fields) => {
-    const price = convertRecord<OrderTotalPrice>('OrderTotalPrice', json)!;
+    const price = convertRecord(OrderTotalPrice, json)!;
     expect(price).toBeInstanceOf(OrderTotalPrice);
     expect({ ...price }).toEqual({
       payPrice: undefined,
@@ -54,7 +54,7 @@ describe('price record', () => {
     ['a fraction in a fee', { postFee: 0.5 }],
     ['a number as the batch name', { batchName: 1 }],
   ])('fails on %s where the kind differs', (_, json) => {
-    expect(() => convertRecord('OrderTotalPrice', json)).toThrow(TypeError);
+    expect(() => convertRecord(OrderTotalPrice, json)).toThrow(TypeError);
   });
 
   it('writes every key in order, empty ones as null', () => {
@@ -85,17 +85,15 @@ describe('batch records', () => {
     updateTime: '2021-08-01 20:00:00',
   };
 
-  it('reads a day batch under both of its names and writes it back in key order', () => {
-    for (const name of ['CenterBatchLogEntity', 'MarketCenterBatchLog']) {
-      const r = convertRecord<CenterBatchLogEntity>(name, log)!;
-      expect(r).toBeInstanceOf(CenterBatchLogEntity);
-      expect(r.toJson()).toEqual(log);
-      expect(Object.keys(r.toJson())).toEqual(Object.keys(log));
-    }
+  it('reads a day batch and writes it back in key order', () => {
+    const r = convertRecord(CenterBatchLogEntity, log)!;
+    expect(r).toBeInstanceOf(CenterBatchLogEntity);
+    expect(r.toJson()).toEqual(log);
+    expect(Object.keys(r.toJson())).toEqual(Object.keys(log));
   });
 
   it('reads a batch base, writes its empty fields as null, and refuses a text id', () => {
-    const base = convertRecord<CenterBatchEntity>('CenterBatchEntity', { centerId: 1, name: '早市', id: 1 })!;
+    const base = convertRecord(CenterBatchEntity, { centerId: 1, name: '早市', id: 1 })!;
     expect(base.toJson()).toEqual({
       centerId: 1,
       subName: null,
@@ -107,8 +105,8 @@ describe('batch records', () => {
       createTime: null,
       updateTime: null,
     });
-    expect(() => convertRecord('CenterBatchEntity', { id: '1' })).toThrow(TypeError);
-    expect(() => convertRecord('CenterBatchLogEntity', { centerBatchBaseId: 1.5 })).toThrow(TypeError);
+    expect(() => convertRecord(CenterBatchEntity, { id: '1' })).toThrow(TypeError);
+    expect(() => convertRecord(CenterBatchLogEntity, { centerBatchBaseId: 1.5 })).toThrow(TypeError);
   });
 });
 
@@ -126,7 +124,7 @@ describe('notice record', () => {
       },
     ],
   ])('with %s writes only the notes it holds', (_, json, written) => {
-    expect(convertRecord<NoticeMsgEntity>('NoticeMsgEntity', json)!.toJson()).toEqual(written);
+    expect(convertRecord(NoticeMsgEntity, json)!.toJson()).toEqual(written);
   });
 
   it.each([
@@ -134,6 +132,6 @@ describe('notice record', () => {
     ['a note with a number as title', { deliveNote: { title: 1 } }],
     ['a number as tel', { tel: 571 }],
   ])('fails on %s', (_, json) => {
-    expect(() => convertRecord('NoticeMsgEntity', json)).toThrow(TypeError);
+    expect(() => convertRecord(NoticeMsgEntity, json)).toThrow(TypeError);
   });
 });

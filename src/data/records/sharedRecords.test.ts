@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RecordType } from '@/data/defineRecord';
 import { convertRecord, isRegistered } from '@/data/recordRegistry';
 import { ScaffoldAppApiResponse } from '@/data/ScaffoldAppApiResponse';
 import { FormSubmitEntity } from './FormSubmitEntity';
@@ -95,7 +96,7 @@ describe('cart and goods records', () => {
         ],
       },
     };
-    expect(() => ScaffoldAppApiResponse.fromJson(body, 'ShopCartEntity')).toThrow(TypeError);
+    expect(() => ScaffoldAppApiResponse.fromJson(body, ShopCartEntity)).toThrow(TypeError);
   });
 
   it('reads a good cart reply through the registry', () => {
@@ -104,7 +105,7 @@ describe('cart and goods records', () => {
       msg: '',
       data: { list: [{ id: 201, name: '鲜果汇水果行', carts: [cartLine] }] },
     };
-    const r = ScaffoldAppApiResponse.fromJson<ShopCartEntity>(body, 'ShopCartEntity');
+    const r = ScaffoldAppApiResponse.fromJson(body, ShopCartEntity);
     expect(r.list[0].carts?.[0].price).toBe(2990);
   });
 });
@@ -212,22 +213,22 @@ describe('registry', () => {
       'url',
       'https://pay.example/icbc?o=5',
     ],
-  ])('builds %s from %j', (name, json, type, field, value) => {
-    const r = convertRecord<Record<string, unknown>>(name, json);
+  ])('builds %s from %j', (_name, json, type, field, value) => {
+    const r = convertRecord(type as RecordType, json) as Record<string, unknown> | undefined;
     expect(r).toBeInstanceOf(type);
     expect(r?.[field]).toBe(value);
   });
 
   it.each([
-    ['OrderPayStatusEntity', { payStatus: '1' }],
-    ['OrderPayStatusEntity', { payStatus: 1.5 }],
-    ['IcbcPrepayEntity', { url: 5 }],
-  ])('refuses %s from %j', (name, json) => {
-    expect(() => convertRecord(name, json)).toThrow(TypeError);
+    ['OrderPayStatusEntity', OrderPayStatusEntity, { payStatus: '1' }],
+    ['OrderPayStatusEntity', OrderPayStatusEntity, { payStatus: 1.5 }],
+    ['IcbcPrepayEntity', IcbcPrepayEntity, { url: 5 }],
+  ])('refuses %s from %j', (_name, type, json) => {
+    expect(() => convertRecord(type as RecordType, json)).toThrow(TypeError);
   });
 
-  it('knows every shared record by name', () => {
-    expect(sharedRecords.map((r) => r.name).filter((n) => !isRegistered(n))).toEqual([]);
+  it('knows every shared record', () => {
+    expect(sharedRecords.filter((r) => !isRegistered(r))).toEqual([]);
     expect(sharedRecords).toHaveLength(21);
   });
 });

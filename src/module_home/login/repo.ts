@@ -1,12 +1,12 @@
 import { apiGet, apiPost } from '@/data/repoCore';
-import type { AuthEntity } from '@/data/records/AuthEntity';
-import type { SmsEntity } from '@/data/records/SmsEntity';
+import { AuthEntity } from '@/data/records/AuthEntity';
+import { SmsEntity } from '@/data/records/SmsEntity';
 import { storeSignedInUser } from '@/data/storeSignedInUser';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { StringUtils } from '@/utils/StringUtils';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { MethodChannels } from '@/routes/MethodChannels';
-import type { ConfigEntity } from './records/ConfigEntity';
+import { ConfigEntity } from './records/ConfigEntity';
 
 /** Builds the device report body: "test" everywhere for nobody signed in or an empty host answer. */
 export function deviceReportBody(accountId: number, info: Record<string, unknown> | null) {
@@ -43,7 +43,7 @@ export const loginRepo = {
   /** Password sign-in; the user is stored before the promise completes. */
   signIn(account: string, password: string, signal?: AbortSignal): Promise<AuthEntity> {
     const body = JSON.stringify({ account, password });
-    return apiPost<AuthEntity>('api/common/base/login', body, 'AuthEntity', { signal }).then((r) =>
+    return apiPost('api/common/base/login', body, AuthEntity, { signal }).then((r) =>
       storeSignedInUser(r.data),
     );
   },
@@ -51,9 +51,7 @@ export const loginRepo = {
   /** SMS sign-in; a code id never received goes as null. */
   signInBySms(account: string, codeId: string | null | undefined, code: string): Promise<AuthEntity> {
     const body = JSON.stringify({ account, codeId: codeId ?? null, code });
-    return apiPost<AuthEntity>('api/common/base/loginBySms', body, 'AuthEntity').then((r) =>
-      storeSignedInUser(r.data),
-    );
+    return apiPost('api/common/base/loginBySms', body, AuthEntity).then((r) => storeSignedInUser(r.data));
   },
 
   registerAccount(
@@ -63,7 +61,7 @@ export const loginRepo = {
     invitationCode: string,
   ): Promise<AuthEntity> {
     const body = JSON.stringify({ account, codeId: codeId ?? null, code, invitationCode });
-    return apiPost<AuthEntity>('api/common/base/registerAccount', body, 'AuthEntity').then((r) =>
+    return apiPost('api/common/base/registerAccount', body, AuthEntity).then((r) =>
       storeSignedInUser(r.data),
     );
   },
@@ -73,7 +71,7 @@ export const loginRepo = {
     if (!StringUtils.isMobileSimple(phone)) {
       return Promise.reject(new BaseException(ErrorType.msg, '请输入正确手机号'));
     }
-    return apiGet<SmsEntity>(`api/common/sms/code/${encodeURIComponent(phone)}`, 'SmsEntity').then((r) => {
+    return apiGet(`api/common/sms/code/${encodeURIComponent(phone)}`, SmsEntity).then((r) => {
       if (!r.data) throw new BaseException(ErrorType.app, '验证码发送结果为空');
       return r.data;
     });
@@ -82,25 +80,17 @@ export const loginRepo = {
   /** Sets the first password of the signed-in account; nothing is stored. */
   initPassword(password: string): Promise<AuthEntity | null> {
     const body = JSON.stringify({ accountId: UserInfoCacheManager.get().id ?? null, password });
-    return apiPost<AuthEntity>('api/common/base/initPassword', body, 'AuthEntity').then(
-      (r) => r.data ?? null,
-    );
+    return apiPost('api/common/base/initPassword', body, AuthEntity).then((r) => r.data ?? null);
   },
 
   /** The device report; answers the reply body as it came. */
   async updateDeviceInfo(): Promise<unknown> {
     const { accountId, info } = await readDeviceInfo();
-    const r = await apiPost<unknown>(
-      'api/common/base/updateDeviceInfo',
-      deviceReportBody(accountId, info),
-      null,
-    );
+    const r = await apiPost('api/common/base/updateDeviceInfo', deviceReportBody(accountId, info), null);
     return r;
   },
 
   gerConfigInfo(signal?: AbortSignal): Promise<ConfigEntity | null> {
-    return apiGet<ConfigEntity>('api/common/app/config', 'ConfigEntity', { signal }).then(
-      (r) => r.data ?? null,
-    );
+    return apiGet('api/common/app/config', ConfigEntity, { signal }).then((r) => r.data ?? null);
   },
 };

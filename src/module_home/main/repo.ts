@@ -1,12 +1,12 @@
 import { apiGet } from '@/data/repoCore';
-import type { AppVersionModel } from '@/module_home/login/records/AppVersionModel';
-import type { CommonHotItemEntity } from './records/CommonHotItemEntity';
+import { AppVersionModel } from '@/module_home/login/records/AppVersionModel';
+import { CommonHotItemEntity } from './records/CommonHotItemEntity';
 
 /** Operations of the buyer shell: the home tab's hot items and the start-up version check. */
 export const mainRepo = {
   /** Active hot items, first page of 100. */
   async commonHotItemList(signal?: AbortSignal): Promise<CommonHotItemEntity[]> {
-    const r = await apiGet<CommonHotItemEntity>('api/common/hot_item/list', 'CommonHotItemEntity', {
+    const r = await apiGet('api/common/hot_item/list', CommonHotItemEntity, {
       query: { where: JSON.stringify({ status: 1 }), pageAt: '1', pageLimit: '100' },
       signal,
     });
@@ -19,7 +19,7 @@ export const mainRepo = {
     version: string,
     signal?: AbortSignal,
   ): Promise<AppVersionModel[]> {
-    const r = await apiGet<AppVersionModel>('api/common/app_version/list', 'AppVersionModel', {
+    const r = await apiGet('api/common/app_version/list', AppVersionModel, {
       query: {
         where: JSON.stringify({ platform, version }),
         pageAt: '1',

@@ -1,9 +1,9 @@
 import { apiGet, apiPost, seg } from '@/data/repoCore';
-import type { EvaluateListEntity } from '@/data/records/EvaluateListEntity';
-import type { RecommendGoodsEntity } from '@/data/records/RecommendGoodsEntity';
-import type { GoodsSku } from '@/data/records/market/GoodsSku';
-import type { ItemLiveAddressEntity } from './records/ItemLiveAddressEntity';
-import type { MarketItemLicenseEntity } from './records/MarketItemLicenseEntity';
+import { EvaluateListEntity } from '@/data/records/EvaluateListEntity';
+import { RecommendGoodsEntity } from '@/data/records/RecommendGoodsEntity';
+import { GoodsSku } from '@/data/records/market/GoodsSku';
+import { ItemLiveAddressEntity } from './records/ItemLiveAddressEntity';
+import { MarketItemLicenseEntity } from './records/MarketItemLicenseEntity';
 
 /** What a favourite toggle is about. */
 export type CollectType = 'item' | 'shop';
@@ -12,7 +12,7 @@ export type CollectType = 'item' | 'shop';
 export const marketRepo = {
   /** The SKUs offered to buyers (showFlg "1"), all in one page. */
   async goodsSkuList(itemId: number, signal?: AbortSignal): Promise<GoodsSku[]> {
-    const r = await apiGet<GoodsSku>('api/market/item_sku/list', 'GoodsSku', {
+    const r = await apiGet('api/market/item_sku/list', GoodsSku, {
       query: { where: JSON.stringify({ itemId, showFlg: '1' }), pageAt: 1, pageLimit: 99999 },
       signal,
     });
@@ -25,7 +25,7 @@ export const marketRepo = {
     collectType: CollectType,
     signal?: AbortSignal,
   ): Promise<unknown> {
-    const r = await apiPost<unknown>('api/market/collection/update', { collectId, collectType }, null, {
+    const r = await apiPost('api/market/collection/update', { collectId, collectType }, null, {
       signal,
     });
     return r.body;
@@ -37,20 +37,16 @@ export const marketRepo = {
     page: number,
     signal?: AbortSignal,
   ): Promise<EvaluateListEntity[]> {
-    const r = await apiGet<EvaluateListEntity>(
-      `api/market/shop/itemComment/${seg(itemId)}`,
-      'EvaluateListEntity',
-      {
-        query: { order: JSON.stringify({ createTime: 'desc' }), pageAt: page, pageLimit: 10 },
-        signal,
-      },
-    );
+    const r = await apiGet(`api/market/shop/itemComment/${seg(itemId)}`, EvaluateListEntity, {
+      query: { order: JSON.stringify({ createTime: 'desc' }), pageAt: page, pageLimit: 10 },
+      signal,
+    });
     return r.list;
   },
 
   /** A shop's daily hot items (first ten). */
   async dailyHotItem(shopId: number, signal?: AbortSignal): Promise<RecommendGoodsEntity[]> {
-    const r = await apiGet<RecommendGoodsEntity>('api/market/daily_hot_item/list', 'RecommendGoodsEntity', {
+    const r = await apiGet('api/market/daily_hot_item/list', RecommendGoodsEntity, {
       query: { where: JSON.stringify({ shopId }), pageAt: 1, pageLimit: 10 },
       signal,
     });
@@ -59,29 +55,23 @@ export const marketRepo = {
 
   /** Every traceability paper of a goods item, newest first. */
   async getGoodsRootsList(itemId: number, signal?: AbortSignal): Promise<MarketItemLicenseEntity[]> {
-    const r = await apiGet<MarketItemLicenseEntity>(
-      'api/market/item_license/list',
-      'MarketItemLicenseEntity',
-      {
-        query: {
-          where: JSON.stringify({ itemId }),
-          pageAt: 1,
-          pageLimit: 99999,
-          order: JSON.stringify({ createTime: 'desc' }),
-        },
-        signal,
+    const r = await apiGet('api/market/item_license/list', MarketItemLicenseEntity, {
+      query: {
+        where: JSON.stringify({ itemId }),
+        pageAt: 1,
+        pageLimit: 99999,
+        order: JSON.stringify({ createTime: 'desc' }),
       },
-    );
+      signal,
+    });
     return r.list;
   },
 
   /** The live camera bound to a goods item; its deviceId is absent when there is none. */
   async itemLiveAddress(itemId: number, signal?: AbortSignal): Promise<ItemLiveAddressEntity | undefined> {
-    const r = await apiGet<ItemLiveAddressEntity>(
-      `api/device/item_video/device_address/${seg(itemId)}`,
-      'ItemLiveAddressEntity',
-      { signal },
-    );
+    const r = await apiGet(`api/device/item_video/device_address/${seg(itemId)}`, ItemLiveAddressEntity, {
+      signal,
+    });
     return r.detail;
   },
 };

@@ -1,13 +1,13 @@
 import { apiGet, apiPost, seg } from '@/data/repoCore';
 import { ScaffoldAppApi } from '@/data/ScaffoldAppApi';
 import { ErrorHandle } from '@/data/ErrorHandle';
-import type { AddressEntity } from '@/data/records/AddressEntity';
-import type { CenterBatchEntity } from '@/data/records/CenterBatchEntity';
-import type { CenterBatchLogEntity } from '@/data/records/CenterBatchLogEntity';
-import type { NoticeMsgEntity } from '@/data/records/NoticeMsgEntity';
-import type { OrderPayStatusEntity } from '@/data/records/OrderPayStatusEntity';
-import type { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
-import type { PrepaySubmitEntity } from '@/data/records/PrepaySubmitEntity';
+import { AddressEntity } from '@/data/records/AddressEntity';
+import { CenterBatchEntity } from '@/data/records/CenterBatchEntity';
+import { CenterBatchLogEntity } from '@/data/records/CenterBatchLogEntity';
+import { NoticeMsgEntity } from '@/data/records/NoticeMsgEntity';
+import { OrderPayStatusEntity } from '@/data/records/OrderPayStatusEntity';
+import { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
+import { PrepaySubmitEntity } from '@/data/records/PrepaySubmitEntity';
 
 /** One cart line as the price request names it. */
 export interface CartLineCount {
@@ -39,7 +39,7 @@ export const orderRepo = {
       reserveDays,
       reserveCenterBatchBaseId,
     };
-    const r = await apiPost<PrepaySubmitEntity>('api/market/generate/order', body, 'PrepaySubmitEntity', {
+    const r = await apiPost('api/market/generate/order', body, PrepaySubmitEntity, {
       signal,
     });
     return r.data;
@@ -63,7 +63,7 @@ export const orderRepo = {
       reserveCenterBatchBaseId,
       giftSerialNo: JSON.stringify(giftSerialNo),
     };
-    const r = await apiGet<OrderTotalPrice>('api/market/carts/calculate', 'OrderTotalPrice', {
+    const r = await apiGet('api/market/carts/calculate', OrderTotalPrice, {
       query,
       signal,
     });
@@ -73,7 +73,7 @@ export const orderRepo = {
   /** The centre's standing batches. */
   async centerBatchTime(centerId?: number | null, signal?: AbortSignal): Promise<CenterBatchEntity[]> {
     const query = { where: JSON.stringify({ centerId: centerId ?? DEFAULT_CENTRE }) };
-    const r = await apiGet<CenterBatchEntity>('api/market/center_batch_base/list', 'CenterBatchEntity', {
+    const r = await apiGet('api/market/center_batch_base/list', CenterBatchEntity, {
       query,
       signal,
     });
@@ -87,7 +87,7 @@ export const orderRepo = {
     signal?: AbortSignal,
   ): Promise<CenterBatchLogEntity[]> {
     const query = { where: JSON.stringify({ centerId: centerId ?? DEFAULT_CENTRE, day }) };
-    const r = await apiGet<CenterBatchLogEntity>('api/market/center_batch_log/list', 'CenterBatchLogEntity', {
+    const r = await apiGet('api/market/center_batch_log/list', CenterBatchLogEntity, {
       query,
       signal,
     });
@@ -95,7 +95,7 @@ export const orderRepo = {
   },
 
   async getAddressEntity(id: number | string, signal?: AbortSignal): Promise<AddressEntity | undefined> {
-    const r = await apiGet<AddressEntity>(`/api/common/address/detail/${seg(id)}`, 'AddressEntity', {
+    const r = await apiGet(`/api/common/address/detail/${seg(id)}`, AddressEntity, {
       signal,
     });
     return r.detail;
@@ -103,12 +103,12 @@ export const orderRepo = {
 
   /** The buyer's current delivery address; none when the buyer has none. */
   async marketAddressDetail(signal?: AbortSignal): Promise<AddressEntity | undefined> {
-    const r = await apiGet<AddressEntity>('api/common/address/my', 'AddressEntity', { signal });
+    const r = await apiGet('api/common/address/my', AddressEntity, { signal });
     return r.detail;
   },
 
   async getNoticeMessage(signal?: AbortSignal): Promise<NoticeMsgEntity | undefined> {
-    const r = await apiGet<NoticeMsgEntity>('/api/market/NoticeMessage', 'NoticeMsgEntity', { signal });
+    const r = await apiGet('/api/market/NoticeMessage', NoticeMsgEntity, { signal });
     return r.data;
   },
 
@@ -138,12 +138,9 @@ export const orderRepo = {
     orderId: string,
     signal?: AbortSignal,
   ): Promise<OrderPayStatusEntity | undefined> {
-    const r = await apiPost<OrderPayStatusEntity>(
-      'api/common/order/payStatus',
-      { orderType, orderId },
-      'OrderPayStatusEntity',
-      { signal },
-    );
+    const r = await apiPost('api/common/order/payStatus', { orderType, orderId }, OrderPayStatusEntity, {
+      signal,
+    });
     return r.data;
   },
 };

@@ -1,20 +1,16 @@
 import { apiPost } from '@/data/repoCore';
-import type { AuthEntity } from '@/data/records/AuthEntity';
+import { AuthEntity } from '@/data/records/AuthEntity';
 import type { EditUserInfoRequest } from './records/EditUserInfoRequest';
 
 /** Account operations: profile edit, sign-out, change of phone number, password reset. */
 export const settingsRepo = {
   /** Sends the profile edit; the answer carries nothing the callers need. */
   editUserInfo(request: EditUserInfoRequest, signal?: AbortSignal): Promise<unknown> {
-    return apiPost<unknown>('api/common/app_user_info/edit', request.toJson(), null, { signal }).then(
-      (r) => r.data,
-    );
+    return apiPost('api/common/app_user_info/edit', request.toJson(), null, { signal }).then((r) => r.data);
   },
 
   logout(signal?: AbortSignal): Promise<AuthEntity | undefined> {
-    return apiPost<AuthEntity>('api/common/base/logoutByApp', undefined, 'AuthEntity', { signal }).then(
-      (r) => r.data,
-    );
+    return apiPost('api/common/base/logoutByApp', undefined, AuthEntity, { signal }).then((r) => r.data);
   },
 
   /** Step "1" proves the current number, step "2" binds the new one; the step travels as text. */
@@ -28,7 +24,7 @@ export const settingsRepo = {
     signal?: AbortSignal,
   ): Promise<unknown> {
     const body = step === 2 ? { newTel, newCode, newCodeId, step: '2' } : { oldCode, oldCodeId, step: '1' };
-    return apiPost<unknown>('api/common/tel/update', body, null, { signal }).then((r) => r.data);
+    return apiPost('api/common/tel/update', body, null, { signal }).then((r) => r.data);
   },
 
   /** The body goes as JSON text, the way the backend's account endpoints take it. */
@@ -40,7 +36,7 @@ export const settingsRepo = {
     signal?: AbortSignal,
   ): Promise<AuthEntity | undefined> {
     const body = JSON.stringify({ account, code, codeId, password });
-    return apiPost<AuthEntity>('api/common/base/resetPasswordByAccount', body, 'AuthEntity', { signal }).then(
+    return apiPost('api/common/base/resetPasswordByAccount', body, AuthEntity, { signal }).then(
       (r) => r.data,
     );
   },

@@ -4,12 +4,10 @@ import type { ModifyMarketAddressRequest } from '@/data/records/ModifyMarketAddr
 /** Market delivery-address commands of the address editor. */
 export const wholesaleRepo = {
   addMarketAddress(request: ModifyMarketAddressRequest, signal?: AbortSignal): Promise<unknown> {
-    return apiPost<unknown>('api/common/address/add', request.toJson(), null, { signal }).then((r) => r.data);
+    return apiPost('api/common/address/add', request.toJson(), null, { signal }).then((r) => r.data);
   },
 
   editMarketAddress(request: ModifyMarketAddressRequest, signal?: AbortSignal): Promise<unknown> {
-    return apiPost<unknown>('api/common/address/edit', request.toJson(), null, { signal }).then(
-      (r) => r.data,
-    );
+    return apiPost('api/common/address/edit', request.toJson(), null, { signal }).then((r) => r.data);
   },
 };

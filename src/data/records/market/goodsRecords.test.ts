@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { isRegistered } from '@/data/recordRegistry';
 import { CenterEntity } from './CenterEntity';
 import { Goods } from './Goods';
+import { GoodsCategory } from './GoodsCategory';
 import { GoodsSku } from './GoodsSku';
 import { GoodsVariety } from './GoodsVariety';
 import { Shop } from './Shop';
@@ -143,7 +144,7 @@ describe('Shop, centre and category', () => {
     expect([c.moreInfo, 'moreInfo' in c.toJson()]).toEqual([undefined, false]);
   });
 
-  it('are known to the registry by name', () => {
-    expect(['Goods', 'GoodsSku', 'Shop', 'GoodsCategory', 'GoodsVariety'].every(isRegistered)).toBe(true);
+  it('are known to the registry', () => {
+    expect([Goods, GoodsSku, Shop, GoodsCategory, GoodsVariety].every(isRegistered)).toBe(true);
   });
 });

@@ -1,4 +1,4 @@
-import type { RecordEntry } from '@/data/recordRegistry';
+import type { RecordType } from '@/data/defineRecord';
 import { Goods } from './Goods';
 import { GoodsCategory } from './GoodsCategory';
 import { GoodsSku } from './GoodsSku';
@@ -6,10 +6,4 @@ import { GoodsVariety } from './GoodsVariety';
 import { Shop } from './Shop';
 
 /** The storefront records every goods list reads. */
-export const records: RecordEntry[] = [
-  { name: 'Goods', fromJson: Goods.fromJson },
-  { name: 'GoodsSku', fromJson: GoodsSku.fromJson },
-  { name: 'Shop', fromJson: Shop.fromJson },
-  { name: 'GoodsCategory', fromJson: GoodsCategory.fromJson },
-  { name: 'GoodsVariety', fromJson: GoodsVariety.fromJson },
-];
+export const records: RecordType[] = [Goods, GoodsSku, Shop, GoodsCategory, GoodsVariety];

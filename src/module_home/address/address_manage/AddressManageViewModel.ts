@@ -16,7 +16,7 @@ export class AddressManageViewModel extends BasePullLoadViewModel<AddressEntity>
   }
 
   loadData(_page: number, signal: AbortSignal): Promise<AddressEntity[]> {
-    return ScaffoldAppRepo.addressList<AddressEntity>(signal);
+    return ScaffoldAppRepo.addressList(signal);
   }
 
   /** The form closes with true after it sent; any return from adding refreshes quietly. */

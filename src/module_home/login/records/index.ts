@@ -1,8 +1,5 @@
-import type { RecordEntry } from '@/data/recordRegistry';
+import type { RecordType } from '@/data/defineRecord';
 import { AppVersionModel } from './AppVersionModel';
 import { ConfigEntity } from './ConfigEntity';
 
-export const records: RecordEntry[] = [
-  { name: 'ConfigEntity', fromJson: ConfigEntity.fromJson },
-  { name: 'AppVersionModel', fromJson: AppVersionModel.fromJson },
-];
+export const records: RecordType[] = [ConfigEntity, AppVersionModel];

@@ -119,7 +119,7 @@ export class HomeViewModel extends BaseViewModel {
 
   getBannerEntityList(): void {
     this.execute(
-      (signal) => ScaffoldAppRepo.bannerList<BannerEntity>('[11]', signal),
+      (signal) => ScaffoldAppRepo.bannerList('[11]', signal),
       (list) => {
         this.bannerEntityList = list;
         this.fireRefreshSignal();
@@ -137,7 +137,7 @@ export class HomeViewModel extends BaseViewModel {
 
   getSubBannerUrls(): void {
     this.execute(
-      (signal) => ScaffoldAppRepo.bannerList<BannerEntity>('[12,13,14,45]', signal),
+      (signal) => ScaffoldAppRepo.bannerList('[12,13,14,45]', signal),
       (list) => {
         this.middleBannerEntityList = list.filter((b) => b.showType === 45);
         this.bottomBannerEntityList = list.filter((b) => b.showType === 13);

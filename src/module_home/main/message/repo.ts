@@ -1,6 +1,6 @@
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { apiGet, apiPost, listQuery, seg } from '@/data/repoCore';
-import type { MessageEntity } from '@/data/records/MessageEntity';
+import { MessageEntity } from '@/data/records/MessageEntity';
 import { BaseException, ErrorType } from '@/http/BaseException';
 
 /** Messages belong to the stored user: with nobody signed in nothing is sent. */
@@ -14,7 +14,7 @@ function signedInAccountId(): number {
 export const messageRepo = {
   async messageList(page: number, signal?: AbortSignal): Promise<MessageEntity[]> {
     const accountId = signedInAccountId();
-    const r = await apiGet<MessageEntity>('api/common/message_center/list', 'MessageEntity', {
+    const r = await apiGet('api/common/message_center/list', MessageEntity, {
       query: listQuery({ accountId }, { createTime: 'desc' }, page, 10),
       signal,
     });

@@ -109,7 +109,7 @@ export class MineViewModel extends BaseViewModel {
     const id = UserInfoCacheManager.get().appUserInfo?.id;
     if (id === undefined) return;
     this.execute(
-      (signal) => ScaffoldAppRepo.userInfoDetail<UserInfoDetailEntity>(id, signal),
+      (signal) => ScaffoldAppRepo.userInfoDetail(id, signal),
       (detail) => {
         this.keptUserDetail = detail;
         this.userDetail = detail;
@@ -156,7 +156,7 @@ export class MineViewModel extends BaseViewModel {
 
   getBannerEntityList(): void {
     this.execute(
-      (signal) => ScaffoldAppRepo.bannerList<BannerEntity>(MINE_BANNER_TYPES, signal),
+      (signal) => ScaffoldAppRepo.bannerList(MINE_BANNER_TYPES, signal),
       (list) => {
         this.banners = list;
         this.notifyListeners();

@@ -1,9 +1,9 @@
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { apiGet, seg } from '@/data/repoCore';
 import { BaseException, ErrorType } from '@/http/BaseException';
-import type { AccountLicenseDetailEntity } from './records/AccountLicenseDetailEntity';
-import type { ShopUserApplyModel } from './records/ShopUserApplyModel';
-import type { WholesaleMineEntity } from './records/WholesaleMineEntity';
+import { AccountLicenseDetailEntity } from './records/AccountLicenseDetailEntity';
+import { ShopUserApplyModel } from './records/ShopUserApplyModel';
+import { WholesaleMineEntity } from './records/WholesaleMineEntity';
 
 /** The stored user's account id; without one nothing is sent and the call fails with "用户未登录". */
 function signedInAccountId(): number {
@@ -16,7 +16,7 @@ function signedInAccountId(): number {
 export const mineRepo = {
   /** The signed-in buyer (known by the token) with the order and favourite counters. */
   async marketUserInfoDetail(signal?: AbortSignal): Promise<WholesaleMineEntity | undefined> {
-    const r = await apiGet<WholesaleMineEntity>('api/market/personal/detail', 'WholesaleMineEntity', {
+    const r = await apiGet('api/market/personal/detail', WholesaleMineEntity, {
       signal,
     });
     return r.detail;
@@ -24,21 +24,17 @@ export const mineRepo = {
 
   async accountLicenseDetail(signal?: AbortSignal): Promise<AccountLicenseDetailEntity | undefined> {
     const id = signedInAccountId();
-    const r = await apiGet<AccountLicenseDetailEntity>(
-      `api/common/account_license/detail/${seg(id)}`,
-      'AccountLicenseDetailEntity',
-      { signal },
-    );
+    const r = await apiGet(`api/common/account_license/detail/${seg(id)}`, AccountLicenseDetailEntity, {
+      signal,
+    });
     return r.detail;
   },
 
   async shopUserApplyDetail(signal?: AbortSignal): Promise<ShopUserApplyModel | undefined> {
     const id = signedInAccountId();
-    const r = await apiGet<ShopUserApplyModel>(
-      `api/common/user_apply/detailByAccountId/${seg(id)}`,
-      'ShopUserApplyModel',
-      { signal },
-    );
+    const r = await apiGet(`api/common/user_apply/detailByAccountId/${seg(id)}`, ShopUserApplyModel, {
+      signal,
+    });
     return r.detail;
   },
 };

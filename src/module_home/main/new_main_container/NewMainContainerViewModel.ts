@@ -161,7 +161,7 @@ export class NewMainContainerViewModel extends BaseViewModel {
   /** The start-up pop-up of placement 44; nothing at all when there is none or the request fails. */
   showActivity(): void {
     this.execute(
-      (signal) => ScaffoldAppRepo.bannerList<BannerEntity>('[44]', signal),
+      (signal) => ScaffoldAppRepo.bannerList('[44]', signal),
       (list) => {
         if (list.length > 0) this.deps.dialogs.showActivity(list);
       },

@@ -116,7 +116,7 @@ describe('market detail records read strictly', () => {
 
   it('fails the whole reply when one paper of a list is wrong', () => {
     const reply = { code: '0', msg: '', data: { list: [paper, { ...paper, id: '2' }] } };
-    expect(() => ScaffoldAppApiResponse.fromJson(reply, 'MarketItemLicenseEntity')).toThrow('id');
+    expect(() => ScaffoldAppApiResponse.fromJson(reply, MarketItemLicenseEntity)).toThrow('id');
   });
 
   it.each<[string, RecordClass, Json]>([
@@ -169,13 +169,13 @@ describe('market detail records read strictly', () => {
     expect(EvaluateListEntity.fromJson({ imgs }).imgUrls).toEqual(urls);
   });
 
-  it('are known to the registry by name and built from a reply', () => {
+  it('are known to the registry and built from a reply', () => {
     expect(
-      ['ShopDettailEntity', 'MarketItemLicenseEntity', 'ItemLiveAddressEntity', 'EvaluateListEntity'].every(
+      [ShopDettailEntity, MarketItemLicenseEntity, ItemLiveAddressEntity, EvaluateListEntity].every(
         isRegistered,
       ),
     ).toBe(true);
-    const live = convertRecord<ItemLiveAddressEntity>('ItemLiveAddressEntity', { deviceId: 601 });
+    const live = convertRecord(ItemLiveAddressEntity, { deviceId: 601 });
     expect(live).toBeInstanceOf(ItemLiveAddressEntity);
   });
 });

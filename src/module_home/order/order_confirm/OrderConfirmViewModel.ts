@@ -116,7 +116,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
 
   getBannerEntityList(): void {
     this.execute(
-      (signal) => ScaffoldAppRepo.bannerList<BannerEntity>('[43]', signal),
+      (signal) => ScaffoldAppRepo.bannerList('[43]', signal),
       (list) => {
         this.bannerEntityList = list;
         this.notifyListeners();

@@ -83,7 +83,7 @@ export class IdentityVerifyViewModel extends BaseViewModel {
     StatusDialogHelper.loading(null, S.current.waiting);
     return new Promise((resolve) => {
       this.execute(
-        (signal) => ScaffoldAppRepo.uploadFile<UploadEntity>(file, signal),
+        (signal) => ScaffoldAppRepo.uploadFile(file, signal),
         (upload) => {
           AppLoading.dismiss();
           if (!upload?.id) {

@@ -2,7 +2,6 @@ import { BaseViewModel } from '@/base/BaseViewModel';
 import { settings } from '@/common/settings';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import type { UploadEntity } from '@/data/records/UploadEntity';
 import { S } from '@/generated/l10n';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
@@ -60,9 +59,7 @@ export class SettingsViewModel extends BaseViewModel {
     const id = UserInfoCacheManager.get().appUserInfo?.id;
     if (id === undefined) return;
     StatusDialogHelper.loading(null, S.current.waiting);
-    const work = ScaffoldAppRepo.userInfoDetail<UserInfoDetailEntity>(id, this.signal).finally(() =>
-      AppLoading.dismiss(),
-    );
+    const work = ScaffoldAppRepo.userInfoDetail(id, this.signal).finally(() => AppLoading.dismiss());
     this.execute(work, (detail) => {
       this.userInfoDetailEntity = detail ?? null;
     });
@@ -91,7 +88,7 @@ export class SettingsViewModel extends BaseViewModel {
   uploadImage(file: File): void {
     StatusDialogHelper.loading(null, S.current.waiting);
     this.execute(
-      (signal) => ScaffoldAppRepo.uploadFile<UploadEntity>(file, signal),
+      (signal) => ScaffoldAppRepo.uploadFile(file, signal),
       (upload) => {
         AppLoading.dismiss();
         if (!upload?.id) {

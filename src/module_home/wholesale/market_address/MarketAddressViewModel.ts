@@ -20,7 +20,7 @@ export class MarketAddressViewModel extends BasePullLoadViewModel<AddressEntity>
 
   /** One page of at most 100 addresses; the page number is not passed on. */
   loadData(_page: number, signal: AbortSignal): Promise<AddressEntity[]> {
-    return ScaffoldAppRepo.addressList<AddressEntity>(signal);
+    return ScaffoldAppRepo.addressList(signal);
   }
 
   /** The very record the list loaded goes back to the screen that opened the picker. */

@@ -1,10 +1,6 @@
-import type { RecordEntry } from '@/data/recordRegistry';
+import type { RecordType } from '@/data/defineRecord';
 import { AccountLicenseDetailEntity } from './AccountLicenseDetailEntity';
 import { ShopUserApplyModel } from './ShopUserApplyModel';
 import { WholesaleMineEntity } from './WholesaleMineEntity';
 
-export const records: RecordEntry[] = [
-  { name: 'AccountLicenseDetailEntity', fromJson: AccountLicenseDetailEntity.fromJson },
-  { name: 'ShopUserApplyModel', fromJson: ShopUserApplyModel.fromJson },
-  { name: 'WholesaleMineEntity', fromJson: WholesaleMineEntity.fromJson },
-];
+export const records: RecordType[] = [AccountLicenseDetailEntity, ShopUserApplyModel, WholesaleMineEntity];
