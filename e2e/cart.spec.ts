@@ -224,16 +224,19 @@ test.describe('SKU sheet and cart screen', () => {
     ]);
     await app.shot('buy-now-order');
 
-    // Buying the same SKU again sets that line's count and the sheet is gone on return.
+    // Back from order confirmation returns to the goods page, the sheet closed.
     await page.goBack();
     await expect(top(page).getByTestId('GoodsDetailView')).toBeVisible();
-    await expect(sheet).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+
+    // Buying the same SKU again sets that line's count and the sheet is gone on return.
+    // "立即购买" takes one tap a second.
+    await app.passTapGap();
+    await top(page).getByRole('button', { name: '立即购买' }).click();
     await sheet.getByTestId('sku-sheet-count').click();
     await page.getByTestId('cart-alert-field').fill('5');
     await page.getByTestId('ShowCartAlert').getByRole('button', { name: '确定' }).click();
     await expect(sheet.getByTestId('sku-sheet-count')).toHaveText('5');
-    // "确定" takes one tap a second.
-    await app.passTapGap();
     await sheet.getByTestId('sku-sheet-confirm').click();
     await expect(top(page)).toHaveAttribute('data-route', '/orderConfirm');
     await closeReminder(page);

@@ -46,4 +46,32 @@ test.describe('goods detail edges', () => {
     await expect(page.getByTestId('GoodsShareText')).toHaveText(expected);
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(expected);
   });
+
+  test('a guest is asked to sign in by "确定" and "收藏" without a request; back finds the sheet with its choice', async ({
+    page,
+    app,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (/api\/market\/(cart|collection)\//.test(r.url())) asked.push(r.url());
+    });
+    await app.open();
+    await app.push('/goodsDetail', { goodsId: 1 });
+    await top(page).getByRole('button', { name: '加入购物车', exact: true }).click();
+    const sheet = page.getByTestId('GoodsSkuSheet');
+    await sheet.getByTestId('GoodsSkuSheetRow').nth(1).click();
+    await sheet.getByTestId('sku-sheet-plus').click();
+    await sheet.getByTestId('sku-sheet-confirm').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/signIn');
+    await page.goBack();
+    await expect(sheet.getByTestId('GoodsSkuSheetRow').nth(1)).toHaveAttribute('data-checked', 'true');
+    await expect(sheet.getByTestId('sku-sheet-count')).toHaveText('2');
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+
+    await top(page).getByTestId('GoodsCollectButton').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/signIn');
+    await expect(page.getByText('登录已过期，请重新登录')).toHaveCount(0);
+    expect(asked).toEqual([]);
+  });
 });

@@ -9,6 +9,7 @@ import { Shop } from '@/data/records/market/Shop';
 import { ShopCartItem } from '@/data/records/market/ShopCartItem';
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
+import { requireSignIn } from './requireSignIn';
 
 export type CartCallback = (() => void) | null | undefined;
 
@@ -24,6 +25,18 @@ export interface CountPlusOptions {
 }
 
 export const ADDED_TO_CART = '添加购物车成功';
+
+/** A SKU of a goods item and its count, as a SKU sheet puts it into the cart. */
+export interface CartAdd {
+  goods: Goods;
+  skuId: number;
+  count: number;
+  skuName?: string;
+  /** Fen. */
+  skuPrice?: number;
+  /** Buys at once: the line becomes the only checked one and order confirmation opens. */
+  buyNow?: boolean;
+}
 
 interface Found {
   group: ShopCartItem;
@@ -175,6 +188,42 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
     if (!(await this.changeCount(found, target, goods, true))) return;
     this.notifyListeners();
     callback?.();
+  }
+
+  /**
+   * Puts a SKU of the goods into the cart: a new line comes in checked, a line already there grows by the
+   * count and keeps its own mark. With `buyNow` the line takes the count, becomes the only checked line and
+   * order confirmation opens. A guest is sent to sign-in; a refusal is shown and leaves the cart as it was.
+   * Answers whether the backend took the change.
+   */
+  async add({ goods, skuId, count, skuName = '', skuPrice = 0, buyNow = false }: CartAdd): Promise<boolean> {
+    if (!Number.isInteger(count) || count < 1) {
+      showToast('请选择购买数量');
+      return false;
+    }
+    if (!requireSignIn()) return false;
+    const line = Goods.fromJson(goods.toJson());
+    Object.assign(line, { skuId, skuName, skuPrice, skuNum: count, shopCartId: -1, isChecked: true });
+    this.isAdd = true;
+    const found = this.find(line);
+    let placed: Goods | undefined;
+    if (found) {
+      const target = buyNow ? count : found.line.skuNum + count;
+      if (!(await this.changeCount(found, target, line, false))) return false;
+      placed = this.lineById(found.line.shopCartId) ?? found.line;
+    } else {
+      placed = await this.postLine(line, count);
+      if (!placed) return false;
+    }
+    if (buyNow) {
+      this.allGoodsUnSelect();
+      placed.isChecked = true;
+    }
+    for (const group of this.groups) this.syncShopMark(group);
+    this.notifyListeners();
+    if (buyNow) RouteService.pushNamed('/orderConfirm');
+    else showToast(ADDED_TO_CART);
+    return true;
   }
 
   /** Lowers a count by one; a count of 1 is left alone (removing is a separate action). */
@@ -365,28 +414,34 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
 
   /** Posts a SKU not yet in the cart and appends the backend's line. */
   private async addNew(goods: Goods, count: number, isPayNow: number): Promise<void> {
+    if (!(await this.postLine(goods, count))) return;
+    if (isPayNow === 1) RouteService.pushNamed('/orderConfirm');
+    else showToast(ADDED_TO_CART);
+  }
+
+  /** Posts a SKU not yet in the cart and places the backend's line; answers it, or nothing after a refusal. */
+  private async postLine(goods: Goods, count: number): Promise<Goods | undefined> {
     if (!Number.isInteger(count) || count < 1) {
       showToast('请选择购买数量');
-      return;
+      return undefined;
     }
     const shopId = shopIdOf(goods);
     const key = keyOf(shopId, goods);
-    if (this.busy.has(key)) return;
+    if (this.busy.has(key)) return undefined;
     const copy = Goods.fromJson(goods.toJson());
     copy.skuNum = count;
     const sent = await this.send([key], () => ScaffoldAppRepo.addShopCart(copy));
-    if (!sent) return;
+    if (!sent) return undefined;
     const id = sent.value?.id;
     if (id === undefined || id <= 0) {
       // Without the backend's line id the line could never be changed or deleted; take the backend's cart.
       await this.fetchListFromServer().catch(() => undefined);
-    } else {
-      copy.shopCartId = id;
-      this.place(copy, shopId);
-      this.notifyListeners();
+      return this.find(copy)?.line ?? copy;
     }
-    if (isPayNow === 1) RouteService.pushNamed('/orderConfirm');
-    else showToast(ADDED_TO_CART);
+    copy.shopCartId = id;
+    this.place(copy, shopId);
+    this.notifyListeners();
+    return this.lineById(id) ?? copy;
   }
 
   /**

@@ -1,13 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
 import { toastCenter } from '@/utils/toast';
 import { renderNavigator } from '@/widgets/kitTestSupport';
-import { GoodsDetailViewModel } from '@/module_home/market/goods_detail/GoodsDetailViewModel';
 import { Goods } from '@/data/records/market/Goods';
 import { GoodsSku } from '@/data/records/market/GoodsSku';
 import { SkuSheet } from './SkuSheet';
+import { SkuSheetViewModel } from './SkuSheetViewModel';
 
 const SKUS = [
   { id: 101, name: '5斤装', price: 2990, weight: 2500, img: 'goods/apple_1.png', unlimitFlg: 1, stockNum: 0 },
@@ -34,26 +33,24 @@ const SKUS = [
 beforeEach(() => {
   toastCenter.dismiss();
   GlobalShopCartDataModel.instance.clear();
-  vi.spyOn(ScaffoldAppRepo, 'itemLiveAddress').mockResolvedValue(undefined);
 });
 
-/** The goods page's view model with its goods and SKUs, opened as the page opens the sheet. */
+/** The sheet of a goods item with its SKUs, opened as a goods page opens it. */
 function openSheet(goodsJson: Record<string, unknown> = {}) {
-  const vm = new GoodsDetailViewModel();
-  vm.goods = Goods.fromJson({
+  const goods = Goods.fromJson({
     id: 1,
     shopId: 201,
     name: '烟台红富士苹果',
     moreInfo: { shop: { id: 201 } },
     ...goodsJson,
   });
-  const list = SKUS.map((s) => GoodsSku.fromJson(s));
-  list[0].isChecked = true;
-  vm.goods.skuId = 101;
-  vm.skuImage = 'goods/apple_1.png';
-  vm.changeGoodsCount(vm.goods);
+  const vm = new SkuSheetViewModel(
+    goods,
+    SKUS.map((s) => GoodsSku.fromJson(s)),
+    1,
+  );
   const close = vi.fn();
-  render(<SkuSheet host={vm} list={list} mode={1} close={close} />);
+  render(<SkuSheet vm={vm} close={close} />);
   const sheet = screen.getByTestId('GoodsSkuSheet');
   const tap = (testId: string, times = 1) => {
     for (let i = 0; i < times; i++) act(() => fireEvent.click(within(sheet).getByTestId(testId)));
@@ -79,7 +76,7 @@ describe('the SKU sheet', () => {
     tap('sku-sheet-plus', 4);
     expect(shown()[2]).toBe('5');
     chip(1);
-    expect([...shown(), vm.skuImage]).toEqual(['¥55.90', '5.0公斤', '1', 'goods/apple_2.png']);
+    expect([...shown(), vm.image]).toEqual(['¥55.90', '5.0公斤', '1', 'goods/apple_2.png']);
   });
 
   it('stops the plus step at a limited stock with its message; minus stops at 1', () => {
@@ -113,13 +110,13 @@ describe('the SKU sheet', () => {
     }
   });
 
-  it('the close button leaves the cart alone and the goods keep the chosen SKU and count', () => {
+  it('the close button leaves the cart alone and the sheet keeps the chosen SKU and count', () => {
     const { vm, tap, chip, sheet, close } = openSheet();
     chip(1);
     tap('sku-sheet-plus', 2);
     act(() => fireEvent.click(within(sheet).getByRole('button', { name: '关闭' })));
     expect(close).toHaveBeenCalledTimes(1);
-    expect([vm.goods?.skuId, vm.goods?.skuNum, GlobalShopCartDataModel.instance.list]).toEqual([102, 3, []]);
+    expect([vm.sku?.id, vm.count, GlobalShopCartDataModel.instance.list]).toEqual([102, 3, []]);
   });
 
   it('a count confirmed in the quantity pop-up is taken within the stock; a larger one is refused', async () => {

@@ -1,13 +1,11 @@
 import { RouteService } from '@/routes/RouteService';
-import type { GoodsSku } from '@/data/records/market/GoodsSku';
-import { SkuSheet, type SpecMode, type SkuSheetHost } from './SkuSheet';
+import { SkuSheet } from './SkuSheet';
+import type { SkuSheetViewModel } from './SkuSheetViewModel';
 
-export type { SpecMode, SkuSheetHost } from './SkuSheet';
-
-/** Opens the SKU sheet over the page; completes when it closes. */
-export function showSkuSheet(host: SkuSheetHost, list: GoodsSku[], mode: SpecMode): Promise<void> {
+/** Opens the SKU sheet over the page; completes when it closes, and its view model goes with it. */
+export function showSkuSheet(sheet: SkuSheetViewModel): Promise<void> {
   return RouteService.showOverlay<void>(
-    (close, entry) => <SkuSheet host={host} list={list} mode={mode} close={() => close()} entry={entry} />,
+    (close, entry) => <SkuSheet vm={sheet} close={() => close()} entry={entry} />,
     { align: 'bottom', barrierColor: 'rgba(0,0,0,0.4)', barrierDismissible: true, name: 'GoodsSkuSheet' },
-  ).then(() => undefined);
+  ).then(() => sheet.dispose());
 }

@@ -1,3 +1,4 @@
+import { BaseViewModel } from '@/base/BaseViewModel';
 import { RefreshController } from '@/base/RefreshController';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
@@ -8,15 +9,12 @@ import { RouteService } from '@/routes/RouteService';
 import { HostChannelError } from '@/routes/host/HostTransport';
 import { showToast } from '@/utils/toast';
 import type { BaseException } from '@/http/BaseException';
-import { BaseViewModel } from '@/base/BaseViewModel';
-import type { GoodsDetailViewModel } from '@/module_home/market/goods_detail/GoodsDetailViewModel';
+import { fetchSkusAndShow } from '@/common/sku_sheet/fetchSkusAndShow';
 import { Shop } from '@/data/records/market/Shop';
 import type { CommonHotItemEntity } from '@/module_home/main/records/CommonHotItemEntity';
 import { BUYER_ROLE } from '@/module_home/main/new_main_container/NewMainContainerViewModel';
 
 const DIGITS = /^[0-9]+$/;
-
-const SHEET_LOAD_FAILED = '加载失败，请检查网络后重试';
 
 /** The shop a scanned shop-share code points to, or undefined for any other text. */
 export function shopIdFromScan(text: string): number | undefined {
@@ -36,13 +34,8 @@ export function shopIdFromScan(text: string): number | undefined {
   return Number.isSafeInteger(id) ? id : undefined;
 }
 
-/**
- * The home tab: banners of three placements, the hot items and the code scan. The recommendation panel's
- * cart icons open the same add-to-cart sheet as the goods page, through a goods-detail view model of the
- * tab's own whose code comes with the first tap.
- */
+/** The home tab: banners of three placements, the hot items with their add-to-cart sheet, and the code scan. */
 export class HomeViewModel extends BaseViewModel {
-  private goodsSheet: Promise<GoodsDetailViewModel> | undefined;
   private _bannerEntityList: BannerEntity[] | undefined = [];
   middleBannerEntityList: BannerEntity[] = [];
   bottomBannerEntityList: BannerEntity[] = [];
@@ -78,30 +71,6 @@ export class HomeViewModel extends BaseViewModel {
 
   override onViewReady(_args?: unknown): void {
     this.loadAll();
-  }
-
-  /** Opens the add-to-cart sheet of a recommended goods item. */
-  showShopCartByGoodId(goodsId: number): void {
-    this.goodsSheet ??= import('@/module_home/market/goods_detail/GoodsDetailViewModel').then(
-      ({ GoodsDetailViewModel }) => new GoodsDetailViewModel(),
-      (e: unknown) => {
-        this.goodsSheet = undefined;
-        throw e;
-      },
-    );
-    this.goodsSheet.then(
-      (goods) => {
-        if (!this.disposed) goods.showShopCartByGoodId(goodsId);
-      },
-      () => {
-        if (!this.disposed) showToast(SHEET_LOAD_FAILED);
-      },
-    );
-  }
-
-  override dispose(): void {
-    super.dispose();
-    void this.goodsSheet?.then((goods) => goods.dispose()).catch(() => undefined);
   }
 
   /** The three loads, started together; each reply is applied as it arrives. */
@@ -210,6 +179,19 @@ export class HomeViewModel extends BaseViewModel {
     void RouteService.pushNamed('/wholeSaleContainer', {
       center: WholeSaleCenterListEntity.firstLevelMarket(),
     });
+  }
+
+  /** A hot item's cart icon: its goods, then the add-to-cart sheet of its SKUs; a failure is told. */
+  showShopCartByGoodId(goodsId: number): void {
+    this.execute(
+      (signal) => ScaffoldAppRepo.goodsDetail(goodsId, signal),
+      (goods) => {
+        // A record without its id names no goods to put into the cart.
+        if (goods?.id === undefined) showToast('商品信息不存在');
+        else fetchSkusAndShow(this, goods, 1);
+      },
+      { onError: (e) => showToast(e.message), kind: 'sheetGoods' },
+    );
   }
 
   openGoods(itemId: number | undefined): void {

@@ -10,7 +10,9 @@ import { GoodsSku } from '@/data/records/market/GoodsSku';
 import { ItemLiveAddressEntity } from '@/module_home/market/records/ItemLiveAddressEntity';
 import { MarketItemLicenseEntity } from '@/module_home/market/records/MarketItemLicenseEntity';
 import { GoodsDetailViewModel } from './GoodsDetailViewModel';
-import type { SpecMode } from '@/common/sku_sheet/showSkuSheet';
+import type { SkuSheetViewModel } from '@/common/sku_sheet/SkuSheetViewModel';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { AuthEntity } from '@/data/records/AuthEntity';
 import { deferred, flush, type Deferred } from '@/utils/testDeferred';
 
 const apple = () =>
@@ -32,9 +34,9 @@ const refused = (msg: string) => new BaseException(ErrorType.biz, msg);
 
 /** A view model whose SKU sheet only records what it was asked to show. */
 class TestViewModel extends GoodsDetailViewModel {
-  sheets: { list: GoodsSku[]; mode: SpecMode }[] = [];
-  protected override showSpec(list: GoodsSku[], mode: SpecMode): Promise<void> {
-    this.sheets.push({ list, mode });
+  sheets: SkuSheetViewModel[] = [];
+  protected override showSpec(sheet: SkuSheetViewModel): Promise<void> {
+    this.sheets.push(sheet);
     return Promise.resolve();
   }
 }
@@ -175,7 +177,8 @@ describe('GoodsDetailViewModel loading', () => {
 });
 
 describe('GoodsDetailViewModel actions', () => {
-  async function loaded(): Promise<TestViewModel> {
+  async function loaded(signedIn = true): Promise<TestViewModel> {
+    if (signedIn) await UserInfoCacheManager.put(AuthEntity.fromJson({ id: 1001, account: '13800000001' }));
     const vm = new TestViewModel();
     vm.onViewReady({ goodsId: 1 });
     detail.resolve(apple());
@@ -208,6 +211,21 @@ describe('GoodsDetailViewModel actions', () => {
   });
 
   it.each([
+    ['"收藏"', (vm: GoodsDetailViewModel) => vm.collectUpdate()],
+    ['the cart icon', (vm: GoodsDetailViewModel) => vm.openCart()],
+  ])('%s of a guest asks for sign-in and sends nothing', async (_name, act) => {
+    const update = vi.spyOn(ScaffoldAppRepo, 'collectionUpdate').mockResolvedValue({});
+    const vm = await loaded(false);
+    act(vm);
+    await flush();
+    expect([RouteService.routes.map((r) => r.name), update.mock.calls.length, vm.goods!.collectFlg]).toEqual([
+      ['/main', '/signIn'],
+      0,
+      0,
+    ]);
+  });
+
+  it.each([
     [[], '暂无溯源信息。', 1],
     [[MarketItemLicenseEntity.fromJson({ id: 1, itemId: 1 })], null, 2],
   ])('opens the traceability papers only when there are some', async (papers, toast, depth) => {
@@ -226,34 +244,13 @@ describe('GoodsDetailViewModel actions', () => {
     const vm = await loaded();
     vm.fetchGoodsSkuList(2);
     await flush();
-    expect(vm.sheets.map((s) => s.mode)).toEqual([2]);
-    expect([skus[0].isChecked, skus[1].isChecked, vm.goods!.skuId, vm.goods!.skuNum, vm.skuImage]).toEqual([
-      true,
-      false,
-      101,
-      1,
-      'goods/apple_1.png',
+    expect(vm.sheets.map((s) => [s.mode, s.goods, s.sku?.id, s.count, s.image])).toEqual([
+      [2, vm.goods, 101, 1, 'goods/apple_1.png'],
     ]);
     list.mockResolvedValue([]);
     vm.fetchGoodsSkuList(1);
     await flush();
     expect(vm.sheets).toHaveLength(1);
-  });
-
-  it('counts as the sheet asks: no step below 1, no upper limit for unlimited stock, a typed count copies the SKU', async () => {
-    const vm = await loaded();
-    const sku = GoodsSku.fromJson({ id: 102, name: '10斤装', price: 5590, unlimitFlg: 1, stockNum: 2 });
-    vm.changeGoodsCount(vm.goods!);
-    vm.countMinus(sku);
-    expect([vm.goods!.skuNum, vm.goods!.skuId]).toEqual([1, -1]);
-    vm.countPlusnum(sku, 999);
-    vm.countPlus(sku);
-    expect([vm.goods!.skuNum, vm.goods!.skuId, vm.goods!.skuName, vm.goods!.skuPrice]).toEqual([
-      1000,
-      102,
-      '10斤装',
-      5590,
-    ]);
   });
 
   it('writes the share text of the route goods to the clipboard, and toasts when it cannot', async () => {

@@ -6,15 +6,15 @@ import type { RecommendGoodsEntity } from '@/data/records/RecommendGoodsEntity';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { AppLoading } from '@/utils/AppLoading';
 import { buildGoodsShareText } from '@/utils/goodsShareText';
 import { showToast } from '@/utils/toast';
 import { splitPictures } from '@/utils/goodsFormat';
 import type { Goods } from '@/data/records/market/Goods';
-import type { GoodsSku } from '@/data/records/market/GoodsSku';
-import { checkCount, minCount, stepDown, stepUp } from '@/common/sku_sheet/skuCountRules';
-import type { SpecMode } from '@/common/sku_sheet/showSkuSheet';
 import { readGoodsDetailArgs } from '@/module_home/market/routeArgs';
+import { requireSignIn } from '@/global/requireSignIn';
+import { fetchSkusAndShow, openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
+import type { SkuSheetViewModel, SpecMode } from '@/common/sku_sheet/SkuSheetViewModel';
 
 const GOODS_MISSING = '商品信息不存在';
 
@@ -38,7 +38,6 @@ export class GoodsDetailViewModel extends BaseViewModel {
   shopId: number | undefined;
   goodsId: number | undefined;
   loadState: LoadState = 0;
-  skuImage = '';
   commentList: EvaluateListEntity[] = [];
   recommendGoodsList: RecommendGoodsEntity[] = [];
   private _bannerIndex = 1;
@@ -188,6 +187,7 @@ export class GoodsDetailViewModel extends BaseViewModel {
   collectUpdate(): void {
     const goods = this._goods;
     if (!goods || goods.id === undefined || this.collecting) return;
+    if (!requireSignIn()) return;
     const id = goods.id;
     UserInfoCacheManager.hasMarketRole(() => {
       this.collecting = true;
@@ -212,99 +212,15 @@ export class GoodsDetailViewModel extends BaseViewModel {
     });
   }
 
-  /** Loads the SKUs offered to buyers, preselects the first and opens the SKU sheet in the mode. */
+  /** Loads the SKUs offered to buyers and opens the SKU sheet in the mode on the first of them. */
   fetchGoodsSkuList(mode: SpecMode): void {
     const goods = this._goods;
-    if (!goods || goods.id === undefined) return;
-    const id = goods.id;
-    StatusDialogHelper.loading(null, '加载中...');
-    this.execute(
-      (signal) => ScaffoldAppRepo.goodsSkuList(id, signal),
-      (list) => {
-        AppLoading.dismiss();
-        if (list.length === 0) return;
-        const first = list[0];
-        first.isChecked = true;
-        goods.skuId = first.id ?? -1;
-        this.skuImage = first.img ?? '';
-        this.changeGoodsCount(goods);
-        void this.showSpec(list, mode);
-      },
-      { onError: (e) => StatusDialogHelper.fail(null, e.message) },
-    );
-  }
-
-  /** Loads a goods item, makes it the page's goods and opens its add-to-cart sheet. */
-  showShopCartByGoodId(goodsId: number): void {
-    this.execute(
-      (signal) => ScaffoldAppRepo.goodsDetail(goodsId, signal),
-      (goods) => {
-        if (goods?.id === undefined) {
-          showToast(GOODS_MISSING);
-          return;
-        }
-        this.goods = goods;
-        this.shopId = goods.shopId;
-        this.fetchGoodsSkuList(1);
-      },
-      { onError: (e) => showToast(e.message) },
-    );
-  }
-
-  /** One more of the SKU, within its stock when the stock is limited. */
-  countPlus(sku: GoodsSku): void {
-    const goods = this._goods;
-    if (!goods) return;
-    const step = stepUp(goods, sku, goods.skuNum);
-    if (!step.ok) {
-      showToast(step.message);
-      return;
-    }
-    this.copySku(goods, sku);
-    goods.skuNum = step.count;
-    this.notifyListeners();
-  }
-
-  /** One less, never below the minimum purchase count. */
-  countMinus(sku: GoodsSku): void {
-    const goods = this._goods;
-    if (!goods || goods.skuNum <= minCount(goods)) return;
-    this.copySku(goods, sku);
-    goods.skuNum = stepDown(goods, goods.skuNum);
-    this.notifyListeners();
-  }
-
-  /** A typed count, taken only when it is at least the minimum and within a limited stock. */
-  countPlusnum(sku: GoodsSku, count: number): void {
-    const goods = this._goods;
-    if (!goods) return;
-    const check = checkCount(goods, sku, count);
-    if (!check.ok) {
-      showToast(check.message);
-      return;
-    }
-    this.copySku(goods, sku);
-    goods.skuNum = check.count;
-    this.notifyListeners();
-  }
-
-  /** Back to the starting count, the minimum purchase count (the sheet opens, or another SKU is chosen). */
-  changeGoodsCount(goods: Goods): void {
-    goods.skuNum = minCount(goods);
-    this.notifyListeners();
-  }
-
-  private copySku(goods: Goods, sku: GoodsSku): void {
-    goods.skuId = sku.id ?? -1;
-    goods.skuName = sku.name ?? '';
-    goods.skuPrice = sku.price ?? 0;
+    if (goods) fetchSkusAndShow(this, goods, mode, (sheet) => this.showSpec(sheet));
   }
 
   /** Opens the SKU sheet; settles when it closes. */
-  protected async showSpec(list: GoodsSku[], mode: SpecMode): Promise<void> {
-    // The sheet's code comes with its first opening (home shows goods long before any sheet).
-    const { showSkuSheet } = await import('@/common/sku_sheet/showSkuSheet');
-    return showSkuSheet(this, list, mode);
+  protected showSpec(sheet: SkuSheetViewModel): Promise<void> {
+    return openSkuSheet(sheet);
   }
 
   openLive(): void {
@@ -318,6 +234,7 @@ export class GoodsDetailViewModel extends BaseViewModel {
   }
 
   openCart(): void {
+    if (!requireSignIn()) return;
     UserInfoCacheManager.hasMarketRole((has) => {
       if (has) RouteService.pushNamed('/shopCart');
     });

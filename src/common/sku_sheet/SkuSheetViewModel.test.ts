@@ -1,23 +1,31 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartStore } from '../../../dev-backend/routes/cart';
-import { ChangeNotifier } from '@/base/ChangeNotifier';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
 import { Goods } from '@/data/records/market/Goods';
 import { GoodsSku } from '@/data/records/market/GoodsSku';
-import { confirmSpec } from './confirmSpec';
-import type { SkuSheetHost } from './SkuSheet';
+import { SkuSheetViewModel, type SpecMode } from './SkuSheetViewModel';
 import { setupDevBackend, storeSignedIn } from '@/data/testDevBackend';
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 
 const BUYER = 1001;
-const backend = setupDevBackend();
+const backend = Object.assign(setupDevBackend(), { requests: [] as string[] });
 const cart = GlobalShopCartDataModel.instance;
 
 beforeAll(async () => {
   RouteService.setRouteLookup(() => true);
+  backend.server.server.on('request', (req: { method?: string; url?: string }) => {
+    backend.requests.push(`${req.method} ${req.url}`);
+  });
 });
+
+async function storeSignedOut() {
+  await TokenCacheManager.remove();
+  await UserInfoCacheManager.remove();
+}
 
 beforeEach(async () => {
   toastCenter.dismiss();
@@ -29,7 +37,7 @@ beforeEach(async () => {
 const backendLines = () =>
   (cartStore(backend.server.state).get(BUYER) ?? []).map((l) => [l.itemId, l.skuId, l.skuNum]);
 
-/** The page's goods with its SKUs, the first chosen, as the goods page opens the sheet. */
+/** The sheet of a goods item with its SKUs and a chosen count, as a goods page opens it. */
 function sheetOf(itemId: number, shopId: number, skus: Record<string, unknown>[], count: number) {
   const goods = Goods.fromJson({
     id: itemId,
@@ -37,19 +45,12 @@ function sheetOf(itemId: number, shopId: number, skus: Record<string, unknown>[]
     name: `商品${itemId}`,
     moreInfo: { shop: { id: shopId } },
   });
-  goods.skuNum = count;
   const list = skus.map((s) => GoodsSku.fromJson({ itemId, shopId, ...s }));
-  list[0].isChecked = true;
-  goods.skuId = list[0].id ?? -1;
-  const host = Object.assign(new ChangeNotifier(), {
-    goods,
-    skuImage: '',
-    countPlus: () => undefined,
-    countMinus: () => undefined,
-    countPlusnum: () => undefined,
-    changeGoodsCount: () => undefined,
-  }) satisfies SkuSheetHost;
-  return { host, list, goods };
+  return (mode: SpecMode) => {
+    const sheet = new SkuSheetViewModel(goods, list, mode);
+    sheet.setCount(count);
+    return sheet;
+  };
 }
 
 const apple = (count: number) =>
@@ -71,9 +72,9 @@ const checkedLines = () =>
 
 describe('the SKU sheet\'s "确定"', () => {
   it('refuses a sold-out SKU and leaves the cart and the sheet alone', async () => {
-    const { host, list } = sheetOf(1, 201, [{ id: 103, name: '整箱20斤', unlimitFlg: 0, stockNum: 0 }], 1);
+    const soldOut = sheetOf(1, 201, [{ id: 103, name: '整箱20斤', unlimitFlg: 0, stockNum: 0 }], 1);
     const { entry, close } = openSheet();
-    await confirmSpec(host, list, 1, close, entry);
+    await soldOut(1).confirm(close, entry);
     expect([toastCenter.text, close.mock.calls.length, backendLines(), routeNames()]).toEqual([
       '该规格已售空。',
       0,
@@ -85,7 +86,7 @@ describe('the SKU sheet\'s "确定"', () => {
   it("adds a new line checked and closes the sheet; adding the SKU again keeps the line's own mark", async () => {
     const first = apple(2);
     const sheet = openSheet();
-    await confirmSpec(first.host, first.list, 1, sheet.close, sheet.entry);
+    await first(1).confirm(sheet.close, sheet.entry);
     expect([toastCenter.text, backendLines(), checkedLines(), routeNames()]).toEqual([
       '添加购物车成功',
       [[1, 101, 2]],
@@ -95,7 +96,7 @@ describe('the SKU sheet\'s "确定"', () => {
 
     cart.selectAll(false);
     const again = apple(3);
-    await confirmSpec(again.host, again.list, 1, () => undefined);
+    await again(1).confirm(() => undefined);
     expect([backendLines(), checkedLines(), cart.list[0].goodsList[0].skuNum]).toEqual([
       [[1, 101, 5]],
       [],
@@ -105,29 +106,29 @@ describe('the SKU sheet\'s "确定"', () => {
 
   it('buy-now unchecks the other lines and opens order confirmation on the bought line alone', async () => {
     const other = pineapple(1);
-    await confirmSpec(other.host, other.list, 1, () => undefined);
+    await other(1).confirm(() => undefined);
     expect(checkedLines()).toEqual([[2, 201, 1]]);
 
     const buy = apple(4);
     const sheet = openSheet();
-    await confirmSpec(buy.host, buy.list, 2, sheet.close, sheet.entry);
+    await buy(2).confirm(sheet.close, sheet.entry);
     expect([checkedLines(), backendLines(), routeNames()]).toEqual([
       [[1, 101, 4]],
       [
         [2, 201, 1],
         [1, 101, 4],
       ],
-      // A new line leaves the sheet under order confirmation.
-      ['/main', 'GoodsSkuSheet', '/orderConfirm'],
+      // The sheet has done its work: back from order confirmation returns to the page.
+      ['/main', '/orderConfirm'],
     ]);
   });
 
   it('buy-now of a line already in the cart sets its count on the backend and takes the sheet away', async () => {
     const added = apple(6);
-    await confirmSpec(added.host, added.list, 1, () => undefined);
+    await added(1).confirm(() => undefined);
     const buy = apple(2);
     const sheet = openSheet();
-    await confirmSpec(buy.host, buy.list, 2, sheet.close, sheet.entry);
+    await buy(2).confirm(sheet.close, sheet.entry);
     expect([checkedLines(), backendLines(), routeNames()]).toEqual([
       [[1, 101, 2]],
       [[1, 101, 2]],
@@ -135,25 +136,66 @@ describe('the SKU sheet\'s "确定"', () => {
     ]);
   });
 
-  it("shows the backend's refusal of buy-now and opens nothing", async () => {
-    const buy = sheetOf(6, 203, [{ id: 602, name: '整箱5kg', price: 31800, unlimitFlg: 0, stockNum: 3 }], 4);
+  it("shows the backend's refusal of buy-now, opens nothing and keeps the cart's marks", async () => {
+    await pineapple(1)(1).confirm(() => undefined);
+    // The page still believes in unlimited stock; the backend knows better.
+    const buy = sheetOf(6, 203, [{ id: 602, name: '整箱5kg', price: 31800, unlimitFlg: 1 }], 4);
     const sheet = openSheet();
-    await confirmSpec(buy.host, buy.list, 2, sheet.close, sheet.entry);
-    expect([toastCenter.text, backendLines(), routeNames()]).toEqual([
+    await buy(2).confirm(sheet.close, sheet.entry);
+    expect([toastCenter.text, backendLines(), routeNames(), checkedLines()]).toEqual([
       '库存不足，最多可购买3件',
-      [],
+      [[2, 201, 1]],
       ['/main', 'GoodsSkuSheet'],
+      [[2, 201, 1]],
     ]);
+  });
+
+  it.each([1, 2] as const)(
+    'a guest is sent to sign-in by "确定" (mode %i) with the sheet and its choice kept, and nothing is sent',
+    async (mode) => {
+      await storeSignedOut();
+      backend.requests.length = 0;
+      const sheet = openSheet();
+      const choice = apple(3)(mode);
+      await choice.confirm(sheet.close, sheet.entry);
+      expect([routeNames(), sheet.close.mock.calls.length, choice.count, backend.requests]).toEqual([
+        ['/main', 'GoodsSkuSheet', '/signIn'],
+        0,
+        3,
+        [],
+      ]);
+    },
+  );
+
+  it("gives the cart line the SKU's name and price and leaves the page's goods record as it was", async () => {
+    const sheet = apple(2)(1);
+    await sheet.confirm(() => undefined);
+    const line = cart.list[0].goodsList[0];
+    expect([line.skuName, line.skuPrice, backendLines()]).toEqual(['5斤装', 2990, [[1, 101, 2]]]);
+    expect([sheet.goods.skuId, sheet.goods.skuNum, sheet.goods.isChecked]).toEqual([-1, 0, false]);
+  });
+});
+
+describe('the SKU sheet count', () => {
+  it('no step below the minimum, no upper limit for unlimited stock, a typed count is taken', () => {
+    const sku = GoodsSku.fromJson({ id: 102, name: '10斤装', price: 5590, unlimitFlg: 1, stockNum: 2 });
+    const sheet = new SkuSheetViewModel(Goods.fromJson({ id: 1 }), [GoodsSku.fromJson({ id: 101 }), sku], 1);
+    sheet.choose(sku);
+    sheet.minus();
+    expect([sheet.count, sheet.sku?.id]).toEqual([1, 102]);
+    sheet.setCount(999);
+    sheet.plus();
+    expect(sheet.count).toBe(1000);
   });
 
   it("closes the add-to-cart sheet at once and still shows the backend's refusal", async () => {
     const fish = (count: number) =>
       sheetOf(6, 203, [{ id: 602, name: '整箱5kg', price: 31800, unlimitFlg: 0, stockNum: 3 }], count);
     const first = fish(2);
-    await confirmSpec(first.host, first.list, 1, () => undefined);
+    await first(1).confirm(() => undefined);
     const again = fish(2);
     const sheet = openSheet();
-    await confirmSpec(again.host, again.list, 1, sheet.close, sheet.entry);
+    await again(1).confirm(sheet.close, sheet.entry);
     expect([routeNames(), toastCenter.text, backendLines(), cart.list[0].goodsList[0].skuNum]).toEqual([
       ['/main'],
       '库存不足，最多可购买3件',

@@ -1,0 +1,34 @@
+// @vitest-environment node
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setupDevBackend, stackNames, until } from '@/data/testDevBackend';
+import { RouteService } from '@/routes/RouteService';
+import { loadingOverlay } from '@/utils/AppLoading';
+import { HomeViewModel } from './HomeViewModel';
+
+const backend = Object.assign(setupDevBackend(), { requests: [] as string[] });
+
+beforeAll(() => {
+  RouteService.setRouteLookup(() => true);
+  backend.server.server.on('request', (req: { method?: string; url?: string }) => {
+    if (req.url?.startsWith('/api/')) backend.requests.push(`${req.method} ${req.url.split('?')[0]}`);
+  });
+});
+
+beforeEach(() => {
+  RouteService.reset('/main');
+  backend.requests.length = 0;
+});
+
+describe("a hot item's cart icon on the home tab", () => {
+  it('loads the goods and its SKUs only, and opens the add-to-cart sheet', async () => {
+    const vm = new HomeViewModel();
+    vm.showShopCartByGoodId(1);
+    await until(() => stackNames().includes('GoodsSkuSheet'));
+    expect([stackNames(), backend.requests, loadingOverlay.isShowing]).toEqual([
+      ['/main', 'GoodsSkuSheet'],
+      ['GET /api/market/item/detail/1', 'GET /api/market/item_sku/list'],
+      false,
+    ]);
+    vm.dispose();
+  });
+});
