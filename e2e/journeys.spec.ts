@@ -77,9 +77,13 @@ test.describe('buyer journeys', () => {
     await detail.getByRole('button', { name: '加入购物车' }).click();
     await expect(page.getByTestId('GoodsSkuSheet')).toBeVisible();
     await page.getByTestId('GoodsSkuSheet').getByTestId('sku-sheet-confirm').click();
-    await expect(toast(page)).toHaveText('用户未登录');
+    // Sign-in opens over the sheet, which keeps the choice for the way back.
+    await expect(top(page)).toHaveAttribute('data-route', '/signIn');
     await app.shot('journey-add-signed-out');
-    expect(await routeNames(page)).toEqual(['/main', '/goodsDetail']);
+    expect(await routeNames(page)).toEqual(['/main', '/goodsDetail', 'GoodsSkuSheet', '/signIn']);
+    await page.goBack();
+    await expect(page.getByTestId('GoodsSkuSheet')).toBeVisible();
+    await page.goBack();
     await page.goBack();
     await expect(top(page)).toHaveAttribute('data-route', '/main');
 
