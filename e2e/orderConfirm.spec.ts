@@ -127,7 +127,21 @@ test.describe('order confirmation', () => {
   test('a new day clears the batch and the price until a batch is chosen again', async ({ page, app }) => {
     const view = await settle(page, app);
     await closeReminder(page);
+    await view.getByTestId('shipping-coupon').click();
+    await expect(page.getByText('请选择配送日期')).toBeVisible();
     await chooseTomorrowsFirstBatch(page, view);
+
+    await view.getByRole('img', { name: '配送时间须知' }).click();
+    const notice = page.getByRole('dialog').filter({ hasText: '配送时间须知' });
+    await expect(notice).toContainText('如疑问请联系客服：0571-86001234');
+    await notice.getByRole('button', { name: '我知道了' }).click();
+    await expect(notice).toHaveCount(0);
+
+    // The coupon choice opens with the goods amount; coming back without coupons keeps the price.
+    await view.getByTestId('shipping-coupon').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/chooseCouponView');
+    await page.goBack();
+    await expect(view.getByTestId('order-confirm-total')).toHaveText('￥132.75');
     await view.getByTestId('order-delivery-day').click();
     await chooseFirst(page);
     await expect(view.getByTestId('order-confirm-total')).toHaveText('￥--');

@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { settings } from '@/common/settings';
@@ -21,8 +21,6 @@ import { getPrice } from '../components/shippingPrice';
 import { DAY_NAMES, formatBatchTime, getTimeStatus, OrderConfirmViewModel } from './OrderConfirmViewModel';
 import '../order.css';
 
-const REMINDER_TITLE = '友情提醒';
-const REMINDER_TEXT = '您的订单在当日23:00之前确认订单，可以选择第二日或第三日送达。';
 const DELIVERY_TITLE = '配送时间须知';
 const DELIVERY_TEXT =
   '请选择您期望的收货批次，为保障平台的服务质量，邀请您监督我们的送货时效，我们会准时送达。';
@@ -41,8 +39,7 @@ function calcSummary(cart: GlobalShopCartDataModel): { num: number; price: numbe
   return { num, price };
 }
 
-const titleStyle = { fontSize: 16, fontWeight: 'bold' as const, color: '#333333' };
-const contentStyle = { fontSize: 14, color: '#666666' };
+import { contentStyle, titleStyle } from './noticeStyles';
 
 function showTimeNotice(title: string, text: string, tel: string) {
   void ToastMessageAlert.showQuestionDialog(title, contentStyle, titleStyle, {
@@ -67,16 +64,6 @@ export function OrderConfirmView() {
   const cart = useGlobalShopCart();
   const summary = calcSummary(cart);
   const submit = useShakeClick(() => vm.submitOrder(), 3000);
-
-  useEffect(() => {
-    // The reminder opens once per opening of the screen.
-    vm.loadNotice((notice, failed) => {
-      if (vm.disposed) return;
-      const title = failed ? REMINDER_TITLE : (notice?.friendlyReminder?.title ?? '');
-      const text = failed ? REMINDER_TEXT : (notice?.friendlyReminder?.text ?? '');
-      void ToastMessageAlert.showQuestionDialog(title, contentStyle, titleStyle, { content: text });
-    });
-  }, [vm]);
 
   const deliveryNotice = () =>
     vm.loadNotice((notice, failed) => {

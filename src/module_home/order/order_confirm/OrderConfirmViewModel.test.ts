@@ -67,6 +67,9 @@ async function opened(cart?: GlobalShopCartDataModel) {
   const vm = new OrderConfirmViewModel(cart ?? (await checkedCart()));
   vm.onViewReady(undefined);
   await until(() => vm.addressEntity !== undefined && paths.some((p) => p.includes('center_batch_base')));
+  // The reminder opens over the screen once the notice arrived; the buyer closes it.
+  await until(() => stackNames().at(-1) === '#QuestionDialog' && loadingOverlay.state === null);
+  RouteService.pop();
   return vm;
 }
 
@@ -214,6 +217,29 @@ describe('price requests', () => {
       ...expected,
     });
     expect(vm.orderTotalPrice?.payPrice).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['no address', async (vm: OrderConfirmViewModel) => (vm.addressEntity = undefined), '请先选择收货地址'],
+    ['no day', async () => undefined, '请选择配送日期'],
+    ['no batch', async (vm: OrderConfirmViewModel) => vm.chooseDay(1), '请选择配送时间'],
+  ])('the coupon choice does not open with %s', async (_, change, message) => {
+    const vm = await opened();
+    await change(vm);
+    vm.pickCoupons(12150);
+    expect(toastCenter.text).toBe(message);
+    expect(stackNames()).toEqual(['/main', '/orderConfirm']);
+  });
+
+  it('prices the coupons the choice pops with, with the goods amount handed to it', async () => {
+    const vm = await opened();
+    await choose(vm);
+    vm.pickCoupons(12150);
+    await until(() => stackNames().includes('/chooseCouponView'));
+    expect(RouteService.routes[2].arguments).toEqual({ coupons: [], price: 12150 });
+    RouteService.pop([{ serialNo: 'WL0002' }]);
+    await until(() => vm.orderTotalPrice?.wlGiftCasePrice === 200 && loadingOverlay.state === null);
+    expect([vm.couponList, lastPrice().giftSerialNo]).toEqual([[{ serialNo: 'WL0002' }], '["WL0002"]']);
   });
 
   it('empties the coupons before a batch, count or address change reprices, but keeps them when they are chosen', async () => {

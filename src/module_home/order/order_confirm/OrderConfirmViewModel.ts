@@ -9,11 +9,13 @@ import type { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
 import { ShopCartItem } from '@/data/records/market/ShopCartItem';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
 import { ErrorHandle } from '@/data/ErrorHandle';
+import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { CartLineCount } from '../repo';
+import { contentStyle, titleStyle } from './noticeStyles';
 
 /** A coupon as the coupon choice hands it back; its serial number is what a price request sends. */
 export interface ChosenCoupon {
@@ -22,6 +24,9 @@ export interface ChosenCoupon {
 
 /** The delivery-day labels; the day number sent is the index plus 1. */
 export const DAY_NAMES = ['明天', '后天'] as const;
+
+const REMINDER_TITLE = '友情提醒';
+const REMINDER_TEXT = '您的订单在当日23:00之前确认订单，可以选择第二日或第三日送达。';
 
 export const MIXED_CENTRES = '所选商品不属于同一批发中心，请分开结算';
 export const COUNT_PENDING = '商品数量正在更新，请稍后再提交';
@@ -93,6 +98,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
   }
 
   override onViewReady(_args: unknown): void {
+    this.showReminder();
     this.getAddress();
     this.getBannerEntityList();
     this.getOrderList();
@@ -321,6 +327,15 @@ export class OrderConfirmViewModel extends BaseViewModel {
       (notice) => show(notice, false),
       { kind: 'notice', onError: () => show(undefined, true) },
     );
+  }
+
+  /** The reminder opens once per opening of the screen, with the fixed one when the notice cannot be loaded. */
+  private showReminder(): void {
+    this.loadNotice((notice, failed) => {
+      const title = failed ? REMINDER_TITLE : (notice?.friendlyReminder?.title ?? '');
+      const text = failed ? REMINDER_TEXT : (notice?.friendlyReminder?.text ?? '');
+      void ToastMessageAlert.showQuestionDialog(title, contentStyle, titleStyle, { content: text });
+    });
   }
 
   private submitRefusal(): string | undefined {
