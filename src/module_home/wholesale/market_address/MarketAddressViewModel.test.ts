@@ -115,7 +115,7 @@ describe('the market address picker', () => {
     backend.server.faults.add({ path: 'api/common/address/list', code: '1', msg: '网络繁忙', times: 1 });
     storeOneMore();
     vm.refresh(false);
-    await new Promise((r) => setTimeout(r, 80));
+    await settle(() => vm.refreshController.headerStatus === 'failed');
     expect([vm.viewState, vm.list.map((a) => a.id)]).toEqual([ViewState.idle, [301, 302]]);
   });
 
