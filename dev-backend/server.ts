@@ -1,7 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { AddressInfo } from 'node:net';
 import { DevRouter } from './core/router';
 import { DevState } from './core/state';
@@ -13,7 +12,8 @@ import { uploadedPicture } from './routes/common';
 import { isScenarioName, scenarioNames } from './seed/scenarios';
 import { appDocumentHeaders, framedPageHeaders, type HeaderSet } from '../scripts/securityHeaders';
 
-const here = fileURLToPath(new URL('.', import.meta.url));
+// Not through the URL class, which a component test's page (jsdom) replaces.
+const here = import.meta.dirname;
 
 const MIME: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',

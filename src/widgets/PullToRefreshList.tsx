@@ -51,7 +51,8 @@ interface Drag {
 
 /**
  * A scroll area that refreshes when pulled down past its header and loads more when it reaches its end.
- * Touch drags, mouse drags (which also scroll the list, as a finger would) and the wheel all work.
+ * Touch drags, mouse drags (which also scroll the list, as a finger would) and the wheel all work. In a
+ * paged list (pull-up on) each child is a row, and rows off screen skip their layout and paint.
  */
 export function PullToRefreshList({
   controller,
@@ -283,7 +284,7 @@ export function PullToRefreshList({
           {headerMode && <RefreshHeader mode={headerMode} />}
         </div>
       )}
-      <div className="pull-list__content">{children}</div>
+      <div className={`pull-list__content${enablePullUp ? ' pull-list__content--rows' : ''}`}>{children}</div>
       {enablePullUp && (
         <div className="pull-list__footer" style={{ paddingBottom: pullUp }}>
           <RefreshFooter mode={footerMode} onRetry={() => controller.requestLoading()} />

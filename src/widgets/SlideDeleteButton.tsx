@@ -11,8 +11,11 @@ const SLOP = 6;
 
 export interface SlideDeleteButtonProps {
   children: ReactNode;
-  /** Width of the red button behind the row. */
-  buttonWidth?: number;
+  /**
+   * Width of the red button behind the row: pixels, or a CSS width (such as "25%") that the row's own
+   * layout resolves, read only while the row slides.
+   */
+  buttonWidth?: number | string;
   onDelete?: () => void;
   testId?: string;
 }
@@ -39,6 +42,8 @@ export function slideTarget(offset: number, velocity: number, buttonWidth: numbe
  * and the page stays.
  */
 export function SlideDeleteButton({ children, buttonWidth = 60, onDelete, testId }: SlideDeleteButtonProps) {
+  const button = useRef<HTMLButtonElement>(null);
+  const widthOf = () => (typeof buttonWidth === 'number' ? buttonWidth : (button.current?.offsetWidth ?? 60));
   const [offset, setOffset] = useState(0);
   const [duration, setDuration] = useState(0);
   const offsetRef = useRef(0);
@@ -46,7 +51,7 @@ export function SlideDeleteButton({ children, buttonWidth = 60, onDelete, testId
   const swallowClick = useRef(false);
 
   const place = (value: number, animateMs: number) => {
-    const clamped = Math.max(-buttonWidth, Math.min(0, value));
+    const clamped = Math.max(-widthOf(), Math.min(0, value));
     setDuration(animateMs);
     offsetRef.current = clamped;
     setOffset(clamped);
@@ -54,9 +59,9 @@ export function SlideDeleteButton({ children, buttonWidth = 60, onDelete, testId
   const animateTo = (target: number) => {
     const way = Math.abs(target - offsetRef.current);
     if (way === 0) return;
-    place(target, (SLIDE_MS * way) / buttonWidth);
+    place(target, (SLIDE_MS * way) / widthOf());
   };
-  const open = () => animateTo(-buttonWidth);
+  const open = () => animateTo(-widthOf());
   const close = () => animateTo(0);
 
   const isOpen = offset !== 0;
@@ -118,13 +123,14 @@ export function SlideDeleteButton({ children, buttonWidth = 60, onDelete, testId
     const last = d.samples[d.samples.length - 1];
     const dt = (last.t - first.t) / 1000;
     const velocity = dt > 0 ? (last.x - first.x) / dt : 0;
-    if (slideTarget(offsetRef.current, velocity, buttonWidth) === 'open') open();
+    if (slideTarget(offsetRef.current, velocity, widthOf()) === 'open') open();
     else close();
   };
 
   return (
     <div className="slide-row" data-testid={testId ?? 'SlideDeleteButton'} data-offset={offset}>
       <button
+        ref={button}
         type="button"
         className="slide-row__delete"
         style={{ width: buttonWidth }}
