@@ -25,24 +25,7 @@ class Sample extends defineRecord(
     chosen: f.local(false),
     label: f.derived((r: { name?: string; count: number }) => `${r.name ?? '--'} x${r.count}`),
   },
-  {
-    writeOrder: [
-      'name',
-      'id',
-      'price',
-      'open',
-      'mainId',
-      'areaId',
-      'ratio',
-      'note',
-      'jump',
-      'loose',
-      'looseText',
-      'count',
-      'tag',
-      'tags',
-    ],
-  },
+  { writeOrder: ['name', 'id'] },
 ) {
   get tagCount(): number {
     return this.tags?.length ?? 0;
@@ -205,8 +188,29 @@ describe('records declared by a field table', () => {
     expect(Object.keys(Wide.fromJson({ extra: 1 }).toJson())).toEqual(['id', 'label', 'extra']);
   });
 
-  it('refuses a write order that leaves out or adds a written field', () => {
-    expect(() => defineRecord({ a: f.int, b: f.int }, { writeOrder: ['a'] })).toThrow(TypeError);
+  it.each([
+    [
+      ['d', 'b'],
+      ['a', 'd', 'b', 'c'],
+    ],
+    [
+      ['c', 'a'],
+      ['c', 'a', 'b', 'd'],
+    ],
+    [['d'], ['a', 'b', 'c', 'd']],
+  ])('a write order %j moves those keys to the first of them: %j', (writeOrder, keys) => {
+    class Four extends defineRecord(
+      { a: f.int, b: f.int, c: f.int, d: f.int },
+      { writeOrder: writeOrder as ('a' | 'b' | 'c' | 'd')[] },
+    ) {}
+    expect(Object.keys(Four.fromJson({}).toJson())).toEqual(keys);
+  });
+
+  it('refuses a write order that names a field twice or one that is not written', () => {
+    expect(() => defineRecord({ a: f.int, b: f.int }, { writeOrder: ['a', 'a'] })).toThrow(TypeError);
     expect(() => defineRecord({ a: f.int, b: f.local(0) }, { writeOrder: ['a', 'b'] })).toThrow(TypeError);
+    expect(() => defineRecord({ a: f.int, b: f.int.unwritten() }, { writeOrder: ['b', 'a'] })).toThrow(
+      TypeError,
+    );
   });
 });

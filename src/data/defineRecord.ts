@@ -92,7 +92,10 @@ interface RecordStatics<T> {
 export type RecordClass<T> = RecordStatics<T> & (new () => FieldsOf<T> & RecordBase);
 
 export interface RecordOptions<T> {
-  /** Every written field in the order `toJson` writes it, where that differs from the table's order. */
+  /**
+   * Written fields that `toJson` writes together in this order, where the first of them stands in the table;
+   * every other field keeps its place. For keys the backend writes in another order than it reads.
+   */
   writeOrder?: readonly StoredKeys<T>[];
 }
 
@@ -120,10 +123,14 @@ function compile(table: FieldTable, writeOrder: readonly string[] | undefined): 
   let order = written;
   if (writeOrder) {
     const byName = new Map(written);
-    if (writeOrder.length !== byName.size || !writeOrder.every((n) => byName.has(n))) {
-      throw new TypeError(`写出顺序应恰好列出每个写出的字段：${written.map(([n]) => n).join(', ')}`);
+    const moved = new Set(writeOrder);
+    if (moved.size !== writeOrder.length || !writeOrder.every((n) => byName.has(n))) {
+      throw new TypeError(`写出顺序只能列出写出的字段，各一次：${written.map(([n]) => n).join(', ')}`);
     }
-    order = writeOrder.map((n) => [n, byName.get(n)!]);
+    const at = written.findIndex(([n]) => moved.has(n));
+    order = written.flatMap(([n, s], i): [string, FieldSpec][] =>
+      i === at ? writeOrder.map((m) => [m, byName.get(m)!]) : moved.has(n) ? [] : [[n, s]],
+    );
   }
   return { stored, reads, writes: order.map(([n, s]) => [n, s.key ?? n, s]) };
 }

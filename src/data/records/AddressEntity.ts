@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { pointFields } from './pointFields';
 
 /** One delivery address of a buyer; every key is read strictly, so a wrong kind fails the whole reply. */
 export class AddressEntity extends defineRecord(
@@ -13,29 +14,9 @@ export class AddressEntity extends defineRecord(
     /** 1 is the user's default address; anything else is not. */
     defaultFlg: f.int,
     id: f.int,
-    delFlg: f.int,
-    createTime: f.str,
-    updateTime: f.str,
-    lng: f.str,
-    lat: f.str,
-    houseNumber: f.str,
+    ...pointFields,
   },
   {
-    writeOrder: [
-      'accountId',
-      'name',
-      'tel',
-      'area',
-      'areaId',
-      'address',
-      'defaultFlg',
-      'id',
-      'delFlg',
-      'createTime',
-      'updateTime',
-      'lat',
-      'lng',
-      'houseNumber',
-    ],
+    writeOrder: ['lat', 'lng'],
   },
 ) {}

@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { pointFields } from './pointFields';
 
 /** An administrative area, or a place picked on the map; its id is read tolerantly as text. */
 export class AreaEntity extends defineRecord(
@@ -14,33 +15,10 @@ export class AreaEntity extends defineRecord(
     zipCode: f.str,
     seqNo: f.int,
     id: f.tolerant.str,
-    delFlg: f.int,
-    createTime: f.str,
-    updateTime: f.str,
-    lng: f.str,
-    lat: f.str,
-    houseNumber: f.str,
+    ...pointFields,
     address: f.str,
   },
   {
-    writeOrder: [
-      'pid',
-      'level',
-      'name',
-      'shortName',
-      'mergerName',
-      'pinyin',
-      'cityCode',
-      'zipCode',
-      'seqNo',
-      'id',
-      'delFlg',
-      'createTime',
-      'updateTime',
-      'lat',
-      'lng',
-      'houseNumber',
-      'address',
-    ],
+    writeOrder: ['lat', 'lng'],
   },
 ) {}

@@ -22,19 +22,7 @@ export class AuthEntity extends defineRecord(
     centerId: f.int,
   },
   {
-    writeOrder: [
-      'id',
-      'centerId',
-      'account',
-      'initFlg',
-      'role',
-      'relationIds',
-      'appUserInfo',
-      'adminUserInfo',
-      'wechatUserInfo',
-      'exp',
-      'token',
-    ],
+    writeOrder: ['id', 'centerId'],
   },
 ) {
   /** Whether any role of `role.app` carries one of the codes. */

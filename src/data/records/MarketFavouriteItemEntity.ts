@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { favouriteFields } from './favouriteFields';
 import { Item } from '@/data/records/market/GoodsSku';
 
 /** The favourite's goods item. */
@@ -10,10 +11,6 @@ export class MoreInfo extends defineRecord({
 export class MarketFavouriteItemEntity extends defineRecord({
   accountId: f.int,
   itemId: f.int,
-  collectFlg: f.int,
-  id: f.int,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
+  ...favouriteFields,
   moreInfo: f.obj(MoreInfo),
 }) {}

@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { favouriteFields } from './favouriteFields';
 import { Shop } from '@/data/records/market/Shop';
 
 /** The followed shop. */
@@ -10,10 +11,6 @@ export class MoreInfo extends defineRecord({
 export class MarketFavouriteShopEntity extends defineRecord({
   accountId: f.int,
   shopId: f.int,
-  collectFlg: f.int,
-  id: f.int,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
+  ...favouriteFields,
   moreInfo: f.obj(MoreInfo),
 }) {}

@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { shopFields } from '@/data/records/market/shopFields';
 
 /** One cart line of a shop in the buyer's cart; price in fen. */
 export class Carts extends defineRecord({
@@ -22,17 +23,7 @@ export class Carts extends defineRecord({
 /** One shop of the buyer's backend cart with its lines. */
 export class ShopCartEntity extends defineRecord({
   id: f.int,
-  centerId: f.int,
-  name: f.str,
-  logo: f.str,
-  areaName: f.str,
-  areaId: f.int,
-  address: f.str,
-  contact: f.str,
-  tel: f.str,
-  watchNum: f.int,
-  currOrderNum: f.int,
-  status: f.int,
+  ...shopFields,
   rank: f.int,
   delFlg: f.int,
   createTime: f.str,

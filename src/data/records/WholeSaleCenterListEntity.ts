@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { marketPlaceFields } from './marketPlaceFields';
 
 /** The market the app opens when no centre is chosen. */
 export const FIRST_LEVEL_MARKET = { id: 1, name: '一级批发市场' } as const;
@@ -7,16 +8,7 @@ export const FIRST_LEVEL_MARKET = { id: 1, name: '一级批发市场' } as const
 export class WholeSaleCenterListEntity extends defineRecord({
   serialNo: f.str,
   logo: f.str,
-  name: f.str,
-  areaId: f.int,
-  areaName: f.str,
-  address: f.str,
-  contact: f.str,
-  tel: f.str,
-  lng: f.str,
-  lat: f.str,
-  currOrderNum: f.int,
-  status: f.int,
+  ...marketPlaceFields,
   id: f.int,
   rank: f.int,
   delFlg: f.int,

@@ -1,18 +1,10 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { marketPlaceFields } from '@/data/records/marketPlaceFields';
 
 /** A market centre. Longitude and latitude travel as texts. */
 export class CenterEntity extends defineRecord({
   serialNo: f.str,
-  name: f.str,
-  areaId: f.int,
-  areaName: f.str,
-  address: f.str,
-  contact: f.str,
-  tel: f.str,
-  lng: f.str,
-  lat: f.str,
-  currOrderNum: f.int,
-  status: f.int,
+  ...marketPlaceFields,
   id: f.int,
   delFlg: f.int,
   createTime: f.str,

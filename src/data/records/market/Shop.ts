@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { shopFields } from './shopFields';
 import { CenterEntity } from './CenterEntity';
 
 /** The shop record's own extra information. */
@@ -7,17 +8,7 @@ export class MoreInfo extends defineRecord({ center: f.obj(CenterEntity) }) {}
 /** A shop (a stall of the market); the cart groups its lines by the shop's id. */
 export class Shop extends defineRecord({
   serialNo: f.str,
-  centerId: f.int,
-  name: f.str,
-  logo: f.str,
-  areaName: f.str,
-  areaId: f.int,
-  address: f.str,
-  contact: f.str,
-  tel: f.str,
-  watchNum: f.int,
-  currOrderNum: f.int,
-  status: f.int,
+  ...shopFields,
   id: f.int,
   delFlg: f.int,
   collectFlg: f.int,

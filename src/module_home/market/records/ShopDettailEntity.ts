@@ -1,19 +1,12 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { shopFields } from '@/data/records/market/shopFields';
+import { marketPlaceFields } from '@/data/records/marketPlaceFields';
 
 /** The market centre inside a shop detail's extra information. */
 export class Center extends defineRecord({
   logo: f.str,
   serialNo: f.str,
-  name: f.str,
-  areaId: f.int,
-  areaName: f.str,
-  address: f.str,
-  contact: f.str,
-  tel: f.str,
-  lng: f.str,
-  lat: f.str,
-  currOrderNum: f.int,
-  status: f.int,
+  ...marketPlaceFields,
   rank: f.int,
   id: f.int,
   delFlg: f.int,
@@ -29,17 +22,7 @@ export class MoreInfo extends defineRecord({
 /** The shop as the shop detail reply gives it (with its rank, without a cart mark). */
 export class Detail extends defineRecord({
   serialNo: f.str,
-  centerId: f.int,
-  name: f.str,
-  logo: f.str,
-  areaName: f.str,
-  areaId: f.int,
-  address: f.str,
-  contact: f.str,
-  tel: f.str,
-  watchNum: f.int,
-  currOrderNum: f.int,
-  status: f.int,
+  ...shopFields,
   rank: f.int,
   id: f.int,
   delFlg: f.int,

@@ -1,16 +1,10 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { profileFields } from '@/module_home/main/records/profileFields';
 
 /** The buyer's market personal detail with the order and favourite counters. */
 export class WholesaleMineEntity extends defineRecord({
   id: f.int,
-  accountId: f.int,
-  name: f.str,
-  headimg: f.str,
-  point: f.int,
-  wechatUserId: f.int,
-  sex: f.int,
-  country: f.str,
-  licenseType: f.int,
+  ...profileFields,
   licenseImg: f.str,
   delFlg: f.int,
   createTime: f.str,
