@@ -194,16 +194,26 @@ async function answersAtOnce(page: Page) {
   expect(Date.now() - started).toBeLessThan(1000);
 }
 
-const failures: [string, (s: Screen) => Omit<FaultRule, 'path'>][] = [
-  ['a 500 answer', () => ({ status: 500 })],
-  ['a dropped connection', () => ({ drop: true })],
-  ['a truncated body', (s) => ({ rawBody: s.truncated })],
-  ['values of the wrong kinds', (s) => ({ rawBody: s.wrongKinds })],
+/** 200,000 rows, well over the 5 MB the client takes: it refuses the body before decoding it. */
+const OVERSIZED = JSON.stringify({
+  code: '0',
+  data: {
+    list: Array.from({ length: 200_000 }, (_, i) => ({ id: i + 1, name: '烟台红富士苹果特级大果礼盒装' })),
+  },
+});
+
+/** Each fault with what the error view then says. */
+const failures: [string, (s: Screen) => Omit<FaultRule, 'path'>, RegExp][] = [
+  ['a 500 answer', () => ({ status: 500 }), /500/],
+  ['a dropped connection', () => ({ drop: true }), /网络/],
+  ['a truncated body', (s) => ({ rawBody: s.truncated }), /\S/],
+  ['values of the wrong kinds', (s) => ({ rawBody: s.wrongKinds }), /未知错误/],
+  ['a body over 5 MB', () => ({ rawBody: OVERSIZED }), /数据过大，请稍后重试/],
 ];
 
 test.describe('fault table', () => {
   for (const screen of screens) {
-    for (const [fault, rule] of failures) {
+    for (const [fault, rule, says] of failures) {
       test(`${screen.name}: ${fault} shows the error view with 再试一次, never an empty screen, and loses nothing shown`, async ({
         page,
         app,
@@ -213,6 +223,7 @@ test.describe('fault table', () => {
         const view = await screen.open(page, app);
         const error = view.getByTestId('BaseViewStateErrorWidget');
         await expect(error).toBeVisible();
+        await expect(error).toContainText(says);
         await expect(error.getByRole('button', { name: '再试一次' })).toBeVisible();
         await expect(view.getByText('您还没有选择任何商品哦~')).toHaveCount(0);
         await expect(view.getByText('¥0.0')).toHaveCount(0);

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { test, expect, type Page } from './support/fixtures';
 import { parseNginxHeaderLines } from '../scripts/securityHeaders';
 import { appVersionsOf } from '../dev-backend/routes/home';
@@ -52,21 +54,28 @@ test.describe('headers of the app', () => {
     await page.waitForSelector('.navigator');
   });
 
-  test('a page of another origin cannot frame the app', async ({ page, app }) => {
-    // localhost and 127.0.0.1 are two origins; the hostile page is answered by the test, not the backend.
-    const hostile = `http://localhost:${app.server.port}/hostile.html`;
-    await page.route(hostile, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: `<html><body><iframe id="app" src="${app.url}/" width="375" height="667"></iframe></body></html>`,
-      }),
-    );
-    await page.goto(hostile);
-    await expect.poll(() => page.frames().length).toBe(2);
-    const child = page.frames()[1];
-    // A refused frame ends on the browser's error page instead of the app.
-    await expect.poll(() => child.url()).toMatch(/^chrome-error:/);
-    expect(await child.locator('.navigator').count()).toBe(0);
+  test('a page of another origin cannot frame the app, while it can frame a plain picture', async ({
+    page,
+    app,
+  }) => {
+    // A second local server is another origin; the browser lets local pages frame local pages.
+    const picture = `${app.url}/public/img/goods/apple_1.png`;
+    const hostile = createServer((_req, res) => {
+      res.writeHead(200, { 'content-type': 'text/html' });
+      res.end(`<iframe src="${app.url}/"></iframe><iframe src="${picture}"></iframe>`);
+    });
+    await new Promise<void>((r) => hostile.listen(0, '127.0.0.1', r));
+    try {
+      await page.goto(`http://127.0.0.1:${(hostile.address() as AddressInfo).port}/`);
+      await expect.poll(() => page.frames().length).toBe(3);
+      const [, appFrame, pictureFrame] = page.frames();
+      // A refused frame ends on the browser's error page instead of the app.
+      await expect.poll(() => appFrame.url()).toMatch(/^chrome-error:/);
+      await expect.poll(() => pictureFrame.url()).toBe(picture);
+      expect(await appFrame.locator('.navigator').count()).toBe(0);
+    } finally {
+      await new Promise((r) => hostile.close(r));
+    }
   });
 });
 
