@@ -1,6 +1,6 @@
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { parseNginxHeaderLines } from '../scripts/securityHeaders';
 import { appVersionsOf } from '../dev-backend/routes/home';
 import { cartStore } from '../dev-backend/routes/cart';
@@ -29,6 +29,17 @@ const tomato = (skuNum: number) => ({
   skuNum,
   skuPrice: 0,
 });
+
+/** The buyer signed in with two of one tomato SKU, on the cart tab; answers the cart screen. */
+async function cartWithTomatoes(page: Page, app: AppHelpers) {
+  await app.open();
+  await app.signInAs('13800000001');
+  await hook(page, 'cartAdd', tomato(2));
+  await top(page).getByTestId('main-tab-1').click();
+  const view = top(page).getByTestId('ShopCartView');
+  await expect(view.getByTestId('cart-line-count')).toHaveText('2');
+  return view;
+}
 
 test.describe('headers of the app', () => {
   test('the document forbids framing and carries the policy, as the shipped host file says', async ({
@@ -155,12 +166,7 @@ test.describe('slow replies and their time-outs', () => {
     page,
     app,
   }) => {
-    await app.open();
-    await app.signInAs('13800000001');
-    await hook(page, 'cartAdd', tomato(2));
-    await top(page).getByTestId('main-tab-1').click();
-    const view = top(page).getByTestId('ShopCartView');
-    await expect(view.getByTestId('cart-line-count')).toHaveText('2');
+    const view = await cartWithTomatoes(page, app);
     await app.fault({ path: 'api/market/cart/sku_num', delayMs: 120_000, times: 1 });
     const asked = page.waitForRequest((r) => r.url().includes('api/market/cart/sku_num'));
     await view.getByTestId('cart-line-plus').click();
@@ -211,13 +217,8 @@ test.describe('the cart under network drops', () => {
     page,
     app,
   }) => {
-    await app.open();
-    await app.signInAs('13800000001');
-    await hook(page, 'cartAdd', tomato(2));
-    await top(page).getByTestId('main-tab-1').click();
-    const view = top(page).getByTestId('ShopCartView');
+    const view = await cartWithTomatoes(page, app);
     const count = view.getByTestId('cart-line-count');
-    await expect(count).toHaveText('2');
 
     // The browser retries a request once on a dropped connection, so the drops are not counted.
     await app.fault({ path: 'api/market/cart/sku_num', drop: true });
@@ -255,11 +256,7 @@ test.describe('two tabs', () => {
     context,
     app,
   }) => {
-    await app.open();
-    await app.signInAs('13800000001');
-    await hook(page, 'cartAdd', tomato(2));
-    await top(page).getByTestId('main-tab-1').click();
-    await expect(top(page).getByTestId('ShopCartView').getByTestId('cart-line-count')).toHaveText('2');
+    await cartWithTomatoes(page, app);
 
     const other = await context.newPage();
     await other.goto(`${app.url}/`);
