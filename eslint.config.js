@@ -2,19 +2,91 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
 
-const moduleAreas = [
-  'module_home',
-  'module_activity',
-  'module_fun',
-  'module_goods',
-  'module_express',
-  'module_tricycle',
-  'module_invoice',
-  'module_mall',
-  'module_bike',
-  'module_owner',
+// The areas, one per folder under a module_* folder (module_home/login, module_home/main …), read from disk so a
+// new area is walled in as soon as it exists.
+const areas = readdirSync('src')
+  .filter((d) => d.startsWith('module_'))
+  .flatMap((m) =>
+    readdirSync(join('src', m), { withFileTypes: true })
+      .filter((e) => e.isDirectory())
+      .map((e) => `${m}/${e.name}`),
+  );
+const sharedFolders = [
+  'base',
+  'common',
+  'data',
+  'dialog',
+  'event',
+  'generated',
+  'global',
+  'http',
+  'map',
+  'res',
+  'routes',
+  'test-support',
+  'utils',
+  'widgets',
 ];
+
+const clientOnlyInHttp = { name: '@/http/xhrSend', message: 'Only src/http/ talks to the HTTP client.' };
+const viewsGoThroughViewModels = {
+  group: ['**/data/repo*', '**/data/ScaffoldAppRepo*', '**/repo', '**/http/*'],
+  message: 'Views go through their view model.',
+};
+const noShell = { group: ['@/app', '@/app/**'], message: 'Only the shell imports the shell.' };
+
+/** The import rule of one unit's files, for its views when `views` is set. */
+function walls(files, patterns, views) {
+  return {
+    files,
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { paths: [clientOnlyInHttp], patterns: views ? [...patterns, viewsGoThroughViewModels] : patterns },
+      ],
+    },
+  };
+}
+
+/**
+ * The unit's rule blocks: its files, its views, its tests (which may also draw the shell and reach the
+ * facade). A later block replaces the rule for the files it matches, it does not merge with it.
+ */
+function wallsOf(folder, patterns, testPatterns) {
+  return [
+    walls([`src/${folder}/**/*.{ts,tsx}`], patterns, false),
+    walls([`src/${folder}/**/*View.tsx`], patterns, true),
+    walls([`src/${folder}/**/*.test.{ts,tsx}`], testPatterns, false),
+  ];
+}
+
+const areaWalls = areas.flatMap((area) => {
+  // An area never reaches into another area's internals; shared things live in the shared folders.
+  const otherAreas = {
+    regex: `^@/(?!${area}/)module_[^/]+/`,
+    message: `Do not import another area's internals from ${area}.`,
+  };
+  return wallsOf(area, [otherAreas, noShell], [otherAreas]);
+});
+
+const noArea = { group: ['@/module_*/**'], message: 'A shared folder never imports an area.' };
+const sharedWalls = sharedFolders.flatMap((folder) =>
+  wallsOf(
+    folder,
+    [
+      noArea,
+      noShell,
+      {
+        group: ['@/data/ScaffoldAppRepo'],
+        message: 'Shared code imports the repository module it needs, not the facade over the areas.',
+      },
+    ],
+    [noArea],
+  ),
+);
 
 export default tseslint.config(
   {
@@ -63,52 +135,26 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      'no-restricted-imports': [
-        'error',
-        { paths: [{ name: '@/http/xhrSend', message: 'Only src/http/ talks to the HTTP client.' }] },
-      ],
+      'no-restricted-imports': ['error', { paths: [clientOnlyInHttp] }],
     },
+  },
+  walls(['src/**/*View.tsx'], [], true),
+  ...areaWalls,
+  ...sharedWalls,
+  {
+    // The two places that gather every area: the repository facade and the record list.
+    files: ['src/data/ScaffoldAppRepo.ts', 'src/data/recordLists.ts'],
+    rules: { 'no-restricted-imports': ['error', { paths: [clientOnlyInHttp] }] },
+  },
+  {
+    // Test helpers draw the whole shell.
+    files: ['src/test-support/**'],
+    rules: { 'no-restricted-imports': ['error', { paths: [clientOnlyInHttp] }] },
   },
   {
     files: ['src/http/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': 'off' },
   },
-  {
-    // Views reach data through their view model, never directly.
-    files: ['src/**/*View.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: '@/http/xhrSend', message: 'Only src/http/ talks to the HTTP client.' }],
-          patterns: [
-            {
-              group: ['**/data/repo*', '**/data/ScaffoldAppRepo*', '**/repo', '**/http/*'],
-              message: 'Views go through their view model.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  ...moduleAreas.map((area) => ({
-    // An area never reaches into another area's internals; shared things live in the shared folders.
-    files: [`src/${area}/**/*.{ts,tsx}`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [{ name: '@/http/xhrSend', message: 'Only src/http/ talks to the HTTP client.' }],
-          patterns: moduleAreas
-            .filter((other) => other !== area)
-            .map((other) => ({
-              group: [`**/${other}/**`, `@/${other}/**`],
-              message: `Do not import ${other} internals from ${area}.`,
-            })),
-        },
-      ],
-    },
-  })),
   {
     files: ['**/*.test.{ts,tsx}', 'e2e/**', 'dev-backend/**', 'scripts/**', '*.config.{ts,js}'],
     rules: {

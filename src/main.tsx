@@ -3,7 +3,7 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { Global } from './app/Global';
 import { setupLocator } from './app/setupLocator';
-import { installTestHooks } from './app/testHooks';
+import { installTestHooks } from './utils/testHooks';
 import { registerBackendTestHooks } from './data/backendTestHooks';
 import { registerCartTestHook } from './global/cartTestHook';
 import { installRootModels } from './app/rootModels';

@@ -3,7 +3,7 @@ import { readWebPageArgs } from '@/common/webPageAddress';
 import { readSearchViewArgs } from '@/common/search/routeArgs';
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { Shop } from '@/data/records/market/Shop';
-import { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { readAllEvaluateArgs } from '@/module_home/evaluate/routeArgs';
 import { readGoodsDetailArgs } from '@/module_home/market/routeArgs';
 import { readProfileArgs } from '@/module_home/settings/routeArgs';

@@ -4,7 +4,7 @@ import { allowedWebPage, framingRefused } from './webPageAddress';
 import { CommonWebViewModel } from './CommonWebViewModel';
 import { COMMON_WEB_VIEW, openCommonWebView } from './openCommonWebView';
 import { settings } from './settings';
-import { renderNavigator } from '@/widgets/kitTestSupport';
+import { renderNavigator } from '@/test-support/kitTestSupport';
 import { RouteService } from '@/routes/RouteService';
 import { hasRoute } from '@/app/routesPath';
 import { toastCenter } from '@/utils/toast';

@@ -1,9 +1,11 @@
 import { sharedRepo } from './sharedRepo';
 import { marketRepo } from '@/module_home/market/repo';
 import { searchRepo } from '@/common/search/repo';
+import { skuRepo } from '@/common/sku_sheet/skuRepo';
 import { loginRepo } from '@/module_home/login/repo';
-import { goodsBatchRepo } from '@/module_goods/goods_batch/repo';
+import { goodsBatchRepo } from '@/global/goodsBatchRepo';
 import { cartRepo } from '@/global/cartRepo';
+import { sessionRepo } from '@/global/sessionRepo';
 import { deviceRepo } from './deviceRepo';
 import { settingsRepo } from '@/module_home/settings/repo';
 import { addressRepo } from '@/module_home/address/repo';
@@ -18,9 +20,11 @@ export const ScaffoldAppRepo = {
   ...sharedRepo,
   ...marketRepo,
   ...searchRepo,
+  ...skuRepo,
   ...loginRepo,
   ...goodsBatchRepo,
   ...cartRepo,
+  ...sessionRepo,
   ...deviceRepo,
   ...settingsRepo,
   ...addressRepo,

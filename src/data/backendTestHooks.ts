@@ -1,9 +1,9 @@
-import { registerTestHook } from '@/app/testHooks';
+import { registerTestHook } from '@/utils/testHooks';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { AuthEntity } from './records/AuthEntity';
 import { apiGet } from './repoCore';
-import { ScaffoldAppRepo } from './ScaffoldAppRepo';
+import { sharedRepo } from './sharedRepo';
 
 /**
  * Hooks for browser tests: store a signed-in user the way a sign-in does (the token, then the user), and
@@ -22,7 +22,7 @@ export function registerBackendTestHooks(): void {
     ),
   );
   registerTestHook('uploadFile', (file: File) =>
-    ScaffoldAppRepo.uploadFile(file).then(
+    sharedRepo.uploadFile(file).then(
       (r) => ({ url: r?.url }),
       (e: Error) => ({ error: e.message }),
     ),

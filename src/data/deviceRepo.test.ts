@@ -4,7 +4,7 @@ import { deviceArea } from '../../dev-backend/routes/device';
 import { SpKeys } from '@/common/spKeys';
 import { SpUtil } from '@/common/SpUtil';
 import { deviceRepo } from './deviceRepo';
-import { setupDevBackend, storeSignedIn } from './testDevBackend';
+import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 
 const DRIVER = 1005;
 const backend = setupDevBackend();

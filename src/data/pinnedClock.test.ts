@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { cartRepo } from '@/global/cartRepo';
-import { goodsBatchRepo } from '@/module_goods/goods_batch/repo';
+import { goodsBatchRepo } from '@/global/goodsBatchRepo';
 import { DateUtil } from '@/utils/DateUtil';
 import { Goods } from './records/market/Goods';
-import { setupDevBackend, storeSignedIn } from './testDevBackend';
+import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 
 const backend = setupDevBackend({ clock: '2027-01-05 07:15:00' });
 

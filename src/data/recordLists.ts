@@ -3,7 +3,6 @@ import { records as sharedRecords } from './records';
 import { records as storefrontRecords } from './records/market';
 import { records as marketRecords } from '@/module_home/market/records';
 import { sharedRecords as cartAndPaymentRecords } from './records/sharedRecordList';
-import { records as loginRecords } from '@/module_home/login/records';
 import { kitRecords } from './records/kitRecords';
 import { records as profileRecords } from '@/module_home/main/records';
 import { records as settingsRecords } from '@/module_home/settings/records';
@@ -15,7 +14,6 @@ export const allRecordLists: RecordType[][] = [
   storefrontRecords,
   marketRecords,
   cartAndPaymentRecords,
-  loginRecords,
   kitRecords,
   profileRecords,
   settingsRecords,

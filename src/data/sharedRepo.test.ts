@@ -10,7 +10,7 @@ import { RouteService } from '@/routes/RouteService';
 import { AuthEntity } from './records/AuthEntity';
 import { apiGet, apiPost } from './repoCore';
 import { ScaffoldAppRepo } from './ScaffoldAppRepo';
-import { setupDevBackend } from './testDevBackend';
+import { setupDevBackend } from '@/test-support/testDevBackend';
 
 const backend = setupDevBackend();
 

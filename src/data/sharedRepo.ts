@@ -1,6 +1,6 @@
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { BaseException, ErrorType } from '@/http/BaseException';
-import { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { Goods } from '@/data/records/market/Goods';
 import { AddressEntity } from './records/AddressEntity';
 import { BannerEntity } from './records/BannerEntity';

@@ -3,7 +3,7 @@ import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
 import { GlobalUserInfoDataModel } from '@/global/GlobalUserInfoDataModel';
-import { GoodBatchManager } from '@/module_goods/goods_batch/GoodBatchManager';
+import { GoodBatchManager } from '@/global/GoodBatchManager';
 import type { AuthEntity } from './records/AuthEntity';
 
 /**

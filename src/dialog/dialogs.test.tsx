@@ -7,7 +7,7 @@ import { showInputDialog, showSingleChooseDialog } from '@/widgets/popupWindow';
 import { showMyConfirmDialog } from '@/widgets/showMyDialog';
 import { createApperrorReaseonAlert } from '@/widgets/appAlertWidgets';
 import { showOverlay } from '@/widgets/overlayShow';
-import { openOverlays, renderNavigator } from '@/widgets/kitTestSupport';
+import { openOverlays, renderNavigator } from '@/test-support/kitTestSupport';
 import { BackDispatcher } from '@/routes/BackDispatcher';
 import { toastCenter } from '@/utils/toast';
 import { FilteringTextInputFormatter } from '@/utils/TextInputFormatter';

@@ -3,12 +3,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartStore } from '../../dev-backend/routes/cart';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ShopCartEntity } from '@/data/records/ShopCartEntity';
-import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { cartRepo } from './cartRepo';
 import { Goods } from '@/data/records/market/Goods';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
 import { ADDED_TO_CART, GlobalShopCartDataModel } from './GlobalShopCartDataModel';
-import { setupDevBackend, storeSignedIn } from '@/data/testDevBackend';
+import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 
 const BUYER = 1001;
 const backend = setupDevBackend();
@@ -399,7 +399,7 @@ describe('amounts', () => {
         skuName: 'y',
       })),
     });
-    vi.spyOn(ScaffoldAppRepo, 'shopCartList').mockResolvedValue([entity]);
+    vi.spyOn(cartRepo, 'shopCartList').mockResolvedValue([entity]);
   };
 
   it('sums in fen: 1999 fen x 3 and 1 fen x 1 is exactly 59.98 yuan', async () => {

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '@/base/ChangeNotifier';
 import { ErrorHandle } from '@/data/ErrorHandle';
 import type { BaseException } from '@/http/BaseException';
-import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { cartRepo } from './cartRepo';
 import type { ShopCartEntity } from '@/data/records/ShopCartEntity';
 import { Goods, MoreInfo } from '@/data/records/market/Goods';
 import { Shop } from '@/data/records/market/Shop';
@@ -111,7 +111,7 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
     this._isLoading = true;
     let shops: ShopCartEntity[];
     try {
-      shops = await ScaffoldAppRepo.shopCartList();
+      shops = await cartRepo.shopCartList();
     } catch (e) {
       if (current()) {
         this._isLoading = false;
@@ -248,7 +248,7 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
     if (!group || !line) return;
     const key = keyOf(group.shop.id, line);
     if (this.busy.has(key)) return;
-    if (!(await this.send([key], () => ScaffoldAppRepo.deleteShopCart(line.shopCartId)))) return;
+    if (!(await this.send([key], () => cartRepo.deleteShopCart(line.shopCartId)))) return;
     this.dropLines(new Set([line.shopCartId]));
     this.notifyListeners();
   }
@@ -268,7 +268,7 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
     }
     const sent = await this.send(
       chosen.map((c) => c.key),
-      () => ScaffoldAppRepo.deleteShopCarts(chosen.map((c) => c.id)),
+      () => cartRepo.deleteShopCarts(chosen.map((c) => c.id)),
     );
     if (!sent) return;
     this.dropLines(new Set(chosen.map((c) => c.id)));
@@ -404,7 +404,7 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
     const key = keyOf(found.group.shop.id, found.line);
     if (this.busy.has(key)) return false;
     const cartId = found.line.shopCartId;
-    if (!(await this.send([key], () => ScaffoldAppRepo.changeShopCartSkuNum(cartId, target)))) return false;
+    if (!(await this.send([key], () => cartRepo.changeShopCartSkuNum(cartId, target)))) return false;
     // A reload may have replaced the line object meanwhile; the backend line id still names it.
     const line = this.lineById(cartId) ?? found.line;
     line.skuNum = target;
@@ -430,7 +430,7 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
     if (this.busy.has(key)) return undefined;
     const copy = Goods.fromJson(goods.toJson());
     copy.skuNum = count;
-    const sent = await this.send([key], () => ScaffoldAppRepo.addShopCart(copy));
+    const sent = await this.send([key], () => cartRepo.addShopCart(copy));
     if (!sent) return undefined;
     const id = sent.value?.id;
     if (id === undefined || id <= 0) {

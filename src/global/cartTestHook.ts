@@ -1,4 +1,4 @@
-import { registerTestHook } from '@/app/testHooks';
+import { registerTestHook } from '@/utils/testHooks';
 import { Goods } from '@/data/records/market/Goods';
 import { GlobalShopCartDataModel } from './GlobalShopCartDataModel';
 

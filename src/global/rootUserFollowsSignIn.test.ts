@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { AuthEntity } from '@/data/records/AuthEntity';
 import { storeSignedInUser } from '@/data/storeSignedInUser';
-import { GoodBatchManager } from '@/module_goods/goods_batch/GoodBatchManager';
+import { GoodBatchManager } from '@/global/GoodBatchManager';
 import { GlobalShopCartDataModel } from './GlobalShopCartDataModel';
 import { GlobalUserInfoDataModel } from './GlobalUserInfoDataModel';
 

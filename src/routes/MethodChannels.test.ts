@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/common/settings';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { AuthEntity } from '@/data/records/AuthEntity';
-import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import { sharedRepo } from '@/data/sharedRepo';
+import { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { MethodChannels } from './MethodChannels';
@@ -237,7 +237,7 @@ describe('routeCustomer', () => {
   }
 
   it('without a signed-in user sends nothing and shows no overlay', async () => {
-    const detail = vi.spyOn(ScaffoldAppRepo, 'userInfoDetail');
+    const detail = vi.spyOn(sharedRepo, 'userInfoDetail');
     const shown = vi.spyOn(loadingOverlay, 'show');
     await MethodChannels.routeCustomer({ msg: 'hi' });
     expect(host.calls).toEqual([]);
@@ -247,7 +247,7 @@ describe('routeCustomer', () => {
 
   it('without a customer-service address in the profile sends the default chat page', async () => {
     await signIn({ id: 1001, appUserInfo: { id: 55 } });
-    vi.spyOn(ScaffoldAppRepo, 'userInfoDetail').mockResolvedValue(UserInfoDetailEntity.fromJson({}));
+    vi.spyOn(sharedRepo, 'userInfoDetail').mockResolvedValue(UserInfoDetailEntity.fromJson({}));
     host.answer('routeCustomer', null);
     await MethodChannels.routeCustomer();
     expect(host.callsOf('routeCustomer')).toEqual([{ url: settings.customerServiceUrl }]);
@@ -257,7 +257,7 @@ describe('routeCustomer', () => {
   it("sends the profile's chat page with the message", async () => {
     await signIn({ id: 1001, appUserInfo: { id: 55 } });
     const url = `${settings.backendBaseUrl}chat.html?u=55`;
-    vi.spyOn(ScaffoldAppRepo, 'userInfoDetail').mockResolvedValue(
+    vi.spyOn(sharedRepo, 'userInfoDetail').mockResolvedValue(
       UserInfoDetailEntity.fromJson({ customerServiceURL: url }),
     );
     host.answer('routeCustomer', null);
@@ -267,7 +267,7 @@ describe('routeCustomer', () => {
 
   it('refuses a chat page on a host outside the allow-list', async () => {
     await signIn({ id: 1001, appUserInfo: { id: 55 } });
-    vi.spyOn(ScaffoldAppRepo, 'userInfoDetail').mockResolvedValue(
+    vi.spyOn(sharedRepo, 'userInfoDetail').mockResolvedValue(
       UserInfoDetailEntity.fromJson({
         customerServiceURL: 'http://evil.example/x',
       }),
@@ -279,7 +279,7 @@ describe('routeCustomer', () => {
 
   it('a failed profile request ends in a toast and the overlay is gone', async () => {
     await signIn({ id: 1001, appUserInfo: { id: 55 } });
-    vi.spyOn(ScaffoldAppRepo, 'userInfoDetail').mockRejectedValue(new HostChannelError('x', '网络不可用'));
+    vi.spyOn(sharedRepo, 'userInfoDetail').mockRejectedValue(new HostChannelError('x', '网络不可用'));
     await expect(MethodChannels.routeCustomer()).resolves.toBeUndefined();
     expect(toastCenter.text).toBe('网络不可用');
     expect(loadingOverlay.isShowing).toBe(false);

@@ -2,7 +2,7 @@ import { settings } from '@/common/settings';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { allowedWebPage } from '@/common/webPageAddress';
 import { ErrorHandle } from '@/data/ErrorHandle';
-import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { sharedRepo } from '@/data/sharedRepo';
 import { AppLoading } from '@/utils/AppLoading';
 import { debugLog } from '@/utils/debugLog';
 import { showToast } from '@/utils/toast';
@@ -200,7 +200,7 @@ export class MethodChannels {
     AppLoading.showLoading({ isFull: true });
     let url: string | undefined;
     try {
-      const detail = await ScaffoldAppRepo.userInfoDetail(userInfoId);
+      const detail = await sharedRepo.userInfoDetail(userInfoId);
       AppLoading.dismiss();
       url = allowedWebPage(detail?.customerServiceURL || settings.customerServiceUrl);
     } catch (e) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { openOverlays, renderNavigator } from '@/widgets/kitTestSupport';
+import { openOverlays, renderNavigator } from '@/test-support/kitTestSupport';
 import { ShowCartAlert } from './ShowCartAlert';
 
 type Step = ['type', string] | ['minus' | 'plus'];

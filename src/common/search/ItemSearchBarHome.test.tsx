@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen, within } from '@testing-library/react';
-import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { searchRepo } from './repo';
 import { Goods } from '@/data/records/market/Goods';
 import { ItemSearchBarHome } from './ItemSearchBarHome';
 
@@ -11,7 +11,7 @@ describe('ItemSearchBarHome result rows', () => {
     ['without price or sales count', { id: 9, name: '散装小葱' }, '', '0+人付款'],
     ['with both', { id: 10, name: '红富士', minPrice: 1290, saledNum: 77 }, '12.90', '77+人付款'],
   ])('a row %s shows price "%s" and "%s"', async (_case, json, price, sold) => {
-    vi.spyOn(ScaffoldAppRepo, 'goodsSelectList').mockResolvedValue([Goods.fromJson(json)]);
+    vi.spyOn(searchRepo, 'goodsSelectList').mockResolvedValue([Goods.fromJson(json)]);
     render(<ItemSearchBarHome />);
     expect(screen.getByTestId('search-empty')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: '最新上架' }));

@@ -4,7 +4,7 @@ import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
 import { searchRepo } from './repo';
 import { AUTO_SEARCH_MODE_MS, ItemSearchBarHomeViewModel, SearchOrder } from './ItemSearchBarHomeViewModel';
-import { setupDevBackend } from '@/data/testDevBackend';
+import { setupDevBackend } from '@/test-support/testDevBackend';
 
 const backend = setupDevBackend();
 /** The query of every list request the backend received. */

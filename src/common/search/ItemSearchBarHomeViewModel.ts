@@ -1,5 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
-import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { searchRepo } from './repo';
 import type { Goods } from '@/data/records/market/Goods';
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
@@ -109,7 +109,7 @@ export class ItemSearchBarHomeViewModel extends BaseViewModel {
       this.notifyListeners();
     }
     this.execute(
-      (signal) => ScaffoldAppRepo.goodsSelectList(1, id, keyword, area, order, { signal }),
+      (signal) => searchRepo.goodsSelectList(1, id, keyword, area, order, { signal }),
       (list) => {
         this.goodsList = [...list];
         this.hasResult = list.length > 0;

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
 import { toastCenter } from '@/utils/toast';
-import { renderNavigator } from '@/widgets/kitTestSupport';
+import { renderNavigator } from '@/test-support/kitTestSupport';
 import { Goods } from '@/data/records/market/Goods';
 import { GoodsSku } from '@/data/records/market/GoodsSku';
 import { SkuSheet } from './SkuSheet';

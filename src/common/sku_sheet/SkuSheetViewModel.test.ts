@@ -7,7 +7,7 @@ import { toastCenter } from '@/utils/toast';
 import { Goods } from '@/data/records/market/Goods';
 import { GoodsSku } from '@/data/records/market/GoodsSku';
 import { SkuSheetViewModel, type SpecMode } from './SkuSheetViewModel';
-import { setupDevBackend, storeSignedIn } from '@/data/testDevBackend';
+import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 

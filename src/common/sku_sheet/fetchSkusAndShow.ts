@@ -1,5 +1,5 @@
 import type { BaseViewModel } from '@/base/BaseViewModel';
-import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { skuRepo } from './skuRepo';
 import type { Goods } from '@/data/records/market/Goods';
 import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
@@ -35,7 +35,7 @@ export function fetchSkusAndShow(
   if (id === undefined) return;
   StatusDialogHelper.loading(null, '加载中...');
   owner.execute(
-    (signal) => ScaffoldAppRepo.goodsSkuList(id, signal),
+    (signal) => skuRepo.goodsSkuList(id, signal),
     (list) => {
       AppLoading.dismiss();
       if (list.length > 0) void show(new SkuSheetViewModel(goods, list, mode));

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { setupLoginTestBackend } from '@/data/testDevBackend';
+import { setupLoginTestBackend } from '@/test-support/testDevBackend';
 import { signInArea } from '../../../dev-backend/routes/signIn';
-import { AppVersionModel } from './records/AppVersionModel';
-import { ConfigEntity } from './records/ConfigEntity';
+import { AppVersionModel } from '@/data/records/AppVersionModel';
+import { ConfigEntity } from '@/data/records/ConfigEntity';
 import { deviceReportBody } from './repo';
 
 const backend = setupLoginTestBackend();

@@ -6,7 +6,7 @@ import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { StringUtils } from '@/utils/StringUtils';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { MethodChannels } from '@/routes/MethodChannels';
-import { ConfigEntity } from './records/ConfigEntity';
+import { ConfigEntity } from '@/data/records/ConfigEntity';
 
 /** Builds the device report body: "test" everywhere for nobody signed in or an empty host answer. */
 export function deviceReportBody(accountId: number, info: Record<string, unknown> | null) {

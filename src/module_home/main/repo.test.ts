@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '@/common/SpUtil';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { setupDevBackend, storeSignedIn } from '@/data/testDevBackend';
+import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 
 const backend = setupDevBackend();
 /** Method, path and query of every request the backend received. */

@@ -1,5 +1,5 @@
 import { apiGet } from '@/data/repoCore';
-import { AppVersionModel } from '@/module_home/login/records/AppVersionModel';
+import { AppVersionModel } from '@/data/records/AppVersionModel';
 import { CommonHotItemEntity } from './records/CommonHotItemEntity';
 
 /** Operations of the buyer shell: the home tab's hot items and the start-up version check. */

@@ -2,7 +2,7 @@
 import type { IncomingMessage } from 'node:http';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { setupDevBackend } from '@/data/testDevBackend';
+import { setupDevBackend } from '@/test-support/testDevBackend';
 
 const backend = setupDevBackend();
 /** Path and query of every request the backend received. */

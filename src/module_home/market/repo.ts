@@ -1,7 +1,6 @@
 import { apiGet, apiPost, seg } from '@/data/repoCore';
 import { EvaluateListEntity } from '@/data/records/EvaluateListEntity';
 import { RecommendGoodsEntity } from '@/data/records/RecommendGoodsEntity';
-import { GoodsSku } from '@/data/records/market/GoodsSku';
 import { ItemLiveAddressEntity } from './records/ItemLiveAddressEntity';
 import { MarketItemLicenseEntity } from './records/MarketItemLicenseEntity';
 
@@ -10,15 +9,6 @@ export type CollectType = 'item' | 'shop';
 
 /** Backend operations of the market goods pages. */
 export const marketRepo = {
-  /** The SKUs offered to buyers (showFlg "1"), all in one page. */
-  async goodsSkuList(itemId: number, signal?: AbortSignal): Promise<GoodsSku[]> {
-    const r = await apiGet('api/market/item_sku/list', GoodsSku, {
-      query: { where: JSON.stringify({ itemId, showFlg: '1' }), pageAt: 1, pageLimit: 99999 },
-      signal,
-    });
-    return r.list;
-  },
-
   /** Toggles a favourite goods item or a followed shop; the backend decides the new state. */
   async collectionUpdate(
     collectId: number,

@@ -1,2 +1,2 @@
 export { GoodsDetailView } from './goods_detail/GoodsDetailView';
-export { ShopCartView } from './shop_cart/ShopCartView';
+export { ShopCartView } from '@/common/shop_cart/ShopCartView';

@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cartStore } from '../../../dev-backend/routes/cart';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { Goods } from '@/data/records/market/Goods';
-import { setupDevBackend, storeSignedIn } from '@/data/testDevBackend';
+import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 
 const BUYER = 1001;
 const HOME = 301;

@@ -1,4 +1,4 @@
-import type { AccountLicenseDetailEntity } from '@/module_home/main/mine/records/AccountLicenseDetailEntity';
+import type { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDetailEntity';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
 const load = () => import('./screens');

@@ -2,15 +2,11 @@ import { apiPost } from '@/data/repoCore';
 import { AuthEntity } from '@/data/records/AuthEntity';
 import type { EditUserInfoRequest } from './records/EditUserInfoRequest';
 
-/** Account operations: profile edit, sign-out, change of phone number, password reset. */
+/** Account operations: profile edit, change of phone number, password reset. */
 export const settingsRepo = {
   /** Sends the profile edit; the answer carries nothing the callers need. */
   editUserInfo(request: EditUserInfoRequest, signal?: AbortSignal): Promise<unknown> {
     return apiPost('api/common/app_user_info/edit', request.toJson(), null, { signal }).then((r) => r.data);
-  },
-
-  logout(signal?: AbortSignal): Promise<AuthEntity | undefined> {
-    return apiPost('api/common/base/logoutByApp', undefined, AuthEntity, { signal }).then((r) => r.data);
   },
 
   /** Step "1" proves the current number, step "2" binds the new one; the step travels as text. */

@@ -1,4 +1,4 @@
-import { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { argRecord, type RouteArgsReader } from '@/routes/routeArgs';
 
 /** "/settings", "/userInfo" and "/identityVerify": the profile record, or its JSON form read strictly. */

@@ -1,4 +1,4 @@
-import type { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
 const load = () => import('./screens');

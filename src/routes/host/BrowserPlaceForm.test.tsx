@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderNavigator } from '@/widgets/kitTestSupport';
+import { renderNavigator } from '@/test-support/kitTestSupport';
 import { choosePlaceInForm } from './BrowserPlaceForm';
 
 function open() {

@@ -1,4 +1,4 @@
-import { registerTestHook } from '@/app/testHooks';
+import { registerTestHook } from '@/utils/testHooks';
 import { settings } from '@/common/settings';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { MethodChannels } from '@/routes/MethodChannels';

@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ViewState } from '@/base/ViewState';
-import { setupLoginTestBackend, until } from '@/data/testDevBackend';
+import { setupLoginTestBackend, until } from '@/test-support/testDevBackend';
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
 import { accountArea } from '../../../../dev-backend/routes/account';
-import { settle, signInAs } from '@/module_home/settings/accountTestSupport';
+import { settle, signInAs } from '@/test-support/accountTestSupport';
 import { AddressManageViewModel, addressLine } from './AddressManageViewModel';
 
 const backend = setupLoginTestBackend();

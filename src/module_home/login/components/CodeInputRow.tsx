@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { CodePill } from './CodePill';
-import { LoginInputRow } from './LoginInputRow';
+import { LoginInputRow } from '@/widgets/login_frame/LoginInputRow';
 
 export interface CodeInputRowProps {
   value: string;

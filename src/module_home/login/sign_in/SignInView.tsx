@@ -6,9 +6,10 @@ import { useShakeClick } from '@/utils/shakeClick';
 import { agreementStartsTicked } from '@/module_home/login/agreementStartsTicked';
 import { AgreementRow } from '@/module_home/login/components/AgreementRow';
 import { CodeInputRow } from '@/module_home/login/components/CodeInputRow';
-import { LoginFrame } from '@/module_home/login/components/LoginFrame';
-import { LoginInputRow } from '@/module_home/login/components/LoginInputRow';
+import { LoginFrame } from '@/widgets/login_frame/LoginFrame';
+import { LoginInputRow } from '@/widgets/login_frame/LoginInputRow';
 import { LoginType, SignInViewModel } from './SignInViewModel';
+import '@/widgets/login_frame/loginFrame.css';
 import '@/module_home/login/login.css';
 
 const ACTIVE = '#BED976';

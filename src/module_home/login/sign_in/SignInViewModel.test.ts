@@ -8,7 +8,7 @@ import { loadingOverlay } from '@/utils/AppLoading';
 import { MyCountDownTime } from '@/utils/MyCountDownTime';
 import { toastCenter } from '@/utils/toast';
 import { signInArea } from '../../../../dev-backend/routes/signIn';
-import { stackNames, until, setupLoginTestBackend } from '@/data/testDevBackend';
+import { stackNames, until, setupLoginTestBackend } from '@/test-support/testDevBackend';
 import { LoginType, SignInViewModel } from './SignInViewModel';
 
 const backend = setupLoginTestBackend();

@@ -5,6 +5,7 @@ import { assetImage } from '@/res/images';
 import { useRouteEntry } from '@/routes/RouteContext';
 import { PlatformUtils } from '@/utils/platform_utils';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
+import '@/widgets/login_frame/loginFrame.css';
 import '@/module_home/login/login.css';
 
 /** "/upgrade": this version may no longer be used; the page stays until the app is upgraded. */

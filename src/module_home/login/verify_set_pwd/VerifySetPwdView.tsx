@@ -1,9 +1,10 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { useShakeClick } from '@/utils/shakeClick';
-import { LoginFrame } from '@/module_home/login/components/LoginFrame';
-import { LoginInputRow } from '@/module_home/login/components/LoginInputRow';
+import { LoginFrame } from '@/widgets/login_frame/LoginFrame';
+import { LoginInputRow } from '@/widgets/login_frame/LoginInputRow';
 import { PASSWORD_MAX_LENGTH, VerifySetPwdViewModel } from './VerifySetPwdViewModel';
+import '@/widgets/login_frame/loginFrame.css';
 import '@/module_home/login/login.css';
 
 /** "/verifySetPwd": the first password of an account signed in by SMS code. */

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { stackNames, until, setupLoginTestBackend } from '@/data/testDevBackend';
+import { stackNames, until, setupLoginTestBackend } from '@/test-support/testDevBackend';
 import { RouteService } from '@/routes/RouteService';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';

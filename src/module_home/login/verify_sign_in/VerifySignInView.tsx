@@ -6,9 +6,10 @@ import { useShakeClick } from '@/utils/shakeClick';
 import { agreementStartsTicked } from '@/module_home/login/agreementStartsTicked';
 import { AgreementRow } from '@/module_home/login/components/AgreementRow';
 import { CodeInputRow } from '@/module_home/login/components/CodeInputRow';
-import { LoginFrame } from '@/module_home/login/components/LoginFrame';
-import { LoginInputRow } from '@/module_home/login/components/LoginInputRow';
+import { LoginFrame } from '@/widgets/login_frame/LoginFrame';
+import { LoginInputRow } from '@/widgets/login_frame/LoginInputRow';
 import { VerifySignViewModel } from './VerifySignViewModel';
+import '@/widgets/login_frame/loginFrame.css';
 import '@/module_home/login/login.css';
 
 /** "/verifySignIn": registration (and sign-in) of a phone number proven by an SMS code. */

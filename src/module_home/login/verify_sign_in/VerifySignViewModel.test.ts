@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { stackNames, until, setupLoginTestBackend } from '@/data/testDevBackend';
+import { stackNames, until, setupLoginTestBackend } from '@/test-support/testDevBackend';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { MyCountDownTime } from '@/utils/MyCountDownTime';
 import { toastCenter } from '@/utils/toast';

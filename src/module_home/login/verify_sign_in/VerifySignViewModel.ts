@@ -10,8 +10,8 @@ import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { StringUtils } from '@/utils/StringUtils';
 import { SmsCountdown, SMS_WAIT_SECONDS } from '@/utils/SmsCountdown';
 import { showToast } from '@/utils/toast';
-import { applyConfig } from '@/module_home/login/applyConfig';
-import type { ConfigEntity } from '@/module_home/login/records/ConfigEntity';
+import { applyConfig } from '@/global/applyConfig';
+import type { ConfigEntity } from '@/data/records/ConfigEntity';
 
 /** Taps on the code pill closer than this to the previous tap are ignored. */
 export const CODE_TAP_GUARD_MS = 2000;

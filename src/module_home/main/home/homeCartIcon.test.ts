@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setupDevBackend, stackNames, until } from '@/data/testDevBackend';
+import { setupDevBackend, stackNames, until } from '@/test-support/testDevBackend';
 import { RouteService } from '@/routes/RouteService';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { HomeViewModel } from './HomeViewModel';

@@ -2,11 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { ViewState } from '@/base/ViewState';
 import { MessageEntity } from '@/data/records/MessageEntity';
-import { stackNames, setupLoginTestBackend, until } from '@/data/testDevBackend';
+import { stackNames, setupLoginTestBackend, until } from '@/test-support/testDevBackend';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
 import { mineArea } from '../../../../dev-backend/routes/mine';
-import { settle, signInAs } from '@/module_home/settings/accountTestSupport';
+import { settle, signInAs } from '@/test-support/accountTestSupport';
 import { messageIdOf, MessageViewModel } from './MessageViewModel';
 
 const backend = setupLoginTestBackend();

@@ -2,16 +2,16 @@
 import { describe, expect, it } from 'vitest';
 import { settings } from '@/common/settings';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { stackNames, setupLoginTestBackend, until } from '@/data/testDevBackend';
+import { stackNames, setupLoginTestBackend, until } from '@/test-support/testDevBackend';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { mineArea } from '../../../../dev-backend/routes/mine';
 import { accountArea } from '../../../../dev-backend/routes/account';
-import { settle, signInAs } from '@/module_home/settings/accountTestSupport';
-import { signOutLocally } from '@/module_home/settings/signOut';
-import { AccountLicenseDetailEntity } from './records/AccountLicenseDetailEntity';
+import { settle, signInAs } from '@/test-support/accountTestSupport';
+import { signOutLocally } from '@/global/signOut';
+import { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDetailEntity';
 import { MineViewModel, type MineDevices } from './MineViewModel';
 
 const backend = setupLoginTestBackend();

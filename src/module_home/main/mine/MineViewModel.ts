@@ -10,11 +10,11 @@ import { RouteService } from '@/routes/RouteService';
 import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { openMessageView } from '@/module_home/main/message/routes';
-import type { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { dialPhone } from './dialPhone';
 import { setupFunction, tapFunctionItem, type FunctionItem } from './mineFunctions';
 import { openMyOrder } from './openMyOrder';
-import type { AccountLicenseDetailEntity } from './records/AccountLicenseDetailEntity';
+import type { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDetailEntity';
 import type { WholesaleMineEntity } from './records/WholesaleMineEntity';
 
 /** Placement of the personal centre's banners. */

@@ -1,7 +1,7 @@
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { apiGet, seg } from '@/data/repoCore';
 import { BaseException, ErrorType } from '@/http/BaseException';
-import { AccountLicenseDetailEntity } from './records/AccountLicenseDetailEntity';
+import { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDetailEntity';
 import { ShopUserApplyModel } from './records/ShopUserApplyModel';
 import { WholesaleMineEntity } from './records/WholesaleMineEntity';
 

@@ -14,8 +14,8 @@ import { RouteService } from '@/routes/RouteService';
 import { MyCountDownTime } from '@/utils/MyCountDownTime';
 import { toastCenter } from '@/utils/toast';
 import { buildGoodsShareText } from '@/utils/goodsShareText';
-import { AppVersionModel } from '@/module_home/login/records/AppVersionModel';
-import { ConfigEntity } from '@/module_home/login/records/ConfigEntity';
+import { AppVersionModel } from '@/data/records/AppVersionModel';
+import { ConfigEntity } from '@/data/records/ConfigEntity';
 import {
   CONFIG_CHECK_DELAY_MS,
   NewMainContainerViewModel,

@@ -10,15 +10,15 @@ import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { EventService } from '@/event/EventService';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
 import { GlobalUserInfoDataModel } from '@/global/GlobalUserInfoDataModel';
-import { refreshCentreBatch } from '@/global/refreshCentreBatch';
+import { GoodBatchManager } from '@/global/GoodBatchManager';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
 import { PlatformUtils } from '@/utils/platform_utils';
 import { debugLog } from '@/utils/debugLog';
 import { parseGoodsShareText } from '@/utils/goodsShareText';
 import { showToast } from '@/utils/toast';
-import { applyConfig } from '@/module_home/login/applyConfig';
-import type { ConfigEntity } from '@/module_home/login/records/ConfigEntity';
+import { applyConfig } from '@/global/applyConfig';
+import type { ConfigEntity } from '@/data/records/ConfigEntity';
 import { deviceClipboard, type ClipboardAccess } from './clipboardAccess';
 
 /** The four tabs: home, cart, messages, mine. */
@@ -208,7 +208,7 @@ export class NewMainContainerViewModel extends BaseViewModel {
   /** Back in the foreground: the device report again, and the current centre batch. */
   onAppResumed(): void {
     if (UserInfoCacheManager.has()) void this.updateDeviceInfo();
-    refreshCentreBatch();
+    GoodBatchManager.instance.getcurrCentbatchLogId();
   }
 
   /** The first-start agreement notice, on iOS only and until it was agreed to once. */

@@ -3,10 +3,8 @@ import { BannerEntity } from '@/data/records/BannerEntity';
 import { MallEntity } from '@/data/records/MallEntity';
 import { WholeSaleCenterListEntity } from '@/data/records/WholeSaleCenterListEntity';
 import { CommonHotItemEntity } from './CommonHotItemEntity';
-import { UserInfoDetailEntity } from './UserInfoDetailEntity';
 
 export const records: RecordType[] = [
-  UserInfoDetailEntity,
   BannerEntity,
   CommonHotItemEntity,
   WholeSaleCenterListEntity,

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { skuRepo } from '@/common/sku_sheet/skuRepo';
 import { EvaluateListEntity } from '@/data/records/EvaluateListEntity';
 import { RecommendGoodsEntity } from '@/data/records/RecommendGoodsEntity';
 import { BaseException, ErrorType } from '@/http/BaseException';
@@ -240,7 +241,7 @@ describe('GoodsDetailViewModel actions', () => {
 
   it('opens the SKU sheet with the first SKU chosen and a count of 1; no sheet for no SKUs', async () => {
     const skus = [GoodsSku.fromJson({ id: 101, img: 'goods/apple_1.png' }), GoodsSku.fromJson({ id: 102 })];
-    const list = vi.spyOn(ScaffoldAppRepo, 'goodsSkuList').mockResolvedValue(skus);
+    const list = vi.spyOn(skuRepo, 'goodsSkuList').mockResolvedValue(skus);
     const vm = await loaded();
     vm.fetchGoodsSkuList(2);
     await flush();

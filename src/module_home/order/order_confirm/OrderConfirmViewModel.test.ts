@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cartStore } from '../../../../dev-backend/routes/cart';
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { Goods } from '@/data/records/market/Goods';
-import { setupLoginTestBackend, stackNames, storeSignedIn, until } from '@/data/testDevBackend';
+import { setupLoginTestBackend, stackNames, storeSignedIn, until } from '@/test-support/testDevBackend';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
 import { RouteService } from '@/routes/RouteService';
 import { loadingOverlay } from '@/utils/AppLoading';

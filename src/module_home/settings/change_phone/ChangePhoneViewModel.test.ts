@@ -2,11 +2,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { setupLoginTestBackend, stackNames, until } from '@/data/testDevBackend';
+import { setupLoginTestBackend, stackNames, until } from '@/test-support/testDevBackend';
 import { RouteService } from '@/routes/RouteService';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
-import { settle, signInAs } from '@/module_home/settings/accountTestSupport';
+import { settle, signInAs } from '@/test-support/accountTestSupport';
 import { ChangePhoneStep, ChangePhoneViewModel, CODE_TAP_GAP_MS } from './ChangePhoneViewModel';
 
 const backend = setupLoginTestBackend();

@@ -8,7 +8,7 @@ import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { StringUtils } from '@/utils/StringUtils';
 import { SmsCountdown, SMS_WAIT_SECONDS } from '@/utils/SmsCountdown';
 import { showToast } from '@/utils/toast';
-import { signOutLocally } from '@/module_home/settings/signOut';
+import { signOutLocally } from '@/global/signOut';
 
 export enum ChangePhoneStep {
   VerifyOldAccount = 'VerifyOldAccount',

@@ -2,10 +2,10 @@ import { useRef } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { useShakeClick } from '@/utils/shakeClick';
-import { LoginFrame } from '@/module_home/login/components/LoginFrame';
-import { LoginInputRow } from '@/module_home/login/components/LoginInputRow';
+import { LoginFrame } from '@/widgets/login_frame/LoginFrame';
+import { LoginInputRow } from '@/widgets/login_frame/LoginInputRow';
 import { ForgetPwdVerifyViewModel } from './ForgetPwdVerifyViewModel';
-import '@/module_home/login/login.css';
+import '@/widgets/login_frame/loginFrame.css';
 import '@/module_home/settings/settings.css';
 
 /** "/passwordVerify": an SMS code for the number, then the new password twice. */

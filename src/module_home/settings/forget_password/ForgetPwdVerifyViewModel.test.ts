@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { setupLoginTestBackend, stackNames, until } from '@/data/testDevBackend';
+import { setupLoginTestBackend, stackNames, until } from '@/test-support/testDevBackend';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
-import { settle } from '@/module_home/settings/accountTestSupport';
+import { settle } from '@/test-support/accountTestSupport';
 import { ForgetPwdVerifyViewModel } from './ForgetPwdVerifyViewModel';
 
 const backend = setupLoginTestBackend();

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RouteContext } from '@/routes/RouteContext';
 import { RouteService } from '@/routes/RouteService';
-import { openOverlays, renderNavigator } from '@/widgets/kitTestSupport';
-import { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import { openOverlays, renderNavigator } from '@/test-support/kitTestSupport';
+import { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { IdentityVerifyView } from './IdentityVerifyView';
 
 async function open(json: Record<string, unknown>) {

@@ -1,18 +1,12 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { setupLoginTestBackend, stackNames, until } from '@/data/testDevBackend';
+import { setupLoginTestBackend, stackNames, until } from '@/test-support/testDevBackend';
 import { UploadEntity } from '@/data/records/UploadEntity';
 import { RouteService } from '@/routes/RouteService';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
-import { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
-import {
-  backendProfile,
-  jpegFile,
-  profileRecord,
-  settle,
-  signInAs,
-} from '@/module_home/settings/accountTestSupport';
+import { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
+import { backendProfile, jpegFile, profileRecord, settle, signInAs } from '@/test-support/accountTestSupport';
 import { IdentityVerifyViewModel } from './IdentityVerifyViewModel';
 
 const backend = setupLoginTestBackend();

@@ -6,7 +6,7 @@ import { S } from '@/generated/l10n';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
-import type { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { EditUserInfoRequest } from '@/module_home/settings/records/EditUserInfoRequest';
 import { readProfileArgs } from '@/module_home/settings/routeArgs';
 

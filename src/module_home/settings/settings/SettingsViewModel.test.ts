@@ -6,7 +6,7 @@ import { SpUtil } from '@/common/SpUtil';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { settings } from '@/common/settings';
-import { stackNames, setupLoginTestBackend, until } from '@/data/testDevBackend';
+import { stackNames, setupLoginTestBackend, until } from '@/test-support/testDevBackend';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { EventService } from '@/event/EventService';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
@@ -18,15 +18,9 @@ import { toastCenter } from '@/utils/toast';
 import type { FaultRule } from '../../../../dev-backend/core/faults';
 import { uploadedPicture } from '../../../../dev-backend/routes/common';
 import { installRootModels } from '@/app/rootModels';
-import { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
-import {
-  backendProfile,
-  jpegFile,
-  profileRecord,
-  settle,
-  signInAs,
-} from '@/module_home/settings/accountTestSupport';
-import { signOutLocally } from '@/module_home/settings/signOut';
+import { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
+import { backendProfile, jpegFile, profileRecord, settle, signInAs } from '@/test-support/accountTestSupport';
+import { signOutLocally } from '@/global/signOut';
 import { pictureUrl, SettingsViewModel } from './SettingsViewModel';
 
 const backend = setupLoginTestBackend();

@@ -6,9 +6,9 @@ import { S } from '@/generated/l10n';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
-import type { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { EditUserInfoRequest } from '@/module_home/settings/records/EditUserInfoRequest';
-import { signOutLocally } from '@/module_home/settings/signOut';
+import { signOutLocally } from '@/global/signOut';
 import { readProfileArgs } from '@/module_home/settings/routeArgs';
 
 /** A picture reference from the backend as an address: under the image base path unless it is one already. */

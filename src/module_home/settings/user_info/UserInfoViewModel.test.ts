@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { setupLoginTestBackend, stackNames, until } from '@/data/testDevBackend';
+import { setupLoginTestBackend, stackNames, until } from '@/test-support/testDevBackend';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
-import { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
-import { backendProfile, profileRecord, settle, signInAs } from '@/module_home/settings/accountTestSupport';
+import { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
+import { backendProfile, profileRecord, settle, signInAs } from '@/test-support/accountTestSupport';
 import { UserInfoViewModel } from './UserInfoViewModel';
 
 const backend = setupLoginTestBackend();

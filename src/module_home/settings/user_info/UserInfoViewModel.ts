@@ -4,7 +4,7 @@ import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
-import type { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { EditUserInfoRequest } from '@/module_home/settings/records/EditUserInfoRequest';
 import { readProfileArgs } from '@/module_home/settings/routeArgs';
 import { countryList } from './countryList';

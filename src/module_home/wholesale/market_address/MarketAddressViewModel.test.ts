@@ -7,7 +7,7 @@ import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
 import { MarketAddressViewModel, marketAddressLine } from './MarketAddressViewModel';
-import { setupDevBackend, storeSignedIn } from '@/data/testDevBackend';
+import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 
 const BUYER = 1001;
 const backend = setupDevBackend();

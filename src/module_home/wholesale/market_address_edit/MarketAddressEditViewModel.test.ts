@@ -7,7 +7,7 @@ import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
 import { setHostTransport } from '@/routes/host/hostChannel';
 import { toastCenter } from '@/utils/toast';
 import { MarketAddressEditViewModel, parsePickedPlace } from './MarketAddressEditViewModel';
-import { setupDevBackend, storeSignedIn } from '@/data/testDevBackend';
+import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 
 const BUYER = 1001;
 const backend = setupDevBackend();

@@ -1,5 +1,5 @@
 import { defineRecord, f } from '@/data/defineRecord';
-import { profileFields } from '@/module_home/main/records/profileFields';
+import { profileFields } from '@/data/records/profileFields';
 
 /** The buyer's market personal detail with the order and favourite counters. */
 export class WholesaleMineEntity extends defineRecord({

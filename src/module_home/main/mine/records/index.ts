@@ -1,6 +1,5 @@
 import type { RecordType } from '@/data/defineRecord';
-import { AccountLicenseDetailEntity } from './AccountLicenseDetailEntity';
 import { ShopUserApplyModel } from './ShopUserApplyModel';
 import { WholesaleMineEntity } from './WholesaleMineEntity';
 
-export const records: RecordType[] = [AccountLicenseDetailEntity, ShopUserApplyModel, WholesaleMineEntity];
+export const records: RecordType[] = [ShopUserApplyModel, WholesaleMineEntity];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AccountLicenseDetailEntity } from './AccountLicenseDetailEntity';
+import { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDetailEntity';
 import { ShopUserApplyModel } from './ShopUserApplyModel';
 import { WholesaleMineEntity } from './WholesaleMineEntity';
 

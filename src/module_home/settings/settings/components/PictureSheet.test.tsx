@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
 import { setHostTransport } from '@/routes/host/hostChannel';
 import { toastCenter } from '@/utils/toast';
-import { openOverlays, renderNavigator } from '@/widgets/kitTestSupport';
+import { openOverlays, renderNavigator } from '@/test-support/kitTestSupport';
 import { showPictureSheet } from './PictureSheet';
 
 afterEach(() => toastCenter.dismiss());

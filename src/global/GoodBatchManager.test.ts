@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { AuthEntity } from '@/data/records/AuthEntity';
-import { signInArea } from '../../../dev-backend/routes/signIn';
-import { authJson } from '../../../dev-backend/seed/users';
-import { setupLoginTestBackend, until } from '@/data/testDevBackend';
+import { signInArea } from '../../dev-backend/routes/signIn';
+import { authJson } from '../../dev-backend/seed/users';
+import { setupLoginTestBackend, until } from '@/test-support/testDevBackend';
 import { GoodBatchManager } from './GoodBatchManager';
 
 const backend = setupLoginTestBackend();

@@ -1,7 +1,7 @@
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
 import { startPositionTimer } from '@/utils/positionTimer';
-import type { ConfigEntity } from './records/ConfigEntity';
+import type { ConfigEntity } from '@/data/records/ConfigEntity';
 
 /**
  * What a fetched configuration asks of the app: the position upload of the user's car or bike, then the

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { cartRepo } from '@/global/cartRepo';
 import { ShopCartEntity } from '@/data/records/ShopCartEntity';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
 import { RouteService } from '@/routes/RouteService';
@@ -34,7 +34,7 @@ describe('the floating cart bar', () => {
   });
 
   it('counts lines, not pieces, totals unchecked lines too and opens the cart', async () => {
-    vi.spyOn(ScaffoldAppRepo, 'shopCartList').mockResolvedValue([
+    vi.spyOn(cartRepo, 'shopCartList').mockResolvedValue([
       ShopCartEntity.fromJson({
         id: 201,
         name: '鲜果汇水果行',

@@ -6,7 +6,7 @@ import { settings } from '@/common/settings';
 import { SpUtil } from '@/common/SpUtil';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { AuthEntity } from './records/AuthEntity';
+import { AuthEntity } from '@/data/records/AuthEntity';
 import { setHostTransport } from '@/routes/host/hostChannel';
 import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
 import { RouteService } from '@/routes/RouteService';

@@ -3,7 +3,7 @@ import { SpKeys } from '@/common/spKeys';
 import { SpUtil } from '@/common/SpUtil';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { sessionRepo } from './sessionRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { EventService } from '@/event/EventService';
 import { endSessionServices } from '@/utils/sessionServices';
@@ -37,7 +37,7 @@ function bounded(work: Promise<unknown>, ms: number): Promise<void> {
 export async function signOutLocally(waitMs = LOGOUT_WAIT_MS): Promise<void> {
   let logout: Promise<unknown>;
   try {
-    logout = ScaffoldAppRepo.logout();
+    logout = sessionRepo.logout();
   } catch (e) {
     logout = Promise.reject(e);
   }

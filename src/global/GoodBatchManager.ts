@@ -1,7 +1,7 @@
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import type { CenterBatchLogEntity } from '@/data/records/CenterBatchLogEntity';
-import { goodsBatchRepo } from './repo';
+import { goodsBatchRepo } from './goodsBatchRepo';
 
 /** The one app-wide holder of the batch the backend reports as current for the user's centre. */
 export class GoodBatchManager {

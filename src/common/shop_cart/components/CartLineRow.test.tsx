@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { cartStore } from '../../../../../dev-backend/routes/cart';
-import { setupDevBackend, storeSignedIn } from '@/data/testDevBackend';
+import { cartStore } from '../../../../dev-backend/routes/cart';
+import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
 import { NodeXhr } from '@/nodeXhr';
 import { ItemShopCartPanel } from './ItemShopCartPanel';

@@ -1,9 +1,9 @@
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { AuthEntity } from '@/data/records/AuthEntity';
-import type { DevServer } from '../../../dev-backend/server';
-import { accountArea } from '../../../dev-backend/routes/account';
-import type { DevProfile } from '../../../dev-backend/seed/account';
-import { UserInfoDetailEntity } from '@/module_home/main/records/UserInfoDetailEntity';
+import type { DevServer } from '../../dev-backend/server';
+import { accountArea } from '../../dev-backend/routes/account';
+import type { DevProfile } from '../../dev-backend/seed/account';
+import { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 
 /** Signs in through the development backend the way the app does (token and user stored). */
 export function signInAs(phone: string, password = 'abc12345'): Promise<AuthEntity> {

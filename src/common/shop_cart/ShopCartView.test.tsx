@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { cartRepo } from '@/global/cartRepo';
 import { ShopCartEntity } from '@/data/records/ShopCartEntity';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
 import { RouteService } from '@/routes/RouteService';
-import { openOverlays, renderNavigator } from '@/widgets/kitTestSupport';
+import { openOverlays, renderNavigator } from '@/test-support/kitTestSupport';
 import { formatYuan } from '@/utils/formatYuan';
 import { ShopCartView } from './ShopCartView';
 
@@ -24,7 +24,7 @@ const line = (id: number, itemId: number, shopId: number, skuNum: number, price:
 
 /** A backend cart of two shops: 鲜果汇 with two lines, 东海渔港 with one. */
 async function loadCart() {
-  vi.spyOn(ScaffoldAppRepo, 'shopCartList').mockResolvedValue([
+  vi.spyOn(cartRepo, 'shopCartList').mockResolvedValue([
     ShopCartEntity.fromJson({
       id: 201,
       name: '鲜果汇水果行',
@@ -111,7 +111,7 @@ describe('the cart screen', () => {
 
   it('deletes the checked lines only after "确认删除" is confirmed', async () => {
     await loadCart();
-    const remove = vi.spyOn(ScaffoldAppRepo, 'deleteShopCarts').mockResolvedValue(undefined);
+    const remove = vi.spyOn(cartRepo, 'deleteShopCarts').mockResolvedValue(undefined);
     const { view, tap } = show();
     tap(within(view).getAllByTestId('cart-shop-check')[0]);
     tap(within(view).getByTestId('shop-cart-edit'));
@@ -135,7 +135,7 @@ describe('the cart screen', () => {
 
   it('steps a line through the backend and opens the quantity pop-up on its count', async () => {
     await loadCart();
-    const change = vi.spyOn(ScaffoldAppRepo, 'changeShopCartSkuNum').mockResolvedValue(undefined);
+    const change = vi.spyOn(cartRepo, 'changeShopCartSkuNum').mockResolvedValue(undefined);
     const { view, tap } = show();
     const first = () => within(view).getAllByTestId('cart-line')[0];
     await act(async () => {
