@@ -18,6 +18,14 @@ import { seedBatchLogs, type DevBatchLog } from '../seed/device';
 import { seedAppVersions, seedHotItems, type DevAppVersion, type DevHotItem } from '../seed/home';
 import { seedBanners, type DevBanner } from '../seed/banners';
 import { seedCoupons, type DevCoupon, type DevOrderMain } from '../seed/order';
+import {
+  seedInvitations,
+  seedPayments,
+  seedReturnBaskets,
+  type DevInvitation,
+  type DevPayment,
+  type DevReturnBasket,
+} from '../seed/buyerExtras';
 
 /** One stored line of a buyer's market cart; names, pictures and prices come from the catalogue. */
 export interface CartLine {
@@ -108,6 +116,12 @@ export interface DevCollections {
   orders: DevOrderMain[];
   /** Logistics coupons the buyers hold. */
   coupons: DevCoupon[];
+  /** Payments of every account, as the bill list shows them. */
+  payments: DevPayment[];
+  /** Crate-return applications. */
+  returnBaskets: DevReturnBasket[];
+  /** Invitations, by the inviting account. */
+  invitations: DevInvitation[];
 }
 
 /** The default seed: what every test starts from unless it picks a scenario. */
@@ -134,5 +148,8 @@ export function seedCollections(clock: DevClock): DevCollections {
     sms: new Map(),
     orders: [],
     coupons: seedCoupons(),
+    payments: seedPayments(),
+    returnBaskets: seedReturnBaskets(),
+    invitations: seedInvitations(),
   };
 }

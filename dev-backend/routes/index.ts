@@ -11,6 +11,7 @@ import { registerHomeRoutes } from './home';
 import { registerSignInRoutes } from './signIn';
 import { registerMineRoutes } from './mine';
 import { registerOrderRoutes } from './order';
+import { registerBuyerExtrasRoutes } from './buyerExtras';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -26,4 +27,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerHomeRoutes,
   registerMineRoutes,
   registerOrderRoutes,
+  registerBuyerExtrasRoutes,
 ];

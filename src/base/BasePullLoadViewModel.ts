@@ -2,9 +2,6 @@ import { BaseListViewModel } from './BaseListViewModel';
 import { RefreshController } from './RefreshController';
 import { showToast } from '@/utils/toast';
 
-/** More than this many items in a page means more pages may follow. */
-const LAST_PAGE_MAX = 9;
-
 /** Appends one by one: spreading a huge reply into a call overflows the call stack. */
 function appendAll<T>(list: T[], items: readonly T[]): void {
   for (const item of items) list.push(item);
@@ -14,6 +11,8 @@ function appendAll<T>(list: T[], items: readonly T[]): void {
 export abstract class BasePullLoadViewModel<T> extends BaseListViewModel<T> {
   private readonly _refreshController = new RefreshController();
   protected currentPage = 1;
+  /** The page size `loadData` asks for; a full page means more pages may follow. */
+  protected readonly pageSize: number = 10;
 
   get refreshController(): RefreshController {
     return this._refreshController;
@@ -35,7 +34,7 @@ export abstract class BasePullLoadViewModel<T> extends BaseListViewModel<T> {
           this.list.length = 0;
           appendAll(this.list, page);
           this.refreshController.refreshCompleted();
-          if (page.length > LAST_PAGE_MAX) this.refreshController.loadComplete();
+          if (page.length >= this.pageSize) this.refreshController.loadComplete();
           else this.refreshController.loadNoData();
           this.showIdle();
         } else {
@@ -71,7 +70,7 @@ export abstract class BasePullLoadViewModel<T> extends BaseListViewModel<T> {
         this.onDataLoaded(items);
         if (items && items.length > 0) {
           appendAll(this.list, items);
-          if (items.length > LAST_PAGE_MAX) this.refreshController.loadComplete();
+          if (items.length >= this.pageSize) this.refreshController.loadComplete();
           else this.refreshController.loadNoData();
           this.showIdle();
         } else {

@@ -14,6 +14,7 @@ import { mainRepo } from '@/module_home/main/repo';
 import { mineRepo } from '@/module_home/main/mine/repo';
 import { messageRepo } from '@/module_home/main/message/repo';
 import { orderRepo } from '@/module_home/order/repo';
+import { orderExtrasRepo } from '@/module_home/order/extrasRepo';
 
 /** The one gateway from view models to the backend; each area adds its operations with one spread. */
 export const ScaffoldAppRepo = {
@@ -33,4 +34,5 @@ export const ScaffoldAppRepo = {
   ...mineRepo,
   ...messageRepo,
   ...orderRepo,
+  ...orderExtrasRepo,
 };

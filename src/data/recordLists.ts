@@ -7,6 +7,7 @@ import { kitRecords } from './records/kitRecords';
 import { records as profileRecords } from '@/module_home/main/records';
 import { records as settingsRecords } from '@/module_home/settings/records';
 import { records as mineRecords } from '@/module_home/main/mine/records';
+import { records as orderRecords } from '@/module_home/order/records';
 
 /** Every area's record list; an area adds its `records/index.ts` here with one line. */
 export const allRecordLists: RecordType[][] = [
@@ -18,4 +19,5 @@ export const allRecordLists: RecordType[][] = [
   profileRecords,
   settingsRecords,
   mineRecords,
+  orderRecords,
 ];

@@ -30,8 +30,9 @@ declare module '@/routes/routeArgs' {
   }
 }
 
-/** The order area's pages built so far: order confirmation and the notice after a certification was submitted. */
+/** The order area's pages built so far: order confirmation, bills and the certification pages. */
 export const orderRoutes: RouteSlice = {
   '/orderConfirm': lazyScreen(load, 'OrderConfirmView'),
   '/purchaseVerifyInProgress': lazyScreen(load, 'PurchaseInProgressView'),
+  '/billList': lazyScreen(load, 'BillListView'),
 };

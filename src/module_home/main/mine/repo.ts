@@ -1,16 +1,8 @@
-import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { apiGet, seg } from '@/data/repoCore';
-import { BaseException, ErrorType } from '@/http/BaseException';
+import { signedInAccountId } from '@/data/signedInAccount';
 import { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDetailEntity';
 import { ShopUserApplyModel } from './records/ShopUserApplyModel';
 import { WholesaleMineEntity } from './records/WholesaleMineEntity';
-
-/** The stored user's account id; without one nothing is sent and the call fails with "用户未登录". */
-function signedInAccountId(): number {
-  const id = UserInfoCacheManager.get().id;
-  if (id === undefined) throw new BaseException(ErrorType.msg, '用户未登录');
-  return id;
-}
 
 /** The personal centre's records: market personal detail, purchase certification, settle-in application. */
 export const mineRepo = {

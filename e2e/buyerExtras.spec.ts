@@ -1,0 +1,35 @@
+import { test, expect, type Page } from './support/fixtures';
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+
+/** Signed in as the buyer 1001, on the personal centre. */
+async function openMine(page: Page, app: { open(): Promise<void>; signInAs(phone: string): Promise<void> }) {
+  await app.open();
+  await app.signInAs('13800000001');
+  await top(page).getByTestId('main-tab-3').click();
+  const mine = top(page).getByTestId('MineView');
+  await expect(mine.getByTestId('mine-user-name')).toHaveText('张三');
+  return mine;
+}
+
+test.describe('buyer extras from the personal centre', () => {
+  test('"我的账单" lists the payments newest first and loads the next page at the end', async ({
+    page,
+    app,
+  }) => {
+    const mine = await openMine(page, app);
+    await mine.getByTestId('mine-grid-item').filter({ hasText: '我的账单' }).click();
+    const bills = top(page).getByTestId('BillListView');
+    const cards = bills.getByTestId('bill-card');
+    await expect(cards).toHaveCount(10);
+    await expect(cards.first()).toContainText('订单号:您所支付的为定时订单，待订单生成后将自动更新');
+    await expect(cards.first()).toContainText('已退款金额:5.00元');
+    await expect(cards.nth(1)).toContainText('支付宝支付-批发市场订单');
+    await expect(cards.nth(1)).toContainText('支付金额:133.45元');
+    await expect(cards.nth(1)).not.toContainText('已退款金额');
+    await app.shot('bill-list');
+    await bills.getByTestId('bill-list').hover();
+    await page.mouse.wheel(0, 3000);
+    await expect(cards).toHaveCount(12);
+  });
+});
