@@ -130,13 +130,25 @@ test.describe('goods detail', () => {
     await expect(sheet).toHaveCount(0);
   });
 
-  test('failed comments leave the page with an empty comments card', async ({ page, app }) => {
-    await app.fault({ path: 'api/market/shop/itemComment', code: '1', msg: '评价服务繁忙' });
+  test('failed comments and recommendations say why in their cards, never "no evaluations", and load again', async ({
+    page,
+    app,
+  }) => {
+    await app.fault({ path: 'api/market/shop/itemComment', code: '1', msg: '评价服务繁忙', times: 1 });
+    await app.fault({ path: 'api/market/daily_hot_item/list', status: 502, times: 1 });
     await app.open();
     await app.push('/goodsDetail', { goodsId: 1 });
     await expect(top(page).getByTestId('GoodsName')).toHaveText('烟台红富士苹果');
-    await expect(top(page).getByTestId('GoodsComments')).toContainText('该商品暂无评价哦～');
+    const comments = top(page).getByTestId('GoodsComments');
+    await expect(comments.getByTestId('GoodsCardFailed')).toContainText('评价服务繁忙');
+    await expect(comments).not.toContainText('该商品暂无评价哦～');
+    const recommend = top(page).getByTestId('GoodsRecommend');
+    await expect(recommend.getByTestId('GoodsCardFailed')).toContainText('502');
     await expect(top(page).getByTestId('GoodsDetailBottomBar')).toBeVisible();
+    await comments.getByRole('button', { name: '再试一次' }).click();
+    await expect(top(page).getByTestId('GoodsCardFailed')).toHaveCount(0);
+    await expect(comments.getByTestId('GoodsComment').first()).toBeVisible();
+    await expect(recommend.getByTestId('GoodsRecommendCard').first()).toBeVisible();
   });
 
   test('a failed goods request shows the error view, and a retry loads the page', async ({ page, app }) => {

@@ -11,6 +11,7 @@ import { useShakeClick } from '@/utils/shakeClick';
 import { EvaluateStarView } from '@/widgets/EvaluateStarView';
 import { ExtendedNetworkImage, networkImageUrl } from '@/widgets/ExtendedNetworkImage';
 import { formatYuan } from '@/utils/goodsFormat';
+import type { BaseException } from '@/http/BaseException';
 import { GoodDetailSKUWidget } from './components/GoodDetailSKUWidget';
 import { GoodsDetailViewModel } from './GoodsDetailViewModel';
 import './goodsDetail.css';
@@ -266,6 +267,18 @@ function Gallery({ vm }: { vm: GoodsDetailViewModel }) {
   );
 }
 
+/** A card part that could not be loaded: why, and a way to ask again. */
+function LoadFailed({ error, onRetry }: { error: BaseException; onRetry: () => void }) {
+  return (
+    <div className="goods-detail__failed" role="alert" data-testid="GoodsCardFailed">
+      <span>{error.message}</span>
+      <button type="button" onClick={onRetry}>
+        再试一次
+      </button>
+    </div>
+  );
+}
+
 function Comments({ vm }: { vm: GoodsDetailViewModel }) {
   const shown = vm.commentList.slice(0, 3);
   return (
@@ -276,7 +289,9 @@ function Comments({ vm }: { vm: GoodsDetailViewModel }) {
           <img src={icon('ic_panel_more')} alt="" />
         </button>
       </SectionHead>
-      {shown.length === 0 ? (
+      {vm.commentsError ? (
+        <LoadFailed error={vm.commentsError} onRetry={() => vm.retryCards()} />
+      ) : shown.length === 0 ? (
         <div className="goods-detail__nocomment">该商品暂无评价哦～</div>
       ) : (
         shown.map((c, i) => (
@@ -302,6 +317,7 @@ function Recommend({ vm }: { vm: GoodsDetailViewModel }) {
   return (
     <section className="goods-detail__card" data-testid="GoodsRecommend">
       <SectionHead icon="ic_shopdetail_good" title="店铺推荐" />
+      {vm.recommendError && <LoadFailed error={vm.recommendError} onRetry={() => vm.retryCards()} />}
       <div className="goods-detail__recommend" style={{ height: fit(170) }}>
         {vm.recommendGoodsList.map((r, i) => (
           <button

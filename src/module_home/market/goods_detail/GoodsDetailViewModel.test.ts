@@ -94,7 +94,7 @@ describe('GoodsDetailViewModel loading', () => {
     ['before', true],
     ['after', false],
   ])(
-    'keeps the page with an empty comments card when the comments fail %s the goods arrives',
+    'keeps the page, with the reason in the comments card, when the comments fail %s the goods arrives',
     async (_when, failFirst) => {
       const vm = new TestViewModel();
       vm.onViewReady({ goodsId: 1 });
@@ -110,9 +110,34 @@ describe('GoodsDetailViewModel loading', () => {
       await flush();
       expect(vm.loadState).toBe(1);
       expect(vm.commentList).toEqual([]);
+      expect(vm.commentsError?.message).toBe('评价加载失败');
       expect(vm.error).toBeUndefined();
+
+      firstComments = deferred();
+      vm.retryCards();
+      expect(vm.commentsError).toBeUndefined();
+      firstComments.resolve(comments(2));
+      await flush();
+      expect(vm.commentList).toHaveLength(2);
     },
   );
+
+  it("holds why the shop's recommendations failed until a retry brings them", async () => {
+    const hot = vi.spyOn(ScaffoldAppRepo, 'dailyHotItem').mockRejectedValueOnce(refused('推荐加载失败'));
+    const vm = new TestViewModel();
+    vm.onViewReady({ goodsId: 1 });
+    detail.resolve(apple());
+    firstComments.resolve([]);
+    await flush();
+    expect([vm.recommendError?.message, vm.recommendGoodsList]).toEqual(['推荐加载失败', []]);
+    vm.retryCards();
+    await flush();
+    expect([vm.recommendError, vm.recommendGoodsList.length, hot.mock.calls.length]).toEqual([
+      undefined,
+      1,
+      2,
+    ]);
+  });
 
   it('shows the error view when the goods fails, and loads again on retry', async () => {
     const vm = new TestViewModel();

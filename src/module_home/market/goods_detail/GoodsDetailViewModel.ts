@@ -39,7 +39,10 @@ export class GoodsDetailViewModel extends BaseViewModel {
   goodsId: number | undefined;
   loadState: LoadState = 0;
   commentList: EvaluateListEntity[] = [];
+  /** Why the evaluations or the shop's recommendations could not be loaded. */
+  commentsError: BaseException | undefined;
   recommendGoodsList: RecommendGoodsEntity[] = [];
+  recommendError: BaseException | undefined;
   private _bannerIndex = 1;
   private _isShowLive = false;
   private collecting = false;
@@ -126,15 +129,31 @@ export class GoodsDetailViewModel extends BaseViewModel {
       },
       { onError: (e) => this.fail(e), kind: 'goods' },
     );
+    this.getComments(id);
+  }
+
+  /** "再试一次" in a card: asks again for whichever of the evaluations and the recommendations failed. */
+  retryCards(): void {
+    if (this.commentsError && this.goodsId !== undefined) this.getComments(this.goodsId);
+    if (this.recommendError && this.shopId !== undefined) this.fetchListRecommendGoods(this.shopId);
+  }
+
+  /** The first evaluations; a failure empties the card and keeps why, so it never reads "no evaluations". */
+  getComments(goodsId: number): void {
+    if (this.commentsError) {
+      this.commentsError = undefined;
+      this.notifyListeners();
+    }
     this.execute(
-      (signal) => ScaffoldAppRepo.getItemcommentList(id, 1, signal),
+      (signal) => ScaffoldAppRepo.getItemcommentList(goodsId, 1, signal),
       (list) => {
         this.commentList = [...list];
         this.notifyListeners();
       },
       {
-        onError: () => {
+        onError: (e) => {
           this.commentList = [];
+          this.commentsError = e;
           this.notifyListeners();
         },
         kind: 'comments',
@@ -160,13 +179,22 @@ export class GoodsDetailViewModel extends BaseViewModel {
   }
 
   fetchListRecommendGoods(shopId: number): void {
+    if (this.recommendError) {
+      this.recommendError = undefined;
+      this.notifyListeners();
+    }
     this.execute(
       (signal) => ScaffoldAppRepo.dailyHotItem(shopId, signal),
       (list) => {
         this.recommendGoodsList = [...list];
         this.notifyListeners();
       },
-      { onError: () => undefined },
+      {
+        onError: (e) => {
+          this.recommendError = e;
+          this.notifyListeners();
+        },
+      },
     );
   }
 
