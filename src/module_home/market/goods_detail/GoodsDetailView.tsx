@@ -11,7 +11,6 @@ import { useShakeClick } from '@/utils/shakeClick';
 import { EvaluateStarView } from '@/widgets/EvaluateStarView';
 import { ExtendedNetworkImage, networkImageUrl } from '@/widgets/ExtendedNetworkImage';
 import { formatYuan } from '@/utils/goodsFormat';
-import type { BaseException } from '@/http/BaseException';
 import { GoodDetailSKUWidget } from './components/GoodDetailSKUWidget';
 import { GoodsDetailViewModel } from './GoodsDetailViewModel';
 import './goodsDetail.css';
@@ -268,10 +267,10 @@ function Gallery({ vm }: { vm: GoodsDetailViewModel }) {
 }
 
 /** A card part that could not be loaded: why, and a way to ask again. */
-function LoadFailed({ error, onRetry }: { error: BaseException; onRetry: () => void }) {
+function LoadFailed({ message, onRetry }: { message: string; onRetry: () => void }) {
   return (
     <div className="goods-detail__failed" role="alert" data-testid="GoodsCardFailed">
-      <span>{error.message}</span>
+      <span>{message}</span>
       <button type="button" onClick={onRetry}>
         再试一次
       </button>
@@ -290,7 +289,7 @@ function Comments({ vm }: { vm: GoodsDetailViewModel }) {
         </button>
       </SectionHead>
       {vm.commentsError ? (
-        <LoadFailed error={vm.commentsError} onRetry={() => vm.retryCards()} />
+        <LoadFailed message={vm.commentsError.message} onRetry={() => vm.retryCards()} />
       ) : shown.length === 0 ? (
         <div className="goods-detail__nocomment">该商品暂无评价哦～</div>
       ) : (
@@ -317,7 +316,9 @@ function Recommend({ vm }: { vm: GoodsDetailViewModel }) {
   return (
     <section className="goods-detail__card" data-testid="GoodsRecommend">
       <SectionHead icon="ic_shopdetail_good" title="店铺推荐" />
-      {vm.recommendError && <LoadFailed error={vm.recommendError} onRetry={() => vm.retryCards()} />}
+      {vm.recommendError && (
+        <LoadFailed message={vm.recommendError.message} onRetry={() => vm.retryCards()} />
+      )}
       <div className="goods-detail__recommend" style={{ height: fit(170) }}>
         {vm.recommendGoodsList.map((r, i) => (
           <button
