@@ -32,4 +32,42 @@ test.describe('buyer extras from the personal centre', () => {
     await page.mouse.wheel(0, 3000);
     await expect(cards).toHaveCount(12);
   });
+
+  test('crate return: the list, the form with the own address, another one picked, and the new application first', async ({
+    page,
+    app,
+  }) => {
+    await openMine(page, app);
+    // The order centre's "还筐" opens this page by its name.
+    await app.push('/returnFrame');
+    const list = top(page).getByTestId('ReturnFrameView');
+    const rows = list.getByTestId('return-frame-row');
+    await expect(rows).toHaveCount(2);
+    await expect(rows.first()).toContainText('还筐时间：2026-11-18 16:05:00');
+    await expect(rows.first()).toContainText('还筐数量：3');
+    await app.shot('return-frame');
+
+    await list.getByTestId('return-frame-apply').click();
+    const form = top(page).getByTestId('InputReturnFrameApplyView');
+    const address = form.getByTestId('return-form-address');
+    await expect(address.nth(2)).toContainText('文三路259号,3幢502室');
+    await form.getByTestId('return-form-submit').click();
+    await expect(page.getByTestId('toast')).toHaveText('请输入正确的还筐数量');
+
+    await address.first().click();
+    await top(page).getByTestId('market-address-card').nth(1).click();
+    await expect(address.nth(2)).toContainText('莫干山路100号,农贸市场A区12号');
+    await form.getByTestId('return-form-count').fill('12');
+    await app.shot('return-frame-form');
+    await form.getByTestId('return-form-submit').click();
+
+    await expect(top(page).getByTestId('ReturnFrameView')).toBeVisible();
+    await expect(rows).toHaveCount(3);
+    await expect(rows.first()).toContainText('还筐数量：12');
+    expect(app.server.state.data.returnBaskets.at(-1)).toMatchObject({
+      userId: 1001,
+      addresId: 302,
+      basketNum: 12,
+    });
+  });
 });

@@ -30,9 +30,11 @@ declare module '@/routes/routeArgs' {
   }
 }
 
-/** The order area's pages built so far: order confirmation, bills and the certification pages. */
+/** The order area's pages built so far: order confirmation, bills, crate return and the certification pages. */
 export const orderRoutes: RouteSlice = {
   '/orderConfirm': lazyScreen(load, 'OrderConfirmView'),
   '/purchaseVerifyInProgress': lazyScreen(load, 'PurchaseInProgressView'),
   '/billList': lazyScreen(load, 'BillListView'),
+  '/returnFrame': lazyScreen(load, 'ReturnFrameView'),
+  '/inputReturnFrameApplyView': lazyScreen(load, 'InputReturnFrameApplyView'),
 };

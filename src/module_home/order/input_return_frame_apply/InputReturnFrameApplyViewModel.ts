@@ -1,0 +1,90 @@
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { AddressEntity } from '@/data/records/AddressEntity';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { RouteService } from '@/routes/RouteService';
+import { AppLoading } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
+import { requireSignedIn } from '../requireSignedIn';
+
+/** A count as the buyer typed it: a decimal integer with an optional sign and blanks around it. */
+export function parseBasketCount(text: string): number | undefined {
+  if (!/^\s*[+-]?\d+\s*$/.test(text)) return undefined;
+  const n = Number(text.trim());
+  return Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** The handover address line: street, a comma and the house number; empty without a street. */
+export function returnAddressLine(a: AddressEntity | undefined): string {
+  if (!a?.address) return '';
+  return `${a.address},${a.houseNumber ?? ''}`;
+}
+
+/** The crate-return form: who hands the crates over, where, and how many. */
+export class InputReturnFrameApplyViewModel extends BaseViewModel {
+  /** The chosen address; the buyer's own one until another is picked. */
+  address: AddressEntity | undefined;
+  countText = '';
+  private submitting = false;
+
+  override onViewReady(): void {
+    if (!requireSignedIn()) return;
+    AppLoading.showLoading();
+    this.execute(
+      (signal) => ScaffoldAppRepo.marketAddressDetail(signal),
+      (address) => {
+        AppLoading.dismiss();
+        // An address picked while this was on its way stays chosen.
+        if (!this.address) this.address = address;
+        this.notifyListeners();
+      },
+      // Without the own address the rows keep their placeholders; the buyer picks one instead.
+      { onError: () => AppLoading.dismiss() },
+    );
+  }
+
+  setCountText(text: string): void {
+    this.countText = text;
+    this.notifyListeners();
+  }
+
+  chooseAddress(): void {
+    void RouteService.pushNamed('/marketAddress').then((picked) => {
+      if (this.disposed || !(picked instanceof AddressEntity)) return;
+      this.address = picked;
+      this.notifyListeners();
+    });
+  }
+
+  /** One application at a time; closes the form with true once the backend accepted it. */
+  submit(): void {
+    if (this.submitting) return;
+    const addressId = this.address?.id;
+    if (addressId === undefined || addressId === null) {
+      showToast('请选择还筐地址');
+      return;
+    }
+    const count = parseBasketCount(this.countText);
+    if (count === undefined || count <= 0) {
+      showToast('请输入正确的还筐数量');
+      return;
+    }
+    if (!requireSignedIn()) return;
+    this.submitting = true;
+    AppLoading.showLoading({ isFull: true });
+    this.execute(
+      (signal) => ScaffoldAppRepo.submitReturnFrameApply(addressId, count, signal),
+      () => {
+        this.submitting = false;
+        AppLoading.dismiss();
+        RouteService.pop(true);
+      },
+      {
+        onError: () => {
+          this.submitting = false;
+          AppLoading.dismiss();
+          showToast('还筐失败');
+        },
+      },
+    );
+  }
+}
