@@ -5,6 +5,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { useGlobalShopCart } from '@/global/GlobalShopCartDataModel';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { useGrowingCount } from '@/widgets/useGrowingCount';
 import { formatYuan } from '@/utils/formatYuan';
 import { CartCheckIcon } from './components/CartCheckIcon';
 import { ItemShopCartPanel } from './components/ItemShopCartPanel';
@@ -24,6 +25,13 @@ export function ShopCartView({ enableBack = true }: ShopCartViewProps) {
   const cart = useGlobalShopCart();
   useEffect(() => vm.onShown(), [vm]);
   const hasSelect = cart.hasSelect;
+  const linesBefore: number[] = [];
+  let lineCount = 0;
+  for (const group of cart.list) {
+    linesBefore.push(lineCount);
+    lineCount += group.goodsList.length;
+  }
+  const shownLines = useGrowingCount(lineCount);
   const stale = vm.staleReason;
 
   const appBar = (
@@ -99,7 +107,12 @@ export function ShopCartView({ enableBack = true }: ShopCartViewProps) {
           {cart.list.length > 0 ? (
             <div className="shop-cart__list" data-testid="shop-cart-list">
               {cart.list.map((group, index) => (
-                <ItemShopCartPanel key={group.shop.id ?? index} index={index} onChange={noop} />
+                <ItemShopCartPanel
+                  key={group.shop.id ?? index}
+                  index={index}
+                  onChange={noop}
+                  lineLimit={Math.max(0, shownLines - linesBefore[index])}
+                />
               ))}
             </div>
           ) : (

@@ -7,10 +7,12 @@ export interface ItemShopCartPanelProps {
   /** Position of the shop group in the cart. */
   index: number;
   onChange?: CartCallback;
+  /** How many of the shop's lines to draw yet (a long cart is drawn a screen at a time); all when absent. */
+  lineLimit?: number;
 }
 
 /** One shop group of the cart: the shop's mark and name, then its lines with marks, steppers and delete. */
-export function ItemShopCartPanel({ index, onChange }: ItemShopCartPanelProps) {
+export function ItemShopCartPanel({ index, onChange, lineLimit }: ItemShopCartPanelProps) {
   const cart = useGlobalShopCart();
   const group = cart.list[index];
   if (!group) return null;
@@ -28,7 +30,7 @@ export function ItemShopCartPanel({ index, onChange }: ItemShopCartPanelProps) {
         <img className="cart-panel__shop-icon" src={ImageUtils.getAssetImage('ic_chart_shop')} alt="" />
         <span className="cart-panel__shop-name">{group.shop.name ?? ''}</span>
       </div>
-      {group.goodsList.map((line, lineIndex) => (
+      {group.goodsList.slice(0, lineLimit).map((line, lineIndex) => (
         <CartLineRow
           key={line.shopCartId}
           {...cartLineProps(line, index, lineIndex, cart.isBusy(line), onChange)}
