@@ -153,13 +153,14 @@ async function timeTap(page: Page, selector: string, until: Until): Promise<numb
     async ([sel, u]) => {
       const target = document.querySelector<HTMLElement>(sel);
       if (!target) throw new Error(`no ${sel}`);
-      const holds = () => {
-        const el = document.querySelector(u.selector);
-        return el !== null && (u.attr === undefined || el.getAttribute(u.attr) !== u.was);
-      };
       const t0 = performance.now();
       target.click();
-      while (!holds()) await new Promise((r) => setTimeout(r, 0));
+      // No inner named function: the page runs this text as it is.
+      for (;;) {
+        const el = document.querySelector(u.selector);
+        if (el !== null && (u.attr === undefined || el.getAttribute(u.attr) !== u.was)) break;
+        await new Promise((r) => setTimeout(r, 0));
+      }
       await new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0)));
       return performance.now() - t0;
     },
