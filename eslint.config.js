@@ -92,6 +92,7 @@ export default tseslint.config(
   {
     ignores: [
       'dist',
+      '.bench',
       '.e2e-runs',
       '.kit-harness',
       'node_modules',
