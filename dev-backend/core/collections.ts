@@ -1,3 +1,4 @@
+import type { DevBankPayment } from '../routes/orderPay';
 import type { DevClock } from './clock';
 import { seedUsers, type DevUser } from '../seed/users';
 import { seedCatalogue, type Catalogue } from '../seed/marketGoods';
@@ -122,6 +123,8 @@ export interface DevCollections {
   returnBaskets: DevReturnBasket[];
   /** Invitations, by the inviting account. */
   invitations: DevInvitation[];
+  /** Payment pages of the stand-in bank, by ticket. */
+  bankPayments: Map<string, DevBankPayment>;
 }
 
 /** The default seed: what every test starts from unless it picks a scenario. */
@@ -151,5 +154,6 @@ export function seedCollections(clock: DevClock): DevCollections {
     payments: seedPayments(),
     returnBaskets: seedReturnBaskets(),
     invitations: seedInvitations(),
+    bankPayments: new Map(),
   };
 }

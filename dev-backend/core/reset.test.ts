@@ -89,7 +89,14 @@ describe('reset with a scenario', () => {
     await reset({ scenario: 'longCart' });
     const { status, reply } = await reset(body);
     expect(status).toBe(400);
-    expect(reply.scenarios).toEqual(['default', 'longCart', 'manyMessages', 'twoCentres', 'everyOrderState']);
+    expect(reply.scenarios).toEqual([
+      'default',
+      'longCart',
+      'manyMessages',
+      'twoCentres',
+      'everyOrderState',
+      'unpaidOrders',
+    ]);
     expect((await cartShops()).flatMap((s) => s.carts)).toHaveLength(500);
   });
 });

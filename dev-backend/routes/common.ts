@@ -2,6 +2,7 @@ import type { DevRouter, DevContext } from '../core/router';
 import type { DevState } from '../core/state';
 import { DevRefusal, okList } from '../core/envelope';
 import { unpaidMarketOrder } from './order';
+import { openBankPayment } from './orderPay';
 import { positiveId, where } from '../core/validate';
 import { bodyOrEmpty } from './routeHelpers';
 import type { StoredUpload } from '../core/collections';
@@ -88,8 +89,9 @@ export function registerCommonRoutes(router: DevRouter): void {
     'optional',
   );
 
-  router.post('api/common/wechat/prepay', ({ body, state }) => {
-    const { orderId } = prepayBody(body, ORDER_TYPES);
+  router.post('api/common/wechat/prepay', ({ body, state, user }) => {
+    const { orderId, orderType } = prepayBody(body, ORDER_TYPES);
+    if (orderType === 'market') unpaidMarketOrder(state, user.id, orderId);
     const n = state.nextId('prepay');
     return {
       prePayId: `wx${orderId}${n}`,
@@ -103,8 +105,9 @@ export function registerCommonRoutes(router: DevRouter): void {
     };
   });
 
-  router.post('api/common/alipay/prepay', ({ body, state }) => {
+  router.post('api/common/alipay/prepay', ({ body, state, user }) => {
     const { orderId, orderType } = prepayBody(body, ORDER_TYPES);
+    if (orderType === 'market') unpaidMarketOrder(state, user.id, orderId);
     const n = state.nextId('prepay');
     return {
       prePayId: null,
@@ -121,7 +124,8 @@ export function registerCommonRoutes(router: DevRouter): void {
   router.post('api/common/icbc/prepay', (ctx) => {
     const { orderId, orderType } = prepayBody(ctx.body, ORDER_TYPES);
     // Market orders are kept here; the storefront orders are not, so only a market order is checked.
-    if (orderType === 'market') unpaidMarketOrder(ctx.state, ctx.user!.id, orderId);
-    return { url: `${originOf(ctx)}/icbc-pay.html?orderType=${orderType}&orderId=${orderId}` };
+    if (orderType === 'market') unpaidMarketOrder(ctx.state, ctx.user.id, orderId);
+    const ticket = openBankPayment(ctx.state, { orderType, orderId, accountId: ctx.user.id });
+    return { url: `${originOf(ctx)}/icbc-pay.html?ticket=${ticket}` };
   });
 }

@@ -12,6 +12,7 @@ import { registerSignInRoutes } from './signIn';
 import { registerMineRoutes } from './mine';
 import { registerOrderRoutes } from './order';
 import { registerBuyerExtrasRoutes } from './buyerExtras';
+import { registerOrderPayRoutes } from './orderPay';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -28,4 +29,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerMineRoutes,
   registerOrderRoutes,
   registerBuyerExtrasRoutes,
+  registerOrderPayRoutes,
 ];

@@ -9,6 +9,7 @@ import { accountArea } from './account';
 import { findSku, linesOf } from './cart';
 import { deviceArea } from './device';
 import { bodyOrEmpty } from './routeHelpers';
+import { storefrontPayStatus } from './orderPay';
 
 /** Transport discount in percent by batch base: buyers are drawn to the early market. */
 const BATCH_DISCOUNT: Record<number, number> = { 1: 25, 2: 10, 3: 0 };
@@ -285,6 +286,11 @@ export function registerOrderRoutes(router: DevRouter): void {
   router.post('api/common/order/payStatus', ({ body, state, user }) => {
     const b = bodyOrEmpty(body);
     if (typeof b.orderType !== 'string' || typeof b.orderId !== 'string') throw new DevRefusal('参数错误');
+    if (b.orderType === 'mall' || b.orderType === 'owner') {
+      const status = storefrontPayStatus(state, user.id, b.orderType, intText(b.orderId, 'orderId'));
+      if (status === undefined) throw new DevRefusal('订单不存在');
+      return { payStatus: status };
+    }
     if (b.orderType !== 'market') throw new DevRefusal('订单不存在');
     return { payStatus: ownOrder(state, user.id, b.orderId).payStatus };
   });

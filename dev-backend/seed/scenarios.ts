@@ -2,6 +2,7 @@ import type { DevState } from '../core/state';
 import { instantOf, localText } from '../core/clock';
 import { shopRow, sku, type SeedGoods } from './marketGoods';
 import { addOrder } from '../routes/order';
+import { addUnpaidOrders } from './unpaidOrders';
 
 /**
  * Named seeds a test or a benchmark starts from, each a change made to the default seed right after a
@@ -13,6 +14,7 @@ const scenarios = {
   manyMessages,
   twoCentres,
   everyOrderState,
+  unpaidOrders,
 } satisfies Record<string, (state: DevState) => void>;
 
 export type ScenarioName = keyof typeof scenarios;
@@ -181,4 +183,9 @@ function everyOrderState(state: DevState): void {
     });
     Object.assign(order, { orderStatus, payStatus, delFlg, serialNo: numbered ? `M${order.id}` : null });
   });
+}
+
+/** The buyer has an unpaid order of each pay type (ICBC e-pay 90101, WeChat Pay 90102, Alipay 90103) and a paid one (90104). */
+function unpaidOrders(state: DevState): void {
+  addUnpaidOrders(state, buyer(state));
 }

@@ -42,6 +42,16 @@ export const settings = {
     .split(',')
     .map((h) => h.trim().toLowerCase())
     .filter(Boolean),
+  /**
+   * Origins of the bank's payment pages (https only), the pages the payment web page may open; development
+   * and test builds also open the development backend's stand-in.
+   */
+  bankPayOrigins: (env('VITE_BANK_PAY_ORIGINS') ?? '')
+    .split(',')
+    .map((o) => o.trim().toLowerCase().replace(/\/+$/, ''))
+    .filter(Boolean),
+  /** Whether this is a development or test build, which trusts the development backend's own pages. */
+  devBuild: import.meta.env.MODE !== 'production',
 };
 
 export type Settings = typeof settings;

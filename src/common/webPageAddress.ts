@@ -24,6 +24,30 @@ export function allowedWebPage(
   return undefined;
 }
 
+/** What a page says in place of an address it must not open. */
+export const WEB_PAGE_REFUSED = '该页面地址不在允许范围内，无法打开';
+
+/**
+ * The address of a bank payment page the app may open, or undefined: https pages of the bank origins in
+ * settings, and in development and test builds the backend's own pages.
+ */
+export function allowedBankPage(
+  address: string | null | undefined,
+  config: Pick<typeof settings, 'backendBaseUrl' | 'bankPayOrigins' | 'devBuild'> = settings,
+): string | undefined {
+  if (!address) return undefined;
+  let url: URL;
+  try {
+    url = new URL(address.trim());
+  } catch {
+    return undefined;
+  }
+  if (url.username || url.password) return undefined;
+  if (url.protocol === 'https:' && config.bankPayOrigins.includes(url.origin)) return url.toString();
+  if (config.devBuild && url.origin === new URL(config.backendBaseUrl).origin) return url.toString();
+  return undefined;
+}
+
 /** Whether the page's own headers forbid showing it inside the app's frame. */
 export function framingRefused(headers: Headers, appOrigin: string, pageOrigin: string): boolean {
   const xfo = (headers.get('x-frame-options') ?? '').trim().toLowerCase();

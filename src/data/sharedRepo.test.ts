@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { uploadedPicture } from '../../dev-backend/routes/common';
+import { bankPayment } from '../../dev-backend/routes/orderPay';
 import { SpKeys } from '@/common/spKeys';
 import { SpUtil } from '@/common/SpUtil';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
@@ -140,8 +141,10 @@ describe('shared operations', () => {
     [2, 'alipayInfo'],
   ])('prepay with pay type %i answers the payment fields of its service', async (payType, field) => {
     await signInAs('13800000001');
-    const r = await ScaffoldAppRepo.prepay(88, payType, 'market');
+    const r = await ScaffoldAppRepo.prepay(88, payType, 'mall');
     expect(r?.[field as 'prePayId' | 'alipayInfo']).toBeTruthy();
+    // Market orders are kept here: only the buyer's own unpaid one is prepared.
+    await expect(ScaffoldAppRepo.prepay(88, payType, 'market')).rejects.toThrow('订单不存在');
   });
 
   it.each([[3], [0], [9]])('prepay with pay type %i is refused and sends nothing', async (payType) => {
@@ -155,7 +158,12 @@ describe('shared operations', () => {
   it('ICBC prepay answers the payment page address', async () => {
     await signInAs('13800000001');
     const r = await ScaffoldAppRepo.getIcbcPrePay('mall', 5);
-    expect(r?.url).toContain('orderId=5');
+    const ticket = new URL(r!.url!).searchParams.get('ticket')!;
+    expect(bankPayment(backend.server.state, ticket)).toMatchObject({
+      orderType: 'mall',
+      orderId: 5,
+      paid: false,
+    });
   });
 
   it('operations that need the stored user send nothing without one', async () => {

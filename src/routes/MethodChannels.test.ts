@@ -8,6 +8,7 @@ import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { MethodChannels } from './MethodChannels';
 import { RouteService } from './RouteService';
+import { PendingPayment } from './pendingPayment';
 import { FakeHostTransport } from './host/FakeHostTransport';
 import { hostCalls, setHostTransport } from './host/hostChannel';
 import { HostChannelError } from './host/HostTransport';
@@ -51,7 +52,7 @@ describe('MethodChannels operations', () => {
     ['scan', () => MethodChannels.scan(), 'scan', null, { result: 'CODE-1' }, { result: 'CODE-1' }],
     [
       'payChannel alipay',
-      () => MethodChannels.payChannel('alipay', 'app_id=1&sign=x'),
+      () => MethodChannels.payChannel('alipay', 'app_id=1&sign=x', { orderType: 'market', orderId: 5 }),
       'alipay',
       'app_id=1&sign=x',
       'ok',
@@ -187,29 +188,49 @@ describe('MethodChannels operations', () => {
 });
 
 describe('host calls to the app', () => {
-  it('"routeMain" after an ICBC payment ends on "/patResult" above "/main" with the host\'s map', async () => {
+  const order = (orderId: number) => ({ orderType: 'market', orderId });
+
+  it('"routeMain" of a pending ICBC payment ends on "/patResult" above "/main" with the code and the order', async () => {
     void RouteService.pushNamed('/orderConfirm');
     host.answer('payicbc', '');
-    await MethodChannels.payICBC({ orderType: 'market', orderId: 9 });
-    await host.callApp('routeMain', { orderId: 9, status: 'paid' });
+    await MethodChannels.payICBC(order(9));
+    await host.callApp('routeMain', { result: '0', orderId: 9 });
     expect(pageNames()).toEqual(['/main', '/patResult']);
-    expect(RouteService.current?.arguments).toEqual({ orderId: 9, status: 'paid' });
+    expect(RouteService.current?.arguments).toEqual({ result: '0', orderType: 'market', orderId: 9 });
+    expect(PendingPayment.current).toBeUndefined();
   });
 
-  it('"routeMain" after Alipay or WeChat Pay returns to "/main" and opens nothing else', async () => {
-    void RouteService.pushNamed('/orderConfirm');
-    host.answer('wxpay', '');
-    await MethodChannels.payChannel('wxpay', '{"prePayId":"p"}');
-    await host.callApp('routeMain', { result: 'success' });
-    expect(pageNames()).toEqual(['/main']);
+  it.each([
+    ['with no payment started', async () => undefined],
+    [
+      'a second time for one payment',
+      async () => {
+        host.answer('wxpay', '');
+        await MethodChannels.payChannel('wxpay', '{"prePayId":"p"}', order(3));
+        await host.callApp('routeMain', { result: 'success' });
+        RouteService.reset('/main');
+      },
+    ],
+    [
+      'after the host refused the payment',
+      async () => {
+        host.fail('alipay', 'unavailable', '未安装支付宝');
+        await expect(MethodChannels.payChannel('alipay', 'o', order(4))).rejects.toThrow('未安装支付宝');
+      },
+    ],
+  ])('"routeMain" %s changes nothing', async (_, before) => {
+    await before();
+    void RouteService.pushNamed('/settings');
+    await host.callApp('routeMain', { result: '0' });
+    expect(pageNames()).toEqual(['/main', '/settings']);
   });
 
-  it('a payment listening for "routeMain" leaves the "checkClip" handler in place', async () => {
+  it('a payment waiting for "routeMain" leaves the "checkClip" handler in place', async () => {
     const checks: unknown[] = [];
     const remove = MethodChannels.onHostCall('checkClip', (args) => checks.push(args ?? 'called'));
     try {
       host.answer('alipay', '');
-      await MethodChannels.payChannel('alipay', 'order');
+      await MethodChannels.payChannel('alipay', 'order', order(1));
       await host.callApp('checkClip');
       expect(checks).toEqual(['called']);
       expect(hostCalls.has('routeMain')).toBe(true);
@@ -218,12 +239,14 @@ describe('host calls to the app', () => {
     }
   });
 
-  it('the latest payment decides what "routeMain" does', async () => {
-    host.answer('payicbc', '').answer('alipay', '');
-    await MethodChannels.payICBC({ orderType: 'market', orderId: 1 });
-    await MethodChannels.payChannel('alipay', 'order');
-    await host.callApp('routeMain', { result: 'success' });
-    expect(pageNames()).toEqual(['/main']);
+  it('the latest payment is the pending one; an answer given as a map comes back as its JSON text', async () => {
+    host.answer('payicbc', '').answer('alipay', { code: 200, msg: '支付成功' });
+    await MethodChannels.payICBC(order(1));
+    await expect(MethodChannels.payChannel('alipay', 'order', order(2))).resolves.toBe(
+      '{"code":200,"msg":"支付成功"}',
+    );
+    await host.callApp('routeMain', { code: 200 });
+    expect(RouteService.current?.arguments).toEqual({ result: 'success', orderType: 'market', orderId: 2 });
   });
 
   it('a method nobody handles is refused to the host', async () => {

@@ -6,10 +6,11 @@ import { sharedRepo } from '@/data/sharedRepo';
 import { AppLoading } from '@/utils/AppLoading';
 import { debugLog } from '@/utils/debugLog';
 import { showToast } from '@/utils/toast';
-import { argMap } from './routeArgs';
+import { PendingPayment, type PaymentOrder } from './pendingPayment';
 import { RouteService } from './RouteService';
 import { hostCalls, hostTransport } from './host/hostChannel';
 import type { HostCallHandler } from './host/HostCallDispatcher';
+import { readHostPayReply } from './host/hostPayReply';
 import { CHANNEL_NAME, HostChannelError, HostErrorCode, type HostValue } from './host/HostTransport';
 
 /** Operations that answer at once on any host; a silent host must not keep the caller waiting. */
@@ -38,6 +39,34 @@ export interface PhotoPreviewOptions {
 }
 
 export type PayMethod = 'alipay' | 'wxpay';
+
+/**
+ * The host's "routeMain" after a payment: taken only while a payment started here is pending; it returns to
+ * "/main" and opens the result, which asks the backend whether the order is paid.
+ */
+function onRouteMain(args: unknown): void {
+  const order = PendingPayment.take();
+  if (!order) {
+    debugLog('routeMain without a pending payment ignored');
+    return;
+  }
+  RouteService.popUntilNamed('/main');
+  void RouteService.pushNamed('/patResult', { result: readHostPayReply(args).result, ...order });
+}
+
+async function pay(method: string, args: HostValue, order: PaymentOrder): Promise<string> {
+  PendingPayment.start(order);
+  hostCalls.on('routeMain', onRouteMain);
+  try {
+    const reply = await invoke(method, args);
+    // A host may hand its answer over as the map itself instead of its JSON text.
+    if (reply !== null && typeof reply === 'object' && !Array.isArray(reply)) return JSON.stringify(reply);
+    return textReply(reply, '支付结果异常');
+  } catch (e) {
+    PendingPayment.cancel(order);
+    throw e;
+  }
+}
 
 function invoke(method: string, args?: HostValue, timeoutMs?: number): Promise<unknown> {
   const reply = hostTransport().invoke(method, args);
@@ -125,26 +154,17 @@ export class MethodChannels {
     return { result: reply.result };
   }
 
-  /** Hands an Alipay order string or the WeChat Pay JSON to the host; the host then calls "routeMain". */
-  static async payChannel(method: PayMethod, payData: string): Promise<string> {
-    hostCalls.on('routeMain', (args) => {
-      const result = args && typeof args === 'object' ? (args as Record<string, unknown>).result : undefined;
-      debugLog('routeMain after', method, 'result:', result);
-      RouteService.popUntilNamed('/main');
-    });
-    return textReply(await invoke(method, payData), '支付结果异常');
+  /**
+   * Hands an Alipay order string or the WeChat Pay JSON of the order to the host; its answer text is given
+   * back. The payment stays pending until that answer or the host's "routeMain" is taken.
+   */
+  static async payChannel(method: PayMethod, payData: string, order: PaymentOrder): Promise<string> {
+    return pay(method, payData, order);
   }
 
   /** Hands an ICBC e-pay order to the host; its "routeMain" call then opens the payment result. */
-  static async payICBC(order: { orderType: string; orderId: number | string }): Promise<string> {
-    hostCalls.on('routeMain', (args) => {
-      RouteService.popUntilNamed('/main');
-      void RouteService.pushNamed('/patResult', argMap(args) ?? {});
-    });
-    return textReply(
-      await invoke('payicbc', { orderType: order.orderType, orderId: order.orderId }),
-      '支付结果异常',
-    );
+  static async payICBC(order: PaymentOrder): Promise<string> {
+    return pay('payicbc', { orderType: order.orderType, orderId: order.orderId }, order);
   }
 
   static async checkVersion(): Promise<void> {

@@ -29,7 +29,12 @@ async function signIn(): Promise<void> {
 
 describe('banner routing by jump type', () => {
   it.each([
-    ['1: a backend page in the web page', { jumpType: 1, jumpUrl: 'promotion.html' }, false, '/webview'],
+    [
+      '1: a backend page in the web page',
+      { jumpType: 1, jumpUrl: 'promotion.html' },
+      false,
+      '#NomalWebViewPage',
+    ],
     ['3: the goods detail', { jumpType: 3, jumpItemId: 208 }, false, '/goodsDetail'],
     ['4 signed out: sign-in', { jumpType: 4 }, false, '/signIn'],
     ['4 signed in: the invite page', { jumpType: 4 }, true, '/pageShare'],

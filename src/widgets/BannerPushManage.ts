@@ -21,7 +21,7 @@ export const BannerPushManage = {
           showToast(BANNER_LINK_REFUSED);
           return;
         }
-        void RouteService.pushNamed('/webview', { url, title: BANNER_WEB_TITLE });
+        void RouteService.pushNamed('#NomalWebViewPage', { url, title: BANNER_WEB_TITLE });
         return;
       }
       case 3:

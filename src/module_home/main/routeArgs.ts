@@ -1,4 +1,4 @@
 import { readWebPageArgs } from '@/common/webPageAddress';
 import type { RouteArgsReader } from '@/routes/routeArgs';
 
-export const readWebViewArgs: RouteArgsReader<'/webview'> = readWebPageArgs;
+export const readWebViewArgs: RouteArgsReader<'#NomalWebViewPage'> = readWebPageArgs;

@@ -3,7 +3,7 @@ import { NewMainContainerView } from './new_main_container/NewMainContainerView'
 
 const load = () => import('./screens');
 
-/** Argument of "/webview": the address to show and the bar's title. */
+/** Argument of the plain web page: the address to show and the bar's title. */
 export interface WebViewArgs {
   url: string;
   title: string;
@@ -12,9 +12,12 @@ export interface WebViewArgs {
 declare module '@/routes/routeArgs' {
   interface RouteArgs {
     '/main': undefined;
-    '/webview': WebViewArgs;
+    '#NomalWebViewPage': WebViewArgs;
   }
 }
+
+/** The plain web page has no route name: banners push it themselves; the key only lets the navigator draw it. */
+export const NOMAL_WEB_VIEW = '#NomalWebViewPage';
 
 /**
  * The buyer shell: the main container (no arguments), the first screen and so part of the entry, and the
@@ -22,5 +25,5 @@ declare module '@/routes/routeArgs' {
  */
 export const mainRoutes: RouteSlice = {
   '/main': { component: NewMainContainerView },
-  '/webview': lazyScreen(load, 'NomalWebViewPage'),
+  [NOMAL_WEB_VIEW]: lazyScreen(load, 'NomalWebViewPage'),
 };

@@ -327,7 +327,8 @@ describe('pricing and placement on the development backend', () => {
   it('prepares the bank payment of an own unpaid order and tells its pay state', async () => {
     const { apple } = await twoShops();
     const orderId = (await ScaffoldAppRepo.submitOrder([apple], HOME, 3, 1, 1))!.id!;
-    expect((await ScaffoldAppRepo.getIcbcPrePay('market', orderId))?.url).toContain(`orderId=${orderId}`);
+    const page = await fetch((await ScaffoldAppRepo.getIcbcPrePay('market', orderId))!.url!);
+    expect(await page.text()).toContain(`批发订单 ${orderId}`);
     expect((await ScaffoldAppRepo.getOrderPayStatus('market', String(orderId)))?.payStatus).toBe(1);
     const trade = await ScaffoldAppRepo.getOrderPayBusinessQuery(orderId);
     expect((trade.data as Record<string, unknown>).tradeState).toBe('1');
@@ -360,9 +361,8 @@ describe('pricing and placement on the development backend', () => {
       orders.map((o) => ScaffoldAppRepo.getOrderPayStatus('market', String(o.id))),
     );
     expect(pays.map((p) => p?.payStatus)).toEqual([1, 2, 2, 2, 2, 2, 1]);
-    expect((await ScaffoldAppRepo.getIcbcPrePay('market', orders[0].id))?.url).toContain(
-      String(orders[0].id),
-    );
+    const bank = await fetch((await ScaffoldAppRepo.getIcbcPrePay('market', orders[0].id))!.url!);
+    expect(await bank.text()).toContain(`批发订单 ${orders[0].id}`);
     await expect(ScaffoldAppRepo.getIcbcPrePay('market', orders[1].id)).rejects.toThrow('订单已支付');
     await expect(ScaffoldAppRepo.getIcbcPrePay('market', orders[6].id)).rejects.toThrow('订单已取消');
   });

@@ -1,4 +1,4 @@
-import { apiGet, apiPost, seg } from '@/data/repoCore';
+import { apiGet, apiPost, listQuery, seg } from '@/data/repoCore';
 import { ScaffoldAppApi } from '@/data/ScaffoldAppApi';
 import { ErrorHandle } from '@/data/ErrorHandle';
 import { AddressEntity } from '@/data/records/AddressEntity';
@@ -8,6 +8,7 @@ import { NoticeMsgEntity } from '@/data/records/NoticeMsgEntity';
 import { OrderPayStatusEntity } from '@/data/records/OrderPayStatusEntity';
 import { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
 import { PrepaySubmitEntity } from '@/data/records/PrepaySubmitEntity';
+import { MarketOrderMainEntity } from './records/MarketOrderMainEntity';
 
 /** One cart line as the price request names it. */
 export interface CartLineCount {
@@ -142,5 +143,17 @@ export const orderRepo = {
       signal,
     });
     return r.data;
+  },
+
+  /** The main orders of the id (one page of 100, newest first). */
+  async marketOrderMainListByorderMainId(
+    orderMainId: number,
+    signal?: AbortSignal,
+  ): Promise<MarketOrderMainEntity[]> {
+    const r = await apiGet('api/market/order_main/list', MarketOrderMainEntity, {
+      query: listQuery({ id: orderMainId }, { createTime: 'desc' }, 1, 100),
+      signal,
+    });
+    return r.list;
   },
 };

@@ -1,4 +1,5 @@
 import type { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDetailEntity';
+import type { MarketOrderMainEntity } from './records/MarketOrderMainEntity';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
 const load = () => import('./screens');
@@ -13,28 +14,54 @@ export interface OrderMainArgs {
   orderMainId: number;
 }
 
+/**
+ * Argument of "/patResult": the host's result code (none when its answer carried none) and the order the
+ * payment was for, whose pay status the page asks the backend.
+ */
+export interface PayResultArgs {
+  result: string | undefined;
+  orderType: string;
+  orderId: number;
+}
+
+/** Argument of "/orderToPayDetail": the order's id to load, or the order itself. */
+export type OrderToPayArgs = OrderMainArgs | { MarketOrderMainEntity: MarketOrderMainEntity };
+
+/**
+ * Argument of "/webview", the bank's payment page of an order: its address, the bar's title and the order
+ * key, the order type and id joined by "_" ("mall_88"); the bare route has none.
+ */
+export interface WebViewPageArgs {
+  url: string;
+  title: string;
+  orderKey?: string;
+}
+
 declare module '@/routes/routeArgs' {
   interface RouteArgs {
     '/myOrder': MyOrderArgs;
     '/orderDetail': undefined;
     '/newOrderDetail': OrderMainArgs;
-    '/orderToPayDetail': OrderMainArgs;
+    '/orderToPayDetail': OrderToPayArgs;
     '/orderConfirm': undefined;
     /** The certification record held by the mine page; none before it loaded. */
     '/purchaseVerify': AccountLicenseDetailEntity | undefined;
     '/purchaseVerifyInProgress': undefined;
-    /** The host's payment answer, holding "result". */
-    '/patResult': Record<string, unknown>;
+    '/patResult': PayResultArgs;
+    '/webview': WebViewPageArgs | undefined;
     '/returnFrame': undefined;
     '/inputReturnFrameApplyView': undefined;
   }
 }
 
-/** The order area's pages built so far: order confirmation, bills, crate return and the certification pages. */
+/** The order area's pages built so far: order confirmation, re-pay, pay result, the bank's payment page, bills, crate return and the certification pages. */
 export const orderRoutes: RouteSlice = {
   '/orderConfirm': lazyScreen(load, 'OrderConfirmView'),
   '/purchaseVerifyInProgress': lazyScreen(load, 'PurchaseInProgressView'),
   '/billList': lazyScreen(load, 'BillListView'),
   '/returnFrame': lazyScreen(load, 'ReturnFrameView'),
   '/inputReturnFrameApplyView': lazyScreen(load, 'InputReturnFrameApplyView'),
+  '/orderToPayDetail': lazyScreen(load, 'OrderToPayDetailView'),
+  '/patResult': lazyScreen(load, 'PayResultView'),
+  '/webview': lazyScreen(load, 'WebViewPage'),
 };

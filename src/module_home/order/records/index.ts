@@ -2,6 +2,7 @@ import type { RecordType } from '@/data/defineRecord';
 import { BillEntity } from './BillEntity';
 import { InvitationList } from './InvitationList';
 import { InvitationListEntity } from './InvitationListEntity';
+import { MarketOrderMainEntity } from './MarketOrderMainEntity';
 import { Pager } from './Pager';
 import { ReturnFrameRecordItem } from './ReturnFrameRecordItem';
 
@@ -11,4 +12,5 @@ export const records: RecordType[] = [
   InvitationList,
   InvitationListEntity,
   Pager,
+  MarketOrderMainEntity,
 ];

@@ -1,0 +1,127 @@
+import { randomUUID } from 'node:crypto';
+import type { DevRouter } from '../core/router';
+import { DevRefusal, okList } from '../core/envelope';
+import { page, where } from '../core/validate';
+import type { DevState } from '../core/state';
+import type { DevOrderMain } from '../seed/order';
+import { accountArea } from './account';
+import { deviceArea } from './device';
+
+/** A payment page of the stand-in bank, handed out for one order of one buyer. */
+export interface DevBankPayment {
+  orderType: string;
+  orderId: number;
+  accountId: number;
+  paid: boolean;
+}
+
+const bankPayments = (state: DevState): Map<string, DevBankPayment> => state.data.bankPayments;
+
+/** Opens a bank payment of the order; the page's address carries only its unguessable ticket. */
+export function openBankPayment(state: DevState, payment: Omit<DevBankPayment, 'paid'>): string {
+  const ticket = randomUUID();
+  bankPayments(state).set(ticket, { ...payment, paid: false });
+  return ticket;
+}
+
+export function bankPayment(state: DevState, ticket: string): DevBankPayment | undefined {
+  return bankPayments(state).get(ticket);
+}
+
+/**
+ * The bank took the payment: a market order becomes paid; a storefront order, which this backend does not
+ * keep, is remembered as paid through its payment.
+ */
+export function completeBankPayment(state: DevState, ticket: string): DevBankPayment | undefined {
+  const p = bankPayments(state).get(ticket);
+  if (!p) return undefined;
+  p.paid = true;
+  if (p.orderType === 'market') {
+    const order = state.data.orders.find((o) => o.id === p.orderId && o.accountId === p.accountId);
+    if (order) order.payStatus = 2;
+  }
+  return p;
+}
+
+/** The pay status of a storefront order the buyer was given a bank page for; none when there was none. */
+export function storefrontPayStatus(
+  state: DevState,
+  accountId: number,
+  orderType: string,
+  orderId: number,
+): number | undefined {
+  let status: number | undefined;
+  for (const p of bankPayments(state).values()) {
+    if (p.accountId !== accountId || p.orderType !== orderType || p.orderId !== orderId) continue;
+    status = p.paid ? 2 : (status ?? 1);
+  }
+  return status;
+}
+
+/** A main order as the order list answers it, with its centre, address and parts per shop. */
+function mainOrderJson(state: DevState, o: DevOrderMain): Record<string, unknown> {
+  const address = accountArea(state).addresses.find((a) => a.id === o.addressId);
+  const batch = deviceArea(state).batchLogs.find((b) => b.id === o.centerBatchLogId);
+  const shops = state.data.catalogue.shops;
+  const addressStr = address ? `${address.address},${address.houseNumber}` : '';
+  return {
+    centerId: o.centerId,
+    accountId: o.accountId,
+    serialNo: o.serialNo,
+    orderTime: o.createTime,
+    addressId: o.addressId,
+    addressStr,
+    lng: address?.lng ?? null,
+    lat: address?.lat ?? null,
+    tel: address?.tel ?? null,
+    contact: address?.name ?? null,
+    postFee: o.postFee,
+    totalPrice: o.goodsPrice,
+    payPrice: o.payPrice,
+    payType: o.payType,
+    selfPickFlg: 0,
+    payStatus: o.payStatus,
+    centerBatchLogId: o.centerBatchLogId,
+    id: o.id,
+    delFlg: 0,
+    createTime: o.createTime,
+    updateTime: o.createTime,
+    reserveTime: batch ? batch.startTime.slice(0, 10) : null,
+    moreInfo: { address: address ? { ...address } : null },
+    orderSubs: o.subs.map((s) => ({
+      id: s.id,
+      orderMainId: s.orderMainId,
+      shopId: s.shopId,
+      accountId: o.accountId,
+      payPrice: s.payPrice,
+      shopName: shops.find((x) => x.id === s.shopId)?.name ?? '',
+      orderDetails: s.orderDetails.map((d, i) => ({
+        id: s.id * 100 + i + 1,
+        orderMainId: o.id,
+        orderSubId: s.id,
+        shopId: s.shopId,
+        itemId: d.itemId,
+        itemSkuId: d.skuId,
+        itemName: d.itemName,
+        skuName: d.skuName,
+        itemImg: d.itemImg,
+        skuPrice: d.skuPrice,
+        skuNum: d.skuNum,
+        totalPrice: d.skuPrice * d.skuNum,
+      })),
+      transportOrder: null,
+    })),
+  };
+}
+
+/** The buyer's main orders, by id. */
+export function registerOrderPayRoutes(router: DevRouter): void {
+  router.get('api/market/order_main/list', ({ query, state, user }) => {
+    const w = where(query, '参数错误:where');
+    if (w.id !== undefined && !Number.isInteger(w.id)) throw new DevRefusal('参数错误:id');
+    const rows = state.data.orders
+      .filter((o) => o.accountId === user.id && (w.id === undefined || o.id === w.id))
+      .sort((a, b) => (a.createTime < b.createTime ? 1 : a.createTime > b.createTime ? -1 : b.id - a.id));
+    return okList(page(rows, query, 10).map((o) => mainOrderJson(state, o)));
+  });
+}

@@ -1,0 +1,64 @@
+import type { DevState } from '../core/state';
+import { addOrder } from '../routes/order';
+import type { DevOrderMain } from './order';
+
+/** One order per pay type waiting for payment, and one paid, so each re-pay road can be walked. */
+const ORDERS: {
+  id: number;
+  payType: number;
+  payStatus: number;
+  lines: [number, number, number, number][];
+}[] = [
+  {
+    id: 90101,
+    payType: 3,
+    payStatus: 1,
+    lines: [
+      [201, 1, 101, 3],
+      [202, 4, 401, 2],
+    ],
+  },
+  { id: 90102, payType: 1, payStatus: 1, lines: [[201, 1, 101, 1]] },
+  { id: 90103, payType: 2, payStatus: 1, lines: [[202, 4, 401, 4]] },
+  { id: 90104, payType: 3, payStatus: 2, lines: [[201, 1, 101, 2]] },
+];
+
+/** Adds the orders of `ORDERS` to the account, for tomorrow's early batch at address 301, each with its order number. */
+export function addUnpaidOrders(state: DevState, accountId: number): DevOrderMain[] {
+  const tomorrow = state.clock.day(1);
+  const batch = state.data.device.batchLogs.find(
+    (b) => b.centerId === 1 && b.centerBatchBaseId === 1 && b.startTime.startsWith(tomorrow),
+  )!;
+  const time = state.clock.text();
+  return ORDERS.map(({ id, payType, payStatus, lines }, n) => {
+    const order = addOrder(state, {
+      accountId,
+      lines: lines.map(([shopId, itemId, skuId, skuNum]) => ({
+        id: 0,
+        accountId,
+        shopId,
+        itemId,
+        skuId,
+        skuNum,
+        delFlg: 0,
+        createTime: time,
+        updateTime: time,
+      })),
+      centerId: 1,
+      addressId: 301,
+      reserveDays: 1,
+      baseId: 1,
+      centerBatchLogId: batch.id,
+    });
+    // Fixed ids and numbers, so tests and screenshots name the same orders every time.
+    order.id = id;
+    for (const sub of order.subs) sub.orderMainId = id;
+    Object.assign(order, {
+      payType,
+      payStatus,
+      orderStatus: payStatus === 1 ? 1 : 2,
+      serialNo: `M2026121900${n + 1}`,
+    });
+    return order;
+  });
+}

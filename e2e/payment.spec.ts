@@ -1,0 +1,126 @@
+import { test, expect, type Page } from './support/fixtures';
+import { hook } from './support/hooks';
+import { openBankPayment } from '../dev-backend/routes/orderPay';
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+const BUYER = '13800000001';
+
+test.use({ scenario: 'unpaidOrders' });
+
+test.describe('re-pay and the pay result', () => {
+  const kinds = [
+    { kind: 'ICBC e-pay', orderId: 90101, method: 'payicbc', answer: '', paid: true, shown: '支付成功' },
+    {
+      kind: 'WeChat Pay',
+      orderId: 90102,
+      method: 'wxpay',
+      answer: '{"result":"success"}',
+      paid: false,
+      shown: '订单未支付',
+    },
+    {
+      kind: 'Alipay',
+      orderId: 90103,
+      method: 'alipay',
+      answer: '{"code":200,"msg":"支付成功"}',
+      paid: false,
+      shown: '订单未支付',
+    },
+  ];
+  for (const { kind, orderId, method, answer, paid, shown } of kinds) {
+    test(`an unpaid order re-paid by ${kind}: the backend's pay status decides the result`, async ({
+      page,
+      app,
+    }) => {
+      await app.open();
+      await app.signInAs(BUYER);
+      await hook(page, 'hostAnswer', method, answer);
+      await app.push('/orderToPayDetail', { orderMainId: orderId });
+      const view = top(page).getByTestId('OrderToPayDetailView');
+      await expect(view.getByTestId('order-to-pay-line').first()).toBeVisible();
+      await expect(view.getByTestId('order-to-pay-info')).toContainText(`订单编号：M20261219`);
+      if (method === 'payicbc') await app.shot('order-to-pay');
+      await view.getByTestId('order-to-pay-submit').dblclick();
+
+      const order = app.server.state.data.orders.find((o) => o.id === orderId)!;
+      if (method === 'payicbc') {
+        // Handed to the bank, back on the main page until the host reports.
+        await expect(top(page)).toHaveAttribute('data-route', '/main');
+        order.payStatus = 2;
+        await hook(page, 'hostCallApp', 'routeMain', { result: '0' });
+      }
+      const result = top(page).getByTestId('PayResultView');
+      await expect(result.getByTestId('pay-result-text')).toHaveText(shown);
+      expect(order.payStatus).toBe(paid ? 2 : 1);
+      const calls = await hook<{ method: string; args: unknown }[]>(page, 'hostCalls');
+      expect(calls.filter((c) => c.method === method)).toHaveLength(1);
+      if (method === 'payicbc') await app.shot('pay-result');
+
+      await result.getByTestId('pay-result-done').click();
+      await expect(top(page)).toHaveAttribute('data-route', method === 'payicbc' ? '/main' : '/myOrder');
+    });
+  }
+
+  test('a forged "routeMain" with no payment pending changes nothing', async ({ page, app }) => {
+    await app.open();
+    await app.signInAs(BUYER);
+    await app.push('/orderToPayDetail', { orderMainId: 90101 });
+    await expect(top(page).getByTestId('order-to-pay-line').first()).toBeVisible();
+    // Before any payment the app does not take the call at all.
+    await expect(hook(page, 'hostCallApp', 'routeMain', { result: '0' })).rejects.toThrow('routeMain');
+    await expect(top(page)).toHaveAttribute('data-route', '/orderToPayDetail');
+    await expect(page.getByTestId('PayResultView')).toHaveCount(0);
+  });
+});
+
+test.describe('the bank payment web page', () => {
+  test('pays in the bank window; back asks once and puts the container in its place', async ({
+    page,
+    app,
+    context,
+  }) => {
+    await app.open();
+    await app.signInAs(BUYER);
+    const buyer = app.server.state.userByPhone(BUYER)!;
+    const ticket = openBankPayment(app.server.state, { orderType: 'mall', orderId: 88, accountId: buyer.id });
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/api/common/order/payStatus')) asked.push(r.postData() ?? '');
+    });
+    await app.push('/webview', {
+      url: `${app.url}/icbc-pay.html?ticket=${ticket}`,
+      title: '工行E支付',
+      orderKey: 'mall_88',
+    });
+    const view = top(page).getByTestId('WebViewPage');
+    await expect(view.getByRole('heading', { name: '工行E支付' })).toBeVisible();
+    await app.shot('bank-web-page');
+
+    const [bank] = await Promise.all([
+      context.waitForEvent('page'),
+      view.getByTestId('web-view-open').click(),
+    ]);
+    await bank.getByRole('button', { name: '确认支付' }).click();
+    await expect(bank.getByTestId('bank-paid')).toBeVisible();
+    await bank.close();
+
+    await view.getByTestId('app-bar-back').dblclick();
+    await expect(top(page)).toHaveAttribute('data-route', '/mallContainer');
+    await expect(page.getByText('支付成功')).toBeVisible();
+    await expect(page.getByTestId('WebViewPage')).toHaveCount(0);
+    expect(asked.map((b) => JSON.parse(b) as unknown)).toEqual([{ orderType: 'mall', orderId: '88' }]);
+  });
+
+  test('an address that is not the bank’s is refused, and the bare page closes without asking', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs(BUYER);
+    await app.push('/webview', { url: 'https://evil.example/pay', title: '工行E支付', orderKey: 'mall_88' });
+    await expect(top(page).getByTestId('web-view-refused')).toBeVisible();
+    await app.push('/webview');
+    await top(page).getByTestId('app-bar-back').click();
+    await expect(top(page).getByTestId('web-view-refused')).toBeVisible();
+  });
+});

@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { allowedBankPage } from './webPageAddress';
+
+const config = {
+  backendBaseUrl: 'http://127.0.0.1:4000/',
+  bankPayOrigins: ['https://b2c.icbc.com.cn'],
+  devBuild: false,
+};
+
+describe('bank payment pages', () => {
+  it.each([
+    ['a page of a bank origin', 'https://b2c.icbc.com.cn/pay?o=1', config, true],
+    ['the bank origin over http', 'http://b2c.icbc.com.cn/pay', config, false],
+    ['another host', 'https://b2c.icbc.com.cn.evil.example/pay', config, false],
+    ['the bank origin on another port', 'https://b2c.icbc.com.cn:8443/pay', config, false],
+    ['credentials in the address', 'https://u:p@b2c.icbc.com.cn/pay', config, false],
+    ['a script address', 'javascript:alert(1)', config, false],
+    ['a relative address', '/icbc-pay.html', config, false],
+    ['the backend in a production build', 'http://127.0.0.1:4000/icbc-pay.html', config, false],
+    [
+      'the backend in a development build',
+      'http://127.0.0.1:4000/icbc-pay.html',
+      { ...config, devBuild: true },
+      true,
+    ],
+    [
+      'another origin in a development build',
+      'http://127.0.0.1:4001/x',
+      { ...config, devBuild: true },
+      false,
+    ],
+  ])('%s', (_, address, settings, allowed) => {
+    expect(allowedBankPage(address, settings) !== undefined).toBe(allowed);
+  });
+});

@@ -1,0 +1,154 @@
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { PayType } from '@/data/sharedRepo';
+import { BaseException, ErrorType } from '@/http/BaseException';
+import { MethodChannels } from '@/routes/MethodChannels';
+import { PendingPayment, type PaymentOrder } from '@/routes/pendingPayment';
+import { RouteService } from '@/routes/RouteService';
+import { readHostPayReply } from '@/routes/host/hostPayReply';
+import { AppLoading } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
+import type { MarketOrderMainEntity } from '../records/MarketOrderMainEntity';
+import { readOrderToPayArgs } from '../routeArgs';
+import { bareText, payChannel, readTradeState } from './repay';
+
+export const NOT_PAYABLE = '订单已支付或不存在';
+export const ALREADY_PAID = '您已完成支付，无需再次支付';
+
+/** Orders whose re-pay is under way, on whichever page it started: one re-pay of an order at a time. */
+const repaying = new Set<number>();
+
+/** One unpaid market order and its re-pay through the host. */
+export class OrderToPayDetailViewModel extends BaseViewModel {
+  private _mainEntity: MarketOrderMainEntity | undefined = undefined;
+  /** The order's pay-type code; -1 while none. */
+  payType = -1;
+  private orderMainId: number | undefined;
+
+  get mainEntity(): MarketOrderMainEntity | undefined {
+    return this._mainEntity;
+  }
+
+  set mainEntity(order: MarketOrderMainEntity | undefined) {
+    this._mainEntity = order;
+    this.notifyListeners();
+  }
+
+  get paying(): boolean {
+    const id = this._mainEntity?.id;
+    return id !== undefined && repaying.has(id);
+  }
+
+  override onViewReady(raw: unknown): void {
+    const args = readOrderToPayArgs(raw);
+    if (!args) {
+      RouteService.pop();
+      return;
+    }
+    if ('MarketOrderMainEntity' in args) {
+      this.take([args.MarketOrderMainEntity]);
+      return;
+    }
+    this.orderMainId = args.orderMainId;
+    this.load();
+  }
+
+  override onErrorPressed(): void {
+    this.load();
+  }
+
+  private load(): void {
+    const id = this.orderMainId;
+    if (id === undefined) return;
+    this.showLoading();
+    this.execute(
+      (signal) => ScaffoldAppRepo.marketOrderMainListByorderMainId(id, signal),
+      (list) => {
+        if (this.take(list)) this.showIdle();
+      },
+      { kind: 'load', onError: (e) => this.showError(e) },
+    );
+  }
+
+  /** Shows the first record still waiting for payment; without one the page says so and closes. */
+  private take(list: MarketOrderMainEntity[]): boolean {
+    const order = list.find((o) => o.payStatus === 1 && o.id !== undefined);
+    if (!order) {
+      showToast(NOT_PAYABLE);
+      RouteService.pop();
+      return false;
+    }
+    this.payType = order.payType ?? -1;
+    this.mainEntity = order;
+    return true;
+  }
+
+  /** "去支付": pays the order again by its pay type; a re-pay of the order under way makes it wait. */
+  doPay(): void {
+    const order = this._mainEntity;
+    const id = order?.id;
+    if (!order || id === undefined || repaying.has(id)) return;
+    repaying.add(id);
+    this.notifyListeners();
+    const road = order.payType === PayType.icbc ? this.repayIcbc(id) : this.repayByApp(order.payType, id);
+    void road.finally(() => {
+      repaying.delete(id);
+      this.notifyListeners();
+    });
+  }
+
+  /** ICBC e-pay: only when the bank's business query says the order is still unpaid. */
+  private async repayIcbc(id: number): Promise<void> {
+    let reply: Record<string, unknown>;
+    AppLoading.showLoading();
+    try {
+      reply = await ScaffoldAppRepo.getOrderPayBusinessQuery(id, this.signal);
+    } catch (e) {
+      if (!this.disposed) showToast(bareText(e));
+      return;
+    } finally {
+      AppLoading.dismiss();
+    }
+    if (this.disposed) return;
+    RouteService.popUntilNamed('/main');
+    let tradeState: number;
+    try {
+      tradeState = readTradeState(reply);
+    } catch (e) {
+      showToast(bareText(e));
+      return;
+    }
+    if (tradeState === 0) {
+      showToast(ALREADY_PAID);
+      return;
+    }
+    try {
+      await MethodChannels.payICBC({ orderType: 'market', orderId: id });
+    } catch (e) {
+      showToast(bareText(e));
+    }
+  }
+
+  /** WeChat Pay or Alipay: the backend prepares the payment, the host takes it, its answer opens the result. */
+  private async repayByApp(payType: number | undefined, id: number): Promise<void> {
+    const order: PaymentOrder = { orderType: 'market', orderId: id };
+    let answer: string;
+    AppLoading.showLoading();
+    try {
+      const prepay = await ScaffoldAppRepo.prepay(id, payType ?? -1, 'market', this.signal);
+      if (!prepay) throw new BaseException(ErrorType.msg, '支付参数获取失败');
+      answer = await payChannel(payType ?? -1, prepay, order);
+    } catch (e) {
+      if (!this.disposed) showToast(bareText(e));
+      return;
+    } finally {
+      AppLoading.dismiss();
+    }
+    // The host's "routeMain" may have told the result already.
+    if (!PendingPayment.take(order)) return;
+    const reply = readHostPayReply(answer);
+    RouteService.popUntilNamed('/main');
+    void RouteService.pushNamed('/myOrder', { index: reply.success ? 2 : 1 });
+    void RouteService.pushNamed('/patResult', { result: reply.result, ...order });
+  }
+}

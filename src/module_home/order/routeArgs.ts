@@ -1,0 +1,33 @@
+import { argInt, argMap, argRecord, argText, type RouteArgsReader } from '@/routes/routeArgs';
+import { MarketOrderMainEntity } from './records/MarketOrderMainEntity';
+
+/** The result page needs the order to ask about; a result code that is not a text is kept as none. */
+export const readPayResultArgs: RouteArgsReader<'/patResult'> = (raw) => {
+  const map = argMap(raw);
+  const orderType = map && argText(map, 'orderType');
+  const orderId = map && argInt(map, 'orderId');
+  if (!map || !orderType || orderId === undefined) return undefined;
+  return { result: argText(map, 'result'), orderType, orderId };
+};
+
+/** The order's id to load, or the order itself; undefined when the map holds neither. */
+export const readOrderToPayArgs: RouteArgsReader<'/orderToPayDetail'> = (raw) => {
+  const map = argMap(raw);
+  if (!map) return undefined;
+  const orderMainId = argInt(map, 'orderMainId');
+  if (orderMainId !== undefined) return { orderMainId };
+  if (map.MarketOrderMainEntity === undefined) return undefined;
+  const order = argRecord(map.MarketOrderMainEntity, MarketOrderMainEntity);
+  return order ? { MarketOrderMainEntity: order } : undefined;
+};
+
+/** The bank page's address and title, and the order key "mall_88"; the bare route has none of them. */
+export const readWebViewPageArgs: RouteArgsReader<'/webview'> = (raw) => {
+  const map = argMap(raw);
+  if (!map) return undefined;
+  return {
+    url: argText(map, 'url') ?? '',
+    title: argText(map, 'title') ?? '',
+    orderKey: argText(map, 'orderKey'),
+  };
+};

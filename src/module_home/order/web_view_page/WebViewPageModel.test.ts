@@ -1,0 +1,119 @@
+// @vitest-environment node
+import type { IncomingMessage } from 'node:http';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { completeBankPayment, openBankPayment } from '../../../../dev-backend/routes/orderPay';
+import { addUnpaidOrders } from '../../../../dev-backend/seed/unpaidOrders';
+import { setupLoginTestBackend, stackNames, storeSignedIn, until } from '@/test-support/testDevBackend';
+import { Goods } from '@/data/records/market/Goods';
+import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
+import { RouteService } from '@/routes/RouteService';
+import { toastCenter } from '@/utils/toast';
+import { STATUS_FAILED, WebViewPageModel } from './WebViewPageModel';
+
+const BUYER = 1001;
+const backend = setupLoginTestBackend();
+const statusAsked: string[] = [];
+
+beforeAll(() => {
+  backend.server.server.on('request', (req: IncomingMessage) => {
+    if (req.url?.startsWith('/api/common/order/payStatus')) statusAsked.push(req.url);
+  });
+});
+
+beforeEach(async () => {
+  statusAsked.length = 0;
+  addUnpaidOrders(backend.server.state, BUYER);
+  await storeSignedIn(backend.server, BUYER, '13800000001');
+  RouteService.reset('/main');
+  void RouteService.pushNamed('/webview');
+});
+
+function opened(orderKey: string | undefined, cart = new GlobalShopCartDataModel()): WebViewPageModel {
+  const vm = new WebViewPageModel(cart);
+  vm.onViewReady({ url: `${backend.server.url}/icbc-pay.html?ticket=t`, title: '工行E支付', orderKey });
+  return vm;
+}
+
+/** A bank page of the order handed to the buyer, paid or not. */
+function bankPage(orderType: string, orderId: number, paid: boolean): void {
+  const ticket = openBankPayment(backend.server.state, { orderType, orderId, accountId: BUYER });
+  if (paid) completeBankPayment(backend.server.state, ticket);
+}
+
+describe('leaving the payment web page', () => {
+  it.each([
+    ['a paid storefront order', 'mall_88', () => bankPage('mall', 88, true), '支付成功', '/mallContainer'],
+    [
+      'an unpaid storefront order',
+      'owner_7',
+      () => bankPage('owner', 7, false),
+      '暂未支付',
+      '/ownerContainer',
+    ],
+    ['an order the backend does not know', 'owner_7', () => undefined, STATUS_FAILED, '/ownerContainer'],
+    [
+      'a paid market order',
+      'market_90101',
+      () => bankPage('market', 90101, true),
+      '支付成功',
+      '/wholeSaleContainer',
+    ],
+    [
+      'a failed status request',
+      'mall_88',
+      () => backend.server.faults.add({ path: 'api/common/order/payStatus', status: 502 }),
+      STATUS_FAILED,
+      '/mallContainer',
+    ],
+  ])(
+    '%s: asks once, says so and puts the container in its place',
+    async (_, key, given, toast, container) => {
+      given();
+      const vm = opened(key);
+      vm.leave();
+      vm.leave();
+      await until(() => stackNames().at(-1) === container);
+      expect(stackNames()).toEqual(['/main', container]);
+      expect(toastCenter.text).toBe(toast);
+      expect(statusAsked).toHaveLength(1);
+    },
+  );
+
+  it('a market order leaves the cart without its checked lines', async () => {
+    const cart = new GlobalShopCartDataModel();
+    for (const [itemId, shopId, skuId] of [
+      [1, 201, 101],
+      [4, 202, 401],
+    ]) {
+      const g = Goods.fromJson({ id: itemId, shopId, moreInfo: { shop: { id: shopId } } });
+      g.skuId = skuId;
+      g.skuNum = 1;
+      await cart.countPlus(null, g);
+    }
+    await cart.fetchListFromServer();
+    cart.list[0].goodsList[0].isChecked = true;
+    opened('market_90101', cart).leave();
+    await until(() => stackNames().at(-1) === '/wholeSaleContainer');
+    expect(cart.list.flatMap((g) => g.goodsList.map((l) => l.id))).toEqual([4]);
+  });
+
+  it.each([
+    ['without an order key', undefined],
+    ['with a key of no known order type', 'shop_5'],
+    ['with a key without an id', 'mall_'],
+  ])('%s closes at once without asking', async (_, key) => {
+    opened(key).leave();
+    expect(stackNames()).toEqual(['/main']);
+    expect(statusAsked).toEqual([]);
+  });
+
+  it.each([
+    ['the development backend’s own page', (url: string) => `${url}/icbc-pay.html?ticket=x`, true],
+    ['a page elsewhere', () => 'https://evil.example/pay', false],
+    ['no address', () => '', false],
+  ])('opens %s: %s', (_, address, shown) => {
+    const vm = new WebViewPageModel();
+    vm.onViewReady({ url: address(backend.server.url), title: '工行E支付', orderKey: 'mall_1' });
+    expect(vm.bankUrl !== undefined).toBe(shown);
+  });
+});
