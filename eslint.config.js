@@ -37,6 +37,7 @@ const viewsGoThroughViewModels = {
   message: 'Views go through their view model.',
 };
 const noShell = { group: ['@/app', '@/app/**'], message: 'Only the shell imports the shell.' };
+const noTestSupport = { group: ['@/test-support/**'], message: 'Unit-test helpers are for unit tests only.' };
 
 /** The import rule of one unit's files, for its views when `views` is set. */
 function walls(files, patterns, views) {
@@ -69,7 +70,7 @@ const areaWalls = areas.flatMap((area) => {
     regex: `^@/(?!${area}/)module_[^/]+/`,
     message: `Do not import another area's internals from ${area}.`,
   };
-  return wallsOf(area, [otherAreas, noShell], [otherAreas]);
+  return wallsOf(area, [otherAreas, noShell, noTestSupport], [otherAreas]);
 });
 
 const noArea = { group: ['@/module_*/**'], message: 'A shared folder never imports an area.' };
@@ -79,6 +80,7 @@ const sharedWalls = sharedFolders.flatMap((folder) =>
     [
       noArea,
       noShell,
+      noTestSupport,
       {
         group: ['@/data/ScaffoldAppRepo'],
         message: 'Shared code imports the repository module it needs, not the facade over the areas.',

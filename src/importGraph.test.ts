@@ -29,7 +29,8 @@ const FACADE = 'data/ScaffoldAppRepo.ts';
 const GATHERERS = [FACADE, 'data/recordLists.ts'];
 
 const src = resolve(__dirname);
-const isTest = (path: string) => /\.test\.tsx?$/.test(path) || path.startsWith('test-support/');
+const isTest = (path: string) =>
+  /\.test\.tsx?$/.test(path) || path.startsWith('test-support/') || path === 'testSetup.ts';
 
 interface ImportEdge {
   from: string;

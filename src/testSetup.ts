@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
 import { SpUtil } from './common/SpUtil';
-import { NodeXhr } from './nodeXhr';
+import { NodeXhr } from './test-support/nodeXhr';
 
 // Tests under Node reach the development backend through the same client as the page does.
 if (typeof XMLHttpRequest === 'undefined') {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BasePullLoadViewModel } from './BasePullLoadViewModel';
 import { ViewState } from './ViewState';
 import { BaseException, ErrorType } from '@/http/BaseException';
-import { deferred, flush, type Deferred } from '@/utils/testDeferred';
+import { deferred, flush, type Deferred } from '@/test-support/testDeferred';
 import { toastCenter } from '@/utils/toast';
 
 type Reply = number | 'fail';

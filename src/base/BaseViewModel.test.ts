@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BaseViewModel } from './BaseViewModel';
-import { deferred, flush, type Deferred } from '@/utils/testDeferred';
+import { deferred, flush, type Deferred } from '@/test-support/testDeferred';
 
 class Controller {
   closed = false;

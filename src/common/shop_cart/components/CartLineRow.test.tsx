@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { cartStore } from '../../../../dev-backend/routes/cart';
 import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
-import { NodeXhr } from '@/nodeXhr';
+import { NodeXhr } from '@/test-support/nodeXhr';
 import { ItemShopCartPanel } from './ItemShopCartPanel';
 
 // Each row draws one picture, so the pictures drawn tell which rows were drawn again.

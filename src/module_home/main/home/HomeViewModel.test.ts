@@ -12,7 +12,7 @@ import { WholeSaleCenterListEntity } from '@/data/records/WholeSaleCenterListEnt
 import { Shop } from '@/data/records/market/Shop';
 import { CommonHotItemEntity } from '@/module_home/main/records/CommonHotItemEntity';
 import { HomeViewModel, shopIdFromScan } from './HomeViewModel';
-import { deferred, flush, type Deferred } from '@/utils/testDeferred';
+import { deferred, flush, type Deferred } from '@/test-support/testDeferred';
 
 const banner = (id: number, showType: number) => BannerEntity.fromJson({ id, showType, img: `${id}.png` });
 const hot = (id: number, itemType: number) =>

@@ -14,7 +14,7 @@ import { GoodsDetailViewModel } from './GoodsDetailViewModel';
 import type { SkuSheetViewModel } from '@/common/sku_sheet/SkuSheetViewModel';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { AuthEntity } from '@/data/records/AuthEntity';
-import { deferred, flush, type Deferred } from '@/utils/testDeferred';
+import { deferred, flush, type Deferred } from '@/test-support/testDeferred';
 
 const apple = () =>
   Goods.fromJson({
