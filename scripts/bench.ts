@@ -315,36 +315,41 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   try {
     const fmt = (n: number, d = 1) => (Number.isFinite(n) ? n.toFixed(d) : '--');
-    console.log(`\nfirst screen, ${RUNS} alternating runs each (medians)`);
-    console.log('                      JS KiB gz      FCP ms        LCP ms');
-    for (const throttled of [true, false]) {
-      const a: Load[] = [];
-      const b: Load[] = [];
-      for (let i = 0; i < RUNS; i++) {
-        b.push(await loadOnce(browser, `${bare.url}/`, throttled, '#root div'));
-        backend.state.reset();
-        a.push(await loadOnce(browser, `${app.url}/`, throttled, '[data-testid="HomeView"]'));
-      }
-      const m = (xs: Load[], k: keyof Load) => median(xs.map((x) => x[k]));
-      const row = (name: string, xs: Load[]) =>
+    // BENCH_ONLY=load or BENCH_ONLY=lists runs one half.
+    const only = process.env.BENCH_ONLY;
+    if (only !== 'lists') {
+      console.log(`\nfirst screen, ${RUNS} alternating runs each (medians)`);
+      console.log('                      JS KiB gz      FCP ms        LCP ms');
+      for (const throttled of [true, false]) {
+        const a: Load[] = [];
+        const b: Load[] = [];
+        for (let i = 0; i < RUNS; i++) {
+          b.push(await loadOnce(browser, `${bare.url}/`, throttled, '#root div'));
+          backend.state.reset();
+          a.push(await loadOnce(browser, `${app.url}/`, throttled, '[data-testid="HomeView"]'));
+        }
+        const m = (xs: Load[], k: keyof Load) => median(xs.map((x) => x[k]));
+        const row = (name: string, xs: Load[]) =>
+          console.log(
+            `${name.padEnd(22)}${fmt(m(xs, 'jsKiB')).padStart(9)}${fmt(m(xs, 'fcp'), 0).padStart(12)}${fmt(m(xs, 'lcp'), 0).padStart(14)}`,
+          );
+        const label = throttled ? 'slow 4G, 4x CPU' : 'unthrottled';
+        row(`app (${label})`, a);
+        row(`bare (${label})`, b);
         console.log(
-          `${name.padEnd(22)}${fmt(m(xs, 'jsKiB')).padStart(9)}${fmt(m(xs, 'fcp'), 0).padStart(12)}${fmt(m(xs, 'lcp'), 0).padStart(14)}`,
+          `${'ratio app/bare'.padEnd(22)}${fmt(m(a, 'jsKiB') / m(b, 'jsKiB'), 2).padStart(9)}${fmt(m(a, 'fcp') / m(b, 'fcp'), 2).padStart(12)}${fmt(m(a, 'lcp') / m(b, 'lcp'), 2).padStart(14)}`,
         );
-      const label = throttled ? 'slow 4G, 4x CPU' : 'unthrottled';
-      row(`app (${label})`, a);
-      row(`bare (${label})`, b);
+      }
+      console.log('targets: JS <= 110 KiB; FCP and LCP <= 1.3x the bare page');
+
+      backend.state.reset();
+      const goods = await goodsDetailVisits(browser, `${app.url}/`);
       console.log(
-        `${'ratio app/bare'.padEnd(22)}${fmt(m(a, 'jsKiB') / m(b, 'jsKiB'), 2).padStart(9)}${fmt(m(a, 'fcp') / m(b, 'fcp'), 2).padStart(12)}${fmt(m(a, 'lcp') / m(b, 'lcp'), 2).padStart(14)}`,
+        `\ngoods detail (slow 4G, 4x CPU): first visit ${goods.first} ms, repeated ${goods.again} ms, ` +
+          `ratio ${fmt(goods.first / goods.again, 2)} (target <= 1.5)`,
       );
     }
-    console.log('targets: JS <= 110 KiB; FCP and LCP <= 1.3x the bare page');
-
-    backend.state.reset();
-    const goods = await goodsDetailVisits(browser, `${app.url}/`);
-    console.log(
-      `\ngoods detail (slow 4G, 4x CPU): first visit ${goods.first} ms, repeated ${goods.again} ms, ` +
-        `ratio ${fmt(goods.first / goods.again, 2)} (target <= 1.5)`,
-    );
+    if (only === 'load') return;
 
     const cart = await longCart(browser, backend, `${app.url}/`);
     console.log(
