@@ -18,7 +18,7 @@ import { seedAppConfig, seedCenterBatches, type DevAppConfig, type DevCenterBatc
 import { seedBatchLogs, type DevBatchLog } from '../seed/device';
 import { seedAppVersions, seedHotItems, type DevAppVersion, type DevHotItem } from '../seed/home';
 import { seedBanners, type DevBanner } from '../seed/banners';
-import { seedCoupons, type DevCoupon, type DevOrderMain } from '../seed/order';
+import { seedCoupons, type CouponChoice, type DevCoupon, type DevOrderMain } from '../seed/order';
 import {
   seedInvitations,
   seedPayments,
@@ -115,7 +115,7 @@ export interface DevCollections {
   sms: Map<string, SentCode>;
   /** Buyers' market orders, oldest first, each with its sub-orders per shop. */
   orders: DevOrderMain[];
-  /** Logistics coupons the buyers hold. */
+  /** Coupons the buyers hold. */
   coupons: DevCoupon[];
   /** Payments of every account, as the bill list shows them. */
   payments: DevPayment[];
@@ -125,6 +125,8 @@ export interface DevCollections {
   invitations: DevInvitation[];
   /** Payment pages of the stand-in bank, by ticket. */
   bankPayments: Map<string, DevBankPayment>;
+  /** Per buyer, the coupons of the last accepted price calculation and what it priced. */
+  couponChoices: Map<number, CouponChoice>;
 }
 
 /** The default seed: what every test starts from unless it picks a scenario. */
@@ -150,7 +152,8 @@ export function seedCollections(clock: DevClock): DevCollections {
     uploads: new Map(),
     sms: new Map(),
     orders: [],
-    coupons: seedCoupons(),
+    coupons: seedCoupons(clock),
+    couponChoices: new Map(),
     payments: seedPayments(),
     returnBaskets: seedReturnBaskets(),
     invitations: seedInvitations(),

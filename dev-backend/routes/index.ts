@@ -13,6 +13,7 @@ import { registerMineRoutes } from './mine';
 import { registerOrderRoutes } from './order';
 import { registerBuyerExtrasRoutes } from './buyerExtras';
 import { registerOrderPayRoutes } from './orderPay';
+import { registerCouponRoutes } from './coupon';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -30,4 +31,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerOrderRoutes,
   registerBuyerExtrasRoutes,
   registerOrderPayRoutes,
+  registerCouponRoutes,
 ];

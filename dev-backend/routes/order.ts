@@ -5,6 +5,7 @@ import type { DevState } from '../core/state';
 import { BATCH_BASES } from '../seed/device';
 import type { CartLine } from '../core/collections';
 import { seedNotice, type DevCoupon, type DevOrderMain, type DevOrderSub } from '../seed/order';
+import { checkedCoupons } from './coupon';
 import { accountArea } from './account';
 import { findSku, linesOf } from './cart';
 import { deviceArea } from './device';
@@ -28,7 +29,10 @@ export interface DevPrice {
   payPrice: number;
 }
 
-/** Prices stored cart lines for a batch base, with the given coupons taking their value off the fee. */
+/**
+ * Prices stored cart lines for a batch base. Logistics coupons take their value off the transport fee, goods
+ * coupons off the goods amount, neither below nothing.
+ */
 export function priceOf(state: DevState, lines: CartLine[], baseId: number, coupons: DevCoupon[]): DevPrice {
   let goodsPrice = 0;
   let pieces = 0;
@@ -40,9 +44,21 @@ export function priceOf(state: DevState, lines: CartLine[], baseId: number, coup
   const allPostFee = FEE_PER_SHOP * shops + FEE_PER_PIECE * pieces;
   const toDiscount = BATCH_DISCOUNT[baseId] ?? 0;
   const postFeeRate = Math.round((allPostFee * toDiscount) / 100);
-  const couponSum = coupons.reduce((n, c) => n + c.price, 0);
-  const wlGiftCasePrice = coupons.length > 0 ? Math.min(couponSum, allPostFee - postFeeRate) : null;
+  const sum = (useType: (t: number) => boolean) =>
+    coupons.filter((c) => useType(c.gift.useType)).reduce((n, c) => n + c.gift.price, 0);
+  const logistics = coupons.filter((c) => c.gift.useType === 1);
+  const wlGiftCasePrice =
+    logistics.length > 0
+      ? Math.min(
+          sum((t) => t === 1),
+          allPostFee - postFeeRate,
+        )
+      : null;
   const postFee = allPostFee - postFeeRate - (wlGiftCasePrice ?? 0);
+  const goodsDeduction = Math.min(
+    sum((t) => t !== 1),
+    goodsPrice,
+  );
   const batchName = BATCH_BASES.find((b) => b.baseId === baseId)?.name ?? '';
   return {
     goodsPrice,
@@ -52,7 +68,7 @@ export function priceOf(state: DevState, lines: CartLine[], baseId: number, coup
     toDiscount,
     wlGiftCasePrice,
     postFee,
-    payPrice: goodsPrice + postFee,
+    payPrice: goodsPrice - goodsDeduction + postFee,
   };
 }
 
@@ -108,15 +124,15 @@ function batchOf(state: DevState, centerId: number, reserveDays: number, baseId:
   return batch;
 }
 
-function ownCoupons(state: DevState, accountId: number, serials: unknown): DevCoupon[] {
-  if (!Array.isArray(serials) || !serials.every((s) => typeof s === 'string')) {
-    throw new DevRefusal('参数错误:giftSerialNo');
-  }
-  return serials.map((serial) => {
-    const c = state.data.coupons.find((x) => x.serialNo === serial);
-    if (!c || c.accountId !== accountId || c.status !== 1) throw new DevRefusal('优惠券不可用');
-    return c;
-  });
+/** What a price calculation priced: the lines with their counts, the day and the batch base. */
+function pricedKey(lines: CartLine[], reserveDays: number, baseId: number): string {
+  const counts = lines.map((l) => [l.id, l.skuNum]).sort((x, y) => x[0] - y[0]);
+  return JSON.stringify({ counts, reserveDays, baseId });
+}
+
+/** Goods amount of stored cart lines, fen. */
+function goodsAmount(state: DevState, lines: CartLine[]): number {
+  return lines.reduce((n, l) => n + findSku(state, l.itemId, l.skuId).sku.price * l.skuNum, 0);
 }
 
 /** The buyer's own order of the id; another buyer's order does not exist for this one. */
@@ -135,6 +151,8 @@ export interface NewOrder {
   reserveDays: number;
   baseId: number;
   centerBatchLogId: number;
+  /** Coupons the order uses; they are marked used. */
+  coupons?: DevCoupon[];
 }
 
 /**
@@ -142,7 +160,8 @@ export interface NewOrder {
  * gets its order number only once logistics takes it.
  */
 export function addOrder(state: DevState, order: NewOrder): DevOrderMain {
-  const p = priceOf(state, order.lines, order.baseId, []);
+  const coupons = order.coupons ?? [];
+  const p = priceOf(state, order.lines, order.baseId, coupons);
   const id = state.nextId('orderMain', 90000);
   const subs: DevOrderSub[] = [];
   for (const line of order.lines) {
@@ -191,6 +210,10 @@ export function addOrder(state: DevState, order: NewOrder): DevOrderMain {
     subs,
   };
   state.data.orders.push(main);
+  for (const c of coupons) {
+    c.status = 2;
+    c.orderId = id;
+  }
   return main;
 }
 
@@ -237,8 +260,14 @@ export function registerOrderRoutes(router: DevRouter): void {
     const centerId = centreOf(state, lines);
     const baseId = intText(query.reserveCenterBatchBaseId, 'reserveCenterBatchBaseId');
     batchOf(state, centerId, reserveDays, baseId);
-    const coupons = ownCoupons(state, user.id, jsonText(query.giftSerialNo, 'giftSerialNo'));
+    const serials = jsonText(query.giftSerialNo, 'giftSerialNo');
+    const coupons = checkedCoupons(state, user.id, serials, goodsAmount(state, lines));
     const p = priceOf(state, lines, baseId, coupons);
+    // The placement carries no coupons: it uses those of this calculation when it places what was priced.
+    state.data.couponChoices.set(user.id, {
+      priced: pricedKey(lines, reserveDays, baseId),
+      serials: coupons.map((c) => c.serialNo),
+    });
     return {
       payPrice: p.payPrice,
       postFee: p.postFee,
@@ -266,6 +295,10 @@ export function registerOrderRoutes(router: DevRouter): void {
     const centerId = centreOf(state, lines);
     const baseId = intText(b.reserveCenterBatchBaseId, 'reserveCenterBatchBaseId');
     const batch = batchOf(state, centerId, reserveDays, baseId);
+    const choice = state.data.couponChoices.get(user.id);
+    const serials = choice?.priced === pricedKey(lines, reserveDays, baseId) ? choice.serials : [];
+    // Checked again: a coupon may have been used or run out since it was priced.
+    const coupons = checkedCoupons(state, user.id, serials, goodsAmount(state, lines));
     // The order is priced from the counts stored in the cart, as the price request was.
     const id = addOrder(state, {
       accountId: user.id,
@@ -275,7 +308,9 @@ export function registerOrderRoutes(router: DevRouter): void {
       reserveDays,
       baseId,
       centerBatchLogId: batch.id,
+      coupons,
     }).id;
+    state.data.couponChoices.delete(user.id);
     // Placed lines leave the cart.
     const cart = linesOf(state, user.id);
     const placed = new Set(lines.map((l) => l.id));

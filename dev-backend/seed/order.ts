@@ -1,3 +1,5 @@
+import type { DevClock } from '../core/clock';
+
 /** One goods line of a placed order, as the cart line stood when the order was placed. */
 export interface DevOrderDetail {
   itemId: number;
@@ -45,23 +47,89 @@ export interface DevOrderMain {
   subs: DevOrderSub[];
 }
 
-/** A logistics coupon a buyer holds; its value comes off an order's transport fee. */
-export interface DevCoupon {
-  serialNo: string;
-  accountId: number;
+/** A coupon definition: face value, kind (1 logistics, 2 goods), threshold and whether it combines (toCount 0). */
+export interface DevGift {
+  id: number;
+  giftName: string;
   /** Face value, fen. */
   price: number;
-  /** 1 usable, 2 used, 3 expired. */
-  status: number;
+  useType: number;
+  /** 0 combines with other coupons; 1 stands alone. */
+  toCount: number;
+  /** The least goods amount, fen. */
+  targetPrice: number;
+  content: string;
+  /** First and last day of validity, "yyyy-MM-dd HH:mm:ss". */
+  startTime: string;
+  endTime: string;
 }
 
-/** Two usable coupons and an expired one of the buyer 13800000001. */
-export function seedCoupons(): DevCoupon[] {
-  return [
-    { serialNo: 'WL0001', accountId: 1001, price: 300, status: 1 },
-    { serialNo: 'WL0002', accountId: 1001, price: 200, status: 1 },
-    { serialNo: 'WL0003', accountId: 1001, price: 500, status: 3 },
+/** A coupon a buyer holds. */
+export interface DevCoupon {
+  id: number;
+  serialNo: string;
+  accountId: number;
+  tel: string;
+  /** 1 usable, 2 used, 3 expired; a usable coupon past its last day counts as expired. */
+  status: number;
+  /** The order that used it. */
+  orderId: number | null;
+  createTime: string;
+  gift: DevGift;
+}
+
+/**
+ * The coupons of the buyer 13800000001, valid around the clock's day: logistics coupons that combine (one
+ * without and one with a threshold, one out of reach of a small cart), one that stands alone, a goods coupon,
+ * and a used, an expired and an outdated one.
+ */
+export function seedCoupons(clock: DevClock): DevCoupon[] {
+  const from = `${clock.day(-10)} 00:00:00`;
+  const to = `${clock.day(20)} 23:59:59`;
+  const gift = (id: number, giftName: string, price: number, more: Partial<DevGift> = {}): DevGift => ({
+    id,
+    giftName,
+    price,
+    useType: 1,
+    toCount: 0,
+    targetPrice: 0,
+    content: '抵减订单运费',
+    startTime: from,
+    endTime: to,
+    ...more,
+  });
+  const rows: [string, number, DevGift, Partial<DevCoupon>?][] = [
+    ['WL0001', 1, gift(11, '物流券3元', 300)],
+    ['WL0002', 1, gift(12, '满100减2元', 200, { targetPrice: 10000, content: '订单满100元可用' })],
+    ['WL0003', 3, gift(13, '物流券5元', 500, { endTime: `${clock.day(-1)} 23:59:59` })],
+    ['WL0004', 1, gift(14, '运费立减5元', 500, { toCount: 1, targetPrice: 5000, content: '订单满50元可用' })],
+    ['WL0005', 1, gift(15, '满500减8元', 800, { targetPrice: 50000, content: '订单满500元可用' })],
+    [
+      'SP0001',
+      1,
+      gift(16, '商品券10元', 1000, { useType: 2, toCount: 1, targetPrice: 10000, content: '抵减商品金额' }),
+    ],
+    ['WL0006', 2, gift(11, '物流券3元', 300), { orderId: 80001 }],
+    ['WL0007', 1, gift(17, '物流券1元', 100, { endTime: `${clock.day(-2)} 23:59:59` })],
   ];
+  return rows.map(([serialNo, status, g, more], i) => ({
+    id: 501 + i,
+    serialNo,
+    accountId: 1001,
+    tel: '13800000001',
+    status,
+    orderId: null,
+    // The first row is the newest.
+    createTime: `${clock.day(-1 - i)} 09:00:00`,
+    gift: g,
+    ...more,
+  }));
+}
+
+/** The coupons a price calculation accepted, for the lines, day and batch it priced. */
+export interface CouponChoice {
+  priced: string;
+  serials: string[];
 }
 
 /** The notices around ordering. */

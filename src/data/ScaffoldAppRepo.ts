@@ -15,6 +15,7 @@ import { mineRepo } from '@/module_home/main/mine/repo';
 import { messageRepo } from '@/module_home/main/message/repo';
 import { orderRepo } from '@/module_home/order/repo';
 import { orderExtrasRepo } from '@/module_home/order/extrasRepo';
+import { couponRepo } from '@/module_home/order/couponRepo';
 
 /** The one gateway from view models to the backend; each area adds its operations with one spread. */
 export const ScaffoldAppRepo = {
@@ -35,4 +36,5 @@ export const ScaffoldAppRepo = {
   ...messageRepo,
   ...orderRepo,
   ...orderExtrasRepo,
+  ...couponRepo,
 };

@@ -8,8 +8,6 @@ import { readRecord, type RecordBase, type RecordType } from '@/data/defineRecor
  */
 export interface RouteArgs {
   '/billList': undefined;
-  '/couponContainerView': undefined;
-  '/chooseCouponView': { coupons: unknown; price: unknown };
   '/pageShare': undefined;
   '/shopLogin': undefined;
   '/goodsLogin': undefined;

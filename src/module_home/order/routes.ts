@@ -1,12 +1,19 @@
 import type { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDetailEntity';
 import type { MarketOrderMainEntity } from './records/MarketOrderMainEntity';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
+import type { CouponEntity } from './records/CouponEntity';
 
 const load = () => import('./screens');
 
 /** Argument of "/myOrder": the tab to open (0 "全部" … 5 "退货/售后"). */
 export interface MyOrderArgs {
   index: number;
+}
+
+/** Argument of "/chooseCouponView": the coupons chosen so far and the goods amount (fen) thresholds are measured against. */
+export interface ChooseCouponArgs {
+  coupons: CouponEntity[];
+  price: number;
 }
 
 /** Argument of the order detail pages: the main order. */
@@ -51,10 +58,12 @@ declare module '@/routes/routeArgs' {
     '/webview': WebViewPageArgs | undefined;
     '/returnFrame': undefined;
     '/inputReturnFrameApplyView': undefined;
+    '/chooseCouponView': ChooseCouponArgs;
+    '/couponContainerView': undefined;
   }
 }
 
-/** The order area's pages built so far: order confirmation, re-pay, pay result, the bank's payment page, bills, crate return and the certification pages. */
+/** The order area's pages built so far: order confirmation, coupons, re-pay, pay result, the bank's payment page, bills, crate return and the certification pages. */
 export const orderRoutes: RouteSlice = {
   '/orderConfirm': lazyScreen(load, 'OrderConfirmView'),
   '/purchaseVerifyInProgress': lazyScreen(load, 'PurchaseInProgressView'),
@@ -64,4 +73,6 @@ export const orderRoutes: RouteSlice = {
   '/orderToPayDetail': lazyScreen(load, 'OrderToPayDetailView'),
   '/patResult': lazyScreen(load, 'PayResultView'),
   '/webview': lazyScreen(load, 'WebViewPage'),
+  '/chooseCouponView': lazyScreen(load, 'ChooseCouponView'),
+  '/couponContainerView': lazyScreen(load, 'CouponContainerView'),
 };

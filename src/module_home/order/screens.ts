@@ -6,3 +6,5 @@ export { InputReturnFrameApplyView } from './input_return_frame_apply/InputRetur
 export { OrderToPayDetailView } from './order_to_pay/OrderToPayDetailView';
 export { PayResultView } from './pay_result/PayResultView';
 export { WebViewPage } from './web_view_page/WebViewPage';
+export { ChooseCouponView } from './choose_coupon/ChooseCouponView';
+export { CouponContainerView } from './coupon_container/CouponContainerView';

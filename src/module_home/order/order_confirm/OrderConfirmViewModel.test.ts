@@ -18,6 +18,9 @@ import {
   PRICE_PENDING,
 } from './OrderConfirmViewModel';
 import { CenterBatchLogEntity } from '@/data/records/CenterBatchLogEntity';
+import { CouponEntity } from '../records/CouponEntity';
+
+const coupon = (serialNo: string) => CouponEntity.fromJson({ serialNo });
 
 const BUYER = 1001;
 const HOME = 301;
@@ -179,7 +182,7 @@ describe('price requests', () => {
     [
       'chosen coupons',
       async (vm: OrderConfirmViewModel) => {
-        vm.chooseCoupons([{ serialNo: 'WL0001' }, { serialNo: 'WL0002' }]);
+        vm.chooseCoupons([coupon('WL0001'), coupon('WL0002')]);
         await until(() => vm.orderTotalPrice?.wlGiftCasePrice === 500);
       },
       { giftSerialNo: '["WL0001","WL0002"]' },
@@ -237,15 +240,39 @@ describe('price requests', () => {
     vm.pickCoupons(12150);
     await until(() => stackNames().includes('/chooseCouponView'));
     expect(RouteService.routes[2].arguments).toEqual({ coupons: [], price: 12150 });
-    RouteService.pop([{ serialNo: 'WL0002' }]);
+    // Anything in the answer that is not a coupon is left out.
+    RouteService.pop([coupon('WL0002'), { serialNo: 'WL0001' }]);
     await until(() => vm.orderTotalPrice?.wlGiftCasePrice === 200 && loadingOverlay.state === null);
-    expect([vm.couponList, lastPrice().giftSerialNo]).toEqual([[{ serialNo: 'WL0002' }], '["WL0002"]']);
+    expect([vm.couponList.map((c) => c.serialNo), lastPrice().giftSerialNo]).toEqual([
+      ['WL0002'],
+      '["WL0002"]',
+    ]);
   });
+
+  it.each([
+    ['one that may not be combined with another', ['WL0001', 'WL0004'], '所选优惠券不可叠加使用'],
+    ['one the goods amount does not reach', ['WL0005'], '满500减8元未达到使用门槛'],
+    ['one already used', ['WL0006'], '优惠券不可用'],
+  ])(
+    'a refused choice (%s) keeps the coupons of the price shown and says why',
+    async (_, serials, message) => {
+      const vm = await opened();
+      await choose(vm);
+      vm.chooseCoupons([coupon('WL0001')]);
+      await until(() => vm.orderTotalPrice?.wlGiftCasePrice === 300 && loadingOverlay.state === null);
+      vm.chooseCoupons(serials.map(coupon));
+      await until(() => toastCenter.text === message);
+      expect([vm.couponList.map((c) => c.serialNo), vm.orderTotalPrice?.wlGiftCasePrice]).toEqual([
+        ['WL0001'],
+        300,
+      ]);
+    },
+  );
 
   it('empties the coupons before a batch, count or address change reprices, but keeps them when they are chosen', async () => {
     const vm = await opened();
     await choose(vm);
-    vm.chooseCoupons([{ serialNo: 'WL0001' }]);
+    vm.chooseCoupons([coupon('WL0001')]);
     expect(vm.couponList).toHaveLength(1);
     vm.chooseBatch(1);
     expect(vm.couponList).toEqual([]);
@@ -256,7 +283,7 @@ describe('price requests', () => {
   it('a new day clears the batch, the price and the coupons until a batch is chosen', async () => {
     const vm = await opened();
     await choose(vm);
-    vm.chooseCoupons([{ serialNo: 'WL0001' }]);
+    vm.chooseCoupons([coupon('WL0001')]);
     await until(() => loadingOverlay.state === null);
     const asked = priced.length;
     vm.chooseDay(0);

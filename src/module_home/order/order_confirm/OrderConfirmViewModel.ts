@@ -15,12 +15,8 @@ import { RouteService } from '@/routes/RouteService';
 import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { CartLineCount } from '../repo';
+import { CouponEntity } from '../records/CouponEntity';
 import { contentStyle, titleStyle } from './noticeStyles';
-
-/** A coupon as the coupon choice hands it back; its serial number is what a price request sends. */
-export interface ChosenCoupon {
-  serialNo?: string;
-}
 
 /** The delivery-day labels; the day number sent is the index plus 1. */
 export const DAY_NAMES = ['明天', '后天'] as const;
@@ -61,7 +57,9 @@ export function getCartId(groups: ShopCartItem[]): CartLineCount[] {
 
 /** The order confirmation: the checked cart lines become one order for a day and batch, priced by the backend. */
 export class OrderConfirmViewModel extends BaseViewModel {
-  couponList: ChosenCoupon[] = [];
+  couponList: CouponEntity[] = [];
+  /** The coupons of the price shown; a refused choice goes back to them. */
+  private pricedCoupons: CouponEntity[] = [];
   centerBatchLogList: CenterBatchLogEntity[] = [];
   /** None after a failed load. */
   bannerEntityList: BannerEntity[] | null = [];
@@ -196,8 +194,8 @@ export class OrderConfirmViewModel extends BaseViewModel {
     if (this.dayIndex !== -1) this.getOrderTotalPrice();
   }
 
-  /** The coupon choice's answer is priced with the coupons kept. */
-  chooseCoupons(coupons: ChosenCoupon[]): void {
+  /** The coupon choice's answer is priced with the coupons kept; a refusal keeps the coupons of the price shown. */
+  chooseCoupons(coupons: CouponEntity[]): void {
     this.couponList = coupons;
     this.notifyListeners();
     if (this.dayIndex !== -1) this.getOrderTotalPrice({ needReset: false });
@@ -232,7 +230,8 @@ export class OrderConfirmViewModel extends BaseViewModel {
     }
     void RouteService.pushNamed('/chooseCouponView', { coupons: this.couponList, price: goodsFen }).then(
       (chosen) => {
-        if (!this.disposed && Array.isArray(chosen)) this.chooseCoupons(chosen as ChosenCoupon[]);
+        if (this.disposed || !Array.isArray(chosen)) return;
+        this.chooseCoupons(chosen.filter((c): c is CouponEntity => c instanceof CouponEntity));
       },
     );
   }
@@ -269,7 +268,8 @@ export class OrderConfirmViewModel extends BaseViewModel {
     }
     const lines = getCartId(this.orderList);
     const day = this.dayIndex + 1;
-    const serials = this.couponList.map((c) => c.serialNo ?? '');
+    const coupons = this.couponList;
+    const serials = coupons.map((c) => c.serialNo ?? '');
     this.execute(
       (signal) =>
         withOverlay(() =>
@@ -285,9 +285,19 @@ export class OrderConfirmViewModel extends BaseViewModel {
         ),
       (price) => {
         this.orderTotalPrice = price;
+        this.pricedCoupons = coupons;
         this.notifyListeners();
       },
-      { kind: 'price', onError: (e) => showToast(e.message) },
+      {
+        kind: 'price',
+        onError: (e) => {
+          if (!needReset) {
+            this.couponList = this.pricedCoupons;
+            this.notifyListeners();
+          }
+          showToast(e.message);
+        },
+      },
     );
   }
 
@@ -380,6 +390,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
     this.dropAnswers('price');
     this.orderTotalPrice = undefined;
     this.couponList = [];
+    this.pricedCoupons = [];
   }
 }
 

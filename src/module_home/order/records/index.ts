@@ -1,5 +1,8 @@
 import type { RecordType } from '@/data/defineRecord';
 import { BillEntity } from './BillEntity';
+import { CouponEntity } from './CouponEntity';
+import { CouponMoreInfo } from './CouponMoreInfo';
+import { GiftCertificateSet } from './GiftCertificateSet';
 import { InvitationList } from './InvitationList';
 import { InvitationListEntity } from './InvitationListEntity';
 import { MarketOrderMainEntity } from './MarketOrderMainEntity';
@@ -13,4 +16,7 @@ export const records: RecordType[] = [
   InvitationListEntity,
   Pager,
   MarketOrderMainEntity,
+  CouponEntity,
+  CouponMoreInfo,
+  GiftCertificateSet,
 ];
