@@ -11,22 +11,24 @@ export function CouponContainerView() {
   const tab = COUPON_TABS[vm.tabIndex];
   return (
     <BaseState name="CouponContainerView" viewModel={vm} appBar={<BaseAppBar titleName="优惠券" useGreen />}>
-      <div className="coupon-tabs" role="tablist">
-        {COUPON_TABS.map((t, i) => (
-          <button
-            key={t.label}
-            type="button"
-            role="tab"
-            aria-selected={i === vm.tabIndex}
-            className={`coupon-tabs__tab${i === vm.tabIndex ? ' coupon-tabs__tab--on' : ''}`}
-            onClick={() => vm.selectTab(i)}
-          >
-            <span>{t.label}</span>
-          </button>
-        ))}
-      </div>
-      <div className="coupon-tabs__page" role="tabpanel">
-        <CouponListView key={vm.shown} status={tab.status} viewKey={`coupons-${tab.status}-${vm.shown}`} />
+      <div className="coupon-container">
+        <div className="coupon-tabs" role="tablist">
+          {COUPON_TABS.map((t, i) => (
+            <button
+              key={t.label}
+              type="button"
+              role="tab"
+              aria-selected={i === vm.tabIndex}
+              className={`coupon-tabs__tab${i === vm.tabIndex ? ' coupon-tabs__tab--on' : ''}`}
+              onClick={() => vm.selectTab(i)}
+            >
+              <span>{t.label}</span>
+            </button>
+          ))}
+        </div>
+        <div className="coupon-tabs__page" role="tabpanel">
+          <CouponListView key={vm.shown} status={tab.status} viewKey={`coupons-${tab.status}-${vm.shown}`} />
+        </div>
       </div>
     </BaseState>
   );
