@@ -4,7 +4,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ViewState } from '@/base/ViewState';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
-import { setupLoginTestBackend, stackNames, storeSignedIn, until } from '@/data/testDevBackend';
+import { setupLoginTestBackend, stackNames, storeSignedIn, until } from '@/test-support/testDevBackend';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
 import { CouponEntity } from '../records/CouponEntity';

@@ -2,7 +2,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it } from 'vitest';
 import { CouponEntity } from '../records/CouponEntity';
 import { CouponItem } from './CouponItem';
-import { openOverlays, renderNavigator } from '@/widgets/kitTestSupport';
+import { openOverlays, renderNavigator } from '@/test-support/kitTestSupport';
 
 afterEach(cleanup);
 
