@@ -7,7 +7,8 @@ import { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { readAllEvaluateArgs } from '@/module_home/evaluate/routeArgs';
 import { readGoodsDetailArgs } from '@/module_home/market/routeArgs';
 import { readProfileArgs } from '@/module_home/settings/routeArgs';
-import { readMarketAddressEditArgs } from '@/module_home/wholesale/routeArgs';
+import { readMarketAddressEditArgs, readWholeSaleContainerArgs } from '@/module_home/wholesale/routeArgs';
+import { WholeSaleCenterListEntity } from '@/data/records/WholeSaleCenterListEntity';
 import { routeScreens } from '@/routes/routeNames';
 import { RouteServiceImpl } from '@/routes/RouteService';
 import { hasRoute, routesPath } from './routesPath';
@@ -120,6 +121,17 @@ describe('each screen reads its arguments through its checked reader', () => {
   it('hands live records over as the very objects', () => {
     expect(readProfileArgs(profile)).toBe(profile);
     expect(readMarketAddressEditArgs(address)).toBe(address);
+    const centre = WholeSaleCenterListEntity.fromJson({ id: 3, name: '二级市场' });
+    expect(readWholeSaleContainerArgs({ center: centre })?.center).toBe(centre);
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['no centre', {}],
+    ['a centre that is no record', { center: { id: 9, name: '其他' } }],
+    ['a centre record without its id', { center: WholeSaleCenterListEntity.fromJson({ name: '其他' }) }],
+  ])('reads no wholesale centre from %s (the page shows the first-level market)', (_n, raw) => {
+    expect(readWholeSaleContainerArgs(raw)).toBeUndefined();
   });
 
   it.each([

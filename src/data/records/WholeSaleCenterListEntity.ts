@@ -22,12 +22,4 @@ export class WholeSaleCenterListEntity extends defineRecord({
     c.name = FIRST_LEVEL_MARKET.name;
     return c;
   }
-
-  /** The "center" of a route argument; the first-level market when none (or no centre record) is given. */
-  static fromRouteArgs(args: unknown): WholeSaleCenterListEntity {
-    const center = args && typeof args === 'object' ? (args as Record<string, unknown>).center : undefined;
-    return center instanceof WholeSaleCenterListEntity && center.id !== undefined
-      ? center
-      : WholeSaleCenterListEntity.firstLevelMarket();
-  }
 }

@@ -122,19 +122,4 @@ describe('home records', () => {
       unit: suffix,
     });
   });
-
-  it.each([
-    ['no argument', undefined],
-    ['no centre', {}],
-    ['a centre that is no record', { center: { id: 9, name: '其他' } }],
-  ])('the wholesale centre of %s is the first-level market', (_name, args) => {
-    const c = WholeSaleCenterListEntity.fromRouteArgs(args);
-    expect([c.id, c.name]).toEqual([1, '一级批发市场']);
-  });
-
-  it('a given centre is kept', () => {
-    const centre = WholeSaleCenterListEntity.fromJson(centreJson);
-    centre.id = 3;
-    expect(WholeSaleCenterListEntity.fromRouteArgs({ center: centre })).toBe(centre);
-  });
 });
