@@ -1,4 +1,9 @@
+import { fileURLToPath } from 'node:url';
 import { test, expect, type Page } from './support/fixtures';
+
+const PICTURE = fileURLToPath(
+  new URL('../public/assets/images/pic_business_license_sample_large.png', import.meta.url),
+);
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 
@@ -69,5 +74,70 @@ test.describe('buyer extras from the personal centre', () => {
       addresId: 302,
       basketNum: 12,
     });
+  });
+
+  test('purchase certification: an upload and "保存" put it under review, and the personal centre then opens the notice', async ({
+    page,
+    app,
+  }) => {
+    const mine = await openMine(page, app);
+    const entry = mine.getByTestId('mine-grid-item').filter({ hasText: '采购认证' });
+    await entry.click();
+    const verify = top(page).getByTestId('PurchaseVerifyView');
+    await verify.getByTestId('purchase-save').click();
+    await expect(page.getByTestId('toast')).toHaveText('请上传照片');
+
+    await verify.getByTestId('purchase-sample').click();
+    await page.getByTestId('LicenseSampleDialog').click();
+    await expect(page.getByTestId('LicenseSampleDialog')).toHaveCount(0);
+
+    await verify.getByTestId('purchase-upload-box').click();
+    const dialog = page.getByTestId('LicenseUploadDialog');
+    await expect(dialog).toContainText('·复印件需加盖印章');
+    await app.shot('purchase-verify-upload');
+    const chooser = page.waitForEvent('filechooser');
+    await dialog.getByTestId('license-upload-now').click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(dialog).toHaveCount(0);
+    await expect(verify.getByTestId('purchase-picture')).toHaveAttribute('src', /\/public\/img\/uploads\//);
+    await verify.getByTestId('purchase-save').click();
+
+    const notice = top(page).getByTestId('PurchaseInProgressView');
+    await expect(notice).toContainText('提交成功, 请等待管理员审核!');
+    expect(app.server.state.data.mine.licenses.find((l) => l.accountId === 1001)?.verifyStatus).toBe(1);
+    await page.goBack();
+    await expect(top(page).getByTestId('MineView')).toBeVisible();
+    await entry.click();
+    await expect(top(page).getByTestId('PurchaseInProgressView')).toBeVisible();
+  });
+
+  test('a certified record (status 3) shows its stored picture with no "保存" and a box that does nothing', async ({
+    page,
+    app,
+  }) => {
+    await openMine(page, app);
+    app.server.state.data.mine.licenses.push({
+      ...app.server.state.data.mine.licenses[0],
+      accountId: 1001,
+      id: 4001,
+      verifyStatus: 3,
+      img: 'license/1001.png',
+    });
+    // The personal centre reads the record when shown again.
+    await top(page).getByTestId('main-tab-0').click();
+    await top(page).getByTestId('main-tab-3').click();
+    await top(page)
+      .getByTestId('MineView')
+      .getByTestId('mine-grid-item')
+      .filter({ hasText: '采购认证' })
+      .click();
+    const verify = top(page).getByTestId('PurchaseVerifyView');
+    await expect(verify.getByTestId('purchase-picture')).toHaveAttribute(
+      'src',
+      /\/public\/img\/license\/1001\.png$/,
+    );
+    await expect(verify.getByTestId('purchase-save')).toHaveCount(0);
+    await verify.getByTestId('purchase-upload-box').click();
+    await expect(page.getByTestId('LicenseUploadDialog')).toHaveCount(0);
   });
 });

@@ -66,6 +66,7 @@ declare module '@/routes/routeArgs' {
 /** The order area's pages built so far: order confirmation, coupons, re-pay, pay result, the bank's payment page, bills, crate return and the certification pages. */
 export const orderRoutes: RouteSlice = {
   '/orderConfirm': lazyScreen(load, 'OrderConfirmView'),
+  '/purchaseVerify': lazyScreen(load, 'PurchaseVerifyView'),
   '/purchaseVerifyInProgress': lazyScreen(load, 'PurchaseInProgressView'),
   '/billList': lazyScreen(load, 'BillListView'),
   '/returnFrame': lazyScreen(load, 'ReturnFrameView'),

@@ -8,3 +8,4 @@ export { PayResultView } from './pay_result/PayResultView';
 export { WebViewPage } from './web_view_page/WebViewPage';
 export { ChooseCouponView } from './choose_coupon/ChooseCouponView';
 export { CouponContainerView } from './coupon_container/CouponContainerView';
+export { PurchaseVerifyView } from './purchase_verify/PurchaseVerifyView';

@@ -14,6 +14,8 @@ import {
 import { ReturnFrameViewModel } from './ReturnFrameViewModel';
 
 const backend = setupLoginTestBackend();
+/** What these pages send, not the sign-in's own follow-ups. */
+const sent = () => backend.requests.filter((r) => r.includes('return_basket'));
 const stored = () => backend.server.state.data.returnBaskets;
 
 function seedRows(n: number) {
@@ -75,7 +77,7 @@ describe('crate-return list', () => {
     vm.onViewReady();
     await settle();
     expect(stackNames()).toEqual(['/main', '/signIn']);
-    expect(backend.requests).toEqual([]);
+    expect(sent()).toEqual([]);
     vm.dispose();
   });
 
@@ -86,7 +88,7 @@ describe('crate-return list', () => {
     backend.requests.length = 0;
     RouteService.pop();
     await settle();
-    expect(backend.requests).toEqual([]);
+    expect(sent()).toEqual([]);
     vm.apply();
     stored().push({ ...stored()[0], id: 8999, basketNum: 9, createTime: '2026-12-01 10:00:00' });
     RouteService.pop(true);
@@ -116,7 +118,7 @@ describe('crate-return form', () => {
     vm.submit();
     expect(toastCenter.text).toBe(message);
     await settle();
-    expect(backend.requests).toEqual([]);
+    expect(sent()).toEqual([]);
     vm.dispose();
   });
 
@@ -138,7 +140,7 @@ describe('crate-return form', () => {
     vm.submit();
     vm.submit();
     expect(await closed).toBe(true);
-    expect(backend.requests).toEqual(['POST /api/market/return_basket/add']);
+    expect(sent()).toEqual(['POST /api/market/return_basket/add']);
     expect(stored().at(-1)).toMatchObject({ userId: 1001, addresId: 301, basketNum: 12 });
     vm.dispose();
   });

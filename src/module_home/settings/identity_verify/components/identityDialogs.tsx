@@ -1,7 +1,7 @@
 import { RouteService } from '@/routes/RouteService';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { showToast } from '@/utils/toast';
-import { chooseGalleryPicture } from '@/module_home/settings/pickPicture';
+import { chooseGalleryPicture } from '@/utils/pickPicture';
 import type { IdentitySide } from '@/module_home/settings/identity_verify/IdentityVerifyViewModel';
 
 /** The sample of one side, as wide as the screen; a tap on it or beside it closes it. */
