@@ -96,5 +96,14 @@ test.describe('coupons', () => {
 
     await coupons.getByRole('tab', { name: '待使用' }).click();
     await expect(rows).toHaveCount(5);
+    // A swipe to the left over the list shows the next tab.
+    const box = (await coupons.getByRole('tabpanel').boundingBox())!;
+    await page.mouse.move(box.x + 300, box.y + 200);
+    await page.mouse.down();
+    await page.mouse.move(box.x + 200, box.y + 205, { steps: 5 });
+    await page.mouse.move(box.x + 100, box.y + 210, { steps: 5 });
+    await page.mouse.up();
+    await expect(coupons.getByRole('tab', { name: '已失效' })).toHaveAttribute('aria-selected', 'true');
+    await expect(rows).toHaveCount(3);
   });
 });

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import '../components/coupon.css';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
@@ -9,6 +10,7 @@ import { CouponListView } from './CouponListView';
 export function CouponContainerView() {
   const vm = useViewModel(() => new CouponContainerViewModel());
   const tab = COUPON_TABS[vm.tabIndex];
+  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
   return (
     <BaseState name="CouponContainerView" viewModel={vm} appBar={<BaseAppBar titleName="优惠券" useGreen />}>
       <div className="coupon-container">
@@ -26,7 +28,16 @@ export function CouponContainerView() {
             </button>
           ))}
         </div>
-        <div className="coupon-tabs__page" role="tabpanel">
+        <div
+          className="coupon-tabs__page"
+          role="tabpanel"
+          onPointerDown={(e) => (swipe.current = { x: e.clientX, y: e.clientY })}
+          onPointerUp={(e) => {
+            const from = swipe.current;
+            swipe.current = undefined;
+            if (from) vm.swipe(e.clientX - from.x, e.clientY - from.y);
+          }}
+        >
           <CouponListView key={vm.shown} status={tab.status} viewKey={`coupons-${tab.status}-${vm.shown}`} />
         </div>
       </div>
