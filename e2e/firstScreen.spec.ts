@@ -1,0 +1,53 @@
+import { test, expect, type Page } from './support/fixtures';
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+
+/** Scripts the page asked for before the given moment of its own clock. */
+const scriptsBefore = (page: Page, at: number) =>
+  page.evaluate(
+    (t) =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => (e as PerformanceResourceTiming).initiatorType !== 'img' && e.name.endsWith('.js'))
+        .filter((e) => e.startTime < t)
+        .map((e) => new URL(e.name).pathname),
+    at,
+  );
+
+test.describe('first screen', () => {
+  test('home shows with the scripts the page names, nothing fetched on the way; the other tabs come when idle', async ({
+    page,
+    app,
+  }) => {
+    // The moment the home tab first enters the page, by the page's own clock.
+    await page.addInitScript(() => {
+      new MutationObserver((_r, observer) => {
+        if (!document.querySelector('[data-testid="HomeView"]')) return;
+        (window as unknown as { __homeAt: number }).__homeAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await app.open();
+    await expect(top(page).getByTestId('HomeView')).toBeVisible();
+    const homeAt = await page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt);
+    const named = await page.evaluate(() =>
+      [...document.querySelectorAll('script[src], link[rel="modulepreload"]')].map(
+        (e) => new URL((e as HTMLScriptElement).src || (e as HTMLLinkElement).href).pathname,
+      ),
+    );
+    const beforeHome = await scriptsBefore(page, homeAt);
+    // Home is in the entry and what it imports statically: no chunk was fetched on the way to it.
+    expect(beforeHome.length).toBeGreaterThan(0);
+    expect(beforeHome.filter((s) => !named.includes(s))).toEqual([]);
+
+    // Once idle the other tabs are fetched, so a tap on one fetches nothing more.
+    await expect
+      .poll(async () => (await scriptsBefore(page, Infinity)).length)
+      .toBeGreaterThan(beforeHome.length);
+    await page.waitForLoadState('networkidle');
+    const fetched = (await scriptsBefore(page, Infinity)).length;
+    await page.getByTestId('main-tab-3').click();
+    await expect(top(page).getByTestId('MineView')).toBeVisible();
+    expect((await scriptsBefore(page, Infinity)).length).toBe(fetched);
+  });
+});
