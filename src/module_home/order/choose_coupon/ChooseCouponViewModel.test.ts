@@ -90,11 +90,13 @@ describe('coupon choice', () => {
     }
   });
 
-  it('pops with the chosen coupons in list order, not in the order tapped', async () => {
+  it('pops once with the chosen coupons in list order, not in the order tapped', async () => {
     const vm = await loaded();
     tap(vm, 'WL0002');
     tap(vm, 'WL0001');
     const result = RouteService.routes[RouteService.routes.length - 1].result;
+    // A double tap pops once.
+    vm.confirm();
     vm.confirm();
     expect(stackNames()).toEqual(['/main', '/orderConfirm']);
     expect(serials((await result) as CouponEntity[])).toEqual(['WL0001', 'WL0002']);

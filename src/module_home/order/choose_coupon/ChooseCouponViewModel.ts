@@ -23,6 +23,7 @@ export class ChooseCouponViewModel extends BasePullLoadViewModel<CouponEntity> {
   private readonly combines = new Map<number, boolean>();
   /** The coupons passed in, taken into the choice once the first list arrives. */
   private passed: CouponEntity[] | undefined = [];
+  private confirmed = false;
 
   override onViewReady(args: unknown): void {
     const read = readChooseCouponArgs(args);
@@ -87,6 +88,9 @@ export class ChooseCouponViewModel extends BasePullLoadViewModel<CouponEntity> {
       showToast(COUPONS_NOT_LOADED);
       return;
     }
+    // A second tap would pop the confirmation below.
+    if (this.confirmed) return;
+    this.confirmed = true;
     RouteService.pop(this.chosen());
   }
 }
