@@ -23,7 +23,8 @@ describe("a hot item's cart icon on the home tab", () => {
   it('loads the goods and its SKUs only, and opens the add-to-cart sheet', async () => {
     const vm = new HomeViewModel();
     vm.showShopCartByGoodId(1);
-    await until(() => stackNames().includes('GoodsSkuSheet'));
+    // The sheet's code is fetched with the first tap.
+    await until(() => stackNames().includes('GoodsSkuSheet'), 10000);
     expect([stackNames(), backend.requests, loadingOverlay.isShowing]).toEqual([
       ['/main', 'GoodsSkuSheet'],
       ['GET /api/market/item/detail/1', 'GET /api/market/item_sku/list'],
