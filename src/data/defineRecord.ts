@@ -248,6 +248,23 @@ export const f = {
     bool: tolerant<boolean>(ExpectType.bool),
     str: tolerant<string>(ExpectType.string),
   },
+  /** A list of whole numbers; any other element fails the reading. */
+  intList: field<number[]>((json, key) => {
+    if (!present(json, key)) return undefined;
+    const v = json[key];
+    if (!Array.isArray(v)) throw new JsonKindError(key, '数组', v);
+    v.forEach((n, i) => {
+      if (typeof n !== 'number' || !Number.isInteger(n)) throw new JsonKindError(`${key}[${i}]`, '整数', n);
+    });
+    return [...(v as number[])];
+  }),
+  /** A list whose elements are kept as received, unexamined until a caller needs them. */
+  jsonList: field<unknown[]>((json, key) => {
+    if (!present(json, key)) return undefined;
+    const v = json[key];
+    if (!Array.isArray(v)) throw new JsonKindError(key, '数组', v);
+    return v;
+  }),
   /** A nested record; left out of `toJson` while absent. */
   obj<R extends RecordBase>(type: RecordType<R>): Field<R | undefined> {
     return new Field<R | undefined>({

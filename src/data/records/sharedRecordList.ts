@@ -8,6 +8,7 @@ import { IcbcPrepayEntity } from './IcbcPrepayEntity';
 import { MarketCarAddressEntity } from './MarketCarAddressEntity';
 import { MarketFavouriteItemEntity } from './MarketFavouriteItemEntity';
 import { MarketFavouriteShopEntity } from './MarketFavouriteShopEntity';
+import { MarketOrderSubEntity } from './MarketOrderSubEntity';
 import { MessageEntity } from './MessageEntity';
 import { NoticeMsgEntity } from './NoticeMsgEntity';
 import { OrderPayStatusEntity } from './OrderPayStatusEntity';
@@ -44,4 +45,5 @@ export const sharedRecords: RecordType[] = [
   CenterBatchLogEntity,
   OrderTotalPrice,
   NoticeMsgEntity,
+  MarketOrderSubEntity,
 ];

@@ -3,11 +3,13 @@ import { BillEntity } from './BillEntity';
 import { CouponEntity } from './CouponEntity';
 import { CouponMoreInfo } from './CouponMoreInfo';
 import { GiftCertificateSet } from './GiftCertificateSet';
+import { CustomOrderEntity } from './CustomOrderEntity';
 import { InvitationList } from './InvitationList';
 import { InvitationListEntity } from './InvitationListEntity';
 import { MarketOrderMainEntity } from './MarketOrderMainEntity';
 import { Pager } from './Pager';
 import { ReturnFrameRecordItem } from './ReturnFrameRecordItem';
+import { UserOderDetailModel } from './UserOderDetailModel';
 
 export const records: RecordType[] = [
   BillEntity,
@@ -19,4 +21,6 @@ export const records: RecordType[] = [
   CouponEntity,
   CouponMoreInfo,
   GiftCertificateSet,
+  CustomOrderEntity,
+  UserOderDetailModel,
 ];
