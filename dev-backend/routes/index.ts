@@ -14,6 +14,7 @@ import { registerOrderRoutes } from './order';
 import { registerBuyerExtrasRoutes } from './buyerExtras';
 import { registerOrderPayRoutes } from './orderPay';
 import { registerCouponRoutes } from './coupon';
+import { registerOrderFollowUpRoutes } from './orderFollowUp';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -32,4 +33,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerBuyerExtrasRoutes,
   registerOrderPayRoutes,
   registerCouponRoutes,
+  registerOrderFollowUpRoutes,
 ];

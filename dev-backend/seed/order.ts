@@ -18,6 +18,12 @@ export interface DevOrderSub {
   shopId: number;
   payPrice: number;
   orderDetails: DevOrderDetail[];
+  /** The transport sub-order that carries the part, once logistics has numbered the order. */
+  transportOrderSubId?: number;
+  /** Set when the buyer confirmed receipt of the part. */
+  confirmTime?: string;
+  /** Set when the part went to after-sales (the order was cancelled or the shop refused it). */
+  refundTime?: string;
 }
 
 /**

@@ -143,6 +143,8 @@ function twoCentres(state: DevState): void {
 /**
  * The buyer has one market order in each state: unpaid, awaiting shipment without and with its order number,
  * awaiting receipt, awaiting evaluation, evaluated, and a cancelled one; all for tomorrow's early batch.
+ * Numbered orders have a transport sub-order per shop; the cancelled order and the part of the unpaid one
+ * that its shop refused are in the after-sales list.
  */
 function everyOrderState(state: DevState): void {
   const accountId = buyer(state);
@@ -182,7 +184,14 @@ function everyOrderState(state: DevState): void {
       centerBatchLogId: batch.id,
     });
     Object.assign(order, { orderStatus, payStatus, delFlg, serialNo: numbered ? `M${order.id}` : null });
+    for (const sub of order.subs) {
+      if (numbered) sub.transportOrderSubId = state.nextId('transportOrderSub', 97000);
+      if (orderStatus >= 4) sub.confirmTime = time;
+      if (delFlg === 1) sub.refundTime = time;
+    }
   });
+  // The vegetable shop refused its part of the unpaid order, which stays open to pay for the rest.
+  state.data.orders.find((o) => o.orderStatus === 1 && o.delFlg === 0)!.subs[1].refundTime = time;
 }
 
 /** The buyer has an unpaid order of each pay type (ICBC e-pay 90101, WeChat Pay 90102, Alipay 90103) and a paid one (90104). */

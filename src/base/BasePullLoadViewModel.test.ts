@@ -10,7 +10,10 @@ type Reply = number | 'fail';
 /** A list whose pages answer with the given item counts (or a failure), one reply per request. */
 class PagedList extends BasePullLoadViewModel<string> {
   asked: number[] = [];
-  constructor(private readonly replies: Reply[]) {
+  constructor(
+    private readonly replies: Reply[],
+    protected override readonly pageSize = 10,
+  ) {
     super();
   }
   loadData(page: number): Promise<string[]> {
@@ -40,6 +43,22 @@ describe('BasePullLoadViewModel paging', () => {
     expect(vm.viewState).toBe(state);
     expect(vm.list).toHaveLength(length);
     expect(vm.refreshController.footerStatus).toBe(footer);
+  });
+
+  it.each([
+    [20, 19, 'noMore'],
+    [20, 20, 'idle'],
+    [5, 5, 'idle'],
+    [5, 4, 'noMore'],
+  ] as const)('with pages of %i, a next page of %i leaves the footer %s', async (size, count, footer) => {
+    const vm = new PagedList([size, count], size);
+    vm.initData();
+    await settle();
+    expect(vm.refreshController.footerStatus).toBe('idle');
+    vm.loadMore();
+    await settle();
+    expect(vm.refreshController.footerStatus).toBe(footer);
+    expect(vm.list).toHaveLength(size + count);
   });
 
   it('steps the page back when page 2 is empty or fails, and keeps the list', async () => {

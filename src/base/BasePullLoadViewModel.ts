@@ -18,7 +18,7 @@ export abstract class BasePullLoadViewModel<T> extends BaseListViewModel<T> {
     return this._refreshController;
   }
 
-  /** The items of one page (as a rule one repository call with a page size of 10). */
+  /** The items of one page: one repository call asking for `pageSize` rows. */
   abstract loadData(page: number, signal: AbortSignal): Promise<T[] | null | undefined>;
 
   /** A refresh replaces whatever a load-more under way would have added. */

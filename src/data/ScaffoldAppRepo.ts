@@ -16,6 +16,7 @@ import { messageRepo } from '@/module_home/main/message/repo';
 import { orderRepo } from '@/module_home/order/repo';
 import { orderExtrasRepo } from '@/module_home/order/extrasRepo';
 import { couponRepo } from '@/module_home/order/couponRepo';
+import { orderFollowUpRepo } from '@/module_home/order/followUpRepo';
 
 /** The one gateway from view models to the backend; each area adds its operations with one spread. */
 export const ScaffoldAppRepo = {
@@ -37,4 +38,5 @@ export const ScaffoldAppRepo = {
   ...orderRepo,
   ...orderExtrasRepo,
   ...couponRepo,
+  ...orderFollowUpRepo,
 };

@@ -7,3 +7,11 @@ export function signedInAccountId(): number {
   if (id === undefined || id === null) throw new BaseException(ErrorType.msg, '用户未登录');
   return id;
 }
+
+/** The stored user's market shop; a user without one sends nothing and is told so. */
+export function signedInShopId(): number {
+  signedInAccountId();
+  const id = UserInfoCacheManager.get().relationIds?.marketShopId;
+  if (id === undefined || id === null) throw new BaseException(ErrorType.msg, '当前账号没有店铺');
+  return id;
+}

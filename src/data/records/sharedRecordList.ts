@@ -2,6 +2,7 @@ import type { RecordType } from '@/data/defineRecord';
 import { CenterBatchEntity } from './CenterBatchEntity';
 import { CenterBatchLogEntity } from './CenterBatchLogEntity';
 import { CommentEntity } from './CommentEntity';
+import { CurrOrderSubImgEntity } from './CurrOrderSubImgEntity';
 import { ExpressCommanyInfoEntity } from './ExpressCommanyInfoEntity';
 import { FormSubmitEntity } from './FormSubmitEntity';
 import { IcbcPrepayEntity } from './IcbcPrepayEntity';
@@ -46,4 +47,5 @@ export const sharedRecords: RecordType[] = [
   OrderTotalPrice,
   NoticeMsgEntity,
   MarketOrderSubEntity,
+  CurrOrderSubImgEntity,
 ];

@@ -1,0 +1,214 @@
+import type { DevRouter } from '../core/router';
+import { DevRefusal, okList } from '../core/envelope';
+import { page, positiveId, positiveIdText, where, wholeNumber } from '../core/validate';
+import type { DevState } from '../core/state';
+import type { DevUser } from '../seed/users';
+import type { DevOrderMain, DevOrderSub } from '../seed/order';
+import { bodyOrEmpty } from './routeHelpers';
+
+/** The buyer's own order of the id; another buyer's order does not exist for this one. */
+function ownOrder(state: DevState, accountId: number, id: number): DevOrderMain {
+  const order = state.data.orders.find((o) => o.id === id);
+  if (!order || order.accountId !== accountId) throw new DevRefusal('订单不存在');
+  return order;
+}
+
+/** The orders the filter asks for, newest first; the account is always the token's own. */
+function ordersOf(state: DevState, accountId: number): DevOrderMain[] {
+  return state.data.orders
+    .filter((o) => o.accountId === accountId)
+    .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id);
+}
+
+const pieces = (o: DevOrderMain): number =>
+  o.subs.reduce((n, s) => n + s.orderDetails.reduce((m, d) => m + d.skuNum, 0), 0);
+
+function orderRow(o: DevOrderMain): Record<string, unknown> {
+  const lines = o.subs.flatMap((s) => s.orderDetails);
+  return {
+    id: o.id,
+    serialNo: o.serialNo,
+    accountId: o.accountId,
+    payPrice: o.payPrice,
+    payStatus: o.payStatus,
+    detailNum: lines.length,
+    errDetailNum: 0,
+    totalOrderNum: pieces(o),
+    orderStatus: o.orderStatus,
+    delFlg: o.delFlg,
+    subIds: o.subs.flatMap((s) => (s.transportOrderSubId === undefined ? [] : [s.transportOrderSubId])),
+    imgList: lines.map((d, i) => ({
+      id: o.id * 100 + i,
+      itemImg: d.itemImg,
+      orderMainId: o.id,
+      itemName: d.itemName,
+      skuName: d.skuName,
+    })),
+  };
+}
+
+function shopName(state: DevState, shopId: number): string {
+  return state.data.catalogue.shops.find((s) => s.id === shopId)?.name ?? '';
+}
+
+/** A sub-order as the buyer's lists give it, with its main order and shop. */
+function subRow(state: DevState, o: DevOrderMain, s: DevOrderSub): Record<string, unknown> {
+  return {
+    orderMainId: o.id,
+    centerId: o.centerId,
+    shopId: s.shopId,
+    accountId: o.accountId,
+    serialNo: o.serialNo && `${o.serialNo}-${s.shopId}`,
+    addressId: o.addressId,
+    payPrice: s.payPrice,
+    payType: o.payType,
+    status: o.orderStatus,
+    centerBatchLogId: o.centerBatchLogId,
+    selfPickFlg: 0,
+    id: s.id,
+    delFlg: o.delFlg,
+    createTime: o.createTime,
+    updateTime: s.refundTime ?? o.createTime,
+    moreInfo: {
+      orderMain: {
+        id: o.id,
+        serialNo: o.serialNo,
+        payStatus: o.payStatus,
+        payPrice: o.payPrice,
+        delFlg: o.delFlg,
+      },
+      shop: { id: s.shopId, name: shopName(state, s.shopId) },
+    },
+    orderDetails: s.orderDetails.map((d, i) => ({
+      id: s.id * 100 + i,
+      orderMainId: o.id,
+      orderSubId: s.id,
+      shopId: s.shopId,
+      itemId: d.itemId,
+      itemSkuId: d.skuId,
+      itemName: d.itemName,
+      skuName: d.skuName,
+      itemImg: d.itemImg,
+      skuPrice: d.skuPrice,
+      skuNum: d.skuNum,
+      totalPrice: d.skuPrice * d.skuNum,
+    })),
+  };
+}
+
+function bodyPage<T>(rows: T[], body: Record<string, unknown>): T[] {
+  const at = positiveId(body.pageAt, '参数错误:pageAt');
+  const limit = positiveId(body.pageLimit, '参数错误:pageLimit');
+  return rows.slice((at - 1) * limit, at * limit);
+}
+
+function ownSubs(state: DevState, user: DevUser): [DevOrderMain, DevOrderSub][] {
+  return ordersOf(state, user.id).flatMap((o) => o.subs.map((s): [DevOrderMain, DevOrderSub] => [o, s]));
+}
+
+/** The buyer's orders after placing: lists, cancel, receipt, after-sales and the order summary. */
+export function registerOrderFollowUpRoutes(router: DevRouter): void {
+  router.post('api/market/customOrderList', ({ body, state, user }) => {
+    const b = bodyOrEmpty(body);
+    const status = wholeNumber(bodyOrEmpty(b.where).orderStatus, '参数错误:orderStatus');
+    const rows = ordersOf(state, user.id).filter((o) => status === 0 || o.orderStatus === status);
+    return okList(bodyPage(rows, b).map(orderRow));
+  });
+
+  router.post('api/market/order_sub/refundMain', ({ body, state, user }) => {
+    const order = ownOrder(state, user.id, positiveId(bodyOrEmpty(body).orderMainId, '参数错误:orderMainId'));
+    if (order.delFlg === 1) throw new DevRefusal('订单已取消');
+    if (order.orderStatus !== 2 || order.serialNo) throw new DevRefusal('订单已集单，无法取消');
+    order.delFlg = 1;
+    for (const s of order.subs) s.refundTime = state.clock.text();
+    return null;
+  });
+
+  router.post('api/market/transport_order_sub/confirmByArr', ({ body, state, user }) => {
+    const ids = bodyOrEmpty(body).transportOrderSubIdArry;
+    if (!Array.isArray(ids) || ids.length === 0) throw new DevRefusal('参数错误:transportOrderSubIdArry');
+    const subs = ids.map((v) => {
+      const id = positiveId(v, '参数错误:transportOrderSubIdArry');
+      const found = ownSubs(state, user).find(([, s]) => s.transportOrderSubId === id);
+      if (!found) throw new DevRefusal('运单不存在');
+      if (found[0].orderStatus !== 3 || found[0].delFlg === 1) throw new DevRefusal('该运单不能确认收货');
+      return found;
+    });
+    for (const [order, sub] of subs) {
+      sub.confirmTime = state.clock.text();
+      if (order.subs.every((s) => s.confirmTime)) order.orderStatus = 4;
+    }
+    return null;
+  });
+
+  router.get('api/market/customOrderInfo', ({ query, state, user }) => {
+    const o = ownOrder(state, user.id, positiveIdText(query.orderMainId, '参数错误:orderMainId'));
+    return {
+      id: o.id,
+      serialNo: o.serialNo,
+      postFee: o.postFee,
+      totalPrice: o.goodsPrice,
+      payPrice: o.payPrice,
+      createTime: o.createTime,
+      addressId: o.addressId,
+      orderStatus: o.orderStatus,
+      delFlg: o.delFlg,
+      logisticsDiscount: o.postFeeRate,
+      SubInfo: o.subs.map((s) => ({
+        shopId: s.shopId,
+        orderSubId: s.id,
+        transportOrderSubId: s.transportOrderSubId ?? null,
+        shopName: shopName(state, s.shopId),
+        status: o.orderStatus,
+        orderDetailList: s.orderDetails.map((d) => ({
+          itemId: d.itemId,
+          itemName: d.itemName,
+          itemSkuId: d.skuId,
+          skuName: d.skuName,
+          skuNum: d.skuNum,
+          itemImg: d.itemImg,
+          skuPrice: d.skuPrice,
+        })),
+      })),
+    };
+  });
+
+  router.get('api/market/order_sub/list', ({ query, state, user }) => {
+    const w = where(query, '参数错误:where');
+    if ('shopId' in w) {
+      // A shop's list is its own; the shop named by the client is not trusted.
+      const shopId = user.relationIds.marketShopId;
+      if (!shopId) throw new DevRefusal('当前账号没有店铺');
+      const rows = state.data.orders
+        .filter((o) => o.payStatus === 2 && o.delFlg === 0)
+        .flatMap((o) => o.subs.filter((s) => s.shopId === shopId).map((s) => subRow(state, o, s)));
+      return okList(page(rows, query));
+    }
+    const status = w.status === undefined ? undefined : wholeNumber(w.status, '参数错误:status');
+    const rows = ownSubs(state, user)
+      .filter(([o]) => o.delFlg === 0 && (status === undefined || o.orderStatus === status))
+      .map(([o, s]) => subRow(state, o, s));
+    return okList(page(rows, query));
+  });
+
+  router.get('api/market/order_sub_refund/list', ({ query, state, user }) => {
+    const rows = ownSubs(state, user)
+      .filter(([, s]) => s.refundTime)
+      .sort(([, a], [, b]) => b.refundTime!.localeCompare(a.refundTime!) || b.id - a.id)
+      .map(([o, s]) => subRow(state, o, s));
+    return okList(page(rows, query));
+  });
+
+  router.get('api/device/video/getCurrOrderSubImg/:id', ({ params, state, user }) => {
+    const id = positiveIdText(params.id, '参数错误:id');
+    if (!ownSubs(state, user).some(([, s]) => s.id === id)) throw new DevRefusal('订单不存在');
+    return { img: null };
+  });
+
+  router.get('api/market/order_sub/car_positions/:id', ({ params, state, user }) => {
+    const id = positiveIdText(params.id, '参数错误:id');
+    const known = ownSubs(state, user).some(([o, s]) => s.id === id || o.id === id);
+    if (!known) throw new DevRefusal('订单不存在');
+    return { transportOrder: null, transportCarPositionLogs: [] };
+  });
+}
