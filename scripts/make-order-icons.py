@@ -1,4 +1,4 @@
-"""Draws the order confirmation's icons (location pin, shop, ICBC mark, green check marks, question mark)
+"""Draws the order confirmation's icons (location pin, shop, ICBC mark, green check marks, question marks)
 as small PNG files."""
 import math
 
@@ -71,3 +71,5 @@ png(f'{A}/ic_icbc.png', S, S, icon(icbc))
 png(f'{A}/ic_checked_green.png', S, S, icon(check(True)))
 png(f'{A}/ic_unchecked_green.png', S, S, icon(check(False)))
 png(f'{A}/ic_question_des.png', S, S, icon(question))
+# The order centre's app bar is green, so its question mark is white.
+png(f'{A}/ic_question.png', S, S, icon(lambda u, v: (255, 255, 255, 255) if question(u, v) else None))

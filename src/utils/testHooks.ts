@@ -1,5 +1,6 @@
 import type { NoArgRouteName } from '@/routes/routeArgs';
 import { RouteService } from '@/routes/RouteService';
+import { EventBusUntil, type EventName } from '@/event/EventBusUntil';
 
 type Hook = (...args: never[]) => unknown;
 
@@ -17,6 +18,8 @@ const hooks: Record<string, Hook> = {
       popResults.push(typeof record?.toJson === 'function' ? record.toJson() : (r ?? null));
     }),
   popResults: () => popResults,
+  /** Sends a named event as the screens that are not built yet will (the evaluation page's "EVENT_Do_Evaluate"). */
+  sendEvent: (name: EventName) => EventBusUntil.getInstance().send(name),
 };
 
 /** Adds a hook the browser tests call through `window.__app` (only present in the e2e build). */

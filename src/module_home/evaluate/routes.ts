@@ -12,7 +12,8 @@ export interface AllEvaluateArgs {
 declare module '@/routes/routeArgs' {
   interface RouteArgs {
     '/allEvaluate': AllEvaluateArgs;
-    '/doEvaluate': undefined;
+    /** The order whose goods are evaluated. */
+    '/doEvaluate': { orderMainId: number };
   }
 }
 

@@ -31,3 +31,13 @@ export const readWebViewPageArgs: RouteArgsReader<'/webview'> = (raw) => {
     orderKey: argText(map, 'orderKey'),
   };
 };
+
+/** The six tabs of "/myOrder". */
+export const MY_ORDER_TAB_COUNT = 6;
+
+/** "/myOrder": the tab to open, 0 unless "index" is a whole number from 0 to 5. */
+export const readMyOrderArgs: RouteArgsReader<'/myOrder'> = (raw) => {
+  const map = argMap(raw);
+  const index = map && argInt(map, 'index');
+  return { index: index !== undefined && index >= 0 && index < MY_ORDER_TAB_COUNT ? index : 0 };
+};

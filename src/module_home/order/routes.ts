@@ -63,7 +63,7 @@ declare module '@/routes/routeArgs' {
   }
 }
 
-/** The order area's pages built so far: order confirmation, coupons, re-pay, pay result, the bank's payment page, bills, crate return and the certification pages. */
+/** The order area's pages built so far: order confirmation, coupons, my orders, re-pay, pay result, the bank's payment page, bills, crate return and the certification pages. */
 export const orderRoutes: RouteSlice = {
   '/orderConfirm': lazyScreen(load, 'OrderConfirmView'),
   '/purchaseVerify': lazyScreen(load, 'PurchaseVerifyView'),
@@ -76,4 +76,5 @@ export const orderRoutes: RouteSlice = {
   '/webview': lazyScreen(load, 'WebViewPage'),
   '/chooseCouponView': lazyScreen(load, 'ChooseCouponView'),
   '/couponContainerView': lazyScreen(load, 'CouponContainerView'),
+  '/myOrder': lazyScreen(load, 'MyOrderView'),
 };

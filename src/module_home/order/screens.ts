@@ -9,3 +9,4 @@ export { WebViewPage } from './web_view_page/WebViewPage';
 export { ChooseCouponView } from './choose_coupon/ChooseCouponView';
 export { CouponContainerView } from './coupon_container/CouponContainerView';
 export { PurchaseVerifyView } from './purchase_verify/PurchaseVerifyView';
+export { MyOrderView } from './my_order/MyOrderView';

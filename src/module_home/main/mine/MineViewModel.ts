@@ -11,7 +11,7 @@ import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { openMessageView } from '@/module_home/main/message/routes';
 import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
-import { dialPhone } from './dialPhone';
+import { dialPhone } from '@/utils/dialPhone';
 import { setupFunction, tapFunctionItem, type FunctionItem } from './mineFunctions';
 import { openMyOrder } from './openMyOrder';
 import type { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDetailEntity';

@@ -4,7 +4,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { HomeView } from '@/module_home/main/home/HomeView';
 import { MainBottomBar } from './components/MainBottomBar';
 import { startupDialogs } from './components/startupDialogs';
-import { TabPage } from './components/TabPage';
+import { TabPage } from '@/routes/TabPage';
 import { NewMainContainerViewModel } from './NewMainContainerViewModel';
 import { cartTab, lazyTabs, messageTab, mineTab } from './tabScreens';
 import { preloadWhenIdle } from '@/routes/preload';
@@ -48,7 +48,7 @@ export function NewMainContainerView() {
       {() => (
         <div className="main-container__body">
           <div className="main-container__page" data-tab={vm.currentIndex}>
-            <TabPage key={vm.currentIndex}>{tabContent(vm.currentIndex)}</TabPage>
+            <TabPage name="/main" key={vm.currentIndex}>{tabContent(vm.currentIndex)}</TabPage>
           </div>
           <MainBottomBar
             current={vm.currentIndex}

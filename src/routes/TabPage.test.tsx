@@ -23,7 +23,7 @@ describe('TabPage', () => {
     made.length = 0;
     const shown = (i: number) => (
       <StrictMode>
-        <TabPage key={i}>
+        <TabPage name="/main" key={i}>
           <Tab name={`tab${i}`} />
         </TabPage>
       </StrictMode>

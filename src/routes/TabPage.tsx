@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { RouteContext } from '@/routes/RouteContext';
-import { RouteEntry } from '@/routes/RouteEntry';
+import { RouteContext } from './RouteContext';
+import { RouteEntry } from './RouteEntry';
 
 /**
- * One tab while it is shown. The tab gets a page entry of its own, so its view models are made afresh each
+ * One tab of a page with tabs, while it is shown. The tab gets a page entry of its own, so its view models are made afresh each
  * time the tab is shown and disposed (their requests aborted) when another tab is shown.
  */
-export function TabPage({ children }: { children: ReactNode }) {
-  const [entry] = useState(() => new RouteEntry('/main', undefined, 'page'));
+export function TabPage({ name, children }: { name: string; children: ReactNode }) {
+  const [entry] = useState(() => new RouteEntry(name, undefined, 'page'));
   const mounts = useRef({ count: 0 });
   useEffect(() => {
     const counter = mounts.current;
