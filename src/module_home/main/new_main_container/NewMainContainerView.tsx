@@ -48,7 +48,9 @@ export function NewMainContainerView() {
       {() => (
         <div className="main-container__body">
           <div className="main-container__page" data-tab={vm.currentIndex}>
-            <TabPage name="/main" key={vm.currentIndex}>{tabContent(vm.currentIndex)}</TabPage>
+            <TabPage name="/main" key={vm.currentIndex}>
+              {tabContent(vm.currentIndex)}
+            </TabPage>
           </div>
           <MainBottomBar
             current={vm.currentIndex}
