@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import type { IncomingMessage } from 'node:http';
 import type { DevServer } from '../../dev-backend/server';
 import { setupTestServer, type TestServer } from '../../dev-backend/testServer';
 import type { ResetOptions } from '../../dev-backend/core/state';
@@ -96,4 +97,37 @@ export async function until(condition: () => boolean, timeoutMs = 3000): Promise
     if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
     await new Promise((r) => setTimeout(r, 10));
   }
+}
+
+/** One request as the development backend received it. */
+export interface ReceivedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: string;
+}
+
+/**
+ * Records every request the test file's backend receives, oldest first; the list is emptied before each
+ * test.
+ */
+export function recordRequests(backend: TestBackend): ReceivedRequest[] {
+  const received: ReceivedRequest[] = [];
+  beforeAll(() => {
+    backend.server.server.on('request', (req: IncomingMessage) => {
+      const url = new URL(req.url ?? '/', backend.server.url);
+      const row: ReceivedRequest = {
+        method: req.method ?? '',
+        path: url.pathname,
+        query: Object.fromEntries(url.searchParams),
+        body: '',
+      };
+      req.on('data', (chunk: Buffer) => (row.body += chunk.toString()));
+      received.push(row);
+    });
+  });
+  beforeEach(() => {
+    received.length = 0;
+  });
+  return received;
 }

@@ -1,35 +1,16 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { AuthEntity } from '@/data/records/AuthEntity';
-import { setupDevBackend, storeSignedIn } from '@/data/testDevBackend';
+import { recordRequests, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 
 const BUYER = 1001;
 const backend = setupDevBackend({ scenario: 'everyOrderState' });
 
-interface Received {
-  method: string;
-  url: URL;
-  body: string;
-}
-const received: Received[] = [];
-
-beforeAll(() => {
-  backend.server.server.on('request', (req: IncomingMessage) => {
-    const row: Received = {
-      method: req.method ?? '',
-      url: new URL(req.url ?? '/', backend.server.url),
-      body: '',
-    };
-    req.on('data', (chunk: Buffer) => (row.body += chunk.toString()));
-    received.push(row);
-  });
-});
+const received = recordRequests(backend);
 
 beforeEach(async () => {
-  received.length = 0;
   await storeSignedIn(backend.server, BUYER, '13800000001');
 });
 
@@ -48,8 +29,8 @@ describe('order follow-up requests', () => {
   ])('%s posts its body with no query', async (_, call, path) => {
     await call().catch(() => undefined);
     expect(last().method).toBe('POST');
-    expect(last().url.pathname).toBe(path);
-    expect(last().url.search).toBe('');
+    expect(last().path).toBe(path);
+    expect(last().query).toEqual({});
   });
 
   it('posts the order list filter as a nested object with the signed-in account', async () => {
@@ -61,8 +42,7 @@ describe('order follow-up requests', () => {
     const id = orders()[0].id;
     const m = await ScaffoldAppRepo.userOrderMainDetail(id);
     expect(m?.id).toBe(id);
-    expect(last().url.href.split('?')).toHaveLength(2);
-    expect(last().url.searchParams.get('orderMainId')).toBe(String(id));
+    expect(last().query).toEqual({ orderMainId: String(id) });
   });
 
   it.each([
@@ -73,13 +53,9 @@ describe('order follow-up requests', () => {
     [undefined, { accountId: BUYER }],
   ])('filters the sub-order list for status %s', async (status, filter) => {
     await ScaffoldAppRepo.marketOrderSubList(1, status);
-    const q = last().url.searchParams;
-    expect(JSON.parse(q.get('where')!)).toEqual(filter);
-    expect([q.get('order'), q.get('pageAt'), q.get('pageLimit')]).toEqual([
-      '{"createTime":"desc"}',
-      '1',
-      '10',
-    ]);
+    const q = last().query;
+    expect(JSON.parse(q.where)).toEqual(filter);
+    expect([q.order, q.pageAt, q.pageLimit]).toEqual(['{"createTime":"desc"}', '1', '10']);
   });
 
   it('asks a shop list with the shop only, and sends nothing for a user without a shop', async () => {
@@ -91,14 +67,14 @@ describe('order follow-up requests', () => {
     await storeSignedIn(backend.server, 1002, '13800000002');
     await UserInfoCacheManager.put(AuthEntity.fromJson({ id: 1002, relationIds: { marketShopId: 201 } }));
     const rows = await ScaffoldAppRepo.marketOrderSubList(1, 0);
-    expect(JSON.parse(last().url.searchParams.get('where')!)).toEqual({ shopId: 201 });
+    expect(JSON.parse(last().query.where)).toEqual({ shopId: 201 });
     expect(rows.length).toBeGreaterThan(0);
     expect(rows.every((r) => r.shopId === 201)).toBe(true);
   });
 
   it('asks the after-sales list with paging only', async () => {
     const rows = await ScaffoldAppRepo.marketOrderPayBackSubList(1);
-    expect([...last().url.searchParams.keys()]).toEqual(['pageAt', 'pageLimit']);
+    expect(Object.keys(last().query)).toEqual(['pageAt', 'pageLimit']);
     expect(rows.length).toBeGreaterThan(0);
   });
 

@@ -1,39 +1,17 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { cartStore } from '../../../dev-backend/routes/cart';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { Goods } from '@/data/records/market/Goods';
-import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { recordRequests, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 
 const BUYER = 1001;
 const HOME = 301;
 const backend = setupDevBackend();
 
-interface Received {
-  method: string;
-  path: string;
-  query: Record<string, string>;
-  body: string;
-}
-const received: Received[] = [];
-
-beforeAll(() => {
-  backend.server.server.on('request', (req: IncomingMessage) => {
-    const url = new URL(req.url ?? '/', backend.server.url);
-    const row: Received = {
-      method: req.method ?? '',
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-      body: '',
-    };
-    req.on('data', (chunk: Buffer) => (row.body += chunk.toString()));
-    received.push(row);
-  });
-});
+const received = recordRequests(backend);
 
 beforeEach(async () => {
-  received.length = 0;
   await storeSignedIn(backend.server, BUYER, '13800000001');
 });
 

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ViewState } from '@/base/ViewState';
-import { setupDevBackend, storeSignedIn, until } from '@/data/testDevBackend';
+import { setupDevBackend, storeSignedIn, until } from '@/test-support/testDevBackend';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { toastCenter } from '@/utils/toast';
 import { CustomOrderEntity } from '../records/CustomOrderEntity';

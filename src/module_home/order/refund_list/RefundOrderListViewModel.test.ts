@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ViewState } from '@/base/ViewState';
 import { MarketOrderSubEntity } from '@/data/records/MarketOrderSubEntity';
-import { setupDevBackend, storeSignedIn, until } from '@/data/testDevBackend';
+import { setupDevBackend, storeSignedIn, until } from '@/test-support/testDevBackend';
 import { canRepay, RefundOrderListViewModel } from './RefundOrderListViewModel';
 
 const backend = setupDevBackend({ scenario: 'everyOrderState' });
