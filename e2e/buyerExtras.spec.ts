@@ -1,5 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { test, expect, type Page } from './support/fixtures';
+import { hook } from './support/hooks';
 
 const PICTURE = fileURLToPath(
   new URL('../public/assets/images/pic_business_license_sample_large.png', import.meta.url),
@@ -139,5 +140,55 @@ test.describe('buyer extras from the personal centre', () => {
     await expect(verify.getByTestId('purchase-save')).toHaveCount(0);
     await verify.getByTestId('purchase-upload-box').click();
     await expect(page.getByTestId('LicenseUploadDialog')).toHaveCount(0);
+  });
+
+  test('invite friends from the personal centre’s banner: code, copy, a failed page loaded again, share to WeChat and the rules', async ({
+    page,
+    app,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+    app.server.state.data.banners.find((b) => b.id === 11)!.jumpType = 4;
+    const profile = app.server.state.data.account.profiles.find((p) => p.accountId === 1001)!;
+    profile.invitation = `${app.url}/download.html`;
+    const mine = await openMine(page, app);
+    await mine.getByTestId('mine-banner').getByTestId('BannerPage').first().click();
+
+    const share = top(page).getByTestId('ShareView');
+    await expect(share.getByTestId('share-code')).toHaveText('OS1001');
+    const rows = share.getByTestId('share-row');
+    await expect(rows).toHaveCount(10);
+    await expect(rows.first()).toContainText('139****5011');
+    await expect(share.getByTestId('share-user-num')).toHaveText('4');
+    await app.shot('page-share');
+
+    await share.getByTestId('share-copy-code').click();
+    await expect(page.getByTestId('toast')).toHaveText('邀请口令已复制');
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('OS1001');
+
+    await app.fault({ path: 'api/common/invitation_info/list', status: 502, times: 1 });
+    await share.getByTestId('share-more').click();
+    await expect(page.getByTestId('toast')).toBeVisible();
+    await expect(rows).toHaveCount(10);
+    await share.getByTestId('share-more').click();
+    await expect(rows).toHaveCount(12);
+    await expect(share.getByTestId('share-more')).toHaveCount(0);
+
+    await hook(page, 'hostAnswer', 'invite', '');
+    await share.getByTestId('share-poster').click();
+    await page.getByTestId('ShareSheet').getByTestId('share-target-wx').click();
+    await expect(page.getByTestId('ShareSheet')).toHaveCount(0);
+    const calls = await hook<{ method: string; args: unknown }[]>(page, 'hostCalls');
+    expect(calls.filter((c) => c.method === 'invite').map((c) => c.args)).toEqual([
+      { type: '2', url: `${app.url}/download.html?code=OS1001`, platform: 'wx' },
+    ]);
+
+    await share.getByTestId('share-rules').click();
+    const web = top(page).getByTestId('CommonWebView');
+    await expect(web.getByRole('heading', { name: '活动说明' })).toBeVisible();
+    await expect(web.getByTestId('common-web-frame')).toHaveAttribute(
+      'src',
+      `${app.url}/Invation/activityrules.html`,
+    );
   });
 });

@@ -69,6 +69,7 @@ export const orderRoutes: RouteSlice = {
   '/purchaseVerify': lazyScreen(load, 'PurchaseVerifyView'),
   '/purchaseVerifyInProgress': lazyScreen(load, 'PurchaseInProgressView'),
   '/billList': lazyScreen(load, 'BillListView'),
+  '/pageShare': lazyScreen(load, 'ShareView'),
   '/returnFrame': lazyScreen(load, 'ReturnFrameView'),
   '/inputReturnFrameApplyView': lazyScreen(load, 'InputReturnFrameApplyView'),
   '/orderToPayDetail': lazyScreen(load, 'OrderToPayDetailView'),

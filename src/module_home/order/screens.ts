@@ -10,3 +10,4 @@ export { ChooseCouponView } from './choose_coupon/ChooseCouponView';
 export { CouponContainerView } from './coupon_container/CouponContainerView';
 export { PurchaseVerifyView } from './purchase_verify/PurchaseVerifyView';
 export { MyOrderView } from './my_order/MyOrderView';
+export { ShareView } from './share/ShareView';
