@@ -278,6 +278,14 @@ async function goodsDetailVisits(browser: Browser, url: string) {
   const { page } = await newPage(browser, true);
   await page.goto(url);
   await page.getByTestId('HomeHotItem').first().waitFor();
+  // A buyer looks at home for a moment first: long enough for the idle fetch of the likely next areas.
+  await page
+    .waitForFunction(
+      () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length > 1,
+      undefined,
+      { timeout: 15000 },
+    )
+    .catch(() => undefined);
   await page.waitForLoadState('networkidle');
   const visit = async () => {
     const t0 = Date.now();
