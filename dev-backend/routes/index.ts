@@ -15,6 +15,7 @@ import { registerBuyerExtrasRoutes } from './buyerExtras';
 import { registerOrderPayRoutes } from './orderPay';
 import { registerCouponRoutes } from './coupon';
 import { registerOrderFollowUpRoutes } from './orderFollowUp';
+import { registerEvaluationRoutes } from './evaluation';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -34,4 +35,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerOrderPayRoutes,
   registerCouponRoutes,
   registerOrderFollowUpRoutes,
+  registerEvaluationRoutes,
 ];

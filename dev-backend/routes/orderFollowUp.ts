@@ -143,8 +143,12 @@ export function registerOrderFollowUpRoutes(router: DevRouter): void {
 
   router.get('api/market/customOrderInfo', ({ query, state, user }) => {
     const o = ownOrder(state, user.id, positiveIdText(query.orderMainId, '参数错误:orderMainId'));
+    const batch = state.data.device.batchLogs.find((b) => b.id === o.centerBatchLogId);
+    const address = state.data.account.addresses.find((a) => a.id === o.addressId);
     return {
       id: o.id,
+      batchTime: batch ? batch.startTime.slice(0, 10) : null,
+      batchName: batch ? batch.name : null,
       serialNo: o.serialNo,
       postFee: o.postFee,
       totalPrice: o.goodsPrice,
@@ -154,13 +158,16 @@ export function registerOrderFollowUpRoutes(router: DevRouter): void {
       orderStatus: o.orderStatus,
       delFlg: o.delFlg,
       logisticsDiscount: o.postFeeRate,
+      contact: address ? address.name : null,
+      addressStr: address ? `${address.area}${address.address}` : null,
       SubInfo: o.subs.map((s) => ({
         shopId: s.shopId,
         orderSubId: s.id,
         transportOrderSubId: s.transportOrderSubId ?? null,
         shopName: shopName(state, s.shopId),
         status: o.orderStatus,
-        orderDetailList: s.orderDetails.map((d) => ({
+        orderDetailList: s.orderDetails.map((d, i) => ({
+          orderDetailId: s.id * 100 + i,
           itemId: d.itemId,
           itemName: d.itemName,
           itemSkuId: d.skuId,
@@ -207,8 +214,17 @@ export function registerOrderFollowUpRoutes(router: DevRouter): void {
 
   router.get('api/market/order_sub/car_positions/:id', ({ params, state, user }) => {
     const id = positiveIdText(params.id, '参数错误:id');
-    const known = ownSubs(state, user).some(([o, s]) => s.id === id || o.id === id);
-    if (!known) throw new DevRefusal('订单不存在');
-    return { transportOrder: null, transportCarPositionLogs: [] };
+    const found = ownSubs(state, user).find(([o, s]) => s.id === id || o.id === id);
+    if (!found) throw new DevRefusal('订单不存在');
+    // Only a car under way has logged positions: the order is waiting for receipt.
+    const moving = found[0].orderStatus === 3 && found[0].delFlg === 0;
+    const logs = moving
+      ? [0, 1, 2].map((i) => ({
+          id: id * 10 + i,
+          lat: (30.27 + i / 100).toFixed(5),
+          lng: (120.15 + i / 100).toFixed(5),
+        }))
+      : [];
+    return { transportOrder: null, transportCarPositionLogs: logs };
   });
 }

@@ -17,6 +17,7 @@ import { orderRepo } from '@/module_home/order/repo';
 import { orderExtrasRepo } from '@/module_home/order/extrasRepo';
 import { couponRepo } from '@/module_home/order/couponRepo';
 import { orderFollowUpRepo } from '@/module_home/order/followUpRepo';
+import { evaluateRepo } from '@/module_home/order/evaluateRepo';
 
 /** The one gateway from view models to the backend; each area adds its operations with one spread. */
 export const ScaffoldAppRepo = {
@@ -39,4 +40,5 @@ export const ScaffoldAppRepo = {
   ...orderExtrasRepo,
   ...couponRepo,
   ...orderFollowUpRepo,
+  ...evaluateRepo,
 };

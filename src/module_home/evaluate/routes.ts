@@ -12,8 +12,6 @@ export interface AllEvaluateArgs {
 declare module '@/routes/routeArgs' {
   interface RouteArgs {
     '/allEvaluate': AllEvaluateArgs;
-    /** The order whose goods are evaluated. */
-    '/doEvaluate': { orderMainId: number };
   }
 }
 

@@ -1,5 +1,6 @@
 import { argInt, argMap, argRecord, argText, type RouteArgsReader } from '@/routes/routeArgs';
 import { MarketOrderMainEntity } from './records/MarketOrderMainEntity';
+import { UserOderDetailModel } from './records/UserOderDetailModel';
 
 /** The result page needs the order to ask about; a result code that is not a text is kept as none. */
 export const readPayResultArgs: RouteArgsReader<'/patResult'> = (raw) => {
@@ -40,4 +41,21 @@ export const readMyOrderArgs: RouteArgsReader<'/myOrder'> = (raw) => {
   const map = argMap(raw);
   const index = map && argInt(map, 'index');
   return { index: index !== undefined && index >= 0 && index < MY_ORDER_TAB_COUNT ? index : 0 };
+};
+
+/** "/newOrderDetail": undefined unless the main order's id is a whole number. */
+export const readOrderMainArgs: RouteArgsReader<'/newOrderDetail'> = (raw) => {
+  const map = argMap(raw);
+  const orderMainId = map && argInt(map, 'orderMainId');
+  return orderMainId === undefined ? undefined : { orderMainId };
+};
+
+/** "/doEvaluate": the order's id, else its summary; undefined when neither is well formed. */
+export const readDoEvaluateArgs: RouteArgsReader<'/doEvaluate'> = (raw) => {
+  const map = argMap(raw);
+  if (!map) return undefined;
+  const orderMainId = argInt(map, 'orderMainId');
+  if (orderMainId !== undefined) return { orderMainId };
+  const orderDetail = argRecord(map.orderDetail, UserOderDetailModel);
+  return orderDetail && { orderDetail };
 };

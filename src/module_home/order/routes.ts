@@ -2,6 +2,7 @@ import type { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDe
 import type { MarketOrderMainEntity } from './records/MarketOrderMainEntity';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 import type { CouponEntity } from './records/CouponEntity';
+import type { UserOderDetailModel } from './records/UserOderDetailModel';
 
 const load = () => import('./screens');
 
@@ -43,6 +44,8 @@ export interface WebViewPageArgs {
   title: string;
   orderKey?: string;
 }
+/** Argument of "/doEvaluate": the main order to load, or its summary already loaded. */
+export type DoEvaluateArgs = { orderMainId: number } | { orderDetail: UserOderDetailModel };
 
 declare module '@/routes/routeArgs' {
   interface RouteArgs {
@@ -51,6 +54,7 @@ declare module '@/routes/routeArgs' {
     '/newOrderDetail': OrderMainArgs;
     '/orderToPayDetail': OrderToPayArgs;
     '/orderConfirm': undefined;
+    '/doEvaluate': DoEvaluateArgs;
     /** The certification record held by the mine page; none before it loaded. */
     '/purchaseVerify': AccountLicenseDetailEntity | undefined;
     '/purchaseVerifyInProgress': undefined;
@@ -63,7 +67,10 @@ declare module '@/routes/routeArgs' {
   }
 }
 
-/** The order area's pages built so far: order confirmation, coupons, my orders, re-pay, pay result, the bank's payment page, bills, crate return and the certification pages. */
+/**
+ * The order area's pages built so far: order confirmation, coupons, my orders, the order details,
+ * evaluating, re-pay, pay result, the bank's payment page, bills, crate return and the certification pages.
+ */
 export const orderRoutes: RouteSlice = {
   '/orderConfirm': lazyScreen(load, 'OrderConfirmView'),
   '/purchaseVerify': lazyScreen(load, 'PurchaseVerifyView'),
@@ -78,4 +85,6 @@ export const orderRoutes: RouteSlice = {
   '/chooseCouponView': lazyScreen(load, 'ChooseCouponView'),
   '/couponContainerView': lazyScreen(load, 'CouponContainerView'),
   '/myOrder': lazyScreen(load, 'MyOrderView'),
+  '/newOrderDetail': lazyScreen(load, 'NewOrderDetailView'),
+  '/doEvaluate': lazyScreen(load, 'DoEvaluateView'),
 };

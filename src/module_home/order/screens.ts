@@ -11,3 +11,5 @@ export { CouponContainerView } from './coupon_container/CouponContainerView';
 export { PurchaseVerifyView } from './purchase_verify/PurchaseVerifyView';
 export { MyOrderView } from './my_order/MyOrderView';
 export { ShareView } from './share/ShareView';
+export { DoEvaluateView } from './do_evaluate/DoEvaluateView';
+export { NewOrderDetailView } from './new_order_detail/NewOrderDetailView';

@@ -1,0 +1,38 @@
+import type { BaseViewModel } from '@/base/BaseViewModel';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { MethodChannels } from '@/routes/MethodChannels';
+import { showToast } from '@/utils/toast';
+
+const NO_TRACK = '暂时无物流数据';
+
+/**
+ * Hands the car's logged positions for the order (or sub-order) to the host's map page; without an id or
+ * without positions the buyer is told there is no track and nothing is sent.
+ */
+export function showCarTrack(vm: BaseViewModel, orderId: number | undefined): Promise<void> {
+  if (orderId === undefined) {
+    showToast(NO_TRACK);
+    return Promise.resolve();
+  }
+  return new Promise((done) => {
+    vm.execute(
+      (signal) => ScaffoldAppRepo.getOrderSubCarPositions(orderId, signal),
+      (track) => {
+        done();
+        if (!track?.transportCarPositionLogs?.length) {
+          showToast(NO_TRACK);
+          return;
+        }
+        const content = JSON.stringify(track.toJson());
+        void MethodChannels.routerToNativeMapPage(JSON.stringify({ content, type: 1 }));
+      },
+      {
+        kind: 'carTrack',
+        onError: (e) => {
+          done();
+          showToast(e.message);
+        },
+      },
+    );
+  });
+}

@@ -1,0 +1,172 @@
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { chooseGalleryPicture } from '@/utils/pickPicture';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import type { UploadEntity } from '@/data/records/UploadEntity';
+import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { ErrorHandle } from '@/data/ErrorHandle';
+import { RouteService } from '@/routes/RouteService';
+import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
+import { Comments } from '../records/Comments';
+import { OrderSubCommentsRequest } from '../records/OrderSubCommentsRequest';
+import type { UserOderDetailModel } from '../records/UserOderDetailModel';
+import { readDoEvaluateArgs } from '../routeArgs';
+
+export const DEFAULT_COMMENT = '物美价廉，品质保证';
+const FULL_RANK = 500;
+
+/** "评价": stars, a text and photos for every goods line of one order, sent together. */
+export class DoEvaluateViewModel extends BaseViewModel {
+  readonly request = new OrderSubCommentsRequest();
+  orderMainId: number | undefined;
+  orderDetail: UserOderDetailModel | undefined;
+  /** Photos of each line, by the line's position in the request, in the order their uploads finished. */
+  readonly photos = new Map<number, UploadEntity[]>();
+  private submitting = false;
+
+  override onViewReady(args: unknown): void {
+    const read = readDoEvaluateArgs(args);
+    if (read && 'orderMainId' in read) {
+      this.orderMainId = read.orderMainId;
+      this.getMainOrderDetail();
+    } else if (read) {
+      this.setOrder(read.orderDetail);
+    } else {
+      this.showError(new Error('没有要评价的订单'));
+    }
+  }
+
+  override onErrorPressed(): void {
+    if (this.orderMainId !== undefined) this.getMainOrderDetail();
+  }
+
+  getMainOrderDetail(): void {
+    const id = this.orderMainId;
+    if (id === undefined) return;
+    this.showLoading();
+    this.execute(
+      (signal) => ScaffoldAppRepo.userOrderMainDetail(id, signal),
+      (order) => {
+        if (order) this.setOrder(order);
+        else this.showError(new Error('订单不存在'));
+      },
+      { kind: 'summary', onError: (e) => this.showError(e) },
+    );
+  }
+
+  private setOrder(order: UserOderDetailModel): void {
+    this.orderDetail = order;
+    this.initRequestList();
+    this.showIdle();
+  }
+
+  /** One line per goods line of the order, sub-order by sub-order; each starts with five stars and the default text. */
+  initRequestList(): void {
+    const accountId = UserInfoCacheManager.get().id;
+    this.request.comments = (this.orderDetail?.subInfo ?? []).flatMap((sub) =>
+      (sub.orderDetailList ?? []).map((line) => {
+        const c = Comments.fromJson({
+          accountId,
+          centerId: 1,
+          shopId: sub.shopId,
+          itemId: line.itemId,
+          orderDetailId: line.orderDetailId,
+          content: DEFAULT_COMMENT,
+          rank: FULL_RANK,
+          orderSubId: sub.orderSubId,
+        });
+        c.orderLine = line;
+        return c;
+      }),
+    );
+    this.photos.clear();
+    this.notifyListeners();
+  }
+
+  setStars(index: number, stars: number): void {
+    const line = this.request.comments[index];
+    if (!line) return;
+    line.rank = stars * 100;
+    this.notifyListeners();
+  }
+
+  setContent(index: number, text: string): void {
+    const line = this.request.comments[index];
+    if (!line) return;
+    line.content = text;
+    this.notifyListeners();
+  }
+
+  /** Asks the host (or the browser's file input) for a picture and uploads it for the line. */
+  async choosePhoto(index: number): Promise<void> {
+    let file: File | undefined;
+    try {
+      file = await chooseGalleryPicture();
+    } catch {
+      showToast('选择图片异常');
+      return;
+    }
+    if (file && !this.disposed) this.uploadImage(index, file);
+  }
+
+  uploadImage(index: number, file: File): void {
+    StatusDialogHelper.loading(undefined, '请稍后...');
+    this.execute(
+      (signal) => ScaffoldAppRepo.uploadFile(file, signal),
+      (upload) => {
+        if (!upload) {
+          StatusDialogHelper.fail(undefined, '图片上传失败');
+          return;
+        }
+        AppLoading.dismiss();
+        this.insertImage(index, upload);
+      },
+      { onError: (e) => StatusDialogHelper.fail(undefined, e.message) },
+    );
+  }
+
+  insertImage(index: number, upload: UploadEntity): void {
+    const list = this.photos.get(index) ?? [];
+    list.push(upload);
+    this.photos.set(index, list);
+    this.notifyListeners();
+  }
+
+  removePhoto(index: number, at: number): void {
+    this.photos.get(index)?.splice(at, 1);
+    this.notifyListeners();
+  }
+
+  /** Sends every line once all have a text; one submit at a time, and a refusal says why and keeps the input. */
+  doComment(): void {
+    if (this.submitting || !this.orderDetail) return;
+    if (this.request.comments.some((c) => !c.content)) {
+      showToast('请输入评论内容！');
+      return;
+    }
+    for (const [index, list] of this.photos) {
+      const line = this.request.comments[index];
+      if (line) line.imgs = list.map((u) => u.id ?? '').join(',');
+    }
+    this.submitting = true;
+    AppLoading.showLoading();
+    this.execute(
+      (signal) => ScaffoldAppRepo.orderSubCommentsByList(this.request, signal),
+      () => {
+        this.submitting = false;
+        AppLoading.dismiss();
+        RouteService.pop(true);
+        EventBusUntil.getInstance().send(EventNames.doEvaluate);
+        EventBusUntil.getInstance().send(EventNames.detailDoEvaluate);
+      },
+      {
+        onError: (e) => {
+          this.submitting = false;
+          AppLoading.dismiss();
+          showToast(ErrorHandle.getException(e).message);
+        },
+      },
+    );
+  }
+}
