@@ -1,4 +1,5 @@
 import type { BaseViewModel } from '@/base/BaseViewModel';
+import { ErrorHandle } from '@/data/ErrorHandle';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { showToast } from '@/utils/toast';
@@ -24,7 +25,9 @@ export function showCarTrack(vm: BaseViewModel, orderId: number | undefined): Pr
           return;
         }
         const content = JSON.stringify(track.toJson());
-        void MethodChannels.routerToNativeMapPage(JSON.stringify({ content, type: 1 }));
+        MethodChannels.routerToNativeMapPage(JSON.stringify({ content, type: 1 })).catch((e: unknown) =>
+          showToast(ErrorHandle.getException(e).message),
+        );
       },
       {
         kind: 'carTrack',

@@ -9,7 +9,13 @@ import type { UserOderDetailModel } from '../records/UserOderDetailModel';
 import { readOrderMainArgs } from '../routeArgs';
 import { showCarTrack } from '../carTrack';
 
-const STATUS_TEXT: Record<number, string> = { 1: '待付款', 2: '待发货', 3: '待收货', 4: '待评价', 5: '已评价' };
+const STATUS_TEXT: Record<number, string> = {
+  1: '待付款',
+  2: '待发货',
+  3: '待收货',
+  4: '待评价',
+  5: '已评价',
+};
 
 /** The state label of an order: a cancelled order says so whatever its status; an unknown status has none. */
 export function orderStatusText(order: UserOderDetailModel | undefined): string {
