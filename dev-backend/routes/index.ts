@@ -16,6 +16,7 @@ import { registerOrderPayRoutes } from './orderPay';
 import { registerCouponRoutes } from './coupon';
 import { registerOrderFollowUpRoutes } from './orderFollowUp';
 import { registerEvaluationRoutes } from './evaluation';
+import { registerSubOrderDetailRoutes } from './subOrderDetail';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -36,4 +37,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerCouponRoutes,
   registerOrderFollowUpRoutes,
   registerEvaluationRoutes,
+  registerSubOrderDetailRoutes,
 ];

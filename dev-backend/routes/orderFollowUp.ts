@@ -208,8 +208,10 @@ export function registerOrderFollowUpRoutes(router: DevRouter): void {
 
   router.get('api/device/video/getCurrOrderSubImg/:id', ({ params, state, user }) => {
     const id = positiveIdText(params.id, '参数错误:id');
-    if (!ownSubs(state, user).some(([, s]) => s.id === id)) throw new DevRefusal('订单不存在');
-    return { img: null };
+    const own = ownSubs(state, user).find(([, s]) => s.id === id);
+    if (!own) throw new DevRefusal('订单不存在');
+    // The driver photographs the goods at unloading, so only a received part has a picture.
+    return { img: own[1].confirmTime ? (own[1].orderDetails[0]?.itemImg ?? null) : null };
   });
 
   router.get('api/market/order_sub/car_positions/:id', ({ params, state, user }) => {

@@ -18,6 +18,7 @@ import { orderExtrasRepo } from '@/module_home/order/extrasRepo';
 import { couponRepo } from '@/module_home/order/couponRepo';
 import { orderFollowUpRepo } from '@/module_home/order/followUpRepo';
 import { evaluateRepo } from '@/module_home/order/evaluateRepo';
+import { subOrderRepo } from '@/module_home/order/subOrderRepo';
 
 /** The one gateway from view models to the backend; each area adds its operations with one spread. */
 export const ScaffoldAppRepo = {
@@ -41,4 +42,5 @@ export const ScaffoldAppRepo = {
   ...couponRepo,
   ...orderFollowUpRepo,
   ...evaluateRepo,
+  ...subOrderRepo,
 };

@@ -1,5 +1,6 @@
 import { argInt, argMap, argRecord, argText, type RouteArgsReader } from '@/routes/routeArgs';
 import { MarketOrderMainEntity } from './records/MarketOrderMainEntity';
+import { MarketOrderSubEntity } from '@/data/records/MarketOrderSubEntity';
 import { UserOderDetailModel } from './records/UserOderDetailModel';
 
 /** The result page needs the order to ask about; a result code that is not a text is kept as none. */
@@ -58,4 +59,19 @@ export const readDoEvaluateArgs: RouteArgsReader<'/doEvaluate'> = (raw) => {
   if (orderMainId !== undefined) return { orderMainId };
   const orderDetail = argRecord(map.orderDetail, UserOderDetailModel);
   return orderDetail && { orderDetail };
+};
+
+/** "/orderDetail": the sub-order record, or undefined when it is none or has no id. */
+export const readOrderDetailArgs: RouteArgsReader<'/orderDetail'> = (raw) => {
+  const sub = argRecord(raw, MarketOrderSubEntity);
+  return sub?.id === undefined ? undefined : sub;
+};
+
+/** The unloading photo page: the sub-order's id is needed, the transport order may be missing. */
+export const readUnloadingPhotoArgs: RouteArgsReader<'#ExpressDirverPhotographsView'> = (raw) => {
+  const map = argMap(raw);
+  const orderSubId = map && argInt(map, 'orderSubId');
+  if (!map || orderSubId === undefined) return undefined;
+  const transportOrder = argMap(map.transportOrder);
+  return { orderSubId, transportOrder };
 };

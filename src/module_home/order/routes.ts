@@ -2,9 +2,19 @@ import type { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDe
 import type { MarketOrderMainEntity } from './records/MarketOrderMainEntity';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 import type { CouponEntity } from './records/CouponEntity';
+import type { MarketOrderSubEntity } from '@/data/records/MarketOrderSubEntity';
 import type { UserOderDetailModel } from './records/UserOderDetailModel';
 
 const load = () => import('./screens');
+
+/** The unloading photo of a transport order, opened only by the sub-order detail. */
+export const UNLOADING_PHOTO_VIEW = '#ExpressDirverPhotographsView';
+
+/** Argument of the unloading photo page: the transport order as the backend sent it, if it arrived. */
+export interface UnloadingPhotoArgs {
+  transportOrder: Record<string, unknown> | undefined;
+  orderSubId: number;
+}
 
 /** Argument of "/myOrder": the tab to open (0 "全部" … 5 "退货/售后"). */
 export interface MyOrderArgs {
@@ -50,7 +60,9 @@ export type DoEvaluateArgs = { orderMainId: number } | { orderDetail: UserOderDe
 declare module '@/routes/routeArgs' {
   interface RouteArgs {
     '/myOrder': MyOrderArgs;
-    '/orderDetail': undefined;
+    /** The sub-order itself. */
+    '/orderDetail': MarketOrderSubEntity;
+    '#ExpressDirverPhotographsView': UnloadingPhotoArgs;
     '/newOrderDetail': OrderMainArgs;
     '/orderToPayDetail': OrderToPayArgs;
     '/orderConfirm': undefined;
@@ -86,5 +98,7 @@ export const orderRoutes: RouteSlice = {
   '/couponContainerView': lazyScreen(load, 'CouponContainerView'),
   '/myOrder': lazyScreen(load, 'MyOrderView'),
   '/newOrderDetail': lazyScreen(load, 'NewOrderDetailView'),
+  '/orderDetail': lazyScreen(load, 'OrderDetailView'),
+  [UNLOADING_PHOTO_VIEW]: lazyScreen(load, 'ExpressDirverPhotographsView'),
   '/doEvaluate': lazyScreen(load, 'DoEvaluateView'),
 };

@@ -13,3 +13,5 @@ export { MyOrderView } from './my_order/MyOrderView';
 export { ShareView } from './share/ShareView';
 export { DoEvaluateView } from './do_evaluate/DoEvaluateView';
 export { NewOrderDetailView } from './new_order_detail/NewOrderDetailView';
+export { OrderDetailView } from './order_detail/OrderDetailView';
+export { ExpressDirverPhotographsView } from './unloading_photo/ExpressDirverPhotographsView';

@@ -11,12 +11,21 @@ import './doEvaluate.css';
 export function DoEvaluateView() {
   const vm = useViewModel(() => new DoEvaluateViewModel());
   const publish = (
-    <button type="button" className="do-evaluate__publish" data-testid="DoEvaluatePublish" onClick={() => vm.doComment()}>
+    <button
+      type="button"
+      className="do-evaluate__publish"
+      data-testid="DoEvaluatePublish"
+      onClick={() => vm.doComment()}
+    >
       发布
     </button>
   );
   return (
-    <BaseState name="DoEvaluateView" viewModel={vm} appBar={<BaseAppBar titleName="评价" useGreen right={publish} />}>
+    <BaseState
+      name="DoEvaluateView"
+      viewModel={vm}
+      appBar={<BaseAppBar titleName="评价" useGreen right={publish} />}
+    >
       {() => (
         <div className="do-evaluate">
           {vm.request.comments.map((c, i) => {
@@ -50,7 +59,13 @@ export function DoEvaluateView() {
                 <div className="do-evaluate__photos">
                   {photos.map((p, k) => (
                     <div key={`${k}-${p.id}`} className="do-evaluate__photo" data-testid="DoEvaluatePhoto">
-                      <ExtendedNetworkImage path={p.url} needPrefix={false} width={90} height={90} radius={5} />
+                      <ExtendedNetworkImage
+                        path={p.url}
+                        needPrefix={false}
+                        width={90}
+                        height={90}
+                        radius={5}
+                      />
                       <button
                         type="button"
                         className="do-evaluate__remove"

@@ -14,9 +14,13 @@ const backend = setupDevBackend({ scenario: 'everyOrderState' });
 const received = recordRequests(backend);
 
 const orderOf = (status: number) =>
-  backend.server.state.data.orders.find((o) => o.accountId === BUYER && o.orderStatus === status && !o.delFlg)!;
+  backend.server.state.data.orders.find(
+    (o) => o.accountId === BUYER && o.orderStatus === status && !o.delFlg,
+  )!;
 const commentsOf = (orderDetailIds: number[]) =>
-  backend.server.state.data.catalogue.comments.filter((c) => orderDetailIds.includes(c.orderDetailId as number));
+  backend.server.state.data.catalogue.comments.filter((c) =>
+    orderDetailIds.includes(c.orderDetailId as number),
+  );
 const submits = () => received.filter((r) => r.path === '/api/market/order_sub/orderSubCommentsByList');
 
 async function opened(orderMainId: number): Promise<DoEvaluateViewModel> {

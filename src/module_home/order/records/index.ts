@@ -10,6 +10,7 @@ import { MarketOrderMainEntity } from './MarketOrderMainEntity';
 import { Pager } from './Pager';
 import { ReturnFrameRecordItem } from './ReturnFrameRecordItem';
 import { UserOderDetailModel } from './UserOderDetailModel';
+import { MarketOrderSubDetailEntity } from './MarketOrderSubDetailEntity';
 
 export const records: RecordType[] = [
   BillEntity,
@@ -23,4 +24,5 @@ export const records: RecordType[] = [
   GiftCertificateSet,
   CustomOrderEntity,
   UserOderDetailModel,
+  MarketOrderSubDetailEntity,
 ];

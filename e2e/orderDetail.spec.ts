@@ -1,0 +1,91 @@
+import { test, expect, type Page } from './support/fixtures';
+import type { DevServer } from '../dev-backend/server';
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
+
+test.use({ scenario: 'everyOrderState' });
+
+const buyerOrder = (app: { server: DevServer }, status: number) =>
+  app.server.state.data.orders.find(
+    (o) => o.accountId === 1001 && o.orderStatus === status && o.delFlg === 0,
+  )!;
+
+async function openOrderList(page: Page) {
+  await top(page).getByTestId('main-tab-3').click();
+  await top(page).getByTestId('order-all').click();
+  await expect(top(page)).toHaveAttribute('data-route', '/myOrder');
+}
+
+test.describe('order detail and evaluation', () => {
+  test('a main order opens from the order list with its shops, amounts, number and creation time', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    await openOrderList(page);
+    const order = buyerOrder(app, 3);
+    await top(page).locator(`[data-testid="OrderRow"][data-order-id="${order.id}"]`).click();
+    const screen = top(page).getByTestId('NewOrderDetailView');
+    await expect(screen.getByTestId('OrderDetailShop')).toHaveCount(order.subs.length);
+    await expect(screen.getByTestId('OrderGoodsLine')).toHaveCount(2);
+    await expect(screen.getByTestId('OrderDetailInfo')).toContainText(`订单编号：${order.serialNo}`);
+    await expect(screen.getByTestId('OrderDetailInfo')).toContainText(`订单时间：${order.createTime}`);
+    await expect(screen.getByTestId('OrderDetailStatus')).toHaveText('待收货');
+    await expect(screen.getByRole('button', { name: '查看物流' })).toBeVisible();
+    await expect(screen.getByRole('button', { name: '去支付' })).toHaveCount(0);
+    await app.shot('new-order-detail');
+  });
+
+  test('a failed detail load shows 再试一次, which loads the order', async ({ page, app }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    await app.fault({ path: 'api/market/customOrderInfo', code: '1', msg: '服务繁忙', times: 1 });
+    await app.push('/newOrderDetail', { orderMainId: buyerOrder(app, 1).id });
+    const screen = top(page).getByTestId('NewOrderDetailView');
+    await screen.getByText('再试一次').click();
+    await expect(screen.getByTestId('OrderDetailStatus')).toHaveText('待付款');
+    await expect(screen.getByRole('button', { name: '去支付' })).toBeVisible();
+  });
+
+  test('evaluating two lines with stars, text and a picture shows them in 全部评论 and the list reloads', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    await openOrderList(page);
+    const order = buyerOrder(app, 4);
+    const row = top(page).locator(`[data-testid="OrderRow"][data-order-id="${order.id}"]`);
+    await row.getByTestId('OrderRowAction').click();
+    const screen = top(page).getByTestId('DoEvaluateView');
+    const cards = screen.getByTestId('DoEvaluateCard');
+    await expect(cards).toHaveCount(2);
+    await expect(cards.nth(0).getByRole('textbox')).toHaveValue('物美价廉，品质保证');
+    await cards.nth(0).getByRole('radio', { name: '4星' }).click();
+    await cards.nth(1).getByRole('textbox').fill('菜很新鲜，送货准时');
+    const chooser = page.waitForEvent('filechooser');
+    await cards.nth(1).getByTestId('DoEvaluateAddPhoto').click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(cards.nth(1).getByTestId('DoEvaluatePhoto')).toHaveCount(1);
+    await app.shot('do-evaluate');
+    await screen.getByTestId('DoEvaluatePublish').dblclick();
+    await expect(top(page)).toHaveAttribute('data-route', '/myOrder');
+    await expect(row).toContainText('已评价');
+    const lineIds = order.subs.flatMap((s) => s.orderDetails.map((_, i) => s.id * 100 + i));
+    const comments = app.server.state.data.catalogue.comments.filter((c) =>
+      lineIds.includes(c.orderDetailId as number),
+    );
+    expect(comments.map((c) => [c.rank, c.content])).toEqual([
+      [400, '物美价廉，品质保证'],
+      [500, '菜很新鲜，送货准时'],
+    ]);
+
+    await app.push('/allEvaluate', { goodsId: order.subs[1].orderDetails[0].itemId });
+    const list = top(page).getByTestId('AllEvaluateView');
+    const mine = list.getByTestId('AllEvaluateRow').filter({ hasText: '菜很新鲜，送货准时' });
+    await expect(mine).toHaveCount(1);
+    await expect(mine.locator('.all-evaluate__pictures img')).toHaveCount(1);
+  });
+});
