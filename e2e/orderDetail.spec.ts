@@ -88,4 +88,28 @@ test.describe('order detail and evaluation', () => {
     await expect(mine).toHaveCount(1);
     await expect(mine.locator('.all-evaluate__pictures img')).toHaveCount(1);
   });
+
+  test('a sub-order pushed as "/orderDetail" shows its goods, detail and unloading photo', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    const order = buyerOrder(app, 4);
+    const sub = order.subs[0];
+    await app.push('/orderDetail', {
+      id: sub.id,
+      orderDetails: sub.orderDetails.map((d, i) => ({ id: sub.id * 100 + i, ...d })),
+      transportOrder: { id: sub.transportOrderSubId },
+    });
+    const screen = top(page).getByTestId('OrderDetailView');
+    await expect(screen.getByTestId('OrderGoodsLine')).toHaveCount(sub.orderDetails.length);
+    await expect(screen.getByTestId('OrderDetailInfo')).toContainText(`订单编号：${order.serialNo}`);
+    await expect(screen.getByTestId('OrderDetailStatus')).toHaveText('待评价');
+    await app.shot('order-detail');
+    await screen.getByTestId('OrderDetailUnloadingPhoto').click();
+    const photo = top(page).getByTestId('ExpressDirverPhotographsView');
+    await expect(photo).toContainText(`订单编号：T${order.serialNo}-${sub.shopId}`);
+    await expect(photo.getByTestId('UnloadingPhoto')).toBeVisible();
+  });
 });
