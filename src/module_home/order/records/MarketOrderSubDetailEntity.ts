@@ -1,4 +1,6 @@
 import { defineRecord, f } from '@/data/defineRecord';
+// The centre and the shop of a sub-order read the same keys in its list rows and in its detail.
+import { Center, SubShop } from '@/data/records/MarketOrderSubEntity';
 
 /** The main order a sub-order belongs to. */
 export class OrderMain extends defineRecord({
@@ -33,48 +35,6 @@ export class OrderMain extends defineRecord({
   createTime: f.str,
   updateTime: f.str,
   reserveTime: f.str,
-}) {}
-
-/** The wholesale centre of a sub-order. */
-export class Center extends defineRecord({
-  logo: f.str,
-  serialNo: f.str,
-  name: f.str,
-  areaId: f.int,
-  areaName: f.str,
-  address: f.str,
-  contact: f.str,
-  tel: f.str,
-  lng: f.str,
-  lat: f.str,
-  currOrderNum: f.int,
-  status: f.int,
-  rank: f.int,
-  id: f.int,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
-}) {}
-
-/** The shop of a sub-order. */
-export class ShopBean extends defineRecord({
-  serialNo: f.str,
-  centerId: f.int,
-  name: f.str,
-  logo: f.str,
-  areaName: f.str,
-  areaId: f.int,
-  address: f.str,
-  contact: f.str,
-  tel: f.str,
-  watchNum: f.int,
-  currOrderNum: f.int,
-  status: f.int,
-  rank: f.int,
-  id: f.int,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
 }) {}
 
 /** The transport order that carries a sub-order. */
@@ -119,7 +79,7 @@ export class TransportOrder extends defineRecord({
 export class MoreInfo extends defineRecord({
   orderMain: f.obj(OrderMain),
   center: f.obj(Center),
-  shop: f.obj(ShopBean),
+  shop: f.obj(SubShop),
   transportOrder: f.obj(TransportOrder),
 }) {}
 
