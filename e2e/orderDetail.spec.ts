@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import type { DevServer } from '../dev-backend/server';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
@@ -11,10 +11,15 @@ const buyerOrder = (app: { server: DevServer }, status: number) =>
     (o) => o.accountId === 1001 && o.orderStatus === status && o.delFlg === 0,
   )!;
 
-async function openOrderList(page: Page) {
+/** Signs the buyer in, opens all orders from the personal centre and finds the row of an order of the status. */
+async function openOrderRow(page: Page, app: AppHelpers, status: number) {
+  await app.open();
+  await app.signInAs('13800000001');
   await top(page).getByTestId('main-tab-3').click();
   await top(page).getByTestId('order-all').click();
   await expect(top(page)).toHaveAttribute('data-route', '/myOrder');
+  const order = buyerOrder(app, status);
+  return { order, row: top(page).locator(`[data-testid="OrderRow"][data-order-id="${order.id}"]`) };
 }
 
 test.describe('order detail and evaluation', () => {
@@ -22,11 +27,8 @@ test.describe('order detail and evaluation', () => {
     page,
     app,
   }) => {
-    await app.open();
-    await app.signInAs('13800000001');
-    await openOrderList(page);
-    const order = buyerOrder(app, 3);
-    await top(page).locator(`[data-testid="OrderRow"][data-order-id="${order.id}"]`).click();
+    const { order, row } = await openOrderRow(page, app, 3);
+    await row.click();
     const screen = top(page).getByTestId('NewOrderDetailView');
     await expect(screen.getByTestId('OrderDetailShop')).toHaveCount(order.subs.length);
     await expect(screen.getByTestId('OrderGoodsLine')).toHaveCount(2);
@@ -53,11 +55,7 @@ test.describe('order detail and evaluation', () => {
     page,
     app,
   }) => {
-    await app.open();
-    await app.signInAs('13800000001');
-    await openOrderList(page);
-    const order = buyerOrder(app, 4);
-    const row = top(page).locator(`[data-testid="OrderRow"][data-order-id="${order.id}"]`);
+    const { order, row } = await openOrderRow(page, app, 4);
     await row.getByTestId('OrderRowAction').click();
     const screen = top(page).getByTestId('DoEvaluateView');
     const cards = screen.getByTestId('DoEvaluateCard');
