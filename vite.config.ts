@@ -52,8 +52,8 @@ export default defineConfig(({ mode }) => {
       // The screen tests in jsdom take far longer on a machine shared by many runs; the time limit is there to
       // stop a hung test, not to judge a slow one.
       testTimeout: 15_000,
-      // Timing-sensitive tests get one more try on a loaded CI machine.
-      retry: process.env.CI ? 1 : 0,
+      // A failing test is a fault to mend, not one to try again.
+      retry: 0,
     },
   };
 });

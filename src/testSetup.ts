@@ -1,4 +1,5 @@
 import { afterEach, beforeEach } from 'vitest';
+import { configure } from '@testing-library/dom';
 import { SpUtil } from './common/SpUtil';
 import { NodeXhr } from './test-support/nodeXhr';
 
@@ -6,6 +7,10 @@ import { NodeXhr } from './test-support/nodeXhr';
 if (typeof XMLHttpRequest === 'undefined') {
   (globalThis as unknown as { XMLHttpRequest: unknown }).XMLHttpRequest = NodeXhr;
 }
+
+// findBy/waitFor wait for a state; their limit only stops a hung test, and a loaded machine may take seconds
+// for a render that takes milliseconds alone.
+configure({ asyncUtilTimeout: 10_000 });
 
 // The store is open in the running app before any screen; tests see it the same way.
 beforeEach(async () => {

@@ -5,7 +5,7 @@ import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { AuthEntity } from '@/data/records/AuthEntity';
 import { signInArea } from '../../dev-backend/routes/signIn';
 import { authJson } from '../../dev-backend/seed/users';
-import { setupLoginTestBackend, until } from '@/test-support/testDevBackend';
+import { allAnswered, setupLoginTestBackend, until } from '@/test-support/testDevBackend';
 import { GoodBatchManager } from './GoodBatchManager';
 
 const backend = setupLoginTestBackend();
@@ -20,7 +20,7 @@ async function signedInAs(userId: number): Promise<void> {
 describe('GoodBatchManager.getcurrCentbatchLogId', () => {
   it('asks nothing without a stored token and user', async () => {
     GoodBatchManager.instance.getcurrCentbatchLogId();
-    await new Promise((r) => setTimeout(r, 50));
+    await allAnswered();
     expect(backend.requests).toEqual([]);
   });
 
@@ -42,7 +42,7 @@ describe('GoodBatchManager.getcurrCentbatchLogId', () => {
     backend.server.faults.add({ path: 'api/market/GetCurrBatchForManager', status: 500 });
     GoodBatchManager.instance.getcurrCentbatchLogId();
     await until(() => backend.requests.length === 2);
-    await new Promise((r) => setTimeout(r, 50));
+    await allAnswered();
     expect(GoodBatchManager.instance.centerBatchLogEntity?.id).toBe(7001);
   });
 });

@@ -6,6 +6,8 @@ type Handler = ((e: { loaded: number; total: number; lengthComputable: boolean }
 
 export class NodeXhr {
   static readonly HEADERS_RECEIVED = 2;
+  /** Requests sent whose answer (or failure) the app has not been handed yet. */
+  static inFlight = 0;
   readyState = 0;
   status = 0;
   responseText = '';
@@ -47,6 +49,7 @@ export class NodeXhr {
   }
 
   private async run(body: BodyInit | null): Promise<void> {
+    NodeXhr.inFlight++;
     try {
       const res = await fetch(this.url, {
         method: this.method,
@@ -73,6 +76,8 @@ export class NodeXhr {
       this.onload?.(progress);
     } catch {
       if (!this.controller.signal.aborted) this.onerror?.();
+    } finally {
+      NodeXhr.inFlight--;
     }
   }
 }

@@ -14,6 +14,8 @@ import { RouteService } from '@/routes/RouteService';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { MyCountDownTime } from '@/utils/MyCountDownTime';
+import { NodeXhr } from './nodeXhr';
+import { flush } from './testDeferred';
 
 export type TestBackend = TestServer;
 
@@ -90,13 +92,23 @@ export function setupLoginTestBackend(): LoginTestBackend {
 /** Route names of the stack, bottom first. */
 export const stackNames = (): string[] => RouteService.routes.map((r) => r.name);
 
-/** Waits until the condition holds (real network replies), failing after a while. */
-export async function until(condition: () => boolean, timeoutMs = 3000): Promise<void> {
+/** Waits until the condition holds (real network replies); the limit only stops a hung test on a loaded machine. */
+export async function until(condition: () => boolean, timeoutMs = 10_000): Promise<void> {
   const start = Date.now();
   while (!condition()) {
     if (Date.now() - start > timeoutMs) throw new Error('condition not met in time');
     await new Promise((r) => setTimeout(r, 10));
   }
+}
+
+/**
+ * Waits until the app has been handed the answer to every request it sent (tests under Node), then lets the
+ * callbacks that answer queued run: what a test checks afterwards no longer depends on how fast the machine is.
+ */
+export async function allAnswered(): Promise<void> {
+  await flush();
+  await until(() => NodeXhr.inFlight === 0);
+  await flush();
 }
 
 /** One request as the development backend received it. */

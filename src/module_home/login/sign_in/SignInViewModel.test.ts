@@ -8,7 +8,7 @@ import { loadingOverlay } from '@/utils/AppLoading';
 import { MyCountDownTime } from '@/utils/MyCountDownTime';
 import { toastCenter } from '@/utils/toast';
 import { signInArea } from '../../../../dev-backend/routes/signIn';
-import { stackNames, until, setupLoginTestBackend } from '@/test-support/testDevBackend';
+import { allAnswered, stackNames, until, setupLoginTestBackend } from '@/test-support/testDevBackend';
 import { LoginType, SignInViewModel } from './SignInViewModel';
 
 const backend = setupLoginTestBackend();
@@ -36,7 +36,7 @@ describe('SignInViewModel input checks', () => {
       const vm = passwordVm(account, password, agreed);
       vm.onLoginTap();
       expect(toastCenter.text).toBe(toast);
-      await new Promise((r) => setTimeout(r, 50));
+      await allAnswered();
       expect(backend.requests).toEqual([]);
     },
   );
@@ -148,7 +148,7 @@ describe('password sign-in', () => {
     RouteService.pop();
     vm.dispose();
     void RouteService.pushNamed('/settings');
-    await new Promise((r) => setTimeout(r, 400));
+    await allAnswered();
     expect(stackNames()).toEqual(['/main', '/settings']);
     expect(loadingOverlay.isShowing).toBe(false);
     expect(TokenCacheManager.has()).toBe(false);
@@ -165,7 +165,7 @@ describe('configuration after sign-in', () => {
     passwordVm('13800000001', 'abc12345').signIn();
     await until(() => backend.requests.includes('GET /api/common/app/config'));
     await until(() => stackNames().join() === stack.join());
-    await new Promise((r) => setTimeout(r, 30));
+    await allAnswered();
     expect(stackNames()).toEqual(stack);
     expect(toastCenter.text).toBe(toast);
   });

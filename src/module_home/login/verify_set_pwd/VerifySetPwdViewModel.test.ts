@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { stackNames, until, setupLoginTestBackend } from '@/test-support/testDevBackend';
+import { allAnswered, stackNames, until, setupLoginTestBackend } from '@/test-support/testDevBackend';
 import { RouteService } from '@/routes/RouteService';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
@@ -67,7 +67,7 @@ describe('VerifySetPwdViewModel', () => {
     const vm = new VerifySetPwdViewModel();
     vm.onPasswordChanged('abcd1234');
     await vm.setPassword();
-    await new Promise((r) => setTimeout(r, 50));
+    await allAnswered();
     expect([loadingOverlay.isShowing, toastCenter.text]).toEqual([false, null]);
     expect(stackNames()).toEqual(['/main', '/verifySetPwd']);
   });

@@ -2,7 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { stackNames, until, setupLoginTestBackend } from '@/test-support/testDevBackend';
+import { allAnswered, stackNames, until, setupLoginTestBackend } from '@/test-support/testDevBackend';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { MyCountDownTime } from '@/utils/MyCountDownTime';
 import { toastCenter } from '@/utils/toast';
@@ -40,7 +40,7 @@ describe('registration input checks', () => {
   ])('"注册" refuses %s with its toast and sends nothing', async (_case, phone, code, agreed, toast) => {
     vm(phone, code, agreed).onRegisterTap();
     expect(toastCenter.text).toBe(toast);
-    await new Promise((r) => setTimeout(r, 30));
+    await allAnswered();
     expect(backend.requests).toEqual([]);
   });
 });
@@ -146,7 +146,7 @@ describe('SMS sign-in and registration', () => {
     const m = await withCode(vm('13800000008'));
     await m.verifySignIn();
     expect(stackNames()).toEqual(['/main', '/verifySetPwd']);
-    await new Promise((r) => setTimeout(r, 50));
+    await allAnswered();
     expect(backend.requests).not.toContain('GET /api/common/app/config');
   });
 

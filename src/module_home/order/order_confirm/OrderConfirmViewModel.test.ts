@@ -4,7 +4,13 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { cartStore } from '../../../../dev-backend/routes/cart';
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { Goods } from '@/data/records/market/Goods';
-import { setupLoginTestBackend, stackNames, storeSignedIn, until } from '@/test-support/testDevBackend';
+import {
+  allAnswered,
+  setupLoginTestBackend,
+  stackNames,
+  storeSignedIn,
+  until,
+} from '@/test-support/testDevBackend';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
 import { RouteService } from '@/routes/RouteService';
 import { loadingOverlay } from '@/utils/AppLoading';
@@ -302,7 +308,7 @@ describe('price requests', () => {
     await until(() => priced.length === 2);
     vm.chooseBatch(2);
     await until(() => vm.orderTotalPrice?.toDiscount === 0 && loadingOverlay.state === null);
-    await new Promise((r) => setTimeout(r, 500));
+    await allAnswered();
     expect(vm.orderTotalPrice?.batchName).toBe('晚市');
   });
 
@@ -312,7 +318,7 @@ describe('price requests', () => {
     backend.server.faults.add({ path: 'api/market/carts/calculate', delayMs: 300, times: 1 });
     vm.chooseBatch(1);
     vm.chooseDay(1);
-    await new Promise((r) => setTimeout(r, 400));
+    await allAnswered();
     expect(vm.orderTotalPrice).toBeUndefined();
     expect(loadingOverlay.state).toBeNull();
   });
