@@ -14,6 +14,10 @@ beforeAll(() => {
   });
 });
 
+// The sheet's code loads with the first tap; compiling it for the test run can take seconds on a loaded
+// machine, which says nothing about the tap, so it is compiled before the tests.
+beforeAll(() => import('@/common/sku_sheet/showSkuSheet'), 60_000);
+
 beforeEach(() => {
   RouteService.reset('/main');
   backend.requests.length = 0;
@@ -23,8 +27,7 @@ describe("a hot item's cart icon on the home tab", () => {
   it('loads the goods and its SKUs only, and opens the add-to-cart sheet', async () => {
     const vm = new HomeViewModel();
     vm.showShopCartByGoodId(1);
-    // The sheet's code is fetched with the first tap.
-    await until(() => stackNames().includes('GoodsSkuSheet'), 10000);
+    await until(() => stackNames().includes('GoodsSkuSheet'));
     expect([stackNames(), backend.requests, loadingOverlay.isShowing]).toEqual([
       ['/main', 'GoodsSkuSheet'],
       ['GET /api/market/item/detail/1', 'GET /api/market/item_sku/list'],
