@@ -351,7 +351,7 @@ function planEndpoint(
         read,
         'src/data/ScaffoldAppRepo.ts',
         `import { ${repoName} } from '@/${req.area}/repo';\n`,
-        'export const ScaffoldAppRepo = {',
+        'const startOperations = {',
         `  ...${repoName},\n`,
       ),
     );

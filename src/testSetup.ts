@@ -1,4 +1,4 @@
-import { afterEach, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach } from 'vitest';
 import { configure } from '@testing-library/dom';
 import { SpUtil } from './common/SpUtil';
 import { NodeXhr } from './test-support/nodeXhr';
@@ -11,6 +11,11 @@ if (typeof XMLHttpRequest === 'undefined') {
 // findBy/waitFor wait for a state; their limit only stops a hung test, and a loaded machine may take seconds
 // for a render that takes milliseconds alone.
 configure({ asyncUtilTimeout: 10_000 });
+
+// Loaded in a hook, so that a test file's module mocks already stand when the areas' data is read.
+beforeAll(async () => {
+  (await import('./testAreas')).registerEveryArea();
+});
 
 // The store is open in the running app before any screen; tests see it the same way.
 beforeEach(async () => {

@@ -1,5 +1,6 @@
+import type { RecordType } from './defineRecord';
+import { registerRecords } from './recordRegistry';
 import { sharedRepo } from './sharedRepo';
-import { marketRepo } from '@/module_home/market/repo';
 import { searchRepo } from '@/common/search/repo';
 import { skuRepo } from '@/common/sku_sheet/skuRepo';
 import { loginRepo } from '@/module_home/login/repo';
@@ -7,23 +8,34 @@ import { goodsBatchRepo } from '@/global/goodsBatchRepo';
 import { cartRepo } from '@/global/cartRepo';
 import { sessionRepo } from '@/global/sessionRepo';
 import { deviceRepo } from './deviceRepo';
-import { settingsRepo } from '@/module_home/settings/repo';
-import { addressRepo } from '@/module_home/address/repo';
-import { wholesaleRepo } from '@/module_home/wholesale/repo';
 import { mainRepo } from '@/module_home/main/repo';
-import { mineRepo } from '@/module_home/main/mine/repo';
-import { messageRepo } from '@/module_home/main/message/repo';
-import { orderRepo } from '@/module_home/order/repo';
-import { orderExtrasRepo } from '@/module_home/order/extrasRepo';
-import { couponRepo } from '@/module_home/order/couponRepo';
-import { orderFollowUpRepo } from '@/module_home/order/followUpRepo';
-import { evaluateRepo } from '@/module_home/order/evaluateRepo';
-import { subOrderRepo } from '@/module_home/order/subOrderRepo';
+// Types only: these operations load with their area's chunk and are added then (`withAreaData`).
+import type { marketRepo } from '@/module_home/market/repo';
+import type { messageRepo } from '@/module_home/main/message/repo';
+import type { mineRepo } from '@/module_home/main/mine/repo';
+import type { orderRepo } from '@/module_home/order/repo';
+import type { settingsRepo } from '@/module_home/settings/repo';
+import type { wholesaleRepo } from '@/module_home/wholesale/repo';
+import type { orderExtrasRepo } from '@/module_home/order/extrasRepo';
+import type { couponRepo } from '@/module_home/order/couponRepo';
+import type { orderFollowUpRepo } from '@/module_home/order/followUpRepo';
+import type { evaluateRepo } from '@/module_home/order/evaluateRepo';
+import type { subOrderRepo } from '@/module_home/order/subOrderRepo';
 
-/** The one gateway from view models to the backend; each area adds its operations with one spread. */
-export const ScaffoldAppRepo = {
+type AreaOperations = typeof marketRepo &
+  typeof messageRepo &
+  typeof mineRepo &
+  typeof orderRepo &
+  typeof orderExtrasRepo &
+  typeof couponRepo &
+  typeof orderFollowUpRepo &
+  typeof evaluateRepo &
+  typeof subOrderRepo &
+  typeof settingsRepo &
+  typeof wholesaleRepo;
+
+const startOperations = {
   ...sharedRepo,
-  ...marketRepo,
   ...searchRepo,
   ...skuRepo,
   ...loginRepo,
@@ -31,16 +43,27 @@ export const ScaffoldAppRepo = {
   ...cartRepo,
   ...sessionRepo,
   ...deviceRepo,
-  ...settingsRepo,
-  ...addressRepo,
-  ...wholesaleRepo,
   ...mainRepo,
-  ...mineRepo,
-  ...messageRepo,
-  ...orderRepo,
-  ...orderExtrasRepo,
-  ...couponRepo,
-  ...orderFollowUpRepo,
-  ...evaluateRepo,
-  ...subOrderRepo,
 };
+
+/**
+ * The one gateway from view models to the backend. The operations the first screens need are here from the
+ * start; a lazily loaded area's operations are added when its chunk loads, before any of its screens runs.
+ */
+export const ScaffoldAppRepo = startOperations as typeof startOperations & AreaOperations;
+
+/** What an area's lazy chunk brings to the data layer: its records and its repository operations. */
+export interface AreaData {
+  records: readonly RecordType[];
+  operations: object;
+}
+
+/**
+ * Registers the data of an area whose screens module was just loaded, before any of its screens runs:
+ * `const load = () => import('./screens').then(withAreaData)`.
+ */
+export function withAreaData<M extends { areaData: AreaData }>(screens: M): M {
+  registerRecords(screens.areaData.records);
+  Object.assign(ScaffoldAppRepo, screens.areaData.operations);
+  return screens;
+}

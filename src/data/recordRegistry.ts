@@ -11,6 +11,11 @@ function registry(): Set<RecordType> {
   return table;
 }
 
+/** Adds an area's records; its lazy chunk's loader calls this before any of its screens runs. */
+export function registerRecords(list: readonly RecordType[]): void {
+  for (const type of list) registry().add(type);
+}
+
 export function isRegistered(type: RecordType): boolean {
   return registry().has(type);
 }

@@ -2,6 +2,7 @@ import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { Goods } from '@/data/records/market/Goods';
+import { EvaluateListEntity } from './records/EvaluateListEntity';
 import { AddressEntity } from './records/AddressEntity';
 import { BannerEntity } from './records/BannerEntity';
 import { IcbcPrepayEntity } from './records/IcbcPrepayEntity';
@@ -58,6 +59,26 @@ export const sharedRepo = {
       signal,
     });
     return r.list;
+  },
+
+  /** One page of ten evaluations of a goods item, newest first. */
+  async getItemcommentList(
+    itemId: number,
+    page: number,
+    signal?: AbortSignal,
+  ): Promise<EvaluateListEntity[]> {
+    const r = await apiGet(`api/market/shop/itemComment/${seg(itemId)}`, EvaluateListEntity, {
+      query: { order: JSON.stringify({ createTime: 'desc' }), pageAt: page, pageLimit: 10 },
+      signal,
+    });
+    return r.list;
+  },
+
+  /** Deletes one of the signed-in user's delivery addresses. */
+  delMarketAddress(id: number, signal?: AbortSignal): Promise<unknown> {
+    return apiPost(`api/common/address/del/${encodeURIComponent(String(id))}`, undefined, null, {
+      signal,
+    }).then((r) => r.data);
   },
 
   async goodsDetail(goodsId: number | string, signal?: AbortSignal): Promise<Goods | undefined> {

@@ -3,6 +3,7 @@ import { CenterBatchEntity } from './CenterBatchEntity';
 import { CenterBatchLogEntity } from './CenterBatchLogEntity';
 import { CommentEntity } from './CommentEntity';
 import { CurrOrderSubImgEntity } from './CurrOrderSubImgEntity';
+import { EvaluateListEntity } from './EvaluateListEntity';
 import { ExpressCommanyInfoEntity } from './ExpressCommanyInfoEntity';
 import { FormSubmitEntity } from './FormSubmitEntity';
 import { IcbcPrepayEntity } from './IcbcPrepayEntity';
@@ -22,8 +23,9 @@ import { RecommendGoodsMallEntity } from './RecommendGoodsMallEntity';
 import { ShopCartEntity } from './ShopCartEntity';
 import { ShopGoods } from './ShopGoods';
 import { SmsEntity } from './SmsEntity';
+import { UploadEntity } from './UploadEntity';
 
-/** The shared cart, goods, favourite, batch, price, payment, message and transport records known to the envelope. */
+/** The shared cart, goods, favourite, evaluation, upload, batch, price, payment, message and transport records. */
 export const sharedRecords: RecordType[] = [
   ShopCartEntity,
   ShopGoods,
@@ -48,4 +50,6 @@ export const sharedRecords: RecordType[] = [
   NoticeMsgEntity,
   MarketOrderSubEntity,
   CurrOrderSubImgEntity,
+  EvaluateListEntity,
+  UploadEntity,
 ];

@@ -1,5 +1,4 @@
 import { apiGet, apiPost, seg } from '@/data/repoCore';
-import { EvaluateListEntity } from '@/data/records/EvaluateListEntity';
 import { RecommendGoodsEntity } from '@/data/records/RecommendGoodsEntity';
 import { ItemLiveAddressEntity } from './records/ItemLiveAddressEntity';
 import { MarketItemLicenseEntity } from './records/MarketItemLicenseEntity';
@@ -19,19 +18,6 @@ export const marketRepo = {
       signal,
     });
     return r.body;
-  },
-
-  /** One page of ten evaluations of a goods item, newest first. */
-  async getItemcommentList(
-    itemId: number,
-    page: number,
-    signal?: AbortSignal,
-  ): Promise<EvaluateListEntity[]> {
-    const r = await apiGet(`api/market/shop/itemComment/${seg(itemId)}`, EvaluateListEntity, {
-      query: { order: JSON.stringify({ createTime: 'desc' }), pageAt: page, pageLimit: 10 },
-      signal,
-    });
-    return r.list;
   },
 
   /** A shop's daily hot items (first ten). */

@@ -1,8 +1,9 @@
 import type { Shop } from '@/data/records/market/Shop';
+import { withAreaData } from '@/data/ScaffoldAppRepo';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 import type { MarketItemLicenseEntity } from './records/MarketItemLicenseEntity';
 
-const load = () => import('./screens');
+const load = () => import('./screens').then(withAreaData);
 
 /** Argument of "/goodsDetail": the goods to show. */
 export interface GoodsDetailArgs {

@@ -1,11 +1,12 @@
 import type { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDetailEntity';
 import type { MarketOrderMainEntity } from './records/MarketOrderMainEntity';
+import { withAreaData } from '@/data/ScaffoldAppRepo';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 import type { CouponEntity } from './records/CouponEntity';
 import type { MarketOrderSubEntity } from '@/data/records/MarketOrderSubEntity';
 import type { UserOderDetailModel } from './records/UserOderDetailModel';
 
-const load = () => import('./screens');
+const load = () => import('./screens').then(withAreaData);
 
 /** The unloading photo of a transport order, opened only by the sub-order detail. */
 export const UNLOADING_PHOTO_VIEW = '#ExpressDirverPhotographsView';

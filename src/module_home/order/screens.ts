@@ -15,3 +15,4 @@ export { DoEvaluateView } from './do_evaluate/DoEvaluateView';
 export { NewOrderDetailView } from './new_order_detail/NewOrderDetailView';
 export { OrderDetailView } from './order_detail/OrderDetailView';
 export { ExpressDirverPhotographsView } from './unloading_photo/ExpressDirverPhotographsView';
+export { areaData } from './areaData';

@@ -1,7 +1,8 @@
 import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
+import { withAreaData } from '@/data/ScaffoldAppRepo';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
-const load = () => import('./screens');
+const load = () => import('./screens').then(withAreaData);
 
 /** The about page is opened only by the settings page, never by a route name of the table. */
 export const ABOUT_US_VIEW = '#AboutUsView';

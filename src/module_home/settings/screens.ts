@@ -5,3 +5,4 @@ export { ChangePhoneView } from './change_phone/ChangePhoneView';
 export { ForgetPwdVerifyView } from './forget_password/ForgetPwdVerifyView';
 export { ForgetPwdSetView } from './forget_password/ForgetPwdSetView';
 export { AboutUsView } from './about/AboutUsView';
+export { areaData } from './areaData';

@@ -1,8 +1,9 @@
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import type { WholeSaleCenterListEntity } from '@/data/records/WholeSaleCenterListEntity';
+import { withAreaData } from '@/data/ScaffoldAppRepo';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
-const load = () => import('./screens');
+const load = () => import('./screens').then(withAreaData);
 
 /** Argument of "/wholeSaleContainer": the centre to show; none shows the first-level market. */
 export interface WholeSaleContainerArgs {

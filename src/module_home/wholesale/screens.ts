@@ -1,2 +1,3 @@
 export { MarketAddressView } from './market_address/MarketAddressView';
 export { MarketAddressEditView } from './market_address_edit/MarketAddressEditView';
+export { areaData } from './areaData';

@@ -1,7 +1,8 @@
+import { withAreaData } from '@/data/ScaffoldAppRepo';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 import { RouteService } from '@/routes/RouteService';
 
-const load = () => import('./screens');
+const load = () => import('./screens').then(withAreaData);
 
 /**
  * The message centre has no route name of its own: the personal centre pushes it as a plain page with its

@@ -1,1 +1,2 @@
 export { MessageView } from './MessageView';
+export { areaData } from './areaData';

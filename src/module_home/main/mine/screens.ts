@@ -1,1 +1,2 @@
 export { MineView } from './MineView';
+export { areaData } from './areaData';

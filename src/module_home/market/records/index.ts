@@ -1,12 +1,7 @@
 import type { RecordType } from '@/data/defineRecord';
-import { EvaluateListEntity } from '@/data/records/EvaluateListEntity';
 import { ItemLiveAddressEntity } from './ItemLiveAddressEntity';
 import { MarketItemLicenseEntity } from './MarketItemLicenseEntity';
 import { ShopDettailEntity } from './ShopDettailEntity';
 
-export const records: RecordType[] = [
-  ShopDettailEntity,
-  MarketItemLicenseEntity,
-  ItemLiveAddressEntity,
-  EvaluateListEntity,
-];
+/** The goods pages' own records, registered when the area's chunk loads. */
+export const records: RecordType[] = [ShopDettailEntity, MarketItemLicenseEntity, ItemLiveAddressEntity];

@@ -1,0 +1,21 @@
+import type { AreaData } from '@/data/ScaffoldAppRepo';
+import { couponRepo } from './couponRepo';
+import { evaluateRepo } from './evaluateRepo';
+import { orderExtrasRepo } from './extrasRepo';
+import { orderFollowUpRepo } from './followUpRepo';
+import { records } from './records';
+import { subOrderRepo } from './subOrderRepo';
+import { orderRepo } from './repo';
+
+/** The area's records and repository operations, registered when its chunk loads. */
+export const areaData: AreaData = {
+  records,
+  operations: {
+    ...orderRepo,
+    ...orderExtrasRepo,
+    ...couponRepo,
+    ...orderFollowUpRepo,
+    ...evaluateRepo,
+    ...subOrderRepo,
+  },
+};

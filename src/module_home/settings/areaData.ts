@@ -1,0 +1,5 @@
+import type { AreaData } from '@/data/ScaffoldAppRepo';
+import { settingsRepo } from './repo';
+
+/** The area's records and repository operations, registered when its chunk loads. */
+export const areaData: AreaData = { records: [], operations: settingsRepo };
