@@ -1,5 +1,6 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
+import { ImageUtils } from '@/utils/ImageUtils';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { EvaluateStarView } from '@/widgets/EvaluateStarView';
@@ -72,7 +73,7 @@ export function DoEvaluateView() {
                         aria-label="删除图片"
                         onClick={() => vm.removePhoto(i, k)}
                       >
-                        ×
+                        <img src={ImageUtils.getAssetImage('ic_do_close')} width={15} height={15} alt="" />
                       </button>
                     </div>
                   ))}
@@ -83,7 +84,7 @@ export function DoEvaluateView() {
                     data-testid="DoEvaluateAddPhoto"
                     onClick={() => void vm.choosePhoto(i)}
                   >
-                    +
+                    <img src={ImageUtils.getAssetImage('ic_take_photo')} width={40} height={40} alt="" />
                   </button>
                 </div>
               </div>

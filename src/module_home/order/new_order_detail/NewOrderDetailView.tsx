@@ -82,6 +82,7 @@ export function NewOrderDetailView() {
                     onClick={() => void vm.contactService()}
                   >
                     联系客服
+                    <img src={ImageUtils.getAssetImage('ic_order_customer')} width={20} height={20} alt="" />
                   </button>
                 )}
               </div>

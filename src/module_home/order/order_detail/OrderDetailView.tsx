@@ -39,7 +39,13 @@ export function OrderDetailView() {
     <BaseState
       name="OrderDetailView"
       viewModel={vm}
-      appBar={<BaseAppBar titleName="订单详情" useGreen />}
+      appBar={
+        <BaseAppBar
+          titleName="订单详情"
+          useGreen
+          right={<img src={ImageUtils.getAssetImage('ic_question')} width={20} height={20} alt="" />}
+        />
+      }
       bottom={vm.orderSub && bottom}
     >
       {() =>
