@@ -39,13 +39,13 @@ test.describe('buyer extras from the personal centre', () => {
     await expect(cards).toHaveCount(12);
   });
 
-  test('crate return: the list, the form with the own address, another one picked, and the new application first', async ({
+  test('crate return from the order centre: the list, the form with the own address, another one picked, and the new application first', async ({
     page,
     app,
   }) => {
-    await openMine(page, app);
-    // The order centre's "还筐" opens this page by its name.
-    await app.push('/returnFrame');
+    const mine = await openMine(page, app);
+    await mine.getByTestId('order-all').click();
+    await top(page).getByTestId('MyOrderView').getByTestId('MyOrderReturnFrame').click();
     const list = top(page).getByTestId('ReturnFrameView');
     const rows = list.getByTestId('return-frame-row');
     await expect(rows).toHaveCount(2);
@@ -101,6 +101,8 @@ test.describe('buyer extras from the personal centre', () => {
     await (await chooser).setFiles(PICTURE);
     await expect(dialog).toHaveCount(0);
     await expect(verify.getByTestId('purchase-picture')).toHaveAttribute('src', /\/public\/img\/uploads\//);
+    // "保存" ignores a tap within a second of the last one; the first one's toast has gone by then.
+    await expect(page.getByTestId('toast')).toHaveCount(0);
     await verify.getByTestId('purchase-save').click();
 
     const notice = top(page).getByTestId('PurchaseInProgressView');

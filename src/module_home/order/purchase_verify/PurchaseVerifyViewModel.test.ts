@@ -95,6 +95,17 @@ describe('purchase certification', () => {
     vm.dispose();
   });
 
+  it('a failed upload says why, keeps the former picture and leaves the dialog open', async () => {
+    const vm = await openVerify('13800000001');
+    await vm.uploadFile(jpegFile());
+    const kept = vm.uploadEntity;
+    backend.server.faults.add({ path: 'api/common/picture/upload', code: '1', msg: '图片过大', times: 1 });
+    expect(await vm.uploadFile(jpegFile())).toBe(false);
+    expect(toastCenter.text).toBe('图片过大');
+    expect(vm.uploadEntity).toBe(kept);
+    vm.dispose();
+  });
+
   it('read-only: no upload and no save', async () => {
     const vm = await openVerify('13800000003', { id: 4003, verifyStatus: 3, img: 'license/a.png' });
     expect(await vm.uploadFile(jpegFile())).toBe(false);
