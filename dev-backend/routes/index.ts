@@ -17,6 +17,7 @@ import { registerCouponRoutes } from './coupon';
 import { registerOrderFollowUpRoutes } from './orderFollowUp';
 import { registerEvaluationRoutes } from './evaluation';
 import { registerSubOrderDetailRoutes } from './subOrderDetail';
+import { registerWholesaleRoutes } from './wholesale';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -38,4 +39,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerOrderFollowUpRoutes,
   registerEvaluationRoutes,
   registerSubOrderDetailRoutes,
+  registerWholesaleRoutes,
 ];

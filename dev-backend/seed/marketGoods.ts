@@ -4,6 +4,8 @@
  * Prices are in fen, weights in grams.
  */
 
+import { seedCategories, seedClasses, type SeedCategory, type SeedClass } from './goodsClasses';
+
 const T0 = '2026-11-02 08:30:00';
 
 export const seedCenter = {
@@ -408,6 +410,9 @@ export interface Catalogue {
   licenses: Record<string, unknown>[];
   /** Daily hot items per shop id, as goods ids in their order. */
   dailyHot: Record<number, number[]>;
+  /** Goods classes and the categories under them. */
+  classes: SeedClass[];
+  categories: SeedCategory[];
 }
 
 export function seedCatalogue(): Catalogue {
@@ -417,5 +422,7 @@ export function seedCatalogue(): Catalogue {
     comments: seedComments(),
     licenses: seedLicenses(),
     dailyHot: seedDailyHot(),
+    classes: seedClasses(),
+    categories: seedCategories(),
   };
 }

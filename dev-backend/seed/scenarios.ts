@@ -15,6 +15,7 @@ const scenarios = {
   twoCentres,
   everyOrderState,
   unpaidOrders,
+  manyApples,
 } satisfies Record<string, (state: DevState) => void>;
 
 export type ScenarioName = keyof typeof scenarios;
@@ -135,6 +136,31 @@ function manyMessages(state: DevState): void {
 }
 
 /** The vegetable shop 202 sells in the second centre, so a cart with its goods and apples spans two centres. */
+/** Three more goods in the apple category, priced and sold apart, so a sorted list shows its order. */
+function manyApples(state: DevState): void {
+  const rows: [id: number, name: string, price: number, saledNum: number][] = [
+    [41, '阿克苏冰糖心苹果', 4590, 75],
+    [42, '甘肃花牛苹果', 1990, 960],
+    [43, '洛川红富士苹果', 3290, 12],
+  ];
+  for (const [id, name, price, saledNum] of rows) {
+    state.data.catalogue.goods.push({
+      id,
+      shopId: 201,
+      classId: 1,
+      categoryId: 11,
+      name,
+      title: '当季新果',
+      pic: 'apple',
+      gallery: 1,
+      details: 0,
+      deliveryPlace: '产地直发',
+      saledNum,
+      skus: [sku(id * 10 + 1, id, '5斤装', price, 2500, 'goods/apple_1.png')],
+    });
+  }
+}
+
 function twoCentres(state: DevState): void {
   const shop = state.data.catalogue.shops.find((s) => s.id === 202)!;
   shop.centerId = 2;

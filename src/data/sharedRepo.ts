@@ -1,6 +1,7 @@
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
+import { WholesaleMineEntity } from '@/data/records/WholesaleMineEntity';
 import { Goods } from '@/data/records/market/Goods';
 import { EvaluateListEntity } from './records/EvaluateListEntity';
 import { AddressEntity } from './records/AddressEntity';
@@ -41,6 +42,12 @@ export const sharedRepo = {
       signal,
     });
     return r.list;
+  },
+
+  /** The signed-in buyer (known by the token) with the order and favourite counters; both mine tabs read it. */
+  async marketUserInfoDetail(signal?: AbortSignal): Promise<WholesaleMineEntity | undefined> {
+    const r = await apiGet('api/market/personal/detail', WholesaleMineEntity, { signal });
+    return r.detail;
   },
 
   /** The user's detail; sends nothing and gives nothing when no user is stored. */

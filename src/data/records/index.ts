@@ -4,6 +4,7 @@ import { AppVersionModel } from './AppVersionModel';
 import { AuthEntity } from './AuthEntity';
 import { ConfigEntity } from './ConfigEntity';
 import { UserInfoDetailEntity } from './UserInfoDetailEntity';
+import { WholesaleMineEntity } from './WholesaleMineEntity';
 
 /** The records of the signed-in user and of the app's configuration, known to the envelope. */
 export const records: RecordType[] = [
@@ -12,4 +13,5 @@ export const records: RecordType[] = [
   AccountLicenseDetailEntity,
   ConfigEntity,
   AppVersionModel,
+  WholesaleMineEntity,
 ];

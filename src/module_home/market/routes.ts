@@ -31,14 +31,10 @@ declare module '@/routes/routeArgs' {
     '/goodsDetail': GoodsDetailArgs;
     '/shopCart': undefined;
     '/shop': ShopArgs;
-    '/selectGoods': undefined;
     '/markerGoodsRootsList': GoodsRootsArgs;
     '/mineOther': LiveVideoArgs;
     '/myFavourite': undefined;
     '/myStore': undefined;
-    '/searchMain': undefined;
-    /** The search keyword. */
-    '/searchContent': string;
   }
 }
 

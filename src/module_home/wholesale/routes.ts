@@ -13,6 +13,11 @@ export interface WholeSaleContainerArgs {
 declare module '@/routes/routeArgs' {
   interface RouteArgs {
     '/wholeSaleContainer': WholeSaleContainerArgs | undefined;
+    /** Without a centre nothing loads. */
+    '/selectGoods': WholeSaleContainerArgs | undefined;
+    '/searchMain': undefined;
+    /** The search keyword. */
+    '/searchContent': string;
     /** Pops with the chosen `AddressEntity`, nothing on back. */
     '/marketAddress': undefined;
     /** The address to edit, none to add one; pops with true once saved. */
@@ -22,6 +27,8 @@ declare module '@/routes/routeArgs' {
 
 /** The wholesale area's screens, one lazy chunk. */
 export const wholesaleRoutes: RouteSlice = {
+  '/wholeSaleContainer': lazyScreen(load, 'WholeSaleContainerView'),
+  '/selectGoods': lazyScreen(load, 'SelectGoodsView'),
   '/marketAddress': lazyScreen(load, 'MarketAddressView'),
   '/marketAddressEdit': lazyScreen(load, 'MarketAddressEditView'),
 };

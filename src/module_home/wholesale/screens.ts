@@ -1,3 +1,5 @@
 export { MarketAddressView } from './market_address/MarketAddressView';
 export { MarketAddressEditView } from './market_address_edit/MarketAddressEditView';
 export { areaData } from './areaData';
+export { WholeSaleContainerView } from './container/WholeSaleContainerView';
+export { SelectGoodsView } from './select_goods/SelectGoodsView';

@@ -3,8 +3,8 @@ import { useViewModel } from '@/base/useViewModel';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { BannerPageView } from '@/widgets/BannerPageView';
 import { FunctionGrid } from './components/FunctionGrid';
-import { MineHeaderView } from './components/MineHeaderView';
-import { OrderOverview } from './components/OrderOverview';
+import { MineHeaderView } from '@/widgets/mine_header/MineHeaderView';
+import { OrderOverview } from '@/widgets/mine_header/OrderOverview';
 import { MineViewModel } from './MineViewModel';
 import './mine.css';
 

@@ -15,7 +15,7 @@ import { dialPhone } from '@/utils/dialPhone';
 import { setupFunction, tapFunctionItem, type FunctionItem } from './mineFunctions';
 import { openMyOrder } from './openMyOrder';
 import type { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDetailEntity';
-import type { WholesaleMineEntity } from './records/WholesaleMineEntity';
+import type { WholesaleMineEntity } from '@/data/records/WholesaleMineEntity';
 
 /** Placement of the personal centre's banners. */
 export const MINE_BANNER_TYPES = '[42]';

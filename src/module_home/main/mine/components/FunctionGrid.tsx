@@ -1,5 +1,5 @@
 import { gridRows, type FunctionItem } from '@/module_home/main/mine/mineFunctions';
-import { mineImage } from './PayTypeItem';
+import { mineImage } from '@/widgets/mine_header/PayTypeItem';
 
 export interface FunctionGridProps {
   items: FunctionItem[];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDetailEntity';
 import { ShopUserApplyModel } from './ShopUserApplyModel';
-import { WholesaleMineEntity } from './WholesaleMineEntity';
+import { WholesaleMineEntity } from '@/data/records/WholesaleMineEntity';
 
 describe('personal-centre records', () => {
   it('a detail of {"status": 0} gives an application with status 0 and every other field empty', () => {

@@ -1,3 +1,4 @@
+import './mineHeader.css';
 import type { ReactNode } from 'react';
 import { AppButtons } from '@/widgets/AppButtons';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { WholesaleMineEntity } from '@/module_home/main/mine/records/WholesaleMineEntity';
+import { WholesaleMineEntity } from '@/data/records/WholesaleMineEntity';
 import { OrderOverview, orderBadge } from './OrderOverview';
 
 describe('order overview badges', () => {

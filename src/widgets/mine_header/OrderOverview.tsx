@@ -1,5 +1,6 @@
+import './mineHeader.css';
 import { ImageUtils } from '@/utils/ImageUtils';
-import type { WholesaleMineEntity } from '@/module_home/main/mine/records/WholesaleMineEntity';
+import type { WholesaleMineEntity } from '@/data/records/WholesaleMineEntity';
 import { PayTypeItem } from './PayTypeItem';
 
 type CountKey = 'toPayOrder' | 'toDeliveryOrder' | 'toConfirmOrder' | 'toCommentOrder';

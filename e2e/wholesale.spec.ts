@@ -1,0 +1,93 @@
+import { test, expect, type Page } from './support/fixtures';
+import { cartStore } from '../dev-backend/routes/cart';
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+const names = (page: Page) => top(page).getByTestId('select-goods-cell').locator('.select-goods-cell__name');
+
+test.describe('wholesale centre', () => {
+  test.use({ scenario: 'manyApples' });
+
+  test('home "more" → a class and a category → sort by price both ways → "选规格" → the cart tab shows the line', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    await top(page).getByText('点击查看更多商品').click();
+    const container = top(page).getByTestId('WholeSaleContainerView');
+    await expect(container).toBeVisible();
+    const browser = container.getByTestId('SelectGoodsView');
+    await expect(browser.getByText('一级批发市场')).toBeVisible();
+    await expect(browser.getByRole('tab')).toHaveText(['水果', '蔬菜', '水产', '粮油']);
+
+    await browser.getByRole('tab', { name: '蔬菜' }).click();
+    await expect(browser.getByTestId('select-goods-categories').getByRole('button')).toHaveText([
+      '茄果类',
+      '叶菜类',
+    ]);
+    await expect(names(page)).toHaveText(['寿光水果番茄']);
+    await browser.getByRole('tab', { name: '水果' }).click();
+    await browser.getByTestId('select-goods-categories').getByRole('button', { name: '苹果' }).click();
+    await expect(names(page)).toHaveCount(4);
+
+    const price = browser.getByTestId('select-goods-sort-price');
+    await price.click();
+    await expect(names(page)).toHaveText([
+      '甘肃花牛苹果',
+      '烟台红富士苹果',
+      '洛川红富士苹果',
+      '阿克苏冰糖心苹果',
+    ]);
+    await expect(price).toHaveAttribute('aria-pressed', 'true');
+    await price.click();
+    await expect(names(page)).toHaveText([
+      '阿克苏冰糖心苹果',
+      '洛川红富士苹果',
+      '烟台红富士苹果',
+      '甘肃花牛苹果',
+    ]);
+    await app.shot('wholesale-goods-by-price');
+
+    await browser
+      .getByTestId('select-goods-cell')
+      .filter({ hasText: '甘肃花牛苹果' })
+      .getByTestId('select-goods-spec')
+      .click();
+    const sheet = page.getByTestId('GoodsSkuSheet');
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('button', { name: '确定' }).click();
+    await expect(page.getByText('添加购物车成功')).toBeVisible();
+    const buyer = app.server.state.userByPhone('13800000001')!;
+    expect(
+      cartStore(app.server.state)
+        .get(buyer.id)
+        ?.map((l) => [l.itemId, l.skuId, l.skuNum]),
+    ).toEqual([[42, 421, 1]]);
+
+    await container.getByTestId('wholesale-tab-1').click();
+    await expect(container.getByTestId('wholesale-cart-badge')).toHaveText('1');
+    await expect(container.getByTestId('ShopCartView').getByTestId('cart-line')).toContainText(
+      '甘肃花牛苹果',
+    );
+    // Back on "分类" the browser kept its class, category and order.
+    await container.getByTestId('wholesale-tab-0').click();
+    await expect(names(page).first()).toHaveText('阿克苏冰糖心苹果');
+
+    await container.getByTestId('wholesale-tab-2').click();
+    const mine = container.getByTestId('WholeSaleMineView');
+    await expect(mine.getByText('我的订单')).toBeVisible();
+    await app.shot('wholesale-mine');
+  });
+
+  test('signed out, the mine tab asks for sign-in from an order tile and sends nothing', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await top(page).getByText('点击查看更多商品').click();
+    const container = top(page).getByTestId('WholeSaleContainerView');
+    await container.getByTestId('wholesale-tab-2').click();
+    await container.getByTestId('WholeSaleMineView').getByText('待付款').click();
+    await expect(top(page).getByTestId('SignInView')).toBeVisible();
+  });
+});

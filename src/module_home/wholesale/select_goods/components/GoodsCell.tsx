@@ -1,0 +1,53 @@
+import { memo } from 'react';
+import { MoneyUtil } from '@/utils/MoneyUtil';
+import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { PriceView } from '@/widgets/PriceView';
+import { PrimaryButton } from '@/widgets/PrimaryButton';
+
+export interface GoodsCellProps {
+  index: number;
+  name: string | undefined;
+  picture: string | undefined;
+  minPrice: number | undefined;
+  saledNum: number | undefined;
+  onOpen: (index: number) => void;
+  onSpec: (index: number) => void;
+}
+
+/** One listed goods item: picture, name, lowest price, monthly sales and "选规格". */
+export const GoodsCell = memo(function GoodsCell({
+  index,
+  name,
+  picture,
+  minPrice,
+  saledNum,
+  onOpen,
+  onSpec,
+}: GoodsCellProps) {
+  return (
+    <div
+      className="select-goods-cell"
+      data-testid="select-goods-cell"
+      role="button"
+      tabIndex={0}
+      onClick={() => onOpen(index)}
+    >
+      <ExtendedNetworkImage path={picture} width={80} height={80} radius={4} />
+      <div className="select-goods-cell__body">
+        <div className="select-goods-cell__name">{name ?? ''}</div>
+        <PriceView amount={MoneyUtil.changeF2Y(minPrice)} testId="select-goods-price" />
+        <div className="select-goods-cell__foot" onClick={(e) => e.stopPropagation()}>
+          <span className="select-goods-cell__sales">月销{saledNum ?? 0}笔</span>
+          <PrimaryButton
+            text="选规格"
+            fontSize={12}
+            width={64}
+            height={26}
+            testId="select-goods-spec"
+            onTap={() => onSpec(index)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+});
