@@ -58,20 +58,20 @@ describe('npm run new-screen', () => {
   it('adds to an area whose routes.ts declares the route already, and no stub for a path answered already', () => {
     const writes = plan({
       area: 'module_home/market',
-      route: '/selectGoods',
-      view: 'SelectGoodsView',
+      route: '/myFavourite',
+      view: 'MyFavouriteView',
       get: 'api/market/item_license/list',
     });
     expect(writes.map((w) => w.path)).not.toContain('src/routes/routeArgs.ts');
     expect(writes.some((w) => w.path.startsWith('dev-backend/'))).toBe(false);
     const routes = file(writes, 'src/module_home/market/routes.ts')!;
-    expect(routes.match(/'\/selectGoods'/g)).toHaveLength(2);
-    expect(routes).toContain("  '/selectGoods': lazyScreen(load, 'SelectGoodsView'),\n};");
+    expect(routes.match(/'\/myFavourite'/g)).toHaveLength(2);
+    expect(routes).toContain("  '/myFavourite': lazyScreen(load, 'MyFavouriteView'),\n};");
     expect(file(writes, 'src/module_home/market/repo.ts')).toMatch(
-      /selectGoods\(signal\?: AbortSignal\): Promise<unknown> \{\n\s+return apiGet\('api\/market\/item_license\/list'/,
+      /myFavourite\(signal\?: AbortSignal\): Promise<unknown> \{\n\s+return apiGet\('api\/market\/item_license\/list'/,
     );
     // A route without arguments: the view model reads none, the test table has no arguments column.
-    expect(file(writes, 'src/module_home/market/select_goods/SelectGoodsViewModel.ts')).toContain(
+    expect(file(writes, 'src/module_home/market/my_favourite/MyFavouriteViewModel.ts')).toContain(
       'override onViewReady(): void {',
     );
   });
@@ -80,8 +80,8 @@ describe('npm run new-screen', () => {
     const market = file(
       plan({
         area: 'module_home/market',
-        route: '/selectGoods',
-        view: 'SelectGoodsView',
+        route: '/myFavourite',
+        view: 'MyFavouriteView',
         get: 'api/market/select/list',
       }),
       'dev-backend/routes/market.ts',

@@ -96,6 +96,7 @@ describe('reset with a scenario', () => {
       'twoCentres',
       'everyOrderState',
       'unpaidOrders',
+      'manyApples',
     ]);
     expect((await cartShops()).flatMap((s) => s.carts)).toHaveLength(500);
   });
