@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach } from 'vitest';
+import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { configure } from '@testing-library/dom';
 import { SpUtil } from './common/SpUtil';
 import { NodeXhr } from './test-support/nodeXhr';
@@ -8,9 +8,15 @@ if (typeof XMLHttpRequest === 'undefined') {
   (globalThis as unknown as { XMLHttpRequest: unknown }).XMLHttpRequest = NodeXhr;
 }
 
-// findBy/waitFor wait for a state; their limit only stops a hung test, and a loaded machine may take seconds
-// for a render that takes milliseconds alone.
+// findBy/waitFor and vi.waitFor wait for a state; their limit only stops a hung test, and a loaded machine
+// may take seconds for a render that takes milliseconds alone.
 configure({ asyncUtilTimeout: 10_000 });
+const waitFor = vi.waitFor;
+vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typeof waitFor>[1]) =>
+  waitFor(
+    callback,
+    typeof options === 'number' ? options : { timeout: 10_000, ...options },
+  )) as typeof vi.waitFor;
 
 // Loaded in a hook, so that a test file's module mocks already stand when the areas' data is read.
 beforeAll(async () => {

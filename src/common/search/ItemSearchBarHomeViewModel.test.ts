@@ -3,8 +3,8 @@ import type { IncomingMessage } from 'node:http';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
 import { searchRepo } from './repo';
-import { AUTO_SEARCH_MODE_MS, ItemSearchBarHomeViewModel, SearchOrder } from './ItemSearchBarHomeViewModel';
-import { setupDevBackend } from '@/test-support/testDevBackend';
+import { ItemSearchBarHomeViewModel, SearchOrder } from './ItemSearchBarHomeViewModel';
+import { allAnswered, setupDevBackend } from '@/test-support/testDevBackend';
 
 const backend = setupDevBackend();
 /** The query of every list request the backend received. */
@@ -41,7 +41,6 @@ function made(args: ConstructorParameters<typeof ItemSearchBarHomeViewModel>[0])
 }
 
 const names = (vm: ItemSearchBarHomeViewModel) => vm.goodsList.map((g) => g.name);
-const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('goods search requests', () => {
   it.each([
@@ -141,8 +140,8 @@ describe('ItemSearchBarHomeViewModel', () => {
     vm.onSubmit('苹果');
     vm.onSubmit('凤梨');
     await vi.waitFor(() => expect(names(vm)).toEqual(['海南金钻凤梨']), { timeout: 5000 });
-    // Give the stalled first answer time to come back; it must not replace the newer one.
-    await wait(500);
+    // Once the stalled first answer is back, it must not have replaced the newer one.
+    await allAnswered();
     expect(names(vm)).toEqual(['海南金钻凤梨']);
     expect(vm.lastKeyword).toBe('凤梨');
     vm.dispose();
@@ -171,15 +170,14 @@ describe('ItemSearchBarHomeViewModel', () => {
     backend.server.faults.add({ path: 'api/mall/item/list', delayMs: 100, times: 1 });
     vm.onSubmit('凤梨');
     vm.dispose();
-    await wait(250);
+    await allAnswered();
     expect(vm.goodsList).toEqual([]);
   });
 
   it('switches the bar to search mode by itself after a moment', async () => {
     const { vm } = made({ area: 'mall' });
     expect(vm.searchMode).toBe(false);
-    await wait(AUTO_SEARCH_MODE_MS + 50);
-    expect(vm.searchMode).toBe(true);
+    await vi.waitFor(() => expect(vm.searchMode).toBe(true));
     vm.setText('苹果');
     vm.submitFromBar('苹果');
     expect(vm.searchMode).toBe(false);
