@@ -110,7 +110,7 @@ describe('MapUtil.showMapSelectDialog', () => {
     ['百度地图', 'baidumap://map/navi?location=31.3,120.5'],
     ['高德地图', `androidamap://navi?sourceApplication=`],
   ])('choosing "%s" closes the sheet and opens its link', async (entry, start) => {
-    const user = userEvent.setup();
+    const user = userEvent.setup({ delay: null });
     let shown!: Promise<void>;
     act(() => {
       shown = MapUtil.showMapSelectDialog('120.5', '31.3');

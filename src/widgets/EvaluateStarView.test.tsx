@@ -2,6 +2,8 @@ import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { EvaluateStarView } from './EvaluateStarView';
 
+// No pause between the pointer steps of a tap: they only slow a loaded machine down.
+const user = () => userEvent.setup({ delay: null });
 const filled = () => Number(screen.getByTestId('evaluate-star-view').dataset.filled);
 const lit = () =>
   Array.from(screen.getByTestId('evaluate-star-view').querySelectorAll('img')).map((i) =>
@@ -27,7 +29,7 @@ describe('EvaluateStarView', () => {
   ])('editable with %s filled: a tap on star %s reports %s', async (start, star, reported) => {
     const onChanged = vi.fn();
     render(<EvaluateStarView value={start} starSize={30} editable onChanged={onChanged} />);
-    await userEvent.click(screen.getByRole('radio', { name: `${star}星` }));
+    await user().click(screen.getByRole('radio', { name: `${star}星` }));
     expect(onChanged).toHaveBeenCalledWith(reported);
     expect(filled()).toBe(reported);
     expect(lit().filter(Boolean)).toHaveLength(reported);
@@ -37,14 +39,14 @@ describe('EvaluateStarView', () => {
     const onChanged = vi.fn();
     render(<EvaluateStarView value={3} starSize={10} onChanged={onChanged} />);
     expect(screen.queryAllByRole('radio')).toEqual([]);
-    await userEvent.click(screen.getByTestId('evaluate-star-view').querySelectorAll('img')[4]);
+    await user().click(screen.getByTestId('evaluate-star-view').querySelectorAll('img')[4]);
     expect(filled()).toBe(3);
     expect(onChanged).not.toHaveBeenCalled();
   });
 
   it('editable without a callback still changes the stars; a new value later does not', async () => {
     const { rerender } = render(<EvaluateStarView value={1} starSize={18} editable />);
-    await userEvent.click(screen.getByRole('radio', { name: '4星' }));
+    await user().click(screen.getByRole('radio', { name: '4星' }));
     expect(filled()).toBe(4);
     rerender(<EvaluateStarView value={2} starSize={18} editable />);
     expect(filled()).toBe(4);
