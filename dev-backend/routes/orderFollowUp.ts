@@ -4,7 +4,7 @@ import { page, positiveId, positiveIdText, where, wholeNumber } from '../core/va
 import type { DevState } from '../core/state';
 import type { DevUser } from '../seed/users';
 import type { DevOrderMain, DevOrderSub } from '../seed/order';
-import { bodyOrEmpty } from './routeHelpers';
+import { bodyOrEmpty, orderDetailRows } from './routeHelpers';
 
 /** The buyer's own order of the id; another buyer's order does not exist for this one. */
 function ownOrder(state: DevState, accountId: number, id: number): DevOrderMain {
@@ -79,20 +79,7 @@ function subRow(state: DevState, o: DevOrderMain, s: DevOrderSub): Record<string
       },
       shop: { id: s.shopId, name: shopName(state, s.shopId) },
     },
-    orderDetails: s.orderDetails.map((d, i) => ({
-      id: s.id * 100 + i,
-      orderMainId: o.id,
-      orderSubId: s.id,
-      shopId: s.shopId,
-      itemId: d.itemId,
-      itemSkuId: d.skuId,
-      itemName: d.itemName,
-      skuName: d.skuName,
-      itemImg: d.itemImg,
-      skuPrice: d.skuPrice,
-      skuNum: d.skuNum,
-      totalPrice: d.skuPrice * d.skuNum,
-    })),
+    orderDetails: orderDetailRows(o, s, s.id * 100),
   };
 }
 

@@ -6,6 +6,7 @@ import type { DevState } from '../core/state';
 import type { DevOrderMain } from '../seed/order';
 import { accountArea } from './account';
 import { deviceArea } from './device';
+import { orderDetailRows } from './routeHelpers';
 
 /** A payment page of the stand-in bank, handed out for one order of one buyer. */
 export interface DevBankPayment {
@@ -95,20 +96,7 @@ function mainOrderJson(state: DevState, o: DevOrderMain): Record<string, unknown
       accountId: o.accountId,
       payPrice: s.payPrice,
       shopName: shops.find((x) => x.id === s.shopId)?.name ?? '',
-      orderDetails: s.orderDetails.map((d, i) => ({
-        id: s.id * 100 + i + 1,
-        orderMainId: o.id,
-        orderSubId: s.id,
-        shopId: s.shopId,
-        itemId: d.itemId,
-        itemSkuId: d.skuId,
-        itemName: d.itemName,
-        skuName: d.skuName,
-        itemImg: d.itemImg,
-        skuPrice: d.skuPrice,
-        skuNum: d.skuNum,
-        totalPrice: d.skuPrice * d.skuNum,
-      })),
+      orderDetails: orderDetailRows(o, s, s.id * 100 + 1),
       transportOrder: null,
     })),
   };

@@ -3,6 +3,7 @@ import { DevRefusal } from '../core/envelope';
 import type { DevState, DevUser } from '../core/state';
 import type { SentCode } from '../core/collections';
 import { authJson } from '../seed/users';
+import type { DevOrderMain, DevOrderSub } from '../seed/order';
 
 /** The JSON object a route was posted; the app may send it as JSON text. Anything else is refused. */
 export function bodyObject(ctx: DevContext): Record<string, unknown> {
@@ -57,4 +58,22 @@ export const expiresAt = (state: DevState): number => Math.floor(state.clock.now
 /** The signed-in user record with a newly issued token. */
 export function authRecord(state: DevState, user: DevUser): Record<string, unknown> {
   return authJson(user, state.issueToken(user.id), expiresAt(state));
+}
+
+/** The goods lines of a sub-order as the order replies carry them; ids count up from `firstId`. */
+export function orderDetailRows(o: DevOrderMain, s: DevOrderSub, firstId: number): Record<string, unknown>[] {
+  return s.orderDetails.map((d, i) => ({
+    id: firstId + i,
+    orderMainId: o.id,
+    orderSubId: s.id,
+    shopId: s.shopId,
+    itemId: d.itemId,
+    itemSkuId: d.skuId,
+    itemName: d.itemName,
+    skuName: d.skuName,
+    itemImg: d.itemImg,
+    skuPrice: d.skuPrice,
+    skuNum: d.skuNum,
+    totalPrice: d.skuPrice * d.skuNum,
+  }));
 }
