@@ -158,6 +158,21 @@ describe('time-outs against a real server', () => {
     throw new Error('expected a failure');
   }
 
+  /** Answers every request with `reply`; what was posted (its content type and text) lands in the result. */
+  function capturePosted(type: string, reply: string): { type: string; text: string } {
+    const got = { type: '', text: '' };
+    handler = (req, res) => {
+      let text = '';
+      req.setEncoding('utf8');
+      req.on('data', (c: string) => (text += c));
+      req.on('end', () => {
+        Object.assign(got, { type: req.headers['content-type'] ?? '', text });
+        res.writeHead(200, { 'content-type': type }).end(reply);
+      });
+    };
+    return got;
+  }
+
   it('a server that never answers is a connect time-out', async () => {
     handler = () => undefined;
     expect(await mapped(new QuickHttp().get('slow'))).toBe('网络异常:连接超时');
@@ -263,16 +278,7 @@ describe('time-outs against a real server', () => {
     ],
     ['a text unchanged', 'a=1&b=2', 'application/json', 'a=1&b=2'],
   ])('a POST sends %s', async (_name, body, type, sent) => {
-    let got = { type: '', text: '' };
-    handler = (req, res) => {
-      let text = '';
-      req.setEncoding('utf8');
-      req.on('data', (c: string) => (text += c));
-      req.on('end', () => {
-        got = { type: req.headers['content-type'] ?? '', text };
-        res.writeHead(200, { 'content-type': 'text/plain' }).end('ok');
-      });
-    };
+    const got = capturePosted('text/plain', 'ok');
     const reply = await new QuickHttp().post('echo', body);
     expect(reply.body).toBe('ok');
     expect(got.type).toContain(type);
@@ -280,16 +286,7 @@ describe('time-outs against a real server', () => {
   });
 
   it('a form goes as multipart with its own boundary', async () => {
-    let got = { type: '', text: '' };
-    handler = (req, res) => {
-      let text = '';
-      req.setEncoding('utf8');
-      req.on('data', (c: string) => (text += c));
-      req.on('end', () => {
-        got = { type: req.headers['content-type'] ?? '', text };
-        res.writeHead(200, { 'content-type': 'application/json' }).end('{"code":"0"}');
-      });
-    };
+    const got = capturePosted('application/json', '{"code":"0"}');
     const form = new FormData();
     form.append('file', new Blob(['PIC']), 'a.jpg');
     await new QuickHttp().post('upload', form);
