@@ -1,4 +1,6 @@
 import { defineRecord, f, Field } from '@/data/defineRecord';
+import { shopFields } from './market/shopFields';
+import { marketPlaceFields } from './marketPlaceFields';
 import { SubTransportOrder, TransportOrder, TransportOrderSub } from './MarketOrderSubTransport';
 
 /** The buyer's main order a sub-order belongs to. */
@@ -42,16 +44,7 @@ export class OrderMain extends defineRecord({
 export class Center extends defineRecord({
   logo: f.str,
   serialNo: f.str,
-  name: f.str,
-  areaId: f.int,
-  areaName: f.str,
-  address: f.str,
-  contact: f.str,
-  tel: f.str,
-  lng: f.str,
-  lat: f.str,
-  currOrderNum: f.int,
-  status: f.int,
+  ...marketPlaceFields,
   rank: f.int,
   id: f.int,
   delFlg: f.int,
@@ -62,17 +55,7 @@ export class Center extends defineRecord({
 /** The shop that serves a sub-order. */
 export class SubShop extends defineRecord({
   serialNo: f.str,
-  centerId: f.int,
-  name: f.str,
-  logo: f.str,
-  areaName: f.str,
-  areaId: f.int,
-  address: f.str,
-  contact: f.str,
-  tel: f.str,
-  watchNum: f.int,
-  currOrderNum: f.int,
-  status: f.int,
+  ...shopFields,
   rank: f.int,
   id: f.int,
   delFlg: f.int,
