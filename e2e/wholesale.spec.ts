@@ -90,4 +90,43 @@ test.describe('wholesale centre', () => {
     await container.getByTestId('WholeSaleMineView').getByText('待付款').click();
     await expect(top(page).getByTestId('SignInView')).toBeVisible();
   });
+
+  test('search with a keyword, find it first in the history after a second search, open a goods and a shop result', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await top(page).getByText('请输入你想搜索的商品或店铺').click();
+    const search = async (keyword: string) => {
+      const main = top(page).getByTestId('SearchMainView');
+      await main.getByTestId('search-field').fill(keyword);
+      await main.getByTestId('search-go').click();
+      await expect(top(page).getByTestId('SearchContentView')).toBeVisible();
+    };
+    await search('苹果');
+    const results = top(page).getByTestId('search-results');
+    await expect(results.getByTestId('select-goods-cell')).toHaveCount(4);
+    await page.goBack();
+    await expect(top(page).getByTestId('HomeView')).toBeVisible();
+
+    await top(page).getByText('请输入你想搜索的商品或店铺').click();
+    await expect(top(page).getByTestId('search-history').getByRole('button')).toHaveText(['苹果']);
+    await search('凤梨');
+    await page.goBack();
+    await top(page).getByText('请输入你想搜索的商品或店铺').click();
+    await expect(top(page).getByTestId('search-history').getByRole('button')).toHaveText(['凤梨', '苹果']);
+    await app.shot('wholesale-search-history');
+
+    await top(page).getByTestId('search-history').getByRole('button', { name: '苹果' }).click();
+    await top(page).getByTestId('search-results').getByText('甘肃花牛苹果').click();
+    await expect(top(page).getByTestId('GoodsDetailView')).toBeVisible();
+    await page.goBack();
+
+    const content = top(page).getByTestId('SearchContentView');
+    await content.getByTestId('search-field').fill('鲜果');
+    await content.getByRole('button', { name: '店铺' }).click();
+    await expect(content.getByTestId('search-shop')).toHaveCount(1);
+    await content.getByTestId('search-shop').click();
+    await expect(top(page).getByTestId('placeholder-route')).toContainText('/shop');
+  });
 });

@@ -29,6 +29,8 @@ declare module '@/routes/routeArgs' {
 export const wholesaleRoutes: RouteSlice = {
   '/wholeSaleContainer': lazyScreen(load, 'WholeSaleContainerView'),
   '/selectGoods': lazyScreen(load, 'SelectGoodsView'),
+  '/searchMain': lazyScreen(load, 'SearchMainView'),
+  '/searchContent': lazyScreen(load, 'SearchContentView'),
   '/marketAddress': lazyScreen(load, 'MarketAddressView'),
   '/marketAddressEdit': lazyScreen(load, 'MarketAddressEditView'),
 };

@@ -3,3 +3,5 @@ export { MarketAddressEditView } from './market_address_edit/MarketAddressEditVi
 export { areaData } from './areaData';
 export { WholeSaleContainerView } from './container/WholeSaleContainerView';
 export { SelectGoodsView } from './select_goods/SelectGoodsView';
+export { SearchMainView } from './search_main/SearchMainView';
+export { SearchContentView } from './search_content/SearchContentView';
