@@ -4,7 +4,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { RouteService } from '@/routes/RouteService';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
-import { GoodsCell } from '@/module_home/wholesale/select_goods/components/GoodsCell';
+import { GoodsCells } from '@/module_home/wholesale/select_goods/components/GoodsCell';
 import { SearchAppBar } from '@/module_home/wholesale/search_main/components/SearchAppBar';
 import { SearchContentViewModel } from './SearchContentViewModel';
 import '@/module_home/wholesale/wholesale.css';
@@ -13,13 +13,6 @@ import '@/module_home/wholesale/wholesale.css';
 export function SearchContentView() {
   const vm = useViewModel(() => new SearchContentViewModel());
   const typed = useRef<string | null>(null);
-  const openGoods = useCallback(
-    (i: number) => {
-      const id = vm.goodsList[i]?.id;
-      if (id !== undefined) void RouteService.pushNamed('/goodsDetail', { goodsId: id });
-    },
-    [vm],
-  );
   const openSpec = useCallback((i: number) => vm.fetchGoodsSkuList(i), [vm]);
   const current = () => typed.current ?? vm.keyword;
   return (
@@ -53,18 +46,7 @@ export function SearchContentView() {
                 <span>请换个关键词试试</span>
               </div>
             ) : vm.searchType === 1 ? (
-              vm.goodsList.map((g, i) => (
-                <GoodsCell
-                  key={g.id ?? `g-${i}`}
-                  index={i}
-                  name={g.name}
-                  picture={g.sImg}
-                  minPrice={g.minPrice}
-                  saledNum={g.saledNum}
-                  onOpen={openGoods}
-                  onSpec={openSpec}
-                />
-              ))
+              <GoodsCells goods={vm.goodsList} onSpec={openSpec} />
             ) : (
               vm.shopList.map((s, i) => (
                 <div

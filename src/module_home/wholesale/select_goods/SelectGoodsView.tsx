@@ -8,7 +8,7 @@ import { useShakeClick } from '@/utils/shakeClick';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { creatEmptyView } from '@/widgets/creatEmptyView';
 import { ClassDropdown } from './components/ClassDropdown';
-import { GoodsCell } from './components/GoodsCell';
+import { GoodsCells } from './components/GoodsCell';
 import { sortIcon, type SortKey } from './goodsSort';
 import { SelectGoodsViewModel } from './SelectGoodsViewModel';
 import '@/module_home/wholesale/wholesale.css';
@@ -23,13 +23,6 @@ export function SelectGoodsView({ inContainer = false }: { inContainer?: boolean
   const vm = useViewModel(() => new SelectGoodsViewModel(inContainer), { key: 'SelectGoodsView' });
   const [dropdown, setDropdown] = useState(false);
   const openDropdown = useShakeClick(() => setDropdown(true));
-  const openGoods = useCallback(
-    (i: number) => {
-      const id = vm.goodsList[i]?.id;
-      if (id !== undefined) void RouteService.pushNamed('/goodsDetail', { goodsId: id });
-    },
-    [vm],
-  );
   const openSpec = useCallback((i: number) => vm.fetchGoodsSkuList(i), [vm]);
 
   const appBar = (
@@ -123,18 +116,7 @@ export function SelectGoodsView({ inContainer = false }: { inContainer?: boolean
                   ) : vm.goodsList.length === 0 ? (
                     creatEmptyView()
                   ) : (
-                    vm.goodsList.map((g, i) => (
-                      <GoodsCell
-                        key={g.id ?? `g-${i}`}
-                        index={i}
-                        name={g.name}
-                        picture={g.sImg}
-                        minPrice={g.minPrice}
-                        saledNum={g.saledNum}
-                        onOpen={openGoods}
-                        onSpec={openSpec}
-                      />
-                    ))
+                    <GoodsCells goods={vm.goodsList} onSpec={openSpec} />
                   )}
                 </div>
               </div>

@@ -1,4 +1,6 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
+import type { Goods } from '@/data/records/market/Goods';
+import { RouteService } from '@/routes/RouteService';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { PriceView } from '@/widgets/PriceView';
@@ -51,3 +53,25 @@ export const GoodsCell = memo(function GoodsCell({
     </div>
   );
 });
+
+const openGoods = (goods: readonly Goods[]) => (i: number) => {
+  const id = goods[i]?.id;
+  if (id !== undefined) void RouteService.pushNamed('/goodsDetail', { goodsId: id });
+};
+
+/** The cells of a goods list; a tap opens the goods page, "选规格" hands the index on. */
+export function GoodsCells({ goods, onSpec }: { goods: readonly Goods[]; onSpec: (index: number) => void }) {
+  const onOpen = useMemo(() => openGoods(goods), [goods]);
+  return goods.map((g, i) => (
+    <GoodsCell
+      key={g.id ?? `g-${i}`}
+      index={i}
+      name={g.name}
+      picture={g.sImg}
+      minPrice={g.minPrice}
+      saledNum={g.saledNum}
+      onOpen={onOpen}
+      onSpec={onSpec}
+    />
+  ));
+}
