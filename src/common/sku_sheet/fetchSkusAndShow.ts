@@ -23,13 +23,15 @@ export async function openSkuSheet(sheet: SkuSheetViewModel): Promise<void> {
 
 /**
  * Loads the SKUs a buyer may choose of the goods under the loading dialog, as work of the page's view model,
- * and opens the sheet on the first one; no SKUs, no sheet. A failure is told in the dialog.
+ * and opens the sheet on the first one; no SKUs, no sheet (with `noSkuText`, told in a toast). A failure is
+ * told in the dialog.
  */
 export function fetchSkusAndShow(
   owner: BaseViewModel,
   goods: Goods,
   mode: SpecMode,
   show: (sheet: SkuSheetViewModel) => Promise<void> = openSkuSheet,
+  noSkuText?: string,
 ): void {
   const id = goods.id;
   if (id === undefined) return;
@@ -39,6 +41,7 @@ export function fetchSkusAndShow(
     (list) => {
       AppLoading.dismiss();
       if (list.length > 0) void show(new SkuSheetViewModel(goods, list, mode));
+      else if (noSkuText) showToast(noSkuText);
     },
     { onError: (e) => StatusDialogHelper.fail(null, e.message), kind: 'skus' },
   );

@@ -107,6 +107,17 @@ describe('the goods browser', () => {
     expect([vm.currentSortStatus, names(vm)]).toEqual([3, shown]);
   });
 
+  it('"选规格" on goods whose SKUs are all hidden opens no sheet and says why', async () => {
+    const vm = await openedBrowser();
+    const first = vm.goodsList[0];
+    const seeded = backend.server.state.data.catalogue.goods.find((g) => g.id === first.id)!;
+    for (const sku of seeded.skus) sku.showFlg = 0;
+    const depth = RouteService.routes.length;
+    vm.fetchGoodsSkuList(0);
+    await settle(() => toastCenter.text === '该商品未包含规格信息，暂时无法购买。');
+    expect(RouteService.routes.length).toBe(depth);
+  });
+
   it('searches goods and shops of centre 1, signed out too', async () => {
     backend.server.state.data.catalogue.shops.push({
       ...backend.server.state.data.catalogue.shops[0],

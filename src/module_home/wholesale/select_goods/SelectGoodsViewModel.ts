@@ -1,5 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
-import { fetchSkusAndShow } from '@/common/sku_sheet/fetchSkusAndShow';
+import { fetchSkusAndShow, openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { Goods } from '@/data/records/market/Goods';
 import type { GoodsCategory } from '@/data/records/market/GoodsCategory';
@@ -239,6 +239,6 @@ export class SelectGoodsViewModel extends BaseViewModel {
   /** "选规格": the item's SKUs, then the sheet, whose "确定" puts the choice into the cart. */
   fetchGoodsSkuList(index: number): void {
     const goods = this.goodsList[index];
-    if (goods) fetchSkusAndShow(this, goods, 1);
+    if (goods) fetchSkusAndShow(this, goods, 1, openSkuSheet, '该商品未包含规格信息，暂时无法购买。');
   }
 }
