@@ -1,15 +1,10 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { commentFields } from './commentFields';
 
 /** One buyer's comment on a shop's goods. */
 export class CommentEntity extends defineRecord({
   id: f.int,
-  accountId: f.int,
-  centerId: f.int,
-  shopId: f.int,
-  itemId: f.int,
-  orderDetailId: f.int,
-  content: f.str,
-  imgs: f.str,
+  ...commentFields,
   shopReversion: f.str,
   rank: f.int,
   showFlg: f.int,
