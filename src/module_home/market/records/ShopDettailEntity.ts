@@ -1,33 +1,14 @@
 import { defineRecord, f } from '@/data/defineRecord';
-import { shopFields } from '@/data/records/market/shopFields';
-import { marketPlaceFields } from '@/data/records/marketPlaceFields';
+import { Center, SubShop } from '@/data/records/MarketOrderSubEntity';
 
-/** The market centre inside a shop detail's extra information. */
-export class Center extends defineRecord({
-  logo: f.str,
-  serialNo: f.str,
-  ...marketPlaceFields,
-  rank: f.int,
-  id: f.int,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
-}) {}
-
-/** The shop detail's own extra information. */
+/** The shop detail's own extra information: the market centre, as a sub-order gives it. */
 export class MoreInfo extends defineRecord({
   center: f.obj(Center),
 }) {}
 
-/** The shop as the shop detail reply gives it (with its rank, without a cart mark). */
+/** The shop as the shop detail reply gives it (a sub-order's shop, then its extra information and mark). */
 export class Detail extends defineRecord({
-  serialNo: f.str,
-  ...shopFields,
-  rank: f.int,
-  id: f.int,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
+  ...SubShop.fields,
   moreInfo: f.obj(MoreInfo),
   collectFlg: f.int,
 }) {}
