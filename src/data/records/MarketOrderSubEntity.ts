@@ -1,4 +1,5 @@
 import { defineRecord, f, Field } from '@/data/defineRecord';
+import { subOrderDeliveryFields, subOrderHeadFields } from './subOrderFields';
 import { shopFields } from './market/shopFields';
 import { marketPlaceFields } from './marketPlaceFields';
 import { SubTransportOrder, TransportOrder, TransportOrderSub } from './MarketOrderSubTransport';
@@ -112,30 +113,10 @@ const builtMark = new Field<boolean>({
 /** One shop's part of a buyer's market order, served in one centre batch. */
 export class MarketOrderSubEntity extends defineRecord({
   state: builtMark,
-  orderMainId: f.int,
-  centerId: f.int,
-  shopId: f.int,
-  accountId: f.int,
-  preOrderId: f.str,
-  serialNo: f.str,
-  orderTime: f.str,
-  paidTime: f.str,
+  ...subOrderHeadFields,
   postTime: f.str,
   receiveTime: f.str,
-  addressId: f.int,
-  addressStr: f.str,
-  tel: f.str,
-  contact: f.str,
-  lng: f.str,
-  lat: f.str,
-  postFee: f.int,
-  totalWeight: f.int,
-  totalLoadValue: f.int,
-  totalPrice: f.int,
-  payPrice: f.int,
-  payType: f.int,
-  status: f.int,
-  centerBatchLogId: f.int,
+  ...subOrderDeliveryFields,
   preCenterBatchLogId: f.int,
   selfPickFlg: f.int,
   deliveStatus: f.int,

@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { subOrderDeliveryFields, subOrderHeadFields } from '@/data/records/subOrderFields';
 // The centre and the shop of a sub-order read the same keys in its list rows and in its detail.
 import { Center, SubShop } from '@/data/records/MarketOrderSubEntity';
 
@@ -85,30 +86,10 @@ export class MoreInfo extends defineRecord({
 
 /** One shop's part of a buyer's market order in detail, with its main order, centre, shop and transport order. */
 export class MarketOrderSubDetailEntity extends defineRecord({
-  orderMainId: f.int,
-  centerId: f.int,
-  shopId: f.int,
-  accountId: f.int,
-  preOrderId: f.str,
-  serialNo: f.str,
-  orderTime: f.str,
-  paidTime: f.str,
+  ...subOrderHeadFields,
   postTime: f.any,
   receiveTime: f.any,
-  addressId: f.int,
-  addressStr: f.str,
-  tel: f.str,
-  contact: f.str,
-  lng: f.str,
-  lat: f.str,
-  postFee: f.int,
-  totalWeight: f.int,
-  totalLoadValue: f.int,
-  totalPrice: f.int,
-  payPrice: f.int,
-  payType: f.int,
-  status: f.int,
-  centerBatchLogId: f.int,
+  ...subOrderDeliveryFields,
   preCenterBatchLogId: f.any,
   id: f.int,
   delFlg: f.int,
