@@ -51,7 +51,7 @@ test.describe('wholesale centre', () => {
     await browser
       .getByTestId('select-goods-cell')
       .filter({ hasText: '甘肃花牛苹果' })
-      .getByTestId('select-goods-spec')
+      .getByTestId('select-goods-sku')
       .click();
     const sheet = page.getByTestId('GoodsSkuSheet');
     await expect(sheet).toBeVisible();

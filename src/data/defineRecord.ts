@@ -6,7 +6,7 @@ export type { Json } from './records/readJson';
 /** How a field goes into `toJson`: always (absent as null), only when present, or never. */
 type WriteRule = 'always' | 'whenPresent' | 'never';
 
-interface FieldSpec {
+interface FieldRule {
   /** Reads the field's value from the record's JSON under its key; none for local fields. */
   read?: (json: Json, key: string) => unknown;
   /** The JSON form of a present value. */
@@ -19,10 +19,10 @@ interface FieldSpec {
 /** One row of a record's field table; `V` is the field's type on the record. */
 export class Field<V> {
   declare readonly _value: V;
-  constructor(readonly spec: FieldSpec) {}
+  constructor(readonly rule: FieldRule) {}
 
-  private with(change: Partial<FieldSpec>): Field<V> {
-    return new Field<V>({ ...this.spec, ...change });
+  private with(change: Partial<FieldRule>): Field<V> {
+    return new Field<V>({ ...this.rule, ...change });
   }
 
   /** The JSON key, where it differs from the field's name. */
@@ -32,9 +32,9 @@ export class Field<V> {
 
   /** The value when the key is absent or null, and of a new record; written as it stands. */
   or(fallback: NonNullable<V>): Field<NonNullable<V>> {
-    const read = this.spec.read;
+    const read = this.rule.read;
     return new Field<NonNullable<V>>({
-      ...this.spec,
+      ...this.rule,
       read: read && ((json, key) => read(json, key) ?? fallback),
       initial: () => fallback,
     });
@@ -102,9 +102,9 @@ export interface RecordOptions<T> {
 const TABLE = Symbol('record table');
 
 interface Compiled {
-  stored: [string, FieldSpec][];
-  reads: [string, string, FieldSpec][];
-  writes: [string, string, FieldSpec][];
+  stored: [string, FieldRule][];
+  reads: [string, string, FieldRule][];
+  writes: [string, string, FieldRule][];
 }
 
 function tableOf(type: unknown): Compiled {
@@ -114,11 +114,11 @@ function tableOf(type: unknown): Compiled {
 }
 
 function compile(table: FieldTable, writeOrder: readonly string[] | undefined): Compiled {
-  const stored: [string, FieldSpec][] = [];
-  for (const [name, row] of Object.entries(table)) if (row instanceof Field) stored.push([name, row.spec]);
+  const stored: [string, FieldRule][] = [];
+  for (const [name, row] of Object.entries(table)) if (row instanceof Field) stored.push([name, row.rule]);
   const reads = stored
     .filter(([, s]) => s.read)
-    .map(([n, s]): [string, string, FieldSpec] => [n, s.key ?? n, s]);
+    .map(([n, s]): [string, string, FieldRule] => [n, s.key ?? n, s]);
   const written = stored.filter(([, s]) => s.read && s.write_ !== 'never');
   let order = written;
   if (writeOrder) {
@@ -128,7 +128,7 @@ function compile(table: FieldTable, writeOrder: readonly string[] | undefined): 
       throw new TypeError(`写出顺序只能列出写出的字段，各一次：${written.map(([n]) => n).join(', ')}`);
     }
     const at = written.findIndex(([n]) => moved.has(n));
-    order = written.flatMap(([n, s], i): [string, FieldSpec][] =>
+    order = written.flatMap(([n, s], i): [string, FieldRule][] =>
       i === at ? writeOrder.map((m) => [m, byName.get(m)!]) : moved.has(n) ? [] : [[n, s]],
     );
   }
@@ -138,7 +138,7 @@ function compile(table: FieldTable, writeOrder: readonly string[] | undefined): 
 /** Reads one record of a record class from an object of JSON, strictly as its `fromJson` does. */
 export function readRecord<R>(type: new () => R, json: Json): R {
   const record = new type() as Record<string, unknown>;
-  for (const [name, key, spec] of tableOf(type).reads) record[name] = spec.read!(json, key);
+  for (const [name, key, rule] of tableOf(type).reads) record[name] = rule.read!(json, key);
   return record as R;
 }
 
@@ -157,7 +157,7 @@ export function defineRecord<const T extends FieldTable>(
   class Record_ {
     constructor() {
       const self = this as unknown as Record<string, unknown>;
-      for (const [name, spec] of compiled.stored) self[name] = spec.initial();
+      for (const [name, rule] of compiled.stored) self[name] = rule.initial();
     }
 
     static readonly fields = table;
@@ -177,11 +177,11 @@ export function defineRecord<const T extends FieldTable>(
     toJson(): Json {
       const self = this as unknown as Record<string, unknown>;
       const out: Json = {};
-      for (const [name, key, spec] of compiled.writes) {
+      for (const [name, key, rule] of compiled.writes) {
         const v = self[name];
         if (v === undefined || v === null) {
-          if (spec.write_ === 'always') out[key] = null;
-        } else out[key] = spec.write(v);
+          if (rule.write_ === 'always') out[key] = null;
+        } else out[key] = rule.write(v);
       }
       return out;
     }

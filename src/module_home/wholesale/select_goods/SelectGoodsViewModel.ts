@@ -16,7 +16,7 @@ import { nextSortStatus, sortOrder, type SortKey, type SortStatus } from './good
 const BROWSE = 'browse';
 
 /**
- * The goods of one wholesale centre by class and category, sorted by price or sales, and the spec sheet of a
+ * The goods of one wholesale centre by class and category, sorted by price or sales, and the SKU sheet of a
  * listed item. The search results reuse its goods and shop search.
  */
 export class SelectGoodsViewModel extends BaseViewModel {

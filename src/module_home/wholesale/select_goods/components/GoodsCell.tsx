@@ -45,7 +45,7 @@ export const GoodsCell = memo(function GoodsCell({
             fontSize={12}
             width={64}
             height={26}
-            testId="select-goods-spec"
+            testId="select-goods-sku"
             onTap={() => onSpec(index)}
           />
         </div>
