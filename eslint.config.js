@@ -2,7 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 // The areas, one per folder under a module_* folder (module_home/login, module_home/main …), read from disk so a
@@ -14,22 +14,8 @@ const areas = readdirSync('src')
       .filter((e) => e.isDirectory())
       .map((e) => `${m}/${e.name}`),
   );
-const sharedFolders = [
-  'base',
-  'common',
-  'data',
-  'dialog',
-  'event',
-  'generated',
-  'global',
-  'http',
-  'map',
-  'res',
-  'routes',
-  'test-support',
-  'utils',
-  'widgets',
-];
+// Folders below the areas, read by lint and by the import-graph test.
+const sharedFolders = JSON.parse(readFileSync('src/sharedFolders.json', 'utf8'));
 
 const clientOnlyInHttp = { name: '@/http/xhrSend', message: 'Only src/http/ talks to the HTTP client.' };
 const viewsGoThroughViewModels = {

@@ -2,24 +2,10 @@
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import sharedFolders from './sharedFolders.json';
 
 /** Folders below the areas: they never import an area, nor the shell that gathers the areas. */
-const SHARED = [
-  'base',
-  'common',
-  'data',
-  'dialog',
-  'event',
-  'generated',
-  'global',
-  'http',
-  'map',
-  'res',
-  'routes',
-  'test-support',
-  'utils',
-  'widgets',
-];
+const SHARED: string[] = sharedFolders;
 
 /**
  * The two places that still gather every area from a shared folder: the repository facade and the record
