@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { defineRecord, f } from './defineRecord';
+import { asReceived, defineRecord, f } from './defineRecord';
 import { JsonKindError } from './records/readJson';
 
 class Tag extends defineRecord({ id: f.int, label: f.str }) {}
@@ -186,6 +186,16 @@ describe('records declared by a field table', () => {
   it('lets a table start with another record table', () => {
     class Wide extends defineRecord({ ...Tag.fields, extra: f.int }) {}
     expect(Object.keys(Wide.fromJson({ extra: 1 }).toJson())).toEqual(['id', 'label', 'extra']);
+  });
+
+  it('reads a key group loosely, or one key of it, with every key kept in its place', () => {
+    const steps = { packed: f.str, sent: f.str, done: f.str };
+    class Loose extends defineRecord({ id: f.int, ...asReceived(steps) }) {}
+    const loose = Loose.fromJson({ packed: 1, done: ['x'] });
+    expect(loose.toJson()).toEqual({ id: null, packed: 1, sent: null, done: ['x'] });
+    class OneLoose extends defineRecord({ id: f.int, ...steps, sent: f.any }) {}
+    expect(Object.keys(OneLoose.fromJson({ sent: 2 }).toJson())).toEqual(['id', 'packed', 'sent', 'done']);
+    expect(() => OneLoose.fromJson({ done: 3 })).toThrow(JsonKindError);
   });
 
   it.each([

@@ -298,3 +298,8 @@ export const f = {
     return new Derived<V>(compute as (record: never) => V);
   },
 };
+
+/** A key group read loosely: the same keys in the same places, every value kept as received (`f.any`). */
+export function asReceived<const G extends FieldTable>(group: G): { [K in keyof G]: typeof f.any } {
+  return Object.fromEntries(Object.keys(group).map((k) => [k, f.any])) as { [K in keyof G]: typeof f.any };
+}

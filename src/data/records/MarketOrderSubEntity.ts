@@ -1,4 +1,6 @@
 import { defineRecord, f, Field } from '@/data/defineRecord';
+import { mainOrderHeadFields, mainOrderPayFields, orderAddressFields, orderLineFields } from './orderFields';
+import { stampFields } from './stampFields';
 import { subOrderDeliveryFields, subOrderHeadFields } from './subOrderFields';
 import { shopFields } from './market/shopFields';
 import { marketPlaceFields } from './marketPlaceFields';
@@ -6,39 +8,14 @@ import { SubTransportOrder, TransportOrder, TransportOrderSub } from './MarketOr
 
 /** The buyer's main order a sub-order belongs to. */
 export class OrderMain extends defineRecord({
-  centerId: f.int,
-  accountId: f.int,
-  preOrderId: f.str,
-  serialNo: f.str,
-  transportAreaId: f.int,
-  orderTime: f.str,
-  paidTime: f.str,
-  postTime: f.str,
-  receiveTime: f.str,
-  addressId: f.int,
-  addressStr: f.str,
-  lng: f.str,
-  lat: f.str,
-  tel: f.str,
-  contact: f.str,
-  postFee: f.int,
-  totalWeight: f.int,
-  totalLoadValue: f.int,
-  totalPrice: f.int,
-  payPrice: f.int,
-  payType: f.int,
-  payId: f.int,
-  payStatus: f.int,
-  deliveStatus: f.int,
-  detail: f.str,
-  centerBatchLogId: f.int,
+  ...mainOrderHeadFields,
+  ...orderAddressFields,
+  ...mainOrderPayFields,
   selfPickFlg: f.int,
   reserveFlg: f.int,
   reserveTime: f.str,
   id: f.int,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
+  ...stampFields,
 }) {}
 
 /** The wholesale centre of a sub-order. */
@@ -48,9 +25,7 @@ export class Center extends defineRecord({
   ...marketPlaceFields,
   rank: f.int,
   id: f.int,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
+  ...stampFields,
 }) {}
 
 /** The shop that serves a sub-order. */
@@ -59,9 +34,7 @@ export class SubShop extends defineRecord({
   ...shopFields,
   rank: f.int,
   id: f.int,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
+  ...stampFields,
 }) {}
 
 /** The records related to a sub-order; the line's transport sub-order is read but never written back. */
@@ -75,20 +48,7 @@ export class MoreInfo extends defineRecord({
 
 /** One order line (one SKU of one goods item); the merchant's new order record reuses it. */
 export class OrderDetails extends defineRecord({
-  id: f.int,
-  centerId: f.int,
-  orderMainId: f.int,
-  orderSubId: f.int,
-  shopId: f.int,
-  accountId: f.int,
-  itemId: f.int,
-  itemSkuId: f.int,
-  itemName: f.str,
-  skuName: f.str,
-  itemImg: f.str,
-  skuPrice: f.int,
-  skuNum: f.int,
-  totalPrice: f.int,
+  ...orderLineFields,
   centerBatchLogId: f.int,
   preCenterBatchLogId: f.int,
   qrCode: f.str,
@@ -123,9 +83,7 @@ export class MarketOrderSubEntity extends defineRecord({
   transportTypeId: f.int,
   transportTypeName: f.str,
   id: f.int,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
+  ...stampFields,
   moreInfo: f.obj(MoreInfo),
   orderDetails: f.list(OrderDetails),
   transportOrder: f.obj(TransportOrder),

@@ -1,16 +1,11 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { transportStepFields } from './transportOrderFields';
 
 /** The transport order of the sub-order with the times of its steps. */
 export class TransportOrder extends defineRecord({
   id: f.int,
   serialNo: f.str,
-  packedTime: f.str,
-  receiveTime: f.str,
-  arriveCenterTime: f.str,
-  pickUpTime: f.str,
-  deliveryStartTime: f.str,
-  arrivePointTime: f.str,
-  confirmTime: f.str,
+  ...transportStepFields,
 }) {}
 
 /** One logged position of the car. */

@@ -1,4 +1,5 @@
 import { f } from '@/data/defineRecord';
+import { orderCostFields } from './orderFields';
 
 /** How a shop's part of an order starts, in its list rows and in its detail: whose, which order, when placed and paid. */
 export const subOrderHeadFields = {
@@ -12,20 +13,20 @@ export const subOrderHeadFields = {
   paidTime: f.str,
 };
 
-/** Where a shop's part goes and what it weighs and costs, up to its centre batch; amounts in fen. */
-export const subOrderDeliveryFields = {
+/** Where a shop's part goes: the delivery address as copied onto it. */
+export const subOrderAddressFields = {
   addressId: f.int,
   addressStr: f.str,
   tel: f.str,
   contact: f.str,
   lng: f.str,
   lat: f.str,
-  postFee: f.int,
-  totalWeight: f.int,
-  totalLoadValue: f.int,
-  totalPrice: f.int,
-  payPrice: f.int,
-  payType: f.int,
+};
+
+/** Where a shop's part goes and what it weighs and costs, up to its centre batch; amounts in fen. */
+export const subOrderDeliveryFields = {
+  ...subOrderAddressFields,
+  ...orderCostFields,
   status: f.int,
   centerBatchLogId: f.int,
 };

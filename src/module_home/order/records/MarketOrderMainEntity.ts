@@ -1,17 +1,12 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { addressFields } from '@/data/records/addressFields';
 import { marketPlaceFields } from '@/data/records/marketPlaceFields';
+import { mainOrderHeadFields, orderAddressFields, orderLineFields } from '@/data/records/orderFields';
+import { stampFields } from '@/data/records/stampFields';
+import { subOrderAddressFields, subOrderHeadFields } from '@/data/records/subOrderFields';
 
 // The nested classes of a main order; other records have their own classes of these names with other keys.
-
-/** When the order was placed, paid, sent and received, and where it goes: the same run in order and part. */
-const placedFields = {
-  orderTime: f.str,
-  paidTime: f.any,
-  postTime: f.any,
-  receiveTime: f.any,
-  addressId: f.int,
-  addressStr: f.str,
-};
+// Where a table reads a shared key loosely, it is kept as received in its place in the group.
 
 /** The main order's wholesale centre. */
 export class Center extends defineRecord({
@@ -20,26 +15,17 @@ export class Center extends defineRecord({
   ...marketPlaceFields,
   rank: f.int,
   id: f.int,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
+  ...stampFields,
 }) {}
 
 /** The buyer's delivery address of the order. */
 export class Address extends defineRecord({
-  accountId: f.int,
-  name: f.str,
-  tel: f.str,
-  area: f.str,
-  areaId: f.int,
-  address: f.str,
+  ...addressFields,
   lng: f.str,
   lat: f.str,
   defaultFlg: f.int,
   id: f.int,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
+  ...stampFields,
 }) {}
 
 /** The logistics company's delivery area; kept exactly as received. */
@@ -68,42 +54,21 @@ export class MoreInfo extends defineRecord({
 
 /** One goods line of a shop's part. */
 export class OrderDetails extends defineRecord({
-  id: f.int,
-  centerId: f.int,
-  orderMainId: f.int,
-  orderSubId: f.int,
-  shopId: f.int,
-  accountId: f.int,
-  itemId: f.int,
-  itemSkuId: f.int,
-  itemName: f.str,
-  skuName: f.str,
-  itemImg: f.str,
-  skuPrice: f.int,
-  skuNum: f.int,
-  totalPrice: f.int,
+  ...orderLineFields,
   centerBatchLogId: f.any,
   qrCode: f.any,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
+  ...stampFields,
   transportOrderSub: f.any,
 }) {}
 
 /** The part of a main order one shop supplies. */
 export class OrderSubs extends defineRecord({
   id: f.int,
-  orderMainId: f.int,
-  centerId: f.int,
-  shopId: f.int,
-  accountId: f.int,
-  preOrderId: f.str,
-  serialNo: f.str,
-  ...placedFields,
-  tel: f.str,
-  contact: f.str,
-  lng: f.str,
-  lat: f.str,
+  ...subOrderHeadFields,
+  paidTime: f.any,
+  postTime: f.any,
+  receiveTime: f.any,
+  ...subOrderAddressFields,
   totalWeight: f.int,
   postFee: f.int,
   totalPrice: f.int,
@@ -111,9 +76,7 @@ export class OrderSubs extends defineRecord({
   payType: f.int,
   status: f.int,
   centerBatchLogId: f.any,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
+  ...stampFields,
   shopName: f.str,
   orderDetails: f.list(OrderDetails),
   transportOrder: f.any,
@@ -121,16 +84,12 @@ export class OrderSubs extends defineRecord({
 
 /** A buyer's market order as a whole, with its parts per shop; amounts in fen. */
 export class MarketOrderMainEntity extends defineRecord({
-  centerId: f.int,
-  accountId: f.int,
-  preOrderId: f.str,
-  serialNo: f.str,
+  ...mainOrderHeadFields,
   transportAreaId: f.any,
-  ...placedFields,
-  lng: f.str,
-  lat: f.str,
-  tel: f.str,
-  contact: f.str,
+  paidTime: f.any,
+  postTime: f.any,
+  receiveTime: f.any,
+  ...orderAddressFields,
   postFee: f.int,
   totalWeight: f.int,
   totalPrice: f.int,
@@ -143,9 +102,7 @@ export class MarketOrderMainEntity extends defineRecord({
   detail: f.any,
   centerBatchLogId: f.any,
   id: f.int,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
+  ...stampFields,
   reserveTime: f.str,
   moreInfo: f.obj(MoreInfo),
   orderSubs: f.list(OrderSubs),
