@@ -25,9 +25,11 @@ describe('npm run new-screen', () => {
       'src/app/areaRoutes.ts',
       'src/module_goods/traceability/screens.ts',
       'src/module_goods/traceability/repo.ts',
-      'src/data/ScaffoldAppRepo.ts',
       'dev-backend/routes/traceability.ts',
       'dev-backend/routes/index.ts',
+      'src/module_goods/traceability/areaData.ts',
+      'src/testAreas.ts',
+      'src/data/ScaffoldAppRepo.ts',
     ]);
     // The argument type moves from the routes standing in to the area, unchanged.
     expect(file(writes, 'src/routes/routeArgs.ts')).not.toContain("'/editTraceabilityView'");
@@ -48,7 +50,23 @@ describe('npm run new-screen', () => {
       /it\.each\(\[\n\s+\/\/ \[case,/,
     );
     expect(file(writes, 'src/app/areaRoutes.ts')).toMatch(/\n {2}\.\.\.traceabilityRoutes,\n\};\n$/);
-    expect(file(writes, 'src/data/ScaffoldAppRepo.ts')).toContain('  ...traceabilityRepo,\n};');
+    // The area's operations come with its chunk: named in the facade by type only, never among the start ones.
+    const facade = file(writes, 'src/data/ScaffoldAppRepo.ts')!;
+    expect(facade).toContain("import type { traceabilityRepo } from '@/module_goods/traceability/repo';\n");
+    expect(facade).toMatch(/type AreaOperations = [^;]* &\n {2}typeof traceabilityRepo;/);
+    expect(facade).not.toContain('...traceabilityRepo');
+    expect(file(writes, 'src/module_goods/traceability/areaData.ts')).toContain(
+      'export const areaData: AreaData = { records: [], operations: traceabilityRepo };',
+    );
+    expect(file(writes, 'src/module_goods/traceability/screens.ts')).toContain(
+      "export { areaData } from './areaData';\n",
+    );
+    expect(file(writes, 'src/module_goods/traceability/routes.ts')).toContain(
+      "const load = () => import('./screens').then(withAreaData);",
+    );
+    expect(file(writes, 'src/testAreas.ts')).toMatch(
+      /import \{ areaData as traceability \} from '@\/module_goods\/traceability\/areaData';[^]*, traceability\]\)/,
+    );
     expect(file(writes, 'dev-backend/routes/traceability.ts')).toContain(
       "router.get('api/market/traceability/detail', () => ok(null));",
     );
@@ -88,6 +106,111 @@ describe('npm run new-screen', () => {
     )!;
     expect(market).toMatch(/import \{[^}]*\bok\b[^}]*\} from '\.\.\/core\/envelope';/);
     expect(market).toMatch(/ {2}router\.get\('api\/market\/select\/list', \(\) => ok\(null\)\);\n\}\n/);
+  });
+
+  describe('the area data of a small fixture area', () => {
+    const names = "  '/orderHistory': 'OrderHistoryView',\n";
+    const pending = "export interface PendingRouteArgs {\n  '/orderHistory': undefined;\n}\n";
+    const declared = `import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
+
+const load = () => import('./screens');
+
+declare module '@/routes/routeArgs' {
+  interface RouteArgs {
+    '/orderHistory': undefined;
+  }
+}
+
+export const historyRoutes: RouteSlice = {
+  '/shopHistory': lazyScreen(load, 'ShopHistoryView'),
+};
+`;
+    const fixture =
+      (files: Record<string, string | undefined>) =>
+      (path: string): string | undefined =>
+        path in files ? files[path] : readProject(path);
+    const planIn = (files: Record<string, string | undefined>, get?: string) =>
+      planScreen(
+        { area: 'module_goods/history', route: '/orderHistory', view: 'OrderHistoryView', get },
+        fixture({
+          'src/routes/routeNames.ts': names,
+          'src/routes/routeArgs.ts': pending,
+          'src/module_goods/history/repo.ts': undefined,
+          'src/module_goods/history/areaData.ts': undefined,
+          ...files,
+        }),
+      );
+
+    it('gives a new area without a load its area data with no operations, and the facade nothing', () => {
+      const writes = planIn({ 'src/module_goods/history/routes.ts': undefined });
+      expect(file(writes, 'src/module_goods/history/areaData.ts')).toContain(
+        '{ records: [], operations: {} }',
+      );
+      expect(file(writes, 'src/module_goods/history/areaData.ts')).not.toContain('import {');
+      expect(file(writes, 'src/testAreas.ts')).toContain(', history])');
+      expect(writes.map((w) => w.path)).not.toContain('src/data/ScaffoldAppRepo.ts');
+    });
+
+    it('gives an area loaded bare its area data when it gets its first repository', () => {
+      const writes = planIn(
+        {
+          'src/module_goods/history/routes.ts': declared,
+          'src/module_goods/history/screens.ts':
+            "export { ShopHistoryView } from './shop_history/ShopHistoryView';\n",
+        },
+        'api/market/order/history',
+      );
+      const routes = file(writes, 'src/module_goods/history/routes.ts')!;
+      expect(routes).toMatch(/^import \{ withAreaData \} from '@\/data\/ScaffoldAppRepo';\n/);
+      expect(routes).toContain("const load = () => import('./screens').then(withAreaData);");
+      expect(routes).toContain("  '/orderHistory': lazyScreen(load, 'OrderHistoryView'),\n};");
+      expect(file(writes, 'src/module_goods/history/screens.ts')).toBe(
+        "export { ShopHistoryView } from './shop_history/ShopHistoryView';\n" +
+          "export { OrderHistoryView } from './order_history/OrderHistoryView';\n" +
+          "export { areaData } from './areaData';\n",
+      );
+      expect(file(writes, 'src/module_goods/history/areaData.ts')).toContain('operations: historyRepo };');
+      expect(file(writes, 'src/data/ScaffoldAppRepo.ts')).toContain('typeof historyRepo;');
+    });
+
+    it.each([
+      ['no operations yet', 'operations: {}', 'operations: historyRepo'],
+      [
+        'the operations of another repository',
+        'operations: shopRepo',
+        'operations: { ...shopRepo, ...historyRepo }',
+      ],
+      [
+        'a spread of repositories',
+        'operations: {\n    ...shopRepo,\n    ...printRepo,\n  }',
+        'operations: {\n    ...shopRepo,\n    ...printRepo, ...historyRepo }',
+      ],
+    ])('adds a first repository to area data with %s', (_case, given, next) => {
+      const data = `import type { AreaData } from '@/data/ScaffoldAppRepo';\n\nexport const areaData: AreaData = { records: [], ${given} };\n`;
+      const writes = planIn(
+        {
+          'src/module_goods/history/routes.ts': declared.replace(
+            "import('./screens')",
+            "import('./screens').then(withAreaData)",
+          ),
+          'src/module_goods/history/areaData.ts': data,
+        },
+        'api/market/order/history',
+      );
+      const written = file(writes, 'src/module_goods/history/areaData.ts')!;
+      expect(written).toContain(next);
+      expect(written).toMatch(/ScaffoldAppRepo';\nimport \{ historyRepo \} from '\.\/repo';\n/);
+      // The area is registered for the unit tests already; its loader stays as it is.
+      expect(writes.map((w) => w.path)).not.toContain('src/testAreas.ts');
+      expect(file(writes, 'src/module_goods/history/screens.ts')).not.toContain('areaData');
+    });
+
+    it('refuses to give area data to an area whose loader it does not know', () => {
+      const routes = declared.replace("import('./screens')", "import('./screens').then(prepare)");
+      expect(() =>
+        planIn({ 'src/module_goods/history/routes.ts': routes }, 'api/market/order/history'),
+      ).toThrow(/give the area its areaData\.ts by hand/);
+    });
   });
 
   it.each([

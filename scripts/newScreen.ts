@@ -1,6 +1,7 @@
 // Writes a new screen in the house style: its folder (view, view model, a table-shaped test), its rows in the
 // area's routes.ts and screens.ts, and with `--get <path>` the load of one endpoint (a repository operation
-// and a development-backend route answering it).
+// and a development-backend route answering it). A new area gets its areaData.ts and loader at once, so its
+// operations load with its chunk and never join the start operations.
 //
 //   npm run new-screen -- module_home/bill /billList BillListView [--get api/market/bill/list]
 import { execFileSync } from 'node:child_process';
@@ -51,6 +52,12 @@ function insertInBlock(source: string, opening: string, text: string, path: stri
   throw new Error(`${path}: "${opening.trim()}" is not closed`);
 }
 
+/** The source with one more import line after its last import. */
+function withImport(source: string, importLine: string): string {
+  const afterImports = source.indexOf('\n', source.lastIndexOf('\nimport ') + 1) + 1;
+  return source.slice(0, afterImports) + importLine + source.slice(afterImports);
+}
+
 /** Adds one module to a file that gathers them: its import after the last import, its entry at the end. */
 function gatherIn(
   read: Read,
@@ -60,10 +67,8 @@ function gatherIn(
   entry: string,
   list = false,
 ): FileWrite {
-  const source = read(path) ?? '';
-  const afterImports = source.indexOf('\n', source.lastIndexOf('\nimport ') + 1) + 1;
-  const withImport = source.slice(0, afterImports) + importLine + source.slice(afterImports);
-  return { path, content: insertInBlock(withImport, opening, entry, path, list) };
+  const source = withImport(read(path) ?? '', importLine);
+  return { path, content: insertInBlock(source, opening, entry, path, list) };
 }
 
 /** The route's argument type as declared among the routes still standing in, and that file without it. */
@@ -138,6 +143,17 @@ export function planScreen(req: ScreenRequest, read: Read): FileWrite[] {
     throw new Error(`the route table names the screen of "${route}" ${listed[1]}`);
   const routesPath = `src/${area}/routes.ts`;
   const routes = read(routesPath);
+  if (
+    req.get &&
+    !read(`src/${area}/repo.ts`) &&
+    routes &&
+    !read(`src/${area}/areaData.ts`) &&
+    !loadsBare(routes)
+  ) {
+    throw new Error(
+      `${routesPath}: its loader is not "${BARE_LOAD}"; give the area its areaData.ts by hand first`,
+    );
+  }
   if (routes?.includes(`'${route}': lazyScreen(`)) throw new Error(`"${route}" has its screen already`);
   // Declared among the routes still standing in, or already by its own area (moved there with the area).
   const declared = routes?.match(new RegExp(`\\n {4}'${route.replace(/[/#]/g, '\\$&')}': ([^;]+);`));
@@ -274,9 +290,10 @@ ${req.get ? "    await signInAs('13800000001');\n" : ''}    const vm = new ${mod
     const sliceName = `${camel(areaName)}Routes`;
     writes.push({
       path: routesPath,
-      content: `import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
+      content: `import { withAreaData } from '@/data/ScaffoldAppRepo';
+import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
-const load = () => import('./screens');
+${DATA_LOAD}
 
 declare module '@/routes/routeArgs' {
   interface RouteArgs {
@@ -304,7 +321,100 @@ ${slice}};
   });
 
   if (req.get) writes.push(...planEndpoint(req, read, operation, repoName, areaName));
+  const newRepo = req.get && !read(`src/${area}/repo.ts`) ? repoName : undefined;
+  if (!routes || newRepo) planAreaData(req.area, newRepo, writes, read);
   return writes;
+}
+
+const BARE_LOAD = "const load = () => import('./screens');";
+const DATA_LOAD = "const load = () => import('./screens').then(withAreaData);";
+const loadsBare = (routes: string) => routes.includes(BARE_LOAD);
+
+/** A file as this plan leaves it: its planned content, or as it stands. */
+function planned(writes: FileWrite[], read: Read, path: string): string | undefined {
+  return writes.find((w) => w.path === path)?.content ?? read(path);
+}
+
+function putWrite(writes: FileWrite[], path: string, content: string): void {
+  const at = writes.findIndex((w) => w.path === path);
+  if (at >= 0) writes[at] = { path, content };
+  else writes.push({ path, content });
+}
+
+/**
+ * Gives the area's data (and a repository it did not have) to its chunk: writes or extends its areaData.ts,
+ * exports it from screens.ts, loads the chunk through `withAreaData`, names the repository's type among the
+ * facade's area operations and registers the area for the unit tests.
+ */
+function planAreaData(area: string, repoName: string | undefined, writes: FileWrite[], read: Read): void {
+  const dataPath = `src/${area}/areaData.ts`;
+  const data = read(dataPath);
+  if (!data) {
+    putWrite(
+      writes,
+      dataPath,
+      `import type { AreaData } from '@/data/ScaffoldAppRepo';
+${repoName ? `import { ${repoName} } from './repo';\n` : ''}
+/** The area's records and repository operations, registered when its chunk loads. */
+export const areaData: AreaData = { records: [], operations: ${repoName ?? '{}'} };
+`,
+    );
+    const screensPath = `src/${area}/screens.ts`;
+    putWrite(
+      writes,
+      screensPath,
+      `${planned(writes, read, screensPath)}export { areaData } from './areaData';\n`,
+    );
+    const routesPath = `src/${area}/routes.ts`;
+    const routes = planned(writes, read, routesPath)!;
+    if (loadsBare(routes)) {
+      putWrite(
+        writes,
+        routesPath,
+        `import { withAreaData } from '@/data/ScaffoldAppRepo';\n${routes.replace(BARE_LOAD, DATA_LOAD)}`,
+      );
+    }
+    writes.push(registerForTests(area, read));
+  } else if (repoName) {
+    const operations = data.match(/operations: (\{\s*\}|\{[^}]*\}|\w+)/);
+    if (!operations) throw new Error(`${dataPath}: no "operations" found`);
+    const given = operations[1];
+    const next = /^\{\s*\}$/.test(given)
+      ? repoName
+      : given.startsWith('{')
+        ? given.replace(/,?\s*\}$/, `, ...${repoName} }`)
+        : `{ ...${given}, ...${repoName} }`;
+    const source = withImport(data, `import { ${repoName} } from './repo';\n`);
+    putWrite(writes, dataPath, source.replace(operations[0], `operations: ${next}`));
+  }
+  if (repoName) writes.push(typedInFacade(area, repoName, read));
+}
+
+/** The facade names every area's operations by type only; the code comes with the area's chunk. */
+function typedInFacade(area: string, repoName: string, read: Read): FileWrite {
+  const path = 'src/data/ScaffoldAppRepo.ts';
+  const source = read(path) ?? '';
+  const areaTypes = source.match(/type AreaOperations = [^;]*;/);
+  if (!areaTypes) throw new Error(`${path}: no "type AreaOperations" found`);
+  const typed = withImport(source, `import type { ${repoName} } from '@/${area}/repo';\n`);
+  return {
+    path,
+    content: typed.replace(areaTypes[0], `${areaTypes[0].slice(0, -1)} &\n  typeof ${repoName};`),
+  };
+}
+
+/** Unit tests drive view models without loading chunks, so they register every area's data first. */
+function registerForTests(area: string, read: Read): FileWrite {
+  const path = 'src/testAreas.ts';
+  const source = read(path) ?? '';
+  const list = source.match(/of \[([^\]]*)\]/);
+  if (!list) throw new Error(`${path}: no list of areas found`);
+  const [top, name] = area.split('/');
+  const taken = new Set(list[1].split(',').map((n) => n.trim()));
+  let alias = camel(name);
+  if (taken.has(alias)) alias = camel(`${top.replace(/^module_/, '')}_${name}`);
+  const registered = withImport(source, `import { areaData as ${alias} } from '@/${area}/areaData';\n`);
+  return { path, content: registered.replace(list[0], `of [${list[1]}, ${alias}]`) };
 }
 
 /** The development backend's file with `ok` among its envelope imports. */
@@ -346,15 +456,6 @@ function planEndpoint(
       path: repoPath,
       content: `import { apiGet } from '@/data/repoCore';\n\nexport const ${repoName} = {\n${op}};\n`,
     });
-    writes.push(
-      gatherIn(
-        read,
-        'src/data/ScaffoldAppRepo.ts',
-        `import { ${repoName} } from '@/${req.area}/repo';\n`,
-        'const startOperations = {',
-        `  ...${repoName},\n`,
-      ),
-    );
   }
 
   // A path the development backend answers already needs no stub.
