@@ -100,6 +100,11 @@ describe('the connections the policy allows', () => {
       { VITE_MQTT_URL: 'wss://mq.example.cn:8084/mqtt' },
       "connect-src 'self' wss://mq.example.cn:8084",
     ],
+    [
+      'allowed hosts, which may serve camera streams',
+      { VITE_ALLOWED_HOSTS: 'live.example.cn' },
+      "connect-src 'self' https://live.example.cn",
+    ],
   ])('with %s', (_name, env, expected) => {
     expect(connectSrc(env)).toBe(expected);
   });

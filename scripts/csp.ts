@@ -35,8 +35,9 @@ export function buildCsp(env: Record<string, string | undefined>): string {
     "style-src 'self' 'unsafe-inline'",
     `img-src ${list(backend, images, ...allowed)} data: blob:`,
     `media-src ${list(backend, images, ...allowed)} blob:`,
-    // Without a broker address the app's own origin serves the broker; 'self' covers its ws:/wss: form.
-    `connect-src ${list(backend, broker)}`,
+    // Without a broker address the app's own origin serves the broker; 'self' covers its ws:/wss: form. The
+    // allowed hosts may serve camera streams, which the video library fetches itself.
+    `connect-src ${list(backend, broker, ...allowed)}`,
     `frame-src ${list(backend, ...allowed)}`,
     "object-src 'none'",
     "base-uri 'self'",

@@ -5,8 +5,10 @@ import { areaData as mine } from '@/module_home/main/mine/areaData';
 import { areaData as order } from '@/module_home/order/areaData';
 import { areaData as settings } from '@/module_home/settings/areaData';
 import { areaData as wholesale } from '@/module_home/wholesale/areaData';
+import { areaData as videoStream } from '@/module_home/video_stream/areaData';
 
 /** Unit tests drive view models without loading their area's chunk, so every area's data is registered first. */
 export function registerEveryArea(): void {
-  for (const areaData of [market, message, mine, order, settings, wholesale]) withAreaData({ areaData });
+  for (const areaData of [market, message, mine, order, settings, wholesale, videoStream])
+    withAreaData({ areaData });
 }

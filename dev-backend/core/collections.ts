@@ -16,6 +16,7 @@ import {
 import { seedAddresses, seedProfiles, type DevAddress, type DevProfile } from '../seed/account';
 import { seedAppConfig, seedCenterBatches, type DevAppConfig, type DevCenterBatch } from '../seed/signIn';
 import { seedBatchLogs, type DevBatchLog } from '../seed/device';
+import { seedCameras, type DevCamera, type DevCameraMove } from '../seed/cameras';
 import { seedAppVersions, seedHotItems, type DevAppVersion, type DevHotItem } from '../seed/home';
 import { seedBanners, type DevBanner } from '../seed/banners';
 import { seedCoupons, type CouponChoice, type DevCoupon, type DevOrderMain } from '../seed/order';
@@ -89,6 +90,10 @@ export interface DeviceArea {
   batchLogs: DevBatchLog[];
   /** Position reports received, oldest first. */
   positions: DevPositionReport[];
+  /** The stall cameras. */
+  cameras: DevCamera[];
+  /** Pan, tilt and zoom commands received, oldest first. */
+  cameraMoves: DevCameraMove[];
 }
 
 /** Everything the development backend holds, by kind; all of it is seeded afresh at each reset. */
@@ -145,7 +150,7 @@ export function seedCollections(clock: DevClock): DevCollections {
     },
     account: { profiles: seedProfiles(), addresses: seedAddresses(), telVerified: new Set() },
     signIn: { config: seedAppConfig(), batches: seedCenterBatches(clock), deviceReports: [] },
-    device: { batchLogs: seedBatchLogs(clock), positions: [] },
+    device: { batchLogs: seedBatchLogs(clock), positions: [], cameras: seedCameras(), cameraMoves: [] },
     hotItems: seedHotItems(),
     appVersions: seedAppVersions(),
     banners: seedBanners(),

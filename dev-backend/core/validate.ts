@@ -82,3 +82,9 @@ export function page<T>(rows: T[], query: ListQuery, defaultLimit = 10): T[] {
   const limit = Math.max(1, parseInt(query.pageLimit ?? String(defaultLimit), 10) || defaultLimit);
   return rows.slice((at - 1) * limit, at * limit);
 }
+
+/** A camera serial number: letters and digits only, 1 to 32 of them. */
+export function deviceSerial(value: unknown, refusal: string): string {
+  if (typeof value !== 'string' || !/^[A-Za-z0-9]{1,32}$/.test(value)) throw new DevRefusal(refusal);
+  return value;
+}

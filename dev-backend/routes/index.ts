@@ -4,6 +4,7 @@ import { registerCartRoutes } from './cart';
 import { registerCommonRoutes } from './common';
 import { registerDevRoutes } from './dev';
 import { registerDeviceRoutes } from './device';
+import { registerCameraRoutes } from './camera';
 import { registerMarketRoutes } from './market';
 import { registerSearchRoutes } from './search';
 import { registerAccountRoutes } from './account';
@@ -23,6 +24,7 @@ import { registerWholesaleRoutes } from './wholesale';
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerDevRoutes,
   registerDeviceRoutes,
+  registerCameraRoutes,
   registerAuthRoutes,
   registerCommonRoutes,
   registerMarketRoutes,

@@ -2,7 +2,9 @@ import type { DevRouter, DevContext } from '../core/router';
 import { DevRefusal, okDetail, okList } from '../core/envelope';
 import { page, positiveIdText, where } from '../core/validate';
 import { bodyOrEmpty } from './routeHelpers';
-import { goodsJson, seedLiveDevices, skuJson, type Catalogue } from '../seed/marketGoods';
+import { goodsJson, skuJson, type Catalogue } from '../seed/marketGoods';
+import { seedLiveDevices } from '../seed/cameras';
+import { cameras } from './camera';
 
 const store = (ctx: Pick<DevContext, 'state'>): Catalogue => ctx.state.data.catalogue;
 const favouritesOf = (ctx: Pick<DevContext, 'state'>) => ctx.state.data.favourites;
@@ -103,13 +105,9 @@ export function registerMarketRoutes(router: DevRouter): void {
     'api/device/item_video/device_address/:itemId',
     (ctx) => {
       const itemId = positiveIdText(ctx.params.itemId, '商品编号无效');
-      const deviceId = seedLiveDevices[itemId];
-      if (!deviceId) return okDetail({ deviceId: null, rtmpCdn: null, hls: null });
-      return okDetail({
-        deviceId,
-        rtmpCdn: `rtmp://live.example.invalid/market/${deviceId}`,
-        hls: `/public/img/live/${deviceId}.m3u8`,
-      });
+      const camera = cameras(ctx.state).find((c) => c.id === seedLiveDevices[itemId]);
+      if (!camera) return okDetail({ deviceId: null, rtmpCdn: null, hls: null });
+      return okDetail({ deviceId: camera.id, rtmpCdn: camera.rtmp, hls: camera.hls });
     },
     'optional',
   );

@@ -395,9 +395,6 @@ function seedLicenses(): Record<string, unknown>[] {
 /** Daily hot items per shop, as goods ids in their order. */
 const seedDailyHot = (): Record<number, number[]> => ({ 201: [2, 3, 1], 202: [4, 5], 203: [6] });
 
-/** Goods ids bound to a live camera. */
-export const seedLiveDevices: Record<number, number> = { 1: 601, 6: 602 };
-
 /**
  * The market's one catalogue: shops and their goods with SKUs, evaluations, traceability papers and daily
  * hot items. The goods pages, the cart and the search all read it, so a change to a goods item shows

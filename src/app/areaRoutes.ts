@@ -12,6 +12,7 @@ import { mainRoutes } from '@/module_home/main/routes';
 import { ruleRoutes } from '@/module_home/rule/routes';
 import { messageRoutes } from '@/module_home/main/message/routes';
 import { orderRoutes } from '@/module_home/order/routes';
+import { videoStreamRoutes } from '@/module_home/video_stream/routes';
 
 /** Each area's slice of the route table; an area adds its screens by adding its slice here. */
 export const areaRoutes: RouteSlice = {
@@ -28,4 +29,5 @@ export const areaRoutes: RouteSlice = {
   ...ruleRoutes,
   ...messageRoutes,
   ...orderRoutes,
+  ...videoStreamRoutes,
 };

@@ -21,6 +21,7 @@ import type { couponRepo } from '@/module_home/order/couponRepo';
 import type { orderFollowUpRepo } from '@/module_home/order/followUpRepo';
 import type { evaluateRepo } from '@/module_home/order/evaluateRepo';
 import type { subOrderRepo } from '@/module_home/order/subOrderRepo';
+import type { videoStreamRepo } from '@/module_home/video_stream/repo';
 
 type AreaOperations = typeof marketRepo &
   typeof messageRepo &
@@ -32,7 +33,8 @@ type AreaOperations = typeof marketRepo &
   typeof evaluateRepo &
   typeof subOrderRepo &
   typeof settingsRepo &
-  typeof wholesaleRepo;
+  typeof wholesaleRepo &
+  typeof videoStreamRepo;
 
 const startOperations = {
   ...sharedRepo,

@@ -7,6 +7,7 @@ import { EvaluateListEntity } from './records/EvaluateListEntity';
 import { AddressEntity } from './records/AddressEntity';
 import { BannerEntity } from './records/BannerEntity';
 import { IcbcPrepayEntity } from './records/IcbcPrepayEntity';
+import { ItemLiveAddressEntity } from './records/ItemLiveAddressEntity';
 import { PrepayEntity } from './records/PrepayEntity';
 import { UploadEntity } from './records/UploadEntity';
 import { apiGet, apiPost, apiUpload, listQuery, seg } from './repoCore';
@@ -21,6 +22,14 @@ const PREPAY_PATHS: Record<number, string> = {
 
 /** Operations several areas use. */
 export const sharedRepo = {
+  /** The live camera bound to a goods item (the goods page and the stall video); no deviceId when there is none. */
+  async itemLiveAddress(itemId: number, signal?: AbortSignal): Promise<ItemLiveAddressEntity | undefined> {
+    const r = await apiGet(`api/device/item_video/device_address/${seg(itemId)}`, ItemLiveAddressEntity, {
+      signal,
+    });
+    return r.detail;
+  },
+
   /** Compresses the picture, then uploads it as the one multipart field "file". */
   async uploadFile(file: File, signal?: AbortSignal): Promise<UploadEntity | undefined> {
     // The compressor is fetched with the first upload, not with the first screen.

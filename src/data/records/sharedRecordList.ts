@@ -7,6 +7,7 @@ import { EvaluateListEntity } from './EvaluateListEntity';
 import { ExpressCommanyInfoEntity } from './ExpressCommanyInfoEntity';
 import { FormSubmitEntity } from './FormSubmitEntity';
 import { IcbcPrepayEntity } from './IcbcPrepayEntity';
+import { ItemLiveAddressEntity } from './ItemLiveAddressEntity';
 import { MarketCarAddressEntity } from './MarketCarAddressEntity';
 import { MarketFavouriteItemEntity } from './MarketFavouriteItemEntity';
 import { MarketFavouriteShopEntity } from './MarketFavouriteShopEntity';
@@ -25,7 +26,10 @@ import { ShopGoods } from './ShopGoods';
 import { SmsEntity } from './SmsEntity';
 import { UploadEntity } from './UploadEntity';
 
-/** The shared cart, goods, favourite, evaluation, upload, batch, price, payment, message and transport records. */
+/**
+ * The shared cart, goods, favourite, evaluation, upload, batch, price, payment, message, transport and live-camera
+ * records.
+ */
 export const sharedRecords: RecordType[] = [
   ShopCartEntity,
   ShopGoods,
@@ -52,4 +56,5 @@ export const sharedRecords: RecordType[] = [
   CurrOrderSubImgEntity,
   EvaluateListEntity,
   UploadEntity,
+  ItemLiveAddressEntity,
 ];

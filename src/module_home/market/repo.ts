@@ -1,6 +1,5 @@
-import { apiGet, apiPost, seg } from '@/data/repoCore';
+import { apiGet, apiPost } from '@/data/repoCore';
 import { RecommendGoodsEntity } from '@/data/records/RecommendGoodsEntity';
-import { ItemLiveAddressEntity } from './records/ItemLiveAddressEntity';
 import { MarketItemLicenseEntity } from './records/MarketItemLicenseEntity';
 
 /** What a favourite toggle is about. */
@@ -41,13 +40,5 @@ export const marketRepo = {
       signal,
     });
     return r.list;
-  },
-
-  /** The live camera bound to a goods item; its deviceId is absent when there is none. */
-  async itemLiveAddress(itemId: number, signal?: AbortSignal): Promise<ItemLiveAddressEntity | undefined> {
-    const r = await apiGet(`api/device/item_video/device_address/${seg(itemId)}`, ItemLiveAddressEntity, {
-      signal,
-    });
-    return r.detail;
   },
 };

@@ -1,8 +1,17 @@
-import { argInt, argMap, type RouteArgsReader } from '@/routes/routeArgs';
+import { argInt, argMap, argRecord, type RouteArgsReader } from '@/routes/routeArgs';
+import { MarketItemLicenseEntity } from './records/MarketItemLicenseEntity';
 
 /** "/goodsDetail": undefined unless the goods id is a whole number. */
 export const readGoodsDetailArgs: RouteArgsReader<'/goodsDetail'> = (raw) => {
   const map = argMap(raw);
   const goodsId = map && argInt(map, 'goodsId');
   return goodsId === undefined ? undefined : { goodsId };
+};
+
+/** "/markerGoodsRootsList": undefined unless every paper of the list reads as a traceability paper. */
+export const readGoodsRootsArgs: RouteArgsReader<'/markerGoodsRootsList'> = (raw) => {
+  const list = argMap(raw)?.goodsRootsList;
+  if (!Array.isArray(list)) return undefined;
+  const papers = list.map((p) => argRecord(p, MarketItemLicenseEntity));
+  return papers.every((p) => p !== undefined) ? { goodsRootsList: papers } : undefined;
 };

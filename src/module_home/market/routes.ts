@@ -20,19 +20,12 @@ export interface GoodsRootsArgs {
   goodsRootsList: MarketItemLicenseEntity[];
 }
 
-/** Argument of "/mineOther": the stall video of a goods item, of a scanned code or of a camera. */
-export type LiveVideoArgs =
-  | { itemId: number; type: 'market' }
-  | { qrcode: string; type: 'market' }
-  | { deviceId: unknown; type: 'market' };
-
 declare module '@/routes/routeArgs' {
   interface RouteArgs {
     '/goodsDetail': GoodsDetailArgs;
     '/shopCart': undefined;
     '/shop': ShopArgs;
     '/markerGoodsRootsList': GoodsRootsArgs;
-    '/mineOther': LiveVideoArgs;
     '/myFavourite': undefined;
     '/myStore': undefined;
   }
@@ -42,4 +35,5 @@ declare module '@/routes/routeArgs' {
 export const marketRoutes: RouteSlice = {
   '/goodsDetail': lazyScreen(load, 'GoodsDetailView'),
   '/shopCart': lazyScreen(load, 'ShopCartView', { enableBack: true }),
+  '/markerGoodsRootsList': lazyScreen(load, 'MarkerGoodsRootsDetailView'),
 };

@@ -17,6 +17,7 @@ function fakeCanvas(): CanvasLike & { ops: string[] } {
     arc: rec('arc'),
     ellipse: rec('ellipse'),
     moveTo: rec('moveTo'),
+    lineTo: rec('lineTo'),
     closePath: rec('closePath'),
     fill: rec('fill'),
     stroke: rec('stroke'),

@@ -10,7 +10,7 @@ import { TouchCanvasUtil, type GestureCallbacks } from './TouchCanvasUtil';
 /** The part of a 2D drawing context the touch canvas draws with. */
 export type CanvasLike = Pick<
   CanvasRenderingContext2D,
-  'beginPath' | 'arc' | 'ellipse' | 'moveTo' | 'closePath' | 'fill' | 'stroke'
+  'beginPath' | 'arc' | 'ellipse' | 'moveTo' | 'lineTo' | 'closePath' | 'fill' | 'stroke'
 > & { fillStyle: unknown; strokeStyle: unknown; lineWidth: number };
 
 export interface ShapeOptions extends GestureCallbacks {

@@ -8,7 +8,7 @@ import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
 import { Goods } from '@/data/records/market/Goods';
 import { GoodsSku } from '@/data/records/market/GoodsSku';
-import { ItemLiveAddressEntity } from '@/module_home/market/records/ItemLiveAddressEntity';
+import { ItemLiveAddressEntity } from '@/data/records/ItemLiveAddressEntity';
 import { MarketItemLicenseEntity } from '@/module_home/market/records/MarketItemLicenseEntity';
 import { GoodsDetailViewModel } from './GoodsDetailViewModel';
 import type { SkuSheetViewModel } from '@/common/sku_sheet/SkuSheetViewModel';

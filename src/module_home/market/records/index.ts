@@ -1,7 +1,6 @@
 import type { RecordType } from '@/data/defineRecord';
-import { ItemLiveAddressEntity } from './ItemLiveAddressEntity';
 import { MarketItemLicenseEntity } from './MarketItemLicenseEntity';
 import { ShopDettailEntity } from './ShopDettailEntity';
 
 /** The goods pages' own records, registered when the area's chunk loads. */
-export const records: RecordType[] = [ShopDettailEntity, MarketItemLicenseEntity, ItemLiveAddressEntity];
+export const records: RecordType[] = [ShopDettailEntity, MarketItemLicenseEntity];

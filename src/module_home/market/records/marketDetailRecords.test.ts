@@ -5,7 +5,7 @@ import { ScaffoldAppApiResponse } from '@/data/ScaffoldAppApiResponse';
 import { CenterEntity } from '@/data/records/market/CenterEntity';
 import { GoodsCategory } from '@/data/records/market/GoodsCategory';
 import { GoodsVariety } from '@/data/records/market/GoodsVariety';
-import { ItemLiveAddressEntity } from './ItemLiveAddressEntity';
+import { ItemLiveAddressEntity } from '@/data/records/ItemLiveAddressEntity';
 import { MarketItemLicenseEntity } from './MarketItemLicenseEntity';
 import { Shop } from '@/data/records/market/Shop';
 import { ShopDettailEntity } from './ShopDettailEntity';

@@ -1,0 +1,91 @@
+import { useEffect, useRef, useState } from 'react';
+import type { StreamSource } from '../streamSource';
+
+const HLS_TYPE = 'application/vnd.apple.mpegurl';
+const PLAY_FAILED = '直播加载失败，请检查网络后再试';
+
+export interface LivePlayerProps {
+  source: StreamSource;
+  height: number;
+}
+
+/**
+ * Plays an HLS stream in a `<video>`: natively where the browser says it can, else through hls.js, which is
+ * fetched only when a stream is about to play here. A stream that cannot play shows why, never a black box.
+ */
+export function LivePlayer({ source, height }: LivePlayerProps) {
+  const video = useRef<HTMLVideoElement>(null);
+  const [failure, setFailure] = useState<string>();
+  const [attempt, setAttempt] = useState(0);
+  const url = source.kind === 'hls' ? source.url : undefined;
+
+  useEffect(() => {
+    const el = video.current;
+    if (!el || !url) return;
+    let stopped = false;
+    let release = () => {};
+    const fail = (message: string) => {
+      if (!stopped) setFailure(message);
+    };
+    setFailure(undefined);
+    if (el.canPlayType(HLS_TYPE) !== '') {
+      el.dataset.engine = 'native';
+      el.src = url;
+      el.play().catch(() => undefined);
+    } else {
+      el.dataset.engine = 'hls.js';
+      import('hls.js')
+        .then(({ default: Hls }) => {
+          if (stopped) return;
+          if (!Hls.isSupported()) return fail('当前浏览器无法播放直播');
+          // The worker would be built from a blob address, which the page's policy does not run.
+          const hls = new Hls({ enableWorker: false, lowLatencyMode: true, backBufferLength: 10 });
+          hls.on(Hls.Events.ERROR, (_event, data) => {
+            if (!data.fatal) return;
+            hls.destroy();
+            fail(PLAY_FAILED);
+          });
+          hls.loadSource(url);
+          hls.attachMedia(el);
+          el.play().catch(() => undefined);
+          release = () => hls.destroy();
+        })
+        .catch(() => fail('播放器加载失败，请稍后再试'));
+    }
+    return () => {
+      stopped = true;
+      release();
+      el.removeAttribute('src');
+      el.load();
+    };
+  }, [url, attempt]);
+
+  const message = source.kind === 'unplayable' ? source.message : failure;
+  return (
+    <div className="mine-controll__player" style={{ height }} data-testid="LivePlayer">
+      <video
+        ref={video}
+        className="mine-controll__video"
+        data-testid="LivePlayerVideo"
+        muted
+        autoPlay
+        playsInline
+        controls
+        hidden={message !== undefined}
+        onError={() => {
+          if (url) setFailure(PLAY_FAILED);
+        }}
+      />
+      {message !== undefined && (
+        <div className="mine-controll__failure" data-testid="LivePlayerMessage" role="alert">
+          <span>{message}</span>
+          {source.kind === 'hls' && (
+            <button type="button" onClick={() => setAttempt((n) => n + 1)}>
+              再试一次
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,2 @@
+export { MineControllView } from './mine_controll/MineControllView';
+export { areaData } from './areaData';
