@@ -229,6 +229,6 @@ describe('registry', () => {
 
   it('knows every shared record', () => {
     expect(sharedRecords.filter((r) => !isRegistered(r))).toEqual([]);
-    expect(sharedRecords).toHaveLength(25);
+    expect(sharedRecords).toHaveLength(26);
   });
 });
