@@ -1,4 +1,5 @@
 import { withAreaData } from '@/data/ScaffoldAppRepo';
+import { areaData as express } from '@/module_express/main/areaData';
 import { areaData as market } from '@/module_home/market/areaData';
 import { areaData as message } from '@/module_home/main/message/areaData';
 import { areaData as mine } from '@/module_home/main/mine/areaData';
@@ -9,6 +10,6 @@ import { areaData as videoStream } from '@/module_home/video_stream/areaData';
 
 /** Unit tests drive view models without loading their area's chunk, so every area's data is registered first. */
 export function registerEveryArea(): void {
-  for (const areaData of [market, message, mine, order, settings, wholesale, videoStream])
+  for (const areaData of [market, message, mine, order, settings, wholesale, videoStream, express])
     withAreaData({ areaData });
 }

@@ -19,6 +19,7 @@ import { seedBatchLogs, type DevBatchLog } from '../seed/device';
 import { seedCameras, type DevCamera, type DevCameraMove } from '../seed/cameras';
 import { seedAppVersions, seedHotItems, type DevAppVersion, type DevHotItem } from '../seed/home';
 import { seedBanners, type DevBanner } from '../seed/banners';
+import { seedLogistics, type LogisticsArea } from '../seed/logistics';
 import { seedCoupons, type CouponChoice, type DevCoupon, type DevOrderMain } from '../seed/order';
 import {
   seedInvitations,
@@ -132,13 +133,16 @@ export interface DevCollections {
   bankPayments: Map<string, DevBankPayment>;
   /** Per buyer, the coupons of the last accepted price calculation and what it priced. */
   couponChoices: Map<number, CouponChoice>;
+  /** Logistics companies with their areas, cars, drivers and transport orders. */
+  logistics: LogisticsArea;
 }
 
 /** The default seed: what every test starts from unless it picks a scenario. */
 export function seedCollections(clock: DevClock): DevCollections {
+  const catalogue = seedCatalogue();
   return {
     users: seedUsers(),
-    catalogue: seedCatalogue(),
+    catalogue,
     storefrontGoods: { mall: seedMallGoods(), owner: seedOwnerGoods() },
     carts: new Map(),
     favourites: { items: new Map([[1001, new Set([3])]]), shops: new Map() },
@@ -163,5 +167,6 @@ export function seedCollections(clock: DevClock): DevCollections {
     returnBaskets: seedReturnBaskets(),
     invitations: seedInvitations(),
     bankPayments: new Map(),
+    logistics: seedLogistics(clock, catalogue),
   };
 }

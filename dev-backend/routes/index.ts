@@ -19,6 +19,7 @@ import { registerOrderFollowUpRoutes } from './orderFollowUp';
 import { registerEvaluationRoutes } from './evaluation';
 import { registerSubOrderDetailRoutes } from './subOrderDetail';
 import { registerWholesaleRoutes } from './wholesale';
+import { registerLogisticsRoutes } from './logistics';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -42,4 +43,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerEvaluationRoutes,
   registerSubOrderDetailRoutes,
   registerWholesaleRoutes,
+  registerLogisticsRoutes,
 ];

@@ -8,6 +8,7 @@ import { goodsBatchRepo } from '@/global/goodsBatchRepo';
 import { cartRepo } from '@/global/cartRepo';
 import { sessionRepo } from '@/global/sessionRepo';
 import { deviceRepo } from './deviceRepo';
+import { transportRepo } from './transportRepo';
 import { mainRepo } from '@/module_home/main/repo';
 // Types only: these operations load with their area's chunk and are added then (`withAreaData`).
 import type { marketRepo } from '@/module_home/market/repo';
@@ -45,6 +46,7 @@ const startOperations = {
   ...cartRepo,
   ...sessionRepo,
   ...deviceRepo,
+  ...transportRepo,
   ...mainRepo,
 };
 

@@ -224,3 +224,47 @@ describe('records declared by a field table', () => {
     );
   });
 });
+
+describe('second keys and loose keys of a table', () => {
+  class Row extends defineRecord({
+    status: f.int.overriddenBy('STATUS'),
+    carId: f.int.elseKey('id'),
+    count: f.int.overriddenBy('Count').or(0),
+    no: f.anyText,
+    verifyTime: f.dropped,
+  }) {}
+
+  it.each([
+    [{ status: 3, STATUS: 6 }, 'status', 6],
+    [{ status: 3 }, 'status', 3],
+    [{ STATUS: 6 }, 'status', 6],
+    [{ carId: 8, id: 7 }, 'carId', 8],
+    [{ carId: null, id: 7 }, 'carId', 7],
+    [{ carId: 8, id: 'x' }, 'carId', 8],
+    [{}, 'count', 0],
+    [{ count: 2, Count: null }, 'count', 2],
+    [{ Count: 4 }, 'count', 4],
+    [{ no: 12 }, 'no', '12'],
+    [{ no: true }, 'no', 'true'],
+    [{ no: { a: 1 } }, 'no', '{"a":1}'],
+    [{ verifyTime: { any: 'thing' } }, 'verifyTime', undefined],
+  ])('%j reads %s as %j', (json, field, value) => {
+    expect(Row.fromJson(json)[field as keyof Row]).toEqual(value);
+  });
+
+  it('checks the kind of the second key it reads, and writes only the field own key', () => {
+    expect(() => Row.fromJson({ status: 3, STATUS: '6' })).toThrow(JsonKindError);
+    expect(() => Row.fromJson({ id: '7' })).toThrow(JsonKindError);
+    expect(Row.fromJson({ STATUS: 6, id: 7, no: 5, verifyTime: 'x' }).toJson()).toEqual({
+      status: 6,
+      carId: 7,
+      count: 0,
+      no: '5',
+      verifyTime: null,
+    });
+  });
+
+  it('refuses a second key after a fallback, which would read the fallback in place of the key', () => {
+    expect(() => f.int.or(0).overriddenBy('X')).toThrow(TypeError);
+  });
+});

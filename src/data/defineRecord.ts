@@ -30,7 +30,10 @@ export class Field<V> {
     return this.with({ key: name });
   }
 
-  /** The value when the key is absent or null, and of a new record; written as it stands. */
+  /**
+   * The value when the key is absent or null, and of a new record; written as it stands. It comes after
+   * `overriddenBy` and `elseKey`, so that a second key is read as its kind, not as the fallback.
+   */
   or(fallback: NonNullable<V>): Field<NonNullable<V>> {
     const read = this.rule.read;
     return new Field<NonNullable<V>>({
@@ -38,6 +41,30 @@ export class Field<V> {
       read: read && ((json, key) => read(json, key) ?? fallback),
       initial: () => fallback,
     });
+  }
+
+  /** When `other` holds a value (of the same kind), it replaces the value of the field's own key. */
+  overriddenBy(other: string): Field<V> {
+    return this.withSecondKey('override', other);
+  }
+
+  /** When the field's own key holds no value, the value of `other` (of the same kind) is taken. */
+  elseKey(other: string): Field<V> {
+    return this.withSecondKey('else', other);
+  }
+
+  private withSecondKey(rule: 'override' | 'else', other: string): Field<V> {
+    const read = this.rule.read;
+    if (!read || this.rule.initial() !== undefined)
+      throw new TypeError('第二个键要写在 or 之前，本地字段没有键');
+    const both =
+      rule === 'override'
+        ? (json: Json, key: string) => {
+            const own = read(json, key);
+            return read(json, other) ?? own;
+          }
+        : (json: Json, key: string) => read(json, key) ?? read(json, other);
+    return this.with({ read: both });
   }
 
   /** Left out of `toJson` while absent, instead of going out as null. */
@@ -241,6 +268,14 @@ export const f = {
   numText: field(textNumber(false), (v) => String(v)),
   /** Any JSON value, kept as received and written back as it is. */
   any: field<unknown>((json, key) => json[key] ?? undefined),
+  /** Any JSON value, kept as its text: a text as it is, a number by its digits, anything else as JSON. */
+  anyText: field<string>((json, key) => {
+    if (!present(json, key)) return undefined;
+    const v = json[key];
+    return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : JSON.stringify(v);
+  }),
+  /** A key read and let go: any value is accepted, none is kept, and `toJson` writes it as null. */
+  dropped: field<never>(() => undefined),
   /** Read loosely through `DataTypeConverter` (null gives 0, false or the empty text). */
   tolerant: {
     int: tolerant<number>(ExpectType.int),

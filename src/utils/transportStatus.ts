@@ -1,0 +1,88 @@
+import { AppObjectUntil } from './AppObjectUntil';
+import { assetImage } from '@/res/images';
+
+/**
+ * The transport status of a transport order or one of its goods lines. The backend owns it: a screen asks
+ * for the next step and the backend decides the code that follows.
+ */
+export type TransportStatus = number | null | undefined;
+
+/** The families of screens, each with its own wording of a code. */
+export type StatusLabelFamily = 'list' | 'scan' | 'move' | 'piece';
+
+// Codes 0 to 8, in code order.
+const LABELS: Record<StatusLabelFamily, readonly string[]> = {
+  list: ['退款中', '待配货', '待场内接货', '待司机接货', '待装车', '已装车', '运输中', '已送达', '确认收货'],
+  scan: [
+    '退款中',
+    '待配货',
+    '待场内接货',
+    '待司机接货',
+    '待司机装车',
+    '已装车',
+    '运输中',
+    '已送达',
+    '确认收货',
+  ],
+  move: ['退款中', '待配货', '待接货', '待卸货', '待装车', '已装车', '运输中', '已送达', '确认收货'],
+  piece: ['退款中', '待配货', '待接货', '待验收', '验收中', '待发车', '运输中', '已送达', '确认收货'],
+};
+
+/**
+ * The label a family shows for a code. A code outside 0 to 8 is an abnormal order; a missing status reads
+ * as code 0. The quality-control piece list shows nothing for either.
+ */
+export function transportStatusLabel(status: TransportStatus, family: StatusLabelFamily): string {
+  const labels = LABELS[family];
+  if (status === null || status === undefined) return family === 'piece' ? '' : labels[0];
+  if (Number.isInteger(status) && status >= 0 && status < labels.length) return labels[status];
+  return family === 'piece' ? '' : '异常订单';
+}
+
+export const STATUS_RED = '#F44336';
+export const STATUS_GREEN = '#4CAF50';
+
+/** Colour of a list label: red before delivery (a missing status counts as 0), green from 7 on, by number. */
+export function transportStatusColor(status: TransportStatus): string {
+  return (status ?? 0) < 7 ? STATUS_RED : STATUS_GREEN;
+}
+
+/** The status badge picture: "ic_order_satus_" and the badge code (-4 refunded, -1 no status). */
+export function transportStatusBadge(status: TransportStatus, refundDetailId?: number | null): string {
+  return assetImage(`ic_order_satus_${AppObjectUntil.doTransportStatus(status, { refundDetailId })}.png`);
+}
+
+/** A repository operation that moves a goods line on from the status it shows. */
+export interface StatusStep {
+  operation:
+    | 'changeOrderDetailListStatusNew'
+    | 'changeOrderDetailListStatus'
+    | 'dirverStartCar'
+    | 'transoprtOrderSubDischager'
+    | 'transoprtOrderSubDischagerByOrderMainId'
+    | 'transportOrderSubConfirmByArry';
+  /** The code the request carries as `currentStatus`, when it carries one. */
+  currentStatus?: number;
+}
+
+/**
+ * Which operations end each status. 0 (refund) and 8 (final) are left only by the backend; 5 ends with the
+ * car's departure, not with a status request.
+ */
+export const statusEndedBy: Readonly<Record<number, readonly StatusStep[]>> = {
+  0: [],
+  1: [{ operation: 'changeOrderDetailListStatusNew', currentStatus: 1 }],
+  2: [
+    { operation: 'changeOrderDetailListStatusNew', currentStatus: 2 },
+    { operation: 'changeOrderDetailListStatus', currentStatus: 2 },
+  ],
+  3: [
+    { operation: 'changeOrderDetailListStatusNew', currentStatus: 3 },
+    { operation: 'changeOrderDetailListStatus', currentStatus: 3 },
+  ],
+  4: [{ operation: 'changeOrderDetailListStatus', currentStatus: 4 }],
+  5: [{ operation: 'dirverStartCar' }],
+  6: [{ operation: 'transoprtOrderSubDischager' }, { operation: 'transoprtOrderSubDischagerByOrderMainId' }],
+  7: [{ operation: 'transportOrderSubConfirmByArry' }],
+  8: [],
+};
