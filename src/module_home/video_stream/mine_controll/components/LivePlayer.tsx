@@ -3,6 +3,7 @@ import type { StreamSource } from '../streamSource';
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 const PLAY_FAILED = '直播加载失败，请检查网络后再试';
+const UNSUPPORTED = '当前浏览器无法播放直播';
 
 export interface LivePlayerProps {
   source: StreamSource;
@@ -24,6 +25,7 @@ export function LivePlayer({ source, height }: LivePlayerProps) {
     if (!el || !url) return;
     let stopped = false;
     let release = () => {};
+    const screenOn = keepScreenOn(el);
     const fail = (message: string) => {
       if (!stopped) setFailure(message);
     };
@@ -31,13 +33,13 @@ export function LivePlayer({ source, height }: LivePlayerProps) {
     if (el.canPlayType(HLS_TYPE) !== '') {
       el.dataset.engine = 'native';
       el.src = url;
-      el.play().catch(() => undefined);
+      playQuietly(el);
     } else {
       el.dataset.engine = 'hls.js';
       import('hls.js')
         .then(({ default: Hls }) => {
           if (stopped) return;
-          if (!Hls.isSupported()) return fail('当前浏览器无法播放直播');
+          if (!Hls.isSupported()) return fail(UNSUPPORTED);
           // The worker would be built from a blob address, which the page's policy does not run.
           const hls = new Hls({ enableWorker: false, lowLatencyMode: true, backBufferLength: 10 });
           hls.on(Hls.Events.ERROR, (_event, data) => {
@@ -47,7 +49,7 @@ export function LivePlayer({ source, height }: LivePlayerProps) {
           });
           hls.loadSource(url);
           hls.attachMedia(el);
-          el.play().catch(() => undefined);
+          playQuietly(el);
           release = () => hls.destroy();
         })
         .catch(() => fail('播放器加载失败，请稍后再试'));
@@ -55,6 +57,7 @@ export function LivePlayer({ source, height }: LivePlayerProps) {
     return () => {
       stopped = true;
       release();
+      screenOn();
       el.removeAttribute('src');
       el.load();
     };
@@ -79,7 +82,7 @@ export function LivePlayer({ source, height }: LivePlayerProps) {
       {message !== undefined && (
         <div className="mine-controll__failure" data-testid="LivePlayerMessage" role="alert">
           <span>{message}</span>
-          {source.kind === 'hls' && (
+          {source.kind === 'hls' && message !== UNSUPPORTED && (
             <button type="button" onClick={() => setAttempt((n) => n + 1)}>
               再试一次
             </button>
@@ -88,4 +91,31 @@ export function LivePlayer({ source, height }: LivePlayerProps) {
       )}
     </div>
   );
+}
+
+/** Keeps the screen on while the video plays, where the browser offers a wake lock; answers the release. */
+function keepScreenOn(video: HTMLVideoElement): () => void {
+  let lock: Promise<WakeLockSentinel | undefined> | undefined;
+  const take = () => {
+    if (lock || !navigator.wakeLock) return;
+    lock = navigator.wakeLock.request('screen').catch(() => undefined);
+  };
+  const free = () => {
+    void lock?.then((l) => l?.release()).catch(() => undefined);
+    lock = undefined;
+  };
+  video.addEventListener('playing', take);
+  video.addEventListener('pause', free);
+  return () => {
+    video.removeEventListener('playing', take);
+    video.removeEventListener('pause', free);
+    free();
+  };
+}
+
+/** Starts the video; a refused autoplay leaves the player's own play button to the user. */
+function playQuietly(video: HTMLVideoElement): void {
+  Promise.resolve()
+    .then(() => video.play())
+    .catch(() => undefined);
 }

@@ -21,11 +21,16 @@ export function RemoteControlView({ onPress }: RemoteControlViewProps) {
     },
     [look, onPress],
   );
+  // A repaint in the middle of a press hands the next gestures to the new shapes, which never saw the finger
+  // go down; the finger coming up anywhere ends the pressed look all the same.
+  const release = () => setLook((l) => (l.pressed ? { ...l, pressed: false } : l));
   return (
     <div
       className="mine-controll__pad"
       data-testid="RemoteControlView"
       data-pressed={look.pressed ? String(look.pressedIndex) : ''}
+      onPointerUp={release}
+      onPointerCancel={release}
     >
       <CanvasTouchDetector
         builder={() => <CanvasPaint width={PAD_SIZE} height={PAD_SIZE} painter={painter} />}
