@@ -28,6 +28,8 @@ export const settings = {
   mqttBrokerUrl: env('VITE_MQTT_URL') ?? `${defaultOrigin().replace(/^http/, 'ws')}/mqtt`,
   /** The broker takes the user id as user name and the session token as password; "none" sends neither. */
   mqttAuth: env('VITE_MQTT_AUTH') === 'none' ? ('none' as const) : ('token' as const),
+  /** The app's download page; a shared shop link points here with the shop in "data". */
+  downloadPageUrl: env('VITE_DOWNLOAD_URL') ?? `${backendBaseUrl}Invation/download.html`,
   customerServiceUrl: env('VITE_CS_URL') ?? `${backendBaseUrl}customer-service.html`,
   customerServiceTel: env('VITE_CS_TEL') ?? '400-800-6688',
   /** Second service line shown by some pages. */

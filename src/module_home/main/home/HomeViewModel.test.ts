@@ -11,7 +11,7 @@ import { AuthEntity } from '@/data/records/AuthEntity';
 import { WholeSaleCenterListEntity } from '@/data/records/WholeSaleCenterListEntity';
 import { Shop } from '@/data/records/market/Shop';
 import { CommonHotItemEntity } from '@/module_home/main/records/CommonHotItemEntity';
-import { HomeViewModel, shopIdFromScan } from './HomeViewModel';
+import { HomeViewModel } from './HomeViewModel';
 import { deferred, flush, type Deferred } from '@/test-support/testDeferred';
 
 const banner = (id: number, showType: number) => BannerEntity.fromJson({ id, showType, img: `${id}.png` });
@@ -176,25 +176,6 @@ describe('where the home tab leads', () => {
 });
 
 describe('code scan', () => {
-  it.each([
-    ['a shop share', 'https://x.example.com/download?data={"pushType":"1","shopId":"35"}', 35],
-    [
-      'the last "data=" counts',
-      'a?data={"pushType":"1","shopId":"9"}&data={"pushType":"1","shopId":"35"}',
-      35,
-    ],
-    ['pushType as a number', 'a?data={"pushType":1,"shopId":"35"}', undefined],
-    ['another pushType', 'a?data={"pushType":"2","shopId":"35"}', undefined],
-    ['a shop id as a number', 'a?data={"pushType":"1","shopId":35}', undefined],
-    ['a shop id that is no digits', 'a?data={"pushType":"1","shopId":"3a"}', undefined],
-    ['no shop id', 'a?data={"pushType":"1"}', undefined],
-    ['no JSON after "data="', 'a?data=abc', undefined],
-    ['a JSON array', 'a?data=[1]', undefined],
-    ['no "data="', 'https://x.example.com/', undefined],
-  ])('%s', (_name, text, shopId) => {
-    expect(shopIdFromScan(text)).toBe(shopId);
-  });
-
   it('a shop code opens the shop page with a shop of that id', () => {
     const vm = new HomeViewModel();
     vm.scanResult('x?data={"pushType":"1","shopId":"35"}');

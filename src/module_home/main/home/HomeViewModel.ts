@@ -11,28 +11,9 @@ import { showToast } from '@/utils/toast';
 import type { BaseException } from '@/http/BaseException';
 import { fetchSkusAndShow } from '@/common/sku_sheet/fetchSkusAndShow';
 import { Shop } from '@/data/records/market/Shop';
+import { shopIdFromScan } from '@/utils/shopShareLink';
 import type { CommonHotItemEntity } from '@/module_home/main/records/CommonHotItemEntity';
 import { BUYER_ROLE } from '@/module_home/main/new_main_container/NewMainContainerViewModel';
-
-const DIGITS = /^[0-9]+$/;
-
-/** The shop a scanned shop-share code points to, or undefined for any other text. */
-export function shopIdFromScan(text: string): number | undefined {
-  const at = text.lastIndexOf('data=');
-  if (at < 0) return undefined;
-  let data: unknown;
-  try {
-    data = JSON.parse(text.slice(at + 'data='.length));
-  } catch {
-    return undefined;
-  }
-  if (!data || typeof data !== 'object' || Array.isArray(data)) return undefined;
-  const { pushType, shopId } = data as Record<string, unknown>;
-  if (typeof pushType !== 'string' || !DIGITS.test(pushType) || Number(pushType) !== 1) return undefined;
-  if (typeof shopId !== 'string' || !DIGITS.test(shopId)) return undefined;
-  const id = Number(shopId);
-  return Number.isSafeInteger(id) ? id : undefined;
-}
 
 /** The home tab: banners of three placements, the hot items with their add-to-cart sheet, and the code scan. */
 export class HomeViewModel extends BaseViewModel {
