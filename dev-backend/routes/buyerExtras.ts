@@ -1,20 +1,13 @@
 import type { DevRouter, SignedInContext } from '../core/router';
 import { DevRefusal, ok, okList } from '../core/envelope';
-import { page, positiveId, positiveIdText, text, where } from '../core/validate';
+import { page, positiveId, text, where } from '../core/validate';
 import type { DevState } from '../core/state';
 import type { DevAccountLicense } from '../seed/mine';
-import { bodyObject } from './routeHelpers';
+import { bodyObject, ownAccount } from './routeHelpers';
 
 /** Newest first, the later id first within one second. */
 const newestFirst = <T extends { createTime: string; id: number }>(rows: T[]): T[] =>
   rows.sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id);
-
-/** An account a list filter or a body names must be the signed-in one. */
-function ownAccount(ctx: SignedInContext, v: unknown): number {
-  const id = positiveIdText(v, '账号无效');
-  if (id !== ctx.user.id) throw new DevRefusal('无权操作该账号');
-  return id;
-}
 
 /** A picture reference is the id of a picture this user uploaded; it is stored as its path under the image base. */
 function ownPicture(ctx: SignedInContext, ref: unknown): string {

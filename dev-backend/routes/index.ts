@@ -6,6 +6,7 @@ import { registerDevRoutes } from './dev';
 import { registerDeviceRoutes } from './device';
 import { registerCameraRoutes } from './camera';
 import { registerMarketRoutes } from './market';
+import { registerShopRoutes } from './shop';
 import { registerSearchRoutes } from './search';
 import { registerAccountRoutes } from './account';
 import { registerHomeRoutes } from './home';
@@ -29,6 +30,7 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerAuthRoutes,
   registerCommonRoutes,
   registerMarketRoutes,
+  registerShopRoutes,
   registerCartRoutes,
   registerSearchRoutes,
   registerAccountRoutes,

@@ -9,7 +9,8 @@ import { cameras } from './camera';
 const store = (ctx: Pick<DevContext, 'state'>): Catalogue => ctx.state.data.catalogue;
 const favouritesOf = (ctx: Pick<DevContext, 'state'>) => ctx.state.data.favourites;
 
-function favourites(map: Map<number, Set<number>>, accountId: number): Set<number> {
+/** One account's favourite goods or followed shops, made empty on first use. */
+export function favourites(map: Map<number, Set<number>>, accountId: number): Set<number> {
   let set = map.get(accountId);
   if (!set) {
     set = new Set();

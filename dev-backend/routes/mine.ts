@@ -1,18 +1,11 @@
-import type { DevRouter, SignedInContext } from '../core/router';
+import type { DevRouter } from '../core/router';
 import { DevRefusal, okDetail, okList } from '../core/envelope';
 import { page, positiveIdText, where } from '../core/validate';
 import type { DevState } from '../core/state';
 import type { MineArea } from '../core/collections';
-import { bodyObject } from './routeHelpers';
+import { bodyObject, ownAccount } from './routeHelpers';
 
 export const mineArea = (state: DevState): MineArea => state.data.mine;
-
-/** An account named by the request must be the signed-in one. */
-function ownAccount(ctx: SignedInContext, v: unknown): number {
-  const id = positiveIdText(v, '账号无效');
-  if (id !== ctx.user.id) throw new DevRefusal('无权操作该账号');
-  return id;
-}
 
 /** The personal centre: market detail with counters, certification, settle-in application, messages. */
 export function registerMineRoutes(router: DevRouter): void {

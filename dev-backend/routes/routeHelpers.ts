@@ -1,4 +1,5 @@
-import type { DevContext } from '../core/router';
+import type { DevContext, SignedInContext } from '../core/router';
+import { positiveIdText } from '../core/validate';
 import { DevRefusal } from '../core/envelope';
 import type { DevState, DevUser } from '../core/state';
 import type { SentCode } from '../core/collections';
@@ -17,6 +18,13 @@ export function bodyObject(ctx: DevContext): Record<string, unknown> {
   }
   if (!body || typeof body !== 'object' || Array.isArray(body)) throw new DevRefusal('请求格式错误');
   return body as Record<string, unknown>;
+}
+
+/** An account id a request names (number or text), refused unless it is the signed-in user's own. */
+export function ownAccount(ctx: SignedInContext, v: unknown): number {
+  const id = positiveIdText(v, '账号无效');
+  if (id !== ctx.user.id) throw new DevRefusal('无权操作该账号');
+  return id;
 }
 
 /** The posted object, or an empty one when the body is no object (each field is then checked on its own). */

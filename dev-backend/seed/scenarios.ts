@@ -16,6 +16,7 @@ const scenarios = {
   everyOrderState,
   unpaidOrders,
   manyApples,
+  fullShop,
 } satisfies Record<string, (state: DevState) => void>;
 
 export type ScenarioName = keyof typeof scenarios;
@@ -159,6 +160,40 @@ function manyApples(state: DevState): void {
       skus: [sku(id * 10 + 1, id, '5斤装', price, 2500, 'goods/apple_1.png')],
     });
   }
+}
+
+/** The fruit shop 201 holds fourteen goods, more than one page of its goods grid. */
+function fullShop(state: DevState): void {
+  const fruits: [name: string, pic: string, price: number, saledNum: number][] = [
+    ['赣南脐橙', 'apple', 3990, 640],
+    ['库尔勒香梨', 'pineapple', 4590, 310],
+    ['麒麟西瓜', 'pineapple', 2590, 980],
+    ['丹东草莓', 'cherry', 8800, 150],
+    ['阳光玫瑰葡萄', 'cherry', 6990, 420],
+    ['海南芒果', 'pineapple', 3290, 77],
+    ['攀枝花石榴', 'apple', 5290, 260],
+    ['砀山酥梨', 'apple', 1990, 530],
+    ['广西沃柑', 'apple', 2890, 705],
+    ['四川猕猴桃', 'cherry', 4290, 95],
+    ['福建蜜柚', 'pineapple', 2290, 188],
+  ];
+  fruits.forEach(([name, pic, price, saledNum], i) => {
+    const id = 51 + i;
+    state.data.catalogue.goods.push({
+      id,
+      shopId: 201,
+      classId: 1,
+      categoryId: 11,
+      name,
+      title: '当季鲜果',
+      pic,
+      gallery: 1,
+      details: 0,
+      deliveryPlace: '产地直发',
+      saledNum,
+      skus: [sku(id * 100 + 1, id, '5斤装', price, 2500, `goods/${pic}_1.png`)],
+    });
+  });
 }
 
 function twoCentres(state: DevState): void {

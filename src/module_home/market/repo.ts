@@ -1,6 +1,23 @@
-import { apiGet, apiPost } from '@/data/repoCore';
+import { apiGet, apiPost, seg } from '@/data/repoCore';
 import { RecommendGoodsEntity } from '@/data/records/RecommendGoodsEntity';
+import { MarketFavouriteItemEntity } from '@/data/records/MarketFavouriteItemEntity';
+import { MarketFavouriteShopEntity } from '@/data/records/MarketFavouriteShopEntity';
+import { ShopGoods } from '@/data/records/ShopGoods';
+import { signedInAccountId } from '@/data/signedInAccount';
+import { ShopDettailEntity } from './records/ShopDettailEntity';
 import { MarketItemLicenseEntity } from './records/MarketItemLicenseEntity';
+
+/** Every favourite of the signed-in buyer at once; without a stored user nothing is sent. */
+function favouriteQuery(): Record<string, unknown> {
+  return {
+    where: JSON.stringify({ accountId: signedInAccountId(), collectFlg: '1' }),
+    pageAt: 1,
+    pageLimit: 99999,
+  };
+}
+
+/** The goods order of a shop's grid when its page asks for none. */
+const DEFAULT_GOODS_ORDER = JSON.stringify({ id: 'asc' });
 
 /** What a favourite toggle is about. */
 export type CollectType = 'item' | 'shop';
@@ -39,6 +56,40 @@ export const marketRepo = {
       },
       signal,
     });
+    return r.list;
+  },
+
+  /** One shop with its counters and the signed-in buyer's follow mark. */
+  async shopDetail(id: number, signal?: AbortSignal): Promise<ShopDettailEntity | undefined> {
+    const r = await apiGet(`api/market/shop/detail/${seg(id)}`, ShopDettailEntity, { signal });
+    return r.data;
+  },
+
+  /** A page of ten of a shop's goods in the given order (JSON text), by id when none is given. */
+  async shopGoodsList(
+    shopId: number,
+    page: number,
+    order: string | undefined,
+    signal?: AbortSignal,
+  ): Promise<ShopGoods[]> {
+    const r = await apiGet(`api/market/shop/item/${seg(shopId)}`, ShopGoods, {
+      query: { pageAt: page, pageLimit: 10, order: order || DEFAULT_GOODS_ORDER },
+      signal,
+    });
+    return r.items;
+  },
+
+  /** The signed-in buyer's favourite goods, all rows. */
+  async marketFavouriteItemList(signal?: AbortSignal): Promise<MarketFavouriteItemEntity[]> {
+    const query = favouriteQuery();
+    const r = await apiGet('api/market/collect_item/list', MarketFavouriteItemEntity, { query, signal });
+    return r.list;
+  },
+
+  /** The shops the signed-in buyer follows, all rows. */
+  async marketFavouriteShopList(signal?: AbortSignal): Promise<MarketFavouriteShopEntity[]> {
+    const query = favouriteQuery();
+    const r = await apiGet('api/market/collect_shop/list', MarketFavouriteShopEntity, { query, signal });
     return r.list;
   },
 };

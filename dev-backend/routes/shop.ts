@@ -1,0 +1,108 @@
+import type { DevContext, DevRouter } from '../core/router';
+import { DevRefusal, ok, okDetail, okList } from '../core/envelope';
+import { order, page, positiveIdText, where } from '../core/validate';
+import { goodsJson, seedCenter, skuJson, type SeedGoods, type SeedShop } from '../seed/marketGoods';
+import { favourites } from './market';
+import { ownAccount } from './routeHelpers';
+
+/** Keys a shop's goods may be ordered by; any other order lists them by id. */
+const GOODS_ORDER_KEYS = new Set(['id', 'minPrice', 'saledNum']);
+
+function shopOf(ctx: Pick<DevContext, 'state'>, id: number): SeedShop {
+  const shop = ctx.state.data.catalogue.shops.find((s) => s.id === id);
+  if (!shop) throw new DevRefusal('店铺不存在');
+  return shop;
+}
+
+/** Followers of the shop among every account. */
+function followers(ctx: Pick<DevContext, 'state'>, shopId: number): number {
+  let n = 0;
+  for (const set of ctx.state.data.favourites.shops.values()) if (set.has(shopId)) n += 1;
+  return n;
+}
+
+/** A goods item as a shop's goods list gives it: the goods keys and the SKUs offered to buyers. */
+function shopGoodsJson(ctx: Pick<DevContext, 'state'>, g: SeedGoods): Record<string, unknown> {
+  const {
+    collectFlg: _flag,
+    transportTypeId: _type,
+    moreInfo: _more,
+    ...item
+  } = goodsJson(ctx.state.data.catalogue, g, false);
+  return { ...item, itemSkus: g.skus.filter((s) => s.showFlg === 1).map((s) => skuJson(s, g)) };
+}
+
+/** The shop detail, a shop's goods by page and order, and each buyer's favourite goods and followed shops. */
+export function registerShopRoutes(router: DevRouter): void {
+  router.get(
+    'api/market/shop/detail/:id',
+    (ctx) => {
+      const shop = shopOf(ctx, positiveIdText(ctx.params.id, '店铺编号无效'));
+      const followed = !!ctx.user && favourites(ctx.state.data.favourites.shops, ctx.user.id).has(shop.id);
+      const watchNum = Number(shop.watchNum ?? 0) + followers(ctx, shop.id);
+      return okDetail({
+        ...shop,
+        watchNum,
+        rank: 5,
+        moreInfo: { center: seedCenter },
+        collectFlg: followed ? 1 : 0,
+      });
+    },
+    'optional',
+  );
+
+  router.get(
+    'api/market/shop/item/:shopId',
+    (ctx) => {
+      const shop = shopOf(ctx, positiveIdText(ctx.params.shopId, '店铺编号无效'));
+      const sort = order(ctx.query);
+      const known = sort && GOODS_ORDER_KEYS.has(sort.key) ? sort : undefined;
+      const key = known?.key ?? 'id';
+      const rows = ctx.state.data.catalogue.goods
+        .filter((g) => g.shopId === shop.id)
+        .map((g) => shopGoodsJson(ctx, g))
+        .sort((a, b) => {
+          const d = (Number(a[key]) - Number(b[key])) * (known?.desc ? -1 : 1);
+          return d || Number(a.id) - Number(b.id);
+        });
+      return ok({ items: page(rows, ctx.query) });
+    },
+    'optional',
+  );
+
+  router.get('api/market/collect_item/list', (ctx) => {
+    const accountId = ownAccount(ctx, where(ctx.query).accountId);
+    const { catalogue, favourites: favs } = ctx.state.data;
+    const ids = [...favourites(favs.items, accountId)].reverse();
+    const rows = ids.flatMap((itemId) => {
+      const g = catalogue.goods.find((x) => x.id === itemId);
+      if (!g) return [];
+      const {
+        moreInfo: _more,
+        collectFlg: _flag,
+        transportTypeId: _type,
+        ...item
+      } = goodsJson(catalogue, g, true);
+      return [{ accountId, itemId, ...favouriteMark(ctx, accountId, itemId), moreInfo: { item } }];
+    });
+    return okList(page(rows, ctx.query));
+  });
+
+  router.get('api/market/collect_shop/list', (ctx) => {
+    const accountId = ownAccount(ctx, where(ctx.query).accountId);
+    const ids = [...favourites(ctx.state.data.favourites.shops, accountId)].reverse();
+    const rows = ids.flatMap((shopId) => {
+      const shop = ctx.state.data.catalogue.shops.find((s) => s.id === shopId);
+      return shop
+        ? [{ accountId, shopId, ...favouriteMark(ctx, accountId, shopId), moreInfo: { shop } }]
+        : [];
+    });
+    return okList(page(rows, ctx.query));
+  });
+}
+
+/** The keys a favourite row gives after its target: the mark, its own id and times. */
+function favouriteMark(ctx: Pick<DevContext, 'state'>, accountId: number, targetId: number) {
+  const time = ctx.state.clock.text();
+  return { collectFlg: 1, id: accountId * 1000 + targetId, delFlg: 0, createTime: time, updateTime: time };
+}
