@@ -318,6 +318,7 @@ test.describe('buyer main container and home', () => {
     await app.passTapGap();
     await top(page).getByTestId('home-scan').click();
     await expect(top(page)).toHaveAttribute('data-route', '/shop');
+    await expect(top(page).getByTestId('ShopName')).toHaveText('鲜果汇水果行');
   });
 });
 

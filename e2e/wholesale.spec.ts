@@ -127,6 +127,6 @@ test.describe('wholesale centre', () => {
     await content.getByRole('button', { name: '店铺' }).click();
     await expect(content.getByTestId('search-shop')).toHaveCount(1);
     await content.getByTestId('search-shop').click();
-    await expect(top(page).getByTestId('placeholder-route')).toContainText('/shop');
+    await expect(top(page).getByTestId('ShopView').getByTestId('ShopName')).toHaveText('鲜果汇水果行');
   });
 });

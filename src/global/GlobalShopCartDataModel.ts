@@ -36,6 +36,8 @@ export interface CartAdd {
   skuPrice?: number;
   /** Buys at once: the line becomes the only checked one and order confirmation opens. */
   buyNow?: boolean;
+  /** The mark of a line new to the cart (checked unless told otherwise); a line already there keeps its own. */
+  newLineChecked?: boolean;
 }
 
 interface Found {
@@ -191,19 +193,34 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
   }
 
   /**
-   * Puts a SKU of the goods into the cart: a new line comes in checked, a line already there grows by the
+   * Puts a SKU of the goods into the cart: a new line comes in checked (unless `newLineChecked` is false), a line already there grows by the
    * count and keeps its own mark. With `buyNow` the line takes the count, becomes the only checked line and
    * order confirmation opens. A guest is sent to sign-in; a refusal is shown and leaves the cart as it was.
    * Answers whether the backend took the change.
    */
-  async add({ goods, skuId, count, skuName = '', skuPrice = 0, buyNow = false }: CartAdd): Promise<boolean> {
+  async add({
+    goods,
+    skuId,
+    count,
+    skuName = '',
+    skuPrice = 0,
+    buyNow = false,
+    newLineChecked = true,
+  }: CartAdd): Promise<boolean> {
     if (!Number.isInteger(count) || count < 1) {
       showToast('请选择购买数量');
       return false;
     }
     if (!requireSignIn()) return false;
     const line = Goods.fromJson(goods.toJson());
-    Object.assign(line, { skuId, skuName, skuPrice, skuNum: count, shopCartId: -1, isChecked: true });
+    Object.assign(line, {
+      skuId,
+      skuName,
+      skuPrice,
+      skuNum: count,
+      shopCartId: -1,
+      isChecked: newLineChecked,
+    });
     this.isAdd = true;
     const found = this.find(line);
     let placed: Goods | undefined;

@@ -19,6 +19,8 @@ export class SkuSheetViewModel extends BaseViewModel {
   private _sku: GoodsSku | undefined;
   private _count: number;
   private buying = false;
+  /** The mark a line new to the cart comes in with; a shop's goods grid adds its lines unchecked. */
+  newLineChecked = true;
 
   constructor(
     readonly goods: Goods,
@@ -88,6 +90,7 @@ export class SkuSheetViewModel extends BaseViewModel {
       count: this._count,
       skuName: sku.name ?? '',
       skuPrice: sku.price ?? 0,
+      newLineChecked: this.newLineChecked,
     };
     if (this.mode === 1) {
       close();

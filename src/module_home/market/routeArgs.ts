@@ -1,5 +1,6 @@
 import { argInt, argMap, argRecord, type RouteArgsReader } from '@/routes/routeArgs';
 import { MarketItemLicenseEntity } from './records/MarketItemLicenseEntity';
+import { Shop } from '@/data/records/market/Shop';
 
 /** "/goodsDetail": undefined unless the goods id is a whole number. */
 export const readGoodsDetailArgs: RouteArgsReader<'/goodsDetail'> = (raw) => {
@@ -14,4 +15,11 @@ export const readGoodsRootsArgs: RouteArgsReader<'/markerGoodsRootsList'> = (raw
   if (!Array.isArray(list)) return undefined;
   const papers = list.map((p) => argRecord(p, MarketItemLicenseEntity));
   return papers.every((p) => p !== undefined) ? { goodsRootsList: papers } : undefined;
+};
+
+/** "/shop": undefined unless the shop record carries its id. */
+export const readShopArgs: RouteArgsReader<'/shop'> = (raw) => {
+  const map = argMap(raw);
+  const shop = map && argRecord(map.shop, Shop);
+  return shop?.id === undefined ? undefined : { shop };
 };

@@ -36,4 +36,7 @@ export const marketRoutes: RouteSlice = {
   '/goodsDetail': lazyScreen(load, 'GoodsDetailView'),
   '/shopCart': lazyScreen(load, 'ShopCartView', { enableBack: true }),
   '/markerGoodsRootsList': lazyScreen(load, 'MarkerGoodsRootsDetailView'),
+  '/shop': lazyScreen(load, 'ShopView'),
+  '/myFavourite': lazyScreen(load, 'MyFavouriteView'),
+  '/myStore': lazyScreen(load, 'MyStoreView'),
 };

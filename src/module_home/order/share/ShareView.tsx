@@ -3,7 +3,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { InvitationCard } from './components/InvitationCard';
-import { showShareSheet } from './components/showShareSheet';
+import { showShareSheet } from '@/widgets/showShareSheet';
 import { ShareViewModel } from './ShareViewModel';
 import './share.css';
 

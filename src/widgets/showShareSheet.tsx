@@ -1,5 +1,6 @@
 import { RouteService } from '@/routes/RouteService';
 import { ImageUtils } from '@/utils/ImageUtils';
+import './shareSheet.css';
 
 /** The share sheet: WeChat or the system's choice; a target closes the sheet first, then runs. */
 export function showShareSheet(onTarget: (platform: 'wx' | 'more') => void): Promise<unknown> {
