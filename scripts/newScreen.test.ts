@@ -6,6 +6,16 @@ import { planScreen, readProject, type FileWrite, type ScreenRequest } from './n
 const plan = (req: ScreenRequest) => planScreen(req, readProject);
 const file = (writes: FileWrite[], path: string) => writes.find((w) => w.path === path)?.content;
 
+/** The project as it stood before "/myFavourite" had its screen: declared by the market area, not built. */
+const MARKET_ROUTES = 'src/module_home/market/routes.ts';
+const beforeFavourites = (req: ScreenRequest) =>
+  planScreen(req, (path) => {
+    const text = readProject(path);
+    return path === MARKET_ROUTES
+      ? text?.replace("  '/myFavourite': lazyScreen(load, 'MyFavouriteView'),\n", '')
+      : text;
+  });
+
 describe('npm run new-screen', () => {
   it('writes a new area: screen folder, declared arguments with their reader, table rows, load and stub', () => {
     const writes = plan({
@@ -74,7 +84,7 @@ describe('npm run new-screen', () => {
   });
 
   it('adds to an area whose routes.ts declares the route already, and no stub for a path answered already', () => {
-    const writes = plan({
+    const writes = beforeFavourites({
       area: 'module_home/market',
       route: '/myFavourite',
       view: 'MyFavouriteView',
@@ -96,7 +106,7 @@ describe('npm run new-screen', () => {
 
   it("adds the stub to the area's development routes, with the envelope's ok imported", () => {
     const market = file(
-      plan({
+      beforeFavourites({
         area: 'module_home/market',
         route: '/myFavourite',
         view: 'MyFavouriteView',

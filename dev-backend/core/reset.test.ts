@@ -97,6 +97,7 @@ describe('reset with a scenario', () => {
       'everyOrderState',
       'unpaidOrders',
       'manyApples',
+      'fullShop',
     ]);
     expect((await cartShops()).flatMap((s) => s.carts)).toHaveLength(500);
   });

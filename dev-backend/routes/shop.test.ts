@@ -18,8 +18,8 @@ const goodsPage = (shopId: number, pageAt: number, order?: object) =>
       ...(order ? { order: JSON.stringify(order) } : {}),
     })}`,
   );
-const goodsIds = (r: Awaited<ReturnType<typeof call>>) =>
-  (r.data!.items as { id: number }[]).map((g) => g.id);
+const goodsRows = (r: Awaited<ReturnType<typeof call>>) => r.data!.items as Record<string, number>[];
+const goodsIds = (r: Awaited<ReturnType<typeof call>>) => goodsRows(r).map((g) => g.id);
 
 describe('shop routes', () => {
   it('answers the shop with its counters and the follow mark of the signed-in buyer', async () => {
@@ -50,7 +50,7 @@ describe('shop routes', () => {
     const first = await goodsPage(201, 1, order);
     const second = await goodsPage(201, 2, order);
     expect([goodsIds(first).length, goodsIds(second).length]).toEqual([10, 4]);
-    const rows = [...first.data!.items, ...second.data!.items] as Record<string, number>[];
+    const rows = [...goodsRows(first), ...goodsRows(second)];
     const values = rows.map((g) => g[key]);
     expect(values).toEqual([...values].sort((a, b) => (desc ? b - a : a - b)));
     expect(new Set(rows.map((g) => g.id)).size).toBe(14);
