@@ -136,7 +136,28 @@ function manyMessages(state: DevState): void {
   state.data.mine.messages = [...others, ...mine];
 }
 
-/** The vegetable shop 202 sells in the second centre, so a cart with its goods and apples spans two centres. */
+/** A goods item of the fruit shop 201 with its one SKU "5斤装", as the scenarios that fill the shop add it. */
+function fruitShopGoods(
+  id: number,
+  skuId: number,
+  [name, title, pic, price, saledNum]: [string, string, string, number, number],
+): SeedGoods {
+  return {
+    id,
+    shopId: 201,
+    classId: 1,
+    categoryId: 11,
+    name,
+    title,
+    pic,
+    gallery: 1,
+    details: 0,
+    deliveryPlace: '产地直发',
+    saledNum,
+    skus: [sku(skuId, id, '5斤装', price, 2500, `goods/${pic}_1.png`)],
+  };
+}
+
 /** Three more goods in the apple category, priced and sold apart, so a sorted list shows its order. */
 function manyApples(state: DevState): void {
   const rows: [id: number, name: string, price: number, saledNum: number][] = [
@@ -145,20 +166,9 @@ function manyApples(state: DevState): void {
     [43, '洛川红富士苹果', 3290, 12],
   ];
   for (const [id, name, price, saledNum] of rows) {
-    state.data.catalogue.goods.push({
-      id,
-      shopId: 201,
-      classId: 1,
-      categoryId: 11,
-      name,
-      title: '当季新果',
-      pic: 'apple',
-      gallery: 1,
-      details: 0,
-      deliveryPlace: '产地直发',
-      saledNum,
-      skus: [sku(id * 10 + 1, id, '5斤装', price, 2500, 'goods/apple_1.png')],
-    });
+    state.data.catalogue.goods.push(
+      fruitShopGoods(id, id * 10 + 1, [name, '当季新果', 'apple', price, saledNum]),
+    );
   }
 }
 
@@ -179,23 +189,13 @@ function fullShop(state: DevState): void {
   ];
   fruits.forEach(([name, pic, price, saledNum], i) => {
     const id = 51 + i;
-    state.data.catalogue.goods.push({
-      id,
-      shopId: 201,
-      classId: 1,
-      categoryId: 11,
-      name,
-      title: '当季鲜果',
-      pic,
-      gallery: 1,
-      details: 0,
-      deliveryPlace: '产地直发',
-      saledNum,
-      skus: [sku(id * 100 + 1, id, '5斤装', price, 2500, `goods/${pic}_1.png`)],
-    });
+    state.data.catalogue.goods.push(
+      fruitShopGoods(id, id * 100 + 1, [name, '当季鲜果', pic, price, saledNum]),
+    );
   });
 }
 
+/** The vegetable shop 202 sells in the second centre, so a cart with its goods and apples spans two centres. */
 function twoCentres(state: DevState): void {
   const shop = state.data.catalogue.shops.find((s) => s.id === 202)!;
   shop.centerId = 2;

@@ -1,13 +1,10 @@
 import { memo } from 'react';
-import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
+import { FavouriteListPage } from '../components/FavouriteListPage';
 import type { MarketFavouriteItemEntity } from '@/data/records/MarketFavouriteItemEntity';
 import { MoneyUtil } from '@/utils/MoneyUtil';
-import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
-import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import { MyFavouriteViewModel } from './MyFavouriteViewModel';
-import '../favourites.css';
 
 const FavouriteRow = memo(function FavouriteRow({
   row,
@@ -41,20 +38,8 @@ const FavouriteRow = memo(function FavouriteRow({
 export function MyFavouriteView() {
   const vm = useViewModel(() => new MyFavouriteViewModel());
   return (
-    <BaseState name="MyFavouriteView" viewModel={vm} appBar={<BaseAppBar titleName="我的收藏" useGreen />}>
-      {() => (
-        <PullToRefreshList
-          controller={vm.refreshController}
-          onRefresh={() => vm.refresh()}
-          enablePullUp={false}
-          className="favourite-list"
-          testId="my-favourite-list"
-        >
-          {vm.list.map((row, i) => (
-            <FavouriteRow key={`${row.id ?? ''}-${i}`} row={row} vm={vm} />
-          ))}
-        </PullToRefreshList>
-      )}
-    </BaseState>
+    <FavouriteListPage name="MyFavouriteView" title="我的收藏" vm={vm} testId="my-favourite-list">
+      {() => vm.list.map((row, i) => <FavouriteRow key={`${row.id ?? ''}-${i}`} row={row} vm={vm} />)}
+    </FavouriteListPage>
   );
 }

@@ -1,12 +1,9 @@
 import { memo } from 'react';
-import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
+import { FavouriteListPage } from '../components/FavouriteListPage';
 import type { MarketFavouriteShopEntity } from '@/data/records/MarketFavouriteShopEntity';
-import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
-import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import { MyStoreViewModel } from './MyStoreViewModel';
-import '../favourites.css';
 
 const StoreRow = memo(function StoreRow({
   row,
@@ -38,20 +35,8 @@ const StoreRow = memo(function StoreRow({
 export function MyStoreView() {
   const vm = useViewModel(() => new MyStoreViewModel());
   return (
-    <BaseState name="MyStoreView" viewModel={vm} appBar={<BaseAppBar titleName="关注店铺" useGreen />}>
-      {() => (
-        <PullToRefreshList
-          controller={vm.refreshController}
-          onRefresh={() => vm.refresh()}
-          enablePullUp={false}
-          className="favourite-list"
-          testId="my-store-list"
-        >
-          {vm.list.map((row, i) => (
-            <StoreRow key={`${row.id ?? ''}-${i}`} row={row} vm={vm} />
-          ))}
-        </PullToRefreshList>
-      )}
-    </BaseState>
+    <FavouriteListPage name="MyStoreView" title="关注店铺" vm={vm} testId="my-store-list">
+      {() => vm.list.map((row, i) => <StoreRow key={`${row.id ?? ''}-${i}`} row={row} vm={vm} />)}
+    </FavouriteListPage>
   );
 }
