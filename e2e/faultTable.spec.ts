@@ -35,6 +35,8 @@ interface Screen {
   reload?(page: Page, view: Locator): Promise<void>;
   /** Where a failed reload says why. */
   reloadReason?(page: Page, view: Locator): Locator;
+  /** Where the screen's long list comes from, when it is not `path`. */
+  hugePath?: string;
   /** A body whose JSON is cut off, and one whose values have the wrong kinds. */
   truncated: string;
   wrongKinds: string;
@@ -161,13 +163,68 @@ const goodsDetail: Screen = {
     await expect(view.getByTestId('GoodsPrice')).toHaveCount(0);
   },
   // The goods page's list is its evaluations: a huge page of them still leaves the goods on screen.
+  hugePath: 'api/market/shop/itemComment/1',
   huge: () => envelope({ list: rows((i) => ({ id: i, rank: 500, content: `好评${i}` })) }),
   async showsHuge(view) {
     await expect(view.getByTestId('GoodsName')).toHaveText('烟台红富士苹果');
   },
 };
 
-const screens = [cart, home, messages, goodsDetail];
+const shop: Screen = {
+  name: 'shop page',
+  path: 'api/market/shop/detail/201',
+  async open(page, app) {
+    await app.push('/shop', { shop: { id: 201 } });
+    return top(page).getByTestId('ShopView');
+  },
+  async showsData(view) {
+    await expect(view.getByTestId('ShopName')).toHaveText('鲜果汇水果行');
+  },
+  truncated: '{"code":"0","data":{"detail":{"id":201,"name":"鲜果',
+  wrongKinds: envelope({ detail: { id: '201', name: '鲜果汇水果行' } }),
+  missingFields: envelope({ detail: { id: 201 } }),
+  async showsMissingFields(view) {
+    await expect(view.getByTestId('ShopCounts')).toHaveText('订单数:0  粉丝数:0');
+    await expect(view.getByTestId('ShopFollowButton')).toHaveText('关注');
+  },
+  // The shop's list is its goods grid: a huge page is cut to the ten asked for.
+  hugePath: 'api/market/shop/item/201',
+  huge: () => envelope({ items: rows((i) => ({ id: i, shopId: 201, name: `鲜果${i}`, minPrice: 100 })) }),
+  async showsHuge(view) {
+    await expect(view.getByTestId('ShopGoodsCell')).toHaveCount(10);
+  },
+};
+
+const followedShops: Screen = {
+  name: 'followed shops',
+  path: 'api/market/collect_shop/list',
+  async open(page, app) {
+    app.server.state.data.favourites.shops.set(1001, new Set([201]));
+    await app.push('/myStore');
+    return top(page).getByTestId('MyStoreView');
+  },
+  async showsData(view) {
+    await expect(view.getByTestId('MyStoreRow')).toHaveText(/鲜果汇水果行/);
+  },
+  async reload(page, view) {
+    await pullDown(page, view.getByTestId('my-store-list'));
+  },
+  reloadReason: (page) => toast(page),
+  truncated: '{"code":"0","data":{"list":[{"id":1,"shopId":201,"moreInfo":{"shop":{"name":"鲜果',
+  wrongKinds: envelope({ list: [{ id: '1', shopId: '201' }] }),
+  missingFields: envelope({ list: [{ id: 1 }] }),
+  async showsMissingFields(view) {
+    await expect(view.getByTestId('MyStoreRow')).toHaveCount(1);
+    await expect(view.getByTestId('MyStoreRow')).toContainText('联系电话:');
+  },
+  huge: () =>
+    envelope({ list: rows((i) => ({ id: i, shopId: i, moreInfo: { shop: { id: i, name: `店${i}` } } })) }),
+  async showsHuge(view) {
+    await expect(view.getByTestId('MyStoreRow').first()).toContainText('店1');
+  },
+};
+
+const screens = [cart, home, messages, goodsDetail, shop, followedShops];
 
 /** Signs the buyer in with one cart line, as every screen of the table needs. */
 async function prepare(page: Page, app: AppHelpers) {
@@ -261,7 +318,7 @@ test.describe('fault table', () => {
       app,
     }) => {
       await prepare(page, app);
-      const path = screen === goodsDetail ? 'api/market/shop/itemComment/1' : screen.path;
+      const path = screen.hugePath ?? screen.path;
       await app.fault({ path, rawBody: screen.huge() });
       const view = await screen.open(page, app);
       await screen.showsHuge(view);
