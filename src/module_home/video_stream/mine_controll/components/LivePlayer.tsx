@@ -11,8 +11,9 @@ export interface LivePlayerProps {
 }
 
 /**
- * Plays an HLS stream in a `<video>`: natively where the browser says it can, else through hls.js, which is
- * fetched only when a stream is about to play here. A stream that cannot play shows why, never a black box.
+ * Plays an HLS stream in a `<video>`: natively where the browser says it can, else through the light build of
+ * hls.js (no subtitles, alternative audio or DRM, which cameras never send), fetched only when a stream is
+ * about to play here. A stream that cannot play shows why, never a black box.
  */
 export function LivePlayer({ source, height }: LivePlayerProps) {
   const video = useRef<HTMLVideoElement>(null);
@@ -36,7 +37,7 @@ export function LivePlayer({ source, height }: LivePlayerProps) {
       playQuietly(el);
     } else {
       el.dataset.engine = 'hls.js';
-      import('hls.js')
+      import('hls.js/light')
         .then(({ default: Hls }) => {
           if (stopped) return;
           if (!Hls.isSupported()) return fail(UNSUPPORTED);
