@@ -50,4 +50,25 @@ test.describe('first screen', () => {
     await expect(top(page).getByTestId('MineView')).toBeVisible();
     expect((await scriptsBefore(page, Infinity)).length).toBe(fetched);
   });
+
+  test('the header picture is asked for once, with the styles, and is the one the home header shows', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await expect(top(page).getByTestId('HomeView')).toBeVisible();
+    const preloaded = await page.evaluate(
+      () => document.querySelector<HTMLLinkElement>('link[rel="preload"][as="image"]')?.href,
+    );
+    expect(preloaded).toBeTruthy();
+    const shown = await top(page)
+      .locator('.home-view__header-bg')
+      .evaluate((el) => getComputedStyle(el).backgroundImage);
+    expect(shown).toContain(`url("${preloaded}")`);
+    const asked = await page.evaluate(
+      (url) => performance.getEntriesByType('resource').filter((e) => e.name === url).length,
+      preloaded,
+    );
+    expect(asked).toBe(1);
+  });
 });

@@ -10,6 +10,7 @@ import { installRootModels } from './app/rootModels';
 import { followSignInOfOtherTabs } from './app/followOtherTabs';
 import { warmJsonDecoder } from './http/parseJson';
 import { preloadWhenIdle } from './routes/preload';
+import { AppScreenUtil } from './utils/appscreen';
 import './res/app.css';
 
 async function main(): Promise<void> {
@@ -22,6 +23,17 @@ async function main(): Promise<void> {
   await Global.init();
   followSignInOfOtherTabs();
   installRootModels();
+  // The home header drawn by index.html: its frame gives the screen size without a layout of React's tree,
+  // and it is shown (with its picture) in a frame of its own before React replaces it. A hidden tab draws no
+  // frames, so the wait is bounded.
+  const shell = document.querySelector<HTMLElement>('#root > .phone-frame');
+  if (shell) {
+    AppScreenUtil.setScreenSize(shell.clientWidth, shell.clientHeight);
+    await new Promise((done) => {
+      requestAnimationFrame(() => setTimeout(done, 0));
+      setTimeout(done, 100);
+    });
+  }
   createRoot(document.getElementById('root')!).render(
     <StrictMode>
       <App />
