@@ -36,17 +36,25 @@ function whenIdle(fn: () => void): () => void {
 
 /**
  * Fetches the code of likely next routes and components once the page has loaded and the browser is idle,
- * so the first screen's own pictures and data go first. Returns a cancel for a screen that goes away before.
+ * so the first screen's own pictures and data go first. The first route is the likeliest: its code comes
+ * alone, so a slow line does not share it out with the rest, which follow once it is here (or has failed).
+ * Returns a cancel for a screen that goes away before.
  */
 export function preloadWhenIdle(routes: string[], components: Preloadable[] = []): () => void {
+  let cancelled = false;
   let cancelIdle = () => undefined as void;
   const cancelLoad = whenLoaded(() => {
     cancelIdle = whenIdle(() => {
-      routes.forEach((name) => void preloadRoute(name));
-      components.forEach((c) => void c.preload?.().catch(() => undefined));
+      const [first, ...rest] = routes;
+      void (first === undefined ? Promise.resolve() : preloadRoute(first)).then(() => {
+        if (cancelled) return;
+        rest.forEach((name) => void preloadRoute(name));
+        components.forEach((c) => void c.preload?.().catch(() => undefined));
+      });
     });
   });
   return () => {
+    cancelled = true;
     cancelLoad();
     cancelIdle();
   };

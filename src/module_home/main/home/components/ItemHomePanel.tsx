@@ -1,5 +1,6 @@
 import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget } from '@/base/BaseViewStateWidget';
 import { assetImage } from '@/res/images';
+import { preloadRoute } from '@/routes/preload';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { useShakeClick } from '@/utils/shakeClick';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
@@ -25,6 +26,8 @@ function HotItemCell({ item, viewModel }: { item: CommonHotItemEntity; viewModel
       className="home-panel__cell"
       role="link"
       data-testid="HomeHotItem"
+      // A touch fetches the goods page's code, if the idle fetch has not brought it yet.
+      onPointerDown={() => void preloadRoute('/goodsDetail')}
       onClick={() => viewModel.openGoods(item.itemId)}
     >
       <div className="home-panel__picture">
