@@ -368,6 +368,34 @@ describe('check marks', () => {
     m.allGoodsUnSelect();
     expect(m.hasSelect).toBe(false);
   });
+
+  it("redraws only the ticked shop's panel for a mark, every panel for a change of the cart", async () => {
+    const { m, notes } = model();
+    await m.countPlus(null, apple5(1));
+    await m.countPlus(null, tomato(1));
+    const revisions = () => [m.groupRevision(0), m.groupRevision(1)];
+    const ticks: [string, () => unknown, boolean[]][] = [
+      ['a line of the first shop', () => m.selectGoods(0, 0, true), [true, false]],
+      ['the second shop', () => m.selectShop(1, true), [false, true]],
+      ['everything', () => m.selectAll(false), [true, true]],
+      [
+        'a step of the second shop',
+        () => m.countPlus(null, m.list[1].goodsList[0], { inType: 1 }),
+        [true, true],
+      ],
+      ['a reload', () => m.fetchListFromServer(), [true, true]],
+    ];
+    for (const [name, change, redrawn] of ticks) {
+      const before = revisions();
+      const notified = notes.count;
+      await change();
+      expect(notes.count, name).toBeGreaterThan(notified);
+      expect(
+        revisions().map((r, i) => r !== before[i]),
+        name,
+      ).toEqual(redrawn);
+    }
+  });
 });
 
 describe('sign-out', () => {

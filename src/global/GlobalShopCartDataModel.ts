@@ -83,6 +83,26 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
   private _hasLoaded = false;
   private _isLoading = false;
   private _loadError: BaseException | undefined;
+  /** Bumped by every change that may touch any shop group; a change of one group bumps only its own count. */
+  private everyGroup = 0;
+  private readonly groupChanges = new WeakMap<ShopCartItem, number>();
+
+  override notifyListeners(): void {
+    this.everyGroup++;
+    super.notifyListeners();
+  }
+
+  /** Tells of a change within one shop group only, so the panels of the other shops need not redraw. */
+  private notifyGroup(group: ShopCartItem): void {
+    this.groupChanges.set(group, (this.groupChanges.get(group) ?? 0) + 1);
+    super.notifyListeners();
+  }
+
+  /** Changes whenever what the shop group at `index` shows may have changed (the snapshot of its panel). */
+  groupRevision(index: number): string {
+    const group = this.groups[index];
+    return group ? `${this.everyGroup}:${this.groupChanges.get(group) ?? 0}` : `${this.everyGroup}:-`;
+  }
 
   get list(): ShopCartItem[] {
     return this.groups;
@@ -298,7 +318,7 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
     if (!group || !line) return;
     line.isChecked = checked;
     this.syncShopMark(group);
-    this.notifyListeners();
+    this.notifyGroup(group);
   }
 
   selectShop(shopIndex: number, checked: boolean): void {
@@ -306,7 +326,7 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
     if (!group) return;
     group.goodsList.forEach((l) => (l.isChecked = checked));
     this.syncShopMark(group);
-    this.notifyListeners();
+    this.notifyGroup(group);
   }
 
   selectAll(checked: boolean): void {

@@ -1,4 +1,5 @@
-import { useGlobalShopCart, type CartCallback } from '@/global/GlobalShopCartDataModel';
+import { memo, useSyncExternalStore } from 'react';
+import { GlobalShopCartDataModel, type CartCallback } from '@/global/GlobalShopCartDataModel';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { CartCheckIcon } from './CartCheckIcon';
 import { CartLineRow, cartLineProps } from './CartLineRow';
@@ -11,15 +12,28 @@ export interface ItemShopCartPanelProps {
   lineLimit?: number;
 }
 
-/** One shop group of the cart: the shop's mark and name, then its lines with marks, steppers and delete. */
-export function ItemShopCartPanel({ index, onChange, lineLimit }: ItemShopCartPanelProps) {
-  const cart = useGlobalShopCart();
+/**
+ * One shop group of the cart: the shop's mark and name, then its lines with marks, steppers and delete.
+ * It redraws only when its own group may have changed, so a tick in one shop leaves the others alone.
+ */
+export const ItemShopCartPanel = memo(function ItemShopCartPanel({
+  index,
+  onChange,
+  lineLimit,
+}: ItemShopCartPanelProps) {
+  const cart = GlobalShopCartDataModel.instance;
+  useSyncExternalStore(cart.subscribe, () => cart.groupRevision(index));
   const group = cart.list[index];
   if (!group) return null;
   const shopChecked = group.shop.isChecked === true;
+  const lines = group.goodsList.slice(0, lineLimit);
 
   return (
-    <div className="cart-panel" data-testid="ItemShopCartPanel">
+    <div
+      className="cart-panel"
+      data-testid="ItemShopCartPanel"
+      style={{ containIntrinsicSize: `auto ${40 + 100 * lines.length}px` }}
+    >
       <div className="cart-panel__shop">
         <CartCheckIcon
           checked={shopChecked}
@@ -30,7 +44,7 @@ export function ItemShopCartPanel({ index, onChange, lineLimit }: ItemShopCartPa
         <img className="cart-panel__shop-icon" src={ImageUtils.getAssetImage('ic_chart_shop')} alt="" />
         <span className="cart-panel__shop-name">{group.shop.name ?? ''}</span>
       </div>
-      {group.goodsList.slice(0, lineLimit).map((line, lineIndex) => (
+      {lines.map((line, lineIndex) => (
         <CartLineRow
           key={line.shopCartId}
           {...cartLineProps(line, index, lineIndex, cart.isBusy(line), onChange)}
@@ -38,4 +52,4 @@ export function ItemShopCartPanel({ index, onChange, lineLimit }: ItemShopCartPa
       ))}
     </div>
   );
-}
+});
