@@ -7,9 +7,10 @@ import { areaData as order } from '@/module_home/order/areaData';
 import { areaData as settings } from '@/module_home/settings/areaData';
 import { areaData as wholesale } from '@/module_home/wholesale/areaData';
 import { areaData as videoStream } from '@/module_home/video_stream/areaData';
+import { areaData as invoice } from '@/module_invoice/invoice/areaData';
 
 /** Unit tests drive view models without loading their area's chunk, so every area's data is registered first. */
 export function registerEveryArea(): void {
-  for (const areaData of [market, message, mine, order, settings, wholesale, videoStream, express])
+  for (const areaData of [market, message, mine, order, settings, wholesale, videoStream, express, invoice])
     withAreaData({ areaData });
 }

@@ -29,6 +29,7 @@ import {
   type DevPayment,
   type DevReturnBasket,
 } from '../seed/buyerExtras';
+import { seedInvoices, type InvoiceArea } from '../seed/invoice';
 
 /** One stored line of a buyer's market cart; names, pictures and prices come from the catalogue. */
 export interface CartLine {
@@ -135,6 +136,8 @@ export interface DevCollections {
   couponChoices: Map<number, CouponChoice>;
   /** Logistics companies with their areas, cars, drivers and transport orders. */
   logistics: LogisticsArea;
+  /** Invoice headers and the buyers' invoice applications. */
+  invoices: InvoiceArea;
 }
 
 /** The default seed: what every test starts from unless it picks a scenario. */
@@ -168,5 +171,6 @@ export function seedCollections(clock: DevClock): DevCollections {
     invitations: seedInvitations(),
     bankPayments: new Map(),
     logistics: seedLogistics(clock, catalogue),
+    invoices: seedInvoices(),
   };
 }

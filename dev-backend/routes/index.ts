@@ -21,6 +21,7 @@ import { registerEvaluationRoutes } from './evaluation';
 import { registerSubOrderDetailRoutes } from './subOrderDetail';
 import { registerWholesaleRoutes } from './wholesale';
 import { registerLogisticsRoutes } from './logistics';
+import { registerInvoiceRoutes } from './invoice';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -46,4 +47,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerSubOrderDetailRoutes,
   registerWholesaleRoutes,
   registerLogisticsRoutes,
+  registerInvoiceRoutes,
 ];

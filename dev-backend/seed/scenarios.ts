@@ -3,6 +3,7 @@ import { instantOf, localText } from '../core/clock';
 import { shopRow, sku, type SeedGoods } from './marketGoods';
 import { addOrder } from '../routes/order';
 import { addUnpaidOrders } from './unpaidOrders';
+import { addInvoiceableOrders } from './invoice';
 
 /**
  * Named seeds a test or a benchmark starts from, each a change made to the default seed right after a
@@ -17,6 +18,7 @@ const scenarios = {
   unpaidOrders,
   manyApples,
   fullShop,
+  invoiceable,
 } satisfies Record<string, (state: DevState) => void>;
 
 export type ScenarioName = keyof typeof scenarios;
@@ -258,4 +260,9 @@ function everyOrderState(state: DevState): void {
 /** The buyer has an unpaid order of each pay type (ICBC e-pay 90101, WeChat Pay 90102, Alipay 90103) and a paid one (90104). */
 function unpaidOrders(state: DevState): void {
   addUnpaidOrders(state, buyer(state));
+}
+
+/** The buyer has paid orders to invoice: sub-orders of three shops (two of shop 201) and a fee per order. */
+function invoiceable(state: DevState): void {
+  addInvoiceableOrders(state, buyer(state));
 }

@@ -13,6 +13,7 @@ import { ruleRoutes } from '@/module_home/rule/routes';
 import { messageRoutes } from '@/module_home/main/message/routes';
 import { orderRoutes } from '@/module_home/order/routes';
 import { videoStreamRoutes } from '@/module_home/video_stream/routes';
+import { invoiceRoutes } from '@/module_invoice/invoice/routes';
 
 /** Each area's slice of the route table; an area adds its screens by adding its slice here. */
 export const areaRoutes: RouteSlice = {
@@ -30,4 +31,5 @@ export const areaRoutes: RouteSlice = {
   ...messageRoutes,
   ...orderRoutes,
   ...videoStreamRoutes,
+  ...invoiceRoutes,
 };

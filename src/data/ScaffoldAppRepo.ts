@@ -23,6 +23,7 @@ import type { orderFollowUpRepo } from '@/module_home/order/followUpRepo';
 import type { evaluateRepo } from '@/module_home/order/evaluateRepo';
 import type { subOrderRepo } from '@/module_home/order/subOrderRepo';
 import type { videoStreamRepo } from '@/module_home/video_stream/repo';
+import type { invoiceRepo } from '@/module_invoice/invoice/repo';
 
 type AreaOperations = typeof marketRepo &
   typeof messageRepo &
@@ -35,7 +36,8 @@ type AreaOperations = typeof marketRepo &
   typeof subOrderRepo &
   typeof settingsRepo &
   typeof wholesaleRepo &
-  typeof videoStreamRepo;
+  typeof videoStreamRepo &
+  typeof invoiceRepo;
 
 const startOperations = {
   ...sharedRepo,

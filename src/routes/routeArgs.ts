@@ -54,12 +54,7 @@ export interface RouteArgs {
   '/qualityControlQRCodeShowView': { qrcode: string; role: 'UserRole_Driver' | 'UserRole_Quality' };
   '/qualityControlQRCodeShowNewView': { orderMainId: string; role: string; title: string };
   '/qualityAbnormalView': undefined;
-  '/invoiceContainer': undefined;
-  '/invoiceHeader': { des: 'choose' } | undefined;
-  /** The invoice header record to edit, none to add one. */
-  '/invoiceEditHeaderView': object | undefined;
   '/invoiceProcessDetailVIEW': { id: number; type: number; status: number };
-  '/invoiceApplyConfirmView': { type: unknown; content: unknown };
   '/merchantInvoiceView': { type: 'marketShop'; id: unknown; invoiceType: unknown };
   '/merchantInvoiceOpView': { content: unknown; invoiceType: unknown };
   '/mallContainer': undefined;

@@ -1,0 +1,119 @@
+import type { DevState } from '../core/state';
+import { addOrder } from '../routes/order';
+
+/** An invoice header a buyer keeps: 0 a company with its taxpayer number, 1 a private person. */
+export interface DevInvoiceHeader {
+  id: number;
+  accountId: number;
+  titleType: number;
+  titleName: string;
+  unifiedCode: string | null;
+  delFlg: number;
+  createTime: string;
+  updateTime: string;
+}
+
+/** One invoiced line of an application: a sub-order (wholesale) or a main order's logistics fee. */
+export interface DevInvoiceLine {
+  orderMainId: number;
+  /** The sub-order of a wholesale line; absent for a fee. */
+  orderSubId?: number;
+  shopId?: number;
+  /** Fen, as the backend holds the order. */
+  payPrice: number;
+}
+
+/** A buyer's application: 0 wholesale, 1 logistics fees; status 0 not yet issued, 1 issued. */
+export interface DevInvoiceApplication {
+  id: number;
+  accountId: number;
+  type: number;
+  status: number;
+  lines: DevInvoiceLine[];
+  /** Fen: the backend's own sum of the lines. */
+  totalPrice: number;
+  titleId: number;
+  titleType: number;
+  titleName: string;
+  unifiedCode: string | null;
+  content: string;
+  remark: string;
+  userName: string;
+  userTel: string;
+  userAddress: string;
+  userAddressId: number;
+  createTime: string;
+}
+
+export interface InvoiceArea {
+  headers: DevInvoiceHeader[];
+  applications: DevInvoiceApplication[];
+}
+
+/** The buyer 13800000001 keeps a personal header; the shop admin 13800000002 a company one. */
+export function seedInvoices(): InvoiceArea {
+  const header = (
+    id: number,
+    accountId: number,
+    titleType: number,
+    titleName: string,
+    unifiedCode: string | null,
+  ): DevInvoiceHeader => ({
+    id,
+    accountId,
+    titleType,
+    titleName,
+    unifiedCode,
+    delFlg: 0,
+    createTime: '2026-11-02 10:00:00',
+    updateTime: '2026-11-02 10:00:00',
+  });
+  return {
+    headers: [header(801, 1001, 1, '张三', null), header(802, 1002, 0, '鲜果汇水果行', '91330106MA2B0001XY')],
+    applications: [],
+  };
+}
+
+/**
+ * Paid orders of the buyer from yesterday's early batch, so there is something to invoice: two sub-orders
+ * of the fruit shop 201 in two orders, one of the vegetable shop 202 and one of the fish shop 203, and a
+ * logistics fee for each order.
+ */
+export function addInvoiceableOrders(state: DevState, accountId: number): void {
+  const yesterday = state.clock.day(-1);
+  const batch = state.data.device.batchLogs.find(
+    (b) => b.centerId === 1 && b.centerBatchBaseId === 1 && b.startTime.startsWith(yesterday),
+  )!;
+  const time = state.clock.text();
+  const orders: [shopId: number, itemId: number, skuId: number, skuNum: number][][] = [
+    [
+      [201, 1, 101, 2],
+      [202, 4, 401, 1],
+    ],
+    [[201, 1, 102, 1]],
+    [[203, 6, 601, 1]],
+  ];
+  for (const lines of orders) {
+    const order = addOrder(state, {
+      accountId,
+      lines: lines.map(([shopId, itemId, skuId, skuNum]) => ({
+        id: 0,
+        accountId,
+        shopId,
+        itemId,
+        skuId,
+        skuNum,
+        delFlg: 0,
+        createTime: time,
+        updateTime: time,
+      })),
+      centerId: 1,
+      addressId: 301,
+      reserveDays: 1,
+      baseId: 1,
+      centerBatchLogId: batch.id,
+    });
+    Object.assign(order, { orderStatus: 5, payStatus: 2, serialNo: `M${order.id}` });
+    for (const sub of order.subs) sub.confirmTime = time;
+  }
+}

@@ -1,0 +1,169 @@
+import { test, expect, type Page } from './support/fixtures';
+import { top } from './support/orderConfirm';
+
+test.use({ scenario: 'invoiceable', pinnedClock: '2026-12-20 09:30:00' });
+
+const toast = (page: Page) => page.getByTestId('toast');
+
+/** Signs the buyer in and opens the invoice centre from the personal centre's grid. */
+async function openInvoiceCentre(
+  page: Page,
+  app: { open(): Promise<void>; signInAs(p: string): Promise<void> },
+) {
+  await app.open();
+  await app.signInAs('13800000001');
+  await top(page).getByTestId('main-tab-3').click();
+  await top(page).getByTestId('mine-grid-item').filter({ hasText: '发票中心' }).click();
+  const centre = top(page).getByTestId('InvoiceContainerView');
+  await expect(centre.getByRole('tab', { name: '批发发票' })).toHaveAttribute('aria-selected', 'true');
+  return centre;
+}
+
+/** Chooses the header named and the first address on the application page. */
+async function chooseHeaderAndAddress(page: Page, headerName: string) {
+  const confirm = top(page).getByTestId('InvoiceApplyConfirmView');
+  await confirm.getByTestId('invoice-title-type').click();
+  const headers = top(page).getByTestId('InvoiceHeaderView');
+  await headers.getByTestId('invoice-header-card').filter({ hasText: headerName }).click();
+  await expect(confirm.getByTestId('invoice-title-name')).toHaveText(`抬头名称${headerName}`);
+  await confirm.getByTestId('invoice-receiver-name').click();
+  await top(page).getByTestId('MarketAddressView').getByTestId('market-address-card').first().click();
+  await expect(confirm.getByTestId('invoice-receiver-address')).toHaveText(
+    '发票接收地址文三路259号,3幢502室',
+  );
+  return confirm;
+}
+
+test.describe('invoice applications', () => {
+  test('a new company header, two sub-orders of one shop, confirmed and submitted once', async ({
+    page,
+    app,
+  }) => {
+    const centre = await openInvoiceCentre(page, app);
+
+    await centre.getByTestId('invoice-header-settings').click();
+    const headers = top(page).getByTestId('InvoiceHeaderView');
+    await expect(headers.getByTestId('invoice-header-card')).toHaveCount(1);
+    await headers.getByTestId('invoice-header-add').click();
+    const edit = top(page).getByTestId('InvoiceEditHeaderView');
+    await edit.getByTestId('invoice-header-name').fill('杭州鲜果贸易有限公司');
+    await edit.getByTestId('invoice-header-save').click();
+    await expect(toast(page)).toHaveText('请填写纳税人识别号');
+    await edit.getByTestId('invoice-header-code').fill('91330106MA2B0002XY');
+    await app.passTapGap();
+    await edit.getByTestId('invoice-header-save').click();
+    await expect(headers.getByTestId('invoice-header-card')).toHaveCount(2);
+    await expect(headers.getByTestId('invoice-header-card').first()).toContainText('91330106MA2B0002XY');
+    await app.shot('invoice-headers');
+    await headers.getByTestId('app-bar-back').click();
+
+    const shops = centre.getByTestId('invoice-shop');
+    await expect(shops.getByTestId('invoice-shop-name')).toHaveText([
+      '鲜果汇水果行',
+      '绿源蔬菜批发',
+      '东海渔港海鲜',
+    ]);
+    const fruit = shops.first();
+    await expect(fruit.getByTestId('invoice-line')).toHaveCount(2);
+    await fruit.getByTestId('invoice-line-check').nth(0).click();
+    await fruit.getByTestId('invoice-line-check').nth(1).click();
+    await expect(fruit.getByTestId('invoice-shop-check').locator('img')).toHaveAttribute('data-check', 'on');
+    const amounts = await fruit.getByTestId('invoice-line-amount').allTextContents();
+    const sum = amounts.reduce((n, a) => n + Math.round(Number(a.replace('￥', '')) * 100), 0);
+    await expect(centre.getByTestId('invoice-selected-total')).toHaveText(`￥${(sum / 100).toFixed(2)}`);
+    await app.shot('invoice-apply');
+
+    await centre.getByTestId('invoice-apply').click();
+    const dialog = page.getByTestId('ApplyInvoiceDialog');
+    await expect(dialog.getByTestId('invoice-shop')).toHaveCount(1);
+    await expect(dialog.getByTestId('invoice-line-label')).toHaveText([/^1\. /, /^2\. /]);
+    await dialog.getByTestId('invoice-dialog-confirm').click();
+
+    const confirm = await chooseHeaderAndAddress(page, '杭州鲜果贸易有限公司');
+    await expect(confirm.getByTestId('invoice-unified-code')).toHaveText('纳税人识别号91330106MA2B0002XY');
+    await expect(confirm.getByTestId('invoice-confirm-total')).toHaveText(`￥${(sum / 100).toFixed(2)}`);
+    await confirm.getByTestId('invoice-remark').fill('请尽快开具');
+    await app.shot('invoice-apply-confirm');
+    await confirm.getByTestId('invoice-confirm-submit').dblclick();
+
+    await expect(top(page).getByTestId('InvoiceContainerView')).toBeVisible();
+    await expect(shops.getByTestId('invoice-shop-name')).toHaveText(['绿源蔬菜批发', '东海渔港海鲜']);
+    const { applications, headers: held } = app.server.state.data.invoices;
+    expect(applications).toHaveLength(1);
+    const [a] = applications;
+    const company = held.find((h) => h.titleName === '杭州鲜果贸易有限公司')!;
+    expect(a).toMatchObject({
+      type: 0,
+      status: 0,
+      accountId: 1001,
+      totalPrice: sum,
+      titleId: company.id,
+      titleType: 0,
+      unifiedCode: '91330106MA2B0002XY',
+      content: '批发商品',
+      remark: '请尽快开具',
+      userAddress: '文三路259号,3幢502室',
+      userAddressId: 301,
+    });
+    expect(a.lines.map((l) => l.shopId)).toEqual([201, 201]);
+  });
+
+  test('a refused submission keeps the page with what was chosen and typed', async ({ page, app }) => {
+    const centre = await openInvoiceCentre(page, app);
+    await centre.getByTestId('invoice-shop').nth(1).getByTestId('invoice-shop-check').click();
+    await centre.getByTestId('invoice-apply').click();
+    await page.getByTestId('ApplyInvoiceDialog').getByTestId('invoice-dialog-confirm').click();
+    const confirm = await chooseHeaderAndAddress(page, '张三');
+    await expect(confirm.getByTestId('invoice-unified-code')).toHaveCount(0);
+    await confirm.getByTestId('invoice-remark').fill('月底前寄出');
+
+    await app.fault({ path: 'api/market/orderInvoice/addApply', code: '1', msg: '开票服务繁忙', times: 1 });
+    await confirm.getByTestId('invoice-confirm-submit').click();
+    await expect(toast(page)).toHaveText('开票服务繁忙');
+    await expect(top(page).getByTestId('InvoiceApplyConfirmView')).toBeVisible();
+    await expect(confirm.getByTestId('invoice-remark')).toHaveValue('月底前寄出');
+    await expect(confirm.getByTestId('invoice-title-name')).toHaveText('抬头名称张三');
+    expect(app.server.state.data.invoices.applications).toHaveLength(0);
+
+    await app.passTapGap();
+    await confirm.getByTestId('invoice-confirm-submit').click();
+    await expect(top(page).getByTestId('InvoiceContainerView')).toBeVisible();
+    const [a] = app.server.state.data.invoices.applications;
+    expect(a).toMatchObject({ titleType: 1, unifiedCode: null, remark: '月底前寄出' });
+    expect(a.lines.map((l) => l.shopId)).toEqual([202]);
+  });
+
+  test('a logistics-fee application of two fees', async ({ page, app }) => {
+    const centre = await openInvoiceCentre(page, app);
+    await centre.getByRole('tab', { name: '物流发票' }).click();
+    const lines = centre.getByTestId('invoice-line');
+    await expect(lines).toHaveCount(3);
+    await centre.getByTestId('invoice-select-all').click();
+    await app.passTapGap();
+    await lines.nth(1).getByTestId('invoice-line-check').click();
+    await expect(centre.getByTestId('invoice-select-all').locator('img')).toHaveAttribute(
+      'data-check',
+      'off',
+    );
+    await centre.getByTestId('invoice-apply').click();
+    const dialog = page.getByTestId('ApplyInvoiceDialog');
+    await expect(dialog.getByTestId('invoice-line-label')).toHaveText([/^1\. /, /^2\. /]);
+    await dialog.getByTestId('invoice-dialog-confirm').click();
+
+    const confirm = await chooseHeaderAndAddress(page, '张三');
+    await expect(confirm.getByTestId('invoice-order-block').getByTestId('invoice-line')).toHaveCount(2);
+    await confirm.getByTestId('invoice-confirm-submit').click();
+    await expect(top(page).getByTestId('InvoiceContainerView')).toBeVisible();
+    await expect(lines).toHaveCount(1);
+
+    const orders = app.server.state.data.orders;
+    const [a] = app.server.state.data.invoices.applications;
+    const fees = [orders[0], orders[2]];
+    expect(a).toMatchObject({
+      type: 1,
+      content: '物流运输费',
+      totalPrice: fees[0].postFee + fees[1].postFee,
+    });
+    expect(a.lines.map((l) => l.orderMainId)).toEqual(fees.map((o) => o.id));
+  });
+});

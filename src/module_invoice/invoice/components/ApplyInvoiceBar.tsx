@@ -1,0 +1,40 @@
+import { useShakeClick } from '@/utils/shakeClick';
+import { MoneyUtil } from '@/utils/MoneyUtil';
+import { PriceView } from '@/widgets/PriceView';
+import { CheckBox } from './CheckBox';
+
+export interface ApplyInvoiceBarProps {
+  allSelected: boolean;
+  /** Fen. */
+  total: number;
+  onSelectAll: (value: boolean) => void;
+  onApply: () => void;
+}
+
+/** Under an apply list: "全选", the chosen amount, and "申请开票". */
+export function ApplyInvoiceBar({ allSelected, total, onSelectAll, onApply }: ApplyInvoiceBarProps) {
+  const selectAll = useShakeClick(() => onSelectAll(!allSelected));
+  const apply = useShakeClick(onApply);
+  return (
+    <div className="invoice-bar" data-testid="ApplyInvoiceBar">
+      <div className="invoice-bar__row">
+        <button
+          type="button"
+          className="invoice-bar__all"
+          data-testid="invoice-select-all"
+          onClick={selectAll}
+        >
+          <CheckBox on={allSelected} />
+          <span>全选</span>
+        </button>
+        <span className="invoice-bar__total">
+          已选：
+          <PriceView amount={MoneyUtil.changeF2Y(total)} testId="invoice-selected-total" />
+        </span>
+      </div>
+      <button type="button" className="invoice-bar__apply" data-testid="invoice-apply" onClick={apply}>
+        申请开票
+      </button>
+    </div>
+  );
+}

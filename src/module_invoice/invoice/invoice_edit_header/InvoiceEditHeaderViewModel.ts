@@ -1,0 +1,95 @@
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { signedInAccountId } from '@/data/signedInAccount';
+import { requireSignIn } from '@/global/requireSignIn';
+import { RouteService } from '@/routes/RouteService';
+import { AppLoading } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
+import type { InvoiceHeaderModel } from '../records/InvoiceHeaderModel';
+import type { InvoiceHeaderBody } from '../repo';
+import { readInvoiceEditHeaderArgs } from '../routeArgs';
+
+/** Adds a header, or edits the one it was opened with; the form stays until the backend accepts it. */
+export class InvoiceEditHeaderViewModel extends BaseViewModel {
+  editing: InvoiceHeaderModel | undefined;
+  personal = false;
+  name = '';
+  code = '';
+  private saving = false;
+
+  override onViewReady(args: unknown): void {
+    const header = readInvoiceEditHeaderArgs(args);
+    if (header) {
+      this.editing = header;
+      this.personal = header.isPersonal;
+      this.name = header.titleName ?? '';
+      this.code = header.unifiedCode ?? '';
+    }
+    this.notifyListeners();
+  }
+
+  setPersonal(personal: boolean): void {
+    if (personal === this.personal) return;
+    this.personal = personal;
+    this.notifyListeners();
+  }
+
+  setName(text: string): void {
+    this.name = text;
+    this.notifyListeners();
+  }
+
+  setCode(text: string): void {
+    this.code = text;
+    this.notifyListeners();
+  }
+
+  /**
+   * The form as sent. A personal header has no taxpayer number: an edit sends it as null so a former
+   * company header loses its number, an add leaves it out.
+   */
+  body(accountId: number): InvoiceHeaderBody {
+    const body: InvoiceHeaderBody = {
+      accountId,
+      titleType: this.personal ? 1 : 0,
+      titleName: this.name,
+    };
+    if (!this.personal) body.unifiedCode = this.code;
+    else if (this.editing) body.unifiedCode = null;
+    if (this.editing) body.id = this.editing.id;
+    return body;
+  }
+
+  saveHeader(): void {
+    if (this.saving) return;
+    if (this.name === '') return showToast('请输入抬头名称');
+    if (!this.personal && this.code === '') return showToast('请填写纳税人识别号');
+    if (!requireSignIn()) return;
+    const body = this.body(signedInAccountId());
+    this.saving = true;
+    AppLoading.showLoading({ isFull: true });
+    this.execute(
+      (signal) =>
+        this.editing
+          ? ScaffoldAppRepo.editInvoiceHeader(body, signal)
+          : ScaffoldAppRepo.addInvoiceHeader(body, signal),
+      () => {
+        this.saving = false;
+        AppLoading.dismiss();
+        RouteService.pop();
+      },
+      {
+        onError: (e) => {
+          this.saving = false;
+          AppLoading.dismiss();
+          showToast(e.message);
+        },
+      },
+    );
+  }
+
+  override dispose(): void {
+    if (this.saving) AppLoading.dismiss();
+    super.dispose();
+  }
+}

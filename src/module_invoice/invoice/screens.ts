@@ -1,0 +1,5 @@
+export { InvoiceContainerView } from './invoice_container/InvoiceContainerView';
+export { InvoiceHeaderView } from './invoice_header/InvoiceHeaderView';
+export { InvoiceEditHeaderView } from './invoice_edit_header/InvoiceEditHeaderView';
+export { InvoiceApplyConfirmView } from './invoice_apply_confirm/InvoiceApplyConfirmView';
+export { areaData } from './areaData';
