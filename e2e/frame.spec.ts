@@ -40,11 +40,11 @@ test.describe('app frame', () => {
         window as unknown as { __app: { popUntilNamed(n: string): void; push(n: string): void } }
       ).__app;
       hooks.popUntilNamed('/main');
-      hooks.push('/invoiceContainer');
+      hooks.push('/pageRuleList');
     });
     await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute(
       'data-route',
-      '/invoiceContainer',
+      '/pageRuleList',
     );
     await page.goBack();
     await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/main');

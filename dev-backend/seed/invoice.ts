@@ -1,5 +1,5 @@
 import type { DevState } from '../core/state';
-import { addOrder } from '../routes/order';
+import { addSeedOrder, type SeedLine } from './unpaidOrders';
 
 /** An invoice header a buyer keeps: 0 a company with its taxpayer number, 1 a private person. */
 export interface DevInvoiceHeader {
@@ -80,12 +80,7 @@ export function seedInvoices(): InvoiceArea {
  * logistics fee for each order.
  */
 export function addInvoiceableOrders(state: DevState, accountId: number): void {
-  const yesterday = state.clock.day(-1);
-  const batch = state.data.device.batchLogs.find(
-    (b) => b.centerId === 1 && b.centerBatchBaseId === 1 && b.startTime.startsWith(yesterday),
-  )!;
-  const time = state.clock.text();
-  const orders: [shopId: number, itemId: number, skuId: number, skuNum: number][][] = [
+  const orders: SeedLine[][] = [
     [
       [201, 1, 101, 2],
       [202, 4, 401, 1],
@@ -94,26 +89,8 @@ export function addInvoiceableOrders(state: DevState, accountId: number): void {
     [[203, 6, 601, 1]],
   ];
   for (const lines of orders) {
-    const order = addOrder(state, {
-      accountId,
-      lines: lines.map(([shopId, itemId, skuId, skuNum]) => ({
-        id: 0,
-        accountId,
-        shopId,
-        itemId,
-        skuId,
-        skuNum,
-        delFlg: 0,
-        createTime: time,
-        updateTime: time,
-      })),
-      centerId: 1,
-      addressId: 301,
-      reserveDays: 1,
-      baseId: 1,
-      centerBatchLogId: batch.id,
-    });
+    const order = addSeedOrder(state, accountId, lines, -1);
     Object.assign(order, { orderStatus: 5, payStatus: 2, serialNo: `M${order.id}` });
-    for (const sub of order.subs) sub.confirmTime = time;
+    for (const sub of order.subs) sub.confirmTime = state.clock.text();
   }
 }

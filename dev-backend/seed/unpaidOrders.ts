@@ -7,7 +7,7 @@ const ORDERS: {
   id: number;
   payType: number;
   payStatus: number;
-  lines: [number, number, number, number][];
+  lines: SeedLine[];
 }[] = [
   {
     id: 90101,
@@ -23,33 +23,46 @@ const ORDERS: {
   { id: 90104, payType: 3, payStatus: 2, lines: [[201, 1, 101, 2]] },
 ];
 
-/** Adds the orders of `ORDERS` to the account, for tomorrow's early batch at address 301, each with its order number. */
-export function addUnpaidOrders(state: DevState, accountId: number): DevOrderMain[] {
-  const tomorrow = state.clock.day(1);
+/** A goods line of a seeded order: shop, goods item, SKU and count. */
+export type SeedLine = [shopId: number, itemId: number, skuId: number, skuNum: number];
+
+/** Places an unpaid order of the lines for the early batch of the day (offset from today) at address 301. */
+export function addSeedOrder(
+  state: DevState,
+  accountId: number,
+  lines: SeedLine[],
+  dayOffset: number,
+): DevOrderMain {
+  const day = state.clock.day(dayOffset);
   const batch = state.data.device.batchLogs.find(
-    (b) => b.centerId === 1 && b.centerBatchBaseId === 1 && b.startTime.startsWith(tomorrow),
+    (b) => b.centerId === 1 && b.centerBatchBaseId === 1 && b.startTime.startsWith(day),
   )!;
   const time = state.clock.text();
-  return ORDERS.map(({ id, payType, payStatus, lines }, n) => {
-    const order = addOrder(state, {
+  return addOrder(state, {
+    accountId,
+    lines: lines.map(([shopId, itemId, skuId, skuNum]) => ({
+      id: 0,
       accountId,
-      lines: lines.map(([shopId, itemId, skuId, skuNum]) => ({
-        id: 0,
-        accountId,
-        shopId,
-        itemId,
-        skuId,
-        skuNum,
-        delFlg: 0,
-        createTime: time,
-        updateTime: time,
-      })),
-      centerId: 1,
-      addressId: 301,
-      reserveDays: 1,
-      baseId: 1,
-      centerBatchLogId: batch.id,
-    });
+      shopId,
+      itemId,
+      skuId,
+      skuNum,
+      delFlg: 0,
+      createTime: time,
+      updateTime: time,
+    })),
+    centerId: 1,
+    addressId: 301,
+    reserveDays: 1,
+    baseId: 1,
+    centerBatchLogId: batch.id,
+  });
+}
+
+/** Adds the orders of `ORDERS` to the account, for tomorrow's early batch at address 301, each with its order number. */
+export function addUnpaidOrders(state: DevState, accountId: number): DevOrderMain[] {
+  return ORDERS.map(({ id, payType, payStatus, lines }, n) => {
+    const order = addSeedOrder(state, accountId, lines, 1);
     // Fixed ids and numbers, so tests and screenshots name the same orders every time.
     order.id = id;
     for (const sub of order.subs) sub.orderMainId = id;

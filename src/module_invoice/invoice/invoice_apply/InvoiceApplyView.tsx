@@ -1,16 +1,15 @@
-import { useRef } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { RouteService } from '@/routes/RouteService';
 import { assetImage } from '@/res/images';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { SwipeTabs } from '@/widgets/SwipeTabs';
 import { InvoiceApplyContentView } from '../invoice_apply_content/InvoiceApplyContentView';
 import { APPLY_TABS, InvoiceApplyViewModel } from './InvoiceApplyViewModel';
 
 /** "申请开票": the wholesale and logistics-fee tabs; the settings icon manages the headers. */
 export function InvoiceApplyView({ viewKey }: { viewKey: string }) {
   const vm = useViewModel(() => new InvoiceApplyViewModel(), { key: viewKey, args: undefined });
-  const swipe = useRef<{ x: number; y: number } | undefined>(undefined);
   const tab = APPLY_TABS[vm.tabIndex];
   const settings = (
     <button
@@ -30,36 +29,13 @@ export function InvoiceApplyView({ viewKey }: { viewKey: string }) {
       appBar={<BaseAppBar titleName="申请开票" useGreen right={settings} />}
     >
       <div className="invoice-apply-page">
-        <div className="invoice-tabs" role="tablist">
-          {APPLY_TABS.map((t, i) => (
-            <button
-              key={t.label}
-              type="button"
-              role="tab"
-              aria-selected={i === vm.tabIndex}
-              className={`invoice-tabs__tab${i === vm.tabIndex ? ' invoice-tabs__tab--on' : ''}`}
-              onClick={() => vm.selectTab(i)}
-            >
-              <span>{t.label}</span>
-            </button>
-          ))}
-        </div>
-        <div
-          className="invoice-tabs__page"
-          role="tabpanel"
-          onPointerDown={(e) => (swipe.current = { x: e.clientX, y: e.clientY })}
-          onPointerUp={(e) => {
-            const from = swipe.current;
-            swipe.current = undefined;
-            if (from) vm.swipe(e.clientX - from.x, e.clientY - from.y);
-          }}
-        >
+        <SwipeTabs labels={APPLY_TABS.map((t) => t.label)} vm={vm} className="invoice-tabs">
           <InvoiceApplyContentView
             key={vm.shown}
             kind={tab.kind}
             viewKey={`${viewKey}-${tab.kind}-${vm.shown}`}
           />
-        </div>
+        </SwipeTabs>
       </div>
     </BaseState>
   );
