@@ -42,10 +42,7 @@ test.describe('app frame', () => {
       hooks.popUntilNamed('/main');
       hooks.push('/pageRuleList');
     });
-    await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute(
-      'data-route',
-      '/pageRuleList',
-    );
+    await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/pageRuleList');
     await page.goBack();
     await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/main');
     await expect(page.locator('.route-page')).toHaveCount(1);
