@@ -6,12 +6,12 @@ import type { RecommendGoodsEntity } from '@/data/records/RecommendGoodsEntity';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { buildGoodsShareText } from '@/utils/goodsShareText';
 import { showToast } from '@/utils/toast';
 import { splitPictures } from '@/utils/goodsFormat';
 import type { Goods } from '@/data/records/market/Goods';
 import { readGoodsDetailArgs } from '@/module_home/market/routeArgs';
+import { CollectToggle } from '../CollectToggle';
 import { requireSignIn } from '@/global/requireSignIn';
 import { fetchSkusAndShow, openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
 import type { SkuSheetViewModel, SpecMode } from '@/common/sku_sheet/SkuSheetViewModel';
@@ -45,7 +45,7 @@ export class GoodsDetailViewModel extends BaseViewModel {
   recommendError: BaseException | undefined;
   private _bannerIndex = 1;
   private _isShowLive = false;
-  private collecting = false;
+  private readonly collect = new CollectToggle(this);
 
   constructor(private readonly clipboard: ClipboardWriter = browserClipboard) {
     super();
@@ -214,29 +214,11 @@ export class GoodsDetailViewModel extends BaseViewModel {
   /** Toggles the favourite mark; a second tap while the first is on its way is ignored. */
   collectUpdate(): void {
     const goods = this._goods;
-    if (!goods || goods.id === undefined || this.collecting) return;
-    if (!requireSignIn()) return;
-    const id = goods.id;
-    UserInfoCacheManager.hasMarketRole(() => {
-      this.collecting = true;
-      AppLoading.showLoading();
-      this.execute(
-        (signal) => ScaffoldAppRepo.collectionUpdate(id, 'item', signal),
-        () => {
-          this.collecting = false;
-          AppLoading.dismiss();
-          goods.collectFlg = goods.collectFlg === 0 || goods.collectFlg === undefined ? 1 : 0;
-          showToast(goods.collectFlg === 1 ? '收藏成功' : '取消收藏成功');
-          this.notifyListeners();
-        },
-        {
-          onError: (e) => {
-            this.collecting = false;
-            AppLoading.dismiss();
-            showToast(e.message);
-          },
-        },
-      );
+    if (!goods || goods.id === undefined) return;
+    this.collect.toggle(goods.id, 'item', () => {
+      goods.collectFlg = goods.collectFlg === 0 || goods.collectFlg === undefined ? 1 : 0;
+      showToast(goods.collectFlg === 1 ? '收藏成功' : '取消收藏成功');
+      this.notifyListeners();
     });
   }
 

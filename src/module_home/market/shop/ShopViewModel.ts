@@ -1,17 +1,15 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
 import { settings } from '@/common/settings';
-import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { Shop } from '@/data/records/market/Shop';
 import { eventBus, ShopGoodsListRefresh } from '@/event/eventBus';
-import { requireSignIn } from '@/global/requireSignIn';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { shopShareUrl } from '@/utils/shopShareLink';
 import { showToast } from '@/utils/toast';
 import type { Detail, ShopDettailEntity } from '../records/ShopDettailEntity';
+import { CollectToggle } from '../CollectToggle';
 import { readShopArgs } from '../routeArgs';
 import { ShopSort, type SortChip } from './ShopSort';
 
@@ -28,7 +26,7 @@ export class ShopViewModel extends BaseViewModel {
   shop: Shop | undefined;
   shopDetail: ShopDettailEntity | undefined;
   readonly sort = new ShopSort();
-  private following = false;
+  private readonly collect = new CollectToggle(this);
 
   override onViewReady(args: unknown): void {
     const read = readShopArgs(args);
@@ -97,28 +95,11 @@ export class ShopViewModel extends BaseViewModel {
   collectUpdate(): void {
     const detail = this.detail;
     const id = this.shop?.id;
-    if (!detail || id === undefined || this.following) return;
-    if (!requireSignIn()) return;
-    UserInfoCacheManager.hasMarketRole(() => {
-      this.following = true;
-      AppLoading.showLoading();
-      this.execute(
-        (signal) => ScaffoldAppRepo.collectionUpdate(id, 'shop', signal),
-        () => {
-          this.following = false;
-          AppLoading.dismiss();
-          detail.collectFlg = this.followed ? 0 : 1;
-          showToast(detail.collectFlg === 1 ? '关注成功' : '取消关注成功');
-          this.notifyListeners();
-        },
-        {
-          onError: (e) => {
-            this.following = false;
-            AppLoading.dismiss();
-            showToast(e.message);
-          },
-        },
-      );
+    if (!detail || id === undefined) return;
+    this.collect.toggle(id, 'shop', () => {
+      detail.collectFlg = this.followed ? 0 : 1;
+      showToast(detail.collectFlg === 1 ? '关注成功' : '取消关注成功');
+      this.notifyListeners();
     });
   }
 
