@@ -320,9 +320,24 @@ describe('shared operations on the wire', () => {
     expect(seen[0].body.toString()).toBe('{"orderType":"owner","orderId":3}');
   });
 
-  it('path segments from outside cannot change the path', async () => {
+  it.each([
+    ['a path', '1/../../admin?x=1'],
+    ['zero', 0],
+    ['a negative id', -3],
+    ['a fraction', 1.5],
+    ['an unsafe number', 2 ** 53],
+    ['a padded text', '012'],
+    ['not a number', Number.NaN],
+  ])('an id in a path that is %s fails with a message and sends nothing', async (_, id) => {
     await signIn();
-    await ScaffoldAppRepo.goodsDetail('1/../../admin?x=1');
-    expect(seen[0].url).toBe('/api/market/item/detail/1%2F..%2F..%2Fadmin%3Fx%3D1');
+    await expect(ScaffoldAppRepo.goodsDetail(id)).rejects.toMatchObject({ message: '编号无效' });
+    expect(seen).toHaveLength(0);
+  });
+
+  it('an id in a path goes as its plain number, also when it came as its text', async () => {
+    await signIn();
+    await ScaffoldAppRepo.goodsDetail('12');
+    await ScaffoldAppRepo.goodsDetail(13);
+    expect(seen.map((r) => r.url)).toEqual(['/api/market/item/detail/12', '/api/market/item/detail/13']);
   });
 });

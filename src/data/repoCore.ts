@@ -1,4 +1,5 @@
 import type { QueryValue } from '@/http/BaseHttp';
+import { BaseException, ErrorType } from '@/http/BaseException';
 import type { RecordBase, RecordType } from './defineRecord';
 import { ErrorHandle } from './ErrorHandle';
 import { appApi } from './ScaffoldAppApi';
@@ -107,5 +108,17 @@ export function listQuery(
   };
 }
 
-/** A path segment taken from outside data, so it cannot change the path. */
-export const seg = (value: string | number): string => encodeURIComponent(String(value));
+/**
+ * An id put in a path: only a positive safe whole number (or its plain decimal text) passes, so outside data
+ * can neither change the path nor name a record that cannot exist; anything else fails before it is sent.
+ */
+export function seg(id: number | string): string {
+  const n = typeof id === 'string' && /^[1-9]\d*$/.test(id) ? Number(id) : id;
+  if (typeof n !== 'number' || !Number.isSafeInteger(n) || n <= 0) {
+    throw new BaseException(ErrorType.msg, '编号无效');
+  }
+  return String(n);
+}
+
+/** A text path segment (an area name), encoded so it cannot change the path. */
+export const textSeg = (value: string): string => encodeURIComponent(value);

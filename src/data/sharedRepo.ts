@@ -91,10 +91,9 @@ export const sharedRepo = {
   },
 
   /** Deletes one of the signed-in user's delivery addresses. */
-  delMarketAddress(id: number, signal?: AbortSignal): Promise<unknown> {
-    return apiPost(`api/common/address/del/${encodeURIComponent(String(id))}`, undefined, null, {
-      signal,
-    }).then((r) => r.data);
+  async delMarketAddress(id: number, signal?: AbortSignal): Promise<unknown> {
+    const r = await apiPost(`api/common/address/del/${seg(id)}`, undefined, null, { signal });
+    return r.data;
   },
 
   async goodsDetail(goodsId: number | string, signal?: AbortSignal): Promise<Goods | undefined> {

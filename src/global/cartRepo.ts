@@ -33,10 +33,9 @@ export const cartRepo = {
     return apiPost('api/market/cart/sku_num', { cartId, skuNum }, null, { signal }).then(() => undefined);
   },
 
-  deleteShopCart(cartId: number, signal?: AbortSignal): Promise<FormSubmitEntity | undefined> {
-    return apiPost(`api/market/cart/del/${seg(cartId)}`, undefined, FormSubmitEntity, {
-      signal,
-    }).then((r) => r.data);
+  async deleteShopCart(cartId: number, signal?: AbortSignal): Promise<FormSubmitEntity | undefined> {
+    const r = await apiPost(`api/market/cart/del/${seg(cartId)}`, undefined, FormSubmitEntity, { signal });
+    return r.data;
   },
 
   deleteShopCarts(cartIds: number[], signal?: AbortSignal): Promise<void> {

@@ -1,4 +1,4 @@
-import { apiGet, seg } from '@/data/repoCore';
+import { apiGet, textSeg } from '@/data/repoCore';
 import { Goods } from '@/data/records/market/Goods';
 
 /** The filter of a goods search: the storefront's own key first, then the name, in this order. */
@@ -37,6 +37,6 @@ export const searchRepo = {
       pageLimit: String(pageSize),
       order: order === '' ? '{}' : order,
     };
-    return apiGet(`api/${seg(area)}/item/list`, Goods, { query, signal }).then((r) => r.list);
+    return apiGet(`api/${textSeg(area)}/item/list`, Goods, { query, signal }).then((r) => r.list);
   },
 };
