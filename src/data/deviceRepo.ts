@@ -1,6 +1,6 @@
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { PlatformUtils } from '@/utils/platform_utils';
-import { CenterBatchLogEntity } from './records/CenterBatchLogEntity';
+import { MarketCenterBatchLog } from './records/MarketCenterBatchLog';
 import { apiGet, apiPost } from './repoCore';
 
 /** Position uploads of the bound car and bike, and the centre's batches of a time window. */
@@ -31,10 +31,10 @@ export const deviceRepo = {
     startTime: string,
     endTime: string,
     signal?: AbortSignal,
-  ): Promise<CenterBatchLogEntity[]> {
+  ): Promise<MarketCenterBatchLog[]> {
     const where = { centerId, startTime_gte: startTime, startTime_lt: endTime };
     const query = { where: JSON.stringify(where), pageAt: '1', pageLimit: '100' };
-    const r = await apiGet('api/market/center_batch_log/list', CenterBatchLogEntity, {
+    const r = await apiGet('api/market/center_batch_log/list', MarketCenterBatchLog, {
       query,
       signal,
     });

@@ -45,4 +45,21 @@ describe('GoodBatchManager.getcurrCentbatchLogId', () => {
     await allAnswered();
     expect(GoodBatchManager.instance.centerBatchLogEntity?.id).toBe(7001);
   });
+
+  it('an older refresh answering last does not replace the newer answer', async () => {
+    await signedInAs(1002);
+    // The first refresh stalls and then brings an old batch; the second answers at once.
+    backend.server.faults.add({
+      path: 'api/market/GetCurrBatchForManager',
+      delayMs: 300,
+      rawBody: '{"code":"0","msg":"","data":{"id":6001,"name":"旧批次"}}',
+      times: 1,
+    });
+    GoodBatchManager.instance.getcurrCentbatchLogId();
+    await until(() => backend.requests.length === 1);
+    GoodBatchManager.instance.getcurrCentbatchLogId();
+    await until(() => backend.requests.length === 2);
+    await allAnswered();
+    expect(GoodBatchManager.instance.centerBatchLogEntity?.id).toBe(7001);
+  });
 });

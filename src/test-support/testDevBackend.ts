@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { DevServer } from '../../dev-backend/server';
 import { setupTestServer, type TestServer } from '../../dev-backend/testServer';
 import type { ResetOptions } from '../../dev-backend/core/state';
+import { authJson } from '../../dev-backend/seed/users';
 import { settings } from '@/common/settings';
 import { SpUtil } from '@/common/SpUtil';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
@@ -47,6 +48,16 @@ export function setupDevBackend(reset: ResetOptions = {}): TestBackend {
 export async function storeSignedIn(server: DevServer, id: number, account: string): Promise<void> {
   await TokenCacheManager.put(server.state.issueToken(id));
   await UserInfoCacheManager.put(AuthEntity.fromJson({ id, account }));
+}
+
+/** Stores a seeded user with its roles, centre and relation ids, as a sign-in of that account does. */
+export async function storeSeededUser(server: DevServer, id: number): Promise<AuthEntity> {
+  const user = server.state.users.find((u) => u.id === id)!;
+  const token = server.state.issueToken(id);
+  const auth = AuthEntity.fromJson(authJson(user, token, 0));
+  await TokenCacheManager.put(token);
+  await UserInfoCacheManager.put(auth);
+  return auth;
 }
 
 export interface LoginTestBackend extends TestBackend {

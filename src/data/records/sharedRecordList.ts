@@ -11,6 +11,8 @@ import { ItemLiveAddressEntity } from './ItemLiveAddressEntity';
 import { MarketCarAddressEntity } from './MarketCarAddressEntity';
 import { MarketFavouriteItemEntity } from './MarketFavouriteItemEntity';
 import { MarketFavouriteShopEntity } from './MarketFavouriteShopEntity';
+import { MarketCenterBatchLog } from './MarketCenterBatchLog';
+import { MarketOrderDetailModel } from './MarketOrderDetailModel';
 import { MarketOrderSubEntity } from './MarketOrderSubEntity';
 import { MessageEntity } from './MessageEntity';
 import { NoticeMsgEntity } from './NoticeMsgEntity';
@@ -27,8 +29,8 @@ import { SmsEntity } from './SmsEntity';
 import { UploadEntity } from './UploadEntity';
 
 /**
- * The shared cart, goods, favourite, evaluation, upload, batch, price, payment, message, transport and live-camera
- * records.
+ * The shared cart, goods, favourite, evaluation, upload, batch, price, payment, message, sub-order, transport and
+ * live-camera records.
  */
 export const sharedRecords: RecordType[] = [
   ShopCartEntity,
@@ -50,9 +52,11 @@ export const sharedRecords: RecordType[] = [
   ExpressCommanyInfoEntity,
   CenterBatchEntity,
   CenterBatchLogEntity,
+  MarketCenterBatchLog,
   OrderTotalPrice,
   NoticeMsgEntity,
   MarketOrderSubEntity,
+  MarketOrderDetailModel,
   CurrOrderSubImgEntity,
   EvaluateListEntity,
   UploadEntity,
