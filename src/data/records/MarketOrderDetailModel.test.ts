@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import type { RecordType } from '@/data/defineRecord';
 import { convertRecord } from '@/data/recordRegistry';
 import { MarketOrderDetailModel } from './MarketOrderDetailModel';
 import { MarketCenterBatchLog } from './MarketCenterBatchLog';
@@ -15,6 +16,6 @@ describe('batch records of the merchant', () => {
     ['a batch id as text', MarketCenterBatchLog, { id: '7001' }],
     ['a start time as number', MarketCenterBatchLog, { startTime: 20261220 }],
   ])('fails for %s', (_, type, json) => {
-    expect(() => convertRecord(type, json)).toThrow(TypeError);
+    expect(() => convertRecord(type as RecordType, json)).toThrow(TypeError);
   });
 });
