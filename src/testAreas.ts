@@ -8,9 +8,21 @@ import { areaData as settings } from '@/module_home/settings/areaData';
 import { areaData as wholesale } from '@/module_home/wholesale/areaData';
 import { areaData as videoStream } from '@/module_home/video_stream/areaData';
 import { areaData as invoice } from '@/module_invoice/invoice/areaData';
+import { areaData as shop } from '@/module_goods/shop/areaData';
 
 /** Unit tests drive view models without loading their area's chunk, so every area's data is registered first. */
 export function registerEveryArea(): void {
-  for (const areaData of [market, message, mine, order, settings, wholesale, videoStream, express, invoice])
+  for (const areaData of [
+    market,
+    message,
+    mine,
+    order,
+    settings,
+    wholesale,
+    videoStream,
+    express,
+    invoice,
+    shop,
+  ])
     withAreaData({ areaData });
 }

@@ -21,6 +21,7 @@ import { seedAppVersions, seedHotItems, type DevAppVersion, type DevHotItem } fr
 import { seedBanners, type DevBanner } from '../seed/banners';
 import { seedLogistics, type LogisticsArea } from '../seed/logistics';
 import { seedCoupons, type CouponChoice, type DevCoupon, type DevOrderMain } from '../seed/order';
+import { seedShopOrders, type DevPrintCall, type DevShopOrder } from '../seed/shopOrders';
 import {
   seedInvitations,
   seedPayments,
@@ -138,6 +139,8 @@ export interface DevCollections {
   logistics: LogisticsArea;
   /** Invoice headers and the buyers' invoice applications. */
   invoices: InvoiceArea;
+  /** The shops' sub-orders as their order manager lists them, and the cloud prints asked for, oldest first. */
+  shopOrders: { orders: DevShopOrder[]; prints: DevPrintCall[] };
 }
 
 /** The default seed: what every test starts from unless it picks a scenario. */
@@ -172,5 +175,6 @@ export function seedCollections(clock: DevClock): DevCollections {
     bankPayments: new Map(),
     logistics: seedLogistics(clock, catalogue),
     invoices: seedInvoices(),
+    shopOrders: { orders: seedShopOrders(), prints: [] },
   };
 }

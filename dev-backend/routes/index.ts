@@ -22,6 +22,7 @@ import { registerSubOrderDetailRoutes } from './subOrderDetail';
 import { registerWholesaleRoutes } from './wholesale';
 import { registerLogisticsRoutes } from './logistics';
 import { registerInvoiceRoutes } from './invoice';
+import { registerShopOrderRoutes } from './shopOrder';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -48,4 +49,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerWholesaleRoutes,
   registerLogisticsRoutes,
   registerInvoiceRoutes,
+  registerShopOrderRoutes,
 ];

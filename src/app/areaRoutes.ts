@@ -14,6 +14,7 @@ import { messageRoutes } from '@/module_home/main/message/routes';
 import { orderRoutes } from '@/module_home/order/routes';
 import { videoStreamRoutes } from '@/module_home/video_stream/routes';
 import { invoiceRoutes } from '@/module_invoice/invoice/routes';
+import { shopRoutes } from '@/module_goods/shop/routes';
 
 /** Each area's slice of the route table; an area adds its screens by adding its slice here. */
 export const areaRoutes: RouteSlice = {
@@ -32,4 +33,5 @@ export const areaRoutes: RouteSlice = {
   ...orderRoutes,
   ...videoStreamRoutes,
   ...invoiceRoutes,
+  ...shopRoutes,
 };

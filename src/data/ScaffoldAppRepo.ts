@@ -24,6 +24,7 @@ import type { evaluateRepo } from '@/module_home/order/evaluateRepo';
 import type { subOrderRepo } from '@/module_home/order/subOrderRepo';
 import type { videoStreamRepo } from '@/module_home/video_stream/repo';
 import type { invoiceRepo } from '@/module_invoice/invoice/repo';
+import type { shopOrderRepo } from '@/module_goods/shop/repo';
 
 type AreaOperations = typeof marketRepo &
   typeof messageRepo &
@@ -37,7 +38,8 @@ type AreaOperations = typeof marketRepo &
   typeof settingsRepo &
   typeof wholesaleRepo &
   typeof videoStreamRepo &
-  typeof invoiceRepo;
+  typeof invoiceRepo &
+  typeof shopOrderRepo;
 
 const startOperations = {
   ...sharedRepo,

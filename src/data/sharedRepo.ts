@@ -11,6 +11,7 @@ import { ItemLiveAddressEntity } from './records/ItemLiveAddressEntity';
 import { PrepayEntity } from './records/PrepayEntity';
 import { UploadEntity } from './records/UploadEntity';
 import { apiGet, apiPost, apiUpload, listQuery, seg } from './repoCore';
+import { signedInAccountId } from './signedInAccount';
 
 /** Pay types of the payment preparation. */
 export const PayType = { wechat: 1, alipay: 2, icbc: 3 } as const;
@@ -94,6 +95,20 @@ export const sharedRepo = {
   async delMarketAddress(id: number, signal?: AbortSignal): Promise<unknown> {
     const r = await apiPost(`api/common/address/del/${seg(id)}`, undefined, null, { signal });
     return r.data;
+  },
+
+  /**
+   * Moves transport sub-orders on from the status they have now (`currentStatus`); the backend decides the
+   * next. Answers the decoded reply body; nothing is sent without a signed-in user.
+   */
+  async changeOrderDetailListStatusNew(
+    transportOrderSubIds: string[],
+    currentStatus: number,
+    signal?: AbortSignal,
+  ): Promise<unknown> {
+    const body = { transportOrderSubIds, currentStatus, accountId: signedInAccountId() };
+    const r = await apiPost('api/market/transport_order_sub/statusNew', body, null, { signal });
+    return r.body;
   },
 
   async goodsDetail(goodsId: number | string, signal?: AbortSignal): Promise<Goods | undefined> {

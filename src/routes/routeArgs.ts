@@ -22,8 +22,6 @@ export interface RouteArgs {
   '/shopAddGoods': undefined;
   '/traceabilityListView': undefined;
   '/editTraceabilityView': { goodsId: number };
-  '/shopOrderManger': undefined;
-  '/shopOrderMangerPrint': { orderList: unknown[] };
   '/orderHistory': undefined;
   '/goodsQrcode': undefined;
   '/itemVideoManger': { itemId: number };

@@ -1,0 +1,33 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { RouteService } from '@/routes/RouteService';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { shopAccess } from './shopAccess';
+
+/**
+ * The one gate of the shop's screens (order manager, shop shell, cash-out): its children render only for a
+ * signed-in shop user. A guest's page is replaced by sign-in; anyone else reads why they cannot enter.
+ */
+export function ShopGuard({ title, children }: { title: string; children: ReactNode }) {
+  const [access] = useState(shopAccess);
+  const signIn = access.kind === 'signIn';
+  useEffect(() => {
+    if (signIn) void RouteService.pushReplacementNamed('/signIn');
+  }, [signIn]);
+  if (access.kind === 'shop') return children;
+  if (signIn) return <div className="page-plain" data-testid="ShopGuard" />;
+  return (
+    <div className="page-frame" data-testid="ShopRefusedView">
+      <BaseAppBar titleName={title} />
+      <div className="page-frame__body" style={{ padding: '120px 24px 0', textAlign: 'center' }}>
+        <p style={{ fontSize: 14, color: '#666', margin: '0 0 24px' }}>{access.message}</p>
+        <button
+          type="button"
+          style={{ padding: '8px 32px', border: '1px solid #3779E8', borderRadius: 18, color: '#3779E8' }}
+          onClick={() => void RouteService.maybePop()}
+        >
+          返回
+        </button>
+      </div>
+    </div>
+  );
+}

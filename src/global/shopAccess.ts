@@ -1,0 +1,23 @@
+import { TokenCacheManager } from '@/common/TokenCacheManager';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { RoleCodes } from '@/data/records/RoleCodes';
+
+/** Who may work in the shop's screens: a signed-in shop admin or staff member of a known shop. */
+export type ShopAccess =
+  | { kind: 'signIn' }
+  | { kind: 'refused'; message: string }
+  | { kind: 'shop'; shopId: number };
+
+export const SHOP_ROLES = [RoleCodes.marketShopAdmin, RoleCodes.marketShopStaff];
+
+/** Decided before a shop screen renders, so no shop request goes out for anyone else. */
+export function shopAccess(): ShopAccess {
+  if (!TokenCacheManager.has() || !UserInfoCacheManager.has()) return { kind: 'signIn' };
+  const user = UserInfoCacheManager.get();
+  if (!user.hasAppRole(SHOP_ROLES)) return { kind: 'refused', message: '当前账号不是商户，无法进入商家管理' };
+  const shopId = user.relationIds?.marketShopId;
+  if (typeof shopId !== 'number' || !Number.isSafeInteger(shopId) || shopId <= 0) {
+    return { kind: 'refused', message: '当前账号没有店铺，无法进入商家管理' };
+  }
+  return { kind: 'shop', shopId };
+}

@@ -1,0 +1,251 @@
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { RefreshController } from '@/base/RefreshController';
+import type { BaseException } from '@/http/BaseException';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { signedInShopId } from '@/data/signedInAccount';
+import { alerts } from '@/dialog/alerts';
+import { RouteService } from '@/routes/RouteService';
+import { AppLoading } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
+import type { MarketShopOrderModel } from '../records/MarketShopOrderModel';
+import { ORDER_TABS, tabTransportStatus, transportSubIdList } from './orderCellButtons';
+
+/** Asks the merchant to confirm, then runs `onOk`. */
+export type AskConfirm = (message: string, onOk: () => void) => void;
+
+export const confirmDialog: AskConfirm = (message, onOk) => void alerts().then((a) => a.showConfirmDialog(message, onOk));
+
+const PAGE = 10;
+
+interface TabState {
+  orders: MarketShopOrderModel[];
+  /** The last page that arrived; 0 before any. */
+  page: number;
+  /** The last page was full, so another may follow. */
+  more: boolean;
+  /** The first load failed and nothing is shown yet. */
+  error: BaseException | undefined;
+}
+
+const emptyTab = (): TabState => ({ orders: [], page: 0, more: false, error: undefined });
+
+/**
+ * The shop's orders of one centre batch in nine tabs by transport status, each tab with its own cache and
+ * page counter, and the actions on an order. Only the newest list request is applied, and each action sends
+ * one request at a time.
+ */
+export class GoodsOrderModel extends BaseViewModel {
+  readonly refreshController = new RefreshController();
+  currentStateSelectIndex = 0;
+  /** The centre batch the bar reported; 0 until it reports one. */
+  centerBatchLogId = 0;
+  private tabs: TabState[] = ORDER_TABS.map(emptyTab);
+  /** The order whose allocation is on its way; its cell takes no taps meanwhile. */
+  allocatingId: number | undefined;
+  /** The tab whose page is on its way, when the shown tab has nothing yet. */
+  private loadingTab: number | undefined;
+
+  constructor(private readonly ask: AskConfirm = confirmDialog) {
+    super();
+  }
+
+  /** The orders of the selected tab, the same records its cache holds. */
+  get shown(): readonly MarketShopOrderModel[] {
+    return this.tabs[this.currentStateSelectIndex].orders;
+  }
+
+  get canLoadMore(): boolean {
+    return this.tabs[this.currentStateSelectIndex].more;
+  }
+
+  get listError(): BaseException | undefined {
+    const tab = this.tabs[this.currentStateSelectIndex];
+    return tab.orders.length === 0 ? tab.error : undefined;
+  }
+
+  get firstLoading(): boolean {
+    return this.loadingTab === this.currentStateSelectIndex && this.shown.length === 0;
+  }
+
+  get batchKnown(): boolean {
+    return this.centerBatchLogId > 0;
+  }
+
+  /** Shows a tab from its cache; an empty cache asks for its first page. */
+  selectTab(index: number): void {
+    if (!this.tabs[index]) return;
+    this.currentStateSelectIndex = index;
+    const tab = this.tabs[index];
+    if (tab.orders.length === 0) this.load(index, 1);
+    this.footerFor(tab);
+    this.notifyListeners();
+  }
+
+  /** The bar reported a batch: every cache is emptied and the selected tab asks again. */
+  setBatch(batchId: number): void {
+    this.centerBatchLogId = batchId;
+    this.clearAll();
+    this.selectTab(this.currentStateSelectIndex);
+  }
+
+  clearAll(): void {
+    this.tabs = ORDER_TABS.map(emptyTab);
+  }
+
+  /** Pulled down: the first page of the selected tab again. */
+  refresh(): void {
+    this.load(this.currentStateSelectIndex, 1);
+  }
+
+  /** Pulled up: the next page, only after a full one. */
+  loadMore(): void {
+    const tab = this.tabs[this.currentStateSelectIndex];
+    if (!tab.more) {
+      this.refreshController.loadNoData();
+      return;
+    }
+    this.load(this.currentStateSelectIndex, tab.page + 1);
+  }
+
+  onListErrorPressed(): void {
+    this.refresh();
+  }
+
+  private load(index: number, page: number): void {
+    const batch = this.centerBatchLogId;
+    this.loadingTab = index;
+    this.execute(
+      (signal) =>
+        ScaffoldAppRepo.marketShopOrderListSelect(index, page, tabTransportStatus(index), batch, signal),
+      (list) => {
+        this.loadingTab = undefined;
+        const tab = this.tabs[index];
+        if (page === 1) tab.orders.length = 0;
+        for (const o of list) tab.orders.push(o);
+        tab.page = page;
+        tab.more = list.length >= PAGE;
+        tab.error = undefined;
+        if (index === this.currentStateSelectIndex) {
+          if (page === 1) this.refreshController.refreshCompleted();
+          this.footerFor(tab);
+        }
+        this.notifyListeners();
+      },
+      {
+        kind: 'list',
+        onError: (e) => {
+          this.loadingTab = undefined;
+          const tab = this.tabs[index];
+          if (page === 1) {
+            this.refreshController.refreshFailed();
+            if (tab.orders.length === 0) tab.error = e;
+            else showToast(e.message);
+          } else {
+            this.refreshController.loadFailed();
+            showToast(e.message);
+          }
+          this.notifyListeners();
+        },
+      },
+    );
+    this.notifyListeners();
+  }
+
+  private footerFor(tab: TabState): void {
+    if (tab.more) this.refreshController.loadComplete();
+    else this.refreshController.loadNoData();
+  }
+
+  /** "完成配货": after the merchant confirms, its transport sub-orders move on from status 1. */
+  allocate(order: MarketShopOrderModel): void {
+    const ids = transportSubIdList(order);
+    if (ids.length === 0 || this.allocatingId !== undefined) return;
+    this.ask('您确定要完成配货吗?', () => this.changeOrderDetailListStatus(order.id, ids));
+  }
+
+  private changeOrderDetailListStatus(orderId: number | undefined, ids: string[]): void {
+    if (this.disposed || this.isRunning('action')) return;
+    this.allocatingId = orderId;
+    AppLoading.showLoading();
+    this.execute(
+      (signal) => ScaffoldAppRepo.changeOrderDetailListStatusNew(ids, 1, signal),
+      (value) => {
+        AppLoading.dismiss();
+        this.allocatingId = undefined;
+        if (value !== null && value !== undefined) {
+          this.fetchOrderList();
+          showToast('配货操作成功');
+          // The order stays in its tab, now waiting to be picked up; every cached copy of it follows.
+          for (const tab of this.tabs) for (const o of tab.orders) if (o.id === orderId) o.transportStatus = 2;
+        }
+        this.notifyListeners();
+      },
+      {
+        kind: 'action',
+        onError: (e) => {
+          AppLoading.dismiss();
+          this.allocatingId = undefined;
+          showToast(e.message);
+          this.notifyListeners();
+        },
+      },
+    );
+    this.notifyListeners();
+  }
+
+  /** The shop's first sub-orders, asked for after an allocation; only its arrival is noted. */
+  fetchOrderList(): void {
+    this.execute(
+      (signal) => ScaffoldAppRepo.shopSubOrderList(1, signal),
+      () => this.notifyListeners(),
+      { kind: 'subOrders', onError: () => {} },
+    );
+  }
+
+  /** "拒绝接单" with the reason typed ("" when none): the selected tab reloads whatever the answer. */
+  cancelOrderSub(orderSubId: number | undefined, remark: string): void {
+    if (orderSubId === undefined || this.disposed || this.isRunning('action')) return;
+    AppLoading.showLoading();
+    this.execute(
+      (signal) => ScaffoldAppRepo.cancelMarketOrderSub(orderSubId, remark, signal),
+      () => {
+        AppLoading.dismiss();
+        this.load(this.currentStateSelectIndex, 1);
+        showToast('已通知系统');
+      },
+      {
+        kind: 'action',
+        onError: (e) => {
+          AppLoading.dismiss();
+          showToast(e.message);
+        },
+      },
+    );
+  }
+
+  /** "打印订单": every order of the batch to the shop's cloud printer; only once a batch is known. */
+  printOrderByShop(): void {
+    if (!this.batchKnown) return;
+    this.ask('此功能将打印该批次所有订单，请确保打印机纸张充足', () => {
+      if (this.disposed || this.isRunning('print')) return;
+      const batch = this.centerBatchLogId;
+      this.execute(
+        (signal) => ScaffoldAppRepo.printOrderByShop(signedInShopId(), batch, signal),
+        (value) => {
+          if (value !== null && value !== undefined) showToast('已成功打印');
+        },
+        { kind: 'print', onError: (e) => showToast(e.message) },
+      );
+    });
+  }
+
+  /** "打印": the order's goods lines in the print selection. */
+  openPrint(order: MarketShopOrderModel): void {
+    void RouteService.pushNamed('/shopOrderMangerPrint', { orderList: order.detailList ?? [] });
+  }
+
+  override dispose(): void {
+    if (this.isRunning('action')) AppLoading.dismiss();
+    super.dispose();
+  }
+}

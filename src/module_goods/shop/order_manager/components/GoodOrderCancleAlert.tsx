@@ -1,0 +1,51 @@
+import { useRef } from 'react';
+import { CardDialogFrame } from '@/dialog/CardDialogFrame';
+import { RouteService } from '@/routes/RouteService';
+
+/** The reason input: one line, focused at once, reporting the whole text after every change. */
+export function GoodOrderCancleAlertRemarkView({ onChanged }: { onChanged: (text: string) => void }) {
+  return (
+    <input
+      className="order-refuse__input"
+      data-testid="refuse-reason"
+      placeholder="请收入拒绝理由"
+      autoFocus
+      onChange={(e) => onChanged(e.target.value)}
+    />
+  );
+}
+
+function RefuseCard({ close, onConfirm }: { close: () => void; onConfirm: (reason: string) => void }) {
+  const reason = useRef('');
+  return (
+    <CardDialogFrame testId="GoodOrderCancleAlert">
+      <div className="order-refuse__question">您确定拒绝对此订单配货吗?</div>
+      <GoodOrderCancleAlertRemarkView onChanged={(t) => (reason.current = t)} />
+      <div className="order-refuse__buttons">
+        <button type="button" className="order-refuse__cancel" onClick={close}>
+          取消
+        </button>
+        <button
+          type="button"
+          className="order-refuse__ok"
+          onClick={() => {
+            close();
+            onConfirm(reason.current);
+          }}
+        >
+          确定
+        </button>
+      </div>
+    </CardDialogFrame>
+  );
+}
+
+/** The refusal dialog over the current screen; "确定" closes it, then hands over the reason as typed. */
+export const GoodOrderCancleAlert = {
+  ShowGoodOrderCancleAlertAlertDialog(callback: (reason: string) => void): Promise<void> {
+    return RouteService.showOverlay<undefined>(
+      (close) => <RefuseCard close={() => close(undefined)} onConfirm={callback} />,
+      { name: '#GoodOrderCancleAlert', align: 'fill', barrierColor: 'rgba(0,0,0,0.54)' },
+    ).then(() => undefined);
+  },
+};

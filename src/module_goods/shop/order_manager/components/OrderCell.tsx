@@ -1,0 +1,92 @@
+import { memo } from 'react';
+import { assetImage } from '@/res/images';
+import { MoneyUtil } from '@/utils/MoneyUtil';
+import { MySeparator } from '@/widgets/MySeparator';
+import type { DetailList } from '../../records/DetailList';
+import type { MarketShopOrderModel } from '../../records/MarketShopOrderModel';
+import { CODE_LABELS, orderCellButtons } from '../orderCellButtons';
+
+function LineRow({ line }: { line: DetailList }) {
+  const refund =
+    line.refundFlg === undefined || line.refundFlg === null ? '' : line.refundFlg === 0 ? '退款处理中 ' : '已退款 ';
+  return (
+    <div className="order-line" data-testid="order-line">
+      <div className="order-line__row">
+        <span className="order-line__name">{line.itemName ?? ''}</span>
+        <span>¥ {MoneyUtil.changeF2Y(line.skuPrice ?? 0)}</span>
+      </div>
+      <div className="order-line__row order-line__sub">
+        <span>规格:{line.skuName ?? ''}</span>
+        <span>
+          {refund && <span className="order-line__refund">{refund}</span>}
+          <span className="order-line__num">x{line.skuNum ?? ''}</span>
+        </span>
+      </div>
+      {line.errReason && <div className="order-line__error">{line.errReason}</div>}
+      <MySeparator color="#ECECEC" />
+    </div>
+  );
+}
+
+export interface OrderCellProps {
+  order: MarketShopOrderModel;
+  /** The order's shown code; an allocation changes it on the record itself, so memo compares this. */
+  code: number;
+  busy: boolean;
+  onPrint: (o: MarketShopOrderModel) => void;
+  onRefuse: (o: MarketShopOrderModel) => void;
+  onAllocate: (o: MarketShopOrderModel) => void;
+}
+
+/** One order: number, buyer, address, goods lines, the buttons of its code and its status picture. */
+export const OrderCell = memo(function OrderCell({
+  order,
+  code,
+  busy,
+  onPrint,
+  onRefuse,
+  onAllocate,
+}: OrderCellProps) {
+  const buttons = orderCellButtons(order);
+  return (
+    <div className="order-cell" data-testid="order-cell" data-order-id={order.id} data-code={code}>
+      <div className="order-cell__stamp" data-testid="order-stamp">
+        <img src={assetImage(`ic_order_satus_${code}.png`)} alt="" />
+        <span>{CODE_LABELS[code] ?? ''}</span>
+      </div>
+      <div className="order-cell__head">订单编号:{order.serialNo ?? '待物流分配后自动生成订单编号'}</div>
+      <div className="order-cell__head">
+        买家信息:({order.contact ?? ''}) {order.tel ?? ''}
+      </div>
+      <div className="order-cell__head">配送地址:{order.addressStr ?? ''}</div>
+      <div className="order-cell__divider" />
+      {(order.detailList ?? []).map((line, i) => (
+        <LineRow key={line.id ?? `l${i}`} line={line} />
+      ))}
+      {(buttons.print || buttons.refuse || buttons.allocate) && (
+        <div className="order-cell__buttons">
+          {buttons.print && (
+            <button type="button" className="order-cell__print" onClick={() => onPrint(order)}>
+              打印
+            </button>
+          )}
+          {buttons.refuse && (
+            <button type="button" className="order-cell__refuse" disabled={busy} onClick={() => onRefuse(order)}>
+              拒绝接单
+            </button>
+          )}
+          {buttons.allocate && (
+            <button
+              type="button"
+              className="order-cell__allocate"
+              disabled={busy}
+              onClick={() => onAllocate(order)}
+            >
+              完成配货
+            </button>
+          )}
+        </div>
+      )}
+    </div>
+  );
+});
