@@ -52,7 +52,8 @@ function listBody(b: Record<string, unknown>) {
   const w = b.where;
   if (!w || typeof w !== 'object' || Array.isArray(w)) throw new DevRefusal('参数错误:where');
   const filter = w as Record<string, unknown>;
-  const batch = 'centerBatchLogId' in filter ? positiveId(filter.centerBatchLogId, '参数错误:centerBatchLogId') : 0;
+  const batch =
+    'centerBatchLogId' in filter ? positiveId(filter.centerBatchLogId, '参数错误:centerBatchLogId') : 0;
   const paging = { pageAt: text(b.pageAt), pageLimit: text(b.pageLimit) };
   return { filter, batch, paging };
 }
@@ -63,7 +64,10 @@ export function registerShopOrderRoutes(router: DevRouter): void {
     const { filter, batch, paging } = listBody(bodyObject(ctx));
     const status = wholeNumber(filter.transportStatus, '参数错误:transportStatus');
     const rows = ownOrders(ctx.state, ctx.user)
-      .filter((o) => (batch === 0 || o.centerBatchLogId === batch) && (status === 0 || o.transportStatus === status))
+      .filter(
+        (o) =>
+          (batch === 0 || o.centerBatchLogId === batch) && (status === 0 || o.transportStatus === status),
+      )
       .sort((a, b) => b.id - a.id);
     return okList(page(rows, paging).map(orderRow));
   });

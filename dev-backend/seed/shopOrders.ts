@@ -125,7 +125,12 @@ function build(shopId: number, batchId: number, firstId: number, shapes: Shape[]
 export function seedShopOrders(): DevShopOrder[] {
   return [
     ...build(201, 7001, 61001, MORNING),
-    ...build(201, 7002, 62001, Array.from({ length: 12 }, () => ({ transportStatus: 1 }))),
+    ...build(
+      201,
+      7002,
+      62001,
+      Array.from({ length: 12 }, () => ({ transportStatus: 1 })),
+    ),
     ...build(202, 7001, 63001, [{ transportStatus: 1 }, { transportStatus: null, numbered: false }]),
   ];
 }

@@ -4,9 +4,7 @@ import { RoleCodes } from '@/data/records/RoleCodes';
 
 /** Who may work in the shop's screens: a signed-in shop admin or staff member of a known shop. */
 export type ShopAccess =
-  | { kind: 'signIn' }
-  | { kind: 'refused'; message: string }
-  | { kind: 'shop'; shopId: number };
+  { kind: 'signIn' } | { kind: 'refused'; message: string } | { kind: 'shop'; shopId: number };
 
 export const SHOP_ROLES = [RoleCodes.marketShopAdmin, RoleCodes.marketShopStaff];
 

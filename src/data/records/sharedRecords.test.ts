@@ -229,6 +229,6 @@ describe('registry', () => {
 
   it('knows every shared record', () => {
     expect(sharedRecords.filter((r) => !isRegistered(r))).toEqual([]);
-    expect(sharedRecords).toHaveLength(26);
+    expect(sharedRecords).toHaveLength(28);
   });
 });

@@ -32,7 +32,9 @@ export const shopOrderRepo = {
   },
 
   async printOrderByShop(shopId: number, centerBatchLogId: number, signal?: AbortSignal): Promise<unknown> {
-    const r = await apiPost('api/common/cloudPrint/printByShop', { shopId, centerBatchLogId }, null, { signal });
+    const r = await apiPost('api/common/cloudPrint/printByShop', { shopId, centerBatchLogId }, null, {
+      signal,
+    });
     return r.body;
   },
 

@@ -101,14 +101,6 @@ describe('order requests', () => {
       '',
     ],
     [
-      'getAddressEntity with an id that is no number',
-      () => ScaffoldAppRepo.getAddressEntity('1/../del'),
-      'GET',
-      '/api/common/address/detail/1%2F..%2Fdel',
-      {},
-      '',
-    ],
-    [
       'marketAddressDetail',
       () => ScaffoldAppRepo.marketAddressDetail(),
       'GET',
@@ -143,6 +135,11 @@ describe('order requests', () => {
   ])('%s sends its path, query and body', async (_name, call, method, path, query, body) => {
     await call().catch(() => undefined);
     expect(last()).toEqual({ method, path, query, body });
+  });
+
+  it('getAddressEntity with an id that is no number sends nothing', async () => {
+    await expect(ScaffoldAppRepo.getAddressEntity('1/../del')).rejects.toMatchObject({ message: '编号无效' });
+    expect(received).toEqual([]);
   });
 });
 

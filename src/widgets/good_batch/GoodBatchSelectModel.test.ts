@@ -2,7 +2,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CenterBatchLogEntity } from '@/data/records/CenterBatchLogEntity';
 import { GoodBatchManager } from '@/global/GoodBatchManager';
-import { allAnswered, recordRequests, setupDevBackend, storeSeededUser, until } from '@/test-support/testDevBackend';
+import {
+  allAnswered,
+  recordRequests,
+  setupDevBackend,
+  storeSeededUser,
+  until,
+} from '@/test-support/testDevBackend';
 import { GoodBatchSelectModel, dayStart, nextDayStart } from './GoodBatchSelectModel';
 
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });

@@ -19,10 +19,13 @@ function OrderList({ vm }: { vm: GoodsOrderModel }) {
   const onAllocate = useCallback((o: MarketShopOrderModel) => vm.allocate(o), [vm]);
   const onRefuse = useCallback(
     (o: MarketShopOrderModel) =>
-      void GoodOrderCancleAlert.ShowGoodOrderCancleAlertAlertDialog((reason) => vm.cancelOrderSub(o.id, reason)),
+      void GoodOrderCancleAlert.ShowGoodOrderCancleAlertAlertDialog((reason) =>
+        vm.cancelOrderSub(o.id, reason),
+      ),
     [vm],
   );
-  if (vm.listError) return <BaseViewStateErrorWidget error={vm.listError} onPressed={() => vm.onListErrorPressed()} />;
+  if (vm.listError)
+    return <BaseViewStateErrorWidget error={vm.listError} onPressed={() => vm.onListErrorPressed()} />;
   if (vm.firstLoading) return <BaseViewStateLoadingWidget />;
   return (
     <PullToRefreshList

@@ -13,7 +13,8 @@ import { ORDER_TABS, tabTransportStatus, transportSubIdList } from './orderCellB
 /** Asks the merchant to confirm, then runs `onOk`. */
 export type AskConfirm = (message: string, onOk: () => void) => void;
 
-export const confirmDialog: AskConfirm = (message, onOk) => void alerts().then((a) => a.showConfirmDialog(message, onOk));
+export const confirmDialog: AskConfirm = (message, onOk) =>
+  void alerts().then((a) => a.showConfirmDialog(message, onOk));
 
 const PAGE = 10;
 
@@ -176,7 +177,8 @@ export class GoodsOrderModel extends BaseViewModel {
           this.fetchOrderList();
           showToast('配货操作成功');
           // The order stays in its tab, now waiting to be picked up; every cached copy of it follows.
-          for (const tab of this.tabs) for (const o of tab.orders) if (o.id === orderId) o.transportStatus = 2;
+          for (const tab of this.tabs)
+            for (const o of tab.orders) if (o.id === orderId) o.transportStatus = 2;
         }
         this.notifyListeners();
       },

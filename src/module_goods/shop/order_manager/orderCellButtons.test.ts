@@ -22,7 +22,12 @@ describe('order cell buttons by shown code', () => {
     ['numbered without transport status', { transportStatus: null }, -1, [true, false, true]],
     ['being refunded (0)', { transportStatus: 0 }, 0, [true, false, false]],
     ['waiting for allocation', { transportStatus: 1 }, 1, [true, false, true]],
-    ...[2, 3, 4, 5, 6, 7, 8].map((s): Row => [`transport status ${s}`, { transportStatus: s }, s, [true, false, false]]),
+    ...[2, 3, 4, 5, 6, 7, 8].map((s): Row => [
+      `transport status ${s}`,
+      { transportStatus: s },
+      s,
+      [true, false, false],
+    ]),
     ['deleted before numbered', { delflg: 1, serialNo: null }, -5, [false, false, false]],
     ['unpaid before numbered', { status: 1, serialNo: null }, -3, [false, false, false]],
   ])('%s: code %#', (_, json, code, [print, refuse, allocate]) => {

@@ -2,7 +2,17 @@ import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import type { MarketShopOrderModel } from '../records/MarketShopOrderModel';
 
 /** The tab titles, in order; the last lists the abnormal orders. */
-export const ORDER_TABS = ['全部', '待配货', '待接货', '待验收', '待发车', '运输中', '已送达', '已确认', '异常单'];
+export const ORDER_TABS = [
+  '全部',
+  '待配货',
+  '待接货',
+  '待验收',
+  '待发车',
+  '运输中',
+  '已送达',
+  '已确认',
+  '异常单',
+];
 
 /** The transport status a tab asks for: the index up to 3, then the index plus one (4 is never asked for). */
 export const tabTransportStatus = (index: number): number => (index <= 3 ? index : index + 1);

@@ -8,7 +8,11 @@ import { CODE_LABELS, orderCellButtons } from '../orderCellButtons';
 
 function LineRow({ line }: { line: DetailList }) {
   const refund =
-    line.refundFlg === undefined || line.refundFlg === null ? '' : line.refundFlg === 0 ? '退款处理中 ' : '已退款 ';
+    line.refundFlg === undefined || line.refundFlg === null
+      ? ''
+      : line.refundFlg === 0
+        ? '退款处理中 '
+        : '已退款 ';
   return (
     <div className="order-line" data-testid="order-line">
       <div className="order-line__row">
@@ -71,7 +75,12 @@ export const OrderCell = memo(function OrderCell({
             </button>
           )}
           {buttons.refuse && (
-            <button type="button" className="order-cell__refuse" disabled={busy} onClick={() => onRefuse(order)}>
+            <button
+              type="button"
+              className="order-cell__refuse"
+              disabled={busy}
+              onClick={() => onRefuse(order)}
+            >
               拒绝接单
             </button>
           )}
