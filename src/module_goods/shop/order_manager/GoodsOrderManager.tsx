@@ -38,7 +38,7 @@ function OrderList({ vm }: { vm: GoodsOrderModel }) {
       {vm.shown.length === 0 ? (
         <div className="goods-order__empty" data-testid="goods-order-empty">
           <img src={assetImage('ic_search_empty.png')} width={60} height={55} alt="" />
-          <div>没有相关订单</div>
+          <div>{vm.notAsked ? '请选择日期和批次' : '没有相关订单'}</div>
         </div>
       ) : (
         vm.shown.map((o, i) => (

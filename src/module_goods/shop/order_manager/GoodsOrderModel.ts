@@ -68,6 +68,12 @@ export class GoodsOrderModel extends BaseViewModel {
     return this.loadingTab === this.currentStateSelectIndex && this.shown.length === 0;
   }
 
+  /** Nothing asked for the shown tab yet (no batch reported, no tap, no pull): not the same as no orders. */
+  get notAsked(): boolean {
+    const tab = this.tabs[this.currentStateSelectIndex];
+    return tab.page === 0 && tab.error === undefined && this.loadingTab !== this.currentStateSelectIndex;
+  }
+
   get batchKnown(): boolean {
     return this.centerBatchLogId > 0;
   }
