@@ -10,8 +10,9 @@ import {
   storeSeededUser,
   until,
 } from '@/test-support/testDevBackend';
+import { confirmRecorder } from '@/test-support/confirmRecorder';
 import { shopOrders, cloudPrints } from '../../../../dev-backend/routes/shopOrder';
-import { GoodsOrderModel, type AskConfirm } from './GoodsOrderModel';
+import { GoodsOrderModel } from './GoodsOrderModel';
 import { shownCode } from './orderCellButtons';
 
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
@@ -19,11 +20,7 @@ const received = recordRequests(backend);
 const listCalls = () => received.filter((r) => /shop(Err)?OrderList$/.test(r.path));
 const body = (i: number) => JSON.parse(listCalls()[i].body) as Record<string, unknown>;
 
-const asked: string[] = [];
-const yes: AskConfirm = (message, onOk) => {
-  asked.push(message);
-  onOk();
-};
+const { asked, yes } = confirmRecorder();
 
 async function manager(batch = 7001): Promise<GoodsOrderModel> {
   const vm = new GoodsOrderModel(yes);

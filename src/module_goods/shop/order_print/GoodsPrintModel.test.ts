@@ -10,19 +10,15 @@ import {
   storeSeededUser,
   until,
 } from '@/test-support/testDevBackend';
+import { confirmRecorder } from '@/test-support/confirmRecorder';
 import { cloudPrints } from '../../../../dev-backend/routes/shopOrder';
-import type { AskConfirm } from '../order_manager/GoodsOrderModel';
 import { GoodsPrintModel, pieceKey } from './GoodsPrintModel';
 
 const backend = setupDevBackend();
 const received = recordRequests(backend);
 const pieceCalls = () => received.filter((r) => r.path === '/api/market/order_detail/list');
 
-const asked: string[] = [];
-const yes: AskConfirm = (message, onOk) => {
-  asked.push(message);
-  onOk();
-};
+const { asked, yes } = confirmRecorder();
 
 /** The print selection of a numbered order of the morning batch waiting for allocation. */
 async function selection(): Promise<GoodsPrintModel> {

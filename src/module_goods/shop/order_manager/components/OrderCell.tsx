@@ -52,6 +52,16 @@ export const OrderCell = memo(function OrderCell({
   onAllocate,
 }: OrderCellProps) {
   const buttons = orderCellButtons(order);
+  // Text, style, action, and whether it waits while an allocation runs; in the row's order.
+  const actions = (
+    [
+      [buttons.print, '打印', 'order-cell__print', onPrint, false],
+      [buttons.refuse, '拒绝接单', 'order-cell__refuse', onRefuse, true],
+      [buttons.allocate, '完成配货', 'order-cell__allocate', onAllocate, true],
+    ] as const
+  )
+    .filter(([shown]) => shown)
+    .map(([, ...rest]) => rest);
   return (
     <div className="order-cell" data-testid="order-cell" data-order-id={order.id} data-code={code}>
       <div className="order-cell__stamp" data-testid="order-stamp">
@@ -67,33 +77,19 @@ export const OrderCell = memo(function OrderCell({
       {(order.detailList ?? []).map((line, i) => (
         <LineRow key={line.id ?? `l${i}`} line={line} />
       ))}
-      {(buttons.print || buttons.refuse || buttons.allocate) && (
+      {actions.length > 0 && (
         <div className="order-cell__buttons">
-          {buttons.print && (
-            <button type="button" className="order-cell__print" onClick={() => onPrint(order)}>
-              打印
-            </button>
-          )}
-          {buttons.refuse && (
+          {actions.map(([text, className, run, guarded]) => (
             <button
+              key={text}
               type="button"
-              className="order-cell__refuse"
-              disabled={busy}
-              onClick={() => onRefuse(order)}
+              className={className}
+              disabled={guarded && busy}
+              onClick={() => run(order)}
             >
-              拒绝接单
+              {text}
             </button>
-          )}
-          {buttons.allocate && (
-            <button
-              type="button"
-              className="order-cell__allocate"
-              disabled={busy}
-              onClick={() => onAllocate(order)}
-            >
-              完成配货
-            </button>
-          )}
+          ))}
         </div>
       )}
     </div>
