@@ -1,4 +1,4 @@
-import { apiGet, apiPost, seg } from '@/data/repoCore';
+import { apiGet, apiPost, seg, textSeg } from '@/data/repoCore';
 import { SpotEntity } from './records/SpotEntity';
 import { VideoDeviceEntity } from './records/VideoDeviceEntity';
 
@@ -10,7 +10,9 @@ export type CameraDirection = (typeof CameraDirection)[keyof typeof CameraDirect
 export const videoStreamRepo = {
   /** A camera by its id or by a serial number already checked with `checkDeviceSerial`. */
   async deviceDetail(id: number | string, signal?: AbortSignal): Promise<VideoDeviceEntity | undefined> {
-    const r = await apiGet(`api/device/video/detail/${seg(id)}`, VideoDeviceEntity, { signal });
+    // A serial number is text; only an id is held to the id rule.
+    const segment = typeof id === 'number' ? seg(id) : textSeg(id);
+    const r = await apiGet(`api/device/video/detail/${segment}`, VideoDeviceEntity, { signal });
     return r.detail;
   },
 
