@@ -9,6 +9,7 @@ import { areaData as wholesale } from '@/module_home/wholesale/areaData';
 import { areaData as videoStream } from '@/module_home/video_stream/areaData';
 import { areaData as invoice } from '@/module_invoice/invoice/areaData';
 import { areaData as shop } from '@/module_goods/shop/areaData';
+import { areaData as qualityControl } from '@/module_tricycle/quality/areaData';
 
 /** Unit tests drive view models without loading their area's chunk, so every area's data is registered first. */
 export function registerEveryArea(): void {
@@ -23,6 +24,7 @@ export function registerEveryArea(): void {
     express,
     invoice,
     shop,
+    qualityControl,
   ])
     withAreaData({ areaData });
 }

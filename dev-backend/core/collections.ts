@@ -20,6 +20,7 @@ import { seedCameras, type DevCamera, type DevCameraMove } from '../seed/cameras
 import { seedAppVersions, seedHotItems, type DevAppVersion, type DevHotItem } from '../seed/home';
 import { seedBanners, type DevBanner } from '../seed/banners';
 import { seedLogistics, type LogisticsArea } from '../seed/logistics';
+import { seedQuality, type QualityArea } from '../seed/qualityControl';
 import { seedCoupons, type CouponChoice, type DevCoupon, type DevOrderMain } from '../seed/order';
 import { seedShopOrders, type DevPrintCall, type DevShopOrder } from '../seed/shopOrders';
 import {
@@ -141,11 +142,14 @@ export interface DevCollections {
   invoices: InvoiceArea;
   /** The shops' sub-orders as their order manager lists them, and the cloud prints asked for, oldest first. */
   shopOrders: { orders: DevShopOrder[]; prints: DevPrintCall[] };
+  /** Abnormal marks and refunds of the quality-control pieces (transport order subs). */
+  quality: QualityArea;
 }
 
 /** The default seed: what every test starts from unless it picks a scenario. */
 export function seedCollections(clock: DevClock): DevCollections {
   const catalogue = seedCatalogue();
+  const logistics = seedLogistics(clock, catalogue);
   return {
     users: seedUsers(),
     catalogue,
@@ -173,8 +177,9 @@ export function seedCollections(clock: DevClock): DevCollections {
     returnBaskets: seedReturnBaskets(),
     invitations: seedInvitations(),
     bankPayments: new Map(),
-    logistics: seedLogistics(clock, catalogue),
+    logistics,
     invoices: seedInvoices(),
     shopOrders: { orders: seedShopOrders(), prints: [] },
+    quality: seedQuality(clock, logistics, catalogue),
   };
 }

@@ -23,6 +23,7 @@ import { registerWholesaleRoutes } from './wholesale';
 import { registerLogisticsRoutes } from './logistics';
 import { registerInvoiceRoutes } from './invoice';
 import { registerShopOrderRoutes } from './shopOrder';
+import { registerQualityControlRoutes } from './qualityControl';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -50,4 +51,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerLogisticsRoutes,
   registerInvoiceRoutes,
   registerShopOrderRoutes,
+  registerQualityControlRoutes,
 ];

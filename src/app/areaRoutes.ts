@@ -15,6 +15,7 @@ import { orderRoutes } from '@/module_home/order/routes';
 import { videoStreamRoutes } from '@/module_home/video_stream/routes';
 import { invoiceRoutes } from '@/module_invoice/invoice/routes';
 import { shopRoutes } from '@/module_goods/shop/routes';
+import { qualityControlRoutes } from '@/module_tricycle/quality/routes';
 
 /** Each area's slice of the route table; an area adds its screens by adding its slice here. */
 export const areaRoutes: RouteSlice = {
@@ -34,4 +35,5 @@ export const areaRoutes: RouteSlice = {
   ...videoStreamRoutes,
   ...invoiceRoutes,
   ...shopRoutes,
+  ...qualityControlRoutes,
 };

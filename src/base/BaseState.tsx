@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import type { BaseViewModel } from './BaseViewModel';
 import { ViewState } from './ViewState';
 import {
@@ -6,7 +6,7 @@ import {
   BaseViewStateErrorWidget,
   BaseViewStateLoadingWidget,
 } from './BaseViewStateWidget';
-import { useRouteEntry } from '@/routes/RouteContext';
+import { useBackGuard } from './useBackGuard';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { AppColors } from '@/res/colors';
 import { KeyboardContainer } from '@/widgets/KeyboardContainer';
@@ -34,21 +34,9 @@ export interface BaseStateProps {
  */
 export function BaseState(props: BaseStateProps) {
   const { viewModel, appBar, name } = props;
-  const entry = useRouteEntry();
   useSyncExternalStore(viewModel?.subscribe ?? noopSubscribe, viewModel?.getSnapshot ?? zero);
 
-  useEffect(() => {
-    if (!entry || entry.kind !== 'page') return;
-    const guard = () => {
-      loadingOverlay.dismissAll();
-      return true;
-    };
-    entry.backGuards.push(guard);
-    return () => {
-      const i = entry.backGuards.indexOf(guard);
-      if (i >= 0) entry.backGuards.splice(i, 1);
-    };
-  }, [entry]);
+  useBackGuard(dismissLoadingOnBack);
 
   const content = chooseView(props);
   if (!appBar) {
@@ -104,4 +92,9 @@ function chooseView({ viewModel, children }: BaseStateProps): ReactNode {
 }
 
 const noopSubscribe = () => () => {};
+
+function dismissLoadingOnBack(): boolean {
+  loadingOverlay.dismissAll();
+  return true;
+}
 const zero = () => 0;

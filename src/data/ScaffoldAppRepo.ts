@@ -25,6 +25,7 @@ import type { subOrderRepo } from '@/module_home/order/subOrderRepo';
 import type { videoStreamRepo } from '@/module_home/video_stream/repo';
 import type { invoiceRepo } from '@/module_invoice/invoice/repo';
 import type { shopOrderRepo } from '@/module_goods/shop/repo';
+import type { qualityControlRepo } from '@/module_tricycle/quality/repo';
 
 type AreaOperations = typeof marketRepo &
   typeof messageRepo &
@@ -39,7 +40,8 @@ type AreaOperations = typeof marketRepo &
   typeof wholesaleRepo &
   typeof videoStreamRepo &
   typeof invoiceRepo &
-  typeof shopOrderRepo;
+  typeof shopOrderRepo &
+  typeof qualityControlRepo;
 
 const startOperations = {
   ...sharedRepo,

@@ -50,7 +50,6 @@ export interface RouteArgs {
     | { role: 'UserRole_Quality'; cars: unknown; centerBatchLogId: unknown };
   '/qualityIntoOrderManagerView': undefined;
   '/qualityControlQRCodeShowView': { qrcode: string; role: 'UserRole_Driver' | 'UserRole_Quality' };
-  '/qualityControlQRCodeShowNewView': { orderMainId: string; role: string; title: string };
   '/qualityAbnormalView': undefined;
   '/invoiceProcessDetailVIEW': { id: number; type: number; status: number };
   '/merchantInvoiceView': { type: 'marketShop'; id: unknown; invoiceType: unknown };

@@ -1,5 +1,18 @@
 import { defineRecord, f } from '@/data/defineRecord';
 
+/** Car quality-state colours. */
+export const QualityColors = {
+  notReceived: '#FFFFFF',
+  waiting: '#D85353',
+  underWay: '#D9CC76',
+  accepted: '#84A928',
+} as const;
+
+/** The share of handled pieces: abnormal ones count as handled; 0 when there are no pieces. */
+export function handledShare(inStock: number, errors: number, pieces: number): number {
+  return pieces === 0 ? 0 : (inStock + errors) / pieces;
+}
+
 /**
  * The quality-control counters of one delivery car. It is read from replies and from the logistics
  * records, which name the car "id" and the order count "OrderTotalNum"; a missing counter reads as 0.
@@ -12,4 +25,36 @@ export class Cars extends defineRecord({
   inStockTotal: f.int.or(0),
   errorTotalNum: f.int.or(0),
   verifyTotalNum: f.int.or(0),
-}) {}
+}) {
+  /** True once every piece is received or marked abnormal: only then has the car a quality state. */
+  hasQualityStatus(): boolean {
+    return this.inStockTotal + this.errorTotalNum >= this.itemSkuTotalNum;
+  }
+
+  private qualityState(): keyof typeof QualityColors {
+    if (!this.hasQualityStatus()) return 'notReceived';
+    if (this.verifyTotalNum === 0) return 'waiting';
+    if (this.verifyTotalNum + this.errorTotalNum < this.itemSkuTotalNum) return 'underWay';
+    return 'accepted';
+  }
+
+  getQualityStatusStr(): string {
+    return QUALITY_TEXTS[this.qualityState()];
+  }
+
+  getQualityStatusColor(): string {
+    return QualityColors[this.qualityState()];
+  }
+
+  /** The car's receipt share; may exceed 1 when the backend's counters do. */
+  getPiGuanProgress(): number {
+    return handledShare(this.inStockTotal, this.errorTotalNum, this.itemSkuTotalNum);
+  }
+}
+
+const QUALITY_TEXTS: Record<keyof typeof QualityColors, string> = {
+  notReceived: '',
+  waiting: '（待验收）',
+  underWay: '（验收中）',
+  accepted: '（已验收）',
+};

@@ -1,0 +1,78 @@
+import { assetImage } from '@/res/images';
+import { QualityAreaCell } from '@/widgets/app_orderbf_view/QualityAreaCell';
+import { MySeparator } from '@/widgets/MySeparator';
+import type { AreaorderDetailList } from '../../records/AreaorderDetailList';
+import type { QualityBatchAreaOrderModel } from '../../records/QualityBatchAreaOrderModel';
+import type { QualityControlQRCodeShowNewViewModel } from '../QualityControlQRCodeShowNewViewModel';
+import { PieceRow, type PieceActions } from './PieceRow';
+
+interface CardProps {
+  order: QualityBatchAreaOrderModel;
+  vm: QualityControlQRCodeShowNewViewModel;
+  actions: PieceActions;
+}
+
+/** One goods line: its name with "本品接货" where the mode offers it, its SKU and its pieces. */
+function GoodsBlock({
+  line,
+  last,
+  order,
+  vm,
+  actions,
+}: CardProps & { line: AreaorderDetailList; last: boolean }) {
+  return (
+    <div
+      className="goods-block"
+      data-testid="GoodsBlock"
+      style={last ? undefined : { borderBottom: '5px solid #ECECEC' }}
+    >
+      <div className="goods-block__head">
+        <span className="goods-block__name">{line.itemName ?? ''}</span>
+        {vm.lineOffersPickup(line) &&
+          QualityAreaCell.buildTouchButtonWidget(() => vm.receiveLine(line), '本品接货', { width: 80 })}
+      </div>
+      <div className="goods-block__sku">{`规格：${line.skuName ?? ''}`}</div>
+      <MySeparator color="#ECECEC" />
+      {line.pieces.map((piece, i) => (
+        <PieceRow
+          key={`${piece.transportOrderSubId ?? 'p'}-${i}`}
+          piece={piece}
+          controls={vm.controlsOf(piece, order)}
+          actions={actions}
+        />
+      ))}
+    </div>
+  );
+}
+
+/** One seller's sub-order: shop, contact, order number and its goods lines. */
+export function OrderCard({ order, vm, actions }: CardProps) {
+  const tel = order.shopTel ?? '';
+  return (
+    <div className="order-card" data-testid="OrderCard">
+      <div className="order-card__head">
+        <span>
+          商家：<b>{order.shopName ?? ''}</b>
+        </span>
+        {tel !== '' && (
+          <button type="button" className="order-card__phone" onClick={() => void vm.launchTelURL(tel)}>
+            <img src={assetImage('ic_conact_phone_info.png')} width={16} height={16} alt="" />
+            联系卖家
+          </button>
+        )}
+      </div>
+      <div className="order-card__serial">{`订单编号：${order.serialNo ?? ''}`}</div>
+      <div className="order-card__divider" />
+      {order.lines.map((line, i) => (
+        <GoodsBlock
+          key={`${line.itemSkuId ?? 'l'}-${i}`}
+          line={line}
+          last={i === order.lines.length - 1}
+          order={order}
+          vm={vm}
+          actions={actions}
+        />
+      ))}
+    </div>
+  );
+}
