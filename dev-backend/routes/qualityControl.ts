@@ -1,4 +1,4 @@
-import type { DevRouter } from '../core/router';
+import type { DevRouter, SignedInContext } from '../core/router';
 import { DevRefusal, ok, okList } from '../core/envelope';
 import type { DevState, DevUser } from '../core/state';
 import { page, positiveId, positiveIdText, text } from '../core/validate';
@@ -54,7 +54,7 @@ const isRefunded = (state: DevState, sub: DevTransportOrderSub) => state.data.qu
 function ownPieces(state: DevState, user: DevUser, ids: unknown): Piece[] {
   if (!Array.isArray(ids) || ids.length === 0) throw new DevRefusal('请选择货品');
   const mine = new Map(piecesOf(visibleOrders(state, user)).map((p) => [p.sub.id, p]));
-  const wanted = ids.map((id) => positiveId(id, '货品编号错误'));
+  const wanted = ids.map((id) => positiveIdText(id, '货品编号错误'));
   if (new Set(wanted).size !== wanted.length) throw new DevRefusal('货品重复');
   return wanted.map((id) => {
     const piece = mine.get(id);
@@ -142,6 +142,29 @@ function carRow(state: DevState, carId: number, pieces: Piece[]): Record<string,
 const batchOrders = (state: DevState, user: DevUser, batchId: number) =>
   visibleOrders(state, user).filter((o) => o.centerBatchLogId === batchId);
 
+/**
+ * Receipt (current status 2) and acceptance (3, 4) of quality-control pieces; the shops' allocation (1)
+ * shares the path and hands the other statuses here.
+ */
+export function qualityStatusChange(ctx: SignedInContext): null {
+  const { state, user } = ctx;
+  const body = bodyObject(ctx);
+  qcUser(user);
+  if (positiveId(body.accountId, '账号错误') !== user.id) throw new DevRefusal('账号与登录用户不符');
+  const current = body.currentStatus;
+  const move = typeof current === 'number' ? NEXT[current] : undefined;
+  if (!move) throw new DevRefusal('不支持的状态');
+  needRole(user, move.roles, '当前账号无权执行该操作');
+  const pieces = ownPieces(state, user, body.transportOrderSubIds);
+  for (const { sub } of pieces) {
+    if (sub.status !== current || isAbnormal(state, sub) || isRefunded(state, sub))
+      throw new DevRefusal('货品状态已变化，请刷新后重试');
+  }
+  for (const { sub } of pieces) sub.status = move.next;
+  for (const order of new Set(pieces.map((p) => p.order))) settleOrder(state, order);
+  return null;
+}
+
 export function registerQualityControlRoutes(router: DevRouter): void {
   router.get('api/market/bike/batch_sum_new', ({ query, state, user }) => {
     const batchId = positiveIdText(query.centerBatchLogId, '请选择批次');
@@ -223,25 +246,6 @@ export function registerQualityControlRoutes(router: DevRouter): void {
       return ok(orderPieces(state, found.order, type === 'onlyOne' ? [found.sub] : found.order.subs));
     },
   );
-
-  router.post('api/market/transport_order_sub/statusNew', (ctx) => {
-    const { state, user } = ctx;
-    const body = bodyObject(ctx);
-    qcUser(user);
-    if (positiveId(body.accountId, '账号错误') !== user.id) throw new DevRefusal('账号与登录用户不符');
-    const current = body.currentStatus;
-    const move = typeof current === 'number' ? NEXT[current] : undefined;
-    if (!move) throw new DevRefusal('不支持的状态');
-    needRole(user, move.roles, '当前账号无权执行该操作');
-    const pieces = ownPieces(state, user, body.transportOrderSubIds);
-    for (const { sub } of pieces) {
-      if (sub.status !== current || isAbnormal(state, sub) || isRefunded(state, sub))
-        throw new DevRefusal('货品状态已变化，请刷新后重试');
-    }
-    for (const { sub } of pieces) sub.status = move.next;
-    for (const order of new Set(pieces.map((p) => p.order))) settleOrder(state, order);
-    return ok(null);
-  });
 
   router.post('api/market/transport_order_sub/resetStatus', (ctx) => {
     const { state, user } = ctx;

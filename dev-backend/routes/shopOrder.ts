@@ -3,6 +3,7 @@ import { DevRefusal, okList } from '../core/envelope';
 import type { DevState, DevUser } from '../core/state';
 import { page, positiveId, positiveIdText, text, where, wholeNumber } from '../core/validate';
 import type { DevPrintCall, DevShopOrder } from '../seed/shopOrders';
+import { qualityStatusChange } from './qualityControl';
 import { bodyObject } from './routeHelpers';
 
 export const shopOrders = (state: DevState): DevShopOrder[] => state.data.shopOrders.orders;
@@ -93,6 +94,8 @@ export function registerShopOrderRoutes(router: DevRouter): void {
 
   router.post('api/market/transport_order_sub/statusNew', (ctx) => {
     const b = bodyObject(ctx);
+    // Only the allocation is the shop's; receipt and acceptance are quality control's.
+    if (b.currentStatus !== 1) return qualityStatusChange(ctx);
     if (b.accountId !== ctx.user.id) throw new DevRefusal('账号不符');
     const current = wholeNumber(b.currentStatus, '参数错误:currentStatus');
     if (!Array.isArray(b.transportOrderSubIds) || b.transportOrderSubIds.length === 0)

@@ -102,11 +102,15 @@ export const sharedRepo = {
    * next. Answers the decoded reply body; nothing is sent without a signed-in user.
    */
   async changeOrderDetailListStatusNew(
-    transportOrderSubIds: string[],
+    transportOrderSubIds: readonly (string | number)[],
     currentStatus: number,
     signal?: AbortSignal,
   ): Promise<unknown> {
-    const body = { transportOrderSubIds, currentStatus, accountId: signedInAccountId() };
+    const body = {
+      transportOrderSubIds: [...transportOrderSubIds],
+      currentStatus,
+      accountId: signedInAccountId(),
+    };
     const r = await apiPost('api/market/transport_order_sub/statusNew', body, null, { signal });
     return r.body;
   },

@@ -1,5 +1,4 @@
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { pieceStatusRepo } from '@/data/pieceStatusRepo';
 import { apiGet, apiPost, seg } from '@/data/repoCore';
 import { signedInAccountId } from '@/data/signedInAccount';
 import { QualityBatchAreaOrderModel } from './records/QualityBatchAreaOrderModel';
@@ -12,8 +11,6 @@ const raw = async (path: string, body: object, signal?: AbortSignal): Promise<un
 
 /** Quality-control operations: overviews, pieces and their status changes, abnormal marks, unloading. */
 export const qualityControlRepo = {
-  ...pieceStatusRepo,
-
   async getMarketBikeBatchSumNew(
     centerBatchLogId: number,
     signal?: AbortSignal,
