@@ -10,6 +10,7 @@ import { areaData as videoStream } from '@/module_home/video_stream/areaData';
 import { areaData as invoice } from '@/module_invoice/invoice/areaData';
 import { areaData as shop } from '@/module_goods/shop/areaData';
 import { areaData as qualityControl } from '@/module_tricycle/quality/areaData';
+import { areaData as owner } from '@/module_owner/main/areaData';
 
 /** Unit tests drive view models without loading their area's chunk, so every area's data is registered first. */
 export function registerEveryArea(): void {
@@ -25,6 +26,7 @@ export function registerEveryArea(): void {
     invoice,
     shop,
     qualityControl,
+    owner,
   ])
     withAreaData({ areaData });
 }

@@ -2,7 +2,9 @@ import type { DevBankPayment } from '../routes/orderPay';
 import type { DevClock } from './clock';
 import { seedUsers, type DevUser } from '../seed/users';
 import { seedCatalogue, type Catalogue } from '../seed/marketGoods';
-import { seedMallGoods, seedOwnerGoods, type SearchGoodsRow } from '../seed/search';
+import { seedMallGoods, type SearchGoodsRow } from '../seed/search';
+import { seedOwnerCatalogue, type OwnerCatalogue } from '../seed/ownerGoods';
+import type { OwnerArea } from '../routes/ownerOrders';
 import {
   seedApplies,
   seedLicenses,
@@ -105,8 +107,12 @@ export interface DevCollections {
   users: DevUser[];
   /** The one market catalogue (shops, goods, SKUs, evaluations, papers, hot items). */
   catalogue: Catalogue;
-  /** Goods of the mall's supermarkets and of the owner shops, as the goods search lists them. */
-  storefrontGoods: { mall: SearchGoodsRow[]; owner: SearchGoodsRow[] };
+  /** Goods of the mall's supermarkets, as the goods search lists them. */
+  storefrontGoods: { mall: SearchGoodsRow[] };
+  /** The owner storefront's shops, classes, categories, goods and SKUs (list, search and cart read it). */
+  ownerCatalogue: OwnerCatalogue;
+  /** The owner storefront's carts, orders and favourites per account. */
+  owner: OwnerArea;
   /** Every buyer's cart lines by account id, oldest first. */
   carts: Map<number, CartLine[]>;
   /** Favourite goods and shops by account id. */
@@ -153,7 +159,9 @@ export function seedCollections(clock: DevClock): DevCollections {
   return {
     users: seedUsers(),
     catalogue,
-    storefrontGoods: { mall: seedMallGoods(), owner: seedOwnerGoods() },
+    storefrontGoods: { mall: seedMallGoods() },
+    ownerCatalogue: seedOwnerCatalogue(),
+    owner: { carts: new Map(), orders: [], favourites: { items: new Map(), shops: new Map() } },
     carts: new Map(),
     favourites: { items: new Map([[1001, new Set([3])]]), shops: new Map() },
     mine: {

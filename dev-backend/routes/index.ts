@@ -24,6 +24,8 @@ import { registerLogisticsRoutes } from './logistics';
 import { registerInvoiceRoutes } from './invoice';
 import { registerShopOrderRoutes } from './shopOrder';
 import { registerQualityControlRoutes } from './qualityControl';
+import { registerOwnerRoutes } from './owner';
+import { registerOwnerOrderRoutes } from './ownerOrders';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -52,4 +54,6 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerInvoiceRoutes,
   registerShopOrderRoutes,
   registerQualityControlRoutes,
+  registerOwnerRoutes,
+  registerOwnerOrderRoutes,
 ];

@@ -2,14 +2,16 @@ import type { DevContext, DevRouter } from '../core/router';
 import { okList } from '../core/envelope';
 import { order, page, where, type ListQuery } from '../core/validate';
 import { goodsJson } from '../seed/marketGoods';
+import { ownerGoodsJson } from '../seed/ownerGoods';
 
 /** The goods a storefront lists; the market's are read from its catalogue as they stand now. */
 function rowsOf(
   ctx: Pick<DevContext, 'state'>,
   area: 'market' | 'mall' | 'owner',
 ): Record<string, unknown>[] {
-  const { catalogue, storefrontGoods } = ctx.state.data;
+  const { catalogue, storefrontGoods, ownerCatalogue } = ctx.state.data;
   if (area === 'market') return catalogue.goods.map((g) => goodsJson(catalogue, g, false));
+  if (area === 'owner') return ownerCatalogue.goods.map(ownerGoodsJson);
   return storefrontGoods[area];
 }
 
@@ -36,7 +38,7 @@ function sorted(rows: Record<string, unknown>[], query: ListQuery): Record<strin
   });
 }
 
-/** Goods lists of the market, the mall and the owner shop, filtered, sorted and paged as the app asks. */
+/** Goods lists of the market, the mall and the owner shops, filtered, sorted and paged as the app asks. */
 export function registerSearchRoutes(router: DevRouter): void {
   for (const area of ['market', 'mall', 'owner'] as const) {
     router.get(

@@ -1,6 +1,6 @@
 /**
- * Goods of the storefronts that the goods search reads besides the market: two supermarkets of the mall
- * (mart 7 and 9) and the owner's own shop (15). Prices in fen; pictures reuse the market's goods pictures.
+ * Goods of the mall that the goods search reads besides the market and the owner catalogue: two
+ * supermarkets (mart 7 and 9). Prices in fen; pictures reuse the market's goods pictures.
  */
 
 export interface SearchGoodsRow {
@@ -58,17 +58,5 @@ export function seedMallGoods(): SearchGoodsRow[] {
     row(712, m7, '苹果汁 1L', 'apple', 1290, 777),
     row(901, m9, '烟台苹果 (九号店)', 'apple', 2790, 51),
     row(902, m9, '本地青菜', 'greens', 290, 600),
-  ];
-}
-
-export function seedOwnerGoods(): SearchGoodsRow[] {
-  const s15 = { shopId: 15 };
-  const s16 = { shopId: 16 };
-  return [
-    row(1501, s15, '自营红富士苹果', 'apple', 2890, 430),
-    row(1502, s15, '自营凤梨', 'pineapple', 2290, 128),
-    row(1503, s15, '自营舟山带鱼', 'fish', 5290, 76),
-    row(1504, s15, '自营苹果礼盒', 'apple', 8800, 19),
-    row(1601, s16, '合作店苹果', 'apple', 2000, 5),
   ];
 }

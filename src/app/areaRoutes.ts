@@ -16,6 +16,7 @@ import { videoStreamRoutes } from '@/module_home/video_stream/routes';
 import { invoiceRoutes } from '@/module_invoice/invoice/routes';
 import { shopRoutes } from '@/module_goods/shop/routes';
 import { qualityControlRoutes } from '@/module_tricycle/quality/routes';
+import { ownerRoutes } from '@/module_owner/main/routes';
 
 /** Each area's slice of the route table; an area adds its screens by adding its slice here. */
 export const areaRoutes: RouteSlice = {
@@ -36,4 +37,5 @@ export const areaRoutes: RouteSlice = {
   ...invoiceRoutes,
   ...shopRoutes,
   ...qualityControlRoutes,
+  ...ownerRoutes,
 };

@@ -26,6 +26,8 @@ import type { videoStreamRepo } from '@/module_home/video_stream/repo';
 import type { invoiceRepo } from '@/module_invoice/invoice/repo';
 import type { shopOrderRepo } from '@/module_goods/shop/repo';
 import type { qualityControlRepo } from '@/module_tricycle/quality/repo';
+import type { ownerRepo } from '@/module_owner/main/repo';
+import type { ownerOrderRepo } from '@/module_owner/main/orderRepo';
 
 type AreaOperations = typeof marketRepo &
   typeof messageRepo &
@@ -41,7 +43,9 @@ type AreaOperations = typeof marketRepo &
   typeof videoStreamRepo &
   typeof invoiceRepo &
   typeof shopOrderRepo &
-  typeof qualityControlRepo;
+  typeof qualityControlRepo &
+  typeof ownerRepo &
+  typeof ownerOrderRepo;
 
 const startOperations = {
   ...sharedRepo,

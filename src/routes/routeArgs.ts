@@ -66,12 +66,9 @@ export interface RouteArgs {
   '/MallOrderDetail': object;
   '/mallStore': undefined;
   '/mallFavourite': undefined;
-  '/ownerContainer': undefined;
   '/ownerHome': undefined;
-  '/ownerSelectGoods': { shop: unknown; ownerOrderAddress: unknown };
   '/ownerShop': undefined;
   '/ownerGoodsDetail': { goodsId: number; shop?: unknown; ownerOrderAddress: unknown };
-  '/ownerShopCart': { shop: unknown; ownerOrderAddress: unknown };
   '/ownerOrderConfirm': StorefrontOrderArgs<'ownerOrderAddress'>;
   '/ownerOrderView': { index: 1 | 2 };
   /** The order record of the tapped row. */

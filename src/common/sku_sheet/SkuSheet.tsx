@@ -19,7 +19,10 @@ export interface SkuSheetProps {
 /** The bottom sheet to choose a SKU and a count of a goods item. */
 export function SkuSheet({ vm, close, entry }: SkuSheetProps) {
   useSyncExternalStore(vm.subscribe, vm.getSnapshot);
-  const { goods, sku, count } = vm;
+  const { goods, sku, count, variant } = vm;
+  // The owner storefront's sheet is blue; the market's and the mall's green.
+  const blue = variant === 'owner';
+  const stepIcon = (name: string) => ImageUtils.getAssetImage(blue ? `${name}_blue` : name);
 
   const openCountDialog = () => {
     void ShowCartAlert.ShowCartAlertDialog(count, (n) => vm.setCount(n));
@@ -30,6 +33,7 @@ export function SkuSheet({ vm, close, entry }: SkuSheetProps) {
       className="sku-sheet"
       data-testid="GoodsSkuSheet"
       data-mode={vm.mode}
+      data-variant={variant}
       style={{ maxHeight: AppScreenUtil.fitHeight(500) }}
     >
       <div className="sku-sheet__head">
@@ -40,9 +44,11 @@ export function SkuSheet({ vm, close, entry }: SkuSheetProps) {
             {formatYuan(sku?.price)}
           </div>
           <div className="sku-sheet__small">{`${goods.saledNum ?? 0}+人付款`}</div>
-          <div className="sku-sheet__small" data-testid="sku-sheet-weight">
-            {formatSkuWeight(sku?.weight)}
-          </div>
+          {variant === 'market' && (
+            <div className="sku-sheet__small" data-testid="sku-sheet-weight">
+              {formatSkuWeight(sku?.weight)}
+            </div>
+          )}
         </div>
         <button type="button" className="sku-sheet__close" aria-label="关闭" onClick={close}>
           ×
@@ -69,7 +75,7 @@ export function SkuSheet({ vm, close, entry }: SkuSheetProps) {
         <span>购买数量</span>
         <span className="sku-sheet__stepper">
           <button type="button" aria-label="减少" data-testid="sku-sheet-minus" onClick={() => vm.minus()}>
-            <img src={ImageUtils.getAssetImage('ic_shop_cart_minus')} alt="" />
+            <img src={stepIcon('ic_shop_cart_minus')} alt="" />
           </button>
           <button
             type="button"
@@ -80,7 +86,7 @@ export function SkuSheet({ vm, close, entry }: SkuSheetProps) {
             {count}
           </button>
           <button type="button" aria-label="增加" data-testid="sku-sheet-plus" onClick={() => vm.plus()}>
-            <img src={ImageUtils.getAssetImage('ic_shop_cart_plus')} alt="" />
+            <img src={stepIcon('ic_shop_cart_plus')} alt="" />
           </button>
         </span>
       </div>
@@ -91,6 +97,7 @@ export function SkuSheet({ vm, close, entry }: SkuSheetProps) {
           width={335}
           height={40}
           fontSize={16}
+          green={!blue}
           testId="sku-sheet-confirm"
           onTap={() => void vm.confirm(close, entry)}
         />

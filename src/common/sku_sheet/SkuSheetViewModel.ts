@@ -1,19 +1,47 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
-import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
+import { GlobalShopCartDataModel, type CartAdd } from '@/global/GlobalShopCartDataModel';
 import { requireSignIn } from '@/global/requireSignIn';
 import type { RouteEntry } from '@/routes/RouteEntry';
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
 import type { Goods } from '@/data/records/market/Goods';
 import type { GoodsSku } from '@/data/records/market/GoodsSku';
-import { checkCount, minCount, stepDown, stepUp } from './skuCountRules';
+import { checkCount, maxCount, minCount, stepDown, stepUp } from './skuCountRules';
 
 /** 1: add to cart, 2: buy now. */
 export type SpecMode = 1 | 2;
 
+/** Whose cart the sheet fills: the buyer's market cart, or one of the two storefronts' own carts. */
+export type SheetVariant = 'market' | 'owner' | 'mall';
+
+/**
+ * What "确定" does and where the count starts, by the cart the sheet fills. A storefront starts each SKU
+ * from its own cart's line of it; the market from the minimum purchase count.
+ */
+export interface SkuSheetTarget {
+  readonly variant: SheetVariant;
+  /** The count a SKU starts from when chosen; the minimum purchase count when there is none. */
+  startCount?(sku: GoodsSku): number | undefined;
+  /** Puts the choice into the cart (the sheet is already closed). */
+  add(choice: CartAdd): Promise<unknown>;
+  /** Buys at once; true once the order page opened. Without it the sheet only adds. */
+  buyNow?(choice: CartAdd): Promise<boolean>;
+}
+
+/** The market's sheet: the root cart, which also buys at once. */
+export function marketSheetTarget(
+  cart: GlobalShopCartDataModel = GlobalShopCartDataModel.instance,
+): SkuSheetTarget {
+  return {
+    variant: 'market',
+    add: (choice) => cart.add(choice),
+    buyNow: (choice) => cart.add({ ...choice, buyNow: true }),
+  };
+}
+
 /**
  * The SKU sheet of one goods item: the chosen SKU (the first at opening) and its count, which "确定" puts
- * into the root cart or buys at once. The goods record of the page that opened it is left as it is.
+ * into the target's cart or buys at once. The goods record of the page that opened it is left as it is.
  */
 export class SkuSheetViewModel extends BaseViewModel {
   private _sku: GoodsSku | undefined;
@@ -26,11 +54,24 @@ export class SkuSheetViewModel extends BaseViewModel {
     readonly goods: Goods,
     readonly skus: readonly GoodsSku[],
     readonly mode: SpecMode,
-    private readonly cart: GlobalShopCartDataModel = GlobalShopCartDataModel.instance,
+    readonly target: SkuSheetTarget = marketSheetTarget(),
   ) {
     super();
     this._sku = skus[0];
-    this._count = minCount(goods);
+    this._count = this.startCount(skus[0]);
+  }
+
+  get variant(): SheetVariant {
+    return this.target.variant;
+  }
+
+  /** The target's start for the SKU, never below the minimum nor above a limited stock. */
+  private startCount(sku: GoodsSku | undefined): number {
+    const min = minCount(this.goods);
+    const wished = (sku && this.target.startCount?.(sku)) ?? min;
+    const max = sku ? maxCount(sku) : undefined;
+    const count = Math.max(min, wished);
+    return max !== undefined && max >= min && count > max ? max : count;
   }
 
   get sku(): GoodsSku | undefined {
@@ -46,10 +87,10 @@ export class SkuSheetViewModel extends BaseViewModel {
     return this._sku?.img ?? '';
   }
 
-  /** Another SKU; the count starts again at the minimum purchase count. */
+  /** Another SKU; the count starts again where the target starts it. */
   choose(sku: GoodsSku): void {
     this._sku = sku;
-    this._count = minCount(this.goods);
+    this._count = this.startCount(sku);
     this.notifyListeners();
   }
 
@@ -92,14 +133,15 @@ export class SkuSheetViewModel extends BaseViewModel {
       skuPrice: sku.price ?? 0,
       newLineChecked: this.newLineChecked,
     };
-    if (this.mode === 1) {
+    const buyNow = this.target.buyNow;
+    if (this.mode === 1 || !buyNow) {
       close();
-      await this.cart.add(choice);
+      await this.target.add(choice);
       return;
     }
     this.buying = true;
     try {
-      if ((await this.cart.add({ ...choice, buyNow: true })) && entry) RouteService.remove(entry);
+      if ((await buyNow(choice)) && entry) RouteService.remove(entry);
     } finally {
       this.buying = false;
     }

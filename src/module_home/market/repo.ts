@@ -4,7 +4,7 @@ import { MarketFavouriteItemEntity } from '@/data/records/MarketFavouriteItemEnt
 import { MarketFavouriteShopEntity } from '@/data/records/MarketFavouriteShopEntity';
 import { ShopGoods } from '@/data/records/ShopGoods';
 import { signedInAccountId } from '@/data/signedInAccount';
-import { ShopDettailEntity } from './records/ShopDettailEntity';
+import { ShopDettailEntity } from '@/data/records/market/ShopDettailEntity';
 import { MarketItemLicenseEntity } from './records/MarketItemLicenseEntity';
 
 /** Every favourite of the signed-in buyer at once; without a stored user nothing is sent. */

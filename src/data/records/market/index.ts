@@ -4,6 +4,7 @@ import { GoodsCategory } from './GoodsCategory';
 import { GoodsSku } from './GoodsSku';
 import { GoodsVariety } from './GoodsVariety';
 import { Shop } from './Shop';
+import { ShopDettailEntity } from './ShopDettailEntity';
 
-/** The storefront records every goods list reads. */
-export const records: RecordType[] = [Goods, GoodsSku, Shop, GoodsCategory, GoodsVariety];
+/** The storefront records every goods list and shop page reads. */
+export const records: RecordType[] = [Goods, GoodsSku, Shop, GoodsCategory, GoodsVariety, ShopDettailEntity];

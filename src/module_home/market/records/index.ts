@@ -1,6 +1,5 @@
 import type { RecordType } from '@/data/defineRecord';
 import { MarketItemLicenseEntity } from './MarketItemLicenseEntity';
-import { ShopDettailEntity } from './ShopDettailEntity';
 
 /** The goods pages' own records, registered when the area's chunk loads. */
-export const records: RecordType[] = [ShopDettailEntity, MarketItemLicenseEntity];
+export const records: RecordType[] = [MarketItemLicenseEntity];

@@ -8,7 +8,7 @@ import { GoodsVariety } from '@/data/records/market/GoodsVariety';
 import { ItemLiveAddressEntity } from '@/data/records/ItemLiveAddressEntity';
 import { MarketItemLicenseEntity } from './MarketItemLicenseEntity';
 import { Shop } from '@/data/records/market/Shop';
-import { ShopDettailEntity } from './ShopDettailEntity';
+import { ShopDettailEntity } from '@/data/records/market/ShopDettailEntity';
 
 type Json = Record<string, unknown>;
 interface RecordClass {

@@ -8,7 +8,7 @@ import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
 import { shopShareUrl } from '@/utils/shopShareLink';
 import { showToast } from '@/utils/toast';
-import type { Detail, ShopDettailEntity } from '../records/ShopDettailEntity';
+import type { Detail, ShopDettailEntity } from '@/data/records/market/ShopDettailEntity';
 import { CollectToggle } from '../CollectToggle';
 import { readShopArgs } from '../routeArgs';
 import { ShopSort, type SortChip } from './ShopSort';

@@ -1,0 +1,95 @@
+import type { BaseViewModel } from '@/base/BaseViewModel';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
+import { SkuSheetViewModel, type SkuSheetTarget } from '@/common/sku_sheet/SkuSheetViewModel';
+import type { Goods } from '@/data/records/market/Goods';
+import type { GoodsSku } from '@/data/records/market/GoodsSku';
+import { ErrorHandle } from '@/data/ErrorHandle';
+import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
+import type { StorefrontCartGroup } from './StorefrontCart';
+import type { StorefrontVariant } from './storefrontVariant';
+
+/** A line a storefront's add request names. */
+export interface StorefrontCartAdd {
+  shopId: number;
+  itemId: number;
+  skuId: number;
+  skuNum: number;
+}
+
+/** What a storefront's goods list gives its spec sheet: its shop, its operations and what follows an add. */
+export interface StorefrontSheetHost {
+  variant: StorefrontVariant;
+  /** The shop whose goods are listed: lines go into this shop's cart. */
+  shopId: number;
+  loadSkus(goodsId: number, signal: AbortSignal): Promise<GoodsSku[]>;
+  loadCart(signal: AbortSignal): Promise<StorefrontCartGroup[]>;
+  add(line: StorefrontCartAdd): Promise<unknown>;
+  /** After an accepted add: the storefront tells its cart bar and badge. */
+  onAdded(): void;
+}
+
+/**
+ * The storefront cart's line of this goods item and SKU. Its lines carry no goods or SKU id, so they are
+ * matched by shop, goods name and SKU name.
+ */
+function cartLineOf(groups: StorefrontCartGroup[], shopId: number, goods: Goods, sku: GoodsSku) {
+  for (const g of groups)
+    for (const l of g.carts ?? [])
+      if (l.shopId === shopId && l.name === goods.name && l.skuName === sku.name) return l;
+  return undefined;
+}
+
+/** The sheet's target: the storefront's own cart, whose line of a SKU is where that SKU's count starts. */
+export function storefrontSheetTarget(
+  host: StorefrontSheetHost,
+  goods: Goods,
+  cart: StorefrontCartGroup[],
+): SkuSheetTarget {
+  return {
+    variant: host.variant,
+    startCount: (sku) => cartLineOf(cart, host.shopId, goods, sku)?.skuNum,
+    add: async ({ skuId, count }) => {
+      if (goods.id === undefined) return;
+      try {
+        await host.add({ shopId: host.shopId, itemId: goods.id, skuId, skuNum: count });
+      } catch (e) {
+        showToast(ErrorHandle.getException(e).message);
+        return;
+      }
+      showToast('添加购物车成功');
+      host.onAdded();
+    },
+  };
+}
+
+/**
+ * Loads the SKUs (and, for a signed-in user, the storefront's cart, where each SKU's count starts) under the
+ * loading dialog as work of the list's view model, then opens the sheet; no SKUs, no sheet.
+ */
+export function openStorefrontSheet(
+  owner: BaseViewModel,
+  host: StorefrontSheetHost,
+  goods: Goods,
+  show: (sheet: SkuSheetViewModel) => Promise<void> = openSkuSheet,
+): void {
+  const id = goods.id;
+  if (id === undefined) return;
+  StatusDialogHelper.loading(null, '加载中...');
+  const signedIn = UserInfoCacheManager.has();
+  owner.execute(
+    (signal) =>
+      Promise.all([
+        host.loadSkus(id, signal),
+        // Without the cart the count starts from 1.
+        signedIn ? host.loadCart(signal).catch(() => []) : Promise.resolve([]),
+      ]),
+    ([skus, cart]) => {
+      AppLoading.dismiss();
+      if (skus.length === 0) showToast('该商品未包含规格信息，暂时无法购买。');
+      else void show(new SkuSheetViewModel(goods, skus, 1, storefrontSheetTarget(host, goods, cart)));
+    },
+    { onError: (e) => StatusDialogHelper.fail(null, e.message), kind: 'skus' },
+  );
+}

@@ -1,0 +1,177 @@
+import { apiGet, apiPost } from '@/data/repoCore';
+import { signedInAccountId } from '@/data/signedInAccount';
+import { MarketFavouriteItemEntity } from '@/data/records/MarketFavouriteItemEntity';
+import { MarketFavouriteShopEntity } from '@/data/records/MarketFavouriteShopEntity';
+import { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
+import { PrepaySubmitEntity } from '@/data/records/PrepaySubmitEntity';
+import type { OwnerOrderMainCommentsRequest } from './records/OwnerOrderMainCommentsRequest';
+import { OwnerOrderMainListEntity } from './records/OwnerOrderMainListEntity';
+import { OwnerPayNowOrderEntity } from './records/OwnerPayNowOrderEntity';
+import { OwnerPersonalDetailEntity } from './records/OwnerPersonalDetailEntity';
+
+/** 1 WeChat Pay, 2 Alipay, 3 ICBC e-pay. */
+export type PayType = 1 | 2 | 3;
+
+/** A line as it is priced and placed: the cart line and the count shown on the confirmation. */
+export interface PricedLine {
+  cartId: number;
+  skuNum: number;
+}
+
+/** The order list tabs: 0 awaiting payment, 1 all, 2 dispatch, 3 receipt, 4 evaluation. */
+export type OwnerOrderListType = 0 | 1 | 2 | 3 | 4;
+
+/** The status each tab filters on (as text), with no refund under way; "all" filters on nothing more. */
+const STATUS_OF_TAB: Record<OwnerOrderListType, string | undefined> = {
+  0: '1',
+  1: undefined,
+  2: '2',
+  3: '3',
+  4: '4',
+};
+
+/** The refund requests always give this reason. */
+const REFUND_DETAIL = '退款';
+
+/** The owner storefront's orders, payment, personal page and favourites. */
+export const ownerOrderRepo = {
+  async ownerShopCarBuy(
+    buy: { itemId: number; skuId: number; skuNum: number; shopId: number; addressId: number },
+    signal?: AbortSignal,
+  ): Promise<OwnerPayNowOrderEntity | undefined> {
+    const { itemId, skuId, skuNum, shopId, addressId } = buy;
+    const r = await apiPost(
+      'api/owner/order/direct_buy',
+      { itemId, skuId, skuNum, shopId, addressId },
+      OwnerPayNowOrderEntity,
+      { signal },
+    );
+    return r.data;
+  },
+
+  /** The price of the lines at the counts shown, delivered to the address. */
+  async getOwnerOrderTotalPrice(
+    lines: PricedLine[],
+    addressId: number,
+    signal?: AbortSignal,
+  ): Promise<OrderTotalPrice | undefined> {
+    const cartIds = JSON.stringify(lines.map(({ cartId, skuNum }) => ({ cartId, skuNum })));
+    const r = await apiGet('api/owner/carts/calculate', OrderTotalPrice, {
+      query: { cartIds, addressId },
+      signal,
+    });
+    return r.data;
+  },
+
+  /**
+   * Places the lines. The cart keeps no count changes, so the lines go with the counts that were priced
+   * ("carts") besides their ids: what is placed is what was priced.
+   */
+  async ownerSubmitOrder(
+    lines: PricedLine[],
+    addressId: number,
+    payType: PayType,
+    signal?: AbortSignal,
+  ): Promise<PrepaySubmitEntity | undefined> {
+    const body = {
+      cartIds: lines.map((l) => l.cartId),
+      addressId,
+      payType,
+      carts: lines.map(({ cartId, skuNum }) => ({ cartId, skuNum })),
+    };
+    const r = await apiPost('api/owner/generate/order', body, PrepaySubmitEntity, { signal });
+    return r.data;
+  },
+
+  async ownerChangePayType(orderMainId: number, payType: PayType, signal?: AbortSignal): Promise<void> {
+    await apiPost('api/owner/pay_type/update', { orderMainId, payType }, null, { signal });
+  },
+
+  /** A page of the signed-in user's orders of one tab, newest first. */
+  async ownerOrderMainList(
+    pageAt: number,
+    type: OwnerOrderListType,
+    signal?: AbortSignal,
+  ): Promise<OwnerOrderMainListEntity[]> {
+    const accountId = String(signedInAccountId());
+    const status = STATUS_OF_TAB[type];
+    const where = status === undefined ? { accountId } : { accountId, status, refundStatus: '0' };
+    const r = await apiGet('api/owner/order_main/list', OwnerOrderMainListEntity, {
+      query: {
+        where: JSON.stringify(where),
+        pageAt,
+        pageLimit: 10,
+        order: JSON.stringify({ createTime: 'desc' }),
+      },
+      signal,
+    });
+    return r.list;
+  },
+
+  async ownerMoneyForBackApply(orderMainId: number, signal?: AbortSignal): Promise<unknown> {
+    const r = await apiPost(
+      'api/owner/order_main/refund_apply',
+      { orderMainId, detail: REFUND_DETAIL },
+      null,
+      { signal },
+    );
+    return r.body;
+  },
+
+  async ownerSingleMoneyForBackApply(orderDetailId: number, signal?: AbortSignal): Promise<unknown> {
+    const r = await apiPost(
+      'api/owner/order_detail/refund_apply',
+      { orderDetailId, detail: REFUND_DETAIL },
+      null,
+      { signal },
+    );
+    return r.body;
+  },
+
+  async ownerTransportOrderSubConfirm(orderMainId: number, signal?: AbortSignal): Promise<unknown> {
+    const r = await apiPost('api/owner/order_main/confirm', { orderMainId }, null, { signal });
+    return r.body;
+  },
+
+  async ownerOrderMianComment(
+    request: OwnerOrderMainCommentsRequest,
+    signal?: AbortSignal,
+  ): Promise<unknown> {
+    const r = await apiPost('api/owner/order_main/comments', request.toJson(), null, { signal });
+    return r.body;
+  },
+
+  async ownerUserInfoDetail(signal?: AbortSignal): Promise<OwnerPersonalDetailEntity | undefined> {
+    signedInAccountId();
+    const r = await apiGet('api/owner/personal/detail', OwnerPersonalDetailEntity, { signal });
+    return r.detail;
+  },
+
+  /** Toggles a favourite goods item or a followed shop; the caller flips its own mark on success. */
+  async collectionOwnerUpdate(
+    collectId: number,
+    collectType: 'item' | 'shop',
+    signal?: AbortSignal,
+  ): Promise<unknown> {
+    const r = await apiPost('api/owner/collection/update', { collectId, collectType }, null, { signal });
+    return r.body;
+  },
+
+  async ownerFavouriteItemList(signal?: AbortSignal): Promise<MarketFavouriteItemEntity[]> {
+    const accountId = signedInAccountId();
+    const r = await apiGet('api/owner/collect_item/list', MarketFavouriteItemEntity, {
+      query: { where: JSON.stringify({ accountId, collectFlg: '1' }), pageAt: 1, pageLimit: 99999 },
+      signal,
+    });
+    return r.list;
+  },
+
+  async ownerFavouriteShopList(signal?: AbortSignal): Promise<MarketFavouriteShopEntity[]> {
+    const accountId = signedInAccountId();
+    const r = await apiGet('api/owner/collect_shop/list', MarketFavouriteShopEntity, {
+      query: { where: JSON.stringify({ accountId, collectFlg: '1' }), pageAt: 1, pageLimit: 99999 },
+      signal,
+    });
+    return r.list;
+  },
+};

@@ -1,0 +1,23 @@
+import { defineRecord, f } from '@/data/defineRecord';
+import { ownerGoodsFields, ownerRowFields } from './ownerGoodsFields';
+import { Shopv } from './Shopv';
+
+/** The recommended goods item. */
+export class Item extends defineRecord({
+  itemNo: f.str,
+  ...ownerGoodsFields,
+  startTime: f.str,
+  endTime: f.str,
+  ...ownerRowFields,
+}) {}
+
+/** The recommendation's extra information. */
+export class MoreInfo extends defineRecord({ item: f.obj(Item), shop: f.obj(Shopv) }) {}
+
+/** One goods item on a shop's recommendation list. */
+export class OwnerItemShopMapEntity extends defineRecord({
+  itemId: f.int,
+  shopId: f.int,
+  ...ownerRowFields,
+  moreInfo: f.obj(MoreInfo),
+}) {}

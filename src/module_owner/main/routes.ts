@@ -1,0 +1,33 @@
+import type { AddressEntity } from '@/data/records/AddressEntity';
+import type { MallEntity } from '@/data/records/MallEntity';
+import { withAreaData } from '@/data/ScaffoldAppRepo';
+import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
+
+const load = () => import('./screens').then(withAreaData);
+
+/** Argument of "/ownerSelectGoods": the shop to browse and the delivery address chosen for it. */
+export interface OwnerSelectGoodsArgs {
+  shop: MallEntity;
+  ownerOrderAddress?: AddressEntity;
+}
+
+/** Argument of "/ownerShopCart": the delivery address handed on to the confirmation (other keys are ignored). */
+export interface OwnerShopCartArgs {
+  shop?: unknown;
+  ownerOrderAddress?: AddressEntity;
+}
+
+declare module '@/routes/routeArgs' {
+  interface RouteArgs {
+    '/ownerContainer': undefined;
+    '/ownerSelectGoods': OwnerSelectGoodsArgs;
+    '/ownerShopCart': OwnerShopCartArgs | undefined;
+  }
+}
+
+/** The owner storefront's screens, one lazy chunk. */
+export const ownerRoutes: RouteSlice = {
+  '/ownerContainer': lazyScreen(load, 'OwnerContainerView'),
+  '/ownerSelectGoods': lazyScreen(load, 'OwnerSelectGoodsView'),
+  '/ownerShopCart': lazyScreen(load, 'OwnerShopCartView', { enableBack: true }),
+};
