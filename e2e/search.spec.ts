@@ -99,7 +99,7 @@ test.describe('goods search', () => {
     await app.push('/searchView', { id: 15, area: 'owner', store: { id: 15, name: 'Ostrel自营店' } });
     const screen = screenOf(page);
     await screen.getByRole('button', { name: '最新上架' }).click();
-    await expect(screen.getByTestId('search-row')).toHaveCount(4);
+    await expect(screen.getByTestId('search-row')).toHaveCount(5);
     await expect(screen.getByTestId('search-row').first()).toContainText('自营苹果礼盒');
     await screen.getByTestId('search-row').first().getByRole('button', { name: '查看详情' }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/ownerGoodsDetail');

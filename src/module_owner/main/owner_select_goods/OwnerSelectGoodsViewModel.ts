@@ -1,15 +1,16 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
-import { openStorefrontSheet, type StorefrontSheetHost } from '@/common/storefront/openStorefrontSheet';
+import { openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
+import type { SkuSheetViewModel } from '@/common/sku_sheet/SkuSheetViewModel';
+import { openStorefrontSheet } from '@/common/storefront/openStorefrontSheet';
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import type { MallEntity } from '@/data/records/MallEntity';
 import type { Goods } from '@/data/records/market/Goods';
 import type { GoodsCategory } from '@/data/records/market/GoodsCategory';
-import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
-import { eventBus, OwnerRefreshShopCar } from '@/event/eventBus';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
 import type { OwnerGoodsVariety } from '../records/OwnerGoodsVariety';
+import { ownerSheetHost } from '../ownerSheetHost';
 import { ownerRepo } from '../repo';
 import { readOwnerSelectGoodsArgs } from '../routeArgs';
 
@@ -42,8 +43,14 @@ export class OwnerSelectGoodsViewModel extends BaseViewModel {
   currentSortStatus: SortStatus = 0;
   private readonly goodsVarietyCache = new Map<number, OwnerGoodsVariety[]>();
 
-  /** The shell's tab names its shop at once; the route names it in its arguments. */
-  constructor(shopId?: number) {
+  /**
+   * The shell's tab names its shop at once; the route names it in its arguments. `showSheet` opens the spec
+   * sheet (over the page unless a test says otherwise).
+   */
+  constructor(
+    shopId?: number,
+    private readonly showSheet: (sheet: SkuSheetViewModel) => Promise<void> = openSkuSheet,
+  ) {
     super();
     this.shopId = shopId;
   }
@@ -168,20 +175,8 @@ export class OwnerSelectGoodsViewModel extends BaseViewModel {
 
   /** The spec sheet of a goods line, adding into this shop's cart. */
   openSpec(goods: Goods): void {
-    const shopId = this.shopId;
-    if (shopId === undefined) return;
-    const host: StorefrontSheetHost = {
-      variant: 'owner',
-      shopId,
-      loadSkus: (id, signal) => ownerRepo.ownerSkuList(id, signal),
-      loadCart: (signal) => ownerRepo.ownerShopCartList(shopId, signal),
-      add: (line) => ownerRepo.ownerAddGoodsToShopCar(line),
-      onAdded: () => {
-        eventBus.fire(new OwnerRefreshShopCar());
-        EventBusUntil.getInstance().send(EventNames.ownerCartShopNum);
-      },
-    };
-    openStorefrontSheet(this, host, goods);
+    if (this.shopId !== undefined)
+      openStorefrontSheet(this, ownerSheetHost(this.shopId), goods, this.showSheet);
   }
 
   openGoods(goods: Goods): void {
