@@ -99,18 +99,18 @@ test.describe('owner storefront', () => {
     const cart = cartTab(page);
     const lines = cart.getByTestId('storefront-cart-line');
     await expect(lines).toHaveCount(2);
-    await expect(cart.getByTestId('owner-cart-total')).toHaveText('¥0.00');
+    await expect(cart.getByTestId('shop-cart-total')).toHaveText('¥0.00');
     await lines.nth(1).getByTestId('storefront-line-plus').click();
     await lines.nth(1).getByTestId('storefront-line-plus').click();
     await expect(lines.nth(1).getByTestId('storefront-line-count')).toHaveText('3');
     await lines.nth(0).getByTestId('storefront-line-minus').click();
     await expect(lines.nth(0).getByTestId('storefront-line-count')).toHaveText('2');
     await lines.nth(1).getByTestId('storefront-line-check').click();
-    await expect(cart.getByTestId('owner-cart-total')).toHaveText('¥86.70');
-    await cart.getByTestId('owner-cart-select-all').click();
-    await expect(cart.getByTestId('owner-cart-total')).toHaveText('¥166.50');
-    await cart.getByTestId('owner-cart-select-all').click();
-    await expect(cart.getByTestId('owner-cart-total')).toHaveText('¥0.00');
+    await expect(cart.getByTestId('shop-cart-total')).toHaveText('¥86.70');
+    await cart.getByTestId('shop-cart-select-all').click();
+    await expect(cart.getByTestId('shop-cart-total')).toHaveText('¥166.50');
+    await cart.getByTestId('shop-cart-select-all').click();
+    await expect(cart.getByTestId('shop-cart-total')).toHaveText('¥0.00');
     expect(ownerCart(app)).toEqual([
       [1500, 15002, 3],
       [1501, 15011, 1],
@@ -118,9 +118,9 @@ test.describe('owner storefront', () => {
     await app.shot('owner-cart');
 
     await cart.getByTestId('owner-cart-edit').click();
-    await expect(cart.getByTestId('owner-cart-delete')).toBeDisabled();
+    await expect(cart.getByTestId('shop-cart-delete')).toBeDisabled();
     await lines.nth(0).getByTestId('storefront-line-check').click();
-    await cart.getByTestId('owner-cart-delete').click();
+    await cart.getByTestId('shop-cart-delete').click();
     await page.getByRole('button', { name: '确定' }).click();
     await expect(lines).toHaveCount(1);
     expect(ownerCart(app)).toEqual([[1501, 15011, 1]]);

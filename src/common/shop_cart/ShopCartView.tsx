@@ -7,7 +7,7 @@ import { ImageUtils } from '@/utils/ImageUtils';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { useGrowingCount } from '@/widgets/useGrowingCount';
 import { formatYuan } from '@/utils/formatYuan';
-import { CartCheckIcon } from './components/CartCheckIcon';
+import { CartBottomBar } from './components/CartBottomBar';
 import { ItemShopCartPanel } from './components/ItemShopCartPanel';
 import { ShopCartViewModel } from './ShopCartViewModel';
 import './shopCart.css';
@@ -54,42 +54,15 @@ export function ShopCartView({ enableBack = true }: ShopCartViewProps) {
 
   // Without a loaded cart there is no total to show: the bar would read ¥0.0 for a cart nobody has seen.
   const bottom = vm.viewState === ViewState.idle && (
-    <div className="shop-cart__bar" data-testid="shop-cart-bar">
-      <CartCheckIcon
-        checked={cart.isSelectAll}
-        label="全选"
-        testId="shop-cart-select-all"
-        onTap={() => vm.toggleSelectAll()}
-      />
-      <span className="shop-cart__all">全选</span>
-      <span className="shop-cart__sum">
-        合计:
-        <span className="shop-cart__total" data-testid="shop-cart-total">
-          ¥{formatYuan(cart.shopCartTotalCheckedAmount)}
-        </span>
-      </span>
-      {vm.isEditing ? (
-        <button
-          type="button"
-          className="shop-cart__delete"
-          data-testid="shop-cart-delete"
-          disabled={!hasSelect}
-          onClick={() => vm.deleteSelected()}
-        >
-          删除
-        </button>
-      ) : (
-        <button
-          type="button"
-          className={`shop-cart__settle${hasSelect ? ' shop-cart__settle--on' : ''}`}
-          data-testid="shop-cart-settle"
-          aria-disabled={!hasSelect}
-          onClick={() => vm.settle()}
-        >
-          去结算
-        </button>
-      )}
-    </div>
+    <CartBottomBar
+      allChecked={cart.isSelectAll}
+      onSelectAll={() => vm.toggleSelectAll()}
+      total={formatYuan(cart.shopCartTotalCheckedAmount)}
+      isEditing={vm.isEditing}
+      hasSelect={hasSelect}
+      onDelete={() => vm.deleteSelected()}
+      onSettle={() => vm.settle()}
+    />
   );
 
   return (

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { ViewState } from '@/base/ViewState';
 import { useViewModel } from '@/base/useViewModel';
-import { CartCheckIcon } from '@/common/shop_cart/components/CartCheckIcon';
+import { CartBottomBar } from '@/common/shop_cart/components/CartBottomBar';
 import { StorefrontCartPanel } from '@/common/storefront/StorefrontCartPanel';
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import { ImageUtils } from '@/utils/ImageUtils';
@@ -22,7 +22,6 @@ export function OwnerShopCartView({ enableBack = false, ownerOrderAddress }: Own
   const vm = useViewModel(() => new OwnerShopCartViewModel(), { key: 'OwnerShopCartView' });
   useEffect(() => vm.takeAddress(ownerOrderAddress), [vm, ownerOrderAddress]);
   const { cart } = vm;
-  const hasSelect = cart.hasSelect;
 
   const appBar = (
     <BaseAppBar
@@ -43,43 +42,16 @@ export function OwnerShopCartView({ enableBack = false, ownerOrderAddress }: Own
   );
 
   const bottom = vm.viewState === ViewState.idle && (
-    <div className="shop-cart__bar" data-testid="owner-cart-bar">
-      <CartCheckIcon
-        blue
-        checked={cart.isAllChecked}
-        label="全选"
-        testId="owner-cart-select-all"
-        onTap={() => cart.toggleAll()}
-      />
-      <span className="shop-cart__all">全选</span>
-      <span className="shop-cart__sum">
-        合计:
-        <span className="shop-cart__total" data-testid="owner-cart-total">
-          ¥{MoneyUtil.changeF2Y(cart.totalFen)}
-        </span>
-      </span>
-      {vm.isEdit ? (
-        <button
-          type="button"
-          className="shop-cart__delete"
-          data-testid="owner-cart-delete"
-          disabled={!hasSelect}
-          onClick={() => vm.deleteChecked()}
-        >
-          删除
-        </button>
-      ) : (
-        <button
-          type="button"
-          className={`shop-cart__settle${hasSelect ? ' shop-cart__settle--blue' : ''}`}
-          data-testid="owner-cart-settle"
-          aria-disabled={!hasSelect}
-          onClick={() => vm.settle()}
-        >
-          去结算
-        </button>
-      )}
-    </div>
+    <CartBottomBar
+      blue
+      allChecked={cart.isAllChecked}
+      onSelectAll={() => cart.toggleAll()}
+      total={MoneyUtil.changeF2Y(cart.totalFen) ?? '0.00'}
+      isEditing={vm.isEdit}
+      hasSelect={cart.hasSelect}
+      onDelete={() => vm.deleteChecked()}
+      onSettle={() => vm.settle()}
+    />
   );
 
   return (

@@ -2,6 +2,7 @@ import { defineRecord, f } from '@/data/defineRecord';
 import { GoodsUnit } from '@/data/records/GoodsUnit';
 import { GoodsCategory } from '@/data/records/market/GoodsCategory';
 import { marketPlaceFields } from '@/data/records/marketPlaceFields';
+import { tradePlaceFields } from '@/data/records/market/shopFields';
 import { ownerGoodsFields, ownerRowFields } from './ownerGoodsFields';
 
 /** The store record the goods belongs to. */
@@ -19,13 +20,7 @@ export class Mart extends defineRecord({
 export class MyShop extends defineRecord({
   martId: f.int,
   serialNo: f.str,
-  name: f.str,
-  logo: f.str,
-  areaName: f.str,
-  areaId: f.int,
-  address: f.str,
-  contact: f.str,
-  tel: f.str,
+  ...tradePlaceFields,
   watchNum: f.int,
   currOrderNum: f.int,
   status: f.int,
