@@ -21,6 +21,7 @@ import { registerEvaluationRoutes } from './evaluation';
 import { registerSubOrderDetailRoutes } from './subOrderDetail';
 import { registerWholesaleRoutes } from './wholesale';
 import { registerLogisticsRoutes } from './logistics';
+import { registerDriverRoutes } from './driver';
 import { registerInvoiceRoutes } from './invoice';
 import { registerShopOrderRoutes } from './shopOrder';
 import { registerQualityControlRoutes } from './qualityControl';
@@ -51,6 +52,7 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerSubOrderDetailRoutes,
   registerWholesaleRoutes,
   registerLogisticsRoutes,
+  registerDriverRoutes,
   registerInvoiceRoutes,
   registerShopOrderRoutes,
   registerQualityControlRoutes,

@@ -51,6 +51,8 @@ export interface DevTransportCar {
   carTypeId: number;
   currDriverId: number | null;
   currCenterBatchLogId: number | null;
+  /** The company allowed the departure the driver asked for. */
+  isCanStartCar: boolean;
   createTime: string;
 }
 
@@ -120,6 +122,26 @@ export interface DevTransportOrder extends Buyer {
   subs: DevTransportOrderSub[];
 }
 
+/** A driver's request to depart; `startStatus` 1 waits for the company, 2 refused, 3 allowed. */
+export interface DevStartApply {
+  id: number;
+  carId: number;
+  driverId: number;
+  transportId: number;
+  plateNumber: string;
+  startStatus: number;
+  createTime: string;
+}
+
+/** One trip of a car, from its departure to the end of the transport. */
+export interface DevCarTrip {
+  id: number;
+  carId: number;
+  driverId: number;
+  startTime: string;
+  endTime?: string;
+}
+
 export interface LogisticsArea {
   companies: DevTransportCompany[];
   areas: DevTransportArea[];
@@ -127,6 +149,9 @@ export interface LogisticsArea {
   drivers: DevDriver[];
   /** Transport orders, oldest first. */
   transportOrders: DevTransportOrder[];
+  /** Departure requests, oldest first. */
+  applies: DevStartApply[];
+  trips: DevCarTrip[];
 }
 
 const STAMP = '2025-06-01 09:00:00';
@@ -211,6 +236,7 @@ function cars(): DevTransportCar[] {
     carTypeId: 1,
     currDriverId,
     currCenterBatchLogId: currDriverId === null ? null : batch,
+    isCanStartCar: false,
     createTime: STAMP,
   });
   return [
@@ -359,6 +385,8 @@ export function seedLogistics(clock: DevClock, catalogue: Catalogue): LogisticsA
     cars: carList,
     drivers: drivers(),
     transportOrders: transportOrders(clock, catalogue, carList),
+    applies: [],
+    trips: [],
   };
 }
 

@@ -22,6 +22,7 @@ import type { couponRepo } from '@/module_home/order/couponRepo';
 import type { orderFollowUpRepo } from '@/module_home/order/followUpRepo';
 import type { evaluateRepo } from '@/module_home/order/evaluateRepo';
 import type { subOrderRepo } from '@/module_home/order/subOrderRepo';
+import type { expressMainRepo } from '@/module_express/main/repo';
 import type { videoStreamRepo } from '@/module_home/video_stream/repo';
 import type { invoiceRepo } from '@/module_invoice/invoice/repo';
 import type { shopOrderRepo } from '@/module_goods/shop/repo';
@@ -38,6 +39,7 @@ type AreaOperations = typeof marketRepo &
   typeof orderFollowUpRepo &
   typeof evaluateRepo &
   typeof subOrderRepo &
+  typeof expressMainRepo &
   typeof settingsRepo &
   typeof wholesaleRepo &
   typeof videoStreamRepo &

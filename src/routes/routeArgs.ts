@@ -29,7 +29,6 @@ export interface RouteArgs {
   '/marketShopCashAccount': undefined;
   '/marketShopCashVerifyList': { type: 'marketShop'; id: unknown };
   '/marketShopCashStateList': { type: 'marketShop'; state: 1 | 2; id: unknown };
-  '/dispatchMain': undefined;
   '/PAGE_ExpressDriverChageStatusView': undefined;
   '/orderMain': undefined;
   '/expressAreaInfo': undefined;
@@ -39,7 +38,6 @@ export interface RouteArgs {
   '/expressTransport': { inType: 2; carId: number };
   '/expressCompany': undefined;
   '/expressOrderInfo': undefined;
-  '/expressQrCode': undefined;
   '/expressQrCodeInfo': undefined;
   '/expressQrCodeChangeCar': { qrcode: string };
   '/tricycleMain': { centerBatchLogId: unknown; centerBatchLogName: unknown };

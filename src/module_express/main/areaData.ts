@@ -1,5 +1,6 @@
 import type { AreaData } from '@/data/ScaffoldAppRepo';
 import { records } from './records';
+import { expressMainRepo } from './repo';
 
-/** The area's records, registered when its chunk loads; its operations come with its screens. */
-export const areaData: AreaData = { records, operations: {} };
+/** The area's records and repository operations, registered when its chunk loads. */
+export const areaData: AreaData = { records, operations: expressMainRepo };

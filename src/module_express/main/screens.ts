@@ -1,0 +1,3 @@
+export { ExpressDirverMainView } from './dispatch_main/ExpressDirverMainView';
+export { MyQrCodeView } from './qrcode/MyQrCodeView';
+export { areaData } from './areaData';

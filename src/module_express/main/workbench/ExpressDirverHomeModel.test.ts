@@ -1,0 +1,214 @@
+// @vitest-environment node
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { settings } from '@/common/settings';
+import { SpKeys } from '@/common/spKeys';
+import { SpUtil } from '@/common/SpUtil';
+import { MqttResponse } from '@/data/records/MqttResponse';
+import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { MyCountDownTime } from '@/utils/MyCountDownTime';
+import { toastCenter } from '@/utils/toast';
+import { signInAs } from '@/test-support/accountTestSupport';
+import { allAnswered, recordRequests, setupDevBackend, until } from '@/test-support/testDevBackend';
+import { devCall } from '../../../../dev-backend/testClient';
+import { DriverEventChannel } from '../DriverEventChannel';
+import { ExpressDirverHomeModel, carAction, headerColours } from './ExpressDirverHomeModel';
+
+const backend = setupDevBackend();
+const received = recordRequests(backend);
+const logistics = () => backend.server.state.data.logistics;
+const car3301 = () => logistics().cars.find((c) => c.id === 3301)!;
+const sent = (path: string) => received.filter((r) => r.path === `/${path}`).length;
+
+beforeAll(() => {
+  settings.mqttBrokerUrl = `${backend.server.url.replace(/^http/, 'ws')}/mqtt`;
+});
+
+let model: ExpressDirverHomeModel | undefined;
+afterEach(() => {
+  model?.dispose();
+  model = undefined;
+  DriverEventChannel.instance.stop();
+  MyCountDownTime._getInstance().clearTimer();
+  vi.useRealTimers();
+});
+
+async function driverWorkbench(): Promise<ExpressDirverHomeModel> {
+  await signInAs('13800000005');
+  model = new ExpressDirverHomeModel();
+  await model.loadWorkbench();
+  return model;
+}
+
+/** The logistics admin answers the pending departure request of car 3301, as the company's page does. */
+async function answerRequest(allow: boolean): Promise<void> {
+  const apply = logistics().applies.find((a) => a.carId === 3301 && a.startStatus === 1)!;
+  const token = backend.server.state.issueToken(1004);
+  const r = await devCall(backend.server, 'POST', 'api/market/transport_car/delivery_notice', token, {
+    transportCarStartApplyId: apply.id,
+    applyResult: allow,
+  });
+  expect(r.code).toBe('0');
+}
+
+describe('the departure table', () => {
+  it.each([
+    [1, undefined, 'apply', '#3779E8'],
+    [2, undefined, 'start', '#F9A825'],
+    [2, false, 'start', '#F9A825'],
+    [2, true, 'start', '#4CAF50'],
+    [3, undefined, 'end', '#4CAF50'],
+    [4, false, 'end', '#4CAF50'],
+    [5, undefined, undefined, undefined],
+    [undefined, undefined, undefined, undefined],
+  ])('car status %s approved %s offers %s on %s', (status, approved, action, colour) => {
+    expect(carAction(status)).toBe(action);
+    expect(headerColours(status, approved)?.base).toBe(colour);
+  });
+});
+
+describe('the driver workbench', () => {
+  it("loads the driver's car, its summary and positions, and keeps the car without the driver's papers", async () => {
+    const m = await driverWorkbench();
+    await allAnswered();
+    expect([m.carInfo?.car?.id, m.action, m.driverOrder?.plateNumber, m.parkingNos]).toEqual([
+      3301,
+      'apply',
+      '浙A·D1234',
+      ['西湖配送区'],
+    ]);
+    expect(m.driverOrder?.transportOrderList?.length).toBe(11);
+    expect(m.positions.length).toBe(11);
+    expect(m.progress).toBeGreaterThan(0);
+    expect(m.progress).toBeLessThanOrEqual(1);
+    expect(JSON.stringify(SpUtil.getObject(SpKeys.dirverInfo))).not.toContain('idCardNo');
+  });
+
+  it('sends nothing and makes no topic for a user without a driver', async () => {
+    await signInAs('13800000001');
+    model = new ExpressDirverHomeModel();
+    await model.loadWorkbench();
+    model.listenToDriverEvents();
+    expect(DriverEventChannel.instance.currentTopic).toBeUndefined();
+    expect(received.filter((r) => r.path.includes('/driver/'))).toEqual([]);
+  });
+
+  it('asks to depart, departs on the approval the company publishes, uploads positions and ends the trip', async () => {
+    const m = await driverWorkbench();
+    const resh = vi.fn();
+    const off = EventBusUntil.getInstance().on(EventNames.driverResh, resh);
+    m.listenToDriverEvents();
+    await until(() => DriverEventChannel.instance.isSubscribed);
+
+    await m.applyStartCar();
+    expect([car3301().status, m.action, m.header.base]).toEqual([2, 'start', '#F9A825']);
+
+    await answerRequest(true);
+    await until(() => car3301().status === 3 && m.action === 'end');
+    await allAnswered();
+    expect(logistics().trips).toHaveLength(1);
+    expect(SpUtil.getInt(SpKeys.transportOrdersCarLogId)).toBe(logistics().trips[0].id);
+    expect(MyCountDownTime._getInstance().isRunning).toBe(true);
+    expect(m.header.base).toBe('#4CAF50');
+    expect(resh).toHaveBeenCalledTimes(1);
+
+    // The same approval delivered again departs nothing.
+    await backend.server.mqtt.publish('driver_401', { event: 'apply_confirm', result: true, time: 2 });
+    await until(() => sent('api/market/driver/information/401') >= 4);
+    await allAnswered();
+    expect(sent('api/market/transport_car/delivery')).toBe(1);
+
+    await m.sureOutCar();
+    expect([car3301().status, SpUtil.haveKey(SpKeys.transportOrdersCarLogId)]).toEqual([1, false]);
+    expect(MyCountDownTime._getInstance().isRunning).toBe(false);
+    off();
+  });
+
+  it('takes a refusal from the car the backend holds, and departs on no approval that comes late', async () => {
+    const m = await driverWorkbench();
+    m.listenToDriverEvents();
+    await until(() => DriverEventChannel.instance.isSubscribed);
+    await m.applyStartCar();
+    await answerRequest(false);
+    await until(() => m.action === 'apply');
+    expect(m.header.base).toBe('#3779E8');
+
+    // An approval for a request the car no longer waits on.
+    await backend.server.mqtt.publish('driver_401', { event: 'apply_confirm', result: true, time: 3 });
+    await until(() => sent('api/market/driver/information/401') >= 3);
+    await allAnswered();
+    expect([sent('api/market/transport_car/delivery'), car3301().status]).toEqual([0, 1]);
+  });
+
+  it('reads the car again when a departure answer has no trip record, and says so', async () => {
+    const m = await driverWorkbench();
+    car3301().status = 2;
+    car3301().isCanStartCar = true;
+    await m.reloadCar();
+    backend.server.faults.add({
+      path: 'api/market/transport_car/delivery',
+      rawBody: '{"code":"0","msg":"","data":null}',
+    });
+    expect(await m.startCar()).toBeUndefined();
+    expect(toastCenter.text).toBe('发车结果未带回行程，已重新读取车辆状态');
+    expect(SpUtil.haveKey(SpKeys.transportOrdersCarLogId)).toBe(false);
+    expect(m.busy).toBe(false);
+  });
+
+  it('keeps uploading positions when the backend refuses the end of the trip', async () => {
+    const m = await driverWorkbench();
+    Object.assign(car3301(), { status: 3 });
+    await m.reloadCar();
+    expect(MyCountDownTime._getInstance().isRunning).toBe(true);
+    backend.server.faults.add({
+      path: 'api/market/transport_car/clear_driver',
+      code: '1',
+      msg: '车辆仍有未卸货订单',
+    });
+    await m.sureOutCar();
+    expect(toastCenter.text).toBe('车辆仍有未卸货订单');
+    expect(MyCountDownTime._getInstance().isRunning).toBe(true);
+  });
+
+  it('runs one departure request at a time', async () => {
+    const m = await driverWorkbench();
+    await Promise.all([m.applyStartCar(), m.applyStartCar()]);
+    expect(sent('api/market/transport_car/delivery_apply')).toBe(1);
+  });
+});
+
+describe('driver messages', () => {
+  const payload = (json: unknown) => new TextEncoder().encode(JSON.stringify(json));
+
+  it('hands on every message of one delivery in order, skipping what is no message', () => {
+    const seen: string[] = [];
+    const off = DriverEventChannel.instance.on((m: MqttResponse) => seen.push(`${m.event}@${m.time}`));
+    DriverEventChannel.instance.deliver([
+      { topic: 'driver_401', payload: payload({ event: 'new_order', time: 1 }) },
+      { topic: 'driver_401', payload: new TextEncoder().encode('not json') },
+      { topic: 'driver_401', payload: payload({ event: 'apply_confirm', result: true, time: 2 }) },
+      { topic: 'driver_401', payload: payload({ event: 'new_order', time: '3' }) },
+      { topic: 'driver_401', payload: payload({ event: 'other', time: 4 }) },
+    ]);
+    off();
+    expect(seen).toEqual(['new_order@1', 'apply_confirm@2', 'other@4']);
+  });
+
+  it('joins new orders into one reload five seconds on, and drops none', async () => {
+    const m = await driverWorkbench();
+    await allAnswered();
+    const before = sent('api/market/driver/information/401');
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    m.onDriverEvent(MqttResponse.fromJson({ event: 'new_order', time: 1000 }));
+    vi.advanceTimersByTime(3000);
+    m.onDriverEvent(MqttResponse.fromJson({ event: 'new_order', time: 4000 }));
+    vi.advanceTimersByTime(2000);
+    vi.useRealTimers();
+    await until(() => sent('api/market/driver/information/401') === before + 1);
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    m.onDriverEvent(MqttResponse.fromJson({ event: 'new_order', time: 7000 }));
+    vi.advanceTimersByTime(5000);
+    vi.useRealTimers();
+    await until(() => sent('api/market/driver/information/401') === before + 2);
+    expect(SpUtil.getInt(SpKeys.mqttTime)).toBe(7000);
+  });
+});
