@@ -27,7 +27,10 @@ test.describe('driver workbench', () => {
     const bench = top(page).getByTestId('ExpressCompanyNewHomeView');
     const action = bench.getByTestId('car-action');
     await expect(action).toHaveText('申请发车');
-    await expect(bench.getByTestId('ExpressDriverOrderCell')).toHaveCount(11);
+    const carOrders = app.server.state.data.logistics.transportOrders.filter(
+      (o) => o.carId === 3301 && o.centerBatchLogId === 7001,
+    );
+    await expect(bench.getByTestId('ExpressDriverOrderCell')).toHaveCount(carOrders.length);
     await expect(bench.getByTestId('driver-summary')).toContainText('浙A·D1234');
     await app.shot('driver-workbench');
 

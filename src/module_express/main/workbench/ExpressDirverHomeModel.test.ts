@@ -76,8 +76,13 @@ describe('the driver workbench', () => {
       '浙A·D1234',
       ['西湖配送区'],
     ]);
-    expect(m.driverOrder?.transportOrderList?.length).toBe(11);
-    expect(m.positions.length).toBe(11);
+    const carOrders = logistics().transportOrders.filter(
+      (o) => o.carId === 3301 && o.centerBatchLogId === 7001,
+    );
+    expect(m.driverOrder?.transportOrderList?.map((o) => o.transportOrderId).sort()).toEqual(
+      carOrders.map((o) => o.id).sort(),
+    );
+    expect(m.positions.length).toBe(carOrders.length);
     expect(m.progress).toBeGreaterThan(0);
     expect(m.progress).toBeLessThanOrEqual(1);
     expect(JSON.stringify(SpUtil.getObject(SpKeys.dirverInfo))).not.toContain('idCardNo');
