@@ -1,9 +1,12 @@
-import { test, expect, type Page } from './support/fixtures';
-import { top } from './support/orderConfirm';
+import { test, expect, type AppHelpers, type Page } from './support/fixtures';
+import { chooseFirst, top } from './support/orderConfirm';
 
 test.use({ scenario: 'invoiceable', pinnedClock: '2026-12-20 09:30:00' });
 
 const toast = (page: Page) => page.getByTestId('toast');
+/** The applications made during the test (the seed holds two of its own). */
+const made = (app: AppHelpers) => app.server.state.data.invoices.applications.filter((a) => a.id > 60100);
+const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
 
 /** Signs the buyer in and opens the invoice centre from the personal centre's grid. */
 async function openInvoiceCentre(
@@ -88,7 +91,8 @@ test.describe('invoice applications', () => {
 
     await expect(top(page).getByTestId('InvoiceContainerView')).toBeVisible();
     await expect(shops.getByTestId('invoice-shop-name')).toHaveText(['绿源蔬菜批发', '东海渔港海鲜']);
-    const { applications, headers: held } = app.server.state.data.invoices;
+    const applications = made(app);
+    const held = app.server.state.data.invoices.headers;
     expect(applications).toHaveLength(1);
     const [a] = applications;
     const company = held.find((h) => h.titleName === '杭州鲜果贸易有限公司')!;
@@ -123,12 +127,12 @@ test.describe('invoice applications', () => {
     await expect(top(page).getByTestId('InvoiceApplyConfirmView')).toBeVisible();
     await expect(confirm.getByTestId('invoice-remark')).toHaveValue('月底前寄出');
     await expect(confirm.getByTestId('invoice-title-name')).toHaveText('抬头名称张三');
-    expect(app.server.state.data.invoices.applications).toHaveLength(0);
+    expect(made(app)).toHaveLength(0);
 
     await app.passTapGap();
     await confirm.getByTestId('invoice-confirm-submit').click();
     await expect(top(page).getByTestId('InvoiceContainerView')).toBeVisible();
-    const [a] = app.server.state.data.invoices.applications;
+    const [a] = made(app);
     expect(a).toMatchObject({ titleType: 1, unifiedCode: null, remark: '月底前寄出' });
     expect(a.lines.map((l) => l.shopId)).toEqual([202]);
   });
@@ -157,7 +161,7 @@ test.describe('invoice applications', () => {
     await expect(lines).toHaveCount(1);
 
     const orders = app.server.state.data.orders;
-    const [a] = app.server.state.data.invoices.applications;
+    const [a] = made(app);
     const fees = [orders[0], orders[2]];
     expect(a).toMatchObject({
       type: 1,
@@ -165,5 +169,82 @@ test.describe('invoice applications', () => {
       totalPrice: fees[0].postFee + fees[1].postFee,
     });
     expect(a.lines.map((l) => l.orderMainId)).toEqual(fees.map((o) => o.id));
+  });
+
+  test('the buyer’s application is issued by the shop admin and then shows issued with its photo', async ({
+    page,
+    app,
+  }) => {
+    const centre = await openInvoiceCentre(page, app);
+    await centre.getByTestId('invoice-shop').first().getByTestId('invoice-shop-check').click();
+    await centre.getByTestId('invoice-apply').click();
+    await page.getByTestId('ApplyInvoiceDialog').getByTestId('invoice-dialog-confirm').click();
+    const confirm = await chooseHeaderAndAddress(page, '张三');
+    await confirm.getByTestId('invoice-confirm-submit').click();
+    await centre.getByTestId('invoice-nav-1').click();
+    const cells = centre.getByTestId('invoice-process-cell');
+    await expect(cells).toHaveCount(1);
+    await expect(cells.getByTestId('invoice-process-shop')).toHaveText('鲜果汇水果行');
+    await centre.getByRole('tab', { name: '物流发票' }).click();
+    await expect(cells.getByTestId('invoice-process-shop')).toHaveText('物流公司');
+    await app.shot('invoice-in-progress');
+
+    await app.signInAs('13800000002');
+    await app.push('/merchantInvoiceView', { type: 'marketShop', id: 201, invoiceType: 0 });
+    const issuer = top(page).getByTestId('MerchantInvoiceView');
+    const cards = issuer.getByTestId('merchant-invoice-item');
+    await expect(cards).toHaveCount(1);
+    await cards.first().click();
+    const form = top(page).getByTestId('MerchantInvoiceOpView');
+    await form.getByTestId('merchant-invoice-number').fill('SF20261220001');
+    await form.getByTestId('merchant-invoice-confirm').click();
+    await expect(toast(page)).toHaveText('请选择快递公司');
+    await form.getByTestId('merchant-invoice-courier').click();
+    await chooseFirst(page);
+    await expect(form.getByTestId('merchant-invoice-courier')).toHaveText('快递公司：顺丰快递');
+    const chooser = page.waitForEvent('filechooser');
+    await form.getByTestId('merchant-invoice-add-photo').click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(form.getByTestId('merchant-invoice-photo')).toHaveCount(1);
+    await app.shot('merchant-invoice-issue');
+
+    await app.fault({
+      path: 'api/market/order_invoice_shop_log/edit',
+      code: '1',
+      msg: '开票失败，请重试',
+      times: 1,
+    });
+    await app.passTapGap();
+    await form.getByTestId('merchant-invoice-confirm').click();
+    await expect(toast(page)).toHaveText('开票失败，请重试');
+    await expect(form.getByTestId('merchant-invoice-number')).toHaveValue('SF20261220001');
+    await expect(form.getByTestId('merchant-invoice-photo')).toHaveCount(1);
+    await app.passTapGap();
+    await form.getByTestId('merchant-invoice-confirm').click();
+    await expect(top(page).getByTestId('MerchantInvoiceView')).toBeVisible();
+    await expect(cards).toHaveCount(0);
+    await issuer.getByRole('tab', { name: '已开票' }).click();
+    await expect(cards.first().getByTestId('merchant-invoice-number')).toHaveText('快递单号：SF20261220001');
+    const applied = app.server.state.data.invoices.applications.find((a) => a.issuerId === 201)!;
+    expect(applied).toMatchObject({ status: 1, courierCom: '顺丰快递', courierNumber: 'SF20261220001' });
+    expect(applied.img).toMatch(/^\d+$/);
+
+    await app.signInAs('13800000001');
+    await top(page).getByTestId('main-tab-3').click();
+    await top(page).getByTestId('mine-grid-item').filter({ hasText: '发票中心' }).click();
+    await centre.getByTestId('invoice-nav-2').click();
+    await expect(cells).toHaveCount(2);
+    await cells.filter({ hasText: '鲜果汇水果行' }).click();
+    const detail = top(page).getByTestId('InvoiceProcessDetailView');
+    await expect(detail.getByTestId('invoice-order-block')).toContainText('发票已开具');
+    await expect(detail.getByTestId('invoice-detail-number')).toHaveText('快递单号SF20261220001');
+    const photo = detail.getByTestId('invoice-detail-photo');
+    await expect(photo).toHaveCount(1);
+    await expect(photo).toHaveAttribute('data-loaded', 'true');
+    await expect(photo.locator('img[data-role="network"]')).toHaveAttribute(
+      'src',
+      new RegExp(`/uploads/${applied.img}\\.`),
+    );
+    await app.shot('invoice-detail-issued');
   });
 });

@@ -1,5 +1,6 @@
-"""Draws the invoice centre's pictures: the green check marks, the shop and close marks, the settings gear
-and the three bottom-bar icons in their grey and green forms, as small PNG files."""
+"""Draws the invoice pictures: the green check marks, the shop and close marks, the settings gear, the three
+bottom-bar icons in their grey and green forms, and the issuer's arrow, add and delete marks and stamps, as
+small PNG files."""
 import math
 
 from pngkit import png, seg
@@ -68,6 +69,42 @@ def receipt(colour, mark):
     return ink
 
 
+def arrow(u, v):
+    return LINE if seg(u, v, 0.35, 0.2, 0.65, 0.5) < 0.07 or seg(u, v, 0.65, 0.5, 0.35, 0.8) < 0.07 else None
+
+
+def add(u, v):
+    edge = (0.08 < u < 0.92 and 0.08 < v < 0.92) and not (0.13 < u < 0.87 and 0.13 < v < 0.87)
+    plus = seg(u, v, 0.3, 0.5, 0.7, 0.5) < 0.04 or seg(u, v, 0.5, 0.3, 0.5, 0.7) < 0.04
+    return LINE if edge or plus else None
+
+
+def delete(u, v):
+    if math.hypot(u - 0.5, v - 0.5) < 0.46:
+        cross = seg(u, v, 0.32, 0.32, 0.68, 0.68) < 0.06 or seg(u, v, 0.68, 0.32, 0.32, 0.68) < 0.06
+        return W if cross else (219, 83, 83, 255)
+    return None
+
+
+def stamp(colour, tick):
+    """A round stamp with a tick (issued) or a clock hand (to be issued)."""
+    def ink(u, v):
+        r = math.hypot(u - 0.5, v - 0.5)
+        if 0.4 < r < 0.46 or 0.33 < r < 0.35:
+            return colour
+        if tick:
+            mark = seg(u, v, 0.34, 0.5, 0.46, 0.62) < 0.04 or seg(u, v, 0.46, 0.62, 0.68, 0.4) < 0.04
+        else:
+            mark = seg(u, v, 0.5, 0.5, 0.5, 0.3) < 0.035 or seg(u, v, 0.5, 0.5, 0.64, 0.5) < 0.035
+        return colour if mark else None
+    return ink
+
+
+png(f'{A}/ic_goods_detail_more.png', S, S, picture(arrow))
+png(f'{A}/ic_invoice_add.png', S, S, picture(add))
+png(f'{A}/ic_invoice_img_del.png', S, S, picture(delete))
+png(f'{A}/ic_be_invoiced.png', S * 2, S * 2, lambda x, y: stamp(GREEN, True)(x / (S * 2), y / (S * 2)) or T)
+png(f'{A}/ic_to_be_invoiced.png', S * 2, S * 2, lambda x, y: stamp((219, 83, 83, 255), False)(x / (S * 2), y / (S * 2)) or T)
 png(f'{A}/ic_voice_checked.png', S, S, picture(checked))
 png(f'{A}/ic_voice_unchecked.png', S, S, picture(unchecked))
 png(f'{A}/ic_voice_shop.png', S, S, picture(shop))

@@ -27,6 +27,7 @@ import { registerShopOrderRoutes } from './shopOrder';
 import { registerQualityControlRoutes } from './qualityControl';
 import { registerOwnerRoutes } from './owner';
 import { registerOwnerOrderRoutes } from './ownerOrders';
+import { registerInvoiceIssueRoutes } from './invoiceIssue';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -58,4 +59,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerQualityControlRoutes,
   registerOwnerRoutes,
   registerOwnerOrderRoutes,
+  registerInvoiceIssueRoutes,
 ];

@@ -18,6 +18,9 @@ async function tokenOf(phone: string): Promise<string> {
   return (r.data as unknown as { token: string }).token;
 }
 
+/** The applications made by the test (the seed holds two of its own). */
+const made = () => server.state.data.invoices.applications.filter((a) => a.id > 60100);
+
 const buyerSubs = () =>
   server.state.data.orders.filter((o) => o.accountId === 1001).flatMap((o) => o.subs.map((s) => ({ o, s })));
 
@@ -52,7 +55,7 @@ describe('invoice endpoints', () => {
       wholesaleBody(fruit.map(({ s }) => ({ shopId: 201, orderSubId: s.id, payPrice: 1 }))),
     );
     expect(r.code).toBe('0');
-    const [a] = server.state.data.invoices.applications;
+    const [a] = made();
     expect([a.totalPrice, a.lines.map((l) => l.payPrice)]).toEqual([
       fruit.reduce((n, { s }) => n + s.payPrice, 0),
       fruit.map(({ s }) => s.payPrice),
@@ -101,7 +104,7 @@ describe('invoice endpoints', () => {
       await tokenOf('13800000001'),
       wholesaleBody(rows(subId), log),
     );
-    expect([r.code, r.msg, server.state.data.invoices.applications.length]).toEqual(['1', msg, 0]);
+    expect([r.code, r.msg, made().length]).toEqual(['1', msg, 0]);
   });
 
   it('another buyer sees nothing to invoice and cannot apply for this buyer’s fees', async () => {

@@ -110,12 +110,12 @@ function list(value: unknown, refusal: string): Record<string, unknown>[] {
  * The application's header, receiver and remark from its log, checked against the buyer's own header and
  * address; the amounts are the backend's, never the ones sent.
  */
-function storeApplication(
+function storeApplications(
   ctx: SignedInContext,
   type: number,
   lines: DevInvoiceLine[],
   log: unknown,
-): DevInvoiceApplication {
+): DevInvoiceApplication[] {
   if (!log || typeof log !== 'object' || Array.isArray(log)) throw new DevRefusal('请选择抬头');
   const l = log as Record<string, unknown>;
   const { state, user } = ctx;
@@ -124,13 +124,21 @@ function storeApplication(
     (a) => a.id === intOrNull(l.userAddressId) && a.delFlg === 0 && a.accountId === user.id,
   );
   if (!address) throw new DevRefusal('请选择收件人信息');
-  const application: DevInvoiceApplication = {
-    id: state.nextId('invoiceApplication', 60000),
+  // A wholesale application goes to each shop for its own sub-orders; the fees go to the centre's company.
+  const issuers = new Map<number, DevInvoiceLine[]>();
+  for (const line of lines) {
+    const issuer = type === 0 ? line.shopId! : companyOf(state, line.orderMainId);
+    issuers.set(issuer, [...(issuers.get(issuer) ?? []), line]);
+  }
+  const time = state.clock.text();
+  const stored = [...issuers].map(([issuerId, own]): DevInvoiceApplication => ({
+    id: state.nextId('invoiceApplication', 60100),
     accountId: user.id,
     type,
     status: 0,
-    lines,
-    totalPrice: lines.reduce((n, x) => n + x.payPrice, 0),
+    issuerId,
+    lines: own,
+    totalPrice: own.reduce((n, x) => n + x.payPrice, 0),
     titleId: header.id,
     titleType: header.titleType,
     titleName: header.titleName,
@@ -141,10 +149,21 @@ function storeApplication(
     userTel: text(l.userTel) || address.tel,
     userAddress: text(l.userAddress).slice(0, 200),
     userAddressId: address.id,
-    createTime: state.clock.text(),
-  };
-  invoiceArea(state).applications.push(application);
-  return application;
+    createTime: time,
+    updateTime: time,
+    courierCom: null,
+    courierNumber: null,
+    img: '',
+  }));
+  invoiceArea(state).applications.push(...stored);
+  return stored;
+}
+
+/** The logistics company of the order's centre, which invoices its fee. */
+function companyOf(state: DevState, orderMainId: number): number {
+  const order = state.data.orders.find((o) => o.id === orderMainId);
+  const company = state.data.logistics.companies.find((c) => c.centerId === order?.centerId);
+  return company?.id ?? 0;
 }
 
 function headerFields(
@@ -184,7 +203,7 @@ export function registerInvoiceRoutes(router: DevRouter): void {
         lines.push({ orderMainId: found.o.id, orderSubId: found.s.id, shopId, payPrice: found.s.payPrice });
       }
     }
-    return ok({ id: storeApplication(ctx, 0, lines, b.invoiceLog).id });
+    return ok({ ids: storeApplications(ctx, 0, lines, b.invoiceLog).map((a) => a.id) });
   });
 
   router.post('api/market/orderInvoice/logisticsAddApply', (ctx) => {
@@ -197,7 +216,7 @@ export function registerInvoiceRoutes(router: DevRouter): void {
       if (lines.some((l) => l.orderMainId === order.id)) throw new DevRefusal('订单重复');
       lines.push({ orderMainId: order.id, payPrice: order.postFee });
     }
-    return ok({ id: storeApplication(ctx, 1, lines, b.invoiceLog).id });
+    return ok({ ids: storeApplications(ctx, 1, lines, b.invoiceLog).map((a) => a.id) });
   });
 
   router.get('api/common/invoice_info/list', ({ state, user, query }) => {

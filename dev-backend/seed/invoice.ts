@@ -29,6 +29,8 @@ export interface DevInvoiceApplication {
   accountId: number;
   type: number;
   status: number;
+  /** The issuer: the shop of a wholesale application, the logistics company of a fee application. */
+  issuerId: number;
   lines: DevInvoiceLine[];
   /** Fen: the backend's own sum of the lines. */
   totalPrice: number;
@@ -43,6 +45,12 @@ export interface DevInvoiceApplication {
   userAddress: string;
   userAddressId: number;
   createTime: string;
+  updateTime: string;
+  /** Set by the issuer. */
+  courierCom: string | null;
+  courierNumber: string | null;
+  /** Pictures of the issued invoice, joined by ",": upload ids or stored picture paths. */
+  img: string;
 }
 
 export interface InvoiceArea {
@@ -93,4 +101,58 @@ export function addInvoiceableOrders(state: DevState, accountId: number): void {
     Object.assign(order, { orderStatus: 5, payStatus: 2, serialNo: `M${order.id}` });
     for (const sub of order.subs) sub.confirmTime = state.clock.text();
   }
+  addSeededApplications(state, accountId);
+}
+
+/**
+ * One more paid order of the vegetable shop 202 whose sub-order was invoiced (issued, with a photo) and
+ * whose logistics fee is being invoiced, so each list of the invoice centre has a row.
+ */
+function addSeededApplications(state: DevState, accountId: number): void {
+  const order = addSeedOrder(state, accountId, [[202, 4, 402, 1]], -2);
+  Object.assign(order, { orderStatus: 5, payStatus: 2, serialNo: `M${order.id}` });
+  const [sub] = order.subs;
+  const time = state.clock.text();
+  const common = {
+    accountId,
+    titleId: 801,
+    titleType: 1,
+    titleName: '张三',
+    unifiedCode: null,
+    remark: '',
+    userName: '张三',
+    userTel: '13800000001',
+    userAddress: '文三路259号,3幢502室',
+    userAddressId: 301,
+    createTime: time,
+    updateTime: time,
+  };
+  state.data.invoices.applications.push(
+    {
+      ...common,
+      id: 60001,
+      type: 0,
+      status: 1,
+      issuerId: 202,
+      lines: [{ orderMainId: order.id, orderSubId: sub.id, shopId: 202, payPrice: sub.payPrice }],
+      totalPrice: sub.payPrice,
+      content: '批发商品',
+      courierCom: '顺丰快递',
+      courierNumber: 'SF1234567890',
+      img: 'goods/tomato_2.png',
+    },
+    {
+      ...common,
+      id: 60002,
+      type: 1,
+      status: 0,
+      issuerId: 301,
+      lines: [{ orderMainId: order.id, payPrice: order.postFee }],
+      totalPrice: order.postFee,
+      content: '物流运输费',
+      courierCom: null,
+      courierNumber: null,
+      img: '',
+    },
+  );
 }

@@ -49,9 +49,6 @@ export interface RouteArgs {
   '/qualityIntoOrderManagerView': undefined;
   '/qualityControlQRCodeShowView': { qrcode: string; role: 'UserRole_Driver' | 'UserRole_Quality' };
   '/qualityAbnormalView': undefined;
-  '/invoiceProcessDetailVIEW': { id: number; type: number; status: number };
-  '/merchantInvoiceView': { type: 'marketShop'; id: unknown; invoiceType: unknown };
-  '/merchantInvoiceOpView': { content: unknown; invoiceType: unknown };
   '/mallContainer': undefined;
   '/mallHome': undefined;
   '/mallSelectGoods': { mart: unknown; mallOrderAddress: unknown };

@@ -1,10 +1,24 @@
 import { apiGet, apiPost, seg } from '@/data/repoCore';
-import { signedInAccountId } from '@/data/signedInAccount';
+import { signedInAccountId, signedInShopId } from '@/data/signedInAccount';
+import { InvoiceDetailModel } from './records/InvoiceDetailModel';
+import { ProcessInvoiceModel } from './records/ProcessInvoiceModel';
 import { ExpressInvoiceModel } from './records/ExpressInvoiceModel';
 import { InvoiceHeaderModel } from './records/InvoiceHeaderModel';
 import { ShopInvoiceModel } from './records/ShopInvoiceModel';
 import type { ExpressApplyRequestModel } from './records/ExpressApplyRequestModel';
 import type { InvoiceApplyRequestModel } from './records/InvoiceApplyRequestModel';
+
+/** The path of the applications of a kind: "shop_" for wholesale (issued by a shop), none for fees. */
+const logPath = (invoiceType: number) => `/api/market/order_invoice_${invoiceType === 0 ? 'shop_' : ''}log`;
+
+/** What the issuing form sends: the application, the courier, the tracking number and the photos' upload ids. */
+export interface IssueInvoiceBody {
+  id: number | undefined;
+  courierCom: string;
+  courierNumber: string;
+  img: string;
+  status: 1;
+}
 
 /** One page holds every header of a user. */
 const ALL_ROWS = 99999;
@@ -68,5 +82,56 @@ export const invoiceRepo = {
 
   async delInvoiceHeader(id: number, signal?: AbortSignal): Promise<void> {
     await apiPost(`api/common/invoice_info/del/${seg(id)}`, null, null, { signal });
+  },
+
+  /** The buyer's applications of a state (0 in progress, 1 issued) and kind (0 wholesale, 1 fees), newest first. */
+  async getProcessInvoiceList(
+    page: number,
+    status: number,
+    invoiceType: number,
+    signal?: AbortSignal,
+  ): Promise<ProcessInvoiceModel[]> {
+    const query = {
+      where: JSON.stringify({ accountId: signedInAccountId(), status }),
+      pageAt: String(page),
+      pageLimit: '10',
+      order: JSON.stringify({ createTime: 'desc' }),
+    };
+    const r = await apiGet(`${logPath(invoiceType)}/list`, ProcessInvoiceModel, { query, signal });
+    return r.list;
+  },
+
+  async getInvoiceDetail(
+    id: number,
+    type: number,
+    signal?: AbortSignal,
+  ): Promise<InvoiceDetailModel | undefined> {
+    const r = await apiGet(`${logPath(type)}/detail/${seg(id)}`, InvoiceDetailModel, { signal });
+    return r.detail;
+  },
+
+  /**
+   * The applications addressed to the signed-in user's shop, or (`isExpress`) to their logistics company,
+   * of a state; a user without a shop sends nothing and is told so.
+   */
+  async getShopProcessInvoiceList(
+    page: number,
+    status: number,
+    isExpress: boolean,
+    signal?: AbortSignal,
+  ): Promise<ProcessInvoiceModel[]> {
+    const query = {
+      pageAt: String(page),
+      pageLimit: '10',
+      order: JSON.stringify({ createTime: 'desc' }),
+      where: JSON.stringify(isExpress ? { status } : { shopId: signedInShopId(), status }),
+    };
+    const r = await apiGet(`${logPath(isExpress ? 1 : 0)}/list`, ProcessInvoiceModel, { query, signal });
+    return r.list;
+  },
+
+  /** Marks the application issued with its courier, tracking number and photos. */
+  async shopConfirmInvoice(body: IssueInvoiceBody, isExpress: boolean, signal?: AbortSignal): Promise<void> {
+    await apiPost(`${logPath(isExpress ? 1 : 0)}/edit`, body, null, { signal });
   },
 };

@@ -1,4 +1,5 @@
-import { argMap, type RouteArgsReader } from '@/routes/routeArgs';
+import { argInt, argMap, type RouteArgsReader } from '@/routes/routeArgs';
+import { ProcessInvoiceModel } from './records/ProcessInvoiceModel';
 import { ExpressInvoiceModel } from './records/ExpressInvoiceModel';
 import { InvoiceHeaderModel } from './records/InvoiceHeaderModel';
 import { ShopInvoiceModel } from './records/ShopInvoiceModel';
@@ -28,4 +29,23 @@ export const readInvoiceApplyConfirmArgs: RouteArgsReader<'/invoiceApplyConfirmV
   }
   const fees = listOf(content, ExpressInvoiceModel);
   return fees && { type: 1, content: fees };
+};
+
+/** "/invoiceProcessDetailVIEW": whole numbers under "id", "type" and "status"; without an id there is nothing to load. */
+export const readInvoiceProcessDetailArgs: RouteArgsReader<'/invoiceProcessDetailVIEW'> = (raw) => {
+  const map = argMap(raw);
+  const id = map && argInt(map, 'id');
+  if (!map || id === undefined || id < 1) return undefined;
+  return { id, type: argInt(map, 'type') ?? 0, status: argInt(map, 'status') ?? 0 };
+};
+
+/** "/merchantInvoiceView": only "invoiceType" is read; 1 is the logistics company's invoices. */
+export const readMerchantInvoiceType = (raw: unknown): 0 | 1 => (argMap(raw)?.invoiceType === 1 ? 1 : 0);
+
+/** "/merchantInvoiceOpView": the application record itself and the list's kind. */
+export const readMerchantInvoiceOpArgs: RouteArgsReader<'/merchantInvoiceOpView'> = (raw) => {
+  const map = argMap(raw);
+  const content = map?.content;
+  if (!(content instanceof ProcessInvoiceModel)) return undefined;
+  return { content, invoiceType: map?.invoiceType === 1 ? 1 : 0 };
 };

@@ -2,6 +2,7 @@ import { withAreaData } from '@/data/ScaffoldAppRepo';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 import type { ExpressInvoiceModel } from './records/ExpressInvoiceModel';
 import type { InvoiceHeaderModel } from './records/InvoiceHeaderModel';
+import type { ProcessInvoiceModel } from './records/ProcessInvoiceModel';
 import type { ShopInvoiceModel } from './records/ShopInvoiceModel';
 
 const load = () => import('./screens').then(withAreaData);
@@ -21,13 +22,22 @@ declare module '@/routes/routeArgs' {
     /** The header to edit, none to add one. */
     '/invoiceEditHeaderView': InvoiceHeaderModel | undefined;
     '/invoiceApplyConfirmView': InvoiceApplyConfirmArgs;
+    /** The application's id, its kind (0 wholesale, 1 fees) and the state its row showed. */
+    '/invoiceProcessDetailVIEW': { id: number; type: number; status: number };
+    /** "invoiceType" 1 lists the logistics company's invoices, anything else the shop's. */
+    '/merchantInvoiceView': { type: 'marketShop'; id: unknown; invoiceType: unknown };
+    /** An application still to be issued and the kind of its list. */
+    '/merchantInvoiceOpView': { content: ProcessInvoiceModel; invoiceType: number };
   }
 }
 
-/** The buyer's invoice centre: applying, the headers and the application confirmation. */
+/** The invoice centre: applying, headers, the applications and their detail, and the issuer's side. */
 export const invoiceRoutes: RouteSlice = {
   '/invoiceContainer': lazyScreen(load, 'InvoiceContainerView'),
   '/invoiceHeader': lazyScreen(load, 'InvoiceHeaderView'),
   '/invoiceEditHeaderView': lazyScreen(load, 'InvoiceEditHeaderView'),
   '/invoiceApplyConfirmView': lazyScreen(load, 'InvoiceApplyConfirmView'),
+  '/invoiceProcessDetailVIEW': lazyScreen(load, 'InvoiceProcessDetailView'),
+  '/merchantInvoiceView': lazyScreen(load, 'MerchantInvoiceView'),
+  '/merchantInvoiceOpView': lazyScreen(load, 'MerchantInvoiceOpView'),
 };

@@ -3,6 +3,7 @@ import { MoneyUtil } from '@/utils/MoneyUtil';
 import { assetImage } from '@/res/images';
 import { PriceView } from '@/widgets/PriceView';
 import type { ExpressInvoiceModel } from '../records/ExpressInvoiceModel';
+import type { InvoiceList } from '../records/InvoiceList';
 import type { ShopInvoiceModel } from '../records/ShopInvoiceModel';
 import { InVoiceItem } from './InVoiceItem';
 
@@ -62,6 +63,28 @@ export function HeaderExpress({ fees }: { fees: readonly ExpressInvoiceModel[] }
             editable={false}
             keepSpace={false}
           />
+        </div>
+      ))}
+    </Block>
+  );
+}
+
+/** The lines of an application's logistics fees: "n. batch" and the amount. */
+export function ExpressDetailHeader({
+  title,
+  lines,
+  right,
+}: {
+  title: string;
+  lines: readonly InvoiceList[];
+  right?: string;
+}) {
+  return (
+    <Block head={title} right={right}>
+      {lines.map((o, i) => (
+        <div key={o.id ?? `i${i}`} className="invoice-block__line" data-testid="invoice-block-line">
+          <span>{`${i + 1}. ${o.batchNo ?? ''}`}</span>
+          <PriceView amount={MoneyUtil.changeF2Y(o.payPrice ?? 0)} />
         </div>
       ))}
     </Block>

@@ -11,7 +11,8 @@ import { InvoiceHeaderModel } from '../records/InvoiceHeaderModel';
 import { InvoiceApplyConfirmViewModel } from './InvoiceApplyConfirmViewModel';
 
 const backend = setupDevBackend({ scenario: 'invoiceable', clock: '2026-12-20 09:30:00' });
-const applications = () => backend.server.state.data.invoices.applications;
+/** The applications made by the test (the seed holds two of its own). */
+const applications = () => backend.server.state.data.invoices.applications.filter((a) => a.id > 60100);
 
 beforeEach(async () => {
   toastCenter.dismiss();

@@ -2,7 +2,7 @@ import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { assetImage } from '@/res/images';
 import { InvoiceApplyView } from '../invoice_apply/InvoiceApplyView';
-import { InvoicePendingPage } from './InvoicePendingPage';
+import { InvoiceProcessView } from '../invoice_process/InvoiceProcessView';
 import { INVOICE_PAGES, InvoiceContainerViewModel } from './InvoiceContainerViewModel';
 import '../invoice.css';
 
@@ -16,7 +16,7 @@ export function InvoiceContainerView() {
         {vm.index === 0 ? (
           <InvoiceApplyView key={key} viewKey={key} />
         ) : (
-          <InvoicePendingPage key={key} title={INVOICE_PAGES[vm.index].label} />
+          <InvoiceProcessView key={key} viewKey={key} status={vm.index === 1 ? 0 : 1} />
         )}
       </div>
       <nav className="invoice-nav" role="tablist">
