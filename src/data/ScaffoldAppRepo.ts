@@ -8,7 +8,6 @@ import { goodsBatchRepo } from '@/global/goodsBatchRepo';
 import { cartRepo } from '@/global/cartRepo';
 import { sessionRepo } from '@/global/sessionRepo';
 import { deviceRepo } from './deviceRepo';
-import { transportRepo } from './transportRepo';
 import { mainRepo } from '@/module_home/main/repo';
 // Types only: these operations load with their area's chunk and are added then (`withAreaData`).
 import type { marketRepo } from '@/module_home/market/repo';
@@ -29,6 +28,7 @@ import type { shopOrderRepo } from '@/module_goods/shop/repo';
 import type { qualityControlRepo } from '@/module_tricycle/quality/repo';
 import type { ownerRepo } from '@/module_owner/main/repo';
 import type { ownerOrderRepo } from '@/module_owner/main/orderRepo';
+import type { transportRepo } from './transportRepo';
 
 type AreaOperations = typeof marketRepo &
   typeof messageRepo &
@@ -47,7 +47,8 @@ type AreaOperations = typeof marketRepo &
   typeof shopOrderRepo &
   typeof qualityControlRepo &
   typeof ownerRepo &
-  typeof ownerOrderRepo;
+  typeof ownerOrderRepo &
+  typeof transportRepo;
 
 const startOperations = {
   ...sharedRepo,
@@ -58,7 +59,6 @@ const startOperations = {
   ...cartRepo,
   ...sessionRepo,
   ...deviceRepo,
-  ...transportRepo,
   ...mainRepo,
 };
 

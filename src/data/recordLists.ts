@@ -3,7 +3,6 @@ import { records as sharedRecords } from './records';
 import { records as storefrontRecords } from './records/market';
 import { sharedRecords as cartAndPaymentRecords } from './records/sharedRecordList';
 import { kitRecords } from './records/kitRecords';
-import { records as transportRecords } from './records/transport';
 import { records as profileRecords } from '@/module_home/main/records';
 
 /**
@@ -15,6 +14,5 @@ export const allRecordLists: RecordType[][] = [
   storefrontRecords,
   cartAndPaymentRecords,
   kitRecords,
-  transportRecords,
   profileRecords,
 ];

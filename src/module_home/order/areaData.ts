@@ -1,4 +1,5 @@
 import type { AreaData } from '@/data/ScaffoldAppRepo';
+import { transportData } from '@/data/transportData';
 import { couponRepo } from './couponRepo';
 import { evaluateRepo } from './evaluateRepo';
 import { orderExtrasRepo } from './extrasRepo';
@@ -7,9 +8,9 @@ import { records } from './records';
 import { subOrderRepo } from './subOrderRepo';
 import { orderRepo } from './repo';
 
-/** The area's records and repository operations, registered when its chunk loads. */
+/** The area's records and repository operations, registered when its chunk loads (the sub-order detail reads transport orders). */
 export const areaData: AreaData = {
-  records,
+  records: [...transportData.records, ...records],
   operations: {
     ...orderRepo,
     ...orderExtrasRepo,
