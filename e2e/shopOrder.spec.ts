@@ -11,20 +11,23 @@ const prints = (app: { server: DevServer }) => app.server.state.data.shopOrders.
 
 test.use({ pinnedClock: '2026-12-20 09:30:00' });
 
-/** Signs in the seeded account and opens the order manager from the personal centre's "商家管理". */
+/** Signs in the seeded shop admin and opens the order tab of the shop main from "商家管理". */
 async function openFromMine(page: Page, app: { open(): Promise<void>; signInAs(p: string): Promise<void> }) {
   await app.open();
   await app.signInAs('13800000002');
   await top(page).getByTestId('main-tab-3').click();
   await top(page).getByTestId('mine-grid-item').filter({ hasText: '商家管理' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', '/shopOrderManger');
+  await expect(top(page)).toHaveAttribute('data-route', '/shopMain');
+  await top(page).locator('.goods-main__tab', { hasText: '订单管理' }).click();
   await expect(cells(page)).toHaveCount(10);
+  // As a page of the shop main the order manager has no back button.
+  await expect(top(page).getByTestId('GoodsOrderManager').getByTestId('app-bar-back')).toHaveCount(0);
 }
 
 test.describe('shop order manager', () => {
   test('the shop admin picks a day and a batch and switches tabs', async ({ page, app }) => {
     await openFromMine(page, app);
-    const bar = top(page).getByTestId('GoodBatchSelectTypeWidget');
+    const bar = top(page).getByTestId('GoodsOrderManager').getByTestId('GoodBatchSelectTypeWidget');
     await expect(bar.getByTestId('good-batch-day')).toHaveText('今天');
     await expect(bar.getByTestId('good-batch-name')).toHaveText('早市');
     await expect(top(page).getByTestId('print-batch')).toBeEnabled();

@@ -1,72 +1,68 @@
-"""Draws the shop page's icons: the white back arrow, the white sort arrows, the share mark, the follow
-heart (grey and red) and the goods grid's add-to-cart button, as small PNG files."""
-import math
-
-from pngkit import cover, png, rgba, seg
+"""Draws the shop order manager's status tags (one per shown code, -5 to 8), the open line's chevron and the
+shop main's tab icons as small PNG files; the order screen writes the status name over the tag."""
+from pngkit import png, seg, cover, rgba
 
 A = 'public/assets/images'
 T = (0, 0, 0, 0)
-W = (255, 255, 255)
-GREY = (153, 153, 153)
-RED = (219, 83, 83)
-GREEN = (132, 169, 40)
+
+# Grey for deleted and unpaid, orange before allocation, blue on the way, green once delivered.
+COLOURS = {
+    -5: (170, 166, 166), -3: (170, 166, 166), -2: (240, 150, 40), -1: (240, 150, 40), 0: (219, 83, 83),
+    1: (240, 150, 40), 2: (55, 121, 232), 3: (55, 121, 232), 4: (55, 121, 232), 5: (55, 121, 232),
+    6: (55, 121, 232), 7: (76, 175, 80), 8: (76, 175, 80),
+}
+W, H = 104, 60
 
 
-def back(x, y, size=48):
-    u, v = x / size, y / size
-    d = min(seg(u, v, 0.62, 0.2, 0.34, 0.5), seg(u, v, 0.34, 0.5, 0.62, 0.8))
-    return rgba(W, cover(d * size, 2.2))
-
-
-png(f'{A}/ic_back_white.png', 48, 48, back)
-
-
-def sort_white(x, y, size=24):
-    u, v = x / size, y / size
-    up = 0.12 <= v <= 0.42 and abs(u - 0.5) <= 0.3 * (v - 0.12) / 0.3
-    down = 0.58 <= v <= 0.88 and abs(u - 0.5) <= 0.3 * (0.88 - v) / 0.3
-    return (*W, 255) if up or down else T
-
-
-png(f'{A}/ic_sort_white.png', 24, 24, sort_white)
-
-
-def share(x, y, size=48):
-    u, v = x / size, y / size
-    dots = [(0.72, 0.24), (0.28, 0.5), (0.72, 0.76)]
-    if any(math.hypot(u - a, v - b) < 0.11 for a, b in dots):
-        return (*W, 255)
-    d = min(seg(u, v, 0.72, 0.24, 0.28, 0.5), seg(u, v, 0.28, 0.5, 0.72, 0.76))
-    return rgba(W, cover(d * size, 1.6))
-
-
-png(f'{A}/ic_share_shop.png', 48, 48, share)
-
-
-def inside(u, v):
-    return (u * u + v * v - 1) ** 3 - u * u * v ** 3 <= 0
-
-
-def heart(colour, filled):
-    def f(x, y, size=36):
-        u, v = (x / size - 0.5) * 2.8, (0.42 - y / size) * 2.8
-        if not inside(u, v):
+def tag(colour):
+    """A ribbon over the card's top right corner, with a notch at its lower edge."""
+    def f(x, y):
+        u, v = x / W, y / H
+        if v > 0.62 or u < 0.06:
             return T
-        # The hollow heart keeps a rim: points that a slightly larger heart would still hold are cut out.
-        return (*colour, 255) if filled or not inside(u * 1.35, v * 1.35 + 0.05) else T
+        notch = v > 0.5 and abs(u - 0.53) < (v - 0.5) * 2.2
+        return T if notch else colour + (255,)
     return f
 
 
-png(f'{A}/ic_goods_detail_collect.png', 36, 36, heart(GREY, False))
-png(f'{A}/ic_goods_detail_collect_checked.png', 36, 36, heart(RED, True))
+def chevron(x, y):
+    u, v = x / 48, y / 48
+    d = min(seg(u, v, 0.28, 0.38, 0.5, 0.62), seg(u, v, 0.5, 0.62, 0.72, 0.38))
+    return rgba((51, 51, 51), cover(d * 48, 2.2))
 
 
-def cart_add(x, y, size=48):
-    u, v = x / size, y / size
-    if math.hypot(u - 0.5, v - 0.5) > 0.48:
-        return T
-    d = min(seg(u, v, 0.3, 0.5, 0.7, 0.5), seg(u, v, 0.5, 0.3, 0.5, 0.7))
-    return (*W, 255) if d * size < 2.5 else (*GREEN, 255)
+for code, colour in COLOURS.items():
+    png(f'{A}/ic_order_satus_{code}.png', W, H, tag(colour))
+png(f'{A}/ic_down_black.png', 48, 48, chevron)
 
 
-png(f'{A}/ic_shop_cart_add.png', 48, 48, cart_add)
+# The shop main's tab icons, each in the tab bar's blue when selected and dark grey otherwise.
+TAB_MARKS = {
+    'ic_sj_work': ((0.2, 0.3, 0.8, 0.3), (0.2, 0.3, 0.2, 0.8), (0.8, 0.3, 0.8, 0.8), (0.2, 0.8, 0.8, 0.8),
+                   (0.38, 0.3, 0.38, 0.18), (0.62, 0.3, 0.62, 0.18), (0.38, 0.18, 0.62, 0.18)),
+    'ic_sj_message': ((0.16, 0.24, 0.84, 0.24), (0.16, 0.24, 0.16, 0.68), (0.84, 0.24, 0.84, 0.68),
+                      (0.16, 0.68, 0.42, 0.68), (0.84, 0.68, 0.56, 0.68), (0.42, 0.68, 0.3, 0.84),
+                      (0.56, 0.68, 0.3, 0.84)),
+    'ic_nav_device': ((0.14, 0.32, 0.64, 0.32), (0.14, 0.32, 0.14, 0.72), (0.64, 0.32, 0.64, 0.72),
+                      (0.14, 0.72, 0.64, 0.72), (0.64, 0.44, 0.86, 0.32), (0.86, 0.32, 0.86, 0.72),
+                      (0.86, 0.72, 0.64, 0.6)),
+    'ic_shopmanmage': ((0.18, 0.36, 0.82, 0.36), (0.18, 0.36, 0.26, 0.84), (0.82, 0.36, 0.74, 0.84),
+                       (0.26, 0.84, 0.74, 0.84), (0.36, 0.36, 0.36, 0.24), (0.64, 0.36, 0.64, 0.24),
+                       (0.36, 0.24, 0.64, 0.24)),
+    'ic_sj_order': ((0.24, 0.16, 0.76, 0.16), (0.24, 0.16, 0.24, 0.84), (0.76, 0.16, 0.76, 0.84),
+                    (0.24, 0.84, 0.76, 0.84), (0.36, 0.36, 0.64, 0.36), (0.36, 0.52, 0.64, 0.52),
+                    (0.36, 0.68, 0.54, 0.68)),
+}
+
+
+def stroked(mark, colour):
+    def f(x, y):
+        u, v = x / 44, y / 44
+        d = min(seg(u, v, *s) for s in mark)
+        return rgba(colour, cover(d * 44, 1.8))
+    return f
+
+
+for name, mark in TAB_MARKS.items():
+    png(f'{A}/{name}_selected.png', 44, 44, stroked(mark, (33, 100, 254)))
+    png(f'{A}/{name}_unselected.png', 44, 44, stroked(mark, (51, 51, 51)))

@@ -28,6 +28,7 @@ import { registerQualityControlRoutes } from './qualityControl';
 import { registerOwnerRoutes } from './owner';
 import { registerOwnerOrderRoutes } from './ownerOrders';
 import { registerInvoiceIssueRoutes } from './invoiceIssue';
+import { registerShopMainRoutes } from './shopMain';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -60,4 +61,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerOwnerRoutes,
   registerOwnerOrderRoutes,
   registerInvoiceIssueRoutes,
+  registerShopMainRoutes,
 ];

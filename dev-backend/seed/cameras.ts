@@ -10,6 +10,8 @@ export interface DevCamera {
   hls: string | null;
   rtmp: string | null;
   onLineStatus: number;
+  /** 1 for the shop's main camera. */
+  isMainDevice?: number;
 }
 
 /** A pan, tilt or zoom command as the backend received it. */

@@ -10,6 +10,7 @@ import { IcbcPrepayEntity } from './records/IcbcPrepayEntity';
 import { ItemLiveAddressEntity } from './records/ItemLiveAddressEntity';
 import { PrepayEntity } from './records/PrepayEntity';
 import { UploadEntity } from './records/UploadEntity';
+import { MessageEntity } from './records/MessageEntity';
 import { apiGet, apiPost, apiUpload, listQuery, seg } from './repoCore';
 import { signedInAccountId } from './signedInAccount';
 
@@ -113,6 +114,20 @@ export const sharedRepo = {
     };
     const r = await apiPost('api/market/transport_order_sub/statusNew', body, null, { signal });
     return r.body;
+  },
+
+  /** The signed-in account's messages, ten a page, newest first; nothing is sent with nobody signed in. */
+  async messageList(page: number, signal?: AbortSignal): Promise<MessageEntity[]> {
+    const accountId = signedInAccountId();
+    const r = await apiGet('api/common/message_center/list', MessageEntity, {
+      query: listQuery({ accountId }, { createTime: 'desc' }, page, 10),
+      signal,
+    });
+    return r.list;
+  },
+
+  async delMessage(id: number, signal?: AbortSignal): Promise<void> {
+    await apiPost<never>(`api/common/message_center/del/${seg(id)}`, undefined, null, { signal });
   },
 
   async goodsDetail(goodsId: number | string, signal?: AbortSignal): Promise<Goods | undefined> {

@@ -11,11 +11,9 @@ export interface RouteArgs {
   '/pageShare': undefined;
   '/shopLogin': undefined;
   '/goodsLogin': undefined;
-  '/shopMain': undefined;
   '/shopSettleIn': undefined;
   '/goodsManagerInfo': undefined;
   '/shopGoodsManger': undefined;
-  '/goodsManager': undefined;
   '/goodsSkuEdit': { goodsId: number; sku?: unknown };
   '/marketStatisticsList': undefined;
   '/scanView': undefined;
@@ -23,7 +21,6 @@ export interface RouteArgs {
   '/traceabilityListView': undefined;
   '/editTraceabilityView': { goodsId: number };
   '/orderHistory': undefined;
-  '/goodsQrcode': undefined;
   '/itemVideoManger': { itemId: number };
   '/marketShopCashMain': { type: 'marketShop'; id: unknown };
   '/marketShopCashAccount': undefined;

@@ -1,7 +1,11 @@
-import { apiGet, apiPost, listQuery } from '@/data/repoCore';
+import { apiGet, apiPost, listQuery, seg } from '@/data/repoCore';
+import { CommentEntity } from '@/data/records/CommentEntity';
+import { MarketOrderDetailModel } from '@/data/records/MarketOrderDetailModel';
 import { MarketOrderSubEntity } from '@/data/records/MarketOrderSubEntity';
 import { signedInShopId } from '@/data/signedInAccount';
+import { DeviceMangerEntity } from './records/DeviceMangerEntity';
 import { MarketShopOrderModel } from './records/MarketShopOrderModel';
+import { ShopSimplyInfoEntity } from './records/ShopSimplyInfoEntity';
 
 const PAGE = 10;
 /** The abnormal orders' tab: its own list, without a transport status. */
@@ -63,5 +67,48 @@ export const shopOrderRepo = {
       signal,
     });
     return r.list;
+  },
+
+  async shopMainInfo(signal?: AbortSignal): Promise<ShopSimplyInfoEntity | undefined> {
+    const r = await apiGet(`api/market/shop/information/${seg(signedInShopId())}`, ShopSimplyInfoEntity, {
+      signal,
+    });
+    return r.data;
+  },
+
+  /** What the shop sold of each SKU in the batch (0 before a batch is known). */
+  async getMarketorderDetailshopSum(
+    centerBatchLogId: number,
+    signal?: AbortSignal,
+  ): Promise<MarketOrderDetailModel[]> {
+    const query = { shopId: String(signedInShopId()), centerBatchLogId: String(centerBatchLogId) };
+    const r = await apiGet('api/market/order_detail/shop_sum', MarketOrderDetailModel, { query, signal });
+    return r.list;
+  },
+
+  async goodsCommentList(order: object, signal?: AbortSignal): Promise<CommentEntity[]> {
+    const query = { order: JSON.stringify(order), pageAt: '1', pageLimit: '10' };
+    const r = await apiGet(`api/market/shop/comment/${seg(signedInShopId())}`, CommentEntity, {
+      query,
+      signal,
+    });
+    return r.items;
+  },
+
+  /** The cameras of the signed-in user's market shop (target type 1). */
+  async gerDeviceList(signal?: AbortSignal): Promise<DeviceMangerEntity[]> {
+    const query = { where: JSON.stringify({ targetType: 1, targetId: signedInShopId() }) };
+    const r = await apiGet('api/device/video/list', DeviceMangerEntity, { query, signal });
+    return r.list;
+  },
+
+  async setMainDevice(id: number, signal?: AbortSignal): Promise<unknown> {
+    const r = await apiPost(`api/device/video/setMainDevice/${seg(id)}`, undefined, null, { signal });
+    return r.body;
+  },
+
+  async reduceDevice(deviceId: number, signal?: AbortSignal): Promise<unknown> {
+    const r = await apiPost('api/device/video/unbind_device_to_shop', { deviceId }, null, { signal });
+    return r.body;
   },
 };

@@ -11,6 +11,9 @@ export interface GoodsPrintArgs {
 
 declare module '@/routes/routeArgs' {
   interface RouteArgs {
+    '/shopMain': undefined;
+    '/goodsManager': undefined;
+    '/goodsQrcode': undefined;
     '/shopOrderManger': undefined;
     '/shopOrderMangerPrint': GoodsPrintArgs | undefined;
   }
@@ -18,6 +21,9 @@ declare module '@/routes/routeArgs' {
 
 /** The merchant's shop screens, one lazy chunk. */
 export const shopRoutes: RouteSlice = {
+  '/shopMain': lazyScreen(load, 'GoodsMainView'),
+  '/goodsManager': lazyScreen(load, 'GoodsManager'),
+  '/goodsQrcode': lazyScreen(load, 'GoodsQrCodeView'),
   '/shopOrderManger': lazyScreen(load, 'GoodsOrderManager', { type: 1 }),
   '/shopOrderMangerPrint': lazyScreen(load, 'GoodsPrintView'),
 };

@@ -1,3 +1,6 @@
+export { GoodsMainView } from './main/GoodsMainView';
+export { GoodsManager } from './workbench/GoodsManager';
+export { GoodsQrCodeView } from './device/GoodsQrCodeView';
 export { GoodsOrderManager } from './order_manager/GoodsOrderManager';
 export { GoodsPrintView } from './order_print/GoodsPrintView';
 export { areaData } from './areaData';

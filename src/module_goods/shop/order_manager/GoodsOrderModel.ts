@@ -10,11 +10,11 @@ import { showToast } from '@/utils/toast';
 import type { MarketShopOrderModel } from '../records/MarketShopOrderModel';
 import { ORDER_TABS, tabTransportStatus, transportSubIdList } from './orderCellButtons';
 
-/** Asks the merchant to confirm, then runs `onOk`. */
-export type AskConfirm = (message: string, onOk: () => void) => void;
+/** Asks the merchant to confirm (under `title`, "提示" when none), then runs `onOk`. */
+export type AskConfirm = (message: string, onOk: () => void, title?: string) => void;
 
-export const confirmDialog: AskConfirm = (message, onOk) =>
-  void alerts().then((a) => a.showConfirmDialog(message, onOk));
+export const confirmDialog: AskConfirm = (message, onOk, title) =>
+  void alerts().then((a) => a.showConfirmDialog(message, onOk, { title }));
 
 const PAGE = 10;
 

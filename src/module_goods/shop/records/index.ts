@@ -1,5 +1,12 @@
 import type { RecordType } from '@/data/defineRecord';
 import { DetailList } from './DetailList';
+import { DeviceMangerEntity } from './DeviceMangerEntity';
 import { MarketShopOrderModel } from './MarketShopOrderModel';
+import { ShopSimplyInfoEntity } from './ShopSimplyInfoEntity';
 
-export const records: RecordType[] = [MarketShopOrderModel, DetailList];
+export const records: RecordType[] = [
+  MarketShopOrderModel,
+  DetailList,
+  ShopSimplyInfoEntity,
+  DeviceMangerEntity,
+];

@@ -107,7 +107,7 @@ describe('role grid', () => {
     ]);
     const routes = new MineViewModel().functionItems().map((i) => i.routeName ?? null);
     expect(routes).toEqual([
-      '/shopOrderManger',
+      '/shopMain',
       '/orderMain',
       '/dispatchMain',
       '/qualityConttol',

@@ -26,8 +26,7 @@ export const CUSTOMER_IMG = 'ic_mine_customer';
 const ROLE_ENTRIES: { codes: string[]; item: FunctionItem }[] = [
   {
     codes: [RoleCodes.marketShopAdmin, RoleCodes.marketShopStaff],
-    // Opens the order manager until the shop main is built; then "/shopMain" again.
-    item: { imgPath: 'ic_mine_shop_manage', title: '商家管理', routeName: '/shopOrderManger' },
+    item: { imgPath: 'ic_mine_shop_manage', title: '商家管理', routeName: '/shopMain' },
   },
   {
     codes: [RoleCodes.marketTransportAdmin, RoleCodes.marketTransportStaff],

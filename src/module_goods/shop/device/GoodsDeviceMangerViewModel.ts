@@ -1,0 +1,100 @@
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { RefreshController } from '@/base/RefreshController';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { RouteService } from '@/routes/RouteService';
+import { checkDeviceSerial } from '@/utils/deviceSerial';
+import { showToast } from '@/utils/toast';
+import { confirmDialog, type AskConfirm } from '../order_manager/GoodsOrderModel';
+import type { DeviceMangerEntity } from '../records/DeviceMangerEntity';
+
+/** The shop's cameras, loaded whole: open one, make it the main camera, unbind it, add one by its serial. */
+export class GoodsDeviceMangerViewModel extends BaseViewModel {
+  readonly refreshController = new RefreshController();
+  deviceMangerEntityList: DeviceMangerEntity[] = [];
+  /** The serial typed in the add dialog; kept when the dialog is cancelled. */
+  serial = '';
+  private readonly reload = () => this.getDeviceList();
+
+  constructor(private readonly ask: AskConfirm = confirmDialog) {
+    super();
+    EventBusUntil.getInstance().on(EventNames.drivceManagerResh, this.reload);
+  }
+
+  override onViewReady(): void {
+    this.getDeviceList();
+  }
+
+  getDeviceList(): void {
+    this.execute(
+      (signal) => ScaffoldAppRepo.gerDeviceList(signal),
+      (list) => {
+        this.deviceMangerEntityList = list;
+        this.refreshController.refreshCompleted();
+        this.notifyListeners();
+      },
+      {
+        kind: 'list',
+        onError: (e) => {
+          this.refreshController.refreshFailed();
+          showToast(e.message);
+        },
+      },
+    );
+  }
+
+  open(device: DeviceMangerEntity): void {
+    if (device.id === undefined || device.id === null) return;
+    void RouteService.pushNamed('/mineOther', { deviceId: device.id, type: 'market' });
+  }
+
+  setMainDevice(device: DeviceMangerEntity): void {
+    const id = device.id;
+    if (id === undefined || id === null) return;
+    this.ask(
+      '您确定要设这个设备为主设备吗?',
+      () => this.command(() => ScaffoldAppRepo.setMainDevice(id), '设置成功'),
+      '设主设备',
+    );
+  }
+
+  jieBangDevice(device: DeviceMangerEntity): void {
+    const id = device.id;
+    if (id === undefined || id === null) return;
+    this.ask(
+      '您确定要解绑这个设备吗?',
+      () => this.command(() => ScaffoldAppRepo.reduceDevice(id), '解绑成功'),
+      '确认解绑',
+    );
+  }
+
+  /** "确定" of the add dialog: a good serial opens the camera page and clears the input; true when it did. */
+  addBySerial(): boolean {
+    const check = checkDeviceSerial(this.serial);
+    if ('message' in check) {
+      showToast(check.message);
+      return false;
+    }
+    this.serial = '';
+    void RouteService.pushNamed('/mineOther', { qrcode: check.serial, type: 'market' });
+    return true;
+  }
+
+  /** One camera command at a time; the whole list reloads after a success. */
+  private command(request: () => Promise<unknown>, done: string): void {
+    if (this.disposed || this.isRunning('command')) return;
+    this.execute(
+      () => request(),
+      () => {
+        showToast(done);
+        this.getDeviceList();
+      },
+      { kind: 'command', onError: (e) => showToast(e.message) },
+    );
+  }
+
+  override dispose(): void {
+    EventBusUntil.getInstance().off(EventNames.drivceManagerResh, this.reload);
+    super.dispose();
+  }
+}

@@ -1,0 +1,123 @@
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { RefreshController } from '@/base/RefreshController';
+import { settings } from '@/common/settings';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import type { CommentEntity } from '@/data/records/CommentEntity';
+import type { MarketOrderDetailModel } from '@/data/records/MarketOrderDetailModel';
+import { RoleCodes } from '@/data/records/RoleCodes';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { MethodChannels } from '@/routes/MethodChannels';
+import { RouteService } from '@/routes/RouteService';
+import { shopShareUrl } from '@/utils/shopShareLink';
+import { showToast } from '@/utils/toast';
+import type { ShopSimplyInfoEntity } from '../records/ShopSimplyInfoEntity';
+
+/**
+ * The workbench: the shop's summary and counters, its share, and what buyers ordered of each SKU in the batch
+ * the day/batch bar reported. Only the newest batch-lines answer is applied.
+ */
+export class GoodsManagerModel extends BaseViewModel {
+  readonly refreshController = new RefreshController();
+  batchId = 0;
+  shopSimplyInfoEntity: ShopSimplyInfoEntity | undefined;
+  commentEntityList: CommentEntity[] = [];
+  maketOrderDetailList: MarketOrderDetailModel[] = [];
+
+  override onViewReady(): void {
+    this.getSimplyInfo();
+    this.getCommentEntity({ createTime: 'desc' });
+  }
+
+  get shopId(): number | undefined {
+    return UserInfoCacheManager.get().relationIds?.marketShopId ?? undefined;
+  }
+
+  get isFinance(): boolean {
+    return UserInfoCacheManager.isHasRole([RoleCodes.marketShopFinance]);
+  }
+
+  getSimplyInfo(): void {
+    this.execute(
+      (signal) => ScaffoldAppRepo.shopMainInfo(signal),
+      (info) => {
+        if (!info) return;
+        this.shopSimplyInfoEntity = info;
+        this.notifyListeners();
+      },
+      { kind: 'info', onError: () => {} },
+    );
+  }
+
+  /** The comments are held, not shown; a failure of theirs shows nothing either. */
+  getCommentEntity(order: object): void {
+    this.execute(
+      (signal) => ScaffoldAppRepo.goodsCommentList(order, signal),
+      (list) => {
+        for (const c of list) c.imgs ??= '';
+        this.commentEntityList = list;
+        this.notifyListeners();
+      },
+      { kind: 'comments', onError: () => {} },
+    );
+  }
+
+  /** The bar reported a batch: its lines load. */
+  setBatch(batchId: number): void {
+    this.batchId = batchId;
+    this.getMarketorderDetailshopSum(batchId);
+  }
+
+  /** Pulled down: the summary and the lines of the batch last reported. */
+  refresh(): void {
+    this.getSimplyInfo();
+    this.getMarketorderDetailshopSum(this.batchId);
+  }
+
+  getMarketorderDetailshopSum(batchId: number): void {
+    this.execute(
+      (signal) => ScaffoldAppRepo.getMarketorderDetailshopSum(batchId, signal),
+      (list) => {
+        this.maketOrderDetailList = list;
+        this.refreshController.refreshCompleted();
+        this.notifyListeners();
+      },
+      { kind: 'lines', onError: () => this.refreshController.refreshFailed() },
+    );
+  }
+
+  openGoods(): void {
+    void RouteService.pushNamed('/shopGoodsManger');
+  }
+
+  openCash(): void {
+    void RouteService.pushNamed('/marketShopCashMain', { type: 'marketShop', id: this.shopId ?? null });
+  }
+
+  /** What the host shares; none before the summary arrived. */
+  shareMap(): Record<string, string> | undefined {
+    const info = this.shopSimplyInfoEntity;
+    const shopId = this.shopId;
+    if (!info || shopId === undefined) return undefined;
+    return {
+      shopName: info.shopName ?? '',
+      shopShareUrl: shopShareUrl(shopId),
+      shopImg: `${settings.imageBasePath}${info.shopLogo ?? ''}`,
+    };
+  }
+
+  canShare(): boolean {
+    if (this.shareMap()) return true;
+    showToast('店铺信息获取失败');
+    return false;
+  }
+
+  async share(platform: 'wx' | 'more'): Promise<void> {
+    const map = this.shareMap();
+    if (!map) return;
+    try {
+      await MethodChannels.shareShop({ ...map, platform });
+    } catch {
+      showToast('分享失败');
+    }
+  }
+}
