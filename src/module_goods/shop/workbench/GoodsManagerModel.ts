@@ -1,15 +1,12 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
 import { RefreshController } from '@/base/RefreshController';
-import { settings } from '@/common/settings';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import type { CommentEntity } from '@/data/records/CommentEntity';
 import type { MarketOrderDetailModel } from '@/data/records/MarketOrderDetailModel';
 import { RoleCodes } from '@/data/records/RoleCodes';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
-import { shopShareUrl } from '@/utils/shopShareLink';
-import { showToast } from '@/utils/toast';
+import { canShareShop, shareShop, shopShareMap, type SharePlatform } from '@/utils/shopShare';
 import type { ShopSimplyInfoEntity } from '../records/ShopSimplyInfoEntity';
 
 /**
@@ -97,27 +94,14 @@ export class GoodsManagerModel extends BaseViewModel {
   shareMap(): Record<string, string> | undefined {
     const info = this.shopSimplyInfoEntity;
     const shopId = this.shopId;
-    if (!info || shopId === undefined) return undefined;
-    return {
-      shopName: info.shopName ?? '',
-      shopShareUrl: shopShareUrl(shopId),
-      shopImg: `${settings.imageBasePath}${info.shopLogo ?? ''}`,
-    };
+    return info && shopId !== undefined ? shopShareMap(shopId, info.shopName, info.shopLogo) : undefined;
   }
 
   canShare(): boolean {
-    if (this.shareMap()) return true;
-    showToast('店铺信息获取失败');
-    return false;
+    return canShareShop(this.shareMap());
   }
 
-  async share(platform: 'wx' | 'more'): Promise<void> {
-    const map = this.shareMap();
-    if (!map) return;
-    try {
-      await MethodChannels.shareShop({ ...map, platform });
-    } catch {
-      showToast('分享失败');
-    }
+  share(platform: SharePlatform): Promise<void> {
+    return shareShop(this.shareMap(), platform);
   }
 }

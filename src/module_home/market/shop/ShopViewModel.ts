@@ -1,12 +1,10 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
-import { settings } from '@/common/settings';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { Shop } from '@/data/records/market/Shop';
 import { eventBus, ShopGoodsListRefresh } from '@/event/eventBus';
 import { BaseException, ErrorType } from '@/http/BaseException';
-import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
-import { shopShareUrl } from '@/utils/shopShareLink';
+import { canShareShop, shareShop, shopShareMap, type SharePlatform } from '@/utils/shopShare';
 import { showToast } from '@/utils/toast';
 import type { Detail, ShopDettailEntity } from '@/data/records/market/ShopDettailEntity';
 import { CollectToggle } from '../CollectToggle';
@@ -14,9 +12,6 @@ import { readShopArgs } from '../routeArgs';
 import { ShopSort, type SortChip } from './ShopSort';
 
 const SHOP_MISSING = '店铺信息不存在';
-
-/** Where a shop is shared to through the host. */
-export type SharePlatform = 'wx' | 'more';
 
 /**
  * One market shop for a buyer: its detail with the follow mark, the sort chips its goods grid follows, and
@@ -105,31 +100,15 @@ export class ShopViewModel extends BaseViewModel {
 
   /** What the host shares: the shop's name, link and logo; undefined before the detail arrived. */
   shareMap(): Record<string, string> | undefined {
-    const detail = this.detail;
     const id = this.shop?.id;
-    if (!detail || id === undefined) return undefined;
-    return {
-      shopName: detail.name ?? '',
-      shopShareUrl: shopShareUrl(id),
-      shopImg: `${settings.imageBasePath}${detail.logo ?? ''}`,
-    };
+    return this.detail && id !== undefined ? shopShareMap(id, this.detail.name, this.detail.logo) : undefined;
   }
 
-  /** Whether the share sheet may open; without the shop's detail it says so instead. */
   canShare(): boolean {
-    if (this.shareMap()) return true;
-    showToast('店铺信息获取失败');
-    return false;
+    return canShareShop(this.shareMap());
   }
 
-  /** Hands the share to the host; a failure is told, a success shows nothing. */
-  async share(platform: SharePlatform): Promise<void> {
-    const map = this.shareMap();
-    if (!map) return;
-    try {
-      await MethodChannels.shareShop({ ...map, platform });
-    } catch {
-      showToast('分享失败');
-    }
+  share(platform: SharePlatform): Promise<void> {
+    return shareShop(this.shareMap(), platform);
   }
 }
