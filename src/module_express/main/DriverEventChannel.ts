@@ -45,10 +45,15 @@ export class DriverEventChannel {
     return this.subscribed;
   }
 
-  /** Adds a handler of the driver's messages; gives back the call that removes just this one. */
+  /**
+   * Adds a handler of the driver's messages; gives back the call that removes just this one. With the last
+   * handler gone nobody listens, so the topic and the connection end too.
+   */
   on(handler: Handler): () => void {
     this.handlers.add(handler);
-    return () => this.handlers.delete(handler);
+    return () => {
+      if (this.handlers.delete(handler) && this.handlers.size === 0) this.stop();
+    };
   }
 
   /**

@@ -5,7 +5,9 @@ import { SpKeys } from '@/common/spKeys';
 import { SpUtil } from '@/common/SpUtil';
 import { MqttResponse } from '@/data/records/MqttResponse';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { MqttTool } from '@/utils/MqttTool';
 import { MyCountDownTime } from '@/utils/MyCountDownTime';
+import { endSessionServices } from '@/utils/sessionServices';
 import { toastCenter } from '@/utils/toast';
 import { signInAs } from '@/test-support/accountTestSupport';
 import { allAnswered, recordRequests, setupDevBackend, until } from '@/test-support/testDevBackend';
@@ -178,6 +180,37 @@ describe('the driver workbench', () => {
     const m = await driverWorkbench();
     await Promise.all([m.applyStartCar(), m.applyStartCar()]);
     expect(sent('api/market/transport_car/delivery_apply')).toBe(1);
+  });
+});
+
+describe('the driver topic', () => {
+  it('is made again and subscribed again after the connection dropped, and ends with the screen', async () => {
+    const m = await driverWorkbench();
+    m.listenToDriverEvents();
+    await until(() => DriverEventChannel.instance.isSubscribed);
+    MqttTool.getInstance().disconnect();
+    expect(DriverEventChannel.instance.isSubscribed).toBe(false);
+    await until(() => DriverEventChannel.instance.isSubscribed);
+    const before = sent('api/market/driver/information/401');
+    await backend.server.mqtt.publish('driver_401', { event: 'other', time: 9 });
+    await until(() => sent('api/market/driver/information/401') > before);
+
+    m.dispose();
+    expect([DriverEventChannel.instance.currentTopic, MqttTool.getInstance().isConnected]).toEqual([
+      undefined,
+      false,
+    ]);
+  });
+
+  it('ends at sign-out', async () => {
+    const m = await driverWorkbench();
+    m.listenToDriverEvents();
+    await until(() => DriverEventChannel.instance.isSubscribed);
+    endSessionServices();
+    expect([DriverEventChannel.instance.currentTopic, MqttTool.getInstance().isConnected]).toEqual([
+      undefined,
+      false,
+    ]);
   });
 });
 
