@@ -32,6 +32,7 @@ test.describe('driver workbench', () => {
     );
     await expect(bench.getByTestId('ExpressDriverOrderCell')).toHaveCount(carOrders.length);
     await expect(bench.getByTestId('driver-summary')).toContainText('浙A·D1234');
+    await expect(bench.getByTestId('GoodBatchSelectTypeWidget')).toContainText('早市');
     await app.shot('driver-workbench');
 
     const car = () => app.server.state.data.logistics.cars.find((c) => c.id === 3301)!;

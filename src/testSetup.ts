@@ -18,10 +18,11 @@ vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typ
     typeof options === 'number' ? options : { timeout: 10_000, ...options },
   )) as typeof vi.waitFor;
 
-// Loaded in a hook, so that a test file's module mocks already stand when the areas' data is read.
+// Loaded in a hook, so that a test file's module mocks already stand when the areas' data is read. Every
+// area's modules are loaded here, which on a busy machine takes longer than a hook's usual ten seconds.
 beforeAll(async () => {
   (await import('./testAreas')).registerEveryArea();
-});
+}, 60_000);
 
 // The store is open in the running app before any screen; tests see it the same way.
 beforeEach(async () => {

@@ -11,6 +11,7 @@ import { AppLoading } from '@/utils/AppLoading';
 import { dialPhone } from '@/utils/dialPhone';
 import { showToast } from '@/utils/toast';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import { ExpressDriverOrderCell } from './components/ExpressDriverOrderCell';
 import { DriverSummaryCard } from './components/DriverSummaryCard';
@@ -126,6 +127,7 @@ export function ExpressCompanyNewHomeView() {
                 <span>{`司机编号:${driver?.serialNo ?? '-'}`}</span>
               </div>
             </div>
+            <GoodBatchSelectTypeWidget onBatchSelected={(id) => void vm.chooseBatch(id)} />
             {orders.length === 0 ? (
               <div className="driver-workbench__empty" data-testid="driver-orders-empty">
                 <img src={assetImage('ic_search_empty.png')} alt="" />

@@ -88,6 +88,19 @@ describe('the driver workbench', () => {
     expect(m.progress).toBeGreaterThan(0);
     expect(m.progress).toBeLessThanOrEqual(1);
     expect(JSON.stringify(SpUtil.getObject(SpKeys.dirverInfo))).not.toContain('idCardNo');
+
+    // A batch from the day/batch bar goes with the next load; the car's current one is asked for as 0.
+    expect(received.find((r) => r.path.endsWith('car_sum_by_driverIdNew'))?.query).toEqual({
+      driverId: '401',
+      centerId: '1',
+    });
+    await m.chooseBatch(7002);
+    expect(received.filter((r) => r.path.endsWith('car_sum_by_driverIdNew')).at(-1)?.query).toEqual({
+      driverId: '401',
+      centerId: '1',
+      centerBatchLogId: '7002',
+    });
+    expect(m.driverOrder?.transportOrderList).toEqual([]);
   });
 
   it('sends nothing and makes no topic for a user without a driver', async () => {

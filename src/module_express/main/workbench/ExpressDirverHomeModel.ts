@@ -152,6 +152,18 @@ export class ExpressDirverHomeModel extends BaseViewModel {
     });
   }
 
+  /** A batch chosen on the day/batch bar (its first report included): the workbench of that batch. */
+  async chooseBatch(centerBatchLogId: number): Promise<void> {
+    this.centerBatchLogId = centerBatchLogId;
+    this.notifyListeners();
+    AppLoading.showLoading();
+    try {
+      await this.loadWorkbench();
+    } finally {
+      AppLoading.dismiss();
+    }
+  }
+
   /** The summary of another of the driver's cars. */
   loadCarSummary(carId: number): Promise<void> {
     const driverId = this.driverId;
