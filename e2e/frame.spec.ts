@@ -33,7 +33,7 @@ test.describe('app frame', () => {
     app,
   }) => {
     await app.open();
-    for (const name of ['/orderMain', '/dispatchMain', '/qualityConttol']) await app.push(name);
+    for (const name of ['/privateView', '/userAgreement', '/searchMain']) await app.push(name);
     await expect(page.locator('.route-page')).toHaveCount(4);
     await page.evaluate(() => {
       const hooks = (
