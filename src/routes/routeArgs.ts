@@ -60,7 +60,6 @@ export interface RouteArgs {
   '/mallFavourite': undefined;
   '/ownerHome': undefined;
   '/ownerShop': undefined;
-  '/ownerGoodsDetail': { goodsId: number; shop?: unknown; ownerOrderAddress: unknown };
   '/ownerOrderConfirm': StorefrontOrderArgs<'ownerOrderAddress'>;
   '/ownerOrderView': { index: 1 | 2 };
   /** The order record of the tapped row. */

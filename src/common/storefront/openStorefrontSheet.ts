@@ -1,7 +1,8 @@
 import type { BaseViewModel } from '@/base/BaseViewModel';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
-import { SkuSheetViewModel, type SkuSheetTarget } from '@/common/sku_sheet/SkuSheetViewModel';
+import { SkuSheetViewModel, type SkuSheetTarget, type SpecMode } from '@/common/sku_sheet/SkuSheetViewModel';
+import type { CartAdd } from '@/global/GlobalShopCartDataModel';
 import type { Goods } from '@/data/records/market/Goods';
 import type { GoodsSku } from '@/data/records/market/GoodsSku';
 import { ErrorHandle } from '@/data/ErrorHandle';
@@ -28,6 +29,10 @@ export interface StorefrontSheetHost {
   add(line: StorefrontCartAdd): Promise<unknown>;
   /** After an accepted add: the storefront tells its cart bar and badge. */
   onAdded(): void;
+  /** Where the count of a SKU starts: the storefront cart's line of it (goods lists), or 1 (goods details). */
+  countFromCart?: boolean;
+  /** Buys the chosen SKU at once; true once the order page opened. */
+  buyNow?(choice: CartAdd): Promise<boolean>;
 }
 
 /**
@@ -49,7 +54,9 @@ export function storefrontSheetTarget(
 ): SkuSheetTarget {
   return {
     variant: host.variant,
-    startCount: (sku) => cartLineOf(cart, host.shopId, goods, sku)?.skuNum,
+    startCount: (sku) =>
+      host.countFromCart === false ? undefined : cartLineOf(cart, host.shopId, goods, sku)?.skuNum,
+    buyNow: host.buyNow,
     add: async ({ skuId, count }) => {
       if (goods.id === undefined) return;
       try {
@@ -65,19 +72,21 @@ export function storefrontSheetTarget(
 }
 
 /**
- * Loads the SKUs (and, for a signed-in user, the storefront's cart, where each SKU's count starts) under the
- * loading dialog as work of the list's view model, then opens the sheet; no SKUs, no sheet.
+ * Loads the SKUs (and, for a goods list and a signed-in user, the storefront's cart, where each SKU's count
+ * starts) under the loading dialog as work of the page's view model, then opens the sheet to add (mode 1) or
+ * to buy at once (mode 2); no SKUs, no sheet.
  */
 export function openStorefrontSheet(
   owner: BaseViewModel,
   host: StorefrontSheetHost,
   goods: Goods,
   show: (sheet: SkuSheetViewModel) => Promise<void> = openSkuSheet,
+  mode: SpecMode = 1,
 ): void {
   const id = goods.id;
   if (id === undefined) return;
   StatusDialogHelper.loading(null, '加载中...');
-  const signedIn = UserInfoCacheManager.has();
+  const signedIn = UserInfoCacheManager.has() && host.countFromCart !== false;
   owner.execute(
     (signal) =>
       Promise.all([
@@ -88,7 +97,7 @@ export function openStorefrontSheet(
     ([skus, cart]) => {
       AppLoading.dismiss();
       if (skus.length === 0) showToast('该商品未包含规格信息，暂时无法购买。');
-      else void show(new SkuSheetViewModel(goods, skus, 1, storefrontSheetTarget(host, goods, cart)));
+      else void show(new SkuSheetViewModel(goods, skus, mode, storefrontSheetTarget(host, goods, cart)));
     },
     { onError: (e) => StatusDialogHelper.fail(null, e.message), kind: 'skus' },
   );

@@ -1,6 +1,6 @@
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { MallEntity } from '@/data/records/MallEntity';
-import { argMap, argRecord, type RouteArgsReader } from '@/routes/routeArgs';
+import { argInt, argMap, argRecord, type RouteArgsReader } from '@/routes/routeArgs';
 
 /** "/ownerSelectGoods": undefined unless the shop is a shop record; a malformed address counts as none. */
 export const readOwnerSelectGoodsArgs: RouteArgsReader<'/ownerSelectGoods'> = (raw) => {
@@ -15,4 +15,12 @@ export const readOwnerShopCartArgs: RouteArgsReader<'/ownerShopCart'> = (raw) =>
   const map = argMap(raw);
   if (!map) return undefined;
   return { ownerOrderAddress: argRecord(map.ownerOrderAddress, AddressEntity) };
+};
+
+/** "/ownerGoodsDetail": undefined unless the goods id is a whole number; a malformed address counts as none. */
+export const readOwnerGoodsDetailArgs = (raw: unknown) => {
+  const map = argMap(raw);
+  const goodsId = map && argInt(map, 'goodsId');
+  if (!map || goodsId === undefined) return undefined;
+  return { goodsId, ownerOrderAddress: argRecord(map.ownerOrderAddress, AddressEntity) };
 };

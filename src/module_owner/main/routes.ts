@@ -17,11 +17,22 @@ export interface OwnerShopCartArgs {
   ownerOrderAddress?: AddressEntity;
 }
 
+/**
+ * Argument of "/ownerGoodsDetail": the goods, and the delivery address for buying at once (the user's default
+ * when none); the search also hands its store, which the page does not use.
+ */
+export interface OwnerGoodsDetailArgs {
+  goodsId: number;
+  shop?: unknown;
+  ownerOrderAddress?: unknown;
+}
+
 declare module '@/routes/routeArgs' {
   interface RouteArgs {
     '/ownerContainer': undefined;
     '/ownerSelectGoods': OwnerSelectGoodsArgs;
     '/ownerShopCart': OwnerShopCartArgs | undefined;
+    '/ownerGoodsDetail': OwnerGoodsDetailArgs;
   }
 }
 
@@ -30,4 +41,5 @@ export const ownerRoutes: RouteSlice = {
   '/ownerContainer': lazyScreen(load, 'OwnerContainerView'),
   '/ownerSelectGoods': lazyScreen(load, 'OwnerSelectGoodsView'),
   '/ownerShopCart': lazyScreen(load, 'OwnerShopCartView', { enableBack: true }),
+  '/ownerGoodsDetail': lazyScreen(load, 'OwnerGoodsDetailView'),
 };

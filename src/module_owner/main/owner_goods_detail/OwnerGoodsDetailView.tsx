@@ -1,0 +1,132 @@
+import { useState } from 'react';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { RouteService } from '@/routes/RouteService';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { MoneyUtil } from '@/utils/MoneyUtil';
+import { useShakeClick } from '@/utils/shakeClick';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { OwnerGoodsDetailViewModel } from './OwnerGoodsDetailViewModel';
+import '../owner.css';
+
+const icon = (name: string) => ImageUtils.getAssetImage(name);
+const pictures = (text: string | undefined) => (text ? text.split(',') : []);
+
+/** "/ownerGoodsDetail": one goods item of the direct-sale store, its recommendations and the buy bar. */
+export function OwnerGoodsDetailView() {
+  const vm = useViewModel(() => new OwnerGoodsDetailViewModel());
+  const [page, setPage] = useState(0);
+  const onCart = useShakeClick(() => void vm.openCart());
+  const onCollect = useShakeClick(() => vm.collectUpdate());
+  const onAdd = useShakeClick(() => vm.fetchGoodsSkuList(1));
+  const onBuy = useShakeClick(() => vm.fetchGoodsSkuList(2));
+  const goods = vm.goods;
+  const gallery = goods?.gallery ?? [];
+
+  const bottom = goods && (
+    <div className="owner-detail__bar" data-testid="owner-detail-bar">
+      <button type="button" className="owner-detail__icon" onClick={onCart} data-testid="owner-detail-cart">
+        <img src={icon('ic_goods_detail_cart_new')} alt="" />
+        购物车
+        {vm.totalNum > 0 && (
+          <span className="owner-detail__badge" data-testid="owner-detail-badge">
+            {vm.totalNum}
+          </span>
+        )}
+      </button>
+      <button
+        type="button"
+        className="owner-detail__icon"
+        onClick={onCollect}
+        aria-pressed={vm.isCollected}
+        data-testid="owner-detail-collect"
+      >
+        <img
+          src={icon(vm.isCollected ? 'ic_goods_detail_collect_checked_new' : 'ic_goods_detail_collect_new')}
+          alt=""
+        />
+        收藏
+      </button>
+      <span className="owner-detail__grow" />
+      <button type="button" className="owner-detail__add" onClick={onAdd}>
+        加入购物车
+      </button>
+      <button type="button" className="owner-detail__buy" onClick={onBuy}>
+        立即购买
+      </button>
+    </div>
+  );
+
+  return (
+    <BaseState
+      name="OwnerGoodsDetailView"
+      viewModel={vm}
+      appBar={<BaseAppBar titleName="商品详情" onBackPressed={() => void RouteService.maybePop()} />}
+      bottom={bottom}
+    >
+      {() =>
+        goods && (
+          <div className="owner-detail">
+            <div
+              className="owner-detail__gallery"
+              data-testid="owner-detail-gallery"
+              onScroll={(e) => {
+                const el = e.currentTarget;
+                setPage(el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0);
+              }}
+            >
+              {gallery.map((path, i) => (
+                <ExtendedNetworkImage key={i} path={path} width="100%" height={300} fit="cover" />
+              ))}
+            </div>
+            <div className="owner-detail__pill">{`${gallery.length > 0 ? page + 1 : 0}/${gallery.length}`}</div>
+            <div className="owner-detail__card">
+              <div className="owner-detail__head">
+                <span className="owner-detail__name">{goods.name ?? ''}</span>
+                <span className="owner-detail__price">
+                  {`¥${MoneyUtil.changeF2Y(goods.minPrice ?? 0)}`}
+                  <small>起</small>
+                </span>
+              </div>
+              <div className="owner-detail__title">{goods.title ?? ''}</div>
+              <div className="owner-detail__facts">
+                <span>{`月销:${goods.saledNum ?? 0}笔`}</span>
+                <span>{`产地:${goods.deliveryPlace ?? ''}`}</span>
+              </div>
+            </div>
+            {vm.recommendList.length > 0 && (
+              <div className="owner-detail__card">
+                <div className="owner-detail__heading">店铺推荐</div>
+                <div className="owner-detail__recommends">
+                  {vm.recommendList.map((r, i) => (
+                    <button
+                      type="button"
+                      key={r.id ?? i}
+                      className="owner-detail__recommend"
+                      onClick={() => vm.openRecommend(r)}
+                    >
+                      <ExtendedNetworkImage path={r.moreInfo?.item?.sImg} width={95} height={85} radius={5} />
+                      <span>{r.moreInfo?.item?.name ?? ''}</span>
+                      <span className="owner-detail__price-small">{`¥${MoneyUtil.changeF2Y(r.moreInfo?.item?.minPrice ?? 0)}`}</span>
+                    </button>
+                  ))}
+                </div>
+              </div>
+            )}
+            <div className="owner-detail__card">
+              <div className="owner-detail__heading">商品详情</div>
+              {pictures(goods.intro).map((path, i) => (
+                <ExtendedNetworkImage key={i} path={path} width="100%" fit="contain" />
+              ))}
+            </div>
+            <div className="owner-detail__card">
+              <div className="owner-detail__heading">商品备注</div>
+              <div className="owner-detail__remark">{goods.remark ? goods.remark : '暂无'}</div>
+            </div>
+          </div>
+        )
+      }
+    </BaseState>
+  );
+}

@@ -1,0 +1,104 @@
+// @vitest-environment node
+import type { IncomingMessage } from 'node:http';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ViewState } from '@/base/ViewState';
+import type { SkuSheetViewModel } from '@/common/sku_sheet/SkuSheetViewModel';
+import { RouteService } from '@/routes/RouteService';
+import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { registerEveryArea } from '@/testAreas';
+import { toastCenter } from '@/utils/toast';
+import { OwnerGoodsDetailViewModel } from './OwnerGoodsDetailViewModel';
+
+const BUYER = 1001;
+const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
+const posts: string[] = [];
+
+beforeAll(() => {
+  registerEveryArea();
+  RouteService.setRouteLookup(() => true);
+  backend.server.server.on('request', (req: IncomingMessage) => {
+    if (req.method === 'POST' && req.url?.startsWith('/api/owner/')) posts.push(req.url);
+  });
+});
+
+beforeEach(async () => {
+  posts.length = 0;
+  toastCenter.dismiss();
+  RouteService.reset('/main');
+  await storeSignedIn(backend.server, BUYER, '13800000001');
+});
+
+const toast = () => toastCenter.text ?? undefined;
+const orders = () => backend.server.state.data.owner.orders.filter((o) => o.accountId === BUYER);
+
+async function opened(goodsId = 1501) {
+  const sheets: SkuSheetViewModel[] = [];
+  const vm = new OwnerGoodsDetailViewModel((s) => {
+    sheets.push(s);
+    return Promise.resolve();
+  });
+  vm.onViewReady({ goodsId });
+  await vi.waitFor(() => expect(vm.viewState).not.toBe(ViewState.loading));
+  return { vm, sheets };
+}
+
+describe('the owner goods detail', () => {
+  it.each([
+    ['fails', { code: 1, msg: '服务繁忙' }, '服务繁忙'],
+    ['answers without the goods', { rawBody: '{"code":"0","msg":"","data":{}}' }, '商品不存在'],
+  ])('shows the error view with "再试一次" when the goods request %s', async (_case, fault, message) => {
+    backend.server.faults.add({ path: 'api/owner/item/detail', times: 1, ...fault });
+    const { vm } = await opened();
+    expect([vm.viewState, vm.error?.message]).toEqual([ViewState.error, message]);
+    vm.onErrorPressed();
+    await vi.waitFor(() => expect(vm.viewState).toBe(ViewState.idle));
+    expect(vm.goods?.name).toBe('自营红富士苹果');
+  });
+
+  it.each([
+    ['missing', undefined, 1, '收藏成功'],
+    ['0', 0, 1, '收藏成功'],
+    ['1', 1, 0, '取消收藏成功'],
+  ])('flips a favourite mark %s to %s once the backend took it', async (_case, flag, next, told) => {
+    const { vm } = await opened();
+    vm.goods!.collectFlg = flag;
+    vm.collectUpdate();
+    vm.collectUpdate();
+    await vi.waitFor(() => expect(toast()).toBe(told));
+    expect([vm.goods?.collectFlg, posts]).toEqual([next, ['/api/owner/collection/update']]);
+  });
+
+  it('tells a buyer without an address and sends no direct buy', async () => {
+    backend.server.state.data.account.addresses = backend.server.state.data.account.addresses.filter(
+      (a) => a.accountId !== BUYER,
+    );
+    const { vm, sheets } = await opened();
+    await vi.waitFor(() => expect(toast()).toBe('请至个人中心设置收货地址'));
+    vm.fetchGoodsSkuList(2);
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    await sheets[0].confirm(() => undefined);
+    expect([toast(), posts, orders()]).toEqual(['请先选择收货地址', [], []]);
+  });
+
+  it('places one order for a double tap on "确定" and opens the confirmation with the bought line', async () => {
+    const { vm, sheets } = await opened();
+    await vi.waitFor(() => expect(vm.ownerOrderAddress?.id).toBe(301));
+    vm.fetchGoodsSkuList(2);
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    const [sheet] = sheets;
+    sheet.plus();
+    await Promise.all([sheet.confirm(() => undefined), sheet.confirm(() => undefined)]);
+    expect(orders().map((o) => o.lines.map((l) => [l.itemId, l.skuId, l.skuNum]))).toEqual([
+      [[1501, 15011, 2]],
+    ]);
+    const args = RouteService.current?.arguments as {
+      inType: string;
+      shopCarToConfire: { id: number; carts: { id: number; skuNum: number; price: number }[] }[];
+    };
+    expect(RouteService.current?.name).toBe('/ownerOrderConfirm');
+    expect(args.inType).toBe('2');
+    expect(args.shopCarToConfire.map((g) => [g.id, g.carts.map((l) => [l.id, l.skuNum, l.price])])).toEqual([
+      [15, [[15011, 2, 2890]]],
+    ]);
+  });
+});

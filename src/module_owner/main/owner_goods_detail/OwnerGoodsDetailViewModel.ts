@@ -1,0 +1,245 @@
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
+import type { SkuSheetViewModel, SpecMode } from '@/common/sku_sheet/SkuSheetViewModel';
+import { defaultAddressOf } from '@/common/storefront/defaultAddress';
+import { openStorefrontSheet, type StorefrontSheetHost } from '@/common/storefront/openStorefrontSheet';
+import type { AddressEntity } from '@/data/records/AddressEntity';
+import { Goods } from '@/data/records/market/Goods';
+import type { GoodsSku } from '@/data/records/market/GoodsSku';
+import { ErrorHandle } from '@/data/ErrorHandle';
+import { sharedRepo } from '@/data/sharedRepo';
+import type { CartAdd } from '@/global/GlobalShopCartDataModel';
+import { requireSignIn } from '@/global/requireSignIn';
+import { BaseException, ErrorType } from '@/http/BaseException';
+import { RouteService } from '@/routes/RouteService';
+import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
+import { ownerOrderRepo } from '../orderRepo';
+import { OWNER_SHOP_ID } from '../ownerShop';
+import { ownerSheetHost } from '../ownerSheetHost';
+import type { OwnerGoodsDetail } from '../records/OwnerGoodsDetail';
+import type { OwnerItemShopMapEntity } from '../records/OwnerItemShopMapEntity';
+import { Carts, OwnerShopCarEntity } from '../records/OwnerShopCarEntity';
+import { ownerRepo } from '../repo';
+import { readOwnerGoodsDetailArgs } from '../routeArgs';
+
+/**
+ * One goods item of the direct-sale shop: its pictures and facts, the shop's recommendations, the cart badge,
+ * the favourite mark, and the spec sheet that adds to the cart or buys at once.
+ */
+export class OwnerGoodsDetailViewModel extends BaseViewModel {
+  goodsId: number | undefined;
+  goods: OwnerGoodsDetail | undefined;
+  ownerOrderAddress: AddressEntity | undefined;
+  recommendList: OwnerItemShopMapEntity[] = [];
+  totalNum = 0;
+  private collecting = false;
+  private buying = false;
+
+  constructor(private readonly showSheet: (sheet: SkuSheetViewModel) => Promise<void> = openSkuSheet) {
+    super();
+  }
+
+  override onViewReady(args: unknown): void {
+    const read = readOwnerGoodsDetailArgs(args);
+    if (!read) {
+      this.showError(new BaseException(ErrorType.msg, '商品不存在'));
+      return;
+    }
+    this.goodsId = read.goodsId;
+    this.ownerOrderAddress = read.ownerOrderAddress;
+    if (!this.ownerOrderAddress) this.getDefautAddressList();
+    this.load();
+  }
+
+  override onErrorPressed(): void {
+    this.load();
+  }
+
+  /** The goods; a failure or a reply without it is the error view with "再试一次". */
+  load(): void {
+    const id = this.goodsId;
+    if (id === undefined) return;
+    this.showLoading();
+    this.execute(
+      (signal) => ownerRepo.ownerGoodsDetail(id, signal),
+      (goods) => {
+        if (goods?.id === undefined) {
+          this.showError(new BaseException(ErrorType.msg, '商品不存在'));
+          return;
+        }
+        this.goods = goods;
+        this.showIdle();
+        this.fetchListRecommendGoods();
+        this.getOwnerShopCarData();
+      },
+      { kind: 'goods', onError: (e) => this.showError(e) },
+    );
+  }
+
+  /** The address marked default, else the first, for buying at once; none set up is told. */
+  getDefautAddressList(): void {
+    if (!UserInfoCacheManager.has()) return;
+    this.execute(
+      (signal) => sharedRepo.addressList(signal),
+      (list) => {
+        if (list.length === 0) showToast('请至个人中心设置收货地址');
+        this.ownerOrderAddress ??= defaultAddressOf(list);
+      },
+      { kind: 'address' },
+    );
+  }
+
+  fetchListRecommendGoods(): void {
+    this.execute(
+      (signal) => ownerRepo.dailyOwnerHotItem(OWNER_SHOP_ID, signal),
+      (list) => {
+        this.recommendList = list.filter((r) => !!r.moreInfo?.item?.title);
+        this.notifyListeners();
+      },
+      { kind: 'recommend', onError: (e) => showToast(e.message) },
+    );
+  }
+
+  /** The badge: lines of the direct-sale shop's cart. */
+  getOwnerShopCarData(): void {
+    if (!UserInfoCacheManager.has()) return;
+    this.execute(
+      (signal) => ownerRepo.ownerShopCartList(OWNER_SHOP_ID, signal),
+      (groups) => {
+        this.totalNum = groups.reduce((n, g) => n + (g.carts?.length ?? 0), 0);
+        this.notifyListeners();
+      },
+      { kind: 'badge', onError: (e) => showToast(e.message) },
+    );
+  }
+
+  /** A missing mark counts as not a favourite. */
+  get isCollected(): boolean {
+    return (this.goods?.collectFlg ?? 0) !== 0;
+  }
+
+  /** The favourite toggle, one at a time; the mark flips once the backend took it. */
+  collectUpdate(): void {
+    const goods = this.goods;
+    if (!goods?.id || this.collecting || !requireSignIn()) return;
+    this.collecting = true;
+    AppLoading.showLoading();
+    this.execute(
+      (signal) => ownerOrderRepo.collectionOwnerUpdate(goods.id!, 'item', signal),
+      () => {
+        this.collecting = false;
+        AppLoading.dismiss();
+        goods.collectFlg = this.isCollected ? 0 : 1;
+        showToast(goods.collectFlg === 1 ? '收藏成功' : '取消收藏成功');
+        this.notifyListeners();
+      },
+      {
+        onError: (e) => {
+          this.collecting = false;
+          AppLoading.dismiss();
+          showToast(e.message);
+        },
+      },
+    );
+  }
+
+  /** The spec sheet: 1 adds to the cart of the direct-sale shop, 2 buys at once. */
+  fetchGoodsSkuList(mode: SpecMode): void {
+    const goods = this.goods;
+    if (!goods?.id) return;
+    let skus: GoodsSku[] = [];
+    const shop = ownerSheetHost(OWNER_SHOP_ID);
+    const host: StorefrontSheetHost = {
+      ...shop,
+      countFromCart: false,
+      loadSkus: async (id, signal) => (skus = await shop.loadSkus(id, signal)),
+      onAdded: () => {
+        shop.onAdded();
+        this.getOwnerShopCarData();
+      },
+      buyNow: (choice) => this.buyNow(choice, skus),
+    };
+    const line = Goods.fromJson({
+      id: goods.id,
+      shopId: OWNER_SHOP_ID,
+      name: goods.name,
+      saledNum: goods.saledNum,
+    });
+    openStorefrontSheet(this, host, line, this.showSheet, mode);
+  }
+
+  /** "/ownerShopCart"; the badge follows what happened there. */
+  async openCart(): Promise<void> {
+    await RouteService.pushNamed('/ownerShopCart', { ownerOrderAddress: this.ownerOrderAddress });
+    this.getOwnerShopCarData();
+  }
+
+  openRecommend(entry: OwnerItemShopMapEntity): void {
+    if (entry.itemId === undefined) return;
+    void RouteService.pushNamed('/ownerGoodsDetail', {
+      goodsId: entry.itemId,
+      ownerOrderAddress: this.ownerOrderAddress,
+    });
+  }
+
+  /**
+   * A direct buy of the chosen SKU to the order address, one order per tap sequence; then the confirmation
+   * with the one line it bought. Without an address nothing is sent.
+   */
+  private async buyNow(choice: CartAdd, skus: GoodsSku[]): Promise<boolean> {
+    const address = this.ownerOrderAddress;
+    const goods = this.goods;
+    if (!address?.id) {
+      showToast('请先选择收货地址');
+      return false;
+    }
+    if (!goods || this.buying) return false;
+    const sku = skus.find((s) => s.id === choice.skuId);
+    this.buying = true;
+    StatusDialogHelper.loading(null, '加载中...');
+    try {
+      const order = await ownerOrderRepo.ownerShopCarBuy(
+        {
+          itemId: sku?.itemId ?? goods.id!,
+          skuId: choice.skuId,
+          skuNum: choice.count,
+          shopId: OWNER_SHOP_ID,
+          addressId: address.id,
+        },
+        this.signal,
+      );
+      AppLoading.dismiss();
+      if (this.disposed || !order) return false;
+      const line = Object.assign(new Carts(), {
+        id: choice.skuId,
+        shopId: OWNER_SHOP_ID,
+        skuNum: choice.count,
+        name: goods.name,
+        img: sku?.img,
+        price: sku?.price,
+        skuName: sku?.name,
+        isChecked: true,
+      });
+      const group = Object.assign(new OwnerShopCarEntity(), {
+        id: OWNER_SHOP_ID,
+        name: 'Ostrel自营店',
+        isChecked: true,
+        carts: [line],
+      });
+      void RouteService.pushNamed('/ownerOrderConfirm', {
+        shopCarToConfire: [group],
+        ownerOrderAddress: address,
+        inType: '2',
+        orderData: order,
+      });
+      return true;
+    } catch (e) {
+      StatusDialogHelper.fail(null, ErrorHandle.getException(e).message);
+      return false;
+    } finally {
+      this.buying = false;
+    }
+  }
+}
