@@ -4,8 +4,7 @@ import { defaultAddressOf } from '@/common/storefront/defaultAddress';
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import { sharedRepo } from '@/data/sharedRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
-import { OWNER_SHOP_ID } from '../ownerShop';
-import { ownerRepo } from '../repo';
+import { ownerCartLineCount } from '../ownerCartBadge';
 
 /** The storefront's tabs: goods, cart, mine. */
 export type OwnerTab = 0 | 1 | 2;
@@ -49,9 +48,9 @@ export class OwnerContainerViewModel extends BaseViewModel {
   getOwnerShopCarData(): void {
     if (!UserInfoCacheManager.has()) return;
     this.execute(
-      (signal) => ownerRepo.ownerShopCartList(OWNER_SHOP_ID, signal),
-      (groups) => {
-        this.totalNum = groups.reduce((n, g) => n + (g.carts?.length ?? 0), 0);
+      ownerCartLineCount,
+      (count) => {
+        this.totalNum = count;
         this.notifyListeners();
       },
       { kind: 'badge' },

@@ -16,6 +16,7 @@ import { RouteService } from '@/routes/RouteService';
 import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { ownerOrderRepo } from '../orderRepo';
+import { ownerCartLineCount } from '../ownerCartBadge';
 import { OWNER_SHOP_ID } from '../ownerShop';
 import { ownerSheetHost } from '../ownerSheetHost';
 import type { OwnerGoodsDetail } from '../records/OwnerGoodsDetail';
@@ -106,9 +107,9 @@ export class OwnerGoodsDetailViewModel extends BaseViewModel {
   getOwnerShopCarData(): void {
     if (!UserInfoCacheManager.has()) return;
     this.execute(
-      (signal) => ownerRepo.ownerShopCartList(OWNER_SHOP_ID, signal),
-      (groups) => {
-        this.totalNum = groups.reduce((n, g) => n + (g.carts?.length ?? 0), 0);
+      ownerCartLineCount,
+      (count) => {
+        this.totalNum = count;
         this.notifyListeners();
       },
       { kind: 'badge', onError: (e) => showToast(e.message) },

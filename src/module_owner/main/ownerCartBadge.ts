@@ -1,0 +1,8 @@
+import { OWNER_SHOP_ID } from './ownerShop';
+import { ownerRepo } from './repo';
+
+/** The cart badge's count: lines (not pieces) of the direct-sale shop's cart. */
+export async function ownerCartLineCount(signal: AbortSignal): Promise<number> {
+  const groups = await ownerRepo.ownerShopCartList(OWNER_SHOP_ID, signal);
+  return groups.reduce((n, g) => n + (g.carts?.length ?? 0), 0);
+}
