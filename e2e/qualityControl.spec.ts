@@ -1,4 +1,5 @@
 import { test, expect, type Page, type AppHelpers } from './support/fixtures';
+import { hook } from './support/hooks';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
@@ -135,5 +136,73 @@ test.describe('piece page of one order', () => {
     // Read only: labels, no buttons, no bottom bar.
     await expect(screen.getByTestId('qc-bottom')).toHaveCount(0);
     await expect(screen.getByTestId('PieceRow').getByRole('button')).toHaveCount(0);
+  });
+});
+
+test.describe('quality-control road', () => {
+  const enter = async (page: Page, app: AppHelpers) => {
+    await app.open();
+    await app.signInAs('13800000006');
+    await top(page).getByTestId('main-tab-3').click();
+    await top(page).getByTestId('mine-grid-item').filter({ hasText: '品管' }).click();
+    const chooser = top(page).getByTestId('QualityControlMainManagerView');
+    await expect(chooser.getByTestId('good-batch-name')).not.toHaveText('');
+    await chooser.getByRole('button', { name: '确认进入' }).click();
+    return top(page).getByTestId('TricycleMainView');
+  };
+
+  test('"品管" → the current batch → progress by car → a car → "验收" opens the order\'s pieces', async ({
+    page,
+    app,
+  }) => {
+    const main = await enter(page, app);
+    const cars = main.getByTestId('QualityAreaCell');
+    await expect(cars.first()).toBeVisible();
+    await expect(main.getByTestId('qc-batch-card')).toContainText('接货进度');
+    await app.shot('quality-batch-progress');
+    await cars.filter({ hasText: '浙A·D1234' }).click();
+
+    const area = top(page).getByTestId('QualityControlIntoAreaManagerView');
+    await expect(area.getByTestId('qc-car-card')).toContainText('浙A·D1234');
+    const order = area.getByTestId('qc-area-order').filter({ hasText: 'TO935011' });
+    await app.shot('quality-area');
+    await order.getByRole('button', { name: '验收' }).click();
+    const pieces = top(page).getByTestId('QualityControlQRCodeShowNewView');
+    await expect(pieces.getByTestId('OrderCard')).toHaveCount(2);
+    await pieces.getByTestId('qc-bottom').click();
+    await page.getByTestId('ConfirmDialog').getByRole('button', { name: '确定' }).click();
+    // Back on the car's page, reloaded by the acceptance's event.
+    await expect(area).toBeVisible();
+    await expect(order).toContainText('已验收3');
+
+    await area.getByTestId('app-bar-back').click();
+    await main.getByRole('button', { name: '切换批次' }).click();
+    await expect(top(page).getByTestId('QualityControlMainManagerView')).toBeVisible();
+  });
+
+  test('a scanned label opens its piece; the inspector marks it abnormal and takes the mark back', async ({
+    page,
+    app,
+  }) => {
+    const main = await enter(page, app);
+    await hook(page, 'hostAnswer', 'scan', { result: 'QC915011' });
+    await main.getByRole('button', { name: '扫码' }).click();
+    const piece = top(page).getByTestId('QualityControlQRCodeShowView');
+    await expect(piece.getByTestId('qc-piece-card')).toContainText('第1件,共3件');
+    await piece.getByRole('button', { name: '转异常' }).click();
+    await page.getByTestId('ConfirmDialog').getByRole('button', { name: '确认' }).click();
+    await expect(piece.getByRole('button', { name: '撤销异常' })).toBeVisible();
+    expect(app.server.state.data.quality.marks.get(91501)).toBe('商品未送至指定区域');
+    await piece.getByRole('button', { name: '撤销异常' }).click();
+    await page.getByTestId('ConfirmDialog').getByRole('button', { name: '确定' }).click();
+    await expect(piece.getByRole('button', { name: '转异常' })).toBeVisible();
+    expect(app.server.state.data.quality.marks.has(91501)).toBe(false);
+  });
+
+  test('a failed batch load shows the error view; "再试一次" loads the cars', async ({ page, app }) => {
+    await app.fault({ path: 'api/market/bike/batch_sum_new', code: '1', msg: '服务繁忙', times: 1 });
+    const main = await enter(page, app);
+    await main.getByRole('button', { name: '再试一次' }).click();
+    await expect(main.getByTestId('QualityAreaCell').first()).toBeVisible();
   });
 });

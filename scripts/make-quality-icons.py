@@ -1,5 +1,5 @@
-"""Draws the piece page's pictures: the blue telephone of "联系卖家" and the small round cancel mark of
-"已接货" and "异常", as small PNG files."""
+"""Draws the quality-control pictures: the blue telephone of "联系卖家", the small round cancel mark of
+"已接货" and "异常", the refunded-piece badge and the batch chooser picture."""
 import math
 
 from pngkit import png, seg
@@ -38,3 +38,25 @@ def picture(ink):
 
 png(f'{A}/ic_conact_phone_info.png', S, S, picture(phone))
 png(f'{A}/ic_manmager-cancle.png', S, S, picture(cancel))
+
+ORANGE = (235, 149, 121, 255)
+
+
+def refunded(u, v):
+    r = math.hypot(u - 0.5, v - 0.5)
+    if 0.4 < r < 0.47:
+        return ORANGE
+    return ORANGE if seg(u, v, 0.3, 0.5, 0.7, 0.5) < 0.05 else None
+
+
+def workbench(x, y):
+    u, v = x / 226, y / 166
+    if 0.15 < u < 0.85 and 0.55 < v < 0.6:
+        return BLUE
+    if 0.3 < u < 0.7 and 0.2 < v < 0.55 and (abs(u - 0.3) < 0.02 or abs(u - 0.7) < 0.02 or abs(v - 0.2) < 0.03):
+        return BLUE
+    return T
+
+
+png(f'{A}/ic_order_satus_-4.png', S, S, picture(refunded))
+png(f'{A}/ic_quality_main_bg.png', 226, 166, workbench)

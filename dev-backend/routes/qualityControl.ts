@@ -81,7 +81,8 @@ const NEXT: Record<number, { next: number; roles: string[] }> = {
   4: { next: 5, roles: [INSPECTOR] },
 };
 
-function lineRows(state: DevState, subs: DevTransportOrderSub[]): Record<string, unknown>[] {
+/** Goods lines of the pieces given, each piece numbered among all pieces of its line (`all`). */
+function lineRows(state: DevState, subs: DevTransportOrderSub[], all = subs): Record<string, unknown>[] {
   const lines = new Map<number, DevTransportOrderSub[]>();
   for (const s of subs) lines.set(s.orderDetailId, [...(lines.get(s.orderDetailId) ?? []), s]);
   return [...lines.values()].map((pieces) => ({
@@ -89,7 +90,9 @@ function lineRows(state: DevState, subs: DevTransportOrderSub[]): Record<string,
     itemName: pieces[0].itemName,
     itemSkuId: pieces[0].itemSkuId,
     skuName: pieces[0].skuName,
-    list: pieces.map((s, k) => {
+    list: pieces.map((s) => {
+      const line = all.filter((a) => a.orderDetailId === s.orderDetailId);
+      const k = line.indexOf(s);
       const refund = state.data.quality.refunds.get(s.id);
       return {
         serialNo: s.serialNo,
@@ -99,10 +102,10 @@ function lineRows(state: DevState, subs: DevTransportOrderSub[]): Record<string,
         itemName: s.itemName,
         skuName: s.skuName,
         itemNo: k + 1,
-        itemSize: pieces.length,
+        itemSize: line.length,
         ...(refund === undefined ? {} : { refundDetailId: refund }),
         transportItemNo: k + 1,
-        transportItemSize: pieces.length,
+        transportItemSize: line.length,
         errFlg: isAbnormal(state, s) ? 1 : 0,
       };
     }),
@@ -119,7 +122,7 @@ function orderPieces(state: DevState, o: DevTransportOrder, subs = o.subs): Reco
     shopName: shop?.name ?? '',
     shopTel: typeof shop?.tel === 'string' ? shop.tel : '',
     status: o.status,
-    orderDetailList: lineRows(state, subs),
+    orderDetailList: lineRows(state, subs, o.subs),
   };
 }
 

@@ -37,15 +37,6 @@ export interface RouteArgs {
   '/expressOrderInfo': undefined;
   '/expressQrCodeInfo': undefined;
   '/expressQrCodeChangeCar': { qrcode: string };
-  '/tricycleMain': { centerBatchLogId: unknown; centerBatchLogName: unknown };
-  '/qualityConttol': undefined;
-  '/qualityIntoManage_View': undefined;
-  '/qualityIntoAreaManage_View':
-    | { carsJson: unknown; centerBatchLogId: unknown; role: 'UserRole_WLManager' }
-    | { role: 'UserRole_Quality'; cars: unknown; centerBatchLogId: unknown };
-  '/qualityIntoOrderManagerView': undefined;
-  '/qualityControlQRCodeShowView': { qrcode: string; role: 'UserRole_Driver' | 'UserRole_Quality' };
-  '/qualityAbnormalView': undefined;
   '/mallContainer': undefined;
   '/mallHome': undefined;
   '/mallSelectGoods': { mart: unknown; mallOrderAddress: unknown };

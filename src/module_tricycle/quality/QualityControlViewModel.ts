@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ExpressDirverMainModel } from '@/base/ExpressDirverMainModel';
 import { ErrorHandle } from '@/data/ErrorHandle';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
@@ -155,6 +156,33 @@ export class QualityControlViewModel extends ExpressDirverMainModel {
   sendQualityEvents(): void {
     EventBusUntil.getInstance().send(EventNames.qualityAreaResh);
     EventBusUntil.getInstance().send(EventNames.qualityResh);
+  }
+
+  /**
+   * The reason dialog of "转异常": "确认" hands on the reason the chooser reported last (it reports its first
+   * one on opening); without one nothing is sent.
+   */
+  askAbnormalReason(
+    chooser: (onReason: (reason: string) => void) => ReactNode,
+    send: (reason: string) => void,
+  ): void {
+    if (this.busy) return;
+    let chosen = '';
+    const body = chooser((reason) => (chosen = reason));
+    void ToastMessageAlert.showRichConfirmDialog(
+      body,
+      () => {
+        const reason = chosen.trim();
+        if (reason === '') return showToast('请选择转异常原因');
+        send(reason);
+      },
+      { title: '请选择转异常原因', okQueStr: '确认' },
+    );
+  }
+
+  /** The app bar's back and the system back of the piece pages close them with true. */
+  goBack(): void {
+    this.closePage(true);
   }
 
   closePage(result?: unknown): void {

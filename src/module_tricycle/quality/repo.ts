@@ -1,5 +1,6 @@
+import { BaseException, ErrorType } from '@/http/BaseException';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { apiGet, apiPost, seg } from '@/data/repoCore';
+import { apiGet, apiPost, seg, textSeg } from '@/data/repoCore';
 import { signedInAccountId } from '@/data/signedInAccount';
 import { QualityBatchAreaOrderModel } from './records/QualityBatchAreaOrderModel';
 import { QualityBatchAreaSumModel } from './records/QualityBatchAreaSumModel';
@@ -37,13 +38,14 @@ export const qualityControlRepo = {
     return (await apiGet(path, QualityBatchAreaOrderModel, { signal })).list;
   },
 
-  /** The sub-order of a scanned label; "onlyOne" asks for the scanned piece alone. */
+  /** The sub-order of a scanned label, the label one encoded path segment; an empty label sends nothing. */
   async getOrderDetailBarCode(
     code: string,
     type = 'all',
     signal?: AbortSignal,
   ): Promise<QualityBatchAreaOrderModel | undefined> {
-    const path = `api/market/transport_order_sub/order_detail_bar_code/${seg(code)}`;
+    if (code.trim() === '') throw new BaseException(ErrorType.msg, '请扫描货品标签');
+    const path = `api/market/transport_order_sub/order_detail_bar_code/${textSeg(code)}`;
     return (await apiGet(path, QualityBatchAreaOrderModel, { query: { type }, signal })).data;
   },
 

@@ -1,2 +1,9 @@
 export { areaData } from './areaData';
 export { QualityControlQRCodeShowNewView } from './quality_control_qrcode_show_new/QualityControlQRCodeShowNewView';
+export { QualityControlMainManagerView } from './quality_control_main_manager/QualityControlMainManagerView';
+export { TricycleMainView } from './tricycle_main/TricycleMainView';
+export { QualityIntoManageRouteView } from './quality_control_into_manager/QualityIntoManageRouteView';
+export { QualityControlIntoAreaManagerView } from './quality_control_into_area_manager/QualityControlIntoAreaManagerView';
+export { QualityControlQRCodeShowView } from './quality_control_qrcode_show/QualityControlQRCodeShowView';
+export { QualityIntoOrderManagerView } from './quality_into_order_manager/QualityIntoOrderManagerView';
+export { QualityAbnormalView } from './quality_abnormal/QualityAbnormalView';

@@ -1,26 +1,20 @@
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
-import { useBackGuard } from '@/base/useBackGuard';
 import { useShakeClick } from '@/utils/shakeClick';
 import { createApperrorReaseonAlert } from '@/widgets/appAlertWidgets';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import type { PieceActions } from './components/PieceRow';
 import { OrderCard } from './components/OrderCard';
 import { BOTTOM_TEXTS } from './pieceModes';
+import { useBackWithTrue } from '../useBackWithTrue';
 import { QualityControlQRCodeShowNewViewModel } from './QualityControlQRCodeShowNewViewModel';
 import '../qualityControl.css';
 
 /** "/qualityControlQRCodeShowNewView": every piece of one main order, by seller and goods line. */
 export function QualityControlQRCodeShowNewView() {
   const vm = useViewModel(() => new QualityControlQRCodeShowNewViewModel());
-  // The system back closes the page with true, as the app bar's back does.
-  useBackGuard(
-    useCallback(() => {
-      vm.goBack();
-      return false;
-    }, [vm]),
-  );
+  useBackWithTrue(vm);
   const actions = useMemo<PieceActions>(
     () => ({
       receive: (p) => vm.receivePiece(p),

@@ -19,8 +19,6 @@ import { bottomAction, goodsPickupShown, pieceControls, type BottomAction } from
 export class QualityControlQRCodeShowNewViewModel extends QualityControlViewModel {
   title = '';
   role = '';
-  /** The abnormal reason the chooser reported last; none until it reports. */
-  errReason = '';
 
   override onViewReady(args: unknown): void {
     super.onViewReady(args);
@@ -108,22 +106,12 @@ export class QualityControlQRCodeShowNewViewModel extends QualityControlViewMode
   /** Opens the reason chooser; "确认" marks the piece's goods line abnormal with the reason last chosen. */
   markAbnormal(piece: ListserialNo, chooser: (onReason: (reason: string) => void) => ReactNode): void {
     const orderDetailId = piece.orderDetailId;
-    if (this.isBusy || orderDetailId === undefined) return;
-    this.errReason = '';
-    const body = chooser((reason) => {
-      this.errReason = reason;
-    });
-    void ToastMessageAlert.showRichConfirmDialog(
-      body,
-      () => {
-        const reason = this.errReason.trim();
-        if (reason === '') return showToast('请选择转异常原因');
-        this.send(() => this.orderDetailTransferToError(orderDetailId, reason), {
-          shown: () => this.setLineMark(orderDetailId, 1),
-          tell: () => this.sendQualityEvents(),
-        });
-      },
-      { title: '请选择转异常原因', okQueStr: '确认' },
+    if (orderDetailId === undefined) return;
+    this.askAbnormalReason(chooser, (reason) =>
+      this.send(() => this.orderDetailTransferToError(orderDetailId, reason), {
+        shown: () => this.setLineMark(orderDetailId, 1),
+        tell: () => this.sendQualityEvents(),
+      }),
     );
   }
 
@@ -153,11 +141,6 @@ export class QualityControlQRCodeShowNewViewModel extends QualityControlViewMode
 
   unloadAll(): void {
     this.driverDownWuChangeOrderListStatus(this.orderMainId);
-  }
-
-  /** The app bar's back and the system back close the page with true. */
-  goBack(): void {
-    this.closePage(true);
   }
 
   private confirmThenSend(message: string, request: () => Promise<unknown>, after: AfterChange): void {

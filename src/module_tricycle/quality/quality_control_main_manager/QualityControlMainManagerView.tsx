@@ -1,0 +1,42 @@
+import { useCallback } from 'react';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { assetImage } from '@/res/images';
+import { AppScreenUtil } from '@/utils/appscreen';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
+import { PrimaryButton } from '@/widgets/PrimaryButton';
+import { QualityControlMainManagerViewModel } from './QualityControlMainManagerViewModel';
+import '../qualityControl.css';
+
+/** "/qualityConttol": choose the centre batch to work on, then enter quality control. */
+export function QualityControlMainManagerView() {
+  const vm = useViewModel(() => new QualityControlMainManagerViewModel());
+  const fit = AppScreenUtil.getFitSize;
+  const onBatchSelected = useCallback((id: number, label: string) => vm.onBatchSelected(id, label), [vm]);
+  return (
+    <BaseState name="QualityControlMainManagerView" viewModel={vm} appBar={<BaseAppBar titleName="品管" />}>
+      {() => (
+        <div className="qc-chooser">
+          <div className="qc-chooser__card">
+            <span>选择要进入的批次:</span>
+            <GoodBatchSelectTypeWidget
+              onBatchSelected={onBatchSelected}
+              backgroundColor="#ECECEC"
+              height={fit(30)}
+            />
+          </div>
+          <PrimaryButton
+            text="确认进入"
+            fontSize={14}
+            width={fit(160)}
+            height={fit(40)}
+            green={false}
+            onTap={() => vm.enter()}
+          />
+          <img src={assetImage('ic_quality_main_bg.png')} width={fit(226)} height={fit(166)} alt="" />
+        </div>
+      )}
+    </BaseState>
+  );
+}
