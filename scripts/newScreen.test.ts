@@ -254,9 +254,9 @@ export const historyRoutes: RouteSlice = {
     ],
     [
       'arguments no flat reader can check',
-      'module_tricycle/quality',
-      '/qualityIntoAreaManage_View',
-      'QualityControlIntoAreaManagerView',
+      'module_mall/order',
+      '/MallOrderDetail',
+      'MallOrderDetailView',
       /need a reader written by hand/,
     ],
     ['an area not below a module folder', 'bill', '/billList', 'BillListView', /is not module_x\/y/],
