@@ -160,6 +160,9 @@ test.describe('quality-control road', () => {
     await expect(cars.first()).toBeVisible();
     await expect(main.getByTestId('qc-batch-card')).toContainText('接货进度');
     await app.shot('quality-batch-progress');
+    await main.getByRole('button', { name: '消息中心' }).click();
+    await expect(main.getByTestId('GoodsMessageView')).toBeVisible();
+    await main.getByRole('button', { name: '订单' }).click();
     await cars.filter({ hasText: '浙A·D1234' }).click();
 
     const area = top(page).getByTestId('QualityControlIntoAreaManagerView');

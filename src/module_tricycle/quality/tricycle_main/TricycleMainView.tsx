@@ -1,5 +1,7 @@
 import { useViewModel, useNotifier } from '@/base/useViewModel';
+import { GoodsMessageView } from '@/common/goods_message/GoodsMessageView';
 import { assetImage } from '@/res/images';
+import { TabPage } from '@/routes/TabPage';
 import { QualityControlIntoManagerView } from '../quality_control_into_manager/QualityControlIntoManagerView';
 import { TricycleMainViewModel } from './TricycleMainViewModel';
 import '../qualityControl.css';
@@ -10,7 +12,7 @@ const TABS = [
   { label: '扫码', icon: 'usqrcode', selected: 'sqrcode' },
 ];
 
-/** "/tricycleMain": the batch progress page and the message centre, with the scanner on the third tab. */
+/** "/tricycleMain": the batch progress page and the message centre (built anew each time it is shown), with the scanner on the third tab. */
 export function TricycleMainView() {
   const vm = useViewModel(() => new TricycleMainViewModel());
   useNotifier(vm.pageController);
@@ -21,9 +23,13 @@ export function TricycleMainView() {
         <div hidden={page !== 0} className="tricycle-main__page">
           <QualityControlIntoManagerView vm={vm} />
         </div>
-        <div hidden={page !== 1} className="tricycle-main__page" data-testid="qc-message-page">
-          <div className="qc-placeholder">消息中心</div>
-        </div>
+        {page === 1 && (
+          <div className="tricycle-main__page">
+            <TabPage name="/tricycleMain#1">
+              <GoodsMessageView />
+            </TabPage>
+          </div>
+        )}
       </div>
       <nav className="tricycle-main__tabs">
         {TABS.map((tab, i) => {
