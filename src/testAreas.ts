@@ -11,6 +11,8 @@ import { areaData as invoice } from '@/module_invoice/invoice/areaData';
 import { areaData as shop } from '@/module_goods/shop/areaData';
 import { areaData as qualityControl } from '@/module_tricycle/quality/areaData';
 import { areaData as owner } from '@/module_owner/main/areaData';
+import { areaData as qrcode } from '@/module_express/qrcode/areaData';
+import { areaData as expressOrder } from '@/module_express/order/areaData';
 
 /** Unit tests drive view models without loading their area's chunk, so every area's data is registered first. */
 export function registerEveryArea(): void {
@@ -27,6 +29,8 @@ export function registerEveryArea(): void {
     shop,
     qualityControl,
     owner,
+    qrcode,
+    expressOrder,
   ])
     withAreaData({ areaData });
 }

@@ -29,6 +29,7 @@ import { registerOwnerRoutes } from './owner';
 import { registerOwnerOrderRoutes } from './ownerOrders';
 import { registerInvoiceIssueRoutes } from './invoiceIssue';
 import { registerShopMainRoutes } from './shopMain';
+import { registerScanDetailRoutes } from './scanDetail';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -62,4 +63,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerOwnerOrderRoutes,
   registerInvoiceIssueRoutes,
   registerShopMainRoutes,
+  registerScanDetailRoutes,
 ];

@@ -1,3 +1,4 @@
+import { cameraPicture } from '../core/pngPicture';
 import type { DevRouter } from '../core/router';
 import { DevRefusal, okList } from '../core/envelope';
 import { page, positiveId, positiveIdText, where, wholeNumber } from '../core/validate';
@@ -197,8 +198,33 @@ export function registerOrderFollowUpRoutes(router: DevRouter): void {
     const id = positiveIdText(params.id, '参数错误:id');
     const own = ownSubs(state, user).find(([, s]) => s.id === id);
     if (!own) throw new DevRefusal('订单不存在');
-    // The driver photographs the goods at unloading, so only a received part has a picture.
-    return { img: own[1].confirmTime ? (own[1].orderDetails[0]?.itemImg ?? null) : null };
+    // The cameras photograph the goods at unloading, so only a received part has a picture unless one
+    // was taken on request.
+    const sub = own[1];
+    return { img: sub.unloadingImg ?? (sub.confirmTime ? (sub.orderDetails[0]?.itemImg ?? null) : null) };
+  });
+
+  router.post('api/device/video/finishOrderSubCapture', ({ body, state, user }) => {
+    const b = bodyOrEmpty(body);
+    const id = positiveId(b.orderSubId, '参数错误:orderSubId');
+    const own = ownSubs(state, user).find(([, s]) => s.id === id);
+    if (!own) throw new DevRefusal('订单不存在');
+    const sub = own[1];
+    if (b.shopId !== null && positiveId(b.shopId, '参数错误:shopId') !== sub.shopId) {
+      throw new DevRefusal('店铺与订单不符');
+    }
+    if (b.driverId !== null) positiveId(b.driverId, '参数错误:driverId');
+    if (!sub.transportOrderSubId) throw new DevRefusal('订单尚未发货');
+    const shot = state.nextId('capture');
+    const name = `capture_${sub.id}_${shot}.png`;
+    state.data.uploads.set(name, {
+      name,
+      contentType: 'image/png',
+      data: cameraPicture(sub.id + shot),
+      accountId: user.id,
+    });
+    sub.unloadingImg = `uploads/${name}`;
+    return { img: sub.unloadingImg };
   });
 
   router.get('api/market/order_sub/car_positions/:id', ({ params, state, user }) => {

@@ -22,6 +22,10 @@ function ownSub(
 /** The sub-order's status as the buyer sees it; a cancelled order's part has none of the open states. */
 const subStatus = (o: DevOrderMain): number => (o.delFlg === 1 ? 0 : o.orderStatus);
 
+/** Where the transport of an order stands: loaded while it waits for shipment, in transit, then received. */
+const transportStatus = (o: DevOrderMain): number =>
+  o.delFlg === 1 ? 0 : (({ 2: 5, 3: 6, 4: 8, 5: 8 } as Record<number, number>)[o.orderStatus] ?? 1);
+
 /** A sub-order in detail and the transport order that carries it, for the buyer who placed it. */
 export function registerSubOrderDetailRoutes(router: DevRouter): void {
   router.get('api/market/order_sub/detail/:id', ({ params, state, user }) => {
@@ -63,15 +67,19 @@ export function registerSubOrderDetailRoutes(router: DevRouter): void {
     const id = positiveIdText(params.id, '参数错误:id');
     const [o, s] = ownSub(state, user, (x) => x.transportOrderSubId === id);
     const address = state.data.account.addresses.find((a) => a.id === o.addressId);
+    const shop = state.data.catalogue.shops.find((x) => x.id === s.shopId);
     return okDetail({
       id,
       orderSubId: s.id,
       serialNo: o.serialNo && `T${o.serialNo}-${s.shopId}`,
-      status: subStatus(o),
+      // The seeded driver carries every buyer's goods.
+      driverId: 401,
+      status: transportStatus(o),
       addressStr: address ? `${address.area}${address.address}` : null,
       contact: address?.name ?? null,
       tel: address?.tel ?? null,
       confirmTime: s.confirmTime ?? null,
+      moreInfo: { shop: { id: s.shopId, name: shop?.name ?? null } },
     });
   });
 }

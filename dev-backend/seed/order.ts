@@ -24,6 +24,8 @@ export interface DevOrderSub {
   confirmTime?: string;
   /** Set when the part went to after-sales (the order was cancelled or the shop refused it). */
   refundTime?: string;
+  /** The latest unloading photograph the market's cameras took of the part, under the image base. */
+  unloadingImg?: string;
 }
 
 /**

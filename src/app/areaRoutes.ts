@@ -18,6 +18,8 @@ import { invoiceRoutes } from '@/module_invoice/invoice/routes';
 import { shopRoutes } from '@/module_goods/shop/routes';
 import { qualityControlRoutes } from '@/module_tricycle/quality/routes';
 import { ownerRoutes } from '@/module_owner/main/routes';
+import { qrcodeRoutes } from '@/module_express/qrcode/routes';
+import { expressOrderRoutes } from '@/module_express/order/routes';
 
 /** Each area's slice of the route table; an area adds its screens by adding its slice here. */
 export const areaRoutes: RouteSlice = {
@@ -40,4 +42,6 @@ export const areaRoutes: RouteSlice = {
   ...shopRoutes,
   ...qualityControlRoutes,
   ...ownerRoutes,
+  ...qrcodeRoutes,
+  ...expressOrderRoutes,
 };

@@ -29,6 +29,7 @@ import type { qualityControlRepo } from '@/module_tricycle/quality/repo';
 import type { ownerRepo } from '@/module_owner/main/repo';
 import type { ownerOrderRepo } from '@/module_owner/main/orderRepo';
 import type { transportRepo } from './transportRepo';
+import type { qrcodeRepo } from '@/module_express/qrcode/repo';
 
 type AreaOperations = typeof marketRepo &
   typeof messageRepo &
@@ -48,7 +49,8 @@ type AreaOperations = typeof marketRepo &
   typeof qualityControlRepo &
   typeof ownerRepo &
   typeof ownerOrderRepo &
-  typeof transportRepo;
+  typeof transportRepo &
+  typeof qrcodeRepo;
 
 const startOperations = {
   ...sharedRepo,

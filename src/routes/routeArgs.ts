@@ -34,9 +34,6 @@ export interface RouteArgs {
   '/expressAssign': { car: unknown; des: unknown; batch: unknown };
   '/expressTransport': { inType: 2; carId: number };
   '/expressCompany': undefined;
-  '/expressOrderInfo': undefined;
-  '/expressQrCodeInfo': undefined;
-  '/expressQrCodeChangeCar': { qrcode: string };
   '/mallContainer': undefined;
   '/mallHome': undefined;
   '/mallSelectGoods': { mart: unknown; mallOrderAddress: unknown };

@@ -85,6 +85,20 @@ export const orderFollowUpRepo = {
     return r.data;
   },
 
+  /** Asks the market's cameras for a new unloading photograph of a sub-order; ids it lacks go as null. */
+  async finishOrderSubCapture(
+    orderSubId: number,
+    driverId: number | undefined,
+    shopId: number | undefined,
+    signal?: AbortSignal,
+  ): Promise<CurrOrderSubImgEntity | undefined> {
+    const body = { shopId: shopId ?? null, orderSubId, driverId: driverId ?? null };
+    const r = await apiPost('/api/device/video/finishOrderSubCapture', body, CurrOrderSubImgEntity, {
+      signal,
+    });
+    return r.data;
+  },
+
   /** The car trace of a main order or a sub-order, as the caller chooses the id. */
   async getOrderSubCarPositions(
     orderId: number,

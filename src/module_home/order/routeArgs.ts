@@ -2,6 +2,7 @@ import { argInt, argMap, argRecord, argText, type RouteArgsReader } from '@/rout
 import { MarketOrderMainEntity } from './records/MarketOrderMainEntity';
 import { MarketOrderSubEntity } from '@/data/records/MarketOrderSubEntity';
 import { UserOderDetailModel } from './records/UserOderDetailModel';
+import { ExpressOrderInfoEntity } from '@/data/records/transport/ExpressOrderInfoEntity';
 
 /** The result page needs the order to ask about; a result code that is not a text is kept as none. */
 export const readPayResultArgs: RouteArgsReader<'/patResult'> = (raw) => {
@@ -67,11 +68,11 @@ export const readOrderDetailArgs: RouteArgsReader<'/orderDetail'> = (raw) => {
   return sub?.id === undefined ? undefined : sub;
 };
 
-/** The unloading photo page: the sub-order's id is needed, the transport order may be missing. */
+/** The unloading photo page: its transport order, none when missing or not one. */
 export const readUnloadingPhotoArgs: RouteArgsReader<'#ExpressDirverPhotographsView'> = (raw) => {
   const map = argMap(raw);
-  const orderSubId = map && argInt(map, 'orderSubId');
-  if (!map || orderSubId === undefined) return undefined;
-  const transportOrder = argMap(map.transportOrder);
-  return { orderSubId, transportOrder };
+  return {
+    transportOrder: map && argRecord(map.transportOrder, ExpressOrderInfoEntity),
+    isBuyer: map?.isBuyer === true,
+  };
 };

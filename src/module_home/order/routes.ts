@@ -1,4 +1,5 @@
 import type { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDetailEntity';
+import type { ExpressOrderInfoEntity } from '@/data/records/transport/ExpressOrderInfoEntity';
 import type { MarketOrderMainEntity } from './records/MarketOrderMainEntity';
 import { withAreaData } from '@/data/ScaffoldAppRepo';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
@@ -11,10 +12,13 @@ const load = () => import('./screens').then(withAreaData);
 /** The unloading photo of a transport order, opened only by the sub-order detail. */
 export const UNLOADING_PHOTO_VIEW = '#ExpressDirverPhotographsView';
 
-/** Argument of the unloading photo page: the transport order as the backend sent it, if it arrived. */
+/**
+ * Argument of the unloading photo page: the sub-order's transport order, none when it has not arrived, and
+ * whether the buyer opens it (the sub-order detail does).
+ */
 export interface UnloadingPhotoArgs {
-  transportOrder: Record<string, unknown> | undefined;
-  orderSubId: number;
+  transportOrder: ExpressOrderInfoEntity | undefined;
+  isBuyer: boolean;
 }
 
 /** Argument of "/myOrder": the tab to open (0 "全部" … 5 "退货/售后"). */

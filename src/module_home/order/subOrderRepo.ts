@@ -1,4 +1,5 @@
 import { apiGet, seg } from '@/data/repoCore';
+import { ExpressOrderInfoEntity } from '@/data/records/transport/ExpressOrderInfoEntity';
 import { MarketOrderSubDetailEntity } from './records/MarketOrderSubDetailEntity';
 
 /** A sub-order in detail and its transport order. */
@@ -13,13 +14,11 @@ export const subOrderRepo = {
     return r.detail;
   },
 
-  /** The transport order as the backend sent it, kept whole for the unloading-photo page. */
-  async transportOrderDetail(id: number, signal?: AbortSignal): Promise<Record<string, unknown> | undefined> {
-    const r = await apiGet(`api/market/transport_order/detail/${seg(id)}`, null, { signal });
-    const body = r.body as { data?: { detail?: unknown } };
-    const detail = body.data?.detail;
-    return detail !== null && typeof detail === 'object' && !Array.isArray(detail)
-      ? (detail as Record<string, unknown>)
-      : undefined;
+  /** The sub-order's transport order, kept whole for the unloading-photo page. */
+  async transportOrderDetail(id: number, signal?: AbortSignal): Promise<ExpressOrderInfoEntity | undefined> {
+    const r = await apiGet(`api/market/transport_order/detail/${seg(id)}`, ExpressOrderInfoEntity, {
+      signal,
+    });
+    return r.detail;
   },
 };

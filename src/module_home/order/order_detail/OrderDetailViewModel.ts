@@ -1,6 +1,7 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { MarketOrderSubEntity } from '@/data/records/MarketOrderSubEntity';
+import type { ExpressOrderInfoEntity } from '@/data/records/transport/ExpressOrderInfoEntity';
 import type { BaseException } from '@/http/BaseException';
 import { RouteService } from '@/routes/RouteService';
 import { showCarTrack } from '../carTrack';
@@ -14,7 +15,7 @@ const SUB_STATUS_TEXT: Record<number, string> = { 2: '待发货', 3: '待收货'
 export class OrderDetailViewModel extends BaseViewModel {
   orderSub: MarketOrderSubEntity | undefined;
   orderSubDetail: MarketOrderSubDetailEntity | undefined;
-  transportOrder: Record<string, unknown> | undefined;
+  transportOrder: ExpressOrderInfoEntity | undefined;
   noUnloadingPhoto = true;
   /** Why the detail failed to load; the page shows it with 再试一次 until a load succeeds. */
   detailError: BaseException | undefined;
@@ -86,8 +87,6 @@ export class OrderDetailViewModel extends BaseViewModel {
   }
 
   openUnloadingPhoto(): void {
-    const orderSubId = this.orderSub?.id;
-    if (orderSubId === undefined) return;
-    void RouteService.pushNamed(UNLOADING_PHOTO_VIEW, { transportOrder: this.transportOrder, orderSubId });
+    void RouteService.pushNamed(UNLOADING_PHOTO_VIEW, { transportOrder: this.transportOrder, isBuyer: true });
   }
 }

@@ -4,8 +4,9 @@ import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { WidgetContainer } from '../components/WidgetContainer';
 import { ExpressDirverPhotographsViewModel } from './ExpressDirverPhotographsViewModel';
+import '../orderDetail.css';
 
-/** "卸货照片": the picture the driver took when unloading, with the transport order it belongs to. */
+/** "卸货照片": the picture taken when the goods were unloaded, with the transport order it belongs to. */
 export function ExpressDirverPhotographsView() {
   const vm = useViewModel(() => new ExpressDirverPhotographsViewModel());
   return (
@@ -16,8 +17,15 @@ export function ExpressDirverPhotographsView() {
     >
       {() => (
         <WidgetContainer>
-          <div>{`订单编号：${vm.serialNo}`}</div>
-          <div>{`配送地址：${vm.addressStr}`}</div>
+          <div
+            className="unloading-photo__status"
+            data-testid="UnloadingPhotoStatus"
+            style={{ color: vm.statusColor }}
+          >
+            {vm.statusLabel}
+          </div>
+          <div>{`订单编号：${vm.transportOrder?.serialNo ?? ''}`}</div>
+          <div className="unloading-photo__address">{`配送地址：${vm.transportOrder?.addressStr ?? ''}`}</div>
           <div>{`买方信息：${vm.buyer}`}</div>
           <ExtendedNetworkImage
             path={vm.img}
@@ -26,6 +34,14 @@ export function ExpressDirverPhotographsView() {
             fit="contain"
             testId="UnloadingPhoto"
           />
+          {vm.photoError && (
+            <div className="unloading-photo__error" data-testid="UnloadingPhotoError">
+              <span>{vm.photoError.message}</span>
+              <button type="button" onClick={() => vm.getOrderSubImg()}>
+                再试一次
+              </button>
+            </div>
+          )}
         </WidgetContainer>
       )}
     </BaseState>

@@ -1,0 +1,110 @@
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { RouteService } from '@/routes/RouteService';
+import { AppLoading } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
+import { alerts } from '@/dialog/alerts';
+import { readExpressQrCodeChangeCarArgs } from '../routeArgs';
+import type {
+  Cars,
+  ExpressQrcodeChangeOrderEntity,
+  OrderDetails,
+  TransportOrderSubs,
+} from '../records/ExpressQrcodeChangeOrderEntity';
+
+/** One goods row: the transport order's line with the order detail of the same id, when the reply has it. */
+export interface GoodsRow {
+  sub: TransportOrderSubs;
+  detail: OrderDetails | undefined;
+}
+
+/** A car's rated load in grams as whole kilograms, halves upward; a missing load reads 0. */
+export const loadKg = (grams: number | undefined): number => Math.round((grams ?? 0) / 1000);
+
+/** "/expressQrCodeChangeCar" "运输订单详情": the scanned order with its goods and the cars it may move to. */
+export class ExpressQrCodeChangeCarModel extends BaseViewModel {
+  entity: ExpressQrcodeChangeOrderEntity | undefined;
+  qrcode = '';
+  /** A move is being asked; further taps are ignored until it is answered. */
+  moving = false;
+
+  get goodsRows(): GoodsRow[] {
+    const order = this.entity?.transportOrder;
+    const details = order?.orderDetails ?? [];
+    return (order?.transportOrderSubs ?? []).map((sub) => ({
+      sub,
+      detail: sub.orderDetailId === undefined ? undefined : details.find((d) => d.id === sub.orderDetailId),
+    }));
+  }
+
+  get cars(): Cars[] {
+    return this.entity?.cars ?? [];
+  }
+
+  override onViewReady(args: unknown): void {
+    const read = readExpressQrCodeChangeCarArgs(args);
+    if (!read) {
+      this.showError(new Error('无法识别的二维码'));
+      return;
+    }
+    this.qrcode = read.qrcode;
+    this.getExpressQrcodeChangeOrderInfo();
+  }
+
+  override onErrorPressed(): void {
+    if (this.qrcode) this.getExpressQrcodeChangeOrderInfo();
+  }
+
+  getExpressQrcodeChangeOrderInfo(): void {
+    this.showLoading();
+    this.execute(
+      (signal) => ScaffoldAppRepo.expressQrCodeChangeOrderInfo(this.qrcode, signal),
+      (entity) => {
+        if (entity?.transportOrder?.orderSubId === undefined) {
+          this.showError(new Error('没有找到这个二维码的订单'));
+          return;
+        }
+        this.entity = entity;
+        this.showIdle();
+      },
+      { kind: 'load', onError: (e) => this.showError(e) },
+    );
+  }
+
+  /** "转至此车": asks first, then sends the one move and goes back to the scan detail. */
+  askChangeCar(car: Cars): void {
+    const orderSubId = this.entity?.transportOrder?.orderSubId;
+    if (this.moving || orderSubId === undefined || car.id === undefined) return;
+    const carId = car.id;
+    const name = car.plateNumber ?? car.name ?? '';
+    void alerts().then((a) =>
+      a.showConfirmDialog(`确定把订单转至${name}吗？`, () => this.changeCar(orderSubId, carId)),
+    );
+  }
+
+  changeCar(orderSubId: number, newCarId: number): void {
+    if (this.moving) return;
+    this.moving = true;
+    AppLoading.showLoading({ isFull: true });
+    this.notifyListeners();
+    const done = () => {
+      this.moving = false;
+      AppLoading.dismiss();
+      this.notifyListeners();
+    };
+    this.execute(
+      (signal) => ScaffoldAppRepo.expressOrderChangeCar(orderSubId, newCarId, signal),
+      () => {
+        done();
+        showToast('转车成功');
+        RouteService.pop(true);
+      },
+      {
+        onError: (e) => {
+          done();
+          showToast(e.message);
+        },
+      },
+    );
+  }
+}
