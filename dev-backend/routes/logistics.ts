@@ -14,26 +14,14 @@ export function ownCompanyId(user: DevUser): number {
   return id;
 }
 
-const steps = (o: DevTransportOrder) => Object.fromEntries(STEP_KEYS.map((k) => [k, o.steps[k] ?? null]));
+/** A transport order's step times, each null until the order passed it. */
+export const steps = (o: DevTransportOrder) =>
+  Object.fromEntries(STEP_KEYS.map((k) => [k, o.steps[k] ?? null]));
 
-/** A transport order with what it brings along, keys in the order the app reads them. */
-export function transportOrderJson(state: DevState, o: DevTransportOrder): Record<string, unknown> {
-  const { companies, areas, cars, drivers } = state.data.logistics;
-  const shop = state.data.catalogue.shops.find((s) => s.id === o.shopId);
-  const company = companies.find((c) => c.id === o.transportId);
-  const area = areas.find((a) => a.id === o.transportAreaId);
-  const car = cars.find((c) => c.id === o.carId);
-  const driver = drivers.find((d) => d.id === o.driverId);
+/** A transport order from its step times to its centre batch: address, buyer, load, money and status. */
+export function transportOrderBody(o: DevTransportOrder): Record<string, unknown> {
   const totalPrice = o.subs.reduce((n, s) => n + s.skuPrice * s.skuNum, 0);
   return {
-    serialNo: o.serialNo,
-    centerId: o.centerId,
-    orderMainId: o.orderMainId,
-    orderSubId: o.orderSubId,
-    transportId: o.transportId,
-    transportAreaId: o.transportAreaId,
-    carId: o.carId,
-    driverId: o.driverId,
     ...steps(o),
     addressId: o.addressId,
     addressStr: o.addressStr,
@@ -49,6 +37,27 @@ export function transportOrderJson(state: DevState, o: DevTransportOrder): Recor
     status: o.status,
     preStatus: o.preStatus,
     centerBatchLogId: o.centerBatchLogId,
+  };
+}
+
+/** A transport order with what it brings along, keys in the order the app reads them. */
+export function transportOrderJson(state: DevState, o: DevTransportOrder): Record<string, unknown> {
+  const { companies, areas, cars, drivers } = state.data.logistics;
+  const shop = state.data.catalogue.shops.find((s) => s.id === o.shopId);
+  const company = companies.find((c) => c.id === o.transportId);
+  const area = areas.find((a) => a.id === o.transportAreaId);
+  const car = cars.find((c) => c.id === o.carId);
+  const driver = drivers.find((d) => d.id === o.driverId);
+  return {
+    serialNo: o.serialNo,
+    centerId: o.centerId,
+    orderMainId: o.orderMainId,
+    orderSubId: o.orderSubId,
+    transportId: o.transportId,
+    transportAreaId: o.transportAreaId,
+    carId: o.carId,
+    driverId: o.driverId,
+    ...transportOrderBody(o),
     id: o.id,
     delFlg: 0,
     createTime: o.createTime,

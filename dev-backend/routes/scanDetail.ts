@@ -5,6 +5,7 @@ import { positiveId, wholeNumber } from '../core/validate';
 import { STEP_KEYS, carJson, type DevTransportOrder, type DevTransportOrderSub } from '../seed/logistics';
 import { localText } from '../core/clock';
 import { bodyObject } from './routeHelpers';
+import { steps, transportOrderBody } from './logistics';
 
 type Piece = [DevTransportOrder, DevTransportOrderSub];
 
@@ -41,29 +42,43 @@ function advance(state: DevState, [o, s]: Piece): void {
   o.status = Math.min(...o.subs.map((x) => x.status));
 }
 
-/** The scanned piece as the scan detail reads it, with the buyer's sub-order, its goods line and its shop. */
-function scannedJson(state: DevState, [o, s]: Piece): Record<string, unknown> {
-  const shop = state.data.catalogue.shops.find((x) => x.id === o.shopId);
-  const steps = Object.fromEntries(STEP_KEYS.map((k) => [k, o.steps[k] ?? null]));
-  const related = state.data.logistics.transportOrders
-    .filter((x) => x.orderMainId === o.orderMainId)
-    .flatMap((x) => x.subs);
-  const stamps = { delFlg: 0, createTime: o.createTime, updateTime: o.createTime };
+/** A transport order sub as the backend rows give it, numbered by its own piece number. */
+function subJson(o: DevTransportOrder, s: DevTransportOrderSub): Record<string, unknown> {
   return {
     id: s.id,
-    serialNo: o.serialNo,
+    serialNo: s.serialNo,
     centerId: o.centerId,
     shopId: o.shopId,
     orderMainId: o.orderMainId,
     orderSubId: o.orderSubId,
     orderDetailId: s.orderDetailId,
     transportId: o.transportId,
-    ...steps,
+    ...steps(o),
     detail: null,
     status: s.status,
     preStatus: s.status > 0 ? s.status - 1 : null,
     centerBatchLogId: o.centerBatchLogId,
-    ...stamps,
+    ...stampsOf(o),
+  };
+}
+
+const stampsOf = (o: DevTransportOrder) => ({
+  delFlg: 0,
+  createTime: o.createTime,
+  updateTime: o.createTime,
+});
+
+/** The scanned piece as the scan detail reads it, with the buyer's sub-order, its goods line and its shop. */
+function scannedJson(state: DevState, [o, s]: Piece): Record<string, unknown> {
+  const shop = state.data.catalogue.shops.find((x) => x.id === o.shopId);
+  const related = state.data.logistics.transportOrders
+    .filter((x) => x.orderMainId === o.orderMainId)
+    .flatMap((x) => x.subs);
+  const body = transportOrderBody(o);
+  return {
+    // The scan detail shows the transport order's number.
+    ...subJson(o, s),
+    serialNo: o.serialNo,
     orderSub: {
       id: o.orderSubId,
       orderMainId: o.orderMainId,
@@ -85,12 +100,12 @@ function scannedJson(state: DevState, [o, s]: Piece): Record<string, unknown> {
       totalWeight: o.totalWeight,
       totalLoadValue: o.totalWeight,
       postFee: o.totalPostFee,
-      totalPrice: o.subs.reduce((n, x) => n + x.skuPrice * x.skuNum, 0),
-      payPrice: o.subs.reduce((n, x) => n + x.skuPrice * x.skuNum, o.totalPostFee),
+      totalPrice: body.totalPrice,
+      payPrice: body.payPrice,
       payType: 3,
       status: 2,
       centerBatchLogId: o.centerBatchLogId,
-      ...stamps,
+      ...stampsOf(o),
     },
     orderDetail: orderDetailJson(o, s),
     shop: shop ? { ...shop, rank: 1 } : null,
@@ -126,8 +141,6 @@ function orderDetailJson(o: DevTransportOrder, s: DevTransportOrderSub): Record<
 /** The order behind a label with its goods lines and the company's other cars. */
 function changeOrderJson(state: DevState, o: DevTransportOrder): Record<string, unknown> {
   const { cars, drivers } = state.data.logistics;
-  const steps = Object.fromEntries(STEP_KEYS.map((k) => [k, o.steps[k] ?? null]));
-  const stamps = { delFlg: 0, createTime: o.createTime, updateTime: o.createTime };
   return {
     transportOrder: {
       id: o.id,
@@ -140,38 +153,9 @@ function changeOrderJson(state: DevState, o: DevTransportOrder): Record<string, 
       transportAreaId: o.transportAreaId,
       carId: o.carId,
       driverId: o.driverId,
-      ...steps,
-      addressId: o.addressId,
-      addressStr: o.addressStr,
-      lng: o.lng,
-      lat: o.lat,
-      contact: o.contact,
-      tel: o.tel,
-      totalWeight: o.totalWeight,
-      totalLoadValue: o.totalWeight,
-      totalPrice: o.subs.reduce((n, x) => n + x.skuPrice * x.skuNum, 0),
-      totalPostFee: o.totalPostFee,
-      payPrice: o.subs.reduce((n, x) => n + x.skuPrice * x.skuNum, o.totalPostFee),
-      status: o.status,
-      preStatus: o.preStatus,
-      centerBatchLogId: o.centerBatchLogId,
-      ...stamps,
-      transportOrderSubs: o.subs.map((s) => ({
-        id: s.id,
-        serialNo: s.serialNo,
-        centerId: o.centerId,
-        shopId: o.shopId,
-        orderMainId: o.orderMainId,
-        orderSubId: o.orderSubId,
-        orderDetailId: s.orderDetailId,
-        transportId: o.transportId,
-        ...steps,
-        detail: null,
-        status: s.status,
-        preStatus: s.status > 0 ? s.status - 1 : null,
-        centerBatchLogId: o.centerBatchLogId,
-        ...stamps,
-      })),
+      ...transportOrderBody(o),
+      ...stampsOf(o),
+      transportOrderSubs: o.subs.map((s) => subJson(o, s)),
       // The backend lists the order's goods lines newest first, not in the order of the subs.
       orderDetails: o.subs.map((s) => orderDetailJson(o, s)).reverse(),
     },

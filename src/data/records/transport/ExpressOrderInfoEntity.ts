@@ -9,6 +9,16 @@ import {
 import { rowStampFields } from './transportFields';
 import { TransportOrderSubs } from './TransportOrderSubs';
 
+/** A transport order from its step times to its centre batch: where it goes, what it carries, where it stands. */
+export const transportOrderBodyFields = {
+  ...transportStepFields,
+  ...orderAddressFields,
+  ...transportLoadFields,
+  status: f.int,
+  preStatus: f.int,
+  centerBatchLogId: f.int,
+};
+
 /**
  * One transport order: one shop's part of a buyer's order on its way, with its goods lines. Money in fen;
  * `status` is the transport status code.
@@ -16,12 +26,7 @@ import { TransportOrderSubs } from './TransportOrderSubs';
 export class ExpressOrderInfoEntity extends defineRecord({
   serialNo: f.str,
   ...transportRouteFields,
-  ...transportStepFields,
-  ...orderAddressFields,
-  ...transportLoadFields,
-  status: f.int,
-  preStatus: f.int,
-  centerBatchLogId: f.int,
+  ...transportOrderBodyFields,
   ...rowStampFields,
   moreInfo: f.obj(MoreInfo),
   transportOrderSubs: f.list(TransportOrderSubs),

@@ -32,11 +32,8 @@ export class QrcodeInfoShop extends defineRecord(
   { writeOrder: ['centerId', 'serialNo'] },
 ) {}
 
-/**
- * The transport order sub of a scanned piece label: its `id` and `status` drive the scan actions. The two
- * counts of related subs are read but not written back.
- */
-export class ExpressQrCodeInfoEntity extends defineRecord({
+/** A transport order sub on its own: its piece, goods line, step times and status. */
+export const transportOrderSubFields = {
   ...transportHeadFields,
   orderDetailId: f.int,
   transportId: f.int,
@@ -46,6 +43,14 @@ export class ExpressQrCodeInfoEntity extends defineRecord({
   preStatus: f.int,
   centerBatchLogId: f.int,
   ...stampFields,
+};
+
+/**
+ * The transport order sub of a scanned piece label: its `id` and `status` drive the scan actions. The two
+ * counts of related subs are read but not written back.
+ */
+export class ExpressQrCodeInfoEntity extends defineRecord({
+  ...transportOrderSubFields,
   orderSub: f.obj(OrderSub),
   orderDetail: f.obj(OrderDetail),
   shop: f.obj(QrcodeInfoShop),
