@@ -1,4 +1,4 @@
-import { apiGet, apiPost, seg } from '@/data/repoCore';
+import { apiGet, apiPost, textSeg } from '@/data/repoCore';
 import { ExchangeGoodsEntity } from '@/data/records/transport/ExchangeGoodsEntity';
 import { ExpressQrCodeInfoEntity } from '@/data/records/transport/ExpressQrCodeInfoEntity';
 import { BaseException, ErrorType } from '@/http/BaseException';
@@ -10,7 +10,7 @@ import { ExpressQrcodeChangeOrderEntity } from './records/ExpressQrcodeChangeOrd
  */
 function labelSegment(qrcode: string): string {
   if (/^\.{0,2}$/.test(qrcode)) throw new BaseException(ErrorType.msg, '无法识别的二维码');
-  return seg(qrcode);
+  return textSeg(qrcode);
 }
 
 /** What a scanned piece label leads to: its transport order sub, its status steps and the move to another car. */
