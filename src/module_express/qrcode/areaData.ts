@@ -1,6 +1,10 @@
 import type { AreaData } from '@/data/ScaffoldAppRepo';
+import { transportData } from '@/data/transportData';
 import { records } from './records';
 import { qrcodeRepo } from './repo';
 
-/** The scan area's records and repository operations, registered when its chunk loads. */
-export const areaData: AreaData = { records, operations: qrcodeRepo };
+/** The scan area's records and repository operations with the shared transport ones, registered when its chunk loads. */
+export const areaData: AreaData = {
+  records: [...transportData.records, ...records],
+  operations: { ...transportData.operations, ...qrcodeRepo },
+};
