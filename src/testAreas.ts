@@ -13,6 +13,7 @@ import { areaData as qualityControl } from '@/module_tricycle/quality/areaData';
 import { areaData as owner } from '@/module_owner/main/areaData';
 import { areaData as qrcode } from '@/module_express/qrcode/areaData';
 import { areaData as expressOrder } from '@/module_express/order/areaData';
+import { areaData as cash } from '@/module_goods/cash/areaData';
 
 /** Unit tests drive view models without loading their area's chunk, so every area's data is registered first. */
 export function registerEveryArea(): void {
@@ -31,6 +32,7 @@ export function registerEveryArea(): void {
     owner,
     qrcode,
     expressOrder,
+    cash,
   ])
     withAreaData({ areaData });
 }

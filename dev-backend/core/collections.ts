@@ -34,6 +34,7 @@ import {
   type DevReturnBasket,
 } from '../seed/buyerExtras';
 import { seedInvoices, type InvoiceArea } from '../seed/invoice';
+import { seedCash, type CashArea } from '../seed/cash';
 
 /** One stored line of a buyer's market cart; names, pictures and prices come from the catalogue. */
 export interface CartLine {
@@ -150,6 +151,8 @@ export interface DevCollections {
   shopOrders: { orders: DevShopOrder[]; prints: DevPrintCall[] };
   /** Abnormal marks and refunds of the quality-control pieces (transport order subs). */
   quality: QualityArea;
+  /** The shops' settlements, withdrawal applications and payee bank accounts. */
+  cash: CashArea;
 }
 
 /** The default seed: what every test starts from unless it picks a scenario. */
@@ -189,5 +192,6 @@ export function seedCollections(clock: DevClock): DevCollections {
     invoices: seedInvoices(),
     shopOrders: { orders: seedShopOrders(), prints: [] },
     quality: seedQuality(clock, logistics, catalogue),
+    cash: seedCash(clock),
   };
 }

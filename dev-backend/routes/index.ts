@@ -30,6 +30,7 @@ import { registerOwnerOrderRoutes } from './ownerOrders';
 import { registerInvoiceIssueRoutes } from './invoiceIssue';
 import { registerShopMainRoutes } from './shopMain';
 import { registerScanDetailRoutes } from './scanDetail';
+import { registerCashRoutes } from './cash';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -64,4 +65,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerInvoiceIssueRoutes,
   registerShopMainRoutes,
   registerScanDetailRoutes,
+  registerCashRoutes,
 ];

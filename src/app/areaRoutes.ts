@@ -20,6 +20,7 @@ import { qualityControlRoutes } from '@/module_tricycle/quality/routes';
 import { ownerRoutes } from '@/module_owner/main/routes';
 import { qrcodeRoutes } from '@/module_express/qrcode/routes';
 import { expressOrderRoutes } from '@/module_express/order/routes';
+import { cashRoutes } from '@/module_goods/cash/routes';
 
 /** Each area's slice of the route table; an area adds its screens by adding its slice here. */
 export const areaRoutes: RouteSlice = {
@@ -44,4 +45,5 @@ export const areaRoutes: RouteSlice = {
   ...ownerRoutes,
   ...qrcodeRoutes,
   ...expressOrderRoutes,
+  ...cashRoutes,
 };

@@ -30,6 +30,7 @@ import type { ownerRepo } from '@/module_owner/main/repo';
 import type { ownerOrderRepo } from '@/module_owner/main/orderRepo';
 import type { transportRepo } from './transportRepo';
 import type { qrcodeRepo } from '@/module_express/qrcode/repo';
+import type { cashRepo } from '@/module_goods/cash/repo';
 
 type AreaOperations = typeof marketRepo &
   typeof messageRepo &
@@ -50,7 +51,8 @@ type AreaOperations = typeof marketRepo &
   typeof ownerRepo &
   typeof ownerOrderRepo &
   typeof transportRepo &
-  typeof qrcodeRepo;
+  typeof qrcodeRepo &
+  typeof cashRepo;
 
 const startOperations = {
   ...sharedRepo,

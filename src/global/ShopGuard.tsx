@@ -1,14 +1,22 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { RouteService } from '@/routes/RouteService';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
-import { shopAccess } from './shopAccess';
+import { shopAccess, type ShopAudience } from './shopAccess';
 
 /**
  * The one gate of the shop's screens (order manager, shop shell, cash-out): its children render only for a
- * signed-in shop user. A guest's page is replaced by sign-in; anyone else reads why they cannot enter.
+ * signed-in shop user (for cash-out: one holding the shop's finance role). A guest's page is replaced by sign-in; anyone else reads why they cannot enter.
  */
-export function ShopGuard({ title, children }: { title: string; children: ReactNode }) {
-  const [access] = useState(shopAccess);
+export function ShopGuard({
+  title,
+  audience = 'shop',
+  children,
+}: {
+  title: string;
+  audience?: ShopAudience;
+  children: ReactNode;
+}) {
+  const [access] = useState(() => shopAccess(audience));
   const signIn = access.kind === 'signIn';
   useEffect(() => {
     if (signIn) void RouteService.pushReplacementNamed('/signIn');

@@ -48,4 +48,31 @@ describe('shop guard', () => {
     await store(token, user);
     expect(shopAccess()).toEqual(access);
   });
+
+  const finance = { role: { admin: [role('market_shop_finance')] }, relationIds: { marketShopId: 201 } };
+  it.each([
+    ['no token', false, finance, { kind: 'signIn' }],
+    ['the shop finance', true, finance, { kind: 'shop', shopId: 201 }],
+    [
+      'a shop admin without the finance role',
+      true,
+      admin,
+      { kind: 'refused', message: '当前账号不是商户财务，无法进入提现管理' },
+    ],
+    [
+      'finance held as an app role only',
+      true,
+      { role: { app: [role('market_shop_finance')] }, relationIds: { marketShopId: 201 } },
+      { kind: 'refused', message: '当前账号不是商户财务，无法进入提现管理' },
+    ],
+    [
+      'the shop finance without a shop',
+      true,
+      { role: { admin: [role('market_shop_finance')] }, relationIds: {} },
+      { kind: 'refused', message: '当前账号没有店铺，无法进入商家管理' },
+    ],
+  ])('cash-out: %s', async (_, token, user, access) => {
+    await store(token, user);
+    expect(shopAccess('finance')).toEqual(access);
+  });
 });

@@ -22,10 +22,6 @@ export interface RouteArgs {
   '/editTraceabilityView': { goodsId: number };
   '/orderHistory': undefined;
   '/itemVideoManger': { itemId: number };
-  '/marketShopCashMain': { type: 'marketShop'; id: unknown };
-  '/marketShopCashAccount': undefined;
-  '/marketShopCashVerifyList': { type: 'marketShop'; id: unknown };
-  '/marketShopCashStateList': { type: 'marketShop'; state: 1 | 2; id: unknown };
   '/PAGE_ExpressDriverChageStatusView': undefined;
   '/orderMain': undefined;
   '/expressAreaInfo': undefined;

@@ -1,0 +1,94 @@
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { RouteService } from '@/routes/RouteService';
+import { showToast } from '@/utils/toast';
+import { bankAccountType } from '../cashCodes';
+import type { CashAccountEntity } from '../records/CashAccountEntity';
+import { ownCashHolder } from '../repo';
+
+/** "收款账号": the own shop's payee account, loaded on open and saved as a new one or as a change. */
+export class MarketCashAccountViewModel extends BaseViewModel {
+  bank = '';
+  card = '';
+  name = '';
+  targetId = 0;
+  type = 0;
+  /** The account loaded on open; with an id, saving changes it rather than adding a second. */
+  account: CashAccountEntity | undefined;
+  /** True while a save is under way; "保存" takes no second tap then. */
+  saving = false;
+
+  override onViewReady(_args?: unknown): void {
+    try {
+      this.targetId = ownCashHolder().targetId;
+      this.type = bankAccountType('marketShop');
+      this.notifyListeners();
+    } catch (e) {
+      showToast(e instanceof Error ? e.message : String(e));
+      return;
+    }
+    this.getBankAccount();
+  }
+
+  getBankAccount(): void {
+    this.execute(
+      (signal) => ScaffoldAppRepo.getBankAccount(signal),
+      (account) => {
+        this.account = account;
+        this.bank = account.bank ?? '';
+        this.card = account.account ?? '';
+        this.name = account.name ?? '';
+        this.notifyListeners();
+      },
+      { kind: 'load', onError: (e) => showToast(e.message) },
+    );
+  }
+
+  setBank(text: string): void {
+    this.bank = text;
+    this.notifyListeners();
+  }
+
+  setCard(text: string): void {
+    this.card = text;
+    this.notifyListeners();
+  }
+
+  setName(text: string): void {
+    this.name = text;
+    this.notifyListeners();
+  }
+
+  /** Spaces count as text: nothing is trimmed. */
+  submit(): void {
+    if (this.saving) return;
+    if (this.bank === '' || this.card === '' || this.name === '') {
+      showToast('请输入完整的提现信息');
+      return;
+    }
+    // A save racing the first load would add a second account; the loaded one decides.
+    this.dropAnswers('load');
+    const id = this.account?.id;
+    const { card, bank, name } = this;
+    this.saving = true;
+    this.notifyListeners();
+    this.execute(
+      (signal) =>
+        id === undefined || id === null
+          ? ScaffoldAppRepo.addCashAccount(card, bank, name, signal)
+          : ScaffoldAppRepo.editCashAccount(id, card, bank, name, signal),
+      () => {
+        showToast('保存成功');
+        void RouteService.maybePop();
+      },
+      {
+        kind: 'save',
+        onError: (e) => {
+          this.saving = false;
+          this.notifyListeners();
+          showToast(e.message);
+        },
+      },
+    );
+  }
+}

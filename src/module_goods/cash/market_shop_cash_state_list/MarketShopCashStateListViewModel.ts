@@ -1,0 +1,145 @@
+import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { alerts } from '@/dialog/alerts';
+import { AppLoading } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
+import { CASH_STATES } from '../cashCodes';
+import type { CashStateListEntity } from '../records/CashStateListEntity';
+import type { WithdrawalResult } from '../repo';
+import { ownCashHolder } from '../repo';
+import { readCashStateListArgs } from '../routeArgs';
+
+/** Asks the user to confirm, then runs `onOk`; `onClosed` runs however the dialog closes (back included). */
+export type AskConfirm = (message: string, onOk: () => void, onClosed: () => void) => void;
+
+const confirmWithdrawal: AskConfirm = (message, onOk, onClosed) =>
+  void alerts()
+    .then((a) => a.showConfirmDialog(message, onOk, { title: '提现' }))
+    .finally(onClosed);
+
+/** Said when the backend took the request but its answer does not say how it ended. */
+export const WITHDRAWAL_UNCLEAR = '提现请求已提交，请以列表中的状态为准';
+
+/** The own shop's settlements of one state, with the withdrawal of the marked ones or of all. */
+export class MarketShopCashStateListViewModel extends BasePullLoadViewModel<CashStateListEntity> {
+  targetObject = 0;
+  targetId = 0;
+  state: number = CASH_STATES.all;
+  /** True while a withdrawal request is under way; the buttons take no second tap then. */
+  withdrawing = false;
+  /** True while a confirmation is open, so a double tap opens one dialog. */
+  private asking = false;
+
+  constructor(private readonly ask: AskConfirm = confirmWithdrawal) {
+    super();
+  }
+
+  override onViewReady(args: unknown): void {
+    this.state = readCashStateListArgs(args)?.state ?? CASH_STATES.all;
+    try {
+      const holder = ownCashHolder();
+      this.targetObject = holder.targetObject;
+      this.targetId = holder.targetId;
+    } catch {
+      // No shop: the first load fails with the reason and shows it in the error view.
+    }
+    this.initData();
+  }
+
+  loadData(page: number, signal: AbortSignal): Promise<CashStateListEntity[]> {
+    return ScaffoldAppRepo.cashStateList(page, this.state, signal);
+  }
+
+  get withdrawable(): boolean {
+    return this.state === CASH_STATES.withdrawable;
+  }
+
+  /** "一键提现" shows only in the withdrawable list holding at least one record. */
+  get canWithdrawAll(): boolean {
+    return this.withdrawable && this.list.length > 0;
+  }
+
+  toggle(record: CashStateListEntity): void {
+    record.isChecked = !record.isChecked;
+    this.notifyListeners();
+  }
+
+  /** "提现": the marked records, in list order. */
+  withdrawMarked(): void {
+    if (this.withdrawing || this.asking) return;
+    const ids = this.list.filter((r) => r.isChecked && r.id !== undefined).map((r) => r.id as number);
+    if (ids.length === 0) {
+      showToast('请选择需要提现的数据');
+      return;
+    }
+    this.confirm('是否对已选中选项进行提现操作？', () => this.getWithdrawal(ids));
+  }
+
+  /** "一键提现". */
+  withdrawAll(): void {
+    if (this.withdrawing || this.asking) return;
+    this.confirm('是否进行全部提现？', () => this.getWithdrawalAll());
+  }
+
+  private confirm(message: string, onOk: () => void): void {
+    this.asking = true;
+    this.ask(
+      message,
+      () => {
+        this.asking = false;
+        onOk();
+      },
+      () => {
+        this.asking = false;
+      },
+    );
+  }
+
+  getWithdrawal(calculateIds: number[]): void {
+    this.send((signal) => ScaffoldAppRepo.cashExtractApply(calculateIds, signal));
+  }
+
+  getWithdrawalAll(): void {
+    this.send((signal) => ScaffoldAppRepo.cashExtractApplyAll(signal));
+  }
+
+  /** One withdrawal at a time; every answer the backend accepted ends with a message. */
+  private send(work: (signal: AbortSignal) => Promise<WithdrawalResult | undefined>): void {
+    if (this.withdrawing || this.disposed) return;
+    this.withdrawing = true;
+    this.notifyListeners();
+    AppLoading.showLoading({ isFull: true });
+    const done = () => {
+      this.withdrawing = false;
+      AppLoading.dismiss();
+      this.notifyListeners();
+    };
+    this.execute(
+      work,
+      (result) => {
+        done();
+        if (!result) {
+          this.initData();
+          showToast(WITHDRAWAL_UNCLEAR);
+        } else if (result.code === '0') {
+          this.initData();
+          showToast(result.msg ?? '提现申请中');
+        } else {
+          showToast(result.msg ?? '提现失败');
+        }
+      },
+      {
+        kind: 'withdraw',
+        onError: (e) => {
+          done();
+          showToast(e.message);
+        },
+      },
+    );
+  }
+
+  override dispose(): void {
+    if (this.withdrawing) AppLoading.dismiss();
+    super.dispose();
+  }
+}
