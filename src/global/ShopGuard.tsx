@@ -5,7 +5,8 @@ import { shopAccess, type ShopAudience } from './shopAccess';
 
 /**
  * The one gate of the shop's screens (order manager, shop shell, cash-out): its children render only for a
- * signed-in shop user (for cash-out: one holding the shop's finance role). A guest's page is replaced by sign-in; anyone else reads why they cannot enter.
+ * signed-in shop user (for cash-out: one holding the shop's finance role). A guest's page is replaced by
+ * sign-in; anyone else reads why they cannot enter.
  */
 export function ShopGuard({
   title,
