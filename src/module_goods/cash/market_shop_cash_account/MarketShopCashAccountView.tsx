@@ -5,6 +5,36 @@ import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { MarketCashAccountViewModel } from './MarketCashAccountViewModel';
 import '../cash.css';
 
+function AccountRow({
+  label,
+  hint,
+  value,
+  numeric = false,
+  enterKeyHint = 'done',
+  onChange,
+}: {
+  label: string;
+  hint: string;
+  value: string;
+  numeric?: boolean;
+  enterKeyHint?: 'next' | 'done';
+  onChange: (text: string) => void;
+}) {
+  return (
+    <label className="cash-account__row">
+      <span>{label}</span>
+      <input
+        value={value}
+        placeholder={hint}
+        inputMode={numeric ? 'numeric' : undefined}
+        autoComplete={numeric ? 'off' : undefined}
+        enterKeyHint={enterKeyHint}
+        onChange={(e) => onChange(e.target.value)}
+      />
+    </label>
+  );
+}
+
 function MarketShopCashAccountBody() {
   const vm = useViewModel(() => new MarketCashAccountViewModel());
   return (
@@ -17,35 +47,26 @@ function MarketShopCashAccountBody() {
         }}
       >
         <div className="cash-account__card">
-          <label className="cash-account__row">
-            <span>收款银行</span>
-            <input
-              value={vm.bank}
-              placeholder="请输入收款银行名称(例:中国工商银行Quorvin支行)"
-              enterKeyHint="next"
-              onChange={(e) => vm.setBank(e.target.value)}
-            />
-          </label>
-          <label className="cash-account__row">
-            <span>卡号</span>
-            <input
-              value={vm.card}
-              placeholder="请输入您的卡号"
-              inputMode="numeric"
-              autoComplete="off"
-              enterKeyHint="done"
-              onChange={(e) => vm.setCard(e.target.value)}
-            />
-          </label>
-          <label className="cash-account__row">
-            <span>收款人姓名</span>
-            <input
-              value={vm.name}
-              placeholder="请输入您的输入卡号对应的收款人姓名"
-              enterKeyHint="done"
-              onChange={(e) => vm.setName(e.target.value)}
-            />
-          </label>
+          <AccountRow
+            label="收款银行"
+            hint="请输入收款银行名称(例:中国工商银行Quorvin支行)"
+            value={vm.bank}
+            enterKeyHint="next"
+            onChange={(t) => vm.setBank(t)}
+          />
+          <AccountRow
+            label="卡号"
+            hint="请输入您的卡号"
+            value={vm.card}
+            numeric
+            onChange={(t) => vm.setCard(t)}
+          />
+          <AccountRow
+            label="收款人姓名"
+            hint="请输入您的输入卡号对应的收款人姓名"
+            value={vm.name}
+            onChange={(t) => vm.setName(t)}
+          />
         </div>
         <button type="submit" className="cash-account__save" disabled={vm.saving}>
           保存

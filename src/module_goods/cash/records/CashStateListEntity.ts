@@ -1,4 +1,5 @@
 import { defineRecord, f, Field } from '@/data/defineRecord';
+import { stampFields } from '@/data/records/stampFields';
 
 /** The user's withdrawal mark: never read from a reply (every record read starts unmarked), but written. */
 const mark = new Field<boolean>({ write: (v) => v, write_: 'always', initial: () => false });
@@ -11,8 +12,6 @@ export class CashStateListEntity extends defineRecord({
   calculateDate: f.str,
   calculatePrice: f.int,
   id: f.int,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
+  ...stampFields,
   isChecked: mark,
 }) {}

@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { stampFields } from '@/data/records/stampFields';
 
 /** The reviewing administrator, as withdrawal applications carry it. */
 class AdminUserInfo extends defineRecord({
@@ -6,9 +7,7 @@ class AdminUserInfo extends defineRecord({
   name: f.str,
   headimg: f.str,
   id: f.int,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
+  ...stampFields,
 }) {}
 
 class MoreInfo extends defineRecord({ adminUserInfo: f.obj(AdminUserInfo) }) {}
@@ -28,8 +27,6 @@ export class CashVerifyEntity extends defineRecord({
   account: f.str,
   name: f.str,
   id: f.int,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
+  ...stampFields,
   moreInfo: f.obj(MoreInfo),
 }) {}
