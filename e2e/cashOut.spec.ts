@@ -9,13 +9,13 @@ const menu = (page: Page, title: string) => top(page).getByTestId('MenuItem').fi
 
 test.use({ pinnedClock: '2026-12-20 09:30:00' });
 
-/** Signs in the every-role account (it holds the shop's finance role) and opens cash-out from the shop. */
+/** Signs in the every-role account (it holds the shop's finance role) and opens cash-out from the workbench. */
 async function openCashOut(page: Page, app: { open(): Promise<void>; signInAs(p: string): Promise<void> }) {
   await app.open();
   await app.signInAs('13800000007');
   await top(page).getByTestId('main-tab-3').click();
   await top(page).getByTestId('mine-grid-item').filter({ hasText: '商家管理' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', '/shopOrderManger');
+  await expect(top(page)).toHaveAttribute('data-route', '/shopMain');
   await top(page).getByRole('button', { name: '提现管理' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/marketShopCashMain');
 }
@@ -102,9 +102,6 @@ test.describe('merchant cash-out', () => {
     await expect(top(page).getByTestId('ShopRefusedView')).toContainText(
       '当前账号不是商户财务，无法进入提现管理',
     );
-    await app.push('/shopOrderManger');
-    await expect(top(page)).toHaveAttribute('data-route', '/shopOrderManger');
-    await expect(top(page).getByRole('button', { name: '提现管理' })).toHaveCount(0);
     expect(asked).toEqual([]);
   });
 });

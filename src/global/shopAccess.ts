@@ -28,8 +28,3 @@ export function shopAccess(audience: ShopAudience = 'shop'): ShopAccess {
   }
   return { kind: 'shop', shopId };
 }
-
-/** Whether the stored user holds the shop's finance role, so the cash-out entry is offered. */
-export function isShopFinance(): boolean {
-  return UserInfoCacheManager.has() && UserInfoCacheManager.get().hasAdminRole([RoleCodes.marketShopFinance]);
-}

@@ -6,7 +6,7 @@ const load = () => import('./screens').then(withAreaData);
 /** The holder as the cash-out routes name it; the screens work on the signed-in user's own shop regardless. */
 export interface CashHolderArgs {
   type: string;
-  id: number | undefined;
+  id?: number | null;
 }
 
 declare module '@/routes/routeArgs' {

@@ -3,7 +3,6 @@ import { BaseState } from '@/base/BaseState';
 import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { ShopGuard } from '@/global/ShopGuard';
-import { isShopFinance } from '@/global/shopAccess';
 import { assetImage } from '@/res/images';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
@@ -66,22 +65,15 @@ function GoodsOrderManagerBody({ type }: { type: number }) {
       titleName="订单管理"
       enableBack={type === 1}
       right={
-        <span className="goods-order__actions">
-          {isShopFinance() && (
-            <button type="button" className="goods-order__print-all" onClick={() => vm.openCashOut()}>
-              提现管理
-            </button>
-          )}
-          <button
-            type="button"
-            className="goods-order__print-all"
-            data-testid="print-batch"
-            disabled={!vm.batchKnown}
-            onClick={() => vm.printOrderByShop()}
-          >
-            打印订单
-          </button>
-        </span>
+        <button
+          type="button"
+          className="goods-order__print-all"
+          data-testid="print-batch"
+          disabled={!vm.batchKnown}
+          onClick={() => vm.printOrderByShop()}
+        >
+          打印订单
+        </button>
       }
     />
   );

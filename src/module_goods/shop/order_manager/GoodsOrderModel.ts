@@ -2,7 +2,7 @@ import { BaseViewModel } from '@/base/BaseViewModel';
 import { RefreshController } from '@/base/RefreshController';
 import type { BaseException } from '@/http/BaseException';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { signedInRelationId, signedInShopId } from '@/data/signedInAccount';
+import { signedInShopId } from '@/data/signedInAccount';
 import { alerts } from '@/dialog/alerts';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading } from '@/utils/AppLoading';
@@ -255,13 +255,5 @@ export class GoodsOrderModel extends BaseViewModel {
   override dispose(): void {
     if (this.isRunning('action')) AppLoading.dismiss();
     super.dispose();
-  }
-
-  /** Until the shop's workbench offers it, the shop's finance reaches cash-out from here. */
-  openCashOut(): void {
-    void RouteService.pushNamed('/marketShopCashMain', {
-      type: 'marketShop',
-      id: signedInRelationId('marketShopId'),
-    });
   }
 }
