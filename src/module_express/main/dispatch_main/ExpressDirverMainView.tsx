@@ -1,9 +1,18 @@
+import { useState } from 'react';
 import { BaseState } from '@/base/BaseState';
+import { ExpressDirverMainModel } from '@/base/ExpressDirverMainModel';
 import { useViewModel } from '@/base/useViewModel';
+import { BottomItemRefresh, eventBus } from '@/event/eventBus';
+import { MethodChannels } from '@/routes/MethodChannels';
+import { HostChannelError } from '@/routes/host/HostTransport';
+import { RouteService } from '@/routes/RouteService';
 import { assetImage } from '@/res/images';
+import { showToast } from '@/utils/toast';
 import { ExpressCompanyNewHomeView } from '../workbench/ExpressCompanyNewHomeView';
-import { ExpressDirverMainModel, type DriverTab } from './ExpressDirverMainModel';
 import './dispatchMain.css';
+
+/** The scan tab opens the scanner instead of a page. */
+const SCAN_TAB = 1;
 
 const TABS: { label: string; icon: string; selectedIcon: string }[] = [
   { label: '工作台', icon: 'ic_nav_work_unselected', selectedIcon: 'ic_nav_work_selected' },
@@ -21,24 +30,47 @@ function ComingTab({ title }: { title: string }) {
   );
 }
 
+/** Scans a piece label and opens its quality-control page for the driver's pickup. */
+async function scanForPickup(vm: ExpressDirverMainModel): Promise<void> {
+  let qrcode: string;
+  try {
+    qrcode = (await MethodChannels.scan()).result;
+  } catch (e) {
+    if (e instanceof HostChannelError) showToast(e.message);
+    return;
+  }
+  if (qrcode === '' || vm.disposed) return;
+  void RouteService.pushNamed('/qualityControlQRCodeShowView', { qrcode, role: 'UserRole_Driver' });
+}
+
 /**
  * The driver's home "/dispatchMain": the pages change only through the bottom bar; the workbench stays
  * mounted under the other tabs so it keeps its car and orders.
  */
 export function ExpressDirverMainView() {
   const vm = useViewModel(() => new ExpressDirverMainModel());
+  const [currentTab, setCurrentTab] = useState(0);
+  const onTabTap = (tab: number) => {
+    if (tab === SCAN_TAB) {
+      void scanForPickup(vm);
+      return;
+    }
+    vm.pageController.jumpToPage(tab);
+    eventBus.fire(new BottomItemRefresh());
+    setCurrentTab(tab);
+  };
   return (
     <BaseState name="ExpressDirverMainView" viewModel={vm}>
       {() => (
         <div className="dispatch-main">
-          <div className="dispatch-main__page" hidden={vm.currentTab !== 0}>
+          <div className="dispatch-main__page" hidden={currentTab !== 0}>
             <ExpressCompanyNewHomeView />
           </div>
-          {vm.currentTab === 2 && <ComingTab title="消息中心" />}
-          {vm.currentTab === 3 && <ComingTab title="历史订单" />}
+          {currentTab === 2 && <ComingTab title="消息中心" />}
+          {currentTab === 3 && <ComingTab title="历史订单" />}
           <nav className="dispatch-main__bar" data-testid="dispatch-bar">
             {TABS.map((tab, i) => {
-              const selected = i === vm.currentTab;
+              const selected = i === currentTab;
               return (
                 <button
                   key={tab.label}
@@ -46,7 +78,7 @@ export function ExpressDirverMainView() {
                   aria-pressed={selected}
                   data-testid={`dispatch-tab-${i}`}
                   className={`dispatch-main__item${selected ? ' dispatch-main__item--selected' : ''}`}
-                  onClick={() => vm.onTabTap(i as DriverTab)}
+                  onClick={() => onTabTap(i)}
                 >
                   <img
                     src={assetImage(`${selected ? tab.selectedIcon : tab.icon}.png`)}
