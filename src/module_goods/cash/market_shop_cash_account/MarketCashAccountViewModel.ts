@@ -66,7 +66,7 @@ export class MarketCashAccountViewModel extends BaseViewModel {
       showToast('请输入完整的提现信息');
       return;
     }
-    // A save racing the first load would add a second account; the loaded one decides.
+    // A load answering after the tap must not overwrite the fields being saved; the backend refuses a second account.
     this.dropAnswers('load');
     const id = this.account?.id;
     const { card, bank, name } = this;
