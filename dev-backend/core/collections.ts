@@ -25,6 +25,7 @@ import { seedLogistics, type LogisticsArea } from '../seed/logistics';
 import { seedQuality, type QualityArea } from '../seed/qualityControl';
 import { seedCoupons, type CouponChoice, type DevCoupon, type DevOrderMain } from '../seed/order';
 import { seedShopOrders, type DevPrintCall, type DevShopOrder } from '../seed/shopOrders';
+import { seedOrderStatistics, type DevBatchOrderSum } from '../seed/orderStatistics';
 import {
   seedInvitations,
   seedPayments,
@@ -149,6 +150,8 @@ export interface DevCollections {
   invoices: InvoiceArea;
   /** The shops' sub-orders as their order manager lists them, and the cloud prints asked for, oldest first. */
   shopOrders: { orders: DevShopOrder[]; prints: DevPrintCall[] };
+  /** What each shop's buyers ordered of each SKU per batch. */
+  orderStatistics: DevBatchOrderSum[];
   /** Abnormal marks and refunds of the quality-control pieces (transport order subs). */
   quality: QualityArea;
   /** The shops' settlements, withdrawal applications and payee bank accounts. */
@@ -191,6 +194,7 @@ export function seedCollections(clock: DevClock): DevCollections {
     logistics,
     invoices: seedInvoices(),
     shopOrders: { orders: seedShopOrders(), prints: [] },
+    orderStatistics: seedOrderStatistics(),
     quality: seedQuality(clock, logistics, catalogue),
     cash: seedCash(clock),
   };

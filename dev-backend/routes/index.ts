@@ -29,6 +29,7 @@ import { registerOwnerRoutes } from './owner';
 import { registerOwnerOrderRoutes } from './ownerOrders';
 import { registerInvoiceIssueRoutes } from './invoiceIssue';
 import { registerShopMainRoutes } from './shopMain';
+import { registerOrderStatisticsRoutes } from './orderStatistics';
 import { registerScanDetailRoutes } from './scanDetail';
 import { registerCashRoutes } from './cash';
 
@@ -64,6 +65,7 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerOwnerOrderRoutes,
   registerInvoiceIssueRoutes,
   registerShopMainRoutes,
+  registerOrderStatisticsRoutes,
   registerScanDetailRoutes,
   registerCashRoutes,
 ];

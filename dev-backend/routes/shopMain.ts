@@ -8,7 +8,7 @@ import { bodyOrEmpty } from './routeHelpers';
 import { shopOrders } from './shopOrder';
 
 /** The shop id a request names, which must be the signed-in user's own shop. */
-function ownShop(user: DevUser, named: unknown): number {
+export function ownShop(user: DevUser, named: unknown): number {
   const id = positiveIdText(named, '店铺编号无效');
   if (id !== user.relationIds.marketShopId) throw new DevRefusal('无权查看该店铺');
   return id;

@@ -3,6 +3,7 @@ import { BaseException, ErrorType } from '@/http/BaseException';
 import { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { WholesaleMineEntity } from '@/data/records/WholesaleMineEntity';
 import { Goods } from '@/data/records/market/Goods';
+import { ShopDettailEntity } from '@/data/records/market/ShopDettailEntity';
 import { EvaluateListEntity } from './records/EvaluateListEntity';
 import { AddressEntity } from './records/AddressEntity';
 import { BannerEntity } from './records/BannerEntity';
@@ -24,6 +25,12 @@ const PREPAY_PATHS: Record<number, string> = {
 
 /** Operations several areas use. */
 export const sharedRepo = {
+  /** One shop with its counters and the signed-in buyer's follow mark (the storefront and the shop's own screens). */
+  async shopDetail(id: number, signal?: AbortSignal): Promise<ShopDettailEntity | undefined> {
+    const r = await apiGet(`api/market/shop/detail/${seg(id)}`, ShopDettailEntity, { signal });
+    return r.data;
+  },
+
   /** The live camera bound to a goods item (the goods page and the stall video); no deviceId when there is none. */
   async itemLiveAddress(itemId: number, signal?: AbortSignal): Promise<ItemLiveAddressEntity | undefined> {
     const r = await apiGet(`api/device/item_video/device_address/${seg(itemId)}`, ItemLiveAddressEntity, {

@@ -15,7 +15,6 @@ export interface RouteArgs {
   '/goodsManagerInfo': undefined;
   '/shopGoodsManger': undefined;
   '/goodsSkuEdit': { goodsId: number; sku?: unknown };
-  '/marketStatisticsList': undefined;
   '/scanView': undefined;
   '/shopAddGoods': undefined;
   '/traceabilityListView': undefined;

@@ -4,6 +4,7 @@ import { MarketOrderDetailModel } from '@/data/records/MarketOrderDetailModel';
 import { MarketOrderSubEntity } from '@/data/records/MarketOrderSubEntity';
 import { signedInShopId } from '@/data/signedInAccount';
 import { DeviceMangerEntity } from './records/DeviceMangerEntity';
+import { MarketShopOrderInfoEntity } from './records/MarketShopOrderInfoEntity';
 import { MarketShopOrderModel } from './records/MarketShopOrderModel';
 import { ShopSimplyInfoEntity } from './records/ShopSimplyInfoEntity';
 
@@ -83,6 +84,18 @@ export const shopOrderRepo = {
   ): Promise<MarketOrderDetailModel[]> {
     const query = { shopId: String(signedInShopId()), centerBatchLogId: String(centerBatchLogId) };
     const r = await apiGet('api/market/order_detail/shop_sum', MarketOrderDetailModel, { query, signal });
+    return r.list;
+  },
+
+  /** What buyers ordered from the shop on a day (0 today, 1 tomorrow, 2 after), in one batch or all of them. */
+  async batchOrderInfo(
+    batchDays: number,
+    centerBatchLogId?: number,
+    signal?: AbortSignal,
+  ): Promise<MarketShopOrderInfoEntity[]> {
+    const query: Record<string, string> = { shopId: String(signedInShopId()), batchDays: String(batchDays) };
+    if (centerBatchLogId !== undefined) query.centerBatchLogId = String(centerBatchLogId);
+    const r = await apiGet('/api/market/shop/order_info', MarketShopOrderInfoEntity, { query, signal });
     return r.list;
   },
 

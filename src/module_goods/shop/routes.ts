@@ -16,6 +16,7 @@ declare module '@/routes/routeArgs' {
     '/goodsQrcode': undefined;
     '/shopOrderManger': undefined;
     '/shopOrderMangerPrint': GoodsPrintArgs | undefined;
+    '/marketStatisticsList': undefined;
   }
 }
 
@@ -26,4 +27,5 @@ export const shopRoutes: RouteSlice = {
   '/goodsQrcode': lazyScreen(load, 'GoodsQrCodeView'),
   '/shopOrderManger': lazyScreen(load, 'GoodsOrderManager', { type: 1 }),
   '/shopOrderMangerPrint': lazyScreen(load, 'GoodsPrintView'),
+  '/marketStatisticsList': lazyScreen(load, 'BatchStatisticsListView'),
 };

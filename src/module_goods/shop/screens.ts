@@ -3,4 +3,5 @@ export { GoodsManager } from './workbench/GoodsManager';
 export { GoodsQrCodeView } from './device/GoodsQrCodeView';
 export { GoodsOrderManager } from './order_manager/GoodsOrderManager';
 export { GoodsPrintView } from './order_print/GoodsPrintView';
+export { BatchStatisticsListView } from './statistics/BatchStatisticsListView';
 export { areaData } from './areaData';

@@ -4,7 +4,6 @@ import { MarketFavouriteItemEntity } from '@/data/records/MarketFavouriteItemEnt
 import { MarketFavouriteShopEntity } from '@/data/records/MarketFavouriteShopEntity';
 import { ShopGoods } from '@/data/records/ShopGoods';
 import { signedInAccountId } from '@/data/signedInAccount';
-import { ShopDettailEntity } from '@/data/records/market/ShopDettailEntity';
 import { MarketItemLicenseEntity } from './records/MarketItemLicenseEntity';
 
 /** Every favourite of the signed-in buyer at once; without a stored user nothing is sent. */
@@ -57,12 +56,6 @@ export const marketRepo = {
       signal,
     });
     return r.list;
-  },
-
-  /** One shop with its counters and the signed-in buyer's follow mark. */
-  async shopDetail(id: number, signal?: AbortSignal): Promise<ShopDettailEntity | undefined> {
-    const r = await apiGet(`api/market/shop/detail/${seg(id)}`, ShopDettailEntity, { signal });
-    return r.data;
   },
 
   /** A page of ten of a shop's goods in the given order (JSON text), by id when none is given. */

@@ -2,6 +2,7 @@ import type { RecordType } from '@/data/defineRecord';
 import { DetailList } from './DetailList';
 import { DeviceMangerEntity } from './DeviceMangerEntity';
 import { MarketShopOrderModel } from './MarketShopOrderModel';
+import { Items, MarketShopOrderInfoEntity, Skus } from './MarketShopOrderInfoEntity';
 import { ShopSimplyInfoEntity } from './ShopSimplyInfoEntity';
 
 export const records: RecordType[] = [
@@ -9,4 +10,7 @@ export const records: RecordType[] = [
   DetailList,
   ShopSimplyInfoEntity,
   DeviceMangerEntity,
+  MarketShopOrderInfoEntity,
+  Items,
+  Skus,
 ];
