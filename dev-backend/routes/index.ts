@@ -21,6 +21,7 @@ import { registerEvaluationRoutes } from './evaluation';
 import { registerSubOrderDetailRoutes } from './subOrderDetail';
 import { registerWholesaleRoutes } from './wholesale';
 import { registerLogisticsRoutes } from './logistics';
+import { registerTransportAreaRoutes } from './transportArea';
 import { registerDriverRoutes } from './driver';
 import { registerInvoiceRoutes } from './invoice';
 import { registerShopOrderRoutes } from './shopOrder';
@@ -57,6 +58,7 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerSubOrderDetailRoutes,
   registerWholesaleRoutes,
   registerLogisticsRoutes,
+  registerTransportAreaRoutes,
   registerDriverRoutes,
   registerInvoiceRoutes,
   registerShopOrderRoutes,

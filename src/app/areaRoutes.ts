@@ -12,9 +12,9 @@ import { mainRoutes } from '@/module_home/main/routes';
 import { ruleRoutes } from '@/module_home/rule/routes';
 import { messageRoutes } from '@/module_home/main/message/routes';
 import { orderRoutes } from '@/module_home/order/routes';
-import { expressMainRoutes } from '@/module_express/main/routes';
 import { videoStreamRoutes } from '@/module_home/video_stream/routes';
 import { invoiceRoutes } from '@/module_invoice/invoice/routes';
+import { expressMainRoutes } from '@/module_express/main/routes';
 import { shopRoutes } from '@/module_goods/shop/routes';
 import { qualityControlRoutes } from '@/module_tricycle/quality/routes';
 import { ownerRoutes } from '@/module_owner/main/routes';
@@ -37,9 +37,9 @@ export const areaRoutes: RouteSlice = {
   ...ruleRoutes,
   ...messageRoutes,
   ...orderRoutes,
-  ...expressMainRoutes,
   ...videoStreamRoutes,
   ...invoiceRoutes,
+  ...expressMainRoutes,
   ...shopRoutes,
   ...qualityControlRoutes,
   ...ownerRoutes,

@@ -22,6 +22,7 @@ import type { orderFollowUpRepo } from '@/module_home/order/followUpRepo';
 import type { evaluateRepo } from '@/module_home/order/evaluateRepo';
 import type { subOrderRepo } from '@/module_home/order/subOrderRepo';
 import type { expressMainRepo } from '@/module_express/main/repo';
+import type { expressAreaRepo } from '@/module_express/main/areaRepo';
 import type { videoStreamRepo } from '@/module_home/video_stream/repo';
 import type { invoiceRepo } from '@/module_invoice/invoice/repo';
 import type { shopOrderRepo } from '@/module_goods/shop/repo';
@@ -42,6 +43,7 @@ type AreaOperations = typeof marketRepo &
   typeof evaluateRepo &
   typeof subOrderRepo &
   typeof expressMainRepo &
+  typeof expressAreaRepo &
   typeof settingsRepo &
   typeof wholesaleRepo &
   typeof videoStreamRepo &

@@ -38,6 +38,11 @@ describe('the filter of a transport order list', () => {
       '{"transportId":12,"transportAreaId":3,"createTime_gte":"2024-02-29 00:30:00"}',
     ],
     [
+      'a company with no area chosen',
+      { kind: 'company', transportId: 12, transportAreaId: 0, nameLike: '' },
+      '{"transportId":12,"createTime_gte":"2024-02-29 00:30:00"}',
+    ],
+    [
       'a car with part of an order number',
       { kind: 'car', carId: 7, nameLike: 'A1' },
       '{"carId":7,"centerBatchLogId_is":"not null","createTime_gte":"2024-02-29 00:30:00","serialNo_like":"A1"}',

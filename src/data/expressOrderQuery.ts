@@ -29,7 +29,10 @@ export function expressOrderWhere(query: ExpressOrderQuery, now: Date): Record<s
     where = { carId: query.carId, centerBatchLogId_is: 'not null', createTime_gte: bound };
   } else {
     if (!isRelationId(query.transportId)) throw new BaseException(ErrorType.msg, '当前账号没有物流公司');
-    where = { transportId: query.transportId, transportAreaId: query.transportAreaId, createTime_gte: bound };
+    // Area 0 means no area is chosen: the company's orders of every area.
+    where = { transportId: query.transportId };
+    if (isRelationId(query.transportAreaId)) where.transportAreaId = query.transportAreaId;
+    where.createTime_gte = bound;
   }
   if (nameLike.length > 0) where.serialNo_like = nameLike;
   return where;

@@ -23,12 +23,8 @@ export interface RouteArgs {
   '/itemVideoManger': { itemId: number };
   '/PAGE_ExpressDriverChageStatusView': undefined;
   '/orderMain': undefined;
-  '/expressAreaInfo': undefined;
-  '/expressCarInfo': { areaId: unknown };
   '/changeCar': undefined;
   '/expressAssign': { car: unknown; des: unknown; batch: unknown };
-  '/expressTransport': { inType: 2; carId: number };
-  '/expressCompany': undefined;
   '/mallContainer': undefined;
   '/mallHome': undefined;
   '/mallSelectGoods': { mart: unknown; mallOrderAddress: unknown };

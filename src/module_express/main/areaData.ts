@@ -2,9 +2,10 @@ import type { AreaData } from '@/data/ScaffoldAppRepo';
 import { transportData } from '@/data/transportData';
 import { records } from './records';
 import { expressMainRepo } from './repo';
+import { expressAreaRepo } from './areaRepo';
 
 /** The area's records and repository operations, registered when its chunk loads, with the shared transport ones. */
 export const areaData: AreaData = {
   records: [...transportData.records, ...records],
-  operations: { ...transportData.operations, ...expressMainRepo },
+  operations: { ...transportData.operations, ...expressMainRepo, ...expressAreaRepo },
 };

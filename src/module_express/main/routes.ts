@@ -3,15 +3,25 @@ import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
 const load = () => import('./screens').then(withAreaData);
 
+/** Argument of "/expressCarInfo": the area whose cars are listed. */
+export interface ExpressCarInfoArgs {
+  areaId: number;
+}
+
 declare module '@/routes/routeArgs' {
   interface RouteArgs {
     '/dispatchMain': undefined;
     '/expressQrCode': undefined;
+    /** The transport area id itself; without it nothing is asked for. */
+    '/expressAreaInfo': number | undefined;
+    '/expressCarInfo': ExpressCarInfoArgs;
   }
 }
 
-/** The driver's screens, one lazy chunk. */
+/** The logistics workbench screens, one lazy chunk. */
 export const expressMainRoutes: RouteSlice = {
   '/dispatchMain': lazyScreen(load, 'ExpressDirverMainView'),
   '/expressQrCode': lazyScreen(load, 'MyQrCodeView'),
+  '/expressAreaInfo': lazyScreen(load, 'ExpressShareAreaInfo'),
+  '/expressCarInfo': lazyScreen(load, 'ExpressShareCarInfoView'),
 };

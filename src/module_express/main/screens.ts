@@ -1,3 +1,5 @@
 export { ExpressDirverMainView } from './dispatch_main/ExpressDirverMainView';
 export { MyQrCodeView } from './qrcode/MyQrCodeView';
+export { ExpressShareAreaInfo } from './area_info/ExpressShareAreaInfo';
+export { ExpressShareCarInfoView } from './car_info/ExpressShareCarInfoView';
 export { areaData } from './areaData';

@@ -1,4 +1,5 @@
 import type { AreaData } from '@/data/ScaffoldAppRepo';
+import { transportData } from '@/data/transportData';
 
-/** The transport order pages bring no records or operations of their own yet. */
-export const areaData: AreaData = { records: [], operations: {} };
+/** The lists read the shared transport records and list query, which come with this chunk. */
+export const areaData: AreaData = transportData;

@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import type { ExpressOrderListModel } from '../ExpressOrderListModel';
+import { ExpressOrderCard, type OrderCardVariant } from './ExpressOrderCard';
+
+/** The pull-to-refresh list of order cards; `empty` stands in for the cards while there are none. */
+export function OrderCardList({
+  vm,
+  variant,
+  empty,
+}: {
+  vm: ExpressOrderListModel;
+  variant: OrderCardVariant;
+  empty?: ReactNode;
+}) {
+  return (
+    <PullToRefreshList
+      controller={vm.refreshController}
+      onRefresh={() => vm.refresh()}
+      onLoading={() => vm.loadMore()}
+      className="express-orders"
+      testId="order-list"
+    >
+      {vm.list.length === 0
+        ? empty
+        : vm.list.map((o, i) => (
+            <ExpressOrderCard
+              key={`${o.id ?? ''}-${i}`}
+              order={o}
+              variant={variant}
+              onToggle={() => vm.toggle(o)}
+              onContact={(tel) => vm.launchTelURL(tel)}
+            />
+          ))}
+    </PullToRefreshList>
+  );
+}
