@@ -16,7 +16,7 @@ const received = recordRequests(backend);
 const listCalls = () =>
   received
     .filter((r) => r.path === '/api/market/transport_order/list')
-    .map((r) => ({ ...(JSON.parse(r.query.where) as Record<string, unknown>), pageAt: r.query.pageAt }));
+    .map((r): Record<string, unknown> => ({ ...JSON.parse(r.query.where), pageAt: r.query.pageAt }));
 const settled = (vm: { viewState: ViewState }) => until(() => vm.viewState !== ViewState.loading);
 
 const ADMIN = 1004;
