@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect, type Page, type AppHelpers } from './support/fixtures';
 import { top } from './support/orderConfirm';
 
 // The lists show the last 24 hours by local time texts: the page keeps the clock of the backend's zone, as
@@ -10,12 +10,8 @@ test.use({
 
 const LIST = 'api/market/transport_order/list';
 const cards = (page: Page) => top(page).getByTestId('order-card');
-const serialOf = (
-  app: {
-    server: { state: { data: { logistics: { transportOrders: { id: number; serialNo: string }[] } } } };
-  },
-  id: number,
-) => app.server.state.data.logistics.transportOrders.find((o) => o.id === id)!.serialNo;
+const serialOf = (app: AppHelpers, id: number) =>
+  app.server.state.data.logistics.transportOrders.find((o) => o.id === id)!.serialNo;
 
 /** Opens search mode, types the text and submits it from the keyboard. */
 async function search(page: Page, text: string) {
@@ -27,16 +23,21 @@ async function search(page: Page, text: string) {
   await expect(top(page).getByTestId('search-mode-open')).toBeVisible();
 }
 
+/** The logistics admin opens the company's list by its route name; its first page is shown. */
+async function openCompanyList(page: Page, app: AppHelpers) {
+  await app.open();
+  await app.signInAs('13800000004');
+  await app.push('/expressCompany');
+  await expect(cards(page)).toHaveCount(10);
+  return top(page).getByTestId('ExpressCompanyOrderView');
+}
+
 test.describe('transport order lists', () => {
   test('the company list loads at once, pages on, and a card opens and folds its goods lines', async ({
     page,
     app,
   }) => {
-    await app.open();
-    await app.signInAs('13800000004');
-    await app.push('/expressCompany');
-    const list = top(page).getByTestId('ExpressCompanyOrderView');
-    await expect(cards(page)).toHaveCount(10);
+    const list = await openCompanyList(page, app);
     await expect(list.getByTestId('app-bar-back')).toHaveCount(0);
 
     const card = cards(page).and(page.locator(`[data-serial="${serialOf(app, 94010)}"]`));
@@ -63,10 +64,7 @@ test.describe('transport order lists', () => {
     page,
     app,
   }) => {
-    await app.open();
-    await app.signInAs('13800000004');
-    await app.push('/expressCompany');
-    await expect(cards(page)).toHaveCount(10);
+    await openCompanyList(page, app);
     await top(page).getByTestId('order-search-open').click();
     const view = top(page).getByTestId('CompanyOrderSearchView');
     await expect(view.getByTestId('search-empty')).toContainText('没有您要找的内容请换个关键词试试');

@@ -1,45 +1,36 @@
-import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
-import { BaseAppBar } from '@/widgets/BaseAppBar';
-import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import { WholeAreaListPage } from '../components/WholeAreaListPage';
 import { ExpressShareAreaInfoModel } from './ExpressShareAreaInfoModel';
-import '../areas.css';
 
 /** "/expressAreaInfo": the areas of one transport area with their order counters; a tap lists its cars. */
 export function ExpressShareAreaInfo() {
   const vm = useViewModel(() => new ExpressShareAreaInfoModel());
   return (
-    <BaseState name="ExpressShareAreaInfo" viewModel={vm} appBar={<BaseAppBar titleName="区域详情" />}>
-      {() => (
-        <PullToRefreshList
-          controller={vm.refreshController}
-          onRefresh={() => vm.refresh()}
-          enablePullUp={false}
-          className="express-areas"
-          testId="area-list"
+    <WholeAreaListPage
+      name="ExpressShareAreaInfo"
+      title="区域详情"
+      vm={vm}
+      testId="area-list"
+      row={(a, i) => (
+        <button
+          type="button"
+          key={`${a.id ?? ''}-${i}`}
+          className="express-area-row"
+          data-testid="area-row"
+          onClick={() => vm.openArea(a)}
         >
-          {vm.list.map((a, i) => (
-            <button
-              type="button"
-              key={`${a.id ?? ''}-${i}`}
-              className="express-area-row"
-              data-testid="area-row"
-              onClick={() => vm.openArea(a)}
-            >
-              <div className="express-area-row__name">{a.name ?? ''}</div>
-              <div className="express-area-row__line">
-                <span>订单数：{a.totalNum ?? ''}</span>
-                <span>已达中转：{a.arriveCenterNum ?? ''}</span>
-                <span>已装货：{a.pickUpNum ?? ''}</span>
-              </div>
-              <div className="express-area-row__line">
-                <span>已卸货：{a.arrivePointNum ?? ''}</span>
-                <span>已收货：{a.confirmNum ?? ''}</span>
-              </div>
-            </button>
-          ))}
-        </PullToRefreshList>
+          <div className="express-area-row__name">{a.name ?? ''}</div>
+          <div className="express-area-row__line">
+            <span>订单数：{a.totalNum ?? ''}</span>
+            <span>已达中转：{a.arriveCenterNum ?? ''}</span>
+            <span>已装货：{a.pickUpNum ?? ''}</span>
+          </div>
+          <div className="express-area-row__line">
+            <span>已卸货：{a.arrivePointNum ?? ''}</span>
+            <span>已收货：{a.confirmNum ?? ''}</span>
+          </div>
+        </button>
       )}
-    </BaseState>
+    />
   );
 }

@@ -1,26 +1,21 @@
-import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
+import { WholeAreaListModel } from '../components/WholeAreaListModel';
 import type { ExpressAreaListEntity } from '../records/ExpressAreaListEntity';
 import { readExpressAreaInfoArgs } from '../routeArgs';
 
-/** The areas of one transport area with their order counters; the backend sends them all at once. */
-export class ExpressShareAreaInfoModel extends BasePullLoadViewModel<ExpressAreaListEntity> {
-  transportAreaId: number | undefined;
+/** The areas of one transport area with their order counters. */
+export class ExpressShareAreaInfoModel extends WholeAreaListModel<ExpressAreaListEntity> {
+  get transportAreaId(): number | undefined {
+    return this.listId;
+  }
 
-  override onViewReady(args: unknown): void {
-    this.transportAreaId = readExpressAreaInfoArgs(args);
-    // Without an area there is nothing to ask for.
-    if (this.transportAreaId === undefined) this.showEmpty();
-    else this.initData();
+  protected readId(args: unknown): number | undefined {
+    return readExpressAreaInfoArgs(args);
   }
 
   loadData(_page: number, signal: AbortSignal): Promise<ExpressAreaListEntity[]> {
-    return ScaffoldAppRepo.expressAreaList(this.transportAreaId as number, signal);
-  }
-
-  override onEmptyPressed(): void {
-    if (this.transportAreaId !== undefined) this.initData();
+    return ScaffoldAppRepo.expressAreaList(this.listId as number, signal);
   }
 
   /** The cars of the tapped area: its own id, which is the area the cars belong to. */

@@ -1,26 +1,21 @@
-import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
+import { WholeAreaListModel } from '../components/WholeAreaListModel';
 import type { ExpressAreaInfoEntity } from '../records/ExpressAreaInfoEntity';
 import { readExpressCarInfoArgs } from '../routeArgs';
 
-/** The cars of one area; the backend sends them all at once. */
-export class ExpressShareCarInfoModel extends BasePullLoadViewModel<ExpressAreaInfoEntity> {
-  areaId: number | undefined;
+/** The cars of one area. */
+export class ExpressShareCarInfoModel extends WholeAreaListModel<ExpressAreaInfoEntity> {
+  get areaId(): number | undefined {
+    return this.listId;
+  }
 
-  override onViewReady(args: unknown): void {
-    this.areaId = readExpressCarInfoArgs(args)?.areaId;
-    // Without an area there is nothing to ask for.
-    if (this.areaId === undefined) this.showEmpty();
-    else this.initData();
+  protected readId(args: unknown): number | undefined {
+    return readExpressCarInfoArgs(args)?.areaId;
   }
 
   loadData(_page: number, signal: AbortSignal): Promise<ExpressAreaInfoEntity[]> {
-    return ScaffoldAppRepo.expressChangeCar(this.areaId as number, signal);
-  }
-
-  override onEmptyPressed(): void {
-    if (this.areaId !== undefined) this.initData();
+    return ScaffoldAppRepo.expressChangeCar(this.listId as number, signal);
   }
 
   /** The orders of the tapped car, on a page with a back arrow. */
