@@ -165,6 +165,7 @@ export class QualityControlViewModel extends ExpressDirverMainModel {
   askAbnormalReason(
     chooser: (onReason: (reason: string) => void) => ReactNode,
     send: (reason: string) => void,
+    dialog: ReasonDialog = { title: '请选择转异常原因', okQueStr: '确认' },
   ): void {
     if (this.busy) return;
     let chosen = '';
@@ -176,7 +177,7 @@ export class QualityControlViewModel extends ExpressDirverMainModel {
         if (reason === '') return showToast('请选择转异常原因');
         send(reason);
       },
-      { title: '请选择转异常原因', okQueStr: '确认' },
+      dialog,
     );
   }
 
@@ -213,6 +214,12 @@ export class QualityControlViewModel extends ExpressDirverMainModel {
       this.notifyListeners();
     });
   }
+}
+
+/** The title and confirm text of the reason dialog; the dialog's own "提示" and "确定" where left out. */
+export interface ReasonDialog {
+  title?: string;
+  okQueStr?: string;
 }
 
 /** A tap ignored because a request of the page is still under way. */

@@ -19,7 +19,7 @@ export function scannedPieceAction(
     if (s === 3) return '撤销接货';
     return undefined;
   }
-  if (piece.errFlg === 1 || s === 0) return '撤销异常';
+  if (piece.isCodeAbnormal) return '撤销异常';
   if (s !== undefined && s > 0 && s < 5) return '转异常';
   return undefined;
 }

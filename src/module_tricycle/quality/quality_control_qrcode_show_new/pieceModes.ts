@@ -43,16 +43,18 @@ const IN_TRANSPORT = 6;
 
 /**
  * The controls of one piece of a sub-order of status `orderStatus`. A refunded piece never gets pickup
- * controls; a piece still waiting for the shop (status 1) has none either.
+ * controls; a piece still waiting for the shop (status 1) has none either. `abnormal` is the page's own
+ * abnormal rule, the mark by default.
  */
 export function pieceControls(
   role: string,
   piece: ListserialNo,
   orderStatus: number | undefined,
+  abnormal = piece.isAbnormal,
 ): PieceControls {
   const s = piece.status ?? -1;
   const S = orderStatus ?? -1;
-  const E = piece.isAbnormal;
+  const E = abnormal;
   const R = piece.isRefunded;
   const none: PieceControls = {
     pickup: undefined,

@@ -47,6 +47,11 @@ export class ListserialNo extends defineRecord({
     return this.refundDetailId !== undefined && this.refundDetailId !== null;
   }
 
+  /** The code pages' abnormal piece: marked, or at status 0 without a refund. */
+  get isCodeAbnormal(): boolean {
+    return this.errFlg === 1 || (this.status === 0 && !this.isRefunded);
+  }
+
   /** Not yet at the centre: allocated or not, and not marked abnormal. */
   isStillToReceive(): boolean {
     const s = this.status ?? -1;

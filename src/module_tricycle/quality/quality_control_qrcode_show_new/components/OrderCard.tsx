@@ -3,12 +3,12 @@ import { QualityAreaCell } from '@/widgets/app_orderbf_view/QualityAreaCell';
 import { MySeparator } from '@/widgets/MySeparator';
 import type { AreaorderDetailList } from '../../records/AreaorderDetailList';
 import type { QualityBatchAreaOrderModel } from '../../records/QualityBatchAreaOrderModel';
-import type { QualityControlQRCodeShowNewViewModel } from '../QualityControlQRCodeShowNewViewModel';
+import type { PiecePageViewModel } from '../PiecePageViewModel';
 import { PieceRow, type PieceActions } from './PieceRow';
 
 interface CardProps {
   order: QualityBatchAreaOrderModel;
-  vm: QualityControlQRCodeShowNewViewModel;
+  vm: PiecePageViewModel;
   actions: PieceActions;
 }
 
@@ -45,23 +45,37 @@ function GoodsBlock({
   );
 }
 
-/** One seller's sub-order: shop, contact, order number and its goods lines. */
-export function OrderCard({ order, vm, actions }: CardProps) {
+/**
+ * One seller's sub-order: shop, contact, order number and its goods lines. Without the shop line (the order page
+ * of a code) the contact sits beside the order number.
+ */
+export function OrderCard({ order, vm, actions, shopLine = true }: CardProps & { shopLine?: boolean }) {
   const tel = order.shopTel ?? '';
+  const contact = tel !== '' && (
+    <button type="button" className="order-card__phone" onClick={() => void vm.launchTelURL(tel)}>
+      <img src={assetImage('ic_conact_phone_info.png')} width={16} height={16} alt="" />
+      联系卖家
+    </button>
+  );
+  const serial = `订单编号：${order.serialNo ?? ''}`;
   return (
     <div className="order-card" data-testid="OrderCard">
-      <div className="order-card__head">
-        <span>
-          商家：<b>{order.shopName ?? ''}</b>
-        </span>
-        {tel !== '' && (
-          <button type="button" className="order-card__phone" onClick={() => void vm.launchTelURL(tel)}>
-            <img src={assetImage('ic_conact_phone_info.png')} width={16} height={16} alt="" />
-            联系卖家
-          </button>
-        )}
-      </div>
-      <div className="order-card__serial">{`订单编号：${order.serialNo ?? ''}`}</div>
+      {shopLine ? (
+        <>
+          <div className="order-card__head">
+            <span>
+              商家：<b>{order.shopName ?? ''}</b>
+            </span>
+            {contact}
+          </div>
+          <div className="order-card__serial">{serial}</div>
+        </>
+      ) : (
+        <div className="order-card__head">
+          <span className="order-card__serial">{serial}</span>
+          {contact}
+        </div>
+      )}
       <div className="order-card__divider" />
       {order.lines.map((line, i) => (
         <GoodsBlock
