@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { EventBusUntil, EventNames, type EventName } from '@/event/EventBusUntil';
@@ -13,6 +12,7 @@ import {
 } from '@/test-support/testDevBackend';
 import { toastCenter } from '@/utils/toast';
 import type { ListserialNo } from '../records/ListserialNo';
+import { answerDialog, postedBodies } from '../pieceFixtures';
 import { QualityControlQRCodeShowNewViewModel } from './QualityControlQRCodeShowNewViewModel';
 
 // The page's own XMLHttpRequest would ask the backend for cross-origin leave; Node's reaches it directly.
@@ -42,11 +42,7 @@ afterEach(() => {
 const pieceStatus = (id: number) =>
   backend.server.state.data.logistics.transportOrders.flatMap((o) => o.subs).find((s) => s.id === id)!.status;
 
-/** The posted status changes and marks, in the order they were sent. */
-const posted = () =>
-  requests
-    .filter((r) => r.method === 'POST')
-    .map((r) => ({ path: r.path.replace('/api/market/', ''), body: JSON.parse(r.body) as unknown }));
+const posted = () => postedBodies(requests);
 
 /** Opens the page of the order in a mode, as the signed-in user, pushed above a page of its own. */
 async function openPage(user: { id: number; phone: string }, role: string) {
@@ -65,16 +61,6 @@ async function openPage(user: { id: number; phone: string }, role: string) {
 
 const piece = (vm: QualityControlQRCodeShowNewViewModel, serial: string): ListserialNo =>
   vm.orderModelList!.flatMap((o) => o.pieces).find((p) => p.serialNo === serial)!;
-
-/** Taps the button of the open confirmation card ("确定" / "确认", or the cancel button). */
-function answerDialog(ok = true) {
-  const entry = RouteService.routes.find((r) => r.name === '#ConfirmDialog');
-  if (!entry?.render) throw new Error('no confirmation open');
-  const card = entry.render(() => RouteService.remove(entry), entry);
-  if (!isValidElement<{ onOk: () => void; onCancel: () => void }>(card)) throw new Error('no card');
-  if (ok) card.props.onOk();
-  else card.props.onCancel();
-}
 
 const lastToast = () => toastCenter.text;
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AreaorderDetailList } from '../records/AreaorderDetailList';
-import { ListserialNo } from '../records/ListserialNo';
+import type { ListserialNo } from '../records/ListserialNo';
+import { fixturePiece, shownControls } from '../pieceFixtures';
 import { QualityBatchAreaOrderModel } from '../records/QualityBatchAreaOrderModel';
 import { bottomAction, goodsPickupShown, pieceControls, UserRole } from './pieceModes';
 
@@ -10,25 +11,9 @@ const U = UserRole.driverDownWu;
 const H = UserRole.historyDriver;
 const M = UserRole.wlManager;
 
-/** A piece of status s; "E" marks it abnormal, "R" refunded. */
-const p = (s: number, ...marks: ('E' | 'R')[]) =>
-  ListserialNo.fromJson({
-    status: s,
-    errFlg: marks.includes('E') ? 1 : 0,
-    ...(marks.includes('R') ? { refundDetailId: 8 } : {}),
-  });
-
-/** Shown controls in a short form: pickup, label, abnormal toggle, "已退款", "退款中". */
-function shown(role: string, piece: ListserialNo, orderStatus: number): string {
-  const c = pieceControls(role, piece, orderStatus);
-  return [
-    c.pickup ?? '-',
-    c.statusLabel ? 'label' : '-',
-    c.abnormal ?? '-',
-    c.refunded ? '已退款' : '-',
-    c.refundInProgress ? '退款中' : '-',
-  ].join(' ');
-}
+const p = fixturePiece;
+const shown = (role: string, piece: ListserialNo, orderStatus: number) =>
+  shownControls(pieceControls(role, piece, orderStatus));
 
 describe('the mode table of the piece page', () => {
   it.each([

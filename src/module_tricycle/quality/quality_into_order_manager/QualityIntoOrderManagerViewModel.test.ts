@@ -1,4 +1,3 @@
-import { isValidElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/base/ViewState';
 import { EventBusUntil, EventNames, type EventName } from '@/event/EventBusUntil';
@@ -11,6 +10,7 @@ import {
   storeSignedIn,
   until,
 } from '@/test-support/testDevBackend';
+import { answerDialog, postedBodies } from '../pieceFixtures';
 import { QualityIntoOrderManagerViewModel } from './QualityIntoOrderManagerViewModel';
 
 vi.stubGlobal('XMLHttpRequest', NodeXhr);
@@ -32,10 +32,7 @@ afterEach(() => EventBusUntil.getInstance().off(EventNames.driverResh, onDriver)
 
 const subOrder = () => backend.server.state.data.logistics.transportOrders.find((o) => o.id === 94501)!;
 const pieceStatus = (id: number) => subOrder().subs.find((s) => s.id === id)!.status;
-const posted = () =>
-  requests
-    .filter((r) => r.method === 'POST')
-    .map((r) => ({ path: r.path.replace('/api/market/', ''), body: JSON.parse(r.body) as unknown }));
+const posted = () => postedBodies(requests);
 
 async function openPage(user: { id: number; phone: string }, role: string) {
   await storeSignedIn(backend.server, user.id, user.phone);
@@ -48,14 +45,6 @@ async function openPage(user: { id: number; phone: string }, role: string) {
   await until(() => vm.orderModel !== undefined);
   await allAnswered();
   return { vm, page };
-}
-
-function answerDialog() {
-  const entry = RouteService.routes.find((r) => r.name === '#ConfirmDialog');
-  if (!entry?.render) throw new Error('no confirmation open');
-  const card = entry.render(() => RouteService.remove(entry), entry);
-  if (!isValidElement<{ onOk: () => void }>(card)) throw new Error('no card');
-  card.props.onOk();
 }
 
 describe('QualityIntoOrderManagerViewModel', () => {

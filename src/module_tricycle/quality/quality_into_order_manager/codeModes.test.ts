@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AreaorderDetailList } from '../records/AreaorderDetailList';
-import { ListserialNo } from '../records/ListserialNo';
+import type { ListserialNo } from '../records/ListserialNo';
+import { fixturePiece, shownControls } from '../pieceFixtures';
 import { QualityBatchAreaOrderModel } from '../records/QualityBatchAreaOrderModel';
 import { UserRole } from '../quality_control_qrcode_show_new/pieceModes';
 import { codeBottomAction, codePieceControls } from './codeModes';
@@ -9,25 +10,9 @@ const Q = UserRole.quality;
 const D = UserRole.driver;
 const U = UserRole.driverDownWu;
 
-/** A piece of status s; "E" sets its abnormal flag, "R" gives it a refund id. */
-const p = (s: number, ...marks: ('E' | 'R')[]) =>
-  ListserialNo.fromJson({
-    status: s,
-    errFlg: marks.includes('E') ? 1 : 0,
-    ...(marks.includes('R') ? { refundDetailId: 8 } : {}),
-  });
-
-/** Shown controls in a short form: pickup, label, abnormal toggle, "已退款", "退款中". */
-function shown(role: string, piece: ListserialNo, orderStatus: number): string {
-  const c = codePieceControls(role, piece, orderStatus);
-  return [
-    c.pickup ?? '-',
-    c.statusLabel ? 'label' : '-',
-    c.abnormal ?? '-',
-    c.refunded ? '已退款' : '-',
-    c.refundInProgress ? '退款中' : '-',
-  ].join(' ');
-}
+const p = fixturePiece;
+const shown = (role: string, piece: ListserialNo, orderStatus: number) =>
+  shownControls(codePieceControls(role, piece, orderStatus));
 
 describe('the order page of a scanned code', () => {
   it.each([
