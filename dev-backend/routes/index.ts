@@ -33,6 +33,7 @@ import { registerShopMainRoutes } from './shopMain';
 import { registerOrderStatisticsRoutes } from './orderStatistics';
 import { registerScanDetailRoutes } from './scanDetail';
 import { registerCashRoutes } from './cash';
+import { registerShopGoodsRoutes } from './shopGoods';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -70,4 +71,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerOrderStatisticsRoutes,
   registerScanDetailRoutes,
   registerCashRoutes,
+  registerShopGoodsRoutes,
 ];

@@ -6,11 +6,16 @@ import { ownerGoodsJson } from '../seed/ownerGoods';
 
 /** The goods a storefront lists; the market's are read from its catalogue as they stand now. */
 function rowsOf(
-  ctx: Pick<DevContext, 'state'>,
+  ctx: Pick<DevContext, 'state' | 'user'>,
   area: 'market' | 'mall' | 'owner',
 ): Record<string, unknown>[] {
   const { catalogue, storefrontGoods, ownerCatalogue } = ctx.state.data;
-  if (area === 'market') return catalogue.goods.map((g) => goodsJson(catalogue, g, false));
+  if (area === 'market') {
+    // Goods off the shelf are seen only by their own shop.
+    const own = ctx.user?.relationIds.marketShopId;
+    const seen = catalogue.goods.filter((g) => (g.status ?? 1) === 1 || g.shopId === own);
+    return seen.map((g) => goodsJson(catalogue, g, false));
+  }
   if (area === 'owner') return ownerCatalogue.goods.map(ownerGoodsJson);
   return storefrontGoods[area];
 }

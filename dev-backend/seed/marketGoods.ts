@@ -101,6 +101,13 @@ export interface SeedGoods {
   manufacturingDate?: string;
   shelfLife?: string;
   storageConditions?: string;
+  /** 1 on the shelf (the default), 0 off it. */
+  status?: number;
+  unitId?: number;
+  transportTypeId?: number;
+  /** Pictures the merchant uploaded, in place of the seeded pic_… names. */
+  pictures?: { sImg: string; banner: string; intro: string };
+  itemNo?: string;
   skus: SeedSku[];
 }
 
@@ -248,6 +255,21 @@ function seedGoodsList(): SeedGoods[] {
         sku(602, 6, '整箱5kg', 31800, 5000, 'goods/fish_2.png', { unlimitFlg: 0, stockNum: 3 }),
       ],
     },
+    {
+      id: 7,
+      shopId: 201,
+      classId: 1,
+      categoryId: 12,
+      name: '云南冰糖橙',
+      title: '皮薄汁多 待上架',
+      pic: 'pineapple',
+      gallery: 1,
+      details: 1,
+      deliveryPlace: '云南玉溪',
+      saledNum: 0,
+      status: 0,
+      skus: [sku(701, 7, '5斤装', 3900, 2500, 'goods/pineapple_1.png')],
+    },
   ];
 }
 
@@ -258,6 +280,9 @@ export function goodsJson(catalogue: Catalogue, g: SeedGoods, collected: boolean
   const prices = shown.map((s) => s.price);
   const pictures = (prefix: string, n: number) =>
     Array.from({ length: n }, (_, i) => `goods/${g.pic}_${prefix}${i + 1}.png`).join(',');
+  const unit = catalogue.units.find((u) => u.id === (g.unitId ?? 1)) ?? catalogue.units[0];
+  const transport =
+    catalogue.transportTypes.find((t) => t.id === (g.transportTypeId ?? 1)) ?? catalogue.transportTypes[0];
   return {
     centerId: 1,
     shopId: g.shopId,
@@ -265,31 +290,31 @@ export function goodsJson(catalogue: Catalogue, g: SeedGoods, collected: boolean
     title: g.title,
     classId: g.classId,
     categoryId: g.categoryId,
-    sImg: `goods/${g.pic}_1.png`,
-    intro: pictures('d', g.details),
-    banner: pictures('', g.gallery),
+    sImg: g.pictures?.sImg ?? `goods/${g.pic}_1.png`,
+    intro: g.pictures?.intro ?? pictures('d', g.details),
+    banner: g.pictures?.banner ?? pictures('', g.gallery),
     deliveryPlace: g.deliveryPlace,
-    minPrice: Math.min(...prices),
-    maxPrice: Math.max(...prices),
-    unitId: 1,
+    minPrice: prices.length > 0 ? Math.min(...prices) : null,
+    maxPrice: prices.length > 0 ? Math.max(...prices) : null,
+    unitId: unit.id,
     minBuyNum: 1,
     weight: shown[0]?.weight ?? null,
     postFee: 0,
     saledNum: g.saledNum,
     remark: g.remark ?? null,
-    status: 1,
+    status: g.status ?? 1,
     unshiftFlg: 1,
     id: g.id,
     delFlg: 0,
     collectFlg: collected ? 1 : 0,
     createTime: '2026-10-01 09:00:00',
     updateTime: T0,
-    transportTypeId: 1,
+    transportTypeId: transport.id,
     moreInfo: {
       center: seedCenter,
       shop: { ...shop, moreInfo: { center: seedCenter } },
-      unit: { shopId: g.shopId, name: '份', id: 1, delFlg: 0, createTime: T0, updateTime: T0 },
-      transportType: { valueStr: 'cold', name: '冷链', id: 1, delFlg: 0, createTime: T0, updateTime: T0 },
+      unit: { ...unit, createTime: T0, updateTime: T0 },
+      transportType: { ...transport, createTime: T0, updateTime: T0 },
     },
     isDomestic: g.isDomestic ?? null,
     specs: g.specs ?? null,
@@ -410,6 +435,22 @@ export interface Catalogue {
   /** Goods classes and the categories under them. */
   classes: SeedClass[];
   categories: SeedCategory[];
+  units: SeedUnit[];
+  transportTypes: SeedTransportType[];
+}
+
+export interface SeedUnit {
+  shopId: number;
+  name: string;
+  id: number;
+  delFlg: number;
+}
+
+export interface SeedTransportType {
+  name: string;
+  valueStr: string;
+  id: number;
+  delFlg: number;
 }
 
 export function seedCatalogue(): Catalogue {
@@ -421,5 +462,14 @@ export function seedCatalogue(): Catalogue {
     dailyHot: seedDailyHot(),
     classes: seedClasses(),
     categories: seedCategories(),
+    units: [
+      { shopId: 201, name: '份', id: 1, delFlg: 0 },
+      { shopId: 201, name: '箱', id: 2, delFlg: 0 },
+      { shopId: 201, name: '斤', id: 3, delFlg: 0 },
+    ],
+    transportTypes: [
+      { name: '冷链', valueStr: 'cold', id: 1, delFlg: 0 },
+      { name: '常温', valueStr: 'normal', id: 2, delFlg: 0 },
+    ],
   };
 }

@@ -25,6 +25,7 @@ import type { expressMainRepo } from '@/module_express/main/repo';
 import type { expressAreaRepo } from '@/module_express/main/areaRepo';
 import type { videoStreamRepo } from '@/module_home/video_stream/repo';
 import type { invoiceRepo } from '@/module_invoice/invoice/repo';
+import type { shopGoodsRepo } from '@/module_goods/shop/goodsRepo';
 import type { shopOrderRepo } from '@/module_goods/shop/repo';
 import type { qualityControlRepo } from '@/module_tricycle/quality/repo';
 import type { ownerRepo } from '@/module_owner/main/repo';
@@ -49,6 +50,7 @@ type AreaOperations = typeof marketRepo &
   typeof videoStreamRepo &
   typeof invoiceRepo &
   typeof shopOrderRepo &
+  typeof shopGoodsRepo &
   typeof qualityControlRepo &
   typeof ownerRepo &
   typeof ownerOrderRepo &

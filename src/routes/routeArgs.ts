@@ -13,10 +13,8 @@ export interface RouteArgs {
   '/goodsLogin': undefined;
   '/shopSettleIn': undefined;
   '/goodsManagerInfo': undefined;
-  '/shopGoodsManger': undefined;
   '/goodsSkuEdit': { goodsId: number; sku?: unknown };
   '/scanView': undefined;
-  '/shopAddGoods': undefined;
   '/traceabilityListView': undefined;
   '/editTraceabilityView': { goodsId: number };
   '/orderHistory': undefined;

@@ -1,6 +1,7 @@
 import type { AreaData } from '@/data/ScaffoldAppRepo';
 import { records } from './records';
+import { shopGoodsRepo } from './goodsRepo';
 import { shopOrderRepo } from './repo';
 
 /** The area's records and repository operations, registered when its chunk loads. */
-export const areaData: AreaData = { records, operations: { ...shopOrderRepo } };
+export const areaData: AreaData = { records, operations: { ...shopOrderRepo, ...shopGoodsRepo } };

@@ -17,6 +17,8 @@ declare module '@/routes/routeArgs' {
     '/shopOrderManger': undefined;
     '/shopOrderMangerPrint': GoodsPrintArgs | undefined;
     '/marketStatisticsList': undefined;
+    '/shopGoodsManger': undefined;
+    '/shopAddGoods': undefined;
   }
 }
 
@@ -28,4 +30,5 @@ export const shopRoutes: RouteSlice = {
   '/shopOrderManger': lazyScreen(load, 'GoodsOrderManager', { type: 1 }),
   '/shopOrderMangerPrint': lazyScreen(load, 'GoodsPrintView'),
   '/marketStatisticsList': lazyScreen(load, 'BatchStatisticsListView'),
+  '/shopGoodsManger': lazyScreen(load, 'ShopGoodsManager', { type: 1 }),
 };

@@ -1,6 +1,6 @@
 import { defineRecord, f } from '@/data/defineRecord';
-import { GoodsUnit } from '@/data/records/GoodsUnit';
-import { TransportType } from '@/data/records/TransportType';
+import { GoodsUnitEntity } from '@/data/records/GoodsUnitEntity';
+import { TransportTypeEntity } from '@/data/records/TransportTypeEntity';
 import { CenterEntity } from './CenterEntity';
 import { GoodsCategory } from './GoodsCategory';
 import { goodsItemFields } from './goodsItemFields';
@@ -13,8 +13,8 @@ export class MoreInfo extends defineRecord({
   shop: f.obj(Shop),
   class: f.obj(GoodsVariety),
   category: f.obj(GoodsCategory),
-  unit: f.obj(GoodsUnit),
-  transportType: f.obj(TransportType),
+  unit: f.obj(GoodsUnitEntity),
+  transportType: f.obj(TransportTypeEntity),
 }) {}
 
 /**

@@ -4,30 +4,18 @@ import { GoodsMessageView } from '@/common/goods_message/GoodsMessageView';
 import { ShopGuard } from '@/global/ShopGuard';
 import { assetImage } from '@/res/images';
 import { TabPage } from '@/routes/TabPage';
-import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { GoodDeviceMangerView } from '../device/GoodDeviceMangerView';
+import { ShopGoodsManager } from '../goods_manager/ShopGoodsManager';
 import { GoodsOrderManager } from '../order_manager/GoodsOrderManager';
 import { GoodsManager } from '../workbench/GoodsManager';
 import { GoodsMainModel, SHOP_TABS } from './GoodsMainModel';
 import './goodsMain.css';
 
-/** The goods lists are built with the goods catalogue; until then the tab says so. */
-function GoodsListsToCome() {
-  return (
-    <div className="page-frame" data-testid="ShopGoodsManager">
-      <BaseAppBar titleName="商品管理" enableBack={false} />
-      <div className="page-frame__body placeholder-page">
-        <p>此页面尚未开放</p>
-      </div>
-    </div>
-  );
-}
-
 const PAGES: (() => ReactNode)[] = [
   () => <GoodsManager />,
   () => <GoodsMessageView />,
   () => <GoodDeviceMangerView />,
-  () => <GoodsListsToCome />,
+  () => <ShopGoodsManager type={2} />,
   () => <GoodsOrderManager type={2} />,
 ];
 

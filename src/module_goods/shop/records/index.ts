@@ -1,4 +1,7 @@
 import type { RecordType } from '@/data/defineRecord';
+import { GoodsUnitEntity } from '@/data/records/GoodsUnitEntity';
+import { TransportTypeEntity } from '@/data/records/TransportTypeEntity';
+import { AllGoodsManagerEntity } from './AllGoodsManagerEntity';
 import { DetailList } from './DetailList';
 import { DeviceMangerEntity } from './DeviceMangerEntity';
 import { MarketShopOrderModel } from './MarketShopOrderModel';
@@ -13,4 +16,7 @@ export const records: RecordType[] = [
   MarketShopOrderInfoEntity,
   Items,
   Skus,
+  AllGoodsManagerEntity,
+  GoodsUnitEntity,
+  TransportTypeEntity,
 ];

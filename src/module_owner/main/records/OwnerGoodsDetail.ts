@@ -1,5 +1,5 @@
 import { defineRecord, f } from '@/data/defineRecord';
-import { GoodsUnit } from '@/data/records/GoodsUnit';
+import { GoodsUnitEntity } from '@/data/records/GoodsUnitEntity';
 import { GoodsCategory } from '@/data/records/market/GoodsCategory';
 import { marketPlaceFields } from '@/data/records/marketPlaceFields';
 import { tradePlaceFields } from '@/data/records/market/shopFields';
@@ -41,7 +41,7 @@ export class MoreInfo extends defineRecord({
   shop: f.obj(MyShop),
   class: f.obj(GoodsCategory),
   category: f.obj(Category),
-  unit: f.obj(GoodsUnit),
+  unit: f.obj(GoodsUnitEntity),
 }) {}
 
 /** One goods item of the owner storefront with its shop and catalogue placing. */

@@ -1,0 +1,126 @@
+import { memo } from 'react';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { assetImage } from '@/res/images';
+import { MoneyUtil } from '@/utils/MoneyUtil';
+import { useShakeClick } from '@/utils/shakeClick';
+import { showToast } from '@/utils/toast';
+import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { PriceView } from '@/widgets/PriceView';
+import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import type { AllGoodsManagerEntity } from '../records/AllGoodsManagerEntity';
+import { ShopManagerCategoryViewModel } from './ShopManagerCategoryViewModel';
+
+const tick = (on: boolean) => assetImage(on ? 'ic_goods_checked.png' : 'ic_goods_unchecked.png');
+
+interface CellProps {
+  goods: AllGoodsManagerEntity;
+  ticked: boolean;
+  onTick: (goods: AllGoodsManagerEntity, ticked: boolean) => void;
+  onToggle: (goods: AllGoodsManagerEntity) => void;
+  onEdit: (goods: AllGoodsManagerEntity) => void;
+  onCameras: (goods: AllGoodsManagerEntity) => void;
+}
+
+const GoodsCell = memo(function GoodsCell({ goods, ticked, onTick, onToggle, onEdit, onCameras }: CellProps) {
+  const selling = goods.status === 1;
+  const tap = useShakeClick(() => onTick(goods, !ticked));
+  return (
+    <div className="shop-goods__cell" data-testid="shop-goods-cell">
+      <div className="shop-goods__row">
+        <button
+          type="button"
+          className="shop-goods__tick"
+          aria-pressed={ticked}
+          aria-label="选择"
+          onClick={() => tap()}
+        >
+          <img src={tick(ticked)} width={18} height={18} alt="" />
+        </button>
+        <ExtendedNetworkImage path={goods.sImg} width={80} height={80} radius={4} />
+        <div className="shop-goods__facts">
+          <div className="shop-goods__name">{goods.name}</div>
+          <span className={`shop-goods__status${selling ? ' shop-goods__status--on' : ''}`}>
+            {selling ? '销售中' : '已下架'}
+          </span>
+          <div className="shop-goods__title">{goods.title}</div>
+          <div className="shop-goods__sale">
+            <span>已售{goods.saledNum}</span>
+            <span>
+              <PriceView
+                amount={goods.minPrice === undefined ? undefined : MoneyUtil.changeF2Y(goods.minPrice)}
+                prefix="￥"
+                fallback="0.00"
+                color="#DB5353"
+              />{' '}
+              起
+            </span>
+          </div>
+        </div>
+      </div>
+      <div className="shop-goods__links">
+        <button type="button" onClick={() => onEdit(goods)}>
+          编辑商品
+        </button>
+        <button type="button" onClick={() => onCameras(goods)}>
+          配置摄像头
+        </button>
+        <button type="button" onClick={() => onToggle(goods)}>
+          {goods.status !== 0 ? '下架' : '上架'}
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** Editing and camera binding open with the goods-editing screens; until then a cell says so. */
+const notYet = () => showToast('该功能暂未开放');
+
+/** The shop's goods on the shelf (`status` 1) or off it (0), with ticks and shelving. */
+export function ShopManagerCategoryView({ status }: { status: number }) {
+  const vm = useViewModel(() => new ShopManagerCategoryViewModel(status));
+  const onTick = (g: AllGoodsManagerEntity, on: boolean) => vm.changeSelectedStatus(g.id, on);
+  const onTickAll = useShakeClick(() => vm.changeSelectedAllStatus(!vm.allSelected));
+  const onToggle = (g: AllGoodsManagerEntity) => vm.toggleShelf(g);
+  const bar =
+    vm.list.length > 0 ? (
+      <div className="shop-goods__bar">
+        <button
+          type="button"
+          className="shop-goods__all"
+          aria-pressed={vm.allSelected}
+          onClick={() => onTickAll()}
+        >
+          <img src={tick(vm.allSelected)} width={18} height={18} alt="" />
+          全选
+        </button>
+        <button type="button" className="shop-goods__batch" onClick={() => vm.batchShelve()}>
+          {vm.on ? '一键下架' : '一键上架'}
+        </button>
+      </div>
+    ) : null;
+  return (
+    <BaseState name={`ShopManagerCategoryView-${status}`} viewModel={vm} bottom={bar} className="shop-goods">
+      {() => (
+        <PullToRefreshList
+          controller={vm.refreshController}
+          onRefresh={() => vm.refresh()}
+          onLoading={() => vm.loadMore()}
+          className="shop-goods__list"
+        >
+          {vm.list.map((g, i) => (
+            <GoodsCell
+              key={g.id ?? `row-${i}`}
+              goods={g}
+              ticked={vm.isSelected(g.id)}
+              onTick={onTick}
+              onToggle={onToggle}
+              onEdit={notYet}
+              onCameras={notYet}
+            />
+          ))}
+        </PullToRefreshList>
+      )}
+    </BaseState>
+  );
+}
