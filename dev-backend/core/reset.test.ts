@@ -77,7 +77,7 @@ describe('reset with a scenario', () => {
     await reset({});
     expect(await cartShops()).toEqual([]);
     expect([(await messagePage(1)).length, (await messagePage(2)).length]).toEqual([10, 2]);
-    expect(backend.server.state.data.catalogue.goods).toHaveLength(6);
+    expect(backend.server.state.data.catalogue.goods).toHaveLength(7);
   });
 
   it.each([

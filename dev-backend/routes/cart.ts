@@ -1,7 +1,7 @@
 import type { DevRouter } from '../core/router';
 import { DevRefusal, okList } from '../core/envelope';
 import type { DevState } from '../core/state';
-import type { SeedGoods, SeedSku } from '../seed/marketGoods';
+import { onShelf, type SeedGoods, type SeedSku } from '../seed/marketGoods';
 import type { CartLine } from '../core/collections';
 import { bodyOrEmpty } from './routeHelpers';
 import { positiveId, positiveIdText } from '../core/validate';
@@ -26,7 +26,7 @@ export function linesOf(state: DevState, accountId: number): CartLine[] {
 export function findSku(state: DevState, itemId: number, skuId: number): { goods: SeedGoods; sku: SeedSku } {
   const goods = state.data.catalogue.goods.find((g) => g.id === itemId);
   const sku = goods?.skus.find((k) => k.id === skuId && k.showFlg === 1);
-  if (!goods || !sku) throw new DevRefusal('商品或规格不存在');
+  if (!goods || !sku || !onShelf(goods)) throw new DevRefusal('商品或规格不存在');
   return { goods, sku };
 }
 

@@ -2,7 +2,7 @@ import type { DevRouter, DevContext } from '../core/router';
 import { DevRefusal, okDetail, okList } from '../core/envelope';
 import { page, positiveIdText, where } from '../core/validate';
 import { bodyOrEmpty } from './routeHelpers';
-import { goodsJson, skuJson, type Catalogue } from '../seed/marketGoods';
+import { goodsJson, onShelf, skuJson, type Catalogue } from '../seed/marketGoods';
 import { seedLiveDevices } from '../seed/cameras';
 import { cameras } from './camera';
 
@@ -30,7 +30,8 @@ export function registerMarketRoutes(router: DevRouter): void {
     (ctx) => {
       const id = positiveIdText(ctx.params.id, '商品编号无效');
       const g = store(ctx).goods.find((x) => x.id === id);
-      if (!g) throw new DevRefusal('商品不存在或已下架');
+      const own = ctx.user?.relationIds.marketShopId;
+      if (!g || (!onShelf(g) && g.shopId !== own)) throw new DevRefusal('商品不存在或已下架');
       const collected = !!ctx.user && favourites(favouritesOf(ctx).items, ctx.user.id).has(id);
       return okDetail(goodsJson(store(ctx), g, collected));
     },

@@ -1,7 +1,7 @@
 import type { DevContext, DevRouter } from '../core/router';
 import { okList } from '../core/envelope';
 import { order, page, where, type ListQuery } from '../core/validate';
-import { goodsJson } from '../seed/marketGoods';
+import { goodsJson, onShelf } from '../seed/marketGoods';
 import { ownerGoodsJson } from '../seed/ownerGoods';
 
 /** The goods a storefront lists; the market's are read from its catalogue as they stand now. */
@@ -13,7 +13,7 @@ function rowsOf(
   if (area === 'market') {
     // Goods off the shelf are seen only by their own shop.
     const own = ctx.user?.relationIds.marketShopId;
-    const seen = catalogue.goods.filter((g) => (g.status ?? 1) === 1 || g.shopId === own);
+    const seen = catalogue.goods.filter((g) => onShelf(g) || g.shopId === own);
     return seen.map((g) => goodsJson(catalogue, g, false));
   }
   if (area === 'owner') return ownerCatalogue.goods.map(ownerGoodsJson);

@@ -1,7 +1,7 @@
 import type { DevContext, DevRouter } from '../core/router';
 import { DevRefusal, ok, okDetail, okList } from '../core/envelope';
 import { order, page, positiveIdText, where } from '../core/validate';
-import { goodsJson, seedCenter, skuJson, type SeedGoods, type SeedShop } from '../seed/marketGoods';
+import { goodsJson, onShelf, seedCenter, skuJson, type SeedGoods, type SeedShop } from '../seed/marketGoods';
 import { favourites } from './market';
 import { ownAccount } from './routeHelpers';
 
@@ -59,7 +59,7 @@ export function registerShopRoutes(router: DevRouter): void {
       const known = sort && GOODS_ORDER_KEYS.has(sort.key) ? sort : undefined;
       const key = known?.key ?? 'id';
       const rows = ctx.state.data.catalogue.goods
-        .filter((g) => g.shopId === shop.id)
+        .filter((g) => g.shopId === shop.id && onShelf(g))
         .map((g) => shopGoodsJson(ctx, g))
         .sort((a, b) => {
           const d = (Number(a[key]) - Number(b[key])) * (known?.desc ? -1 : 1);

@@ -273,6 +273,9 @@ function seedGoodsList(): SeedGoods[] {
   ];
 }
 
+/** Goods on sale; goods off the shelf are seen only by their own shop. */
+export const onShelf = (g: SeedGoods): boolean => (g.status ?? 1) === 1;
+
 /** The goods record as the backend sends it, for the given buyer's favourites. */
 export function goodsJson(catalogue: Catalogue, g: SeedGoods, collected: boolean): Record<string, unknown> {
   const shop = catalogue.shops.find((s) => s.id === g.shopId)!;

@@ -31,4 +31,5 @@ export const shopRoutes: RouteSlice = {
   '/shopOrderMangerPrint': lazyScreen(load, 'GoodsPrintView'),
   '/marketStatisticsList': lazyScreen(load, 'BatchStatisticsListView'),
   '/shopGoodsManger': lazyScreen(load, 'ShopGoodsManager', { type: 1 }),
+  '/shopAddGoods': lazyScreen(load, 'ShopAddGoodsView'),
 };

@@ -5,4 +5,5 @@ export { GoodsOrderManager } from './order_manager/GoodsOrderManager';
 export { GoodsPrintView } from './order_print/GoodsPrintView';
 export { BatchStatisticsListView } from './statistics/BatchStatisticsListView';
 export { ShopGoodsManager } from './goods_manager/ShopGoodsManager';
+export { ShopAddGoodsView } from './goods_add/ShopAddGoodsView';
 export { areaData } from './areaData';

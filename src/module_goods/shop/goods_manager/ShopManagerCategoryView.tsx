@@ -78,7 +78,7 @@ const notYet = () => showToast('该功能暂未开放');
 
 /** The shop's goods on the shelf (`status` 1) or off it (0), with ticks and shelving. */
 export function ShopManagerCategoryView({ status }: { status: number }) {
-  const vm = useViewModel(() => new ShopManagerCategoryViewModel(status));
+  const vm = useViewModel(() => new ShopManagerCategoryViewModel(status), { key: `goods-${status}` });
   const onTick = (g: AllGoodsManagerEntity, on: boolean) => vm.changeSelectedStatus(g.id, on);
   const onTickAll = useShakeClick(() => vm.changeSelectedAllStatus(!vm.allSelected));
   const onToggle = (g: AllGoodsManagerEntity) => vm.toggleShelf(g);

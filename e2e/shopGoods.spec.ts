@@ -1,0 +1,71 @@
+import { test, expect, type Page } from './support/fixtures';
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+const toast = (page: Page) => page.getByTestId('toast');
+const confirm = (page: Page) => page.getByTestId('ConfirmDialog').getByRole('button', { name: '确定' });
+const shownPage = (page: Page) => top(page).locator('.goods-main__page:not([hidden])');
+const cell = (scope: ReturnType<typeof top>, name: string) =>
+  scope.getByTestId('shop-goods-cell').filter({ hasText: name });
+
+test.use({ pinnedClock: '2026-12-20 09:30:00' });
+
+async function openShopMain(page: Page, app: { open(): Promise<void>; signInAs(p: string): Promise<void> }) {
+  await app.open();
+  await app.signInAs('13800000002');
+  await top(page).getByTestId('main-tab-3').click();
+  await top(page).getByTestId('mine-grid-item').filter({ hasText: '商家管理' }).click();
+  await expect(top(page)).toHaveAttribute('data-route', '/shopMain');
+}
+
+test.describe('shop goods lists', () => {
+  test('the goods tab takes two ticked goods off the shelf in one request', async ({ page, app }) => {
+    await openShopMain(page, app);
+    await top(page).locator('.goods-main__tab', { hasText: '商品管理' }).click();
+    const manager = shownPage(page).getByTestId('ShopGoodsManager');
+    await expect(manager.getByTestId('app-bar-back')).toHaveCount(0);
+    const onShelf = manager.getByTestId('ShopManagerCategoryView-1');
+    await expect(onShelf.getByTestId('shop-goods-cell')).toHaveCount(3);
+    await expect(cell(onShelf, '烟台红富士苹果')).toContainText('销售中');
+    await app.shot('shop-goods-on-shelf');
+
+    await cell(onShelf, '烟台红富士苹果').getByRole('button', { name: '选择' }).click();
+    await cell(onShelf, '海南金钻凤梨').getByRole('button', { name: '选择' }).click();
+    await onShelf.getByRole('button', { name: '一键下架' }).click();
+    await expect(page.getByTestId('ConfirmDialog')).toContainText('您确定要下架所选商品吗');
+    await confirm(page).click();
+    await expect(onShelf.getByTestId('shop-goods-cell')).toHaveCount(1);
+    await expect(onShelf.getByTestId('shop-goods-cell')).toContainText('智利车厘子');
+    const status = (id: number) => app.server.state.data.catalogue.goods.find((g) => g.id === id)?.status;
+    expect([status(1), status(2), status(3)]).toEqual([0, 0, undefined]);
+
+    await manager.getByRole('tab', { name: '下架商品' }).click();
+    const offShelf = manager.getByTestId('ShopManagerCategoryView-0');
+    await expect(offShelf.getByTestId('shop-goods-cell')).toHaveCount(3);
+  });
+
+  test('the workbench opens the lists; a seeded off-shelf item with a SKU goes on and the buyer sees it', async ({
+    page,
+    app,
+  }) => {
+    await openShopMain(page, app);
+    await shownPage(page).getByText('商品数量').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/shopGoodsManger');
+    const manager = top(page).getByTestId('ShopGoodsManager');
+    await expect(manager.getByTestId('app-bar-back')).toBeVisible();
+    await manager.getByRole('tab', { name: '下架商品' }).click();
+    const offShelf = manager.getByTestId('ShopManagerCategoryView-0');
+    const orange = cell(offShelf, '云南冰糖橙');
+    await expect(orange).toContainText('已下架');
+    await orange.getByRole('button', { name: '上架', exact: true }).click();
+    await expect(page.getByTestId('ConfirmDialog')).toContainText(
+      '确定要上架商品吗？若商品无可用规格将不会上架',
+    );
+    await confirm(page).click();
+    await expect(toast(page)).toHaveText('上架成功');
+    await expect(offShelf.getByTestId('BaseViewStateEmptyWidget')).toBeVisible();
+
+    await manager.getByTestId('app-bar-back').click();
+    await app.push('/goodsDetail', { goodsId: 7 });
+    await expect(top(page).getByTestId('GoodsDetailView').getByTestId('GoodsName')).toHaveText('云南冰糖橙');
+  });
+});

@@ -1,0 +1,233 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { loadingOverlay } from '@/utils/AppLoading';
+import { toastCenter } from '@/utils/toast';
+import { allAnswered, recordRequests, setupDevBackend, storeSeededUser } from '@/test-support/testDevBackend';
+import { AddGoodsParamEntity } from './AddGoodsParamEntity';
+import { ShopAddGoodsViewModel, type PictureStrip } from './ShopAddGoodsViewModel';
+
+const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
+const received = recordRequests(backend);
+const SHOP_ADMIN = 1002;
+
+/** The wheel's choices of each picker, and the index the merchant confirms. */
+let wheels: string[][] = [];
+let pickIndex = 0;
+const made: ShopAddGoodsViewModel[] = [];
+
+function form(picture: () => Promise<File | undefined> = () => Promise.resolve(undefined)) {
+  const vm = new ShopAddGoodsViewModel((names, onPick) => {
+    wheels.push([...names]);
+    onPick(pickIndex);
+  }, picture);
+  made.push(vm);
+  return vm;
+}
+
+/** A working copy that passes every check. */
+function complete(): AddGoodsParamEntity {
+  return Object.assign(new AddGoodsParamEntity(), {
+    name: '赣南脐橙',
+    classId: '1',
+    categoryId: '11',
+    unitId: '2',
+    brand: '果园',
+    title: '新鲜采摘',
+    specs: '10斤/箱',
+    storageConditions: '阴凉干燥',
+    shelfLife: '30天',
+    transportTypeId: '1',
+    isDomestic: 0,
+    deliveryPlace: '江西赣州',
+    sImg: '9.png',
+    banner: '10.png,11.png',
+    intro: '12.png',
+  });
+}
+
+beforeEach(async () => {
+  for (const vm of made.splice(0)) vm.dispose();
+  backend.server.state.reset();
+  wheels = [];
+  pickIndex = 0;
+  toastCenter.dismiss();
+  loadingOverlay.dismissAll();
+  await storeSeededUser(backend.server, SHOP_ADMIN);
+});
+
+describe('the fifteen checks of a new item', () => {
+  it.each([
+    ['name', '请输入商品名称', null],
+    ['classId', '请选择商品分类', ''],
+    ['categoryId', '请选择商品品类', null],
+    ['unitId', '请选择商品单位', ''],
+    ['brand', '请输入商品品牌', ''],
+    ['title', '请输入商品标题', null],
+    ['specs', '请输入商品包装规格', ''],
+    ['storageConditions', '请输入商品存储条件', null],
+    ['shelfLife', '请输入商品保质期', ''],
+    ['transportTypeId', '请选择商品运输类型', null],
+    ['isDomestic', '请选择商品是否为国产', null],
+    ['deliveryPlace', '请输入商品原产地', ''],
+    ['sImg', '请上传商品缩略图', ''],
+    ['banner', '请上传商品轮播图', null],
+    ['intro', '请上传商品详情图', ''],
+  ] as const)('without %s the save stops at "%s" and sends nothing', async (key, message, value) => {
+    const vm = form();
+    Object.assign(vm.param, complete(), { [key]: value });
+    vm.addGoods('');
+    await allAnswered();
+    expect(toastCenter.text).toBe(message);
+    expect(received).toEqual([]);
+  });
+
+  it('the first failing check in order is the one shown', () => {
+    const p = Object.assign(complete(), { brand: null, sImg: null, isDomestic: null });
+    expect(p.firstAddFailure()).toBe('请输入商品品牌');
+    expect(Object.assign(complete(), { isDomestic: 0 }).firstAddFailure()).toBeUndefined();
+  });
+});
+
+describe('saving a new item', () => {
+  it('files it off the shelf in the own shop and centre, tells both lists, and the buyer cannot see it yet', async () => {
+    const vm = form();
+    Object.assign(vm.param, complete(), { manufacturingDate: '2026-12-01', itemNo: null });
+    const heard: string[] = [];
+    const offs = [EventNames.refreshOnShelfGoodsList, EventNames.refreshOffShelfGoodsList].map((n) =>
+      EventBusUntil.getInstance().on(n, () => heard.push(n)),
+    );
+    vm.addGoods('轻拿轻放');
+    await allAnswered();
+    offs.forEach((off) => off());
+    const body = JSON.parse(received[0].body) as Record<string, unknown>;
+    expect(body).toMatchObject({
+      id: null,
+      shopId: 201,
+      itemNo: null,
+      manufacturingDate: '2026-12-01 00:00:00',
+      classId: '1',
+      categoryId: '11',
+      unitId: '2',
+      transportTypeId: '1',
+      remark: '轻拿轻放',
+      status: 0,
+      centerId: 1,
+    });
+    expect(Object.keys(body).slice(-3)).toEqual(['transportTypeId', 'status', 'centerId']);
+    expect(heard).toEqual([EventNames.refreshOnShelfGoodsList, EventNames.refreshOffShelfGoodsList]);
+    const added = backend.server.state.data.catalogue.goods.at(-1)!;
+    expect([added.name, added.shopId, added.status, added.pictures?.banner]).toEqual([
+      '赣南脐橙',
+      201,
+      0,
+      '10.png,11.png',
+    ]);
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+
+  it('a user without a centre is told so and nothing is sent', async () => {
+    const user = UserInfoCacheManager.get();
+    user.centerId = undefined;
+    await UserInfoCacheManager.put(user);
+    const vm = form();
+    Object.assign(vm.param, complete());
+    vm.addGoods('');
+    vm.showClassificationDialog();
+    await allAnswered();
+    expect(toastCenter.text).toBe('当前账号没有所属中心，无法选择分类');
+    expect(received).toEqual([]);
+  });
+});
+
+describe('the pickers', () => {
+  it('a class clears the category; the category asks for the chosen class in the own centre', async () => {
+    const vm = form();
+    vm.showCategoryDialog();
+    expect(toastCenter.text).toBe('请先选择分类');
+    vm.showClassificationDialog();
+    await allAnswered();
+    pickIndex = 1;
+    vm.showCategoryDialog();
+    await allAnswered();
+    expect([vm.param.className, vm.param.categoryName, vm.param.categoryId]).toEqual(['水果', '凤梨', '12']);
+    pickIndex = 0;
+    vm.showClassificationDialog();
+    await allAnswered();
+    expect([vm.param.classId, vm.param.categoryName, vm.param.categoryId]).toEqual(['1', '', null]);
+    expect(wheels[1]).toEqual(['苹果', '凤梨', '车厘子']);
+    expect(received[1].query.where).toBe('{"classId":1,"centerId":1}');
+  });
+
+  it.each([
+    [
+      'unit',
+      (vm: ShopAddGoodsViewModel) => vm.showUnitDialog(),
+      ['份', '箱', '斤'],
+      ['unitName', 'unitId'],
+      ['箱', '2'],
+    ],
+    [
+      'transport type',
+      (vm: ShopAddGoodsViewModel) => vm.showTransportTypeDialog(),
+      ['冷链', '常温'],
+      ['transportTypeName', 'transportTypeId'],
+      ['常温', '2'],
+    ],
+  ] as const)(
+    'the %s wheel shows the names and keeps the id as text',
+    async (_n, open, names, keys, values) => {
+      const vm = form();
+      pickIndex = 1;
+      open(vm);
+      await allAnswered();
+      expect(wheels).toEqual([names]);
+      expect(keys.map((k) => vm.param[k])).toEqual(values);
+    },
+  );
+
+  it('a failed list leaves the row as it was and says why', async () => {
+    const vm = form();
+    vm.param.unitName = '份';
+    vm.param.unitId = '1';
+    backend.server.faults.add({ path: 'api/market/unit/list', code: '1', msg: '单位服务繁忙', times: 1 });
+    vm.showUnitDialog();
+    await allAnswered();
+    expect(toastCenter.text).toBe('单位服务繁忙');
+    expect([vm.param.unitName, vm.param.unitId, wheels]).toEqual(['份', '1', []]);
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+});
+
+describe('the picture strips', () => {
+  const upload = async (vm: ShopAddGoodsViewModel, strip: PictureStrip) => {
+    await vm.chooseImage(strip);
+    await allAnswered();
+  };
+
+  it('deleting removes only the picture at its place, even when a name repeats; the thumbnail empties', () => {
+    const vm = form();
+    Object.assign(vm.param, { sImg: '9.png', banner: 'a.png,b.png,a.png', intro: 'c.png,d.png' });
+    vm.deletePicture('banner', 2);
+    vm.deletePicture('intro', 0);
+    vm.deletePicture('sImg', 0);
+    expect([vm.param.banner, vm.param.intro, vm.param.sImg]).toEqual(['a.png,b.png', 'd.png', '']);
+  });
+
+  it('deleting the only carousel picture empties it, and saving then stops at its check', () => {
+    const vm = form();
+    Object.assign(vm.param, complete(), { banner: '10.png' });
+    vm.deletePicture('banner', 0);
+    expect(vm.param.banner).toBe('');
+    vm.addGoods('');
+    expect(toastCenter.text).toBe('请上传商品轮播图');
+  });
+
+  it('a failed pick says "选择图片异常" and uploads nothing', async () => {
+    const vm = form(() => Promise.reject(new Error('host')));
+    await upload(vm, 'intro');
+    expect(toastCenter.text).toBe('选择图片异常');
+    expect(received).toEqual([]);
+  });
+});
