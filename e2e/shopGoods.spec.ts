@@ -7,6 +7,8 @@ const shownPage = (page: Page) => top(page).locator('.goods-main__page:not([hidd
 const cell = (scope: ReturnType<typeof top>, name: string) =>
   scope.getByTestId('shop-goods-cell').filter({ hasText: name });
 
+const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
+
 test.use({ pinnedClock: '2026-12-20 09:30:00' });
 
 async function openShopMain(page: Page, app: { open(): Promise<void>; signInAs(p: string): Promise<void> }) {
@@ -67,5 +69,85 @@ test.describe('shop goods lists', () => {
     await manager.getByTestId('app-bar-back').click();
     await app.push('/goodsDetail', { goodsId: 7 });
     await expect(top(page).getByTestId('GoodsDetailView').getByTestId('GoodsName')).toHaveText('云南冰糖橙');
+  });
+
+  test('a new goods item with pictures is filed off the shelf, since it has no SKU', async ({
+    page,
+    app,
+  }) => {
+    await openShopMain(page, app);
+    await top(page).locator('.goods-main__tab', { hasText: '商品管理' }).click();
+    await shownPage(page).getByRole('button', { name: '新增商品' }).click();
+    const form = top(page).getByTestId('ShopAddGoodsView');
+    await expect(form).toBeVisible();
+    const row = (title: string) => form.getByTestId(`add-goods-row-${title}`);
+    const type = async (title: string, text: string) => {
+      await row(title).click();
+      await page.getByTestId('input-dialog-field').fill(text);
+      await page.getByTestId('InputDialog').getByRole('button', { name: '确认' }).click();
+      await expect(row(title)).toContainText(text);
+    };
+    const wheel = async (title: string, shown: string) => {
+      await row(title).click();
+      await page.getByTestId('SingleChooseDialog').getByRole('button', { name: '确定' }).click();
+      await expect(row(title)).toContainText(shown);
+    };
+    const upload = async (strip: string) => {
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByTestId(`add-goods-strip-${strip}`).getByRole('button', { name: /^上传/ }).click();
+      await (await chooser).setFiles(PICTURE);
+    };
+
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('请输入商品名称');
+    await type('商品名称', '赣南脐橙');
+    await row('品类').click();
+    await expect(toast(page)).toHaveText('请先选择分类');
+    await wheel('分类', '水果');
+    await wheel('品类', '苹果');
+    await wheel('单位', '份');
+    await type('品牌', '果园');
+    await type('标题', '新鲜采摘 产地直发');
+    await type('包装规格', '10斤/箱');
+    await type('存储条件', '阴凉干燥');
+    await type('保质期', '30天');
+    await wheel('运输类型', '冷链');
+    await wheel('是否国产', '是');
+    await type('原产地', '江西赣州');
+    await upload('sImg');
+    await expect(form.getByTestId('add-goods-strip-sImg').locator('img[data-role="network"]')).toHaveCount(1);
+    await upload('banner');
+    await upload('banner');
+    await expect(form.getByTestId('add-goods-strip-banner').getByTestId('add-goods-pic')).toHaveCount(2);
+    await form
+      .getByTestId('add-goods-strip-banner')
+      .getByRole('button', { name: '删除图片' })
+      .first()
+      .click();
+    await expect(form.getByTestId('add-goods-strip-banner').getByTestId('add-goods-pic')).toHaveCount(1);
+    await upload('intro');
+    await expect(form.getByTestId('add-goods-strip-intro').getByTestId('add-goods-pic')).toHaveCount(1);
+    await form.getByTestId('add-goods-notes').fill('轻拿轻放');
+    await app.shot('shop-add-goods');
+    await form.getByRole('button', { name: '确定' }).click();
+
+    await expect(top(page)).toHaveAttribute('data-route', '/shopMain');
+    const manager = shownPage(page).getByTestId('ShopGoodsManager');
+    await manager.getByRole('tab', { name: '下架商品' }).click();
+    const added = cell(manager.getByTestId('ShopManagerCategoryView-0'), '赣南脐橙');
+    await expect(added).toContainText('已下架');
+    const goods = app.server.state.data.catalogue.goods.at(-1)!;
+    expect([goods.name, goods.status, goods.remark, goods.pictures?.banner.split(',').length]).toEqual([
+      '赣南脐橙',
+      0,
+      '轻拿轻放',
+      1,
+    ]);
+
+    await added.getByRole('button', { name: '上架', exact: true }).click();
+    await page.getByTestId('ConfirmDialog').getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('无规格可用的商品将不会上架');
+    await expect(added).toContainText('已下架');
+    expect(goods.status).toBe(0);
   });
 });

@@ -103,7 +103,10 @@ export function registerShopGoodsRoutes(router: DevRouter): void {
 
   router.post('api/market/item/status', (ctx) => {
     const g = ownGoods(ctx.state, ctx.user, bodyObject(ctx).itemId);
-    setStatus(g, (g.status ?? 1) === 1 ? 0 : 1);
+    const goingOn = (g.status ?? 1) !== 1;
+    setStatus(g, goingOn ? 1 : 0);
+    // One item asked to go on that cannot: say so rather than answer as if it went on.
+    if (goingOn && g.status === 0) throw new DevRefusal('无规格可用的商品将不会上架');
     return ok();
   });
 

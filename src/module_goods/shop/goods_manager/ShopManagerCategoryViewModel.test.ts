@@ -222,6 +222,16 @@ describe('shelving', () => {
       expect(ids(vm)).not.toContain(id);
     },
   );
+
+  it('a single goods item without an enabled SKU is refused going on, and the list keeps it', async () => {
+    const [bare] = addGoods(1, 0, false);
+    const vm = await list(0);
+    vm.toggleShelf(vm.list.find((g) => g.id === bare)!);
+    await allAnswered();
+    expect(toastText()).toBe('无规格可用的商品将不会上架');
+    expect(statusOf(bare)).toBe(0);
+    expect(ids(vm)).toEqual([7, bare]);
+  });
 });
 
 describe('reload events', () => {
