@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
+import { openShopMain } from './support/shopMain';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const toast = (page: Page) => page.getByTestId('toast');
@@ -10,14 +11,6 @@ const cell = (scope: ReturnType<typeof top>, name: string) =>
 const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
 
 test.use({ pinnedClock: '2026-12-20 09:30:00' });
-
-async function openShopMain(page: Page, app: { open(): Promise<void>; signInAs(p: string): Promise<void> }) {
-  await app.open();
-  await app.signInAs('13800000002');
-  await top(page).getByTestId('main-tab-3').click();
-  await top(page).getByTestId('mine-grid-item').filter({ hasText: '商家管理' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', '/shopMain');
-}
 
 test.describe('shop goods lists', () => {
   test('the goods tab takes two ticked goods off the shelf in one request', async ({ page, app }) => {

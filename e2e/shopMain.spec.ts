@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
+import { openShopMain } from './support/shopMain';
 import { hook } from './support/hooks';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
@@ -7,14 +8,6 @@ const tab = (page: Page, label: string) => top(page).locator('.goods-main__tab',
 const shown = (page: Page) => top(page).locator('.goods-main__page:not([hidden])');
 
 test.use({ pinnedClock: '2026-12-20 09:30:00' });
-
-async function openShopMain(page: Page, app: { open(): Promise<void>; signInAs(p: string): Promise<void> }) {
-  await app.open();
-  await app.signInAs('13800000002');
-  await top(page).getByTestId('main-tab-3').click();
-  await top(page).getByTestId('mine-grid-item').filter({ hasText: '商家管理' }).click();
-  await expect(top(page)).toHaveAttribute('data-route', '/shopMain');
-}
 
 test.describe('shop main', () => {
   test('the shop admin opens the workbench with its counters and totals, then each tab', async ({
