@@ -8,7 +8,7 @@ import { bodyObject } from './routeHelpers';
 import { ownCompanyId } from './logistics';
 
 /** The signed-in user's own driver record; another driver id does not exist for this user. */
-function ownDriver(state: DevState, user: DevUser, driverId?: unknown) {
+export function ownDriver(state: DevState, user: DevUser, driverId?: unknown) {
   const own = user.relationIds.marketDriverId;
   const driver = state.data.logistics.drivers.find((d) => d.id === own);
   if (!driver) throw new DevRefusal('当前账号不是司机');
@@ -159,6 +159,15 @@ export function registerDriverRoutes(router: DevRouter): void {
         : boundCar(state, driver.id, positiveIdText(query.carId, '车辆编号无效'));
     if (!car) throw new DevRefusal('车辆不存在');
     return okDetail(driverSummary(state, driver.id, car, batchParam(query.centerBatchLogId)));
+  });
+
+  // The history of one batch: the driver's car as it carried that batch's orders.
+  router.get('api/market/driver/car_sum_new', ({ query, state, user }) => {
+    const driver = ownDriver(state, user, query.driverId);
+    const batch = batchParam(query.centerBatchLogId);
+    if (batch === null) throw new DevRefusal('请选择批次');
+    const car = state.data.logistics.cars.find((c) => c.currDriverId === driver.id);
+    return okDetail(car ? driverSummary(state, driver.id, car, batch) : null);
   });
 
   router.get('api/market/driver/information/:id', ({ params, state, user }) => {

@@ -23,6 +23,7 @@ import type { evaluateRepo } from '@/module_home/order/evaluateRepo';
 import type { subOrderRepo } from '@/module_home/order/subOrderRepo';
 import type { expressMainRepo } from '@/module_express/main/repo';
 import type { expressAreaRepo } from '@/module_express/main/areaRepo';
+import type { expressSideRepo } from '@/module_express/main/sideRepo';
 import type { videoStreamRepo } from '@/module_home/video_stream/repo';
 import type { invoiceRepo } from '@/module_invoice/invoice/repo';
 import type { shopGoodsRepo } from '@/module_goods/shop/goodsRepo';
@@ -45,6 +46,7 @@ type AreaOperations = typeof marketRepo &
   typeof subOrderRepo &
   typeof expressMainRepo &
   typeof expressAreaRepo &
+  typeof expressSideRepo &
   typeof settingsRepo &
   typeof wholesaleRepo &
   typeof videoStreamRepo &

@@ -3,9 +3,10 @@ import { transportData } from '@/data/transportData';
 import { records } from './records';
 import { expressMainRepo } from './repo';
 import { expressAreaRepo } from './areaRepo';
+import { expressSideRepo } from './sideRepo';
 
 /** The area's records and repository operations, registered when its chunk loads, with the shared transport ones. */
 export const areaData: AreaData = {
   records: [...transportData.records, ...records],
-  operations: { ...transportData.operations, ...expressMainRepo, ...expressAreaRepo },
+  operations: { ...transportData.operations, ...expressMainRepo, ...expressAreaRepo, ...expressSideRepo },
 };

@@ -8,14 +8,14 @@ import { OrderPostionEntitty } from './records/OrderPostionEntitty';
 import { StartCarEntity } from './records/StartCarEntity';
 
 /** A driver or car id counts only as a positive whole number; none is refused before anything is sent. */
-function positive(id: number | null | undefined, refusal: string): number {
+export function positive(id: number | null | undefined, refusal: string): number {
   if (typeof id !== 'number' || !Number.isInteger(id) || id <= 0)
     throw new BaseException(ErrorType.msg, refusal);
   return id;
 }
 
-const NO_DRIVER = '当前账号不是司机';
-const NO_CAR = '当前没有绑定车辆';
+export const NO_DRIVER = '当前账号不是司机';
+export const NO_CAR = '当前没有绑定车辆';
 
 /** Backend operations of the driver's workbench and departure cycle. */
 export const expressMainRepo = {

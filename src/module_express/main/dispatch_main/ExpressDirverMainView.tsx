@@ -1,13 +1,16 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BaseState } from '@/base/BaseState';
+import { GoodsMessageView } from '@/common/goods_message/GoodsMessageView';
 import { ExpressDirverMainModel } from '@/base/ExpressDirverMainModel';
 import { useViewModel } from '@/base/useViewModel';
 import { BottomItemRefresh, eventBus } from '@/event/eventBus';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { HostChannelError } from '@/routes/host/HostTransport';
 import { RouteService } from '@/routes/RouteService';
+import { TabPage } from '@/routes/TabPage';
 import { assetImage } from '@/res/images';
 import { showToast } from '@/utils/toast';
+import { ExpressDriverOrderHistoryView } from '../history/ExpressDriverOrderHistoryView';
 import { ExpressCompanyNewHomeView } from '../workbench/ExpressCompanyNewHomeView';
 import './dispatchMain.css';
 
@@ -21,14 +24,11 @@ const TABS: { label: string; icon: string; selectedIcon: string }[] = [
   { label: '历史订单', icon: 'oreder_manager', selectedIcon: 'soreder_manager' },
 ];
 
-/** A tab whose page is still to come names what it will hold. */
-function ComingTab({ title }: { title: string }) {
-  return (
-    <div className="dispatch-main__coming" data-testid="dispatch-coming-tab">
-      <h2>{title}</h2>
-    </div>
-  );
-}
+/** The pages behind the bar besides the workbench; the scan tab has none. */
+const PAGES: Record<number, () => ReactNode> = {
+  2: () => <GoodsMessageView />,
+  3: () => <ExpressDriverOrderHistoryView />,
+};
 
 /** Scans a piece label and opens its quality-control page for the driver's pickup. */
 async function scanForPickup(vm: ExpressDirverMainModel): Promise<void> {
@@ -50,6 +50,8 @@ async function scanForPickup(vm: ExpressDirverMainModel): Promise<void> {
 export function ExpressDirverMainView() {
   const vm = useViewModel(() => new ExpressDirverMainModel());
   const [currentTab, setCurrentTab] = useState(0);
+  // Tabs shown once stay built under the others, so the history keeps its batch and orders.
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const onTabTap = (tab: number) => {
     if (tab === SCAN_TAB) {
       void scanForPickup(vm);
@@ -58,6 +60,7 @@ export function ExpressDirverMainView() {
     vm.pageController.jumpToPage(tab);
     eventBus.fire(new BottomItemRefresh());
     setCurrentTab(tab);
+    setVisited((v) => (v.has(tab) ? v : new Set([...v, tab])));
   };
   return (
     <BaseState name="ExpressDirverMainView" viewModel={vm}>
@@ -66,8 +69,13 @@ export function ExpressDirverMainView() {
           <div className="dispatch-main__page" hidden={currentTab !== 0}>
             <ExpressCompanyNewHomeView />
           </div>
-          {currentTab === 2 && <ComingTab title="消息中心" />}
-          {currentTab === 3 && <ComingTab title="历史订单" />}
+          {[2, 3].map((tab) =>
+            visited.has(tab) ? (
+              <div key={tab} className="dispatch-main__page" hidden={currentTab !== tab}>
+                <TabPage name={`/dispatchMain#${tab}`}>{PAGES[tab]()}</TabPage>
+              </div>
+            ) : null,
+          )}
           <nav className="dispatch-main__bar" data-testid="dispatch-bar">
             {TABS.map((tab, i) => {
               const selected = i === currentTab;

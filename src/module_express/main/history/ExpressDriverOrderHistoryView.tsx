@@ -1,0 +1,62 @@
+import { useState } from 'react';
+import { BaseState } from '@/base/BaseState';
+import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
+import { RefreshController } from '@/base/RefreshController';
+import { useViewModel } from '@/base/useViewModel';
+import { assetImage } from '@/res/images';
+import { dialPhone } from '@/utils/dialPhone';
+import { showToast } from '@/utils/toast';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
+import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import { ExpressDriverOrderCell } from '../workbench/components/ExpressDriverOrderCell';
+import { ExpressDriverHistoryModel } from './ExpressDriverHistoryModel';
+import '../workbench/workbench.css';
+
+const callBuyer = (tel: string) => {
+  if (!dialPhone(tel)) showToast('拨号失败');
+};
+
+/** "订单列表", the driver's history tab: the car's orders of a chosen batch, read-only. */
+export function ExpressDriverOrderHistoryView() {
+  const vm = useViewModel(() => new ExpressDriverHistoryModel());
+  const [refresh] = useState(() => new RefreshController());
+  const reload = () => void vm.loadData().then(() => refresh.refreshCompleted());
+  return (
+    <BaseState
+      name="ExpressDriverOrderHistoryView"
+      viewModel={vm}
+      appBar={<BaseAppBar titleName="订单列表" enableBack={false} />}
+    >
+      {() => (
+        <div className="driver-workbench">
+          <GoodBatchSelectTypeWidget onBatchSelected={(id) => void vm.chooseBatch(id)} />
+          {vm.failure ? (
+            <BaseViewStateErrorWidget error={vm.failure} onPressed={reload} />
+          ) : vm.orders.length === 0 ? (
+            <div className="driver-workbench__empty" data-testid="driver-orders-empty">
+              <img src={assetImage('ic_search_empty.png')} alt="" />
+              <span>没有相关订单</span>
+            </div>
+          ) : (
+            <PullToRefreshList
+              controller={refresh}
+              enablePullUp={false}
+              onRefresh={reload}
+              className="driver-workbench__list"
+            >
+              {vm.orders.map((order, i) => (
+                <ExpressDriverOrderCell
+                  key={order.transportOrderId ?? i}
+                  order={order}
+                  onCallBuyer={callBuyer}
+                  isHistory
+                />
+              ))}
+            </PullToRefreshList>
+          )}
+        </div>
+      )}
+    </BaseState>
+  );
+}
