@@ -23,7 +23,7 @@ import { registerWholesaleRoutes } from './wholesale';
 import { registerLogisticsRoutes } from './logistics';
 import { registerTransportAreaRoutes } from './transportArea';
 import { registerDriverRoutes } from './driver';
-import { registerDriverOrderRoutes } from './driverOrders';
+import { registerChangeCarRoutes } from './changeCar';
 import { registerInvoiceRoutes } from './invoice';
 import { registerShopOrderRoutes } from './shopOrder';
 import { registerQualityControlRoutes } from './qualityControl';
@@ -62,7 +62,7 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerLogisticsRoutes,
   registerTransportAreaRoutes,
   registerDriverRoutes,
-  registerDriverOrderRoutes,
+  registerChangeCarRoutes,
   registerInvoiceRoutes,
   registerShopOrderRoutes,
   registerQualityControlRoutes,

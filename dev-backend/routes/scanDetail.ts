@@ -177,6 +177,21 @@ const STEPS: Record<number, (user: DevUser, o: DevTransportOrder) => boolean> = 
   4: (user, o) => o.driverId !== null && user.relationIds.marketDriverId === o.driverId,
 };
 
+/** Unloads every piece in transit of one of the driver's own transport orders. */
+function dischargeOrder(state: DevState, user: DevUser, b: Record<string, unknown>) {
+  const id = positiveId(b.transportOrderId, '订单编号错误');
+  const orderSubId = positiveId(b.orderSubId, '订单编号错误');
+  const own = user.relationIds.marketDriverId;
+  const o = state.data.logistics.transportOrders.find(
+    (x) => x.id === id && x.orderSubId === orderSubId && x.driverId !== null && x.driverId === own,
+  );
+  if (!o) throw new DevRefusal('订单不存在');
+  const moving = o.subs.filter((s) => s.status === 6);
+  if (moving.length === 0) throw new DevRefusal('该订单不在运输中');
+  for (const s of moving) advance(state, [o, s]);
+  return ok({ transportOrderSubId: moving[0].id, relateToDischargeNum: 0 });
+}
+
 /** A scanned piece label: its detail, the steps of the scan detail and the move of its order to another car. */
 export function registerScanDetailRoutes(router: DevRouter): void {
   router.get('api/market/transport_order_sub/order_detail/:qrcode', ({ params, state, user }) =>
@@ -200,6 +215,8 @@ export function registerScanDetailRoutes(router: DevRouter): void {
 
   router.post('api/market/transport_order_sub/discharge', (ctx) => {
     const b = bodyObject(ctx);
+    // The driver's unloading page unloads a whole transport order, the scan detail one piece.
+    if (b.transportOrderSubId === undefined) return dischargeOrder(ctx.state, ctx.user, b);
     const piece = pieceById(ctx.state, ctx.user, positiveId(b.transportOrderSubId, '货品不存在'));
     const [o, s] = piece;
     if (o.driverId === null || ctx.user.relationIds.marketDriverId !== o.driverId) {

@@ -19,9 +19,7 @@ export interface RouteArgs {
   '/editTraceabilityView': { goodsId: number };
   '/orderHistory': undefined;
   '/itemVideoManger': { itemId: number };
-  '/PAGE_ExpressDriverChageStatusView': undefined;
   '/orderMain': undefined;
-  '/changeCar': undefined;
   '/expressAssign': { car: unknown; des: unknown; batch: unknown };
   '/mallContainer': undefined;
   '/mallHome': undefined;

@@ -1,4 +1,5 @@
-import { argInt, argMap, type RouteArgsReader } from '@/routes/routeArgs';
+import { argInt, argMap, argRecord, argText, type RouteArgsReader } from '@/routes/routeArgs';
+import { TransportOrderList } from './records/TransportOrderList';
 
 const isId = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) > 0;
 
@@ -10,4 +11,16 @@ export const readExpressAreaInfoArgs: RouteArgsReader<'/expressAreaInfo'> = (raw
 export const readExpressCarInfoArgs: RouteArgsReader<'/expressCarInfo'> = (raw) => {
   const areaId = argInt(argMap(raw) ?? {}, 'areaId');
   return isId(areaId) ? { areaId } : undefined;
+};
+
+/** "/PAGE_ExpressDriverChageStatusView": each key may be absent; a malformed one counts as absent. */
+export const readChageStatusArgs: RouteArgsReader<'/PAGE_ExpressDriverChageStatusView'> = (raw) => {
+  const map = argMap(raw);
+  if (!map) return undefined;
+  const callBack = map.callBack;
+  return {
+    title: argText(map, 'title'),
+    transportOrderList: argRecord(map.transportOrderList, TransportOrderList),
+    callBack: typeof callBack === 'function' ? (callBack as () => void) : undefined,
+  };
 };

@@ -1,5 +1,6 @@
 import { withAreaData } from '@/data/ScaffoldAppRepo';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
+import type { TransportOrderList } from './records/TransportOrderList';
 
 const load = () => import('./screens').then(withAreaData);
 
@@ -15,6 +16,10 @@ declare module '@/routes/routeArgs' {
     /** The transport area id itself; without it nothing is asked for. */
     '/expressAreaInfo': number | undefined;
     '/expressCarInfo': ExpressCarInfoArgs;
+    /** "title" "装车" loads, any other title unloads; "callBack" runs after the first of two loading steps. */
+    '/PAGE_ExpressDriverChageStatusView':
+      { title?: string; transportOrderList?: TransportOrderList; callBack?: () => void } | undefined;
+    '/changeCar': undefined;
   }
 }
 
@@ -24,4 +29,6 @@ export const expressMainRoutes: RouteSlice = {
   '/expressQrCode': lazyScreen(load, 'MyQrCodeView'),
   '/expressAreaInfo': lazyScreen(load, 'ExpressShareAreaInfo'),
   '/expressCarInfo': lazyScreen(load, 'ExpressShareCarInfoView'),
+  '/PAGE_ExpressDriverChageStatusView': lazyScreen(load, 'ExpressDriverChageStatusView'),
+  '/changeCar': lazyScreen(load, 'ExpressShareChangeCar'),
 };

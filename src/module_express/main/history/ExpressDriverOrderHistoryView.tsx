@@ -3,12 +3,12 @@ import { BaseState } from '@/base/BaseState';
 import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
 import { RefreshController } from '@/base/RefreshController';
 import { useViewModel } from '@/base/useViewModel';
-import { assetImage } from '@/res/images';
 import { dialPhone } from '@/utils/dialPhone';
 import { showToast } from '@/utils/toast';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import { DriverOrdersEmpty } from '../workbench/components/DriverOrdersEmpty';
 import { ExpressDriverOrderCell } from '../workbench/components/ExpressDriverOrderCell';
 import { ExpressDriverHistoryModel } from './ExpressDriverHistoryModel';
 import '../workbench/workbench.css';
@@ -34,10 +34,7 @@ export function ExpressDriverOrderHistoryView() {
           {vm.failure ? (
             <BaseViewStateErrorWidget error={vm.failure} onPressed={reload} />
           ) : vm.orders.length === 0 ? (
-            <div className="driver-workbench__empty" data-testid="driver-orders-empty">
-              <img src={assetImage('ic_search_empty.png')} alt="" />
-              <span>没有相关订单</span>
-            </div>
+            <DriverOrdersEmpty />
           ) : (
             <PullToRefreshList
               controller={refresh}

@@ -13,6 +13,7 @@ import { showToast } from '@/utils/toast';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import { DriverOrdersEmpty } from './components/DriverOrdersEmpty';
 import { ExpressDriverOrderCell } from './components/ExpressDriverOrderCell';
 import { DriverSummaryCard } from './components/DriverSummaryCard';
 import { ExpressDirverHomeModel, type CarAction } from './ExpressDirverHomeModel';
@@ -129,10 +130,7 @@ export function ExpressCompanyNewHomeView() {
             </div>
             <GoodBatchSelectTypeWidget onBatchSelected={(id) => void vm.chooseBatch(id)} />
             {orders.length === 0 ? (
-              <div className="driver-workbench__empty" data-testid="driver-orders-empty">
-                <img src={assetImage('ic_search_empty.png')} alt="" />
-                <span>没有相关订单</span>
-              </div>
+              <DriverOrdersEmpty />
             ) : (
               <PullToRefreshList
                 controller={refresh}

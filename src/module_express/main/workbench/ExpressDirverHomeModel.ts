@@ -9,7 +9,7 @@ import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { signedInRelationId } from '@/data/signedInAccount';
 import { ErrorHandle } from '@/data/ErrorHandle';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
-import { BottomItemRefresh, DirverHomeRefresh, eventBus } from '@/event/eventBus';
+import { BottomItemRefresh, DirverHomeRefresh, DirverOrderRefresh, eventBus } from '@/event/eventBus';
 import { LocationUtils } from '@/utils/LocationUtils';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading } from '@/utils/AppLoading';
@@ -113,6 +113,9 @@ export class ExpressDirverHomeModel extends BaseViewModel {
       const sub = eventBus.on(marker).subscribe(() => void this.reloadCar());
       this.ends.push(() => sub.unsubscribe());
     }
+    // Another car was bound: the workbench follows it.
+    const follow = eventBus.on(DirverOrderRefresh).subscribe(() => void this.loadWorkbench());
+    this.ends.push(() => follow.unsubscribe());
     this.listenToDriverEvents();
     void this.loadWorkbench();
   }
