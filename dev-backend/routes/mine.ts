@@ -1,6 +1,6 @@
 import type { DevRouter } from '../core/router';
 import { DevRefusal, okDetail, okList } from '../core/envelope';
-import { page, positiveIdText, where } from '../core/validate';
+import { page, positiveId, positiveIdText, where } from '../core/validate';
 import type { DevState } from '../core/state';
 import type { MineArea } from '../core/collections';
 import { bodyObject, ownAccount } from './routeHelpers';
@@ -21,6 +21,41 @@ export function registerMineRoutes(router: DevRouter): void {
   router.get('api/common/user_apply/detailByAccountId/:id', (ctx) => {
     const id = ownAccount(ctx, ctx.params.id);
     return okDetail(mineArea(ctx.state).applies.find((a) => a.accountId === id && a.delFlg === 0) ?? null);
+  });
+
+  router.post('api/common/user_apply/add', (ctx) => {
+    const b = bodyObject(ctx);
+    const accountId = ownAccount(ctx, b.accountId);
+    const goodsType = positiveId(b.goodsType, '请选择商品类别');
+    const goodsClass = ctx.state.data.catalogue.classes.find((c) => c.id === goodsType);
+    if (!goodsClass) throw new DevRefusal('商品类别不存在');
+    const texts = ['name', 'accountName', 'tel', 'boothNo'].map((k) => b[k]);
+    if (texts.some((t) => typeof t !== 'string')) throw new DevRefusal('请填写完整信息');
+    if (b.remark !== undefined && b.remark !== null && typeof b.remark !== 'string')
+      throw new DevRefusal('备注无效');
+    const applies = mineArea(ctx.state).applies;
+    const held = applies.find((a) => a.accountId === accountId && a.delFlg === 0);
+    if (held && held.status !== 2) throw new DevRefusal(held.status === 0 ? '申请正在审核' : '已完成申请');
+    if (held) held.delFlg = 1;
+    const [name, accountName, tel, boothNo] = texts as string[];
+    const now = ctx.state.clock.text();
+    applies.push({
+      accountId,
+      tel,
+      name,
+      applyType: 1,
+      accountName,
+      boothNo,
+      goodsType,
+      goodsName: goodsClass.name,
+      remark: (b.remark as string | undefined) ?? null,
+      status: 0,
+      id: Math.max(5000, ...applies.map((a) => a.id)) + 1,
+      delFlg: 0,
+      createTime: now,
+      updateTime: now,
+    });
+    return null;
   });
 
   router.get('api/common/message_center/list', (ctx) => {

@@ -28,6 +28,7 @@ import type { videoStreamRepo } from '@/module_home/video_stream/repo';
 import type { invoiceRepo } from '@/module_invoice/invoice/repo';
 import type { shopGoodsRepo } from '@/module_goods/shop/goodsRepo';
 import type { shopOrderRepo } from '@/module_goods/shop/repo';
+import type { settleInRepo } from '@/module_goods/shop/settleInRepo';
 import type { qualityControlRepo } from '@/module_tricycle/quality/repo';
 import type { ownerRepo } from '@/module_owner/main/repo';
 import type { ownerOrderRepo } from '@/module_owner/main/orderRepo';
@@ -53,6 +54,7 @@ type AreaOperations = typeof marketRepo &
   typeof invoiceRepo &
   typeof shopOrderRepo &
   typeof shopGoodsRepo &
+  typeof settleInRepo &
   typeof qualityControlRepo &
   typeof ownerRepo &
   typeof ownerOrderRepo &

@@ -11,7 +11,6 @@ export interface RouteArgs {
   '/pageShare': undefined;
   '/shopLogin': undefined;
   '/goodsLogin': undefined;
-  '/shopSettleIn': undefined;
   '/goodsManagerInfo': undefined;
   '/goodsSkuEdit': { goodsId: number; sku?: unknown };
   '/scanView': undefined;

@@ -2,6 +2,10 @@ import type { AreaData } from '@/data/ScaffoldAppRepo';
 import { records } from './records';
 import { shopGoodsRepo } from './goodsRepo';
 import { shopOrderRepo } from './repo';
+import { settleInRepo } from './settleInRepo';
 
 /** The area's records and repository operations, registered when its chunk loads. */
-export const areaData: AreaData = { records, operations: { ...shopOrderRepo, ...shopGoodsRepo } };
+export const areaData: AreaData = {
+  records,
+  operations: { ...shopOrderRepo, ...shopGoodsRepo, ...settleInRepo },
+};

@@ -19,6 +19,7 @@ declare module '@/routes/routeArgs' {
     '/marketStatisticsList': undefined;
     '/shopGoodsManger': undefined;
     '/shopAddGoods': undefined;
+    '/shopSettleIn': undefined;
   }
 }
 
@@ -32,4 +33,5 @@ export const shopRoutes: RouteSlice = {
   '/marketStatisticsList': lazyScreen(load, 'BatchStatisticsListView'),
   '/shopGoodsManger': lazyScreen(load, 'ShopGoodsManager', { type: 1 }),
   '/shopAddGoods': lazyScreen(load, 'ShopAddGoodsView'),
+  '/shopSettleIn': lazyScreen(load, 'ShopSettleInView'),
 };

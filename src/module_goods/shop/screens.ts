@@ -6,4 +6,5 @@ export { GoodsPrintView } from './order_print/GoodsPrintView';
 export { BatchStatisticsListView } from './statistics/BatchStatisticsListView';
 export { ShopGoodsManager } from './goods_manager/ShopGoodsManager';
 export { ShopAddGoodsView } from './goods_add/ShopAddGoodsView';
+export { ShopSettleInView } from './settle_in/ShopSettleInView';
 export { areaData } from './areaData';
