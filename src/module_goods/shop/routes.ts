@@ -20,6 +20,8 @@ declare module '@/routes/routeArgs' {
     '/shopGoodsManger': undefined;
     '/shopAddGoods': undefined;
     '/shopSettleIn': undefined;
+    '/goodsLogin': undefined;
+    '/shopLogin': undefined;
   }
 }
 
@@ -34,4 +36,6 @@ export const shopRoutes: RouteSlice = {
   '/shopGoodsManger': lazyScreen(load, 'ShopGoodsManager', { type: 1 }),
   '/shopAddGoods': lazyScreen(load, 'ShopAddGoodsView'),
   '/shopSettleIn': lazyScreen(load, 'ShopSettleInView'),
+  '/goodsLogin': lazyScreen(load, 'LoginMyApp'),
+  '/shopLogin': lazyScreen(load, 'LoginMyShopApp'),
 };

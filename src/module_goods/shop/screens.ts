@@ -7,4 +7,6 @@ export { BatchStatisticsListView } from './statistics/BatchStatisticsListView';
 export { ShopGoodsManager } from './goods_manager/ShopGoodsManager';
 export { ShopAddGoodsView } from './goods_add/ShopAddGoodsView';
 export { ShopSettleInView } from './settle_in/ShopSettleInView';
+export { LoginMyApp } from './login/LoginMyApp';
+export { LoginMyShopApp } from './login/LoginMyShopApp';
 export { areaData } from './areaData';

@@ -1,0 +1,38 @@
+import { test, expect, type Page } from './support/fixtures';
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+
+test.use({ pinnedClock: '2026-12-20 09:30:00' });
+
+test.describe('sample sign-in pages', () => {
+  test('they switch between each other, and "登录" of the logistics page does nothing', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.push('/shopLogin');
+    await expect(top(page).getByTestId('LoginMyShopApp')).toContainText('Keswin商铺管理APP');
+    await top(page).getByRole('button', { name: '切换登录' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/goodsLogin');
+    await top(page).getByRole('button', { name: '登录', exact: true }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/goodsLogin');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', '/shopLogin');
+  });
+
+  test('their buttons open only guarded screens: a guest is sent to sign in, the staff reach the shop main', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.push('/shopLogin');
+    await top(page).getByRole('button', { name: '登录', exact: true }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/signIn');
+
+    await app.signInAs('13800000003');
+    await app.push('/shopLogin');
+    await top(page).getByRole('button', { name: '登录', exact: true }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/shopMain');
+    await expect(top(page).getByTestId('GoodsManager')).toBeVisible();
+  });
+});
