@@ -3,6 +3,7 @@ import type { DevState } from '../core/state';
 import { DevRefusal, okList } from '../core/envelope';
 import { unpaidMarketOrder } from './order';
 import { openBankPayment } from './orderPay';
+import { unpaidOwnerOrder } from './ownerOrders';
 import { positiveId, where } from '../core/validate';
 import { bodyOrEmpty } from './routeHelpers';
 import type { StoredUpload } from '../core/collections';
@@ -92,6 +93,7 @@ export function registerCommonRoutes(router: DevRouter): void {
   router.post('api/common/wechat/prepay', ({ body, state, user }) => {
     const { orderId, orderType } = prepayBody(body, ORDER_TYPES);
     if (orderType === 'market') unpaidMarketOrder(state, user.id, orderId);
+    if (orderType === 'owner') unpaidOwnerOrder(state, user.id, orderId);
     const n = state.nextId('prepay');
     return {
       prePayId: `wx${orderId}${n}`,
@@ -108,6 +110,7 @@ export function registerCommonRoutes(router: DevRouter): void {
   router.post('api/common/alipay/prepay', ({ body, state, user }) => {
     const { orderId, orderType } = prepayBody(body, ORDER_TYPES);
     if (orderType === 'market') unpaidMarketOrder(state, user.id, orderId);
+    if (orderType === 'owner') unpaidOwnerOrder(state, user.id, orderId);
     const n = state.nextId('prepay');
     return {
       prePayId: null,
@@ -123,8 +126,9 @@ export function registerCommonRoutes(router: DevRouter): void {
 
   router.post('api/common/icbc/prepay', (ctx) => {
     const { orderId, orderType } = prepayBody(ctx.body, ORDER_TYPES);
-    // Market orders are kept here; the storefront orders are not, so only a market order is checked.
+    // Market and owner orders are kept here; mall orders are not, so those are not checked.
     if (orderType === 'market') unpaidMarketOrder(ctx.state, ctx.user.id, orderId);
+    if (orderType === 'owner') unpaidOwnerOrder(ctx.state, ctx.user.id, orderId);
     const ticket = openBankPayment(ctx.state, { orderType, orderId, accountId: ctx.user.id });
     return { url: `${originOf(ctx)}/icbc-pay.html?ticket=${ticket}` };
   });

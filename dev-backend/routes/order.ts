@@ -11,6 +11,7 @@ import { findSku, linesOf } from './cart';
 import { deviceArea } from './device';
 import { bodyOrEmpty } from './routeHelpers';
 import { storefrontPayStatus } from './orderPay';
+import { ownerPayStatus } from './ownerOrders';
 
 /** Transport discount in percent by batch base: buyers are drawn to the early market. */
 const BATCH_DISCOUNT: Record<number, number> = { 1: 25, 2: 10, 3: 0 };
@@ -321,7 +322,14 @@ export function registerOrderRoutes(router: DevRouter): void {
   router.post('api/common/order/payStatus', ({ body, state, user }) => {
     const b = bodyOrEmpty(body);
     if (typeof b.orderType !== 'string' || typeof b.orderId !== 'string') throw new DevRefusal('参数错误');
-    if (b.orderType === 'mall' || b.orderType === 'owner') {
+    if (b.orderType === 'owner') {
+      const id = intText(b.orderId, 'orderId');
+      // An order kept here answers for itself; otherwise a bank page handed out for it does.
+      const status = ownerPayStatus(state, user.id, id) ?? storefrontPayStatus(state, user.id, 'owner', id);
+      if (status === undefined) throw new DevRefusal('订单不存在');
+      return { payStatus: status };
+    }
+    if (b.orderType === 'mall') {
       const status = storefrontPayStatus(state, user.id, b.orderType, intText(b.orderId, 'orderId'));
       if (status === undefined) throw new DevRefusal('订单不存在');
       return { payStatus: status };

@@ -64,6 +64,19 @@ function ownOrder(state: DevState, accountId: number, orderMainId: unknown): Own
   return o;
 }
 
+/** An owner order of the account that still awaits payment: what a payment may be prepared for. */
+export function unpaidOwnerOrder(state: DevState, accountId: number, orderId: number): OwnerOrder {
+  const o = ownOrder(state, accountId, orderId);
+  if (o.status !== 1) throw new DevRefusal('订单已支付');
+  return o;
+}
+
+/** The pay status of the account's owner order: 2 once paid (past awaiting payment), else 1; none when not its. */
+export function ownerPayStatus(state: DevState, accountId: number, orderId: number): number | undefined {
+  const o = state.data.owner.orders.find((x) => x.id === orderId && x.accountId === accountId);
+  return o && (o.status === 1 ? 1 : 2);
+}
+
 /**
  * The priced lines {cartId, skuNum}: each must be one of the account's cart lines, once, with a count its
  * stock allows. The count is the one shown to the buyer, not the stored one.

@@ -9,6 +9,7 @@ import { AddressEntity } from './records/AddressEntity';
 import { BannerEntity } from './records/BannerEntity';
 import { IcbcPrepayEntity } from './records/IcbcPrepayEntity';
 import { ItemLiveAddressEntity } from './records/ItemLiveAddressEntity';
+import { OrderPayStatusEntity } from './records/OrderPayStatusEntity';
 import { PrepayEntity } from './records/PrepayEntity';
 import { UploadEntity } from './records/UploadEntity';
 import { MessageEntity } from './records/MessageEntity';
@@ -161,6 +162,18 @@ export const sharedRepo = {
     signal?: AbortSignal,
   ): Promise<IcbcPrepayEntity | undefined> {
     const r = await apiPost('api/common/icbc/prepay', { orderType, orderId }, IcbcPrepayEntity, {
+      signal,
+    });
+    return r.data;
+  },
+
+  /** Both values travel as texts, the order id too. */
+  async getOrderPayStatus(
+    orderType: string,
+    orderId: string,
+    signal?: AbortSignal,
+  ): Promise<OrderPayStatusEntity | undefined> {
+    const r = await apiPost('api/common/order/payStatus', { orderType, orderId }, OrderPayStatusEntity, {
       signal,
     });
     return r.data;

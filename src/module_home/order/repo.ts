@@ -5,7 +5,6 @@ import { AddressEntity } from '@/data/records/AddressEntity';
 import { CenterBatchEntity } from '@/data/records/CenterBatchEntity';
 import { CenterBatchLogEntity } from '@/data/records/CenterBatchLogEntity';
 import { NoticeMsgEntity } from '@/data/records/NoticeMsgEntity';
-import { OrderPayStatusEntity } from '@/data/records/OrderPayStatusEntity';
 import { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
 import { PrepaySubmitEntity } from '@/data/records/PrepaySubmitEntity';
 import { MarketOrderMainEntity } from './records/MarketOrderMainEntity';
@@ -131,18 +130,6 @@ export const orderRepo = {
     } catch (e) {
       throw ErrorHandle.getException(e);
     }
-  },
-
-  /** Both values travel as texts, the order id too. */
-  async getOrderPayStatus(
-    orderType: string,
-    orderId: string,
-    signal?: AbortSignal,
-  ): Promise<OrderPayStatusEntity | undefined> {
-    const r = await apiPost('api/common/order/payStatus', { orderType, orderId }, OrderPayStatusEntity, {
-      signal,
-    });
-    return r.data;
   },
 
   /** The main orders of the id (one page of 100, newest first). */

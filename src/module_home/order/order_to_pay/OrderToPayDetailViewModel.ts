@@ -10,7 +10,8 @@ import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { MarketOrderMainEntity } from '../records/MarketOrderMainEntity';
 import { readOrderToPayArgs } from '../routeArgs';
-import { bareText, payChannel, readTradeState } from './repay';
+import { payChannel } from '@/common/payChannel';
+import { bareText, readTradeState } from './repay';
 
 export const NOT_PAYABLE = '订单已支付或不存在';
 export const ALREADY_PAID = '您已完成支付，无需再次支付';

@@ -1,0 +1,191 @@
+// @vitest-environment node
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { RouteService } from '@/routes/RouteService';
+import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
+import { setHostTransport } from '@/routes/host/hostChannel';
+import { setupDevBackend, stackNames, storeSignedIn } from '@/test-support/testDevBackend';
+import { registerEveryArea } from '@/testAreas';
+import { toastCenter } from '@/utils/toast';
+import {
+  backTo,
+  hostPayOutcome,
+  landAfterPayment,
+  PAY_FAILED,
+  payStorefrontOrder,
+  type HostPayOutcome,
+} from './storefrontPayment';
+
+const BUYER = 1001;
+const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
+let host: FakeHostTransport;
+
+beforeAll(() => {
+  registerEveryArea();
+});
+
+beforeEach(async () => {
+  toastCenter.dismiss();
+  RouteService.setRouteLookup(() => true);
+  host = new FakeHostTransport();
+  setHostTransport(host);
+  await storeSignedIn(backend.server, BUYER, '13800000001');
+  RouteService.reset('/main');
+  void RouteService.pushNamed('/ownerContainer');
+  void RouteService.pushNamed('/ownerGoodsDetail', { goodsId: 1501 });
+});
+
+/** An unpaid owner order of the buyer, placed by a direct buy to the buyer's address. */
+function unpaidOrder(): number {
+  const { orders } = backend.server.state.data.owner;
+  const id = 15900 + orders.length;
+  orders.push({
+    id,
+    accountId: BUYER,
+    shopId: 15,
+    addressId: 301,
+    payType: 2,
+    status: 1,
+    refundStatus: 0,
+    createTime: '2026-12-20 09:30:00',
+    lines: [{ id: id * 10, itemId: 1501, skuId: 15011, skuNum: 1, skuPrice: 1200, refundStatus: 0 }],
+  });
+  return id;
+}
+
+const markPaid = (id: number) => {
+  backend.server.state.data.owner.orders.find((o) => o.id === id)!.status = 2;
+};
+const landing = () => [stackNames(), RouteService.current?.arguments_, toastCenter.text];
+
+describe("the host's payment answer", () => {
+  it.each<[string, unknown, HostPayOutcome]>([
+    ['an Android success', '{"result":"success"}', { kind: 'paid' }],
+    ['an Android cancel', '{"result":"cancel"}', { kind: 'failed', message: PAY_FAILED }],
+    ['an iOS success as a map', { code: 200, msg: 'ok' }, { kind: 'paid' }],
+    ['an iOS success with the code as text', '{"code":"200"}', { kind: 'paid' }],
+    [
+      'an iOS refusal with its message',
+      '{"code":500,"msg":"余额不足"}',
+      { kind: 'failed', message: '余额不足' },
+    ],
+    ['an iOS refusal without a message', '{"code":500,"msg":" "}', { kind: 'failed', message: PAY_FAILED }],
+    ['an empty answer', '', { kind: 'unclear' }],
+    ['text that is not JSON', 'done', { kind: 'unclear' }],
+    ['a map with neither key', '{"status":"ok"}', { kind: 'unclear' }],
+    ['a list', '[1]', { kind: 'unclear' }],
+  ])('%s reads as one outcome', (_case, reply, outcome) => {
+    expect(hostPayOutcome(reply)).toEqual(outcome);
+  });
+});
+
+describe('the landing after a payment', () => {
+  it.each<[string, HostPayOutcome, boolean, number, string]>([
+    ['the backend says paid, the host was unclear', { kind: 'unclear' }, true, 2, '支付成功'],
+    [
+      'the backend says paid, though the host said it failed',
+      { kind: 'failed', message: '取消' },
+      true,
+      2,
+      '支付成功',
+    ],
+    ['the backend says unpaid, though the host said paid', { kind: 'paid' }, false, 1, '暂未支付'],
+    [
+      'the backend says unpaid and the host told why',
+      { kind: 'failed', message: '余额不足' },
+      false,
+      1,
+      '余额不足',
+    ],
+  ])('%s: back to the shell, then the order list at its tab', async (_case, outcome, paid, index, told) => {
+    const id = unpaidOrder();
+    if (paid) markPaid(id);
+    await expect(landAfterPayment('owner', id, outcome)).resolves.toBe(paid);
+    expect(landing()).toEqual([['/main', '/ownerContainer', '/ownerOrderView'], { index }, told]);
+  });
+
+  it.each<[string, HostPayOutcome, number]>([
+    ['the host said paid', { kind: 'paid' }, 2],
+    ['the host was unclear', { kind: 'unclear' }, 1],
+  ])(
+    'when the backend cannot say and %s, the host decides and unclear is unpaid',
+    async (_c, outcome, index) => {
+      const id = unpaidOrder();
+      backend.server.faults.add({ path: 'api/common/order/payStatus', times: 1, code: 1, msg: '服务繁忙' });
+      await landAfterPayment('owner', id, outcome);
+      expect(RouteService.current?.arguments_).toEqual({ index });
+    },
+  );
+
+  it('tells the cart page and the badge that the placed lines have left the cart', async () => {
+    const heard: string[] = [];
+    const offs = [EventNames.ownerCartShopResh, EventNames.ownerCartShopNum].map((e) =>
+      EventBusUntil.getInstance().on(e, () => heard.push(e)),
+    );
+    await landAfterPayment('owner', unpaidOrder(), { kind: 'unclear' });
+    offs.forEach((off) => off());
+    expect(heard).toEqual([EventNames.ownerCartShopResh, EventNames.ownerCartShopNum]);
+  });
+
+  it('puts the shell in the bottom’s place when it is not on the stack, never emptying it', () => {
+    RouteService.reset('/main');
+    void RouteService.pushNamed('/ownerGoodsDetail', { goodsId: 1501 });
+    backTo('/ownerContainer');
+    expect(stackNames()).toEqual(['/ownerContainer']);
+    void RouteService.pushNamed('/ownerGoodsDetail', { goodsId: 1501 });
+    backTo('/ownerContainer');
+    expect(stackNames()).toEqual(['/ownerContainer']);
+  });
+});
+
+describe('paying a placed order', () => {
+  it('hands Alipay its order text, and the backend’s "paid" decides even on an empty answer', async () => {
+    const id = unpaidOrder();
+    host.answer('alipay', () => {
+      markPaid(id);
+      return '';
+    });
+    await payStorefrontOrder('owner', id, 'alipay');
+    const [call] = host.calls.filter((c) => c.method === 'alipay');
+    expect(call.args).toContain(`"out_trade_no":"owner${id}-`);
+    expect(landing()).toEqual([['/main', '/ownerContainer', '/ownerOrderView'], { index: 2 }, '支付成功']);
+  });
+
+  it('a host that refuses Alipay is told with its message, and the order lands unpaid', async () => {
+    const id = unpaidOrder();
+    host.fail('alipay', 'unavailable', '浏览器中无法完成支付，请在线上Ostrel App中支付');
+    await payStorefrontOrder('owner', id, 'alipay');
+    expect(landing()).toEqual([
+      ['/main', '/ownerContainer', '/ownerOrderView'],
+      { index: 1 },
+      '浏览器中无法完成支付，请在线上Ostrel App中支付',
+    ]);
+  });
+
+  it('a paid order is not prepared again: the refusal is told and the buyer lands at "待发货"', async () => {
+    const id = unpaidOrder();
+    markPaid(id);
+    await payStorefrontOrder('owner', id, 'alipay');
+    expect(host.calls.filter((c) => c.method === 'alipay')).toHaveLength(0);
+    expect(RouteService.current?.arguments_).toEqual({ index: 2 });
+  });
+
+  it('ICBC e-pay opens the bank page of the order; an address not of the bank is refused and lands unpaid', async () => {
+    const id = unpaidOrder();
+    await payStorefrontOrder('owner', id, 'icbc');
+    expect(RouteService.current?.name).toBe('/webview');
+    expect(RouteService.current?.arguments_).toMatchObject({ title: '工行E支付', orderKey: `owner_${id}` });
+
+    backend.server.faults.add({
+      path: 'api/common/icbc/prepay',
+      times: 1,
+      rawBody: '{"code":"0","msg":"","data":{"url":"http://evil.example/pay"}}',
+    });
+    await payStorefrontOrder('owner', id, 'icbc');
+    expect(landing()).toEqual([
+      ['/main', '/ownerContainer', '/ownerOrderView'],
+      { index: 1 },
+      '支付页面地址不正确',
+    ]);
+  });
+});
