@@ -32,7 +32,6 @@ export interface RouteArgs {
   '/mallFavourite': undefined;
   '/ownerHome': undefined;
   '/ownerShop': undefined;
-  '/ownerOrderConfirm': StorefrontOrderArgs<'ownerOrderAddress'>;
   '/ownerOrderView': { index: 1 | 2 };
   /** The order record of the tapped row. */
   '/OwnerOrderDetail': object;

@@ -1,6 +1,8 @@
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { MallEntity } from '@/data/records/MallEntity';
 import { argInt, argMap, argRecord, type RouteArgsReader } from '@/routes/routeArgs';
+import { OwnerPayNowOrderEntity } from './records/OwnerPayNowOrderEntity';
+import { OwnerShopCarEntity } from './records/OwnerShopCarEntity';
 
 /** "/ownerSelectGoods": undefined unless the shop is a shop record; a malformed address counts as none. */
 export const readOwnerSelectGoodsArgs: RouteArgsReader<'/ownerSelectGoods'> = (raw) => {
@@ -23,4 +25,25 @@ export const readOwnerGoodsDetailArgs = (raw: unknown) => {
   const goodsId = map && argInt(map, 'goodsId');
   if (!map || goodsId === undefined) return undefined;
   return { goodsId, ownerOrderAddress: argRecord(map.ownerOrderAddress, AddressEntity) };
+};
+
+/**
+ * "/ownerOrderConfirm": undefined unless the mode is "1" or "2", every group a cart group, and a direct buy
+ * carries its order; a malformed address counts as none.
+ */
+export const readOwnerOrderConfirmArgs: RouteArgsReader<'/ownerOrderConfirm'> = (raw) => {
+  const map = argMap(raw);
+  if (!map || (map.inType !== '1' && map.inType !== '2') || !Array.isArray(map.shopCarToConfire))
+    return undefined;
+  const groups = map.shopCarToConfire.map((g) => argRecord(g, OwnerShopCarEntity));
+  if (groups.some((g) => g === undefined)) return undefined;
+  const orderData =
+    map.orderData === undefined ? undefined : argRecord(map.orderData, OwnerPayNowOrderEntity);
+  if (map.inType === '2' && orderData?.orderMainId === undefined) return undefined;
+  return {
+    inType: map.inType,
+    shopCarToConfire: groups as OwnerShopCarEntity[],
+    ownerOrderAddress: argRecord(map.ownerOrderAddress, AddressEntity),
+    orderData,
+  };
 };

@@ -1,5 +1,7 @@
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import type { MallEntity } from '@/data/records/MallEntity';
+import type { OwnerPayNowOrderEntity } from './records/OwnerPayNowOrderEntity';
+import type { OwnerShopCarEntity } from './records/OwnerShopCarEntity';
 import { withAreaData } from '@/data/ScaffoldAppRepo';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
@@ -27,12 +29,24 @@ export interface OwnerGoodsDetailArgs {
   ownerOrderAddress?: unknown;
 }
 
+/**
+ * Argument of "/ownerOrderConfirm": the groups to order, the delivery address (none when the cart had none)
+ * and the mode, "1" from the cart or "2" for a direct buy with the order it created.
+ */
+export interface OwnerOrderConfirmArgs {
+  ownerOrderAddress?: AddressEntity;
+  shopCarToConfire: OwnerShopCarEntity[];
+  inType: '1' | '2';
+  orderData?: OwnerPayNowOrderEntity;
+}
+
 declare module '@/routes/routeArgs' {
   interface RouteArgs {
     '/ownerContainer': undefined;
     '/ownerSelectGoods': OwnerSelectGoodsArgs;
     '/ownerShopCart': OwnerShopCartArgs | undefined;
     '/ownerGoodsDetail': OwnerGoodsDetailArgs;
+    '/ownerOrderConfirm': OwnerOrderConfirmArgs;
   }
 }
 
@@ -42,4 +56,5 @@ export const ownerRoutes: RouteSlice = {
   '/ownerSelectGoods': lazyScreen(load, 'OwnerSelectGoodsView'),
   '/ownerShopCart': lazyScreen(load, 'OwnerShopCartView', { enableBack: true }),
   '/ownerGoodsDetail': lazyScreen(load, 'OwnerGoodsDetailView'),
+  '/ownerOrderConfirm': lazyScreen(load, 'OwnerOrderConfirmView'),
 };
