@@ -45,6 +45,11 @@ export const text = (value: unknown): string =>
 export const isPhone = (value: unknown): value is string =>
   typeof value === 'string' && /^1\d{10}$/.test(value);
 
+/** A licence plate: a province character, a letter, an optional "·", then five or six letters or digits. */
+export const isPlateNumber = (value: unknown): value is string =>
+  typeof value === 'string' &&
+  /^[京津沪渝冀豫云辽黑湘皖鲁新苏浙赣鄂桂甘晋蒙陕吉闽贵粤青藏川宁琼][A-Z]·?[A-Z0-9]{5,6}$/.test(value);
+
 export type ListQuery = Record<string, string>;
 
 /**

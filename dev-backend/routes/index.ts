@@ -24,6 +24,7 @@ import { registerLogisticsRoutes } from './logistics';
 import { registerTransportAreaRoutes } from './transportArea';
 import { registerDriverRoutes } from './driver';
 import { registerChangeCarRoutes } from './changeCar';
+import { registerCompanyRoutes } from './company';
 import { registerInvoiceRoutes } from './invoice';
 import { registerShopOrderRoutes } from './shopOrder';
 import { registerQualityControlRoutes } from './qualityControl';
@@ -63,6 +64,7 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerTransportAreaRoutes,
   registerDriverRoutes,
   registerChangeCarRoutes,
+  registerCompanyRoutes,
   registerInvoiceRoutes,
   registerShopOrderRoutes,
   registerQualityControlRoutes,

@@ -24,6 +24,7 @@ import type { subOrderRepo } from '@/module_home/order/subOrderRepo';
 import type { expressMainRepo } from '@/module_express/main/repo';
 import type { expressAreaRepo } from '@/module_express/main/areaRepo';
 import type { expressSideRepo } from '@/module_express/main/sideRepo';
+import type { expressCompanyRepo } from '@/module_express/main/companyRepo';
 import type { videoStreamRepo } from '@/module_home/video_stream/repo';
 import type { invoiceRepo } from '@/module_invoice/invoice/repo';
 import type { shopGoodsRepo } from '@/module_goods/shop/goodsRepo';
@@ -48,6 +49,7 @@ type AreaOperations = typeof marketRepo &
   typeof expressMainRepo &
   typeof expressAreaRepo &
   typeof expressSideRepo &
+  typeof expressCompanyRepo &
   typeof settingsRepo &
   typeof wholesaleRepo &
   typeof videoStreamRepo &

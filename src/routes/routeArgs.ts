@@ -16,8 +16,6 @@ export interface RouteArgs {
   '/editTraceabilityView': { goodsId: number };
   '/orderHistory': undefined;
   '/itemVideoManger': { itemId: number };
-  '/orderMain': undefined;
-  '/expressAssign': { car: unknown; des: unknown; batch: unknown };
   '/mallContainer': undefined;
   '/mallHome': undefined;
   '/mallSelectGoods': { mart: unknown; mallOrderAddress: unknown };

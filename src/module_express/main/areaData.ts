@@ -1,6 +1,7 @@
 import type { AreaData } from '@/data/ScaffoldAppRepo';
 import { transportData } from '@/data/transportData';
 import { records } from './records';
+import { expressCompanyRepo } from './companyRepo';
 import { expressMainRepo } from './repo';
 import { expressAreaRepo } from './areaRepo';
 import { expressSideRepo } from './sideRepo';
@@ -8,5 +9,11 @@ import { expressSideRepo } from './sideRepo';
 /** The area's records and repository operations, registered when its chunk loads, with the shared transport ones. */
 export const areaData: AreaData = {
   records: [...transportData.records, ...records],
-  operations: { ...transportData.operations, ...expressMainRepo, ...expressAreaRepo, ...expressSideRepo },
+  operations: {
+    ...transportData.operations,
+    ...expressMainRepo,
+    ...expressAreaRepo,
+    ...expressSideRepo,
+    ...expressCompanyRepo,
+  },
 };

@@ -1,5 +1,6 @@
 import { argInt, argMap, argRecord, argText, type RouteArgsReader } from '@/routes/routeArgs';
 import { TransportOrderList } from './records/TransportOrderList';
+import { Cars } from './records/ExpressManageOverview';
 
 const isId = (v: unknown): v is number => Number.isSafeInteger(v) && (v as number) > 0;
 
@@ -23,4 +24,15 @@ export const readChageStatusArgs: RouteArgsReader<'/PAGE_ExpressDriverChageStatu
     transportOrderList: argRecord(map.transportOrderList, TransportOrderList),
     callBack: typeof callBack === 'function' ? (callBack as () => void) : undefined,
   };
+};
+
+/** "/expressAssign": the car row, its batch label and a whole batch id, each of its kind, or nothing. */
+export const readExpressAssignArgs: RouteArgsReader<'/expressAssign'> = (raw) => {
+  const map = argMap(raw);
+  if (!map) return undefined;
+  const car = argRecord(map.car, Cars);
+  const des = argText(map, 'des');
+  const batch = argInt(map, 'batch');
+  if (!car || des === undefined || batch === undefined) return undefined;
+  return { car, des, batch };
 };

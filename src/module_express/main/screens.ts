@@ -5,3 +5,5 @@ export { ExpressShareCarInfoView } from './car_info/ExpressShareCarInfoView';
 export { ExpressDriverChageStatusView } from './change_status/ExpressDriverChageStatusView';
 export { ExpressShareChangeCar } from './change_car/ExpressShareChangeCar';
 export { areaData } from './areaData';
+export { ExpressMainView } from './order_main/ExpressMainView';
+export { ExpressAssignView } from './express_assign/ExpressAssignView';

@@ -64,6 +64,15 @@ describe('day/batch bar start', () => {
     });
   });
 
+  it('two bars starting together on one page both report the fetched batch once', async () => {
+    const first = bar();
+    const second = bar();
+    await allAnswered();
+    for (const { heard } of [first, second]) {
+      expect(heard.filter((h) => h[0] === 'selected').map((h) => h[1])).toEqual([7001]);
+    }
+  });
+
   it.each([
     ['the same batch as the one fetched', held(7001, '2026-12-20', '早市'), [7001]],
     ['another batch than the one fetched', held(6993), [6993, 7001]],

@@ -117,7 +117,8 @@ export class GoodBatchSelectModel extends BaseViewModel {
     this.execute(
       fetched,
       ({ batch, changed }) => {
-        if (changed && batch) this.setViewData(batch);
+        // A bar that started with nothing held reports the batch even when another bar held it first.
+        if (batch && (changed || batch.id !== this.batchId)) this.setViewData(batch);
       },
       { kind: 'current', onError: () => {} },
     );

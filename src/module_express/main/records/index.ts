@@ -1,4 +1,5 @@
 import type { RecordType } from '@/data/defineRecord';
+import { ApplyCars } from './ApplyCars';
 import { ExpressAreaInfoEntity } from './ExpressAreaInfoEntity';
 import { ExpressAreaListEntity } from './ExpressAreaListEntity';
 import { ExpressDriver } from './ExpressDriver';
@@ -20,4 +21,5 @@ export const records: RecordType[] = [
   TransportAreaEntity,
   ExpressAreaListEntity,
   ExpressAreaInfoEntity,
+  ApplyCars,
 ];

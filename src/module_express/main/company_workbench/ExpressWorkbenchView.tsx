@@ -1,0 +1,139 @@
+import { useState } from 'react';
+import { BaseState } from '@/base/BaseState';
+import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
+import { RefreshController } from '@/base/RefreshController';
+import { useViewModel } from '@/base/useViewModel';
+import { alerts } from '@/dialog/alerts';
+import { AppProgessView } from '@/widgets/app_progress_view/AppProgessView';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
+import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import type { Cars } from '../records/ExpressManageOverview';
+import { acceptanceProgress, canCancelAssignment, isAssigned } from './companyRows';
+import { ExpressCompanyHomeModel } from './ExpressCompanyHomeModel';
+import './company.css';
+
+function Counter({ label, value }: { label: string; value: number | undefined }) {
+  return (
+    <div>
+      <span>{label}</span>
+      <b>{value ?? 0}</b>
+    </div>
+  );
+}
+
+function AreaCard({ car, vm }: { car: Cars; vm: ExpressCompanyHomeModel }) {
+  const assigned = isAssigned(car);
+  const cancel = () =>
+    void alerts().then((a) => a.showConfirmDialog('是否取消分配', () => void vm.cancelAssignment(car)));
+  return (
+    <div
+      className="company-card"
+      data-testid="company-area-card"
+      role="button"
+      tabIndex={0}
+      onClick={() => vm.openArea(car)}
+    >
+      <div className="company-card__row">
+        <div className="company-card__lines">
+          <span>{`区域：${car.parkingNo ?? ''}`}</span>
+          {assigned && <span>{`车辆：${car.plateNumber ?? ''}`}</span>}
+          {assigned && <span>{`司机：${car.driverName ?? ''}`}</span>}
+        </div>
+        {assigned && (
+          <div>
+            <AppProgessView title="验收进度" progress={acceptanceProgress(car)} />
+            {canCancelAssignment(car) && (
+              <button
+                type="button"
+                className="company-card__small"
+                disabled={vm.busy}
+                onClick={(e) => {
+                  e.stopPropagation();
+                  cancel();
+                }}
+              >
+                取消分配
+              </button>
+            )}
+          </div>
+        )}
+      </div>
+      {!assigned && (
+        <button
+          type="button"
+          className="company-card__wide"
+          disabled={vm.batchId <= 0}
+          onClick={(e) => {
+            e.stopPropagation();
+            void vm.assign(car);
+          }}
+        >
+          点击分配司机/车辆
+        </button>
+      )}
+      <div className="company-card__counters">
+        <Counter label="订单数（单）" value={car.orderTotalNum} />
+        <Counter label="已验收（件）" value={car.verifyTotalNum} />
+      </div>
+    </div>
+  );
+}
+
+/** The company's workbench: the chosen batch's areas, how many have a car, and each area's card. */
+export function ExpressWorkbenchView() {
+  const vm = useViewModel(() => new ExpressCompanyHomeModel());
+  const [refresh] = useState(() => new RefreshController());
+  const appBar = (
+    <BaseAppBar
+      titleName="物流管理员"
+      right={
+        vm.showsInvoices ? (
+          <button type="button" className="company-bar-link" onClick={() => vm.openInvoices()}>
+            发票管理
+          </button>
+        ) : undefined
+      }
+    />
+  );
+  return (
+    <BaseState name="ExpressWorkbenchView" viewModel={vm} appBar={appBar} contentPadding={0}>
+      {() => {
+        const total = vm.overview?.result?.total;
+        return (
+          <div className="company-workbench">
+            <GoodBatchSelectTypeWidget
+              backgroundColor="#fff"
+              onBatchSelected={(id) => void vm.chooseBatch(id)}
+              onBatchDetail={(_, startTime, name) => vm.chooseBatchDetail(startTime, name)}
+            />
+            {vm.loadError ? (
+              <BaseViewStateErrorWidget error={vm.loadError} onPressed={() => void vm.load()} />
+            ) : (
+              <PullToRefreshList
+                controller={refresh}
+                enablePullUp={false}
+                onRefresh={() => void vm.load().then(() => refresh.refreshCompleted())}
+                className="company-workbench__list"
+              >
+                {vm.overview && (
+                  <div className="company-card" data-testid="company-summary">
+                    <span className="company-card__title">区域分配情况</span>
+                    <div className="company-card__counters">
+                      <Counter label="区域总数" value={total?.allCartNum} />
+                      <Counter label="已分配区域数" value={total?.inUseCartNum} />
+                      <Counter label="待分配区域数" value={total?.notUseCartNum} />
+                    </div>
+                  </div>
+                )}
+                {(vm.overview?.result?.cars ?? []).map((car, i) => (
+                  <AreaCard key={car.carId ?? `row-${i}`} car={car} vm={vm} />
+                ))}
+              </PullToRefreshList>
+            )}
+          </div>
+        );
+      }}
+    </BaseState>
+  );
+}

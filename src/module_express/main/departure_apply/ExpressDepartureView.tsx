@@ -1,0 +1,110 @@
+import { useState } from 'react';
+import { BaseState } from '@/base/BaseState';
+import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
+import { RefreshController } from '@/base/RefreshController';
+import { useViewModel } from '@/base/useViewModel';
+import { alerts } from '@/dialog/alerts';
+import { AppProgessView } from '@/widgets/app_progress_view/AppProgessView';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { EmptyStatusWidget } from '@/widgets/EmptyStatusWidget';
+import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
+import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import type { Car } from '../records/ApplyCars';
+import { getButtonView, pickUpProgress } from './departureButtons';
+import { ExpressDepartureApplyModel } from './ExpressDepartureApplyModel';
+import '../company_workbench/company.css';
+
+function ApplyRow({ car, vm }: { car: Car; vm: ExpressDepartureApplyModel }) {
+  const b = getButtonView(car.startStatus);
+  const open = car.startStatus === 1 && (car.startApplyId ?? 0) > 0 && !vm.answering;
+  const ask = (allow: boolean) =>
+    void alerts().then((a) =>
+      a.showConfirmDialog(`您确定要${allow ? '允许' : '拒绝'}发车吗?`, () => void vm.answer(car, allow)),
+    );
+  return (
+    <div className="company-card" data-testid="departure-row" data-status={car.startStatus ?? ''}>
+      <div className="company-card__row">
+        <div className="company-card__lines">
+          <span>{`区域：${car.parkingNo ?? ''}`}</span>
+          <span>{`车辆：${car.plateNumber ?? ''}`}</span>
+          <span>{`司机：${car.driverName ?? ''}`}</span>
+        </div>
+        <AppProgessView title="完成进度" progress={pickUpProgress(car.carOrderNum, car.carPickUpOrderNum)} />
+      </div>
+      <div className="company-card__counters">
+        <div>
+          <span>订单数</span>
+          <b>{car.carOrderNum ?? 0}</b>
+        </div>
+        <div>
+          <span>已装车</span>
+          <b>{car.carPickUpOrderNum ?? 0}</b>
+        </div>
+        <div>
+          <span>已卸货</span>
+          <b>{car.carPickDownOrderNum ?? 0}</b>
+        </div>
+      </div>
+      <div className="company-card__pills">
+        <button
+          type="button"
+          className="company-card__pill"
+          style={{ color: b.refuseTextColor, background: b.refuseBgColor, borderColor: b.refuseBgColor }}
+          disabled={!open}
+          onClick={() => ask(false)}
+        >
+          {b.refuseContent}
+        </button>
+        <button
+          type="button"
+          className="company-card__pill"
+          style={{ color: b.allowTextColor, background: b.allowBgColor, borderColor: b.allowBgColor }}
+          disabled={!open}
+          onClick={() => ask(true)}
+        >
+          {b.allowContent}
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** "发车申请": the departure requests of the chosen batch, each waiting one allowed or refused here. */
+export function ExpressDepartureView() {
+  const vm = useViewModel(() => new ExpressDepartureApplyModel());
+  const [refresh] = useState(() => new RefreshController());
+  return (
+    <BaseState
+      name="ExpressDepartureView"
+      viewModel={vm}
+      appBar={<BaseAppBar titleName="发车申请" enableBack={false} />}
+      contentPadding={0}
+    >
+      {() => (
+        <div className="company-workbench">
+          <GoodBatchSelectTypeWidget
+            backgroundColor="#fff"
+            onBatchSelected={(id) => void vm.chooseBatch(id)}
+          />
+          {vm.loadError ? (
+            <BaseViewStateErrorWidget error={vm.loadError} onPressed={() => void vm.load()} />
+          ) : (
+            <PullToRefreshList
+              controller={refresh}
+              enablePullUp={false}
+              onRefresh={() => void vm.load().then(() => refresh.refreshCompleted())}
+              className="company-workbench__list"
+            >
+              {vm.applyCars &&
+                (vm.cars.length === 0 ? (
+                  <EmptyStatusWidget />
+                ) : (
+                  vm.cars.map((car, i) => <ApplyRow key={car.carId ?? `row-${i}`} car={car} vm={vm} />)
+                ))}
+            </PullToRefreshList>
+          )}
+        </div>
+      )}
+    </BaseState>
+  );
+}
