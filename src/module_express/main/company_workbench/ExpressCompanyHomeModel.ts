@@ -7,6 +7,7 @@ import { RouteService } from '@/routes/RouteService';
 import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { Cars, ExpressManageOverview } from '../records/ExpressManageOverview';
+import { loadUnderOverlay } from '../loadUnderOverlay';
 import { batchLabel } from './companyRows';
 
 export const INVOICE_ROLE = 'market_transport_finance';
@@ -41,41 +42,26 @@ export class ExpressCompanyHomeModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /**
-   * The overview of the current batch; nothing is asked for before a batch is known. The returned promise
-   * settles with the request, also when a newer load replaced it.
-   */
+  /** The overview of the current batch; nothing is asked for before a batch is known. */
   load(): Promise<void> {
     if (this.batchId <= 0) return Promise.resolve();
     const { batchId, centerId } = this;
-    AppLoading.showLoading({ isFull: true });
-    return new Promise((done) => {
-      this.execute(
-        (signal) => {
-          const request = ScaffoldAppRepo.getExpressManageOverview(batchId, centerId, signal);
-          void request
-            .then(undefined, () => undefined)
-            .finally(() => {
-              AppLoading.dismiss();
-              done();
-            });
-          return request;
-        },
-        (overview) => {
-          this.overview = overview;
-          this.loadError = undefined;
-          this.notifyListeners();
-        },
-        {
-          kind: 'overview',
-          onError: (e) => {
-            this.overview = undefined;
-            this.loadError = e;
-            this.notifyListeners();
-          },
-        },
-      );
-    });
+    return loadUnderOverlay(
+      this,
+      'overview',
+      (signal) => ScaffoldAppRepo.getExpressManageOverview(batchId, centerId, signal),
+      (overview) => {
+        this.overview = overview;
+        this.loadError = undefined;
+        this.notifyListeners();
+      },
+      (e) => {
+        this.overview = undefined;
+        this.loadError = e;
+        this.notifyListeners();
+      },
+      { isFull: true },
+    );
   }
 
   /** "点击分配司机/车辆": the assignment screen; the overview is read again after an assignment. */

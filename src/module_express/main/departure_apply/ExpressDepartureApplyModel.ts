@@ -6,6 +6,7 @@ import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import type { BaseException } from '@/http/BaseException';
 import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
+import { loadUnderOverlay } from '../loadUnderOverlay';
 import type { ApplyCars, Car } from '../records/ApplyCars';
 
 interface LoadOptions {
@@ -42,40 +43,27 @@ export class ExpressDepartureApplyModel extends BaseViewModel {
     return this.load({ failure: '获取数据异常' });
   }
 
-  /** The list of the kept batch; settles with its request, also when a newer load replaced it. */
+  /** The list of the kept batch. */
   load({ failure }: LoadOptions = {}): Promise<void> {
     const batchId = this.batchId;
     if (batchId === undefined || batchId <= 0) return Promise.resolve();
     const centerId = this.centerId;
-    AppLoading.showLoading();
-    return new Promise((done) => {
-      this.execute(
-        (signal) => {
-          const request = ScaffoldAppRepo.getApplyCars(centerId, batchId, signal);
-          void request
-            .then(undefined, () => undefined)
-            .finally(() => {
-              AppLoading.dismiss();
-              done();
-            });
-          return request;
-        },
-        (applyCars) => {
-          this.applyCars = applyCars;
-          this.loaded = true;
-          this.loadError = undefined;
-          this.notifyListeners();
-        },
-        {
-          kind: 'applies',
-          onError: (e) => {
-            if (failure) showToast(failure);
-            if (!this.loaded) this.loadError = e;
-            this.notifyListeners();
-          },
-        },
-      );
-    });
+    return loadUnderOverlay(
+      this,
+      'applies',
+      (signal) => ScaffoldAppRepo.getApplyCars(centerId, batchId, signal),
+      (applyCars) => {
+        this.applyCars = applyCars;
+        this.loaded = true;
+        this.loadError = undefined;
+        this.notifyListeners();
+      },
+      (e) => {
+        if (failure) showToast(failure);
+        if (!this.loaded) this.loadError = e;
+        this.notifyListeners();
+      },
+    );
   }
 
   /** Allows or refuses a waiting request (after its confirmation); a row without a request id sends nothing. */

@@ -1,14 +1,14 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
+import { ExpressTabBar, type ExpressTab } from '../components/ExpressTabBar';
 import { GoodsMessageView } from '@/common/goods_message/GoodsMessageView';
-import { assetImage } from '@/res/images';
 import { TabPage } from '@/routes/TabPage';
 import { ExpressWorkbenchView } from '../company_workbench/ExpressWorkbenchView';
 import { ExpressDepartureView } from '../departure_apply/ExpressDepartureView';
 import { ExpressCompanyMainModel, type CompanyTab } from './ExpressCompanyMainModel';
 import '../dispatch_main/dispatchMain.css';
 
-const TABS: { label: string; icon: string; selectedIcon: string }[] = [
+const TABS: ExpressTab[] = [
   { label: '工作台', icon: 'ic_express_workbench_unselected', selectedIcon: 'ic_express_workbench_selected' },
   { label: '发车申请', icon: 'ic_express_apply_unchecked', selectedIcon: 'ic_express_apply_checked' },
   { label: '消息', icon: 'ic_express_msg_unchecked', selectedIcon: 'ic_express_msg_checked' },
@@ -34,29 +34,13 @@ export function ExpressMainView() {
               </TabPage>
             </div>
           ))}
-          <nav className="dispatch-main__bar" data-testid="company-bar">
-            {TABS.map((tab, i) => {
-              const selected = i === vm.currentTab;
-              return (
-                <button
-                  key={tab.label}
-                  type="button"
-                  aria-pressed={selected}
-                  data-testid={`company-tab-${i}`}
-                  className={`dispatch-main__item${selected ? ' dispatch-main__item--selected' : ''}`}
-                  onClick={() => vm.onTabTap(i as CompanyTab)}
-                >
-                  <img
-                    src={assetImage(`${selected ? tab.selectedIcon : tab.icon}.png`)}
-                    width={22}
-                    height={22}
-                    alt=""
-                  />
-                  <span>{tab.label}</span>
-                </button>
-              );
-            })}
-          </nav>
+          <ExpressTabBar
+            tabs={TABS}
+            selected={vm.currentTab}
+            onTap={(i) => vm.onTabTap(i as CompanyTab)}
+            testId="company"
+            iconSize={22}
+          />
         </div>
       )}
     </BaseState>

@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { carRowFields } from './carRowFields';
 
 /** The area counts of a centre batch. */
 export class Total extends defineRecord({
@@ -12,19 +13,7 @@ export class Total extends defineRecord({
  * that only the overview shows are read but never written back, so a row handed on carries none of them.
  */
 export class Cars extends defineRecord({
-  carId: f.int,
-  driverId: f.int,
-  serialNo: f.str,
-  driverName: f.str,
-  tel: f.str,
-  parkingNo: f.str,
-  carOrderNum: f.int,
-  carPickUpOrderNum: f.int,
-  carPickDownOrderNum: f.int,
-  errorTotalNum: f.int,
-  plateNumber: f.str,
-  loadWeight: f.int,
-  startStatus: f.int,
+  ...carRowFields,
   currWeight: f.int,
   orderTotalNum: f.int.key('OrderTotalNum').unwritten(),
   verifyTotalNum: f.int.unwritten(),
