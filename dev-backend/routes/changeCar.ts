@@ -3,6 +3,7 @@ import { DevRefusal, ok, okList } from '../core/envelope';
 import { positiveId, positiveIdText, where } from '../core/validate';
 import { areaJson } from '../seed/logistics';
 import { ownDriver } from './driver';
+import { companyCarSelect } from './company';
 import { ownCompanyId } from './logistics';
 import { bodyObject } from './routeHelpers';
 
@@ -18,6 +19,7 @@ export function registerChangeCarRoutes(router: DevRouter): void {
   router.post('api/market/driver/car_select', (ctx) => {
     const { state, user } = ctx;
     const body = bodyObject(ctx);
+    if ('plateNumber' in body) return companyCarSelect(ctx);
     const driver = ownDriver(state, user, body.driverId);
     const carId = positiveId(body.carId, '车辆编号无效');
     const { cars } = state.data.logistics;

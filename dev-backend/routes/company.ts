@@ -1,5 +1,5 @@
-import type { DevRouter } from '../core/router';
-import { DevRefusal, ok, okList } from '../core/envelope';
+import type { DevRouter, SignedInContext } from '../core/router';
+import { DevRefusal, ok, okList, type Envelope } from '../core/envelope';
 import type { DevState, DevUser } from '../core/state';
 import { intOrNull, isPlateNumber, positiveId, positiveIdText, text } from '../core/validate';
 import type { DevTransportCar, DevTransportOrder } from '../seed/logistics';
@@ -73,6 +73,38 @@ function applyRow(state: DevState, car: DevTransportCar, batchId: number) {
   };
 }
 
+/**
+ * The company's assignment of a driver and plate to a car in a batch, or its cancellation (both empty); the
+ * driver's own change of car shares the path and hands a body with a plate here.
+ */
+export function companyCarSelect(ctx: SignedInContext): Envelope {
+  const { state, user } = ctx;
+  const b = bodyObject(ctx);
+  const companyId = ownCompanyId(user);
+  const carId = positiveId(b.carId, '车辆编号无效');
+  const batchId = positiveId(b.centerBatchLogId, '请选择批次');
+  const car = state.data.logistics.cars.find((c) => c.id === carId && c.transportId === companyId);
+  if (!car) throw new DevRefusal('车辆不存在');
+  if (car.status > 2) throw new DevRefusal('车辆运输中，不能更改分配');
+  const driverText = text(b.driverId);
+  const plate = text(b.plateNumber);
+  if (driverText === '' && plate === '') {
+    car.currDriverId = null;
+    car.currCenterBatchLogId = null;
+    return ok(null);
+  }
+  const driverId = positiveIdText(driverText, '请选择司机');
+  const driver = state.data.logistics.drivers.find((d) => d.id === driverId && d.transportId === companyId);
+  if (!driver) throw new DevRefusal('司机不存在');
+  if (!isPlateNumber(plate)) throw new DevRefusal('车牌号格式不正确');
+  const busy = state.data.logistics.cars.find((c) => c.id !== car.id && c.currDriverId === driver.id);
+  if (busy) throw new DevRefusal('该司机已分配其他车辆');
+  car.currDriverId = driver.id;
+  car.currCenterBatchLogId = batchId;
+  car.plateNumber = plate;
+  return ok(null);
+}
+
 /** The logistics company's overview, driver list, assignments and departure requests, all of its own. */
 export function registerCompanyRoutes(router: DevRouter): void {
   router.get('api/market/bike/batch_sum_app', ({ query, state, user }) => {
@@ -90,34 +122,6 @@ export function registerCompanyRoutes(router: DevRouter): void {
   router.get('api/market/transport_driver/list', ({ state, user }) => {
     const companyId = ownCompanyId(user);
     return okList(state.data.logistics.drivers.filter((d) => d.transportId === companyId).map(driverJson));
-  });
-
-  router.post('api/market/driver/car_select', (ctx) => {
-    const { state, user } = ctx;
-    const b = bodyObject(ctx);
-    const companyId = ownCompanyId(user);
-    const carId = positiveId(b.carId, '车辆编号无效');
-    const batchId = positiveId(b.centerBatchLogId, '请选择批次');
-    const car = state.data.logistics.cars.find((c) => c.id === carId && c.transportId === companyId);
-    if (!car) throw new DevRefusal('车辆不存在');
-    if (car.status > 2) throw new DevRefusal('车辆运输中，不能更改分配');
-    const driverText = text(b.driverId);
-    const plate = text(b.plateNumber);
-    if (driverText === '' && plate === '') {
-      car.currDriverId = null;
-      car.currCenterBatchLogId = null;
-      return ok(null);
-    }
-    const driverId = positiveIdText(driverText, '请选择司机');
-    const driver = state.data.logistics.drivers.find((d) => d.id === driverId && d.transportId === companyId);
-    if (!driver) throw new DevRefusal('司机不存在');
-    if (!isPlateNumber(plate)) throw new DevRefusal('车牌号格式不正确');
-    const busy = state.data.logistics.cars.find((c) => c.id !== car.id && c.currDriverId === driver.id);
-    if (busy) throw new DevRefusal('该司机已分配其他车辆');
-    car.currDriverId = driver.id;
-    car.currCenterBatchLogId = batchId;
-    car.plateNumber = plate;
-    return ok(null);
   });
 
   router.get('api/market/bike/batch_sum_app_start', ({ query, state, user }) => {
