@@ -62,7 +62,23 @@ export function OwnerGoodsDetailView() {
     <BaseState
       name="OwnerGoodsDetailView"
       viewModel={vm}
-      appBar={<BaseAppBar titleName="商品详情" onBackPressed={() => void RouteService.maybePop()} />}
+      appBar={
+        <BaseAppBar
+          titleName="商品详情"
+          onBackPressed={() => void RouteService.maybePop()}
+          right={
+            <button
+              type="button"
+              className="owner-detail__service"
+              aria-label="客服"
+              onClick={() => vm.launchTelURL()}
+              data-testid="owner-detail-service"
+            >
+              <img src={icon('ic_goods_detail_service')} alt="" />
+            </button>
+          }
+        />
+      }
       bottom={bottom}
     >
       {() =>

@@ -7,7 +7,11 @@ import { RouteService } from '@/routes/RouteService';
 import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 import { registerEveryArea } from '@/testAreas';
 import { toastCenter } from '@/utils/toast';
+import { settings } from '@/common/settings';
+import { dialPhone } from '@/utils/dialPhone';
 import { OwnerGoodsDetailViewModel } from './OwnerGoodsDetailViewModel';
+
+vi.mock('@/utils/dialPhone', () => ({ dialPhone: vi.fn(() => true) }));
 
 const BUYER = 1001;
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
@@ -43,6 +47,16 @@ async function opened(goodsId = 1501) {
 }
 
 describe('the owner goods detail', () => {
+  it('dials the customer-service number of the settings, and says so when the device cannot dial', async () => {
+    const { vm } = await opened();
+    vm.launchTelURL();
+    expect(vi.mocked(dialPhone)).toHaveBeenLastCalledWith(settings.customerServiceTel);
+    expect(toast()).toBeUndefined();
+    vi.mocked(dialPhone).mockReturnValueOnce(false);
+    vm.launchTelURL();
+    expect(toast()).toBe('拨号失败');
+  });
+
   it.each([
     ['fails', { code: 1, msg: '服务繁忙' }, '服务繁忙'],
     ['answers without the goods', { rawBody: '{"code":"0","msg":"","data":{}}' }, '商品不存在'],

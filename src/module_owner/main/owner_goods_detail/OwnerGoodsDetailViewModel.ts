@@ -14,6 +14,8 @@ import { requireSignIn } from '@/global/requireSignIn';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { settings } from '@/common/settings';
+import { dialPhone } from '@/utils/dialPhone';
 import { showToast } from '@/utils/toast';
 import { ownerOrderRepo } from '../orderRepo';
 import { ownerCartLineCount } from '../ownerCartBadge';
@@ -59,6 +61,11 @@ export class OwnerGoodsDetailViewModel extends BaseViewModel {
   }
 
   /** The goods; a failure or a reply without it is the error view with "再试一次". */
+  /** Dials customer service (the number is a setting); "拨号失败" when the device cannot dial it. */
+  launchTelURL(number: string = settings.customerServiceTel): void {
+    if (!dialPhone(number)) showToast('拨号失败');
+  }
+
   load(): void {
     const id = this.goodsId;
     if (id === undefined) return;
