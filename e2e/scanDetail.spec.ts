@@ -54,11 +54,18 @@ test.describe('scan detail', () => {
       qrCode: `${sub.qrCode}-2`,
       orderDetailId: sub.orderDetailId + 5,
     });
+    // Every other piece in transit of the same main order on this driver's car counts as related.
+    const related =
+      app.server.state.data.logistics.transportOrders
+        .filter((o) => o.orderMainId === order.orderMainId && o.driverId === order.driverId)
+        .flatMap((o) => o.subs)
+        .filter((s) => s.status === 6).length - 1;
+    expect(related).toBeGreaterThan(0);
     const screen = await openScan(page, app, sub.qrCode);
     await expect(screen.getByTestId('ScanStatus')).toHaveText('运输中');
     await screen.getByRole('button', { name: '卸货' }).click();
     const told = page.getByTestId('BaseDialog');
-    await expect(told).toContainText('您还有1件相关联的商品待卸货');
+    await expect(told).toContainText(`您还有${related}件相关联的商品待卸货`);
     await told.getByRole('button', { name: '确定' }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/main');
     expect(sub.status).toBe(7);
