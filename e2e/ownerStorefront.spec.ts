@@ -64,7 +64,7 @@ test.describe('owner storefront', () => {
     await goods
       .getByTestId('owner-goods-line')
       .filter({ hasText: '自营阿克苏苹果' })
-      .getByTestId('owner-goods-spec')
+      .getByTestId('owner-goods-sku')
       .click();
     const sheet = sheetOf(page);
     await expect(sheet.getByTestId('GoodsSkuSheetRow')).toHaveText(['3斤装(已售空)', '5斤装', '10斤装']);
@@ -85,7 +85,7 @@ test.describe('owner storefront', () => {
     await goods
       .getByTestId('owner-goods-line')
       .filter({ hasText: '自营红富士苹果' })
-      .getByTestId('owner-goods-spec')
+      .getByTestId('owner-goods-sku')
       .click();
     await sheetOf(page).getByTestId('sku-sheet-confirm').click();
     await expect(shell(page).getByTestId('owner-cart-badge')).toHaveText('2');

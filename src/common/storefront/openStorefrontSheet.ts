@@ -19,7 +19,7 @@ export interface StorefrontCartAdd {
   skuNum: number;
 }
 
-/** What a storefront's goods list gives its spec sheet: its shop, its operations and what follows an add. */
+/** What a storefront's goods list gives its SKU sheet: its shop, its operations and what follows an add. */
 export interface StorefrontSheetHost {
   variant: StorefrontVariant;
   /** The shop whose goods are listed: lines go into this shop's cart. */

@@ -3,7 +3,7 @@ import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { eventBus, OwnerRefreshShopCar } from '@/event/eventBus';
 import { ownerRepo } from './repo';
 
-/** The spec sheet of an owner goods list: SKUs, cart and adds of that shop; an add tells the cart bar and badge. */
+/** The SKU sheet of an owner goods list: SKUs, cart and adds of that shop; an add tells the cart bar and badge. */
 export function ownerSheetHost(shopId: number): StorefrontSheetHost {
   return {
     variant: 'owner',

@@ -29,7 +29,7 @@ import { readOwnerGoodsDetailArgs } from '../routeArgs';
 
 /**
  * One goods item of the direct-sale shop: its pictures and facts, the shop's recommendations, the cart badge,
- * the favourite mark, and the spec sheet that adds to the cart or buys at once.
+ * the favourite mark, and the SKU sheet that adds to the cart or buys at once.
  */
 export class OwnerGoodsDetailViewModel extends BaseViewModel {
   goodsId: number | undefined;
@@ -153,7 +153,7 @@ export class OwnerGoodsDetailViewModel extends BaseViewModel {
     );
   }
 
-  /** The spec sheet: 1 adds to the cart of the direct-sale shop, 2 buys at once. */
+  /** The SKU sheet: 1 adds to the cart of the direct-sale shop, 2 buys at once. */
   fetchGoodsSkuList(mode: SpecMode): void {
     const goods = this.goods;
     if (!goods?.id) return;

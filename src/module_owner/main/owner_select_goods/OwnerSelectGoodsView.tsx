@@ -58,7 +58,7 @@ function openClassPanel(vm: OwnerSelectGoodsViewModel): void {
   );
 }
 
-/** The goods of an owner shop by class and category, with sorting, search and the spec sheet. */
+/** The goods of an owner shop by class and category, with sorting, search and the SKU sheet. */
 export function OwnerSelectGoodsView({ shopId, ownerOrderAddress }: OwnerSelectGoodsViewProps) {
   const vm = useViewModel(() => new OwnerSelectGoodsViewModel(shopId), { key: 'OwnerSelectGoodsView' });
   useEffect(() => vm.takeAddress(ownerOrderAddress), [vm, ownerOrderAddress]);
@@ -164,7 +164,7 @@ export function OwnerSelectGoodsView({ shopId, ownerOrderAddress }: OwnerSelectG
                           height={20}
                           fontSize={12}
                           green={false}
-                          testId="owner-goods-spec"
+                          testId="owner-goods-sku"
                           onTap={() => vm.openSpec(g)}
                         />
                       </span>

@@ -153,7 +153,7 @@ async function sheetFor(variant: 'owner', goodsName: string, cart: OwnerCartLine
   return { vm, sheet: sheets[0] };
 }
 
-describe('the storefront spec sheet', () => {
+describe('the storefront SKU sheet', () => {
   it.each<['owner', string, string, number, OwnerCartLine[], number]>([
     ['owner', 'starts from 1 without a cart line', '自营红富士苹果', 0, [], 1],
     [

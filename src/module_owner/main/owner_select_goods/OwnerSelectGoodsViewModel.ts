@@ -27,7 +27,7 @@ const ORDER_OF: Record<Exclude<SortStatus, 0>, string> = {
 const noCategories = () => new BaseException(ErrorType.biz, '暂无品类数据');
 
 /**
- * The goods of one owner shop by class and category, sorted by price or sales, with the spec sheet that
+ * The goods of one owner shop by class and category, sorted by price or sales, with the SKU sheet that
  * puts a SKU into the shop's cart. Only the newest load's goods are shown, so the list always belongs to the
  * class and category on screen.
  */
@@ -44,7 +44,7 @@ export class OwnerSelectGoodsViewModel extends BaseViewModel {
   private readonly goodsVarietyCache = new Map<number, OwnerGoodsVariety[]>();
 
   /**
-   * The shell's tab names its shop at once; the route names it in its arguments. `showSheet` opens the spec
+   * The shell's tab names its shop at once; the route names it in its arguments. `showSheet` opens the SKU
    * sheet (over the page unless a test says otherwise).
    */
   constructor(
@@ -173,7 +173,7 @@ export class OwnerSelectGoodsViewModel extends BaseViewModel {
     this.loadGoods(true);
   }
 
-  /** The spec sheet of a goods line, adding into this shop's cart. */
+  /** The SKU sheet of a goods line, adding into this shop's cart. */
   openSpec(goods: Goods): void {
     if (this.shopId !== undefined)
       openStorefrontSheet(this, ownerSheetHost(this.shopId), goods, this.showSheet);
