@@ -23,7 +23,7 @@ test.describe('app frame', () => {
 
   test('the back button of the bar pops the page', async ({ page, app }) => {
     await app.open();
-    await app.push('/orderMain');
+    await app.push('/pageRuleList');
     await page.locator('.route-page:not([hidden])').getByTestId('app-bar-back').click();
     await expect(page.locator('.route-page')).toHaveCount(1);
   });
