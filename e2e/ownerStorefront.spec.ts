@@ -74,7 +74,7 @@ test.describe('owner storefront', () => {
     for (let i = 0; i < 3; i++) await sheet.getByTestId('sku-sheet-plus').click();
     await expect(sheet.getByTestId('sku-sheet-count')).toHaveText('3');
     await expect(page.getByText('库存不足，最多可购买3件')).toBeVisible();
-    await app.shot('owner-spec-sheet');
+    await app.shot('owner-sku-sheet');
     await app.passTapGap();
     await sheet.getByTestId('sku-sheet-confirm').click();
     await expect(sheet).toHaveCount(0);
