@@ -18,7 +18,8 @@ async function openStorefront(page: Page, app: AppHelpers) {
   await expect(shell(page)).toBeVisible();
 }
 
-const names = (page: Page) => goodsTab(page).getByTestId('owner-goods-line').locator('.owner-goods__name');
+const names = (page: Page) =>
+  goodsTab(page).getByTestId('owner-goods-line').locator('.storefront-goods__name');
 
 test.describe('owner storefront', () => {
   test('opens from its address above the home page; other addresses open nothing', async ({ page, app }) => {

@@ -45,7 +45,7 @@ export function StorefrontCartPanel<L extends StorefrontCartLine, G extends Stor
           onTap={() => cart.toggleLine(line)}
         />
       )}
-      <ExtendedNetworkImage path={line.img} width={70} height={70} radius={5} />
+      <ExtendedNetworkImage path={line.img} width={70} height={70} radius={variant === 'mall' ? 0 : 5} />
       <div className="storefront-line__text">
         <div className="storefront-line__name">{line.name ?? ''}</div>
         <div className="storefront-line__sku">{`规格:${line.skuName ?? ''}`}</div>
