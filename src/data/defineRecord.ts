@@ -254,6 +254,12 @@ function tolerant<V>(expect: ExpectType): Field<V | undefined> {
   return field((json, key) => DataTypeConverter.convert(json[key], expect) as V | undefined);
 }
 
+const anyText = field<string>((json, key) => {
+  if (!present(json, key)) return undefined;
+  const v = json[key];
+  return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : JSON.stringify(v);
+});
+
 /** The kinds of field a table is made of. */
 export const f = {
   /** A whole number (`Number.isInteger`). */
@@ -269,11 +275,9 @@ export const f = {
   /** Any JSON value, kept as received and written back as it is. */
   any: field<unknown>((json, key) => json[key] ?? undefined),
   /** Any JSON value, kept as its text: a text as it is, a number by its digits, anything else as JSON. */
-  anyText: field<string>((json, key) => {
-    if (!present(json, key)) return undefined;
-    const v = json[key];
-    return typeof v === 'string' ? v : typeof v === 'number' ? String(v) : JSON.stringify(v);
-  }),
+  anyText,
+  /** As `anyText`, with an absent key or null read (and written) as the text "null": never empty, never fails. */
+  textForm: anyText.or('null'),
   /** A key read and let go: any value is accepted, none is kept, and `toJson` writes it as null. */
   dropped: field<never>(() => undefined),
   /** Read loosely through `DataTypeConverter` (null gives 0, false or the empty text). */

@@ -19,3 +19,13 @@ export const shopFields = {
   currOrderNum: f.int,
   status: f.int,
 };
+
+/** A shop's sort rank and how its takings split between the merchant and the platform, as orders carry it. */
+export const shopSettlementFields = {
+  rank: f.int,
+  feeRate: f.int,
+  merDeservePrice: f.int,
+  platDeservePrice: f.int,
+  merDeserveScale: f.int,
+  platDeserveScale: f.int,
+};

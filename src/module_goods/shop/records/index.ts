@@ -6,7 +6,9 @@ import { DetailList } from './DetailList';
 import { DeviceMangerEntity } from './DeviceMangerEntity';
 import { MarketShopOrderModel } from './MarketShopOrderModel';
 import { Items, MarketShopOrderInfoEntity, Skus } from './MarketShopOrderInfoEntity';
+import { NewMarketOrderEntity } from './NewMarketOrderEntity';
 import { ShopSimplyInfoEntity } from './ShopSimplyInfoEntity';
+import { TransformOrder } from './TransformOrder';
 
 export const records: RecordType[] = [
   MarketShopOrderModel,
@@ -19,4 +21,6 @@ export const records: RecordType[] = [
   AllGoodsManagerEntity,
   GoodsUnitEntity,
   TransportTypeEntity,
+  NewMarketOrderEntity,
+  TransformOrder,
 ];
