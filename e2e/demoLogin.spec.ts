@@ -35,4 +35,28 @@ test.describe('sample sign-in pages', () => {
     await expect(top(page)).toHaveAttribute('data-route', '/shopMain');
     await expect(top(page).getByTestId('GoodsManager')).toBeVisible();
   });
+
+  test('the logistics page opens the driver’s and the company’s mains, which ask a guest to sign in themselves', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    for (const button of ['控制台登录', '自助新能源物流']) {
+      await app.push('/goodsLogin');
+      await top(page).getByRole('button', { name: button }).click();
+      await expect(top(page)).toHaveAttribute('data-route', '/signIn');
+    }
+
+    await app.signInAs('13800000005');
+    await app.push('/goodsLogin');
+    await top(page).getByRole('button', { name: '控制台登录' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/dispatchMain');
+    await expect(top(page).getByTestId('car-action')).toHaveText('申请发车');
+
+    await app.signInAs('13800000004');
+    await app.push('/goodsLogin');
+    await top(page).getByRole('button', { name: '自助新能源物流' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/orderMain');
+    await expect(top(page).getByTestId('ExpressMainView')).toBeVisible();
+  });
 });

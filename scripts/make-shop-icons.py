@@ -1,5 +1,7 @@
 """Draws the shop order manager's status tags (one per shown code, -5 to 8), the open line's chevron and the
 shop main's tab icons as small PNG files; the order screen writes the status name over the tag."""
+import math
+
 from pngkit import png, seg, cover, rgba
 
 A = 'public/assets/images'
@@ -66,3 +68,29 @@ def stroked(mark, colour):
 for name, mark in TAB_MARKS.items():
     png(f'{A}/{name}_selected.png', 44, 44, stroked(mark, (33, 100, 254)))
     png(f'{A}/{name}_unselected.png', 44, 44, stroked(mark, (51, 51, 51)))
+
+
+# The sample pages' pictures: a market hall for the camera entry page, a small delivery truck for the order
+# history's shop header and its goods strip.
+def market_hall(x, y):
+    u, v = x / 200, y / 200
+    blue = (55, 121, 232)
+    d = min(seg(u, v, *s) for s in ((0.12, 0.42, 0.5, 0.16), (0.5, 0.16, 0.88, 0.42), (0.2, 0.42, 0.2, 0.84),
+                                   (0.8, 0.42, 0.8, 0.84), (0.12, 0.84, 0.88, 0.84), (0.4, 0.84, 0.4, 0.6),
+                                   (0.6, 0.84, 0.6, 0.6), (0.4, 0.6, 0.6, 0.6)))
+    return rgba(blue, cover(d * 200, 5))
+
+
+def truck(x, y):
+    u, v = x / 100, y / 100
+    green = (76, 175, 80)
+    if 0.12 < u < 0.6 and 0.3 < v < 0.64:
+        return green + (255,)
+    d = min(seg(u, v, *s) for s in ((0.6, 0.4, 0.76, 0.4), (0.76, 0.4, 0.88, 0.54), (0.88, 0.54, 0.88, 0.64),
+                                   (0.6, 0.64, 0.88, 0.64)))
+    wheels = min(math.hypot(u - 0.28, v - 0.72), math.hypot(u - 0.74, v - 0.72)) - 0.08
+    return rgba(green, max(cover(d * 100, 3), cover(max(wheels, 0) * 100, 0.5)))
+
+
+png(f'{A}/ic_service_wholesale_market.png', 200, 200, market_hall)
+png(f'{A}/ic_home_mine_logistics.png', 100, 100, truck)

@@ -11,10 +11,8 @@ export interface RouteArgs {
   '/pageShare': undefined;
   '/goodsManagerInfo': undefined;
   '/goodsSkuEdit': { goodsId: number; sku?: unknown };
-  '/scanView': undefined;
   '/traceabilityListView': undefined;
   '/editTraceabilityView': { goodsId: number };
-  '/orderHistory': undefined;
   '/itemVideoManger': { itemId: number };
   '/mallContainer': undefined;
   '/mallHome': undefined;

@@ -2,6 +2,7 @@ import { defineRecord, f } from '@/data/defineRecord';
 import { orderAddressFields } from './orderFields';
 import { stampFields } from './stampFields';
 import {
+  transportAddressFields,
   transportHeadFields,
   transportLoadFields,
   transportRouteFields,
@@ -32,12 +33,7 @@ export class SubTransportOrder extends defineRecord({
   driverId: f.int,
   bikeId: f.int,
   ...transportStepFields,
-  addressId: f.int,
-  addressStr: f.str,
-  lng: f.str,
-  lat: f.str,
-  contact: f.str,
-  tel: f.str,
+  ...transportAddressFields,
   ...transportLoadFields,
   ...transportStatusFields,
   ...transportTypeFields,

@@ -32,6 +32,16 @@ export const transportStepFields = {
   confirmTime: f.str,
 };
 
+/** Where a transport order with its car's names delivers, and whom to call there. */
+export const transportAddressFields = {
+  addressId: f.int,
+  addressStr: f.str,
+  lng: f.str,
+  lat: f.str,
+  contact: f.str,
+  tel: f.str,
+};
+
 /** What a transport order carries and costs; amounts in fen. */
 export const transportLoadFields = {
   totalWeight: f.int,

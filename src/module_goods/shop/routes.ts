@@ -22,6 +22,8 @@ declare module '@/routes/routeArgs' {
     '/shopSettleIn': undefined;
     '/goodsLogin': undefined;
     '/shopLogin': undefined;
+    '/scanView': undefined;
+    '/orderHistory': undefined;
   }
 }
 
@@ -38,4 +40,6 @@ export const shopRoutes: RouteSlice = {
   '/shopSettleIn': lazyScreen(load, 'ShopSettleInView'),
   '/goodsLogin': lazyScreen(load, 'LoginMyApp'),
   '/shopLogin': lazyScreen(load, 'LoginMyShopApp'),
+  '/scanView': lazyScreen(load, 'ScanView'),
+  '/orderHistory': lazyScreen(load, 'GoodsOrderHistory'),
 };

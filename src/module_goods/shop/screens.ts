@@ -9,4 +9,6 @@ export { ShopAddGoodsView } from './goods_add/ShopAddGoodsView';
 export { ShopSettleInView } from './settle_in/ShopSettleInView';
 export { LoginMyApp } from './login/LoginMyApp';
 export { LoginMyShopApp } from './login/LoginMyShopApp';
+export { ScanView } from './scan_view/ScanView';
+export { GoodsOrderHistory } from './order_history/GoodsOrderHistory';
 export { areaData } from './areaData';

@@ -2,6 +2,7 @@ import { defineRecord, f } from '@/data/defineRecord';
 import { TransportOrder as CarryingTransportOrder } from '@/data/records/MarketOrderSubTransport';
 import { stampFields } from '@/data/records/stampFields';
 import {
+  transportAddressFields,
   transportHeadFields,
   transportLoadFields,
   transportStatusFields,
@@ -21,12 +22,7 @@ export class TransportOrder extends defineRecord({
   driverId: f.textForm,
   bikeId: f.textForm,
   ...transportStepFields,
-  addressId: f.int,
-  addressStr: f.str,
-  lng: f.str,
-  lat: f.str,
-  contact: f.str,
-  tel: f.str,
+  ...transportAddressFields,
   ...transportLoadFields,
   ...transportStatusFields,
   preStatus: f.textForm,
