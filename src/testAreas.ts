@@ -14,6 +14,7 @@ import { areaData as owner } from '@/module_owner/main/areaData';
 import { areaData as qrcode } from '@/module_express/qrcode/areaData';
 import { areaData as expressOrder } from '@/module_express/order/areaData';
 import { areaData as cash } from '@/module_goods/cash/areaData';
+import { areaData as mall } from '@/module_mall/main/areaData';
 
 /** Unit tests drive view models without loading their area's chunk, so every area's data is registered first. */
 export function registerEveryArea(): void {
@@ -33,6 +34,7 @@ export function registerEveryArea(): void {
     qrcode,
     expressOrder,
     cash,
+    mall,
   ])
     withAreaData({ areaData });
 }

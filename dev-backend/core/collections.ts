@@ -2,7 +2,9 @@ import type { DevBankPayment } from '../routes/orderPay';
 import type { DevClock } from './clock';
 import { seedUsers, type DevUser } from '../seed/users';
 import { seedCatalogue, type Catalogue } from '../seed/marketGoods';
-import { seedMallGoods, type SearchGoodsRow } from '../seed/search';
+import { seedMallCatalogue, type MallCatalogue } from '../seed/mallGoods';
+import { seedMallOrders } from '../seed/mallOrders';
+import type { MallArea } from '../routes/mallOrders';
 import { seedOwnerCatalogue, type OwnerCatalogue } from '../seed/ownerGoods';
 import type { OwnerArea } from '../routes/ownerOrders';
 import {
@@ -109,8 +111,10 @@ export interface DevCollections {
   users: DevUser[];
   /** The one market catalogue (shops, goods, SKUs, evaluations, papers, hot items). */
   catalogue: Catalogue;
-  /** Goods of the mall's supermarkets, as the goods search lists them. */
-  storefrontGoods: { mall: SearchGoodsRow[] };
+  /** The mall's supermarkets, their sellers, classes, categories, goods, SKUs and cameras (browser, search and cart read it). */
+  mallCatalogue: MallCatalogue;
+  /** The mall's carts, orders and favourites per account. */
+  mall: MallArea;
   /** The owner storefront's shops, classes, categories, goods and SKUs (list, search and cart read it). */
   ownerCatalogue: OwnerCatalogue;
   /** The owner storefront's carts, orders and favourites per account. */
@@ -165,7 +169,12 @@ export function seedCollections(clock: DevClock): DevCollections {
   return {
     users: seedUsers(),
     catalogue,
-    storefrontGoods: { mall: seedMallGoods() },
+    mallCatalogue: seedMallCatalogue(),
+    mall: {
+      carts: new Map(),
+      orders: seedMallOrders(),
+      favourites: { items: new Map([[1001, new Set([701])]]), shops: new Map([[1001, new Set([7101])]]) },
+    },
     ownerCatalogue: seedOwnerCatalogue(),
     owner: { carts: new Map(), orders: [], favourites: { items: new Map(), shops: new Map() } },
     carts: new Map(),

@@ -30,6 +30,8 @@ import { registerShopOrderRoutes } from './shopOrder';
 import { registerQualityControlRoutes } from './qualityControl';
 import { registerOwnerRoutes } from './owner';
 import { registerOwnerOrderRoutes } from './ownerOrders';
+import { registerMallRoutes } from './mall';
+import { registerMallOrderRoutes } from './mallOrders';
 import { registerInvoiceIssueRoutes } from './invoiceIssue';
 import { registerShopMainRoutes } from './shopMain';
 import { registerOrderStatisticsRoutes } from './orderStatistics';
@@ -70,6 +72,8 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerQualityControlRoutes,
   registerOwnerRoutes,
   registerOwnerOrderRoutes,
+  registerMallRoutes,
+  registerMallOrderRoutes,
   registerInvoiceIssueRoutes,
   registerShopMainRoutes,
   registerOrderStatisticsRoutes,

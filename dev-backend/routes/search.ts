@@ -2,6 +2,7 @@ import type { DevContext, DevRouter } from '../core/router';
 import { okList } from '../core/envelope';
 import { order, page, where, type ListQuery } from '../core/validate';
 import { goodsJson, onShelf } from '../seed/marketGoods';
+import { mallGoodsJson } from '../seed/mallGoods';
 import { ownerGoodsJson } from '../seed/ownerGoods';
 
 /** The goods a storefront lists; the market's are read from its catalogue as they stand now. */
@@ -9,7 +10,7 @@ function rowsOf(
   ctx: Pick<DevContext, 'state' | 'user'>,
   area: 'market' | 'mall' | 'owner',
 ): Record<string, unknown>[] {
-  const { catalogue, storefrontGoods, ownerCatalogue } = ctx.state.data;
+  const { catalogue, mallCatalogue, ownerCatalogue } = ctx.state.data;
   if (area === 'market') {
     // Goods off the shelf are seen only by their own shop.
     const own = ctx.user?.relationIds.marketShopId;
@@ -17,7 +18,7 @@ function rowsOf(
     return seen.map((g) => goodsJson(catalogue, g, false));
   }
   if (area === 'owner') return ownerCatalogue.goods.map(ownerGoodsJson);
-  return storefrontGoods[area];
+  return mallCatalogue.goods.map(mallGoodsJson);
 }
 
 /** "name_like" matches part of the name; every other member of the filter must equal the row's value. */

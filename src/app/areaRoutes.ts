@@ -21,6 +21,7 @@ import { ownerRoutes } from '@/module_owner/main/routes';
 import { qrcodeRoutes } from '@/module_express/qrcode/routes';
 import { expressOrderRoutes } from '@/module_express/order/routes';
 import { cashRoutes } from '@/module_goods/cash/routes';
+import { mallRoutes } from '@/module_mall/main/routes';
 
 /** Each area's slice of the route table; an area adds its screens by adding its slice here. */
 export const areaRoutes: RouteSlice = {
@@ -46,4 +47,5 @@ export const areaRoutes: RouteSlice = {
   ...qrcodeRoutes,
   ...expressOrderRoutes,
   ...cashRoutes,
+  ...mallRoutes,
 };

@@ -33,6 +33,8 @@ import type { settleInRepo } from '@/module_goods/shop/settleInRepo';
 import type { qualityControlRepo } from '@/module_tricycle/quality/repo';
 import type { ownerRepo } from '@/module_owner/main/repo';
 import type { ownerOrderRepo } from '@/module_owner/main/orderRepo';
+import type { mallRepo } from '@/module_mall/main/repo';
+import type { mallOrderRepo } from '@/module_mall/main/orderRepo';
 import type { transportRepo } from './transportRepo';
 import type { qrcodeRepo } from '@/module_express/qrcode/repo';
 import type { cashRepo } from '@/module_goods/cash/repo';
@@ -60,6 +62,8 @@ type AreaOperations = typeof marketRepo &
   typeof qualityControlRepo &
   typeof ownerRepo &
   typeof ownerOrderRepo &
+  typeof mallRepo &
+  typeof mallOrderRepo &
   typeof transportRepo &
   typeof qrcodeRepo &
   typeof cashRepo;

@@ -14,7 +14,6 @@ export interface RouteArgs {
   '/traceabilityListView': undefined;
   '/editTraceabilityView': { goodsId: number };
   '/itemVideoManger': { itemId: number };
-  '/mallContainer': undefined;
   '/mallHome': undefined;
   '/mallSelectGoods': { mart: unknown; mallOrderAddress: unknown };
   '/mallShop': { shop: unknown; mart: unknown; mallOrderAddress: unknown };

@@ -1,14 +1,14 @@
 import { defineRecord, f } from '@/data/defineRecord';
-import { ownerGoodsFields, ownerRowFields } from './ownerGoodsFields';
+import { storefrontGoodsFields, storefrontRowFields } from '@/data/records/storefront/storefrontGoodsFields';
 import { Shopv } from './Shopv';
 
 /** The recommended goods item. */
 export class Item extends defineRecord({
   itemNo: f.str,
-  ...ownerGoodsFields,
+  ...storefrontGoodsFields,
   startTime: f.str,
   endTime: f.str,
-  ...ownerRowFields,
+  ...storefrontRowFields,
 }) {}
 
 /** The recommendation's extra information. */
@@ -18,6 +18,6 @@ export class MoreInfo extends defineRecord({ item: f.obj(Item), shop: f.obj(Shop
 export class OwnerItemShopMapEntity extends defineRecord({
   itemId: f.int,
   shopId: f.int,
-  ...ownerRowFields,
+  ...storefrontRowFields,
   moreInfo: f.obj(MoreInfo),
 }) {}

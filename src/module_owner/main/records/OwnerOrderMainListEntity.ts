@@ -1,5 +1,5 @@
 import { defineRecord, f } from '@/data/defineRecord';
-import { ownerRowFields } from './ownerGoodsFields';
+import { storefrontRowFields } from '@/data/records/storefront/storefrontGoodsFields';
 import { Shopv } from './Shopv';
 
 /** One line of an owner order; its id is what single-line refunds and evaluations name. */
@@ -59,7 +59,7 @@ export class OwnerOrderMainListEntity extends defineRecord({
   confirmTime: f.str,
   refundStatus: f.int,
   refundTime: f.str,
-  ...ownerRowFields,
+  ...storefrontRowFields,
   moreInfo: f.obj(MoreInfo),
   orderDetails: f.list(OrderDetails),
 }) {}

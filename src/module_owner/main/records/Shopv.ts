@@ -1,6 +1,6 @@
 import { defineRecord, f } from '@/data/defineRecord';
 import { tradePlaceFields } from '@/data/records/market/shopFields';
-import { ownerRowFields } from './ownerGoodsFields';
+import { storefrontRowFields } from '@/data/records/storefront/storefrontGoodsFields';
 
 /** A shop as the recommendations and the orders of the owner storefront carry it. */
 export class Shopv extends defineRecord({
@@ -12,5 +12,5 @@ export class Shopv extends defineRecord({
   rank: f.int,
   lat: f.str,
   lng: f.str,
-  ...ownerRowFields,
+  ...storefrontRowFields,
 }) {}

@@ -1,7 +1,10 @@
 import { f } from '@/data/defineRecord';
 
-/** The keys an owner goods item gives between its number and its times, as detail and recommendation write them. */
-export const ownerGoodsFields = {
+/**
+ * The keys a storefront goods item (owner or mall) gives between its number and its times, as detail and
+ * recommendation write them.
+ */
+export const storefrontGoodsFields = {
   name: f.str,
   title: f.str,
   /** Gallery pictures joined by ",". */
@@ -22,8 +25,8 @@ export const ownerGoodsFields = {
   unshiftFlg: f.int,
 };
 
-/** The row keys every owner record ends with. */
-export const ownerRowFields = {
+/** The row keys every storefront record ends with. */
+export const storefrontRowFields = {
   id: f.int,
   delFlg: f.int,
   createTime: f.str,

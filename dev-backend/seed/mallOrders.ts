@@ -1,0 +1,57 @@
+import type { MallOrder } from '../routes/mallOrders';
+
+/** A mall order of the buyer 1001 at mart 7, paid by ICBC e-pay unless it is unpaid. */
+function order(
+  id: number,
+  createTime: string,
+  state: Pick<MallOrder, 'payStatus' | 'bikeId' | 'confirmFlg' | 'commentFlg' | 'refundFlg'>,
+  lines: [shopId: number, itemId: number, skuId: number, skuNum: number, skuPrice: number][],
+): MallOrder {
+  return {
+    id,
+    accountId: 1001,
+    martId: 7,
+    addressId: 301,
+    payType: 3,
+    ...state,
+    direct: false,
+    createTime,
+    lines: lines.map(([shopId, itemId, skuId, skuNum, skuPrice], i) => ({
+      id: id * 10 + i + 1,
+      shopId,
+      itemId,
+      skuId,
+      skuNum,
+      skuPrice,
+    })),
+  };
+}
+
+const open = { bikeId: null, confirmFlg: 0, commentFlg: 0, refundFlg: 0 };
+
+/** One order in each state the mall's order tabs tell apart, oldest first. */
+export function seedMallOrders(): MallOrder[] {
+  return [
+    order(
+      17401,
+      '2026-12-10 18:20:00',
+      { payStatus: 2, bikeId: 81, confirmFlg: 1, commentFlg: 1, refundFlg: 0 },
+      [[7101, 701, 7011, 1, 3990]],
+    ),
+    order(
+      17402,
+      '2026-12-14 12:05:00',
+      { payStatus: 2, bikeId: 82, confirmFlg: 1, commentFlg: 0, refundFlg: 0 },
+      [
+        [7101, 703, 7031, 2, 1990],
+        [7102, 707, 7071, 3, 350],
+      ],
+    ),
+    order(17403, '2026-12-18 17:40:00', { payStatus: 2, ...open, bikeId: 81 }, [[7102, 708, 7081, 1, 4590]]),
+    order(17404, '2026-12-19 08:15:00', { payStatus: 2, ...open }, [[7101, 711, 7111, 1, 3290]]),
+    order(17405, '2026-12-19 20:30:00', { payStatus: 1, ...open }, [
+      [7101, 702, 7022, 1, 3990],
+      [7102, 705, 7051, 2, 990],
+    ]),
+  ];
+}

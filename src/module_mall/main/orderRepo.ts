@@ -1,0 +1,171 @@
+import { apiGet, apiPost } from '@/data/repoCore';
+import type { PayType } from '@/data/sharedRepo';
+import { signedInAccountId } from '@/data/signedInAccount';
+import { MarketFavouriteItemEntity } from '@/data/records/MarketFavouriteItemEntity';
+import { MarketFavouriteShopEntity } from '@/data/records/MarketFavouriteShopEntity';
+import { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
+import { PrepaySubmitEntity } from '@/data/records/PrepaySubmitEntity';
+import { WholesaleMineEntity } from '@/data/records/WholesaleMineEntity';
+import { MallOrderMainEntity } from './records/MallOrderMainEntity';
+import { MallPayNowOrderEntity } from './records/MallPayNowOrderEntity';
+import type { OrderMainCommentsRequest } from './records/OrderMainCommentsRequest';
+import { sentId } from './repo';
+
+/** 1 WeChat Pay, 2 Alipay, 3 ICBC e-pay. */
+export type MallPayType = (typeof PayType)[keyof typeof PayType];
+
+/** A line as it is priced and placed: the cart line and the count shown on the confirmation. */
+export interface MallPricedLine {
+  cartId: number;
+  skuNum: number;
+}
+
+/**
+ * The filter of an order list tab beside the account (every value a JSON text): 1 all, 2 paid without a
+ * rider, 3 with a rider and not received, 4 received and not evaluated; any other tab (the caller's 0) unpaid.
+ */
+function tabFilter(type: number): Record<string, string> {
+  switch (type) {
+    case 1:
+      return {};
+    case 2:
+      return { payStatus: '2', refundFlg: '0', bikeId_is: 'null' };
+    case 3:
+      return { confirmFlg: '0', refundFlg: '0', bikeId_is: 'not null' };
+    case 4:
+      return { confirmFlg: '1', refundFlg: '0', commentFlg: '0' };
+    default:
+      return { payStatus: '1' };
+  }
+}
+
+const favouriteQuery = (accountId: number) => ({
+  where: JSON.stringify({ accountId, collectFlg: '1' }),
+  pageAt: 1,
+  pageLimit: 99999,
+});
+
+/** The mall storefront's orders, payment, personal page and favourites. */
+export const mallOrderRepo = {
+  /** Creates an unpaid order of one SKU for the address; the confirmation checks the delivery range later. */
+  async mallShopCarBuy(
+    buy: { itemId: number; skuId: number; skuNum: number; addressId: number },
+    signal?: AbortSignal,
+  ): Promise<MallPayNowOrderEntity | undefined> {
+    const { itemId, skuId, skuNum, addressId } = buy;
+    const r = await apiPost(
+      'api/mall/order/direct_buy',
+      { itemId, skuId, skuNum, addressId: sentId(addressId) },
+      MallPayNowOrderEntity,
+      { signal },
+    );
+    return r.data;
+  },
+
+  /** Whether the address of a direct-buy order is within the supermarket's delivery range; a refusal fails. */
+  async directBuyRangeCheck(orderMainId: number, signal?: AbortSignal): Promise<unknown> {
+    const r = await apiPost('api/mall/direct_buy/range_check', { orderMainId }, null, { signal });
+    return r.body;
+  },
+
+  /** The price of the lines at the counts shown; the mall prices without the address. */
+  async getMallOrderTotalPrice(
+    lines: MallPricedLine[],
+    signal?: AbortSignal,
+  ): Promise<OrderTotalPrice | undefined> {
+    const cartIds = JSON.stringify(lines.map(({ cartId, skuNum }) => ({ cartId, skuNum })));
+    const r = await apiGet('api/mall/carts/calculate', OrderTotalPrice, { query: { cartIds }, signal });
+    return r.data;
+  },
+
+  /**
+   * Places the lines. The cart keeps no count changes, so the lines go with the counts that were priced
+   * ("carts") besides their ids: what is placed is what was priced.
+   */
+  async mallSubmitOrder(
+    lines: MallPricedLine[],
+    addressId: number,
+    payType: MallPayType,
+    signal?: AbortSignal,
+  ): Promise<PrepaySubmitEntity | undefined> {
+    const body = {
+      cartIds: lines.map((l) => l.cartId),
+      addressId: sentId(addressId),
+      payType,
+      carts: lines.map(({ cartId, skuNum }) => ({ cartId, skuNum })),
+    };
+    const r = await apiPost('api/mall/generate/order', body, PrepaySubmitEntity, { signal });
+    return r.data;
+  },
+
+  async mallChangePayType(orderMainId: number, payType: MallPayType, signal?: AbortSignal): Promise<void> {
+    await apiPost('api/mall/pay_type/update', { orderMainId, payType }, null, { signal });
+  },
+
+  /** A page of ten of the signed-in user's orders of one tab, newest first. */
+  async mallOrderMainList(
+    pageAt: number,
+    type: number,
+    signal?: AbortSignal,
+  ): Promise<MallOrderMainEntity[]> {
+    const where = { accountId: String(signedInAccountId()), ...tabFilter(type) };
+    const r = await apiGet('api/mall/order_main/list', MallOrderMainEntity, {
+      query: {
+        where: JSON.stringify(where),
+        pageAt,
+        pageLimit: 10,
+        order: JSON.stringify({ createTime: 'desc' }),
+      },
+      signal,
+    });
+    return r.list;
+  },
+
+  async mallMoneyForBackApply(orderMainId: number, signal?: AbortSignal): Promise<unknown> {
+    const r = await apiPost('api/mall/order_main/refund', { orderMainId }, null, { signal });
+    return r.body;
+  },
+
+  async mallTransportOrderSubConfirm(orderMainId: number, signal?: AbortSignal): Promise<unknown> {
+    const r = await apiPost('api/mall/order_main/confirm', { orderMainId }, null, { signal });
+    return r.body;
+  },
+
+  async mallOrderMianComment(request: OrderMainCommentsRequest, signal?: AbortSignal): Promise<unknown> {
+    const r = await apiPost('api/mall/order_main/comments', request.toJson(), null, { signal });
+    return r.body;
+  },
+
+  /** The signed-in user's mall profile with its order and favourite counters. */
+  async mallUserInfoDetail(signal?: AbortSignal): Promise<WholesaleMineEntity | undefined> {
+    signedInAccountId();
+    const r = await apiGet('api/mall/personal/detail', WholesaleMineEntity, { signal });
+    return r.detail;
+  },
+
+  /** Toggles a favourite goods item or a followed seller; the caller flips its own mark on success. */
+  async collectionMallUpdate(
+    collectId: number,
+    collectType: 'item' | 'shop',
+    signal?: AbortSignal,
+  ): Promise<unknown> {
+    const r = await apiPost('api/mall/collection/update', { collectId, collectType }, null, { signal });
+    return r.body;
+  },
+
+  async mallFavouriteItemList(signal?: AbortSignal): Promise<MarketFavouriteItemEntity[]> {
+    const r = await apiGet('api/mall/collect_item/list', MarketFavouriteItemEntity, {
+      query: favouriteQuery(signedInAccountId()),
+      signal,
+    });
+    return r.list;
+  },
+
+  async mallFavouriteShopList(signal?: AbortSignal): Promise<MarketFavouriteShopEntity[]> {
+    const r = await apiGet('api/mall/collect_shop/list', MarketFavouriteShopEntity, {
+      query: favouriteQuery(signedInAccountId()),
+      signal,
+    });
+    return r.list;
+  },
+};

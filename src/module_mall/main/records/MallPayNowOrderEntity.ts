@@ -1,0 +1,5 @@
+import { defineRecord } from '@/data/defineRecord';
+import { payNowOrderFields } from '@/data/records/storefront/payNowOrderFields';
+
+/** The order a mall direct buy created, handed to the order confirmation; amounts in fen. */
+export class MallPayNowOrderEntity extends defineRecord(payNowOrderFields) {}

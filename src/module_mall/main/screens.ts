@@ -1,0 +1,2 @@
+export { MallContaninerView } from './mall_contaniner/MallContaninerView';
+export { areaData } from './areaData';
