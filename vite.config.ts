@@ -48,6 +48,8 @@ export default defineConfig(({ mode }) => {
       environment: 'jsdom',
       include: ['src/**/*.test.{ts,tsx}', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/testSetup.ts'],
+      // The app runs on phones in China, as the browser tests' pages do, whatever zone this machine keeps.
+      env: { TZ: 'Asia/Shanghai' },
       restoreMocks: true,
       // The screen tests in jsdom take far longer on a machine shared by many runs; the time limit is there to
       // stop a hung test, not to judge a slow one.

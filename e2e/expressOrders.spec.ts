@@ -1,12 +1,7 @@
 import { test, expect, type Page, type AppHelpers } from './support/fixtures';
 import { top } from './support/orderConfirm';
 
-// The lists show the last 24 hours by local time texts: the page keeps the clock of the backend's zone, as
-// the app and the market's backend share one.
-test.use({
-  pinnedClock: '2026-12-20 09:30:00',
-  timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone,
-});
+test.use({ pinnedClock: '2026-12-20 09:30:00' });
 
 const LIST = 'api/market/transport_order/list';
 const cards = (page: Page) => top(page).getByTestId('order-card');

@@ -1,23 +1,27 @@
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "yyyy-MM-dd HH:mm:ss" in local time, the way the backend writes times. */
-export function localText(ms: number): string {
-  const d = new Date(ms);
+// The market's backend speaks China time whatever zone the machine running this one is set to. China keeps
+// one offset all year, so a fixed eight hours is exact.
+const CHINA_OFFSET_MS = 8 * 3600_000;
+
+/** "yyyy-MM-dd HH:mm:ss" in China time, the way the backend writes times. */
+export function chinaText(ms: number): string {
+  const d = new Date(ms + CHINA_OFFSET_MS);
   return (
-    `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ` +
-    `${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`
+    `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ` +
+    `${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`
   );
 }
 
-/** An instant given as epoch milliseconds, as local "yyyy-MM-dd HH:mm:ss" or as any ISO text. */
+/** An instant given as epoch milliseconds, as China-time "yyyy-MM-dd HH:mm:ss" or as any ISO text. */
 export function instantOf(at: number | string): number {
   if (typeof at === 'number') {
     if (!Number.isFinite(at)) throw new Error(`no such instant: ${at}`);
     return at;
   }
-  const local = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/.exec(at);
-  const ms = local
-    ? new Date(+local[1], +local[2] - 1, +local[3], +local[4], +local[5], +local[6]).getTime()
+  const china = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2}):(\d{2})$/.exec(at);
+  const ms = china
+    ? Date.UTC(+china[1], +china[2] - 1, +china[3], +china[4], +china[5], +china[6]) - CHINA_OFFSET_MS
     : Date.parse(at);
   if (!Number.isFinite(ms)) throw new Error(`no such instant: ${at}`);
   return ms;
@@ -45,11 +49,11 @@ export class DevClock {
 
   /** The current time as the backend writes it. */
   text(): string {
-    return localText(this.now());
+    return chinaText(this.now());
   }
 
-  /** The local date `offsetDays` from today, "yyyy-MM-dd". */
+  /** The date in China `offsetDays` from today, "yyyy-MM-dd". */
   day(offsetDays = 0): string {
-    return localText(this.now() + offsetDays * 86400000).slice(0, 10);
+    return chinaText(this.now() + offsetDays * 86400000).slice(0, 10);
   }
 }

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { setupTestServer } from '../testServer';
 import { devCall, listPath } from '../testClient';
-import { localText } from './clock';
+import { chinaText } from './clock';
 
 const backend = setupTestServer();
 const BUYER = 1001;
@@ -108,7 +108,7 @@ describe('the clock', () => {
   it('stamps what the backend writes with the pinned instant and seeds the batches of that day', async () => {
     const { reply } = await reset({ clock: '2027-01-05 07:15:00' });
     expect(reply).toMatchObject({ ok: true, pinned: true });
-    expect(localText(reply.now as number)).toBe('2027-01-05 07:15:00');
+    expect(chinaText(reply.now as number)).toBe('2027-01-05 07:15:00');
     await devCall(backend.server, 'POST', 'api/market/cart/add', token(), {
       shopId: 201,
       itemId: 1,

@@ -12,7 +12,7 @@ const TOKEN_TTL_MS = 7 * 24 * 3600 * 1000;
 export interface ResetOptions {
   /** The named seed to start from; "default" when absent. */
   scenario?: ScenarioName;
-  /** Pins the clock to this instant (epoch ms, local "yyyy-MM-dd HH:mm:ss" or ISO); real time when absent. */
+  /** Pins the clock to this instant (epoch ms, China-time "yyyy-MM-dd HH:mm:ss" or ISO); real time when absent. */
   clock?: number | string;
 }
 

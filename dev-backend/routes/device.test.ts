@@ -56,11 +56,7 @@ describe('position uploads', () => {
 });
 
 describe('centre batch list', () => {
-  const day = (offset: number) => {
-    const d = new Date(Date.now() + offset * 86400000);
-    const p = (n: number) => String(n).padStart(2, '0');
-    return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-  };
+  const day = (offset: number) => backend.server.state.clock.day(offset);
 
   it("answers the centre's batches starting inside the window, earliest first", async () => {
     const r = await call('api/market/center_batch_log/list', {

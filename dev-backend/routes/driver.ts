@@ -1,3 +1,4 @@
+import { instantOf } from '../core/clock';
 import type { DevRouter } from '../core/router';
 import { DevRefusal, ok, okDetail, okList } from '../core/envelope';
 import type { DevState, DevUser } from '../core/state';
@@ -40,9 +41,7 @@ function carOrders(state: DevState, car: DevTransportCar, batchId?: number | nul
   return state.data.logistics.transportOrders.filter(
     (o) =>
       o.carId === car.id &&
-      (batchId
-        ? o.centerBatchLogId === batchId
-        : Date.parse(o.createTime.replace(' ', 'T')) >= dayAgo(state)),
+      (batchId ? o.centerBatchLogId === batchId : instantOf(o.createTime) >= dayAgo(state)),
   );
 }
 

@@ -3,7 +3,7 @@ import { DevRefusal, ok } from '../core/envelope';
 import type { DevState, DevUser } from '../core/state';
 import { positiveId, wholeNumber } from '../core/validate';
 import { STEP_KEYS, carJson, type DevTransportOrder, type DevTransportOrderSub } from '../seed/logistics';
-import { localText } from '../core/clock';
+import { chinaText } from '../core/clock';
 import { bodyObject } from './routeHelpers';
 import { steps, transportOrderBody } from './logistics';
 
@@ -38,7 +38,7 @@ function pieceById(state: DevState, user: DevUser, id: number): Piece {
 function advance(state: DevState, [o, s]: Piece): void {
   s.status += 1;
   const key = STEP_KEYS[s.status - 2];
-  if (key) o.steps[key] ??= localText(state.clock.now());
+  if (key) o.steps[key] ??= chinaText(state.clock.now());
   o.status = Math.min(...o.subs.map((x) => x.status));
 }
 

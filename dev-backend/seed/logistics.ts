@@ -1,4 +1,4 @@
-import { localText, type DevClock } from '../core/clock';
+import { chinaText, type DevClock } from '../core/clock';
 import type { Catalogue } from './marketGoods';
 import { seedCenter } from './marketGoods';
 
@@ -326,7 +326,7 @@ function transportOrders(
     const car = carList.find((c) => c.id === carId)!;
     const buyer = BUYERS[i % BUYERS.length];
     const created = clock.now() - hoursAgo * 3600_000;
-    const createTime = localText(created);
+    const createTime = chinaText(created);
     const id = 94001 + i;
     const first = goods[i % goods.length];
     const lines = [first, goods[(i + 3) % goods.length]].filter((g) => g.shopId === first.shopId);
@@ -352,7 +352,7 @@ function transportOrders(
     const steps: Record<string, string> = {};
     const passed = Math.max(0, Math.min(status, 8) - 1);
     STEP_KEYS.slice(0, passed).forEach((key, k) => {
-      steps[key] = localText(created + (k + 1) * 600_000);
+      steps[key] = chinaText(created + (k + 1) * 600_000);
     });
     return {
       id,

@@ -1,4 +1,4 @@
-import { localText, type DevClock } from '../core/clock';
+import { chinaText, type DevClock } from '../core/clock';
 import type { Catalogue } from './marketGoods';
 import type { DevTransportOrder, DevTransportOrderSub, LogisticsArea } from './logistics';
 
@@ -68,7 +68,7 @@ export function seedQuality(clock: DevClock, logistics: LogisticsArea, catalogue
       status: 2,
       preStatus: 1,
       // Placed the day before, for the same batch: the lists of the last 24 hours keep to their one order per status.
-      createTime: localText(clock.now() - 26 * 3600_000),
+      createTime: chinaText(clock.now() - 26 * 3600_000),
       steps: {},
       subs,
     };

@@ -1,5 +1,5 @@
 import type { DevState } from '../core/state';
-import { instantOf, localText } from '../core/clock';
+import { instantOf, chinaText } from '../core/clock';
 import { shopRow, sku, type SeedGoods } from './marketGoods';
 import { addOrder } from '../routes/order';
 import { addUnpaidOrders } from './unpaidOrders';
@@ -124,7 +124,7 @@ function manyMessages(state: DevState): void {
   const others = state.data.mine.messages.filter((m) => m.accountId !== accountId);
   const mine = Array.from({ length: 500 }, (_, i) => {
     const [name, detail] = MESSAGE_KINDS[i % MESSAGE_KINDS.length];
-    const time = localText(newest - i * 37 * 60000);
+    const time = chinaText(newest - i * 37 * 60000);
     return {
       accountId,
       name,

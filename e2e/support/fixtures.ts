@@ -38,7 +38,7 @@ export interface SeedOptions {
   /** The named seed each test starts from (`test.use({ scenario: 'longCart' })`). */
   scenario: ScenarioName;
   /**
-   * Pins the backend's clock and the page's to the same instant (local "yyyy-MM-dd HH:mm:ss", ISO or epoch
+   * Pins the backend's clock and the page's to the same instant (China-time "yyyy-MM-dd HH:mm:ss", ISO or epoch
    * ms); both run with real time when absent.
    */
   pinnedClock: number | string | undefined;
