@@ -8,8 +8,8 @@ import { MethodChannels } from '@/routes/MethodChannels';
 import { HostChannelError } from '@/routes/host/HostTransport';
 import { RouteService } from '@/routes/RouteService';
 import { TabPage } from '@/routes/TabPage';
-import { assetImage } from '@/res/images';
 import { showToast } from '@/utils/toast';
+import { ExpressTabBar, type ExpressTab } from '../components/ExpressTabBar';
 import { ExpressDriverOrderHistoryView } from '../history/ExpressDriverOrderHistoryView';
 import { ExpressCompanyNewHomeView } from '../workbench/ExpressCompanyNewHomeView';
 import './dispatchMain.css';
@@ -17,7 +17,7 @@ import './dispatchMain.css';
 /** The scan tab opens the scanner instead of a page. */
 const SCAN_TAB = 1;
 
-const TABS: { label: string; icon: string; selectedIcon: string }[] = [
+const TABS: ExpressTab[] = [
   { label: '工作台', icon: 'ic_nav_work_unselected', selectedIcon: 'ic_nav_work_selected' },
   { label: '扫码', icon: 'usqrcode', selectedIcon: 'sqrcode' },
   { label: '消息中心', icon: 'ic_nav_message_unselected_new', selectedIcon: 'ic_nav_message_selected_new' },
@@ -76,29 +76,7 @@ export function ExpressDirverMainView() {
               </div>
             ) : null,
           )}
-          <nav className="dispatch-main__bar" data-testid="dispatch-bar">
-            {TABS.map((tab, i) => {
-              const selected = i === currentTab;
-              return (
-                <button
-                  key={tab.label}
-                  type="button"
-                  aria-pressed={selected}
-                  data-testid={`dispatch-tab-${i}`}
-                  className={`dispatch-main__item${selected ? ' dispatch-main__item--selected' : ''}`}
-                  onClick={() => onTabTap(i)}
-                >
-                  <img
-                    src={assetImage(`${selected ? tab.selectedIcon : tab.icon}.png`)}
-                    width={24}
-                    height={24}
-                    alt=""
-                  />
-                  <span>{tab.label}</span>
-                </button>
-              );
-            })}
-          </nav>
+          <ExpressTabBar tabs={TABS} selected={currentTab} onTap={onTabTap} testId="dispatch" iconSize={24} />
         </div>
       )}
     </BaseState>
