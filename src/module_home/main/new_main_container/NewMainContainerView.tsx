@@ -2,16 +2,23 @@ import { useEffect } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { HomeView } from '@/module_home/main/home/HomeView';
-import { MainBottomBar } from './components/MainBottomBar';
 import { startupDialogs } from './components/startupDialogs';
 import { TabPage } from '@/routes/TabPage';
 import { NewMainContainerViewModel } from './NewMainContainerViewModel';
 import { cartTab, lazyTabs, messageTab, mineTab } from './tabScreens';
 import { preloadWhenIdle } from '@/routes/preload';
+import { BottomTabBar, type BottomTabItem } from '@/widgets/BottomTabBar';
 import '@/module_home/main/main.css';
 
 /** Where a buyer usually goes from home; their code is fetched once the first screen is idle. */
 const LIKELY_NEXT = ['/goodsDetail', '/searchView', '/signIn'];
+
+const TABS: BottomTabItem[] = [
+  { label: '首页', icon: 'ic_nav_home' },
+  { label: '购物车', icon: 'ic_nav_chart' },
+  { label: '消息', icon: 'ic_nav_message' },
+  { label: '我的', icon: 'ic_nav_mine' },
+];
 
 function tabContent(index: number) {
   switch (index) {
@@ -52,10 +59,15 @@ export function NewMainContainerView() {
               {tabContent(vm.currentIndex)}
             </TabPage>
           </div>
-          <MainBottomBar
+          <BottomTabBar
+            items={TABS}
             current={vm.currentIndex}
             onTap={(i) => vm.onTabTap(i)}
             onTouch={(i) => void (i === 0 ? undefined : lazyTabs[i].preload())}
+            cartIndex={1}
+            block="main-bottom-bar"
+            testId="MainBottomBar"
+            idPrefix="main"
           />
         </div>
       )}

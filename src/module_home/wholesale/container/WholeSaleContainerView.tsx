@@ -3,7 +3,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { ShopCartView } from '@/common/shop_cart/ShopCartView';
 import { SelectGoodsView } from '@/module_home/wholesale/select_goods/SelectGoodsView';
 import { WholeSaleMineView } from '@/module_home/wholesale/wholesale_mine/WholeSaleMineView';
-import { WholeSaleBottomBar } from './components/WholeSaleBottomBar';
+import { BottomTabBar, type BottomTabItem } from '@/widgets/BottomTabBar';
 import { WholeSaleContainerViewModel, type WholeSaleTab } from './WholeSaleContainerViewModel';
 import '@/module_home/wholesale/wholesale.css';
 
@@ -12,6 +12,12 @@ const PAGES: Record<WholeSaleTab, () => ReactNode> = {
   1: () => <ShopCartView enableBack />,
   2: () => <WholeSaleMineView />,
 };
+
+const TABS: BottomTabItem[] = [
+  { label: '分类', icon: 'ic_nav_cat' },
+  { label: '购物车', icon: 'ic_nav_chart' },
+  { label: '我的', icon: 'ic_nav_mine' },
+];
 
 /** "/wholeSaleContainer": one centre's goods, the cart and a compact personal page under a bottom bar. */
 export function WholeSaleContainerView() {
@@ -29,7 +35,15 @@ export function WholeSaleContainerView() {
             ),
         )}
       </div>
-      <WholeSaleBottomBar current={vm.currentIndex} onTap={(tab) => vm.choose(tab)} />
+      <BottomTabBar
+        items={TABS}
+        current={vm.currentIndex}
+        onTap={(tab) => vm.choose(tab)}
+        cartIndex={1}
+        block="wholesale-bottom-bar"
+        testId="WholeSaleBottomBar"
+        idPrefix="wholesale"
+      />
     </div>
   );
 }
