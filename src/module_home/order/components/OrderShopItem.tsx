@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import { useGlobalShopCart } from '@/global/GlobalShopCartDataModel';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
-import { MySeparator } from './MySeparator';
+import { OrderSeparator } from './OrderSeparator';
 
 /** A line's amount with two decimals, from integer fen. */
 const lineAmount = (skuPrice: number, skuNum: number): string => {
@@ -27,7 +27,7 @@ export function OrderShopItem({ index, onChange }: { index: number; onChange: ()
       </div>
       {lines.map((line, i) => (
         <Fragment key={line.shopCartId}>
-          {i > 0 && <MySeparator />}
+          {i > 0 && <OrderSeparator />}
           <div className="order-line" data-testid="order-line">
             <ExtendedNetworkImage path={line.sImg} width={70} height={70} radius={5} />
             <div className="order-line__text">

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
-import { MySeparator } from './MySeparator';
+import { OrderSeparator } from './OrderSeparator';
 import { PayTypeView } from './PayTypeView';
 import { ShippingView } from './ShippingView';
 import { getPrice } from './shippingPrice';
@@ -68,7 +68,7 @@ describe('order card parts', () => {
     [9, 0],
     [100, 10],
   ])('the order separator %i wide draws %i dashes', (width, count) => {
-    render(<MySeparator width={width} />);
+    render(<OrderSeparator width={width} />);
     expect(screen.getByTestId('OrderSeparator').querySelectorAll('[data-dash]')).toHaveLength(count);
   });
 

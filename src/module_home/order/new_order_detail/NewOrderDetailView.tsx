@@ -8,7 +8,7 @@ import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { PriceView } from '@/widgets/PriceView';
 import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { AddressView } from '../components/AddressView';
-import { MySeparator } from '../components/MySeparator';
+import { OrderSeparator } from '../components/OrderSeparator';
 import { OrderGoodsLine } from '../components/OrderGoodsLine';
 import { WidgetContainer } from '../components/WidgetContainer';
 import { OrderStatusRow } from '../components/OrderStatusRow';
@@ -60,7 +60,7 @@ export function NewOrderDetailView() {
                   {(sub.orderDetailList ?? []).map((line, k, all) => (
                     <Fragment key={line.orderDetailId ?? k}>
                       <OrderGoodsLine line={line} />
-                      {k < all.length - 1 && <MySeparator />}
+                      {k < all.length - 1 && <OrderSeparator />}
                     </Fragment>
                   ))}
                 </div>

@@ -8,7 +8,7 @@ import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { PriceView } from '@/widgets/PriceView';
 import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { AddressView } from '../components/AddressView';
-import { MySeparator } from '../components/MySeparator';
+import { OrderSeparator } from '../components/OrderSeparator';
 import { PayTypeItem } from '../components/PayTypeView';
 import { WidgetContainer } from '../components/WidgetContainer';
 import type { MarketOrderMainEntity, OrderSubs } from '../records/MarketOrderMainEntity';
@@ -37,7 +37,7 @@ function ShopBlock({ sub }: { sub: OrderSubs }) {
         <div key={i}>
           {i > 0 && (
             <div className="order-to-pay__separator">
-              <MySeparator />
+              <OrderSeparator />
             </div>
           )}
           <div className="order-to-pay__line" data-testid="order-to-pay-line">
