@@ -9,16 +9,15 @@ import './storefront.css';
 export interface StorefrontCartBarProps {
   variant: StorefrontVariant;
   vm: StorefrontCartBarViewModel;
-  /** The circle and "去结算" both open the storefront's cart page. */
-  onOpen: () => void;
 }
 
 /** The floating cart bar of a storefront page: the cart's circle with its line count, its total, "去结算". */
-export function StorefrontCartBar({ variant, vm, onOpen }: StorefrontCartBarProps) {
+export function StorefrontCartBar({ variant, vm }: StorefrontCartBarProps) {
   useNotifier(vm);
+  const open = () => vm.open();
   return (
     <div className="storefront-bar" data-testid="StorefrontCartBar" data-variant={variant}>
-      <button type="button" className="storefront-bar__circle" aria-label="购物车" onClick={onOpen}>
+      <button type="button" className="storefront-bar__circle" aria-label="购物车" onClick={open}>
         <img src={ImageUtils.getAssetImage('ic_shop_cart_highlight')} alt="" />
       </button>
       {vm.totalNum >= 1 && (
@@ -36,7 +35,7 @@ export function StorefrontCartBar({ variant, vm, onOpen }: StorefrontCartBarProp
           height={36}
           green={variant === 'mall'}
           testId="storefront-bar-settle"
-          onTap={onOpen}
+          onTap={open}
         />
       </span>
     </div>

@@ -22,8 +22,10 @@ export interface StorefrontCartAdd {
 /** What a storefront's goods list gives its SKU sheet: its shop, its operations and what follows an add. */
 export interface StorefrontSheetHost {
   variant: StorefrontVariant;
-  /** The shop whose goods are listed: lines go into this shop's cart. */
+  /** The shop whose goods are listed: lines go into this shop's cart, unless `lineShop` names another. */
   shopId: number;
+  /** The shop a goods item's line belongs to, where it is not the listed shop (a supermarket's seller). */
+  lineShop?(goods: Goods): number | undefined;
   loadSkus(goodsId: number, signal: AbortSignal): Promise<GoodsSku[]>;
   loadCart(signal: AbortSignal): Promise<StorefrontCartGroup[]>;
   add(line: StorefrontCartAdd): Promise<unknown>;
@@ -52,15 +54,22 @@ export function storefrontSheetTarget(
   goods: Goods,
   cart: StorefrontCartGroup[],
 ): SkuSheetTarget {
+  const shopId = host.lineShop ? host.lineShop(goods) : host.shopId;
   return {
     variant: host.variant,
     startCount: (sku) =>
-      host.countFromCart === false ? undefined : cartLineOf(cart, host.shopId, goods, sku)?.skuNum,
+      host.countFromCart === false || shopId === undefined
+        ? undefined
+        : cartLineOf(cart, shopId, goods, sku)?.skuNum,
     buyNow: host.buyNow,
     add: async ({ skuId, count }) => {
-      if (goods.id === undefined) return;
+      // A line without its goods or seller cannot be placed in a cart: nothing is sent.
+      if (goods.id === undefined || shopId === undefined) {
+        showToast('商品信息不完整，无法加入购物车');
+        return;
+      }
       try {
-        await host.add({ shopId: host.shopId, itemId: goods.id, skuId, skuNum: count });
+        await host.add({ shopId, itemId: goods.id, skuId, skuNum: count });
       } catch (e) {
         showToast(ErrorHandle.getException(e).message);
         return;
