@@ -17,6 +17,16 @@ export function wholeNumber(value: unknown, refusal: string): number {
   return value;
 }
 
+/** The largest value of the backend's whole-number columns. */
+export const INT_COLUMN_MAX = 2_147_483_647;
+
+/** A whole number from 0 to what a whole-number column holds, sent as a JSON number. */
+export function columnInt(value: unknown, refusal: string): number {
+  const n = wholeNumber(value, refusal);
+  if (n < 0 || n > INT_COLUMN_MAX) throw new DevRefusal(refusal);
+  return n;
+}
+
 /** A positive whole number sent as a number or as decimal text (path segments, filter members). */
 export function positiveIdText(value: unknown, refusal: string): number {
   if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return positiveId(Number(value), refusal);

@@ -38,6 +38,7 @@ import { registerOrderStatisticsRoutes } from './orderStatistics';
 import { registerScanDetailRoutes } from './scanDetail';
 import { registerCashRoutes } from './cash';
 import { registerShopGoodsRoutes } from './shopGoods';
+import { registerShopSkuRoutes } from './shopSku';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -80,4 +81,5 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerScanDetailRoutes,
   registerCashRoutes,
   registerShopGoodsRoutes,
+  registerShopSkuRoutes,
 ];

@@ -44,7 +44,10 @@ export function registerMarketRoutes(router: DevRouter): void {
       const w = where(ctx.query);
       const itemId = positiveIdText(w.itemId, '商品编号无效');
       const g = store(ctx).goods.find((x) => x.id === itemId);
+      // Only the goods' own shop sees its disabled SKUs; anyone else is shown what buyers are offered.
+      const own = !!g && g.shopId === ctx.user?.relationIds.marketShopId;
       const rows = (g?.skus ?? [])
+        .filter((s) => own || s.showFlg === 1)
         .filter((s) => w.showFlg === undefined || String(s.showFlg) === String(w.showFlg))
         .map((s) => skuJson(s, g!));
       return okList(page(rows, ctx.query));

@@ -145,9 +145,10 @@ export function registerShopGoodsRoutes(router: DevRouter): void {
   router.post('api/market/item/edit', (ctx) => {
     const body = bodyObject(ctx);
     const g = ownGoods(ctx.state, ctx.user, body.id);
-    const fields = goodsFields(ctx.state, body);
-    // The shelf status, prices and sales are the backend's own; an edit never sets them.
-    Object.assign(g, fields);
+    const { itemNo, ...fields } = goodsFields(ctx.state, body);
+    // The shelf status, prices and sales are the backend's own; an edit never sets them. An edit that names
+    // no identifier keeps the stored one; one that sends null clears it.
+    Object.assign(g, fields, 'itemNo' in body ? { itemNo } : {});
     return ok();
   });
 }

@@ -4,7 +4,14 @@
  * Prices are in fen, weights in grams.
  */
 
-import { seedCategories, seedClasses, type SeedCategory, type SeedClass } from './goodsClasses';
+import {
+  categoryJson,
+  classJson,
+  seedCategories,
+  seedClasses,
+  type SeedCategory,
+  type SeedClass,
+} from './goodsClasses';
 
 const T0 = '2026-11-02 08:30:00';
 
@@ -78,6 +85,9 @@ export interface SeedSku {
   stockNum: number;
   showFlg: number;
   img: string;
+  /** Fen of one piece and pieces in the SKU; seeded SKUs have neither, as older records. */
+  unitPrice?: number;
+  unitNum?: number;
 }
 
 export interface SeedGoods {
@@ -286,6 +296,8 @@ export function goodsJson(catalogue: Catalogue, g: SeedGoods, collected: boolean
   const unit = catalogue.units.find((u) => u.id === (g.unitId ?? 1)) ?? catalogue.units[0];
   const transport =
     catalogue.transportTypes.find((t) => t.id === (g.transportTypeId ?? 1)) ?? catalogue.transportTypes[0];
+  const cls = catalogue.classes.find((c) => c.id === g.classId);
+  const category = catalogue.categories.find((c) => c.id === g.categoryId);
   return {
     centerId: 1,
     shopId: g.shopId,
@@ -316,6 +328,8 @@ export function goodsJson(catalogue: Catalogue, g: SeedGoods, collected: boolean
     moreInfo: {
       center: seedCenter,
       shop: { ...shop, moreInfo: { center: seedCenter } },
+      ...(cls ? { class: classJson(cls) } : {}),
+      ...(category ? { category: { ...categoryJson(category, cls), moreInfo: undefined } } : {}),
       unit: { ...unit, createTime: T0, updateTime: T0 },
       transportType: { ...transport, createTime: T0, updateTime: T0 },
     },
@@ -342,6 +356,8 @@ export function skuJson(s: SeedSku, g: SeedGoods): Record<string, unknown> {
     weight: s.weight ?? null,
     id: s.id,
     delFlg: 0,
+    ...(s.unitPrice === undefined ? {} : { unitPrice: s.unitPrice }),
+    ...(s.unitNum === undefined ? {} : { unitNum: s.unitNum }),
     createTime: '2026-10-01 09:00:00',
     updateTime: T0,
   };

@@ -30,6 +30,7 @@ import type { invoiceRepo } from '@/module_invoice/invoice/repo';
 import type { shopGoodsRepo } from '@/module_goods/shop/goodsRepo';
 import type { shopOrderRepo } from '@/module_goods/shop/repo';
 import type { settleInRepo } from '@/module_goods/shop/settleInRepo';
+import type { shopSkuRepo } from '@/module_goods/shop/skuRepo';
 import type { qualityControlRepo } from '@/module_tricycle/quality/repo';
 import type { ownerRepo } from '@/module_owner/main/repo';
 import type { ownerOrderRepo } from '@/module_owner/main/orderRepo';
@@ -59,6 +60,7 @@ type AreaOperations = typeof marketRepo &
   typeof shopOrderRepo &
   typeof shopGoodsRepo &
   typeof settleInRepo &
+  typeof shopSkuRepo &
   typeof qualityControlRepo &
   typeof ownerRepo &
   typeof ownerOrderRepo &

@@ -9,8 +9,6 @@ import { readRecord, type RecordBase, type RecordType } from '@/data/defineRecor
 export interface RouteArgs {
   '/billList': undefined;
   '/pageShare': undefined;
-  '/goodsManagerInfo': undefined;
-  '/goodsSkuEdit': { goodsId: number; sku?: unknown };
   '/traceabilityListView': undefined;
   '/editTraceabilityView': { goodsId: number };
   '/itemVideoManger': { itemId: number };

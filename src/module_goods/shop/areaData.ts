@@ -3,9 +3,10 @@ import { records } from './records';
 import { shopGoodsRepo } from './goodsRepo';
 import { shopOrderRepo } from './repo';
 import { settleInRepo } from './settleInRepo';
+import { shopSkuRepo } from './skuRepo';
 
 /** The area's records and repository operations, registered when its chunk loads. */
 export const areaData: AreaData = {
   records,
-  operations: { ...shopOrderRepo, ...shopGoodsRepo, ...settleInRepo },
+  operations: { ...shopOrderRepo, ...shopGoodsRepo, ...settleInRepo, ...shopSkuRepo },
 };

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { Dialogs } from '@/dialog/Dialogs';
@@ -104,15 +104,7 @@ function Strip({
   );
 }
 
-function Form({
-  vm,
-  notes,
-  setNotes,
-}: {
-  vm: ShopAddGoodsViewModel;
-  notes: string;
-  setNotes: (t: string) => void;
-}) {
+function Form({ vm }: { vm: ShopAddGoodsViewModel }) {
   const p: AddGoodsParamEntity = vm.param;
   const notesRef = useRef<HTMLTextAreaElement>(null);
   const tap = (action: () => void) => () => {
@@ -186,33 +178,41 @@ function Form({
           <textarea
             ref={notesRef}
             rows={5}
-            value={notes}
-            onChange={(e) => setNotes(e.target.value)}
+            value={vm.notes}
+            onChange={(e) => vm.setNotes(e.target.value)}
             data-testid="add-goods-notes"
           />
         </div>
       </Section>
-      <button type="button" className="add-goods__save" onClick={() => vm.addGoods(notes)}>
+      <button type="button" className="add-goods__save" onClick={() => vm.save()}>
         确定
       </button>
     </div>
   );
 }
 
-/** "/shopAddGoods": a new goods item of the shop, filed off the shelf. */
-export function ShopAddGoodsView() {
+/**
+ * "/shopAddGoods": a new goods item of the shop, filed off the shelf. Given a goods id it is the editing
+ * container's first tab, which edits that item under the container's title bar.
+ */
+export function ShopAddGoodsView({ goodsId }: { goodsId?: number }) {
   const vm = useViewModel(
     () =>
       new ShopAddGoodsViewModel(
         (names, onPick) => void showSingleChooseDialog(names, (i) => onPick(i)),
         // Android hosts hand over a picture of their own choosing; elsewhere the camera takes one.
         () => (PlatformUtils.isAndroid() ? chooseGalleryPicture() : takeCameraPicture()),
+        goodsId,
       ),
+    goodsId === undefined ? {} : { key: 'goods-form', args: undefined },
   );
-  const [notes, setNotes] = useState('');
   return (
-    <BaseState name="ShopAddGoodsView" viewModel={vm} appBar={<BaseAppBar titleName="新增商品" />}>
-      {() => <Form vm={vm} notes={notes} setNotes={setNotes} />}
+    <BaseState
+      name="ShopAddGoodsView"
+      viewModel={vm}
+      appBar={goodsId === undefined ? <BaseAppBar titleName="新增商品" /> : undefined}
+    >
+      {() => <Form vm={vm} />}
     </BaseState>
   );
 }

@@ -17,11 +17,15 @@ let wheels: string[][] = [];
 let pickIndex = 0;
 const made: ShopAddGoodsViewModel[] = [];
 
-function form(picture: () => Promise<File | undefined> = () => Promise.resolve(undefined)) {
-  const vm = new ShopAddGoodsViewModel((names, onPick) => {
-    wheels.push([...names]);
-    onPick(pickIndex);
-  }, picture);
+function form(picture: () => Promise<File | undefined> = () => Promise.resolve(undefined), goodsId?: number) {
+  const vm = new ShopAddGoodsViewModel(
+    (names, onPick) => {
+      wheels.push([...names]);
+      onPick(pickIndex);
+    },
+    picture,
+    goodsId,
+  );
   made.push(vm);
   return vm;
 }
@@ -77,7 +81,7 @@ describe('the fifteen checks of a new item', () => {
   ] as const)('without %s the save stops at "%s" and sends nothing', async (key, message, value) => {
     const vm = form();
     Object.assign(vm.param, complete(), { [key]: value });
-    vm.addGoods('');
+    vm.save();
     await allAnswered();
     expect(toastCenter.text).toBe(message);
     expect(received).toEqual([]);
@@ -98,7 +102,8 @@ describe('saving a new item', () => {
     const offs = [EventNames.refreshOnShelfGoodsList, EventNames.refreshOffShelfGoodsList].map((n) =>
       EventBusUntil.getInstance().on(n, () => heard.push(n)),
     );
-    vm.addGoods('轻拿轻放');
+    vm.setNotes('轻拿轻放');
+    vm.save();
     await allAnswered();
     offs.forEach((off) => off());
     const body = JSON.parse(received[0].body) as Record<string, unknown>;
@@ -133,7 +138,7 @@ describe('saving a new item', () => {
     await UserInfoCacheManager.put(user);
     const vm = form();
     Object.assign(vm.param, complete());
-    vm.addGoods('');
+    vm.save();
     vm.showClassificationDialog();
     await allAnswered();
     expect(toastCenter.text).toBe('当前账号没有所属中心，无法选择分类');
@@ -220,7 +225,7 @@ describe('the picture strips', () => {
     Object.assign(vm.param, complete(), { banner: '10.png' });
     vm.deletePicture('banner', 0);
     expect(vm.param.banner).toBe('');
-    vm.addGoods('');
+    vm.save();
     expect(toastCenter.text).toBe('请上传商品轮播图');
   });
 
@@ -229,5 +234,139 @@ describe('the picture strips', () => {
     await upload(vm, 'intro');
     expect(toastCenter.text).toBe('选择图片异常');
     expect(received).toEqual([]);
+  });
+});
+
+describe('editing an item', () => {
+  const apple = () => backend.server.state.data.catalogue.goods.find((g) => g.id === 1)!;
+
+  async function loadedForm(goodsId = 1) {
+    const vm = form(() => Promise.resolve(undefined), goodsId);
+    vm.onViewReady();
+    await allAnswered();
+    received.length = 0;
+    return vm;
+  }
+
+  const sentBody = () => {
+    const edit = received.find((r) => r.path === '/api/market/item/edit');
+    return edit && (JSON.parse(edit.body) as Record<string, unknown>);
+  };
+
+  it('loads the item with its names, ids as text and its notes', async () => {
+    const vm = await loadedForm();
+    const p = vm.param;
+    expect([p.id, p.shopId, p.centerId, p.name, p.manufacturingDate, p.isDomestic]).toEqual([
+      1,
+      201,
+      1,
+      '烟台红富士苹果',
+      '2026-11-01',
+      1,
+    ]);
+    expect([p.classId, p.className, p.categoryId, p.categoryName, p.unitName, p.transportTypeName]).toEqual([
+      '1',
+      '水果',
+      '11',
+      '苹果',
+      '份',
+      '冷链',
+    ]);
+    expect([p.itemNo, vm.notes]).toEqual([null, '整箱发货，轻微磕碰包退']);
+  });
+
+  it('saves the change without wiping the identifier or sending the shelf state, prices and sales', async () => {
+    Object.assign(apple(), { itemNo: 'SN-0001', status: 1 });
+    const vm = await loadedForm();
+    // The backend's own figures move on after the form loaded its copy.
+    apple().saledNum = 1300;
+    vm.set('name', '烟台红富士 特级');
+    vm.setNotes('冷藏发货');
+    const heard: string[] = [];
+    const offs = [EventNames.refreshOnShelfGoodsList, EventNames.refreshOffShelfGoodsList].map((n) =>
+      EventBusUntil.getInstance().on(n, () => heard.push(n)),
+    );
+    vm.save();
+    await allAnswered();
+    offs.forEach((off) => off());
+    const body = sentBody()!;
+    for (const key of ['itemNo', 'status', 'collectFlg', 'maxPrice', 'minBuyNum', 'minPrice', 'postFee']) {
+      expect(body).not.toHaveProperty(key);
+    }
+    expect(body).not.toHaveProperty('saledNum');
+    expect(body).toMatchObject({ id: 1, shopId: 201, centerId: 1, manufacturingDate: '2026-11-01 00:00:00' });
+    expect(Object.keys(body).slice(0, 3)).toEqual(['id', 'shopId', 'name']);
+    const g = apple();
+    expect([g.name, g.remark, g.itemNo, g.status, g.saledNum]).toEqual([
+      '烟台红富士 特级',
+      '冷藏发货',
+      'SN-0001',
+      1,
+      1300,
+    ]);
+    expect([toastCenter.text, heard]).toEqual([
+      '保存成功',
+      [EventNames.refreshOnShelfGoodsList, EventNames.refreshOffShelfGoodsList],
+    ]);
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+
+  it('an identifier the merchant enters goes out and is kept; a date with its time goes back unchanged', async () => {
+    const vm = await loadedForm();
+    vm.set('itemNo', 'SN-0002');
+    vm.set('manufacturingDate', '2026-11-01 06:30:00');
+    vm.save();
+    await allAnswered();
+    expect(sentBody()).toMatchObject({ itemNo: 'SN-0002', manufacturingDate: '2026-11-01 06:30:00' });
+    expect(Object.keys(sentBody()!).slice(0, 4)).toEqual(['id', 'shopId', 'itemNo', 'name']);
+    expect(apple().itemNo).toBe('SN-0002');
+  });
+
+  it.each([
+    ['categoryId', null, '请选择商品品类'],
+    ['sImg', '', '请上传商品缩略图'],
+    ['banner', '', '请上传商品轮播图'],
+    ['intro', null, '请上传商品详情图'],
+  ] as const)('without %s the edit stops at "%s" and sends nothing', async (key, value, message) => {
+    const vm = await loadedForm();
+    vm.set(key, value);
+    vm.save();
+    await allAnswered();
+    expect([toastCenter.text, sentBody()]).toEqual([message, undefined]);
+  });
+
+  it('a class chosen anew empties the category, and the edit waits for a new one', async () => {
+    const vm = await loadedForm();
+    vm.showClassificationDialog();
+    await allAnswered();
+    vm.save();
+    await allAnswered();
+    expect([vm.param.categoryName, toastCenter.text, sentBody()]).toEqual(['', '请选择商品品类', undefined]);
+  });
+
+  it('a failed load says why, and the button then does nothing', async () => {
+    backend.server.faults.add({ path: 'api/market/item/detail/1', code: '1', msg: '商品服务繁忙', times: 1 });
+    const vm = form(() => Promise.resolve(undefined), 1);
+    vm.onViewReady();
+    await allAnswered();
+    expect([toastCenter.text, vm.param.name, loadingOverlay.isShowing]).toEqual([
+      '商品服务繁忙',
+      null,
+      false,
+    ]);
+    vm.save();
+    await allAnswered();
+    expect(sentBody()).toBeUndefined();
+  });
+
+  it("another shop's goods are not opened for editing", async () => {
+    const vm = form(() => Promise.resolve(undefined), 4);
+    vm.onViewReady();
+    await allAnswered();
+    vm.set('name', '改名');
+    vm.save();
+    await allAnswered();
+    const other = backend.server.state.data.catalogue.goods.find((g) => g.id === 4)!;
+    expect([toastCenter.text, other.name]).toEqual(['商品不存在', '寿光水果番茄']);
   });
 });

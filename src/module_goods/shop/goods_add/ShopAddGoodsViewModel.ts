@@ -1,18 +1,15 @@
-import { BaseViewModel } from '@/base/BaseViewModel';
+import type { Goods } from '@/data/records/market/Goods';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { signedInRelationId } from '@/data/signedInAccount';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
+import { BlockingFormViewModel, type PickPicture } from '../forms/BlockingFormViewModel';
 import { AddGoodsParamEntity, pictureNames } from './AddGoodsParamEntity';
 
 /** Opens a wheel of the names and reports the index confirmed. */
 export type PickOne = (names: readonly string[], onPick: (index: number) => void) => void;
-
-/** A picked picture file, or undefined when the merchant chose none; failures throw. */
-export type PickPicture = () => Promise<File | undefined>;
 
 export type PictureStrip = 'sImg' | 'banner' | 'intro';
 
@@ -28,48 +25,61 @@ function ownCenterId(): number | undefined {
 }
 
 /**
- * The form of a new goods item: the working copy, the four lookups, the picture strips with upload and
- * the checked save. One request runs at a time behind the blocking overlay.
+ * The goods form: a new item ("/shopAddGoods"), or, given a goods id, the first tab of the editing container,
+ * which loads the item once. The working copy, the four lookups, the picture strips with upload and the
+ * checked save; one request runs at a time behind the blocking overlay.
  */
-export class ShopAddGoodsViewModel extends BaseViewModel {
+export class ShopAddGoodsViewModel extends BlockingFormViewModel {
   readonly param = new AddGoodsParamEntity();
-  private busy = false;
+  /** The text of the notes input, copied into the working copy on saving. */
+  notes = '';
+  /** The item as loaded (edit mode); saving waits for it. */
+  private loaded: Goods | undefined;
 
   constructor(
     private readonly pick: PickOne,
-    private readonly pickPicture: PickPicture,
+    pickPicture: PickPicture,
+    readonly goodsId?: number,
   ) {
-    super();
+    super(pickPicture);
+  }
+
+  get editing(): boolean {
+    return this.goodsId !== undefined;
+  }
+
+  override onViewReady(): void {
+    this.getGoodsDetail();
+  }
+
+  setNotes(text: string): void {
+    this.notes = text;
+    this.notifyListeners();
+  }
+
+  /** Edit mode: loads the item into the working copy; a failure leaves the form empty and says why. */
+  getGoodsDetail(): void {
+    const id = this.goodsId;
+    if (id === undefined) return;
+    this.run(
+      (signal) => ScaffoldAppRepo.goodsDetail(id, signal),
+      (goods) => {
+        if (!goods) {
+          showToast('商品不存在');
+          return;
+        }
+        this.loaded = goods;
+        this.param.fillFrom(goods);
+        this.notes = goods.remark ?? '';
+        this.notifyListeners();
+      },
+    );
   }
 
   /** Sets a field of the working copy and redraws. */
   set<K extends keyof AddGoodsParamEntity>(key: K, value: AddGoodsParamEntity[K]): void {
     this.param[key] = value;
     this.notifyListeners();
-  }
-
-  /** Runs one request behind the overlay; a second tap while one runs is ignored. */
-  private run<T>(work: (signal: AbortSignal) => Promise<T>, onData: (value: T) => void): void {
-    if (this.busy) return;
-    this.busy = true;
-    AppLoading.showLoading({ isFull: true });
-    const done = () => {
-      this.busy = false;
-      AppLoading.dismiss();
-    };
-    this.execute(
-      work,
-      (value) => {
-        done();
-        onData(value);
-      },
-      {
-        onError: (e) => {
-          done();
-          showToast(e.message);
-        },
-      },
-    );
   }
 
   /** Goods are filed in the shop's own centre; without one the merchant is told and nothing is sent. */
@@ -157,30 +167,12 @@ export class ShopAddGoodsViewModel extends BaseViewModel {
   }
 
   /** Picks a picture and uploads it; the strip keeps the stored name. */
-  async chooseImage(strip: PictureStrip): Promise<void> {
-    if (this.busy) return;
-    let file: File | undefined;
-    try {
-      file = await this.pickPicture();
-    } catch {
-      showToast('选择图片异常');
-      return;
-    }
-    if (!file || this.disposed) return;
-    const picked = file;
-    this.run(
-      (signal) => ScaffoldAppRepo.uploadFile(picked, signal),
-      (upload) => {
-        const name = upload?.id === undefined || upload.id === null ? '' : String(upload.id);
-        if (name === '') {
-          showToast('图片上传失败');
-          return;
-        }
-        if (strip === 'sImg') this.param.sImg = name;
-        else this.param[strip] = [...pictureNames(this.param[strip]), name].join(',');
-        this.notifyListeners();
-      },
-    );
+  chooseImage(strip: PictureStrip): Promise<void> {
+    return this.uploadPicked((name) => {
+      if (strip === 'sImg') this.param.sImg = name;
+      else this.param[strip] = [...pictureNames(this.param[strip]), name].join(',');
+      this.notifyListeners();
+    });
   }
 
   /** Deletes the one picture at the index; the thumbnail strip empties its field. */
@@ -193,8 +185,39 @@ export class ShopAddGoodsViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** "确定": the checks in order, then the new item goes out off the shelf and the lists reload. */
-  addGoods(remark: string): void {
+  /** "确定" of either mode. */
+  save(): void {
+    if (this.editing) this.editGoods();
+    else this.addGoods();
+  }
+
+  private saved(): void {
+    const bus = EventBusUntil.getInstance();
+    bus.send(EventNames.refreshOnShelfGoodsList);
+    bus.send(EventNames.refreshOffShelfGoodsList);
+  }
+
+  /** Edit mode: nothing until the item has loaded; then its checks, and the tab stays open. */
+  private editGoods(): void {
+    if (!this.loaded) return;
+    const failure = this.param.firstEditFailure();
+    if (failure) {
+      showToast(failure);
+      return;
+    }
+    this.param.remark = this.notes;
+    const body = this.param.editGoodsJson();
+    this.run(
+      (signal) => ScaffoldAppRepo.editGoods(body, signal),
+      () => {
+        this.saved();
+        showToast('保存成功');
+      },
+    );
+  }
+
+  /** The checks in order, then the new item goes out off the shelf and the lists reload. */
+  private addGoods(): void {
     const failure = this.param.firstAddFailure();
     if (failure) {
       showToast(failure);
@@ -207,21 +230,14 @@ export class ShopAddGoodsViewModel extends BaseViewModel {
     }
     const centerId = this.center();
     if (centerId === undefined) return;
-    this.param.remark = remark;
+    this.param.remark = this.notes;
     const body = this.param.addGoodsJson(shopId, centerId);
     this.run(
       (signal) => ScaffoldAppRepo.addGoods(body, signal),
       () => {
-        const bus = EventBusUntil.getInstance();
-        bus.send(EventNames.refreshOnShelfGoodsList);
-        bus.send(EventNames.refreshOffShelfGoodsList);
+        this.saved();
         RouteService.pop();
       },
     );
-  }
-
-  override dispose(): void {
-    if (this.busy) AppLoading.dismiss();
-    super.dispose();
   }
 }

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { assetImage } from '@/res/images';
+import { useRouteEntry } from '@/routes/RouteContext';
 import { RouteService } from '@/routes/RouteService';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { KeptTabs } from '../goods_tabs/KeptTabs';
+import { readShopGoodsMangerArgs } from '../routeArgs';
 import { ShopManagerCategoryView } from './ShopManagerCategoryView';
 import './shopGoods.css';
 
@@ -15,12 +18,9 @@ const TABS = [
  * back arrow), 2 as the shop main's tab. A tab's list is built on its first visit and kept.
  */
 export function ShopGoodsManager({ type = 1 }: { type?: number }) {
-  const [selected, setSelected] = useState(0);
-  const [visited, setVisited] = useState(() => new Set([0]));
-  const select = (i: number) => {
-    setSelected(i);
-    setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
-  };
+  const entry = useRouteEntry();
+  // Only its own route says which list shows first; as the shop main's tab the on-shelf list does.
+  const [initialTab] = useState(() => (type === 1 ? (readShopGoodsMangerArgs(entry?.arguments) ?? 0) : 0));
   return (
     <div className="page-frame shop-goods-manager" data-testid="ShopGoodsManager">
       <BaseAppBar
@@ -37,29 +37,11 @@ export function ShopGoodsManager({ type = 1 }: { type?: number }) {
           </button>
         }
       />
-      <nav className="shop-goods-manager__tabs" role="tablist">
-        {TABS.map((t, i) => (
-          <button
-            key={t.title}
-            type="button"
-            role="tab"
-            aria-selected={i === selected}
-            className={`shop-goods-manager__tab${i === selected ? ' shop-goods-manager__tab--on' : ''}`}
-            onClick={() => select(i)}
-          >
-            {t.title}
-          </button>
-        ))}
-      </nav>
-      <div className="shop-goods-manager__pages">
-        {TABS.map((t, i) =>
-          visited.has(i) ? (
-            <div key={t.status} className="shop-goods-manager__page" hidden={i !== selected}>
-              <ShopManagerCategoryView status={t.status} />
-            </div>
-          ) : null,
-        )}
-      </div>
+      <KeptTabs
+        titles={TABS.map((t) => t.title)}
+        initial={initialTab}
+        page={(i) => <ShopManagerCategoryView status={TABS[i].status} />}
+      />
     </div>
   );
 }

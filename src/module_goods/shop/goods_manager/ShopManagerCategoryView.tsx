@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { assetImage } from '@/res/images';
+import { RouteService } from '@/routes/RouteService';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { useShakeClick } from '@/utils/shakeClick';
 import { showToast } from '@/utils/toast';
@@ -9,6 +10,7 @@ import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { PriceView } from '@/widgets/PriceView';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import type { AllGoodsManagerEntity } from '../records/AllGoodsManagerEntity';
+import { GOODS_EDIT_CONTAINER } from '../routes';
 import { ShopManagerCategoryViewModel } from './ShopManagerCategoryViewModel';
 
 const tick = (on: boolean) => assetImage(on ? 'ic_goods_checked.png' : 'ic_goods_unchecked.png');
@@ -73,8 +75,12 @@ const GoodsCell = memo(function GoodsCell({ goods, ticked, onTick, onToggle, onE
   );
 });
 
-/** Editing and camera binding open with the goods-editing screens; until then a cell says so. */
+/** Camera binding opens with the goods camera screen; until then a cell says so. */
 const notYet = () => showToast('该功能暂未开放');
+
+const openEditor = (g: AllGoodsManagerEntity) => {
+  if (g.id !== undefined) void RouteService.pushNamed(GOODS_EDIT_CONTAINER, { goodsId: g.id });
+};
 
 /** The shop's goods on the shelf (`status` 1) or off it (0), with ticks and shelving. */
 export function ShopManagerCategoryView({ status }: { status: number }) {
@@ -115,7 +121,7 @@ export function ShopManagerCategoryView({ status }: { status: number }) {
               ticked={vm.isSelected(g.id)}
               onTick={onTick}
               onToggle={onToggle}
-              onEdit={notYet}
+              onEdit={openEditor}
               onCameras={notYet}
             />
           ))}

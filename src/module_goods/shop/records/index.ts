@@ -4,6 +4,7 @@ import { TransportTypeEntity } from '@/data/records/TransportTypeEntity';
 import { AllGoodsManagerEntity } from './AllGoodsManagerEntity';
 import { DetailList } from './DetailList';
 import { DeviceMangerEntity } from './DeviceMangerEntity';
+import { GoodsStyleEntity } from './GoodsStyleEntity';
 import { MarketShopOrderModel } from './MarketShopOrderModel';
 import { Items, MarketShopOrderInfoEntity, Skus } from './MarketShopOrderInfoEntity';
 import { NewMarketOrderEntity } from './NewMarketOrderEntity';
@@ -23,4 +24,5 @@ export const records: RecordType[] = [
   TransportTypeEntity,
   NewMarketOrderEntity,
   TransformOrder,
+  GoodsStyleEntity,
 ];

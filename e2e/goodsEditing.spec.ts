@@ -1,0 +1,146 @@
+import { test, expect, type Page } from './support/fixtures';
+import { openShopMain } from './support/shopMain';
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+const toast = (page: Page) => page.getByTestId('toast');
+const shownPage = (page: Page) => top(page).locator('.goods-main__page:not([hidden])');
+
+const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
+
+test.use({ pinnedClock: '2026-12-20 09:30:00' });
+
+/** From the shop main's goods tab, "编辑商品" of the named on-shelf goods item. */
+async function openEditor(page: Page, app: Parameters<typeof openShopMain>[1], name: string) {
+  await openShopMain(page, app);
+  await top(page).locator('.goods-main__tab', { hasText: '商品管理' }).click();
+  const onShelf = shownPage(page).getByTestId('ShopManagerCategoryView-1');
+  await onShelf
+    .getByTestId('shop-goods-cell')
+    .filter({ hasText: name })
+    .getByRole('button', { name: '编辑商品' })
+    .click();
+  const editor = top(page).getByTestId('ShopGoodsManageContainerView');
+  await expect(editor.locator('.app-bar__title-text')).toHaveText('商品编辑');
+  return editor;
+}
+
+async function typeIn(page: Page, text: string) {
+  await page.getByTestId('input-dialog-field').fill(text);
+  await page.getByTestId('InputDialog').getByRole('button', { name: '确认' }).click();
+}
+
+/** The SKU sheet of the goods detail, as a buyer opens it. */
+async function buyerSheet(page: Page, app: { push(r: string, a: unknown): Promise<void> }, goodsId: number) {
+  await app.push('/goodsDetail', { goodsId });
+  await top(page).getByTestId('GoodsDetailView').getByRole('button', { name: '加入购物车' }).click();
+  const sheet = page.getByTestId('GoodsSkuSheet');
+  await expect(sheet.getByTestId('GoodsSkuSheetRow').first()).toBeVisible();
+  return sheet;
+}
+
+test.describe('goods editing', () => {
+  test('the basic data tab changes the goods name, and a buyer sees the new name', async ({ page, app }) => {
+    const editor = await openEditor(page, app, '海南金钻凤梨');
+    await expect(editor.getByRole('tab', { name: '基本信息' })).toHaveAttribute('aria-selected', 'true');
+    await expect(editor.getByRole('button', { name: /^新增/ })).toHaveCount(0);
+    const form = editor.getByTestId('ShopAddGoodsView');
+    const row = (title: string) => form.getByTestId(`add-goods-row-${title}`);
+    await expect(row('商品名称')).toContainText('海南金钻凤梨');
+    await expect(row('分类')).toContainText('水果');
+    await expect(row('品类')).toContainText('凤梨');
+    await row('商品名称').click();
+    await typeIn(page, '海南金钻凤梨 精选');
+    await app.shot('goods-edit-basic');
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('保存成功');
+    await expect(editor).toBeVisible();
+    const goods = app.server.state.data.catalogue.goods.find((g) => g.id === 2)!;
+    expect([goods.name, goods.status ?? 1]).toEqual(['海南金钻凤梨 精选', 1]);
+
+    await editor.getByTestId('app-bar-back').click();
+    await expect(
+      shownPage(page).getByTestId('ShopManagerCategoryView-1').getByTestId('shop-goods-cell').nth(1),
+    ).toContainText('海南金钻凤梨 精选');
+
+    await app.signInAs('13800000001');
+    await app.push('/goodsDetail', { goodsId: 2 });
+    await expect(top(page).getByTestId('GoodsDetailView').getByTestId('GoodsName')).toHaveText(
+      '海南金钻凤梨 精选',
+    );
+  });
+
+  test('a new SKU starts disabled; enabled it is offered to buyers with its price and weight, disabled it is gone', async ({
+    page,
+    app,
+  }) => {
+    const editor = await openEditor(page, app, '海南金钻凤梨');
+    await editor.getByRole('tab', { name: '规格信息' }).click();
+    const skus = editor.getByTestId('ShopManagerInfo');
+    await expect(skus.getByTestId('sku-card')).toHaveCount(2);
+    await expect(skus.getByTestId('sku-card').first()).toContainText('35.80元');
+    await editor.getByRole('button', { name: '新增规格' }).click();
+
+    const sku = top(page).getByTestId('GoodSkuEdit');
+    const row = (title: string) => sku.getByTestId(`sku-edit-row-${title}`);
+    await expect(row('规格总价')).toContainText('0.01元');
+    await expect(row('重量(kg)')).toContainText('0.01kg');
+    await expect(row('无限库存')).toContainText('是');
+    await expect(row('库存')).toHaveCount(0);
+    await sku.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('请选择规格图片');
+
+    const chooser = page.waitForEvent('filechooser');
+    await sku.getByRole('button', { name: '上传规格图片' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(
+      sku.getByRole('button', { name: '上传规格图片' }).locator('img[data-role="network"]'),
+    ).toHaveCount(1);
+    await row('规格名称').click();
+    await typeIn(page, '6个装');
+    await row('规格单价').click();
+    await typeIn(page, '12.5');
+    await row('规格商品件数(个/箱/件)').click();
+    await typeIn(page, '3');
+    await row('重量(kg)').click();
+    await typeIn(page, '4.35');
+    await expect(row('规格总价')).toContainText('37.50元');
+    await expect(row('重量(kg)')).toContainText('4.35kg');
+    await row('无限库存').click();
+    await page.getByTestId('SingleChooseDialog').getByRole('button', { name: '确定' }).click();
+    await app.shot('goods-sku-edit');
+    await sku.getByRole('button', { name: '确定' }).click();
+
+    await expect(top(page)).toHaveAttribute('data-route', '#ShopGoodsManageContainerView');
+    const added = skus.getByTestId('sku-card').filter({ hasText: '6个装' });
+    await expect(added).toContainText('37.50元');
+    await expect(added).toContainText('4.35kg');
+    await expect(added.getByRole('button', { name: '启用' })).toBeVisible();
+    const stored = app.server.state.data.catalogue.goods.find((g) => g.id === 2)!.skus.at(-1)!;
+    expect([stored.price, stored.unitPrice, stored.unitNum, stored.weight, stored.showFlg]).toEqual([
+      3750, 1250, 3, 4350, 0,
+    ]);
+    await app.shot('goods-sku-list');
+
+    await added.getByRole('button', { name: '启用' }).click();
+    await expect(page.getByTestId('ConfirmDialog')).toContainText('确定要启用该规格');
+    await page.getByTestId('ConfirmDialog').getByRole('button', { name: '确定' }).click();
+    await expect(added.getByRole('button', { name: '禁用' })).toBeVisible();
+
+    let sheet = await buyerSheet(page, app, 2);
+    const offered = sheet.getByTestId('GoodsSkuSheetRow').filter({ hasText: '6个装' });
+    await offered.click();
+    await expect(sheet.getByTestId('sku-sheet-price')).toContainText('37.50');
+    await expect(sheet.getByTestId('sku-sheet-weight')).toHaveText('4.35公斤');
+    await page.goBack();
+    await expect(sheet).toHaveCount(0);
+    await page.goBack();
+
+    await app.passTapGap();
+    await added.getByRole('button', { name: '禁用' }).click();
+    await page.getByTestId('ConfirmDialog').getByRole('button', { name: '确定' }).click();
+    await expect(added.getByRole('button', { name: '启用' })).toBeVisible();
+    sheet = await buyerSheet(page, app, 2);
+    await expect(sheet.getByTestId('GoodsSkuSheetRow')).toHaveCount(2);
+    await expect(sheet).not.toContainText('6个装');
+  });
+});

@@ -1,0 +1,98 @@
+import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { AppLoading } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
+import { confirmDialog, type AskConfirm } from '../order_manager/GoodsOrderModel';
+import type { GoodsStyleEntity } from '../records/GoodsStyleEntity';
+import { unitPriceOf } from '../sku_edit/skuAmounts';
+
+/**
+ * The SKUs of one goods item, all in one page, with each card's enable switch. It reloads when the SKU editor
+ * saves; without a goods id it shows the empty view and asks for nothing.
+ */
+export class GoodsSkuListViewModel extends BasePullLoadViewModel<GoodsStyleEntity> {
+  /** Every SKU comes in the one page. */
+  protected override readonly pageSize = 99999;
+  private offReload: (() => void) | undefined;
+  private switching = false;
+
+  constructor(
+    readonly goodsId: number | undefined,
+    private readonly ask: AskConfirm = confirmDialog,
+  ) {
+    super();
+  }
+
+  override onViewReady(): void {
+    if (this.goodsId === undefined) {
+      this.showEmpty();
+      return;
+    }
+    this.offReload = EventBusUntil.getInstance().on(EventNames.refreshSkuList, () => this.initData());
+    this.initData();
+  }
+
+  async loadData(_page: number, signal: AbortSignal): Promise<GoodsStyleEntity[]> {
+    if (this.goodsId === undefined) return [];
+    return ScaffoldAppRepo.goodsStyleDetail(this.goodsId, signal);
+  }
+
+  /**
+   * "禁用" or "启用" after the merchant confirms: the card's amounts go back with the other state. Switching
+   * an enabled SKU off may take the goods off the shelf, so the on-shelf list reloads too; the SKU list
+   * reloads after either answer.
+   */
+  toggle(sku: GoodsStyleEntity): void {
+    const id = sku.id;
+    if (id === undefined) return;
+    const enabled = sku.showFlg === 1;
+    const price = sku.price ?? sku.unitPrice;
+    const unitPrice = unitPriceOf(sku);
+    if (price === undefined || unitPrice === undefined) {
+      // Sending a SKU without a price would erase it; the editor sets one first.
+      showToast('该规格没有价格，请先编辑规格');
+      return;
+    }
+    this.ask(enabled ? '确定要禁用该规格' : '确定要启用该规格', () => {
+      if (this.switching) return;
+      this.switching = true;
+      AppLoading.showLoading({ isFull: true });
+      const settle = () => {
+        this.switching = false;
+        AppLoading.dismiss();
+        if (enabled) EventBusUntil.getInstance().send(EventNames.refreshOnShelfGoodsList);
+        this.initData();
+      };
+      this.execute(
+        (signal) =>
+          ScaffoldAppRepo.editGoodsStyle(
+            {
+              id,
+              price,
+              showFlg: enabled ? 0 : 1,
+              stockNum: sku.stockNum ?? 0,
+              unlimitFlg: sku.unlimitFlg,
+              unitNum: sku.unitNum ?? 1,
+              unitPrice,
+            },
+            signal,
+          ),
+        settle,
+        {
+          onError: (e) => {
+            showToast(e.message);
+            settle();
+          },
+          kind: 'switch',
+        },
+      );
+    });
+  }
+
+  override dispose(): void {
+    this.offReload?.();
+    if (this.switching) AppLoading.dismiss();
+    super.dispose();
+  }
+}
