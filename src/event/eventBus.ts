@@ -15,7 +15,7 @@ export class MallRefreshBottomShopCarFromShopCar {}
 export class DirverHomeRefreshCompleted {}
 export class OwnerRefreshBottomShopCarFromShopCar {}
 
-type MarkerClass<T> = new () => T;
+export type MarkerClass<T> = new () => T;
 
 /**
  * The global bus of marker events. Delivery is always in a later microtask, so a listener never runs

@@ -5,6 +5,7 @@ import { MarketFavouriteShopEntity } from '@/data/records/MarketFavouriteShopEnt
 import { ShopGoods } from '@/data/records/ShopGoods';
 import { signedInAccountId } from '@/data/signedInAccount';
 import { MarketItemLicenseEntity } from './records/MarketItemLicenseEntity';
+import type { CollectType } from '@/common/shop_page/CollectToggle';
 
 /** Every favourite of the signed-in buyer at once; without a stored user nothing is sent. */
 function favouriteQuery(): Record<string, unknown> {
@@ -18,8 +19,7 @@ function favouriteQuery(): Record<string, unknown> {
 /** The goods order of a shop's grid when its page asks for none. */
 const DEFAULT_GOODS_ORDER = JSON.stringify({ id: 'asc' });
 
-/** What a favourite toggle is about. */
-export type CollectType = 'item' | 'shop';
+export type { CollectType };
 
 /** Backend operations of the market goods pages. */
 export const marketRepo = {

@@ -11,7 +11,7 @@ import { showToast } from '@/utils/toast';
 import { splitPictures } from '@/utils/goodsFormat';
 import type { Goods } from '@/data/records/market/Goods';
 import { readGoodsDetailArgs } from '@/module_home/market/routeArgs';
-import { CollectToggle } from '../CollectToggle';
+import { CollectToggle } from '@/common/shop_page/CollectToggle';
 import { requireSignIn } from '@/global/requireSignIn';
 import { fetchSkusAndShow, openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
 import type { SkuSheetViewModel, SpecMode } from '@/common/sku_sheet/SkuSheetViewModel';
@@ -45,7 +45,9 @@ export class GoodsDetailViewModel extends BaseViewModel {
   recommendError: BaseException | undefined;
   private _bannerIndex = 1;
   private _isShowLive = false;
-  private readonly collect = new CollectToggle(this);
+  private readonly collect = new CollectToggle(this, (id, type, signal) =>
+    ScaffoldAppRepo.collectionUpdate(id, type, signal),
+  );
 
   constructor(private readonly clipboard: ClipboardWriter = browserClipboard) {
     super();

@@ -1,12 +1,10 @@
-import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
+import { ShopGoodsGridViewModel } from '@/common/shop_page/ShopGoodsGridViewModel';
 import { fetchSkusAndShow, openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
 import type { SkuSheetViewModel } from '@/common/sku_sheet/SkuSheetViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { Goods, MoreInfo } from '@/data/records/market/Goods';
 import { Shop } from '@/data/records/market/Shop';
 import type { ShopGoods } from '@/data/records/ShopGoods';
-import { eventBus, ShopGoodsListRefresh } from '@/event/eventBus';
-import type { Subscription } from '@/event/Stream';
 import { RouteService } from '@/routes/RouteService';
 import type { ShopViewModel } from './ShopViewModel';
 
@@ -14,16 +12,9 @@ import type { ShopViewModel } from './ShopViewModel';
  * A shop's goods, ten a page in the order of its page's sort chips; a sort change reloads the first page. The
  * add-to-cart picture opens the SKU sheet on a cart line made afresh from the row each time.
  */
-export class ShopGoodsListViewModel extends BasePullLoadViewModel<ShopGoods> {
-  private refreshes: Subscription | undefined;
-
+export class ShopGoodsListViewModel extends ShopGoodsGridViewModel {
   constructor(readonly shopViewModel: ShopViewModel) {
     super();
-  }
-
-  override onViewReady(): void {
-    this.refreshes = eventBus.on(ShopGoodsListRefresh).subscribe(() => this.refresh());
-    this.initData();
   }
 
   loadData(page: number, signal: AbortSignal): Promise<ShopGoods[]> {
@@ -32,7 +23,7 @@ export class ShopGoodsListViewModel extends BasePullLoadViewModel<ShopGoods> {
     return ScaffoldAppRepo.shopGoodsList(id, page, this.shopViewModel.order, signal);
   }
 
-  openGoods(index: number): void {
+  override openGoods(index: number): void {
     const id = this.list[index]?.id;
     if (id !== undefined) void RouteService.pushNamed('/goodsDetail', { goodsId: id });
   }
@@ -68,10 +59,5 @@ export class ShopGoodsListViewModel extends BasePullLoadViewModel<ShopGoods> {
 
   protected showSpec(sheet: SkuSheetViewModel): Promise<void> {
     return openSkuSheet(sheet);
-  }
-
-  override dispose(): void {
-    this.refreshes?.unsubscribe();
-    super.dispose();
   }
 }

@@ -2,6 +2,7 @@ import { BaseState } from '@/base/BaseState';
 import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { ViewState } from '@/base/ViewState';
+import { ShopSortBar } from '@/common/shop_page/ShopSortBar';
 import { BottomShopCartView } from '@/common/shop_cart/components/BottomShopCartView';
 import { AppScreenUtil } from '@/utils/appscreen';
 import { ImageUtils } from '@/utils/ImageUtils';
@@ -9,19 +10,12 @@ import { useShakeClick } from '@/utils/shakeClick';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { showShareSheet } from '@/widgets/showShareSheet';
 import { ShopGoodsListView } from './components/ShopGoodsListView';
-import type { SortChip } from './ShopSort';
 import { ShopViewModel } from './ShopViewModel';
 import '@/common/shop_cart/shopCart.css';
 import './shop.css';
 
 const icon = (name: string) => ImageUtils.getAssetImage(name);
 const count = (n: number | undefined) => String(n ?? 0);
-
-const CHIPS: [SortChip, string][] = [
-  ['default', '默认排序'],
-  ['saledNum', '销量'],
-  ['price', '价格'],
-];
 
 function ShopHeader({ vm }: { vm: ShopViewModel }) {
   const detail = vm.detail;
@@ -73,25 +67,7 @@ function ShopHeader({ vm }: { vm: ShopViewModel }) {
           <img src={icon('ic_share_shop')} alt="" />
         </button>
       </div>
-      <div className="shop-sort" data-testid="ShopSortBar">
-        {CHIPS.map(([chip, label]) => {
-          const selected = vm.sort.selected(chip);
-          const sortIcon = chip === 'default' ? undefined : vm.sort.icon(chip);
-          return (
-            <button
-              key={chip}
-              type="button"
-              className={`shop-sort__chip${selected ? ' shop-sort__chip--on' : ''}`}
-              data-testid={`shop-sort-${chip}`}
-              aria-pressed={selected}
-              onClick={() => vm.tapSort(chip)}
-            >
-              {label}
-              {sortIcon && <img src={icon(sortIcon)} alt="" data-icon={sortIcon} />}
-            </button>
-          );
-        })}
-      </div>
+      <ShopSortBar sort={vm.sort} onTap={(chip) => vm.tapSort(chip)} />
     </div>
   );
 }

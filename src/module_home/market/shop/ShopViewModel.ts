@@ -7,9 +7,9 @@ import { RouteService } from '@/routes/RouteService';
 import { canShareShop, shareShop, shopShareMap, type SharePlatform } from '@/utils/shopShare';
 import { showToast } from '@/utils/toast';
 import type { Detail, ShopDettailEntity } from '@/data/records/market/ShopDettailEntity';
-import { CollectToggle } from '../CollectToggle';
+import { CollectToggle } from '@/common/shop_page/CollectToggle';
 import { readShopArgs } from '../routeArgs';
-import { ShopSort, type SortChip } from './ShopSort';
+import { ShopSort, type SortChip } from '@/common/shop_page/ShopSort';
 
 const SHOP_MISSING = '店铺信息不存在';
 
@@ -21,7 +21,9 @@ export class ShopViewModel extends BaseViewModel {
   shop: Shop | undefined;
   shopDetail: ShopDettailEntity | undefined;
   readonly sort = new ShopSort();
-  private readonly collect = new CollectToggle(this);
+  private readonly collect = new CollectToggle(this, (id, type, signal) =>
+    ScaffoldAppRepo.collectionUpdate(id, type, signal),
+  );
 
   override onViewReady(args: unknown): void {
     const read = readShopArgs(args);

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ShopSort, type SortChip } from './ShopSort';
+import { ShopSort, STOREFRONT_SORT, type ShopSortLook, type SortChip } from './ShopSort';
 
 type Shown = [selected: SortChip, order: string | undefined, sales: string, price: string];
 
 /** What the chip bar shows and sends after each tap of the sequence. */
-function after(taps: SortChip[]): Shown[] {
-  const sort = new ShopSort();
+function after(taps: SortChip[], look?: ShopSortLook): Shown[] {
+  const sort = new ShopSort(look);
   return taps.map((chip) => {
     sort.tap(chip);
     const selected = (['default', 'saledNum', 'price'] as const).filter((c) => sort.selected(c));
@@ -65,5 +65,35 @@ describe('shop sort chips', () => {
     ],
   ])('%s', (_name, taps, shown) => {
     expect(after(taps)).toEqual(shown);
+  });
+});
+
+const FRONT_DESC = 'ic_sort_desc';
+const FRONT_ASC = 'ic_sort_asc';
+
+describe('seller page sort chips of the storefronts', () => {
+  it.each<[string, SortChip[], Shown[]]>([
+    [
+      '"价格" sorts from the cheapest first, then alternates',
+      ['price', 'price', 'price'],
+      [
+        ['price', PRICE_ASC, OFF, FRONT_ASC],
+        ['price', PRICE_DESC, OFF, FRONT_DESC],
+        ['price', PRICE_ASC, OFF, FRONT_ASC],
+      ],
+    ],
+    [
+      '"销量" sorts from the most sold first; "默认排序" keeps where each chip was left',
+      ['saledNum', 'price', 'default', 'saledNum', 'price'],
+      [
+        ['saledNum', SALES_DESC, FRONT_DESC, OFF],
+        ['price', PRICE_ASC, OFF, FRONT_ASC],
+        ['default', undefined, OFF, OFF],
+        ['saledNum', SALES_ASC, FRONT_ASC, OFF],
+        ['price', PRICE_DESC, OFF, FRONT_DESC],
+      ],
+    ],
+  ])('%s', (_name, taps, shown) => {
+    expect(after(taps, STOREFRONT_SORT)).toEqual(shown);
   });
 });

@@ -1,10 +1,14 @@
 import type { BaseViewModel } from '@/base/BaseViewModel';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { requireSignIn } from '@/global/requireSignIn';
 import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
-import type { CollectType } from './repo';
+
+/** What a favourite or follow names: a goods item or a shop. */
+export type CollectType = 'item' | 'shop';
+
+/** The backend's toggle of one favourite or follow of the page's area. */
+export type CollectRequest = (id: number, type: CollectType, signal: AbortSignal) => Promise<unknown>;
 
 /**
  * A page's favourite or follow toggle: a guest is sent to sign-in, the loading overlay shows while the one
@@ -13,7 +17,10 @@ import type { CollectType } from './repo';
 export class CollectToggle {
   private running = false;
 
-  constructor(private readonly owner: BaseViewModel) {}
+  constructor(
+    private readonly owner: BaseViewModel,
+    private readonly request: CollectRequest,
+  ) {}
 
   toggle(id: number, type: CollectType, onDone: () => void): void {
     if (this.running || !requireSignIn()) return;
@@ -25,7 +32,7 @@ export class CollectToggle {
         AppLoading.dismiss();
       };
       this.owner.execute(
-        (signal) => ScaffoldAppRepo.collectionUpdate(id, type, signal),
+        (signal) => this.request(id, type, signal),
         () => {
           finish();
           onDone();
