@@ -98,6 +98,7 @@ describe('reset with a scenario', () => {
       'unpaidOrders',
       'manyApples',
       'fullShop',
+      'fullOwnerShop',
       'invoiceable',
     ]);
     expect((await cartShops()).flatMap((s) => s.carts)).toHaveLength(500);

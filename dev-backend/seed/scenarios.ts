@@ -18,6 +18,7 @@ const scenarios = {
   unpaidOrders,
   manyApples,
   fullShop,
+  fullOwnerShop,
   invoiceable,
 } satisfies Record<string, (state: DevState) => void>;
 
@@ -194,6 +195,48 @@ function fullShop(state: DevState): void {
     state.data.catalogue.goods.push(
       fruitShopGoods(id, id * 100 + 1, [name, '当季鲜果', pic, price, saledNum]),
     );
+  });
+}
+
+/**
+ * The direct-sale shop 15 holds thirteen goods, more than one page of its seller page's grid, each with its
+ * own price and sales so both sorts are seen.
+ */
+function fullOwnerShop(state: DevState): void {
+  const more: [name: string, pic: string, price: number, saledNum: number][] = [
+    ['自营赣南脐橙', 'apple', 3190, 640],
+    ['自营库尔勒香梨', 'pineapple', 4590, 310],
+    ['自营麒麟西瓜', 'pineapple', 2490, 980],
+    ['自营丹东草莓', 'cherry', 9900, 150],
+    ['自营阳光玫瑰', 'cherry', 6590, 420],
+    ['自营海南芒果', 'pineapple', 1890, 77],
+    ['自营砀山酥梨', 'apple', 1590, 530],
+    ['自营广西沃柑', 'apple', 2790, 705],
+  ];
+  more.forEach(([name, pic, price, saledNum], i) => {
+    const id = 1510 + i;
+    state.data.ownerCatalogue.goods.push({
+      id,
+      shopId: 15,
+      classId: 51,
+      categoryId: 61,
+      name,
+      pic,
+      saledNum,
+      status: 1,
+      skus: [
+        {
+          id: id * 10 + 1,
+          itemId: id,
+          shopId: 15,
+          name: '5斤装',
+          unlimitFlg: 1,
+          stockNum: 0,
+          price,
+          showFlg: 1,
+        },
+      ],
+    });
   });
 }
 

@@ -24,7 +24,6 @@ export interface RouteArgs {
   '/mallStore': undefined;
   '/mallFavourite': undefined;
   '/ownerHome': undefined;
-  '/ownerShop': undefined;
   '/ownerOrderView': { index: 1 | 2 };
   /** The order record of the tapped row. */
   '/OwnerOrderDetail': object;

@@ -47,3 +47,11 @@ export const readOwnerOrderConfirmArgs: RouteArgsReader<'/ownerOrderConfirm'> = 
     orderData,
   };
 };
+
+/** "/ownerShop": undefined unless the shop is a shop record with its id; a malformed address counts as none. */
+export const readOwnerShopArgs: RouteArgsReader<'/ownerShop'> = (raw) => {
+  const map = argMap(raw);
+  const shop = map && argRecord(map.shop, MallEntity);
+  if (!map || shop?.id === undefined) return undefined;
+  return { shop, ownerOrderAddress: argRecord(map.ownerOrderAddress, AddressEntity) };
+};

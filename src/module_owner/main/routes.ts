@@ -40,6 +40,12 @@ export interface OwnerOrderConfirmArgs {
   orderData?: OwnerPayNowOrderEntity;
 }
 
+/** Argument of "/ownerShop": the producer's shop of the page (the cart bar counts its cart). */
+export interface OwnerShopArgs {
+  shop: MallEntity;
+  ownerOrderAddress?: AddressEntity;
+}
+
 declare module '@/routes/routeArgs' {
   interface RouteArgs {
     '/ownerContainer': undefined;
@@ -47,6 +53,7 @@ declare module '@/routes/routeArgs' {
     '/ownerShopCart': OwnerShopCartArgs | undefined;
     '/ownerGoodsDetail': OwnerGoodsDetailArgs;
     '/ownerOrderConfirm': OwnerOrderConfirmArgs;
+    '/ownerShop': OwnerShopArgs;
   }
 }
 
@@ -57,4 +64,5 @@ export const ownerRoutes: RouteSlice = {
   '/ownerShopCart': lazyScreen(load, 'OwnerShopCartView', { enableBack: true }),
   '/ownerGoodsDetail': lazyScreen(load, 'OwnerGoodsDetailView'),
   '/ownerOrderConfirm': lazyScreen(load, 'OwnerOrderConfirmView'),
+  '/ownerShop': lazyScreen(load, 'OwnerShopView'),
 };

@@ -17,6 +17,7 @@ const pictures = (text: string | undefined) => (text ? text.split(',') : []);
 export function OwnerGoodsDetailView() {
   const vm = useViewModel(() => new OwnerGoodsDetailViewModel());
   const [page, setPage] = useState(0);
+  const onShop = useShakeClick(() => void vm.openShop());
   const onCart = useShakeClick(() => void vm.openCart());
   const onCollect = useShakeClick(() => vm.collectUpdate());
   const onAdd = useShakeClick(() => vm.fetchGoodsSkuList(1));
@@ -26,6 +27,10 @@ export function OwnerGoodsDetailView() {
 
   const bottom = goods && (
     <div className="owner-detail__bar" data-testid="owner-detail-bar">
+      <button type="button" className="owner-detail__icon" onClick={onShop} data-testid="owner-detail-shop">
+        <img src={icon('ic_goods_detail_shop_new')} alt="" />
+        店铺
+      </button>
       <button type="button" className="owner-detail__icon" onClick={onCart} data-testid="owner-detail-cart">
         <img src={icon('ic_goods_detail_cart_new')} alt="" />
         购物车

@@ -5,6 +5,7 @@ import type { SkuSheetViewModel, SpecMode } from '@/common/sku_sheet/SkuSheetVie
 import { defaultAddressOf } from '@/common/storefront/defaultAddress';
 import { openStorefrontSheet, type StorefrontSheetHost } from '@/common/storefront/openStorefrontSheet';
 import type { AddressEntity } from '@/data/records/AddressEntity';
+import { MallEntity } from '@/data/records/MallEntity';
 import { Goods } from '@/data/records/market/Goods';
 import type { GoodsSku } from '@/data/records/market/GoodsSku';
 import { ErrorHandle } from '@/data/ErrorHandle';
@@ -181,6 +182,17 @@ export class OwnerGoodsDetailViewModel extends BaseViewModel {
   /** "/ownerShopCart"; the badge follows what happened there. */
   async openCart(): Promise<void> {
     await RouteService.pushNamed('/ownerShopCart', { ownerOrderAddress: this.ownerOrderAddress });
+    this.getOwnerShopCarData();
+  }
+
+  /** The goods' shop page; its back names the shop, and the badge is counted again whatever it says. */
+  async openShop(): Promise<void> {
+    const goods = this.goods;
+    const id = goods?.moreInfo?.shop?.id ?? goods?.shopId;
+    if (!goods || id === undefined) return;
+    const { name, logo, currOrderNum, address, tel } = goods.moreInfo?.shop ?? {};
+    const shop = Object.assign(new MallEntity(), { id, name, logo, currOrderNum, address, tel });
+    await RouteService.pushNamed('/ownerShop', { shop, ownerOrderAddress: this.ownerOrderAddress });
     this.getOwnerShopCarData();
   }
 

@@ -1,0 +1,39 @@
+import type { CollectRequest } from '@/common/shop_page/CollectToggle';
+import type { ShopGoods } from '@/data/records/ShopGoods';
+import type { ShopDettailEntity } from '@/data/records/market/ShopDettailEntity';
+import type { StorefrontCartBarHost } from '../cart_bar/StorefrontCartBarViewModel';
+import type { StorefrontSheetHost } from '../openStorefrontSheet';
+import type { StorefrontVariant } from '../storefrontVariant';
+
+/** The seller a page shows, as its route argument names it. */
+export interface SellerOfPage {
+  id: number;
+  name?: string;
+  logo?: string;
+  currOrderNum?: number;
+  watchNum?: number;
+}
+
+/** What a seller page reads from its route arguments. */
+export interface SellerPageArgs {
+  seller: SellerOfPage;
+  /** What the back icon pops with, so the goods page below reloads its cart count for it. */
+  backResult: number;
+}
+
+/** What a storefront gives its seller page: the argument reader, its operations and its cart. */
+export interface StorefrontShopHost {
+  variant: StorefrontVariant;
+  readArgs(raw: unknown): SellerPageArgs | undefined;
+  loadDetail(shopId: number, signal: AbortSignal): Promise<ShopDettailEntity | undefined>;
+  collect: CollectRequest;
+  loadGoods(
+    shopId: number,
+    pageAt: number,
+    order: string | undefined,
+    signal: AbortSignal,
+  ): Promise<ShopGoods[]>;
+  /** The SKU sheet of a row of this seller's grid. */
+  sheetHost(seller: SellerOfPage, row: ShopGoods): StorefrontSheetHost;
+  cartBar: StorefrontCartBarHost;
+}
