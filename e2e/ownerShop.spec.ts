@@ -35,7 +35,7 @@ test.describe('owner seller page', () => {
     await expect(seller(page).getByTestId('SellerName')).toHaveText('Ostrel自营店');
     await expect(seller(page).getByTestId('SellerCounts')).toHaveText('订单数:26');
     await expect(cells(page)).toHaveCount(10);
-    await expect(seller(page).getByTestId('storefront-cart-bar-total')).toHaveText('0.00');
+    await expect(seller(page).getByTestId('storefront-bar-total')).toHaveText('0.00');
 
     const follow = seller(page).getByTestId('SellerFollowButton');
     await expect(follow).toHaveAttribute('aria-pressed', 'false');
@@ -72,8 +72,8 @@ test.describe('owner seller page', () => {
     await sheet.getByTestId('sku-sheet-plus').click();
     await sheet.getByTestId('sku-sheet-confirm').click();
     await expect(page.getByTestId('toast')).toHaveText('添加购物车成功');
-    await expect(seller(page).getByTestId('storefront-cart-bar-badge')).toHaveText('1');
-    await expect(seller(page).getByTestId('storefront-cart-bar-total')).toHaveText('37.80');
+    await expect(seller(page).getByTestId('storefront-bar-badge')).toHaveText('1');
+    await expect(seller(page).getByTestId('storefront-bar-total')).toHaveText('37.80');
     const lines = app.server.state.data.owner.carts.get(buyerOf(app)) ?? [];
     expect(lines.map((l) => [l.shopId, l.itemId, l.skuNum])).toEqual([[15, 1515, 2]]);
     await app.shot('owner-seller-added');

@@ -8,7 +8,7 @@ import { AppScreenUtil } from '@/utils/appscreen';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { useShakeClick } from '@/utils/shakeClick';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
-import { StorefrontCartBar } from '../cart_bar/StorefrontCartBar';
+import { StorefrontCartBar } from '../StorefrontCartBar';
 import { StorefrontShopGoodsViewModel } from './StorefrontShopGoodsViewModel';
 import type { StorefrontShopHost } from './storefrontShopHost';
 import { StorefrontShopViewModel } from './StorefrontShopViewModel';
@@ -79,6 +79,7 @@ function SellerGoods({ page }: { page: StorefrontShopViewModel }) {
  */
 export function StorefrontShopPage({ name, host }: { name: string; host: StorefrontShopHost }) {
   const vm = useViewModel(() => new StorefrontShopViewModel(host));
+  const bar = useViewModel(() => host.cartBar(), { key: 'cartBar' });
   const body = () => {
     if (vm.viewState === ViewState.loading) return <BaseViewStateLoadingWidget />;
     if (vm.viewState === ViewState.error)
@@ -90,7 +91,7 @@ export function StorefrontShopPage({ name, host }: { name: string; host: Storefr
       <SellerHeader vm={vm} />
       <div className="seller-page__body">{body()}</div>
       <div className="seller-page__cart">
-        <StorefrontCartBar host={host.cartBar} />
+        <StorefrontCartBar variant={host.variant} vm={bar} />
       </div>
     </BaseState>
   );

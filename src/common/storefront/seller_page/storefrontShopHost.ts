@@ -1,7 +1,7 @@
 import type { CollectRequest } from '@/common/shop_page/CollectToggle';
 import type { ShopGoods } from '@/data/records/ShopGoods';
 import type { ShopDettailEntity } from '@/data/records/market/ShopDettailEntity';
-import type { StorefrontCartBarHost } from '../cart_bar/StorefrontCartBarViewModel';
+import type { StorefrontCartBarViewModel } from '../StorefrontCartBarViewModel';
 import type { StorefrontSheetHost } from '../openStorefrontSheet';
 import type { StorefrontVariant } from '../storefrontVariant';
 
@@ -35,5 +35,6 @@ export interface StorefrontShopHost {
   ): Promise<ShopGoods[]>;
   /** The SKU sheet of a row of this seller's grid. */
   sheetHost(seller: SellerOfPage, row: ShopGoods): StorefrontSheetHost;
-  cartBar: StorefrontCartBarHost;
+  /** The storefront's cart bar at the page's bottom; it reads its shop from the page's arguments. */
+  cartBar(): StorefrontCartBarViewModel;
 }

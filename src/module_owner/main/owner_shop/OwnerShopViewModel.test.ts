@@ -5,7 +5,6 @@ import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import type { SortChip } from '@/common/shop_page/ShopSort';
 import type { SkuSheetViewModel } from '@/common/sku_sheet/SkuSheetViewModel';
-import { StorefrontCartBarViewModel } from '@/common/storefront/cart_bar/StorefrontCartBarViewModel';
 import { StorefrontShopGoodsViewModel } from '@/common/storefront/seller_page/StorefrontShopGoodsViewModel';
 import { StorefrontShopViewModel } from '@/common/storefront/seller_page/StorefrontShopViewModel';
 import { MallEntity } from '@/data/records/MallEntity';
@@ -20,7 +19,8 @@ import {
 } from '@/test-support/testDevBackend';
 import { registerEveryArea } from '@/testAreas';
 import { toastCenter } from '@/utils/toast';
-import { ownerCartBarHost, ownerShopHost } from '../ownerShopHost';
+import { ownerShopHost } from '../ownerShopHost';
+import { OwnerBottomShopCarViewModel } from './OwnerBottomShopCarViewModel';
 
 const BUYER = 1001;
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00', scenario: 'fullOwnerShop' });
@@ -261,7 +261,7 @@ describe('the owner cart bar', () => {
 
   async function openBar(...given: [unknown?]) {
     const args = given.length ? given[0] : argsOf(15);
-    const bar = new StorefrontCartBarViewModel(ownerCartBarHost);
+    const bar = new OwnerBottomShopCarViewModel();
     opened.push(bar);
     bar.onViewReady(args);
     await allAnswered();
@@ -272,7 +272,7 @@ describe('the owner cart bar', () => {
     // 3 x 28.90 + 1 x 52.90 in shop 15; shop 16's line is not this page's.
     lines([15, 1501, 15011, 3], [15, 1503, 15031, 1], [16, 1601, 16011, 2]);
     const bar = await openBar();
-    expect([bar.totalNum, bar.price]).toEqual([2, 13960]);
+    expect([bar.totalNum, bar.totalFen]).toEqual([2, 13960]);
     expect(sent('carts/list').map((r) => r.query.shopId)).toEqual(['15']);
   });
 
@@ -283,7 +283,7 @@ describe('the owner cart bar', () => {
     const bar = await openBar(args);
     eventBus.fire(new OwnerRefreshBottomShopCarFromShopCar());
     await allAnswered();
-    expect([bar.totalNum, bar.price, received]).toEqual([0, 0, []]);
+    expect([bar.totalNum, bar.totalFen, received]).toEqual([0, 0, []]);
   });
 
   it('owner: loads again on the cart page event, and keeps its figures with the reason when that fails', async () => {
@@ -291,11 +291,11 @@ describe('the owner cart bar', () => {
     expect(bar.totalNum).toBe(0);
     lines([15, 1502, 15021, 2]);
     eventBus.fire(new OwnerRefreshBottomShopCarFromShopCar());
-    await vi.waitFor(() => expect([bar.totalNum, bar.price]).toEqual([1, 4580]));
+    await vi.waitFor(() => expect([bar.totalNum, bar.totalFen]).toEqual([1, 4580]));
     backend.server.faults.add({ path: 'api/owner/carts/list', code: '1', msg: '购物车繁忙', times: 1 });
     eventBus.fire(new OwnerRefreshBottomShopCarFromShopCar());
     await vi.waitFor(() => expect(toast()).toBe('购物车繁忙'));
-    expect([bar.totalNum, bar.price]).toEqual([1, 4580]);
+    expect([bar.totalNum, bar.totalFen]).toEqual([1, 4580]);
   });
 
   it('owner: a guest sees an empty bar, asks nothing, and is sent to sign in by "去结算"', async () => {
