@@ -13,11 +13,9 @@ export interface RouteArgs {
   '/editTraceabilityView': { goodsId: number };
   '/itemVideoManger': { itemId: number };
   '/mallHome': undefined;
-  '/mallSelectGoods': { mart: unknown; mallOrderAddress: unknown };
   '/mallShop': { shop: unknown; mart: unknown; mallOrderAddress: unknown };
   '/mallGoodsDetail': { goodsId: number; mart: unknown; mallOrderAddress: unknown };
   '/mallVideo': { itemId: number; type: 'mall' };
-  '/mallShopCart': { center: unknown; mallOrderAddress: unknown };
   '/mallOrderConfirm': StorefrontOrderArgs<'mallOrderAddress'>;
   /** The order record of the tapped row. */
   '/MallOrderDetail': object;

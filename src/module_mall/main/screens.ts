@@ -1,2 +1,4 @@
 export { MallContaninerView } from './mall_contaniner/MallContaninerView';
 export { areaData } from './areaData';
+export { MallSelectGoodsView } from './mall_select_goods/MallSelectGoodsView';
+export { MallShopCartView } from './mall_shop_cart/MallShopCartView';

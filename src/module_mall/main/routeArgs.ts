@@ -1,0 +1,28 @@
+import { AddressEntity } from '@/data/records/AddressEntity';
+import { MallEntity } from '@/data/records/MallEntity';
+import { argMap, argRecord, type RouteArgsReader } from '@/routes/routeArgs';
+
+/** "/mallSelectGoods": undefined unless the supermarket is a supermarket record; a malformed address counts as none. */
+export const readMallSelectGoodsArgs: RouteArgsReader<'/mallSelectGoods'> = (raw) => {
+  const map = argMap(raw);
+  const mart = map && argRecord(map.mart, MallEntity);
+  if (!map || !mart) return undefined;
+  return { mart, mallOrderAddress: argRecord(map.mallOrderAddress, AddressEntity) };
+};
+
+/** "/mallShopCart": undefined unless "center" is a supermarket record; a malformed address counts as none. */
+export const readMallShopCartArgs: RouteArgsReader<'/mallShopCart'> = (raw) => {
+  const map = argMap(raw);
+  const center = map && argRecord(map.center, MallEntity);
+  if (!map || !center) return undefined;
+  return { center, mallOrderAddress: argRecord(map.mallOrderAddress, AddressEntity) };
+};
+
+/** The supermarket and address of a page that hosts the mall cart bar; what is malformed counts as none. */
+export function readMallCartBarHost(raw: unknown): { mart?: MallEntity; mallOrderAddress?: AddressEntity } {
+  const map = argMap(raw);
+  return {
+    mart: argRecord(map?.mart, MallEntity),
+    mallOrderAddress: argRecord(map?.mallOrderAddress, AddressEntity),
+  };
+}
