@@ -91,6 +91,27 @@ export function order(query: ListQuery): { key: string; desc: boolean } | undefi
   }
 }
 
+/** Keys a shop's goods may be ordered by; any other order lists them by id. */
+export const GOODS_ORDER_KEYS: ReadonlySet<string> = new Set(['id', 'minPrice', 'saledNum']);
+
+/**
+ * Rows in the query's "order" when its key is one of `keys` (numbers compared, absent as 0), else by id;
+ * equal keys keep the id order.
+ */
+export function sortedBy<T extends { id: number }>(
+  rows: T[],
+  query: ListQuery,
+  keys: ReadonlySet<string>,
+): T[] {
+  const sort = order(query);
+  const known = sort && keys.has(sort.key) ? sort : undefined;
+  const key = (known?.key ?? 'id') as keyof T;
+  return [...rows].sort((a, b) => {
+    const d = (Number(a[key] ?? 0) - Number(b[key] ?? 0)) * (known?.desc ? -1 : 1);
+    return d || a.id - b.id;
+  });
+}
+
 /** Slices a list for "pageAt" (from 1) and "pageLimit"; unreadable values count as the first page and the default size. */
 export function page<T>(rows: T[], query: ListQuery, defaultLimit = 10): T[] {
   const at = Math.max(1, parseInt(query.pageAt ?? '1', 10) || 1);

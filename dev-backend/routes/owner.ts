@@ -1,7 +1,7 @@
 import type { DevRouter } from '../core/router';
 import { DevRefusal, ok, okDetail, okList } from '../core/envelope';
 import type { DevState } from '../core/state';
-import { order, page, positiveId, positiveIdText, text, where } from '../core/validate';
+import { GOODS_ORDER_KEYS, page, positiveId, positiveIdText, sortedBy, text, where } from '../core/validate';
 import {
   ownerGoodsJson,
   ownerSkuJson,
@@ -12,9 +12,6 @@ import {
 import { bodyOrEmpty } from './routeHelpers';
 
 const T0 = '2026-11-01 09:00:00';
-
-/** Keys a shop's goods may be ordered by; any other order lists them by id. */
-const SHOP_GOODS_ORDER_KEYS = new Set(['id', 'minPrice', 'saledNum']);
 const row = { delFlg: 0, createTime: T0, updateTime: T0 };
 
 /** One stored line of a buyer's owner cart; names, pictures and prices come from the owner catalogue. */
@@ -199,20 +196,10 @@ export function registerOwnerRoutes(router: DevRouter): void {
     ({ state, params, query }) => {
       const shopId = positiveIdText(params.id, '店铺不存在');
       ownerShopOf(state, shopId);
-      const sort = order(query);
-      const known = sort && SHOP_GOODS_ORDER_KEYS.has(sort.key) ? sort : undefined;
-      const key = known?.key ?? 'id';
       const rows = state.data.ownerCatalogue.goods
         .filter((g) => g.shopId === shopId && g.status === 1)
-        .map((g): Record<string, unknown> & { id: number } => ({
-          ...ownerGoodsJson(g),
-          itemSkus: g.skus.map((s) => ownerSkuJson(s, g.pic)),
-        }))
-        .sort((a, b) => {
-          const d = (Number(a[key] ?? 0) - Number(b[key] ?? 0)) * (known?.desc ? -1 : 1);
-          return d || a.id - b.id;
-        });
-      return ok({ items: page(rows, query) });
+        .map((g) => ({ ...ownerGoodsJson(g), itemSkus: g.skus.map((s) => ownerSkuJson(s, g.pic)) }));
+      return ok({ items: page(sortedBy(rows, query, GOODS_ORDER_KEYS), query) });
     },
     'optional',
   );

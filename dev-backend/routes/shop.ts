@@ -1,12 +1,9 @@
 import type { DevContext, DevRouter } from '../core/router';
 import { DevRefusal, ok, okDetail, okList } from '../core/envelope';
-import { order, page, positiveIdText, where } from '../core/validate';
+import { GOODS_ORDER_KEYS, page, positiveIdText, sortedBy, where } from '../core/validate';
 import { goodsJson, onShelf, seedCenter, skuJson, type SeedGoods, type SeedShop } from '../seed/marketGoods';
 import { favourites } from './market';
 import { ownAccount } from './routeHelpers';
-
-/** Keys a shop's goods may be ordered by; any other order lists them by id. */
-const GOODS_ORDER_KEYS = new Set(['id', 'minPrice', 'saledNum']);
 
 function shopOf(ctx: Pick<DevContext, 'state'>, id: number): SeedShop {
   const shop = ctx.state.data.catalogue.shops.find((s) => s.id === id);
@@ -55,17 +52,10 @@ export function registerShopRoutes(router: DevRouter): void {
     'api/market/shop/item/:shopId',
     (ctx) => {
       const shop = shopOf(ctx, positiveIdText(ctx.params.shopId, '店铺编号无效'));
-      const sort = order(ctx.query);
-      const known = sort && GOODS_ORDER_KEYS.has(sort.key) ? sort : undefined;
-      const key = known?.key ?? 'id';
       const rows = ctx.state.data.catalogue.goods
         .filter((g) => g.shopId === shop.id && onShelf(g))
-        .map((g) => shopGoodsJson(ctx, g))
-        .sort((a, b) => {
-          const d = (Number(a[key]) - Number(b[key])) * (known?.desc ? -1 : 1);
-          return d || Number(a.id) - Number(b.id);
-        });
-      return ok({ items: page(rows, ctx.query) });
+        .map((g) => ({ ...shopGoodsJson(ctx, g), id: g.id }));
+      return ok({ items: page(sortedBy(rows, ctx.query, GOODS_ORDER_KEYS), ctx.query) });
     },
     'optional',
   );
