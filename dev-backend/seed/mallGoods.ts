@@ -117,7 +117,7 @@ const mart = (
 ): MallMart => ({
   id,
   name,
-  logo: `goods/logo_${200 + (id % 10)}.png`,
+  logo: `goods/logo_${201 + (id % 3)}.png`,
   address,
   areaName,
   areaId,
@@ -133,7 +133,7 @@ const seller = (id: number, martId: number, name: string, watchNum: number, curr
   id,
   martId,
   name,
-  logo: `goods/logo_${200 + (id % 10)}.png`,
+  logo: `goods/logo_${201 + (id % 3)}.png`,
   tel: `0571-8700${id}`,
   watchNum,
   currOrderNum,

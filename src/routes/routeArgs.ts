@@ -12,7 +12,6 @@ export interface RouteArgs {
   '/traceabilityListView': undefined;
   '/editTraceabilityView': { goodsId: number };
   '/itemVideoManger': { itemId: number };
-  '/mallHome': undefined;
   '/mallShop': { shop: unknown; mart: unknown; mallOrderAddress: unknown };
   '/mallGoodsDetail': { goodsId: number; mart: unknown; mallOrderAddress: unknown };
   '/mallVideo': { itemId: number; type: 'mall' };

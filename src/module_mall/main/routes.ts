@@ -2,6 +2,10 @@ import type { AddressEntity } from '@/data/records/AddressEntity';
 import type { MallEntity } from '@/data/records/MallEntity';
 import { withAreaData } from '@/data/ScaffoldAppRepo';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
+import { PlaceholderView } from '@/routes/PlaceholderView';
+
+/** The mall order lists, opened by the app itself at a tab. */
+export const MALL_ORDER_VIEW = '#MallOrderView';
 
 const load = () => import('./screens').then(withAreaData);
 
@@ -22,6 +26,9 @@ declare module '@/routes/routeArgs' {
     '/mallContainer': undefined;
     '/mallSelectGoods': MallSelectGoodsArgs;
     '/mallShopCart': MallShopCartArgs;
+    '/mallHome': undefined;
+    /** The mall order lists at a tab: 0 all, 1 unpaid, 2 dispatch, 3 receipt, 4 evaluation. */
+    '#MallOrderView': { index: number };
   }
 }
 
@@ -30,4 +37,7 @@ export const mallRoutes: RouteSlice = {
   '/mallContainer': lazyScreen(load, 'MallContaninerView'),
   '/mallSelectGoods': lazyScreen(load, 'MallSelectGoodsView'),
   '/mallShopCart': lazyScreen(load, 'MallShopCartView'),
+  '/mallHome': lazyScreen(load, 'MallHomeView'),
+  // The mall order lists are still to come; the mine page's tiles open this stand-in.
+  '#MallOrderView': { component: PlaceholderView },
 };

@@ -5,7 +5,15 @@ import { PayTypeItem } from './PayTypeItem';
 
 type CountKey = 'toPayOrder' | 'toDeliveryOrder' | 'toConfirmOrder' | 'toCommentOrder';
 
-const TILES: { title: string; icon: string; count: CountKey | null; tab: number }[] = [
+/** One order-status tile: its label, picture, the counter of its badge (none for no badge) and its list tab. */
+export interface OrderTile {
+  title: string;
+  icon: string;
+  count: CountKey | null;
+  tab: number;
+}
+
+const TILES: OrderTile[] = [
   { title: '待付款', icon: 'ic_mine_to_be_paid', count: 'toPayOrder', tab: 1 },
   { title: '待发货', icon: 'ic_mine_to_be_delivered', count: 'toDeliveryOrder', tab: 2 },
   { title: '待收货', icon: 'ic_mine_to_be_received', count: 'toConfirmOrder', tab: 3 },
@@ -43,22 +51,29 @@ export function OrderOverview({ detail, onOpen }: OrderOverviewProps) {
         </button>
       </div>
       <div className="order-overview__divider" />
-      <div className="order-overview__tiles">
-        {TILES.map((t) => {
-          const badge = orderBadge(detail, t.count);
-          return (
-            <PayTypeItem
-              key={t.tab}
-              title={t.title}
-              icon={t.icon}
-              hideBadge={badge.hide}
-              badgeText={badge.text}
-              orderTab={t.tab}
-              onTap={(tab) => onOpen(tab, t.count !== null)}
-            />
-          );
-        })}
-      </div>
+      <OrderTiles tiles={TILES} detail={detail} onOpen={onOpen} />
+    </div>
+  );
+}
+
+/** The row of order-status tiles with their count badges; a tile without a counter reloads nothing on return. */
+export function OrderTiles({ tiles, detail, onOpen }: OrderOverviewProps & { tiles: OrderTile[] }) {
+  return (
+    <div className="order-overview__tiles">
+      {tiles.map((t) => {
+        const badge = orderBadge(detail, t.count);
+        return (
+          <PayTypeItem
+            key={t.tab}
+            title={t.title}
+            icon={t.icon}
+            hideBadge={badge.hide}
+            badgeText={badge.text}
+            orderTab={t.tab}
+            onTap={(tab) => onOpen(tab, t.count !== null)}
+          />
+        );
+      })}
     </div>
   );
 }

@@ -1,0 +1,113 @@
+import { test, expect, type Page } from './support/fixtures';
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+const shell = (page: Page) => page.getByTestId('MallContaninerView');
+const home = (page: Page) => shell(page).getByTestId('MallHomeView');
+const mine = (page: Page) => shell(page).getByTestId('MallMineView');
+const marts = (page: Page) => home(page).getByTestId('storefront-store');
+
+/** Opens the storefront by its address, as a user does: no tile of the app opens it. */
+async function openMall(page: Page, url: string) {
+  await page.goto('about:blank');
+  await page.goto(`${url}/#/mallContainer`);
+  await expect(shell(page)).toBeVisible();
+}
+
+test.describe('mall storefront', () => {
+  test('the home lists the supermarkets near the default address, searches them and follows a picked address', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    await openMall(page, app.url);
+    await expect(top(page)).toHaveAttribute('data-route', '/mallContainer');
+
+    const bar = home(page).getByTestId('storefront-address');
+    await expect(bar).toContainText('收货人: 张三');
+    await expect(bar).toContainText('收货地址: 浙江省杭州市西湖区 文三路259号');
+    await expect(bar).not.toContainText('XXXX');
+    await expect(marts(page)).toHaveCount(2);
+    await expect(marts(page).first()).toContainText('七号超市(文三路店)');
+    await expect(marts(page).first()).toContainText('4.7');
+    await expect(marts(page).first()).toContainText('联系电话:0571-87000007');
+    await app.shot('mall-home');
+
+    const search = home(page).getByRole('searchbox', { name: '搜索商品' });
+    await search.fill('车厘子');
+    await search.press('Enter');
+    await expect(page.getByText('搜索结果已更新')).toBeVisible();
+    await expect(marts(page)).toHaveCount(1);
+    await expect(search).toHaveValue('');
+    await search.fill('榴莲');
+    await search.press('Enter');
+    await expect(page.getByText('建议更换关键词后重新搜索')).toBeVisible();
+    await expect(home(page).getByTestId('storefront-stores-empty')).toContainText(
+      '所选地址附近没有可用的超市',
+    );
+
+    // The shop address is reached by one supermarket only.
+    await bar.click();
+    const picker = top(page).getByTestId('MarketAddressView');
+    await picker.getByTestId('market-address-card').filter({ hasText: '莫干山路100号' }).click();
+    await expect(bar).toContainText('收货人: 张三(店里)');
+    await expect(marts(page)).toHaveCount(1);
+    await expect(marts(page)).toContainText('九号生鲜超市');
+
+    await marts(page).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/mallSelectGoods');
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', '/mallContainer');
+  });
+
+  test('the mine page shows the mall counters, opens its lists, and each tab switch starts its page over', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    await openMall(page, app.url);
+    await expect(marts(page)).toHaveCount(2);
+    await home(page).getByTestId('storefront-address').click();
+    await top(page).getByTestId('market-address-card').filter({ hasText: '莫干山路100号' }).click();
+    await expect(marts(page)).toHaveCount(1);
+
+    await shell(page).getByTestId('mall-tab-1').click();
+    await expect(shell(page).getByTestId('mall-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(mine(page).getByTestId('mall-mine-name')).toHaveText('张三');
+    await expect(mine(page).getByTestId('mall-mine-favourites')).toHaveText('1我的收藏');
+    await expect(mine(page).getByTestId('mall-mine-stores')).toHaveText('1关注店铺');
+    for (const tab of [1, 2, 3, 4])
+      await expect(mine(page).getByTestId(`order-badge-${tab}`)).toHaveText('1');
+    await app.shot('mall-mine');
+
+    // Receipt confirmed elsewhere: closing the order lists shows the new counts.
+    await mine(page).getByTestId('order-tile-3').click();
+    await expect(top(page)).toHaveAttribute('data-route', '#MallOrderView');
+    app.server.state.data.mall.orders.find((o) => o.id === 17403)!.confirmFlg = 1;
+    await page.goBack();
+    await expect(mine(page).getByTestId('order-badge-3')).toHaveCount(0);
+    await expect(mine(page).getByTestId('order-badge-4')).toHaveText('2');
+
+    await mine(page).getByTestId('mall-mine-stores').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/mallStore');
+    await page.goBack();
+
+    // Home again is built anew: the default address, not the one picked before.
+    await shell(page).getByTestId('mall-tab-0').click();
+    await expect(home(page).getByTestId('storefront-address')).toContainText('收货人: 张三');
+    await expect(home(page).getByTestId('storefront-address')).not.toContainText('店里');
+    await expect(marts(page)).toHaveCount(2);
+  });
+
+  test('a failed supermarket list says why and loads again on retry', async ({ page, app }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    await app.fault({ path: 'api/mall/nearby/marts', code: '1', msg: '超市服务繁忙', times: 1 });
+    await openMall(page, app.url);
+    await expect(home(page).getByTestId('BaseViewStateErrorWidget')).toContainText('超市服务繁忙');
+    await expect(home(page).getByTestId('storefront-stores-empty')).toHaveCount(0);
+    await home(page).getByRole('button', { name: '再试一次' }).click();
+    await expect(marts(page)).toHaveCount(2);
+  });
+});

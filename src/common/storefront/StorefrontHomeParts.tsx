@@ -1,0 +1,112 @@
+import type { ReactNode } from 'react';
+import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
+import type { AddressEntity } from '@/data/records/AddressEntity';
+import type { MallEntity } from '@/data/records/MallEntity';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { EvaluateStarView } from '@/widgets/EvaluateStarView';
+import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { addressLine, storeStars } from './storefrontHomeText';
+import type { StoreListState } from './StorefrontHomeViewModel';
+import './storefrontHome.css';
+
+/** The search box of a storefront home: at most 20 characters; submitting searches the stores by goods name. */
+export function StorefrontSearchBox(props: {
+  hint: string;
+  value: string;
+  onChange: (text: string) => void;
+  onSubmit: (text: string) => void;
+}) {
+  return (
+    <form
+      className="storefront-home__search"
+      role="search"
+      onSubmit={(e) => {
+        e.preventDefault();
+        props.onSubmit(props.value);
+      }}
+    >
+      <img src={ImageUtils.getAssetImage('ic_search')} width={20} height={20} alt="" />
+      <input
+        type="search"
+        enterKeyHint="search"
+        maxLength={20}
+        placeholder={props.hint}
+        aria-label="搜索商品"
+        value={props.value}
+        onChange={(e) => props.onChange(e.target.value)}
+      />
+    </form>
+  );
+}
+
+/** The delivery address bar; it asks for an address until the user has one. */
+export function StorefrontAddressBar(props: {
+  hasAddresses: boolean;
+  address: AddressEntity | undefined;
+  onTap: () => void;
+}) {
+  return (
+    <button
+      type="button"
+      className="storefront-home__address"
+      data-testid="storefront-address"
+      onClick={props.onTap}
+    >
+      <img src={ImageUtils.getAssetImage('ic_order_detail_location')} width={20} height={20} alt="" />
+      {props.hasAddresses ? (
+        <>
+          <span className="storefront-home__receiver">收货人: {props.address?.name ?? ''}</span>
+          <span className="storefront-home__street">{addressLine(props.address)}</span>
+        </>
+      ) : (
+        <span className="storefront-home__prompt">请选择收货地址</span>
+      )}
+    </button>
+  );
+}
+
+/** One store near the address: logo, name, rating and orders, then the storefront's own lines. */
+export function StorefrontStoreRow(props: { store: MallEntity; lines: ReactNode; onTap: () => void }) {
+  const { store } = props;
+  const stars = storeStars(store.rank);
+  return (
+    <button
+      type="button"
+      className="storefront-home__store"
+      data-testid="storefront-store"
+      onClick={props.onTap}
+    >
+      <ExtendedNetworkImage path={store.logo ?? ''} width={50} height={50} radius={4} />
+      <span className="storefront-home__store-text">
+        <span className="storefront-home__store-name">{store.name}</span>
+        <span className="storefront-home__store-rank">
+          <EvaluateStarView value={stars} starSize={10} />
+          <span>{stars.toFixed(1)}</span>
+          <span>订单数: {store.currOrderNum ?? 0}</span>
+        </span>
+        {props.lines}
+      </span>
+      <img src={ImageUtils.getAssetImage('ic_more')} height={10} alt="" />
+    </button>
+  );
+}
+
+/** The store list's empty and failed states; `children` draws the rows. */
+export function StorefrontStoreList(props: {
+  state: StoreListState;
+  onRetry: () => void;
+  children: ReactNode;
+}) {
+  const { state } = props;
+  if (state.kind === 'rows') return <>{props.children}</>;
+  if (state.kind === 'loading') return null;
+  if (state.kind === 'error')
+    return <BaseViewStateErrorWidget error={state.error} onPressed={props.onRetry} />;
+  return (
+    <div className="storefront-home__empty" data-testid="storefront-stores-empty">
+      <img src={ImageUtils.getAssetImage('ic_search_empty')} width={60} height={55} alt="" />
+      <span>所选地址附近没有可用的超市</span>
+      <span>切换地址看看吧~</span>
+    </div>
+  );
+}
