@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
+import { slideOpen } from './support/slideRow';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const shell = (page: Page) => page.getByTestId('MallContaninerView');
@@ -13,7 +14,7 @@ async function openMall(page: Page, url: string) {
   await expect(shell(page)).toBeVisible();
 }
 
-test.describe('mall storefront', () => {
+test.describe('mall shell, home and mine', () => {
   test('the home lists the supermarkets near the default address, searches them and follows a picked address', async ({
     page,
     app,
@@ -109,5 +110,54 @@ test.describe('mall storefront', () => {
     await expect(home(page).getByTestId('storefront-stores-empty')).toHaveCount(0);
     await home(page).getByRole('button', { name: '再试一次' }).click();
     await expect(marts(page)).toHaveCount(2);
+  });
+
+  test('from the address to the cart: an address, a supermarket, a class, two SKUs beside a sold-out one, a line deleted', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    await openMall(page, app.url);
+    await home(page).getByTestId('storefront-address').click();
+    await top(page).getByTestId('market-address-card').filter({ hasText: '文三路259号' }).click();
+    await marts(page).filter({ hasText: '七号超市(文三路店)' }).click();
+
+    const goods = top(page).getByTestId('MallSelectGoodsView');
+    const sheet = page.getByTestId('GoodsSkuSheet');
+    const bar = goods.getByTestId('StorefrontCartBar');
+    const addFirstFree = async (name: string, chips: string[]) => {
+      await goods
+        .getByTestId('mall-goods-line')
+        .filter({ hasText: name })
+        .getByTestId('mall-goods-sku')
+        .click();
+      await expect(sheet.getByTestId('GoodsSkuSheetRow')).toHaveText(chips);
+      const free = chips.findIndex((c) => !c.includes('已售空'));
+      await sheet.getByTestId('GoodsSkuSheetRow').nth(free).click();
+      await app.passTapGap();
+      await sheet.getByTestId('sku-sheet-confirm').click();
+      await expect(sheet).toHaveCount(0);
+    };
+    await addFirstFree('红富士苹果 家庭装', ['3斤装(已售空)', '5斤装']);
+    await goods.getByRole('tab', { name: '时令蔬菜' }).click();
+    await addFirstFree('寿光圣女果', ['500克']);
+    await expect(bar.getByTestId('storefront-bar-badge')).toHaveText('2');
+    await expect(bar.getByTestId('storefront-bar-total')).toHaveText('49.80');
+
+    await app.passTapGap();
+    await bar.getByTestId('storefront-bar-settle').click();
+    const cart = top(page).getByTestId('MallShopCartView');
+    const lines = cart.getByTestId('storefront-cart-line');
+    await expect(lines).toHaveCount(2);
+    await slideOpen(page, lines.nth(0));
+    await cart.getByTestId('storefront-line-slide').nth(0).getByRole('button', { name: '删除' }).click();
+    await expect(lines).toHaveCount(1);
+    const buyer = app.server.state.userByPhone('13800000001')!;
+    expect(app.server.state.data.mall.carts.get(buyer.id)?.map((l) => [l.martId, l.itemId, l.skuId])).toEqual(
+      [[7, 705, 7051]],
+    );
+    await cart.getByTestId('app-bar-back').click();
+    await expect(bar.getByTestId('storefront-bar-badge')).toHaveText('1');
   });
 });
