@@ -74,6 +74,15 @@ function GoodsFigures({ goods, mall }: { goods: Goods; mall: boolean }) {
   );
 }
 
+/** The search icon of a goods browser's app bar. */
+export function StorefrontSearchButton({ onTap }: { onTap: () => void }) {
+  return (
+    <button type="button" className="storefront-goods__search" aria-label="搜索" onClick={onTap}>
+      <img src={ImageUtils.getAssetImage('ic_search')} width={20} height={20} alt="" />
+    </button>
+  );
+}
+
 /**
  * The body of a storefront's goods browser: the class bar with its "全部分类" panel, the categories, the
  * sort headings and the goods lines with their "选规格".

@@ -1,7 +1,6 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
-import { StorefrontGoodsBrowser } from '@/common/storefront/StorefrontGoodsBrowser';
-import { ImageUtils } from '@/utils/ImageUtils';
+import { StorefrontGoodsBrowser, StorefrontSearchButton } from '@/common/storefront/StorefrontGoodsBrowser';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { MallBottomShopCartView } from '../mall_bottom_shop_cart/MallBottomShopCartView';
 import { MallSelectGoodsViewModel } from './MallSelectGoodsViewModel';
@@ -14,16 +13,7 @@ export function MallSelectGoodsView() {
     <BaseAppBar
       titleName={vm.mart?.name ?? ''}
       enableBack={vm.enableBack}
-      right={
-        <button
-          type="button"
-          className="storefront-goods__search"
-          aria-label="搜索"
-          onClick={() => vm.openSearch()}
-        >
-          <img src={ImageUtils.getAssetImage('ic_search')} width={20} height={20} alt="" />
-        </button>
-      }
+      right={<StorefrontSearchButton onTap={() => vm.openSearch()} />}
     />
   );
 

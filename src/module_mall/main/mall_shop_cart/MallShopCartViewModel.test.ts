@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { ReactElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/base/ViewState';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
@@ -9,6 +8,7 @@ import { MallEntity } from '@/data/records/MallEntity';
 import { eventBus, MallRefreshBottomShopCarFromShopCar } from '@/event/eventBus';
 import { RouteService } from '@/routes/RouteService';
 import { allAnswered, recordRequests, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { confirmDialog } from '@/test-support/confirmDialog';
 import { registerEveryArea } from '@/testAreas';
 import { toastCenter } from '@/utils/toast';
 import type { MallShopCarEntity } from '../records/MallShopCarEntity';
@@ -45,18 +45,6 @@ async function loaded(martId = 7) {
   vm.onViewReady({ center: MallEntity.fromJson({ id: martId }), mallOrderAddress: HOME });
   await vi.waitFor(() => expect(vm.viewState).toBe(ViewState.idle));
   return vm;
-}
-
-/** Taps "确定" on the dialog the page opened. */
-async function confirmDialog() {
-  await vi.waitFor(() => expect(RouteService.current?.options.name).toBe('#ConfirmDialog'));
-  const entry = RouteService.current!;
-  vi.stubGlobal('document', { activeElement: null });
-  const card = entry.render!((r) => RouteService.remove(entry, r), entry) as ReactElement<{
-    onOk: () => void;
-  }>;
-  card.props.onOk();
-  vi.unstubAllGlobals();
 }
 
 describe('the mall cart page', () => {

@@ -1,9 +1,8 @@
 import { useEffect } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
-import { StorefrontGoodsBrowser } from '@/common/storefront/StorefrontGoodsBrowser';
+import { StorefrontGoodsBrowser, StorefrontSearchButton } from '@/common/storefront/StorefrontGoodsBrowser';
 import type { AddressEntity } from '@/data/records/AddressEntity';
-import { ImageUtils } from '@/utils/ImageUtils';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { OwnerSelectGoodsViewModel } from './OwnerSelectGoodsViewModel';
 import '../owner.css';
@@ -20,19 +19,7 @@ export function OwnerSelectGoodsView({ shopId, ownerOrderAddress }: OwnerSelectG
   useEffect(() => vm.takeAddress(ownerOrderAddress), [vm, ownerOrderAddress]);
 
   const appBar = (
-    <BaseAppBar
-      titleName="Ostrel自营店"
-      right={
-        <button
-          type="button"
-          className="storefront-goods__search"
-          aria-label="搜索"
-          onClick={() => vm.openSearch()}
-        >
-          <img src={ImageUtils.getAssetImage('ic_search')} width={20} height={20} alt="" />
-        </button>
-      }
-    />
+    <BaseAppBar titleName="Ostrel自营店" right={<StorefrontSearchButton onTap={() => vm.openSearch()} />} />
   );
 
   return (

@@ -1,6 +1,5 @@
 // @vitest-environment node
 import type { IncomingMessage } from 'node:http';
-import type { ReactElement } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/base/ViewState';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
@@ -9,6 +8,7 @@ import { AddressEntity } from '@/data/records/AddressEntity';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
 import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { confirmDialog } from '@/test-support/confirmDialog';
 import { registerEveryArea } from '@/testAreas';
 import { toastCenter } from '@/utils/toast';
 import { OwnerShopCartViewModel } from './OwnerShopCartViewModel';
@@ -45,19 +45,6 @@ async function loaded(args: unknown = {}) {
   vm.onViewReady(args);
   await vi.waitFor(() => expect(vm.viewState).toBe(ViewState.idle));
   return vm;
-}
-
-/** Taps "确定" on the dialog the page opened. */
-async function confirmDialog() {
-  await vi.waitFor(() => expect(RouteService.current?.options.name).toBe('#ConfirmDialog'));
-  const entry = RouteService.current!;
-  // The card lets go of the focused field first; under Node there is none.
-  vi.stubGlobal('document', { activeElement: null });
-  const card = entry.render!((r) => RouteService.remove(entry, r), entry) as ReactElement<{
-    onOk: () => void;
-  }>;
-  card.props.onOk();
-  vi.unstubAllGlobals();
 }
 
 describe('the owner cart page', () => {
