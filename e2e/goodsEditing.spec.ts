@@ -143,4 +143,23 @@ test.describe('goods editing', () => {
     await expect(sheet.getByTestId('GoodsSkuSheetRow')).toHaveCount(2);
     await expect(sheet).not.toContainText('6个装');
   });
+
+  test('the SKU list and the SKU editor opened by name without a goods id show the empty view and ask nothing', async ({
+    page,
+    app,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().includes('/item_sku/')) asked.push(r.url());
+    });
+    await app.open();
+    await app.signInAs('13800000002');
+    await app.push('/goodsManagerInfo');
+    await expect(
+      top(page).getByTestId('ShopManagerInfo').getByTestId('BaseViewStateEmptyWidget'),
+    ).toBeVisible();
+    await app.push('/goodsSkuEdit', {});
+    await expect(top(page).getByTestId('GoodSkuEdit').getByTestId('BaseViewStateEmptyWidget')).toBeVisible();
+    expect(asked).toEqual([]);
+  });
 });
