@@ -43,12 +43,8 @@ export const mainOrderPayFields = {
   centerBatchLogId: f.int,
 };
 
-/** How an order line starts, in a sub-order and in a main order: whose, which goods and SKU, how many, what price. */
-export const orderLineFields = {
-  id: f.int,
-  centerId: f.int,
-  orderMainId: f.int,
-  orderSubId: f.int,
+/** The goods of an order line: whose, which goods and SKU, how many, what price (fen). */
+export const orderLineGoodsFields = {
   shopId: f.int,
   accountId: f.int,
   itemId: f.int,
@@ -59,4 +55,13 @@ export const orderLineFields = {
   skuPrice: f.int,
   skuNum: f.int,
   totalPrice: f.int,
+};
+
+/** How a market order line starts, in a sub-order and in a main order: its centre and orders, then its goods. */
+export const orderLineFields = {
+  id: f.int,
+  centerId: f.int,
+  orderMainId: f.int,
+  orderSubId: f.int,
+  ...orderLineGoodsFields,
 };

@@ -1,23 +1,13 @@
 import { defineRecord, f } from '@/data/defineRecord';
 import { storefrontRowFields } from '@/data/records/storefront/storefrontGoodsFields';
+import { orderLineGoodsFields } from '@/data/records/orderFields';
 import { Shopv } from './Shopv';
 
 /** One line of an owner order; its id is what single-line refunds and evaluations name. */
 export class OrderDetails extends defineRecord({
   id: f.int,
   orderMainId: f.int,
-  shopId: f.int,
-  accountId: f.int,
-  itemId: f.int,
-  itemSkuId: f.int,
-  itemName: f.str,
-  skuName: f.str,
-  itemImg: f.str,
-  /** Unit price in fen. */
-  skuPrice: f.int,
-  skuNum: f.int,
-  /** Line total in fen. */
-  totalPrice: f.int,
+  ...orderLineGoodsFields,
   /** 0: no refund. */
   refundStatus: f.int,
   delFlg: f.int,

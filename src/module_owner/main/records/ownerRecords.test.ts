@@ -4,7 +4,7 @@ import { registerEveryArea } from '@/testAreas';
 import { records } from './index';
 import { OwnerGoodsDetail } from './OwnerGoodsDetail';
 import { OwnerOrderMainCommentsRequest } from './OwnerOrderMainCommentsRequest';
-import { OwnerOrderMainListEntity } from './OwnerOrderMainListEntity';
+import { OrderDetails, OwnerOrderMainListEntity } from './OwnerOrderMainListEntity';
 import { Carts, OwnerShopCarEntity } from './OwnerShopCarEntity';
 
 describe('owner records', () => {
@@ -31,6 +31,27 @@ describe('owner records', () => {
     expect(Object.keys(json)).not.toContain('orderDetails');
     expect(Object.keys(json)).toHaveLength(29);
     expect(Object.values(json).every((v) => v === null)).toBe(true);
+  });
+
+  it('writes an order line with its keys in the order the backend gives them', () => {
+    expect(Object.keys(new OrderDetails().toJson())).toEqual([
+      'id',
+      'orderMainId',
+      'shopId',
+      'accountId',
+      'itemId',
+      'itemSkuId',
+      'itemName',
+      'skuName',
+      'itemImg',
+      'skuPrice',
+      'skuNum',
+      'totalPrice',
+      'refundStatus',
+      'delFlg',
+      'createTime',
+      'updateTime',
+    ]);
   });
 
   it('never writes the cart marks, which start unset', () => {
