@@ -32,7 +32,7 @@ export interface OwnerOrder {
   shopId: number;
   addressId: number;
   payType: number;
-  /** 1 awaiting payment, 2 dispatch, 3 receipt, 4 evaluation. */
+  /** 1 awaiting payment, 2 dispatch, 3 receipt, 4 evaluation, 5 evaluated. */
   status: number;
   refundStatus: number;
   createTime: string;
@@ -309,6 +309,8 @@ export function registerOwnerOrderRoutes(router: DevRouter): void {
       const rank = positiveId(c.rank, '请选择评分');
       l.comment = { content: text(c.content), imgs: typeof c.imgs === 'string' ? c.imgs : null, rank };
     });
+    // Evaluated: past the four states the storefront names.
+    o.status = 5;
     return null;
   });
 

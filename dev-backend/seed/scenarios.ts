@@ -4,6 +4,7 @@ import { shopRow, sku, type SeedGoods } from './marketGoods';
 import { addOrder } from '../routes/order';
 import { addUnpaidOrders } from './unpaidOrders';
 import { addInvoiceableOrders } from './invoice';
+import { addOwnerOrders } from './ownerOrders';
 
 /**
  * Named seeds a test or a benchmark starts from, each a change made to the default seed right after a
@@ -20,6 +21,7 @@ const scenarios = {
   fullShop,
   fullOwnerShop,
   invoiceable,
+  everyOwnerOrderState,
 } satisfies Record<string, (state: DevState) => void>;
 
 export type ScenarioName = keyof typeof scenarios;
@@ -303,6 +305,11 @@ function everyOrderState(state: DevState): void {
 /** The buyer has an unpaid order of each pay type (ICBC e-pay 90101, WeChat Pay 90102, Alipay 90103) and a paid one (90104). */
 function unpaidOrders(state: DevState): void {
   addUnpaidOrders(state, buyer(state));
+}
+
+/** The buyer has an owner storefront order of each state and two favourite owner goods. */
+function everyOwnerOrderState(state: DevState): void {
+  addOwnerOrders(state, buyer(state));
 }
 
 /** The buyer has paid orders to invoice: sub-orders of three shops (two of shop 201) and a fee per order. */

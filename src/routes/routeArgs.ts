@@ -21,11 +21,6 @@ export interface RouteArgs {
   '/mallStore': undefined;
   '/mallFavourite': undefined;
   '/ownerHome': undefined;
-  '/ownerOrderView': { index: 1 | 2 };
-  /** The order record of the tapped row. */
-  '/OwnerOrderDetail': object;
-  '/ownerStore': undefined;
-  '/ownerFavourite': undefined;
 }
 
 /** An order confirmation of the mall or owner storefront: from the cart ("1") or a direct buy ("2"). */

@@ -121,6 +121,7 @@ export const routeScreens: { readonly [N in TableRouteName]: string } = {
   '/ownerOrderConfirm': 'OwnerOrderConfirmView',
   '/ownerOrderView': 'OwnerOrderView',
   '/OwnerOrderDetail': 'OwnerOrderDetailView',
+  '/ownerDoEvaluate': 'OwnerDoEvaluateView',
   '/ownerStore': 'OwnerStoreView',
   '/ownerFavourite': 'OwnerFavouriteView',
 };

@@ -141,3 +141,10 @@ function failedWith(e: unknown): HostPayOutcome {
   const ex = ErrorHandle.getException(e);
   return { kind: 'failed', message: ex.text || ex.message };
 }
+
+/** How a placed order is paid again: its pay type 1 WeChat Pay, 3 ICBC e-pay, and Alipay otherwise. */
+export function payWayOfType(payType: number | undefined): StorefrontPayWay {
+  if (payType === 1) return 'wechat';
+  if (payType === 3) return 'icbc';
+  return 'alipay';
+}

@@ -1,6 +1,7 @@
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { MallEntity } from '@/data/records/MallEntity';
 import { argInt, argMap, argRecord, type RouteArgsReader } from '@/routes/routeArgs';
+import { OwnerOrderMainListEntity } from './records/OwnerOrderMainListEntity';
 import { OwnerPayNowOrderEntity } from './records/OwnerPayNowOrderEntity';
 import { OwnerShopCarEntity } from './records/OwnerShopCarEntity';
 
@@ -54,4 +55,25 @@ export const readOwnerShopArgs: RouteArgsReader<'/ownerShop'> = (raw) => {
   const shop = map && argRecord(map.shop, MallEntity);
   if (!map || shop?.id === undefined) return undefined;
   return { shop, ownerOrderAddress: argRecord(map.ownerOrderAddress, AddressEntity) };
+};
+
+/** "/ownerOrderView": the tab under "index" when it is one of the five, else undefined (the list opens on "全部"). */
+export const readOwnerOrderViewArgs: RouteArgsReader<'/ownerOrderView'> = (raw) => {
+  const map = argMap(raw);
+  const index = map && argInt(map, 'index');
+  if (index !== 0 && index !== 1 && index !== 2 && index !== 3 && index !== 4) return undefined;
+  return { index };
+};
+
+/** "/OwnerOrderDetail": the order record; one without its id counts as none. */
+export const readOwnerOrderDetailArgs: RouteArgsReader<'/OwnerOrderDetail'> = (raw) => {
+  const order = argRecord(raw, OwnerOrderMainListEntity);
+  return order?.id === undefined ? undefined : order;
+};
+
+/** "/ownerDoEvaluate": the order record under "orderEntity"; one without its id counts as none. */
+export const readOwnerDoEvaluateArgs: RouteArgsReader<'/ownerDoEvaluate'> = (raw) => {
+  const map = argMap(raw);
+  const orderEntity = map && argRecord(map.orderEntity, OwnerOrderMainListEntity);
+  return orderEntity?.id === undefined ? undefined : { orderEntity };
 };

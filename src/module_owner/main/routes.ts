@@ -1,5 +1,7 @@
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import type { MallEntity } from '@/data/records/MallEntity';
+import type { StorefrontOrderListType } from '@/common/storefront/storefrontOrderTabs';
+import type { OwnerOrderMainListEntity } from './records/OwnerOrderMainListEntity';
 import type { OwnerPayNowOrderEntity } from './records/OwnerPayNowOrderEntity';
 import type { OwnerShopCarEntity } from './records/OwnerShopCarEntity';
 import { withAreaData } from '@/data/ScaffoldAppRepo';
@@ -46,6 +48,16 @@ export interface OwnerShopArgs {
   ownerOrderAddress?: AddressEntity;
 }
 
+/** Argument of "/ownerOrderView": the tab to open, 0 "全部" to 4 "待评价" (none: "全部"). */
+export interface OwnerOrderViewArgs {
+  index: StorefrontOrderListType;
+}
+
+/** Argument of "/ownerDoEvaluate": the order whose lines are rated. */
+export interface OwnerDoEvaluateArgs {
+  orderEntity: OwnerOrderMainListEntity;
+}
+
 declare module '@/routes/routeArgs' {
   interface RouteArgs {
     '/ownerContainer': undefined;
@@ -54,6 +66,12 @@ declare module '@/routes/routeArgs' {
     '/ownerGoodsDetail': OwnerGoodsDetailArgs;
     '/ownerOrderConfirm': OwnerOrderConfirmArgs;
     '/ownerShop': OwnerShopArgs;
+    '/ownerOrderView': OwnerOrderViewArgs | undefined;
+    /** The order record of the tapped card itself. */
+    '/OwnerOrderDetail': OwnerOrderMainListEntity;
+    '/ownerDoEvaluate': OwnerDoEvaluateArgs;
+    '/ownerFavourite': undefined;
+    '/ownerStore': undefined;
   }
 }
 
@@ -65,4 +83,9 @@ export const ownerRoutes: RouteSlice = {
   '/ownerGoodsDetail': lazyScreen(load, 'OwnerGoodsDetailView'),
   '/ownerOrderConfirm': lazyScreen(load, 'OwnerOrderConfirmView'),
   '/ownerShop': lazyScreen(load, 'OwnerShopView'),
+  '/ownerOrderView': lazyScreen(load, 'OwnerOrderView'),
+  '/OwnerOrderDetail': lazyScreen(load, 'OwnerOrderDetailView'),
+  '/ownerDoEvaluate': lazyScreen(load, 'OwnerDoEvaluateView'),
+  '/ownerFavourite': lazyScreen(load, 'OwnerFavouriteView'),
+  '/ownerStore': lazyScreen(load, 'OwnerStoreView'),
 };

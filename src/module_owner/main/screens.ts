@@ -5,3 +5,8 @@ export { OwnerShopCartView } from './owner_shop_cart/OwnerShopCartView';
 export { OwnerGoodsDetailView } from './owner_goods_detail/OwnerGoodsDetailView';
 export { OwnerOrderConfirmView } from './owner_order_confirm/OwnerOrderConfirmView';
 export { OwnerShopView } from './owner_shop/OwnerShopView';
+export { OwnerOrderView } from './owner_order/OwnerOrderView';
+export { OwnerOrderDetailView } from './owner_order_detail/OwnerOrderDetailView';
+export { OwnerDoEvaluateView } from './owner_do_evaluate/OwnerDoEvaluateView';
+export { OwnerFavouriteView } from './owner_favourite/OwnerFavouriteView';
+export { OwnerStoreView } from './owner_store/OwnerStoreView';

@@ -13,10 +13,13 @@ export interface MineHeaderViewProps {
   name: string;
   account: string;
   collectItem: string;
-  collectShop: string;
+  /** The followed-shop counter; none leaves it out. */
+  collectShop?: string;
   onUserInfoClick: () => void;
   onCollectItemClick: () => void;
-  onCollectShopClick: () => void;
+  onCollectShopClick?: () => void;
+  /** The owner storefront's header is blue. */
+  tone?: 'green' | 'blue';
   /** Drawn over the header's top right corner. */
   actions?: ReactNode;
 }
@@ -28,7 +31,7 @@ export function MineHeaderView(props: MineHeaderViewProps) {
   return (
     <div
       ref={ref}
-      className="mine-header"
+      className={props.tone === 'blue' ? 'mine-header mine-header--blue' : 'mine-header'}
       data-testid="MineHeaderView"
       style={{ height: MINE_HEADER_HEIGHT, clipPath: clip }}
     >
@@ -64,11 +67,13 @@ export function MineHeaderView(props: MineHeaderViewProps) {
           <Counter label="收藏" value={props.collectItem} />,
           { width: 120, height: 46, testId: 'mine-collect-item' },
         )}
-        {AppButtons.createAppNoBackGrouButton(
-          props.onCollectShopClick,
-          <Counter label="关注" value={props.collectShop} />,
-          { width: 120, height: 46, testId: 'mine-collect-shop' },
-        )}
+        {props.collectShop !== undefined &&
+          props.onCollectShopClick &&
+          AppButtons.createAppNoBackGrouButton(
+            props.onCollectShopClick,
+            <Counter label="关注" value={props.collectShop} />,
+            { width: 120, height: 46, testId: 'mine-collect-shop' },
+          )}
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { LinePhotos } from '@/common/evaluate/LinePhotos';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { chooseGalleryPicture } from '@/utils/pickPicture';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
@@ -6,7 +7,7 @@ import type { UploadEntity } from '@/data/records/UploadEntity';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { ErrorHandle } from '@/data/ErrorHandle';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { Comments } from '../records/Comments';
 import { OrderSubCommentsRequest } from '../records/OrderSubCommentsRequest';
@@ -21,8 +22,8 @@ export class DoEvaluateViewModel extends BaseViewModel {
   readonly request = new OrderSubCommentsRequest();
   orderMainId: number | undefined;
   orderDetail: UserOderDetailModel | undefined;
-  /** Photos of each line, by the line's position in the request, in the order their uploads finished. */
-  readonly photos = new Map<number, UploadEntity[]>();
+  /** Photos of each line, by the line's position in the request. */
+  private readonly linePhotos = new LinePhotos(this);
   private submitting = false;
 
   override onViewReady(args: unknown): void {
@@ -80,7 +81,7 @@ export class DoEvaluateViewModel extends BaseViewModel {
         return c;
       }),
     );
-    this.photos.clear();
+    this.linePhotos.clear();
     this.notifyListeners();
   }
 
@@ -110,32 +111,20 @@ export class DoEvaluateViewModel extends BaseViewModel {
     if (file && !this.disposed) this.uploadImage(index, file);
   }
 
+  get photos(): ReadonlyMap<number, UploadEntity[]> {
+    return this.linePhotos.byLine;
+  }
+
   uploadImage(index: number, file: File): void {
-    StatusDialogHelper.loading(undefined, '请稍后...');
-    this.execute(
-      (signal) => ScaffoldAppRepo.uploadFile(file, signal),
-      (upload) => {
-        if (!upload) {
-          StatusDialogHelper.fail(undefined, '图片上传失败');
-          return;
-        }
-        AppLoading.dismiss();
-        this.insertImage(index, upload);
-      },
-      { onError: (e) => StatusDialogHelper.fail(undefined, e.message) },
-    );
+    this.linePhotos.upload(index, file);
   }
 
   insertImage(index: number, upload: UploadEntity): void {
-    const list = this.photos.get(index) ?? [];
-    list.push(upload);
-    this.photos.set(index, list);
-    this.notifyListeners();
+    this.linePhotos.insert(index, upload);
   }
 
   removePhoto(index: number, at: number): void {
-    this.photos.get(index)?.splice(at, 1);
-    this.notifyListeners();
+    this.linePhotos.remove(index, at);
   }
 
   /** Sends every line once all have a text; one submit at a time, and a refusal says why and keeps the input. */

@@ -8,7 +8,7 @@ import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { LegalLinks } from '@/module_home/settings/components/LegalLinks';
 import { ABOUT_US_VIEW } from '@/module_home/settings/routes';
-import { showPictureSheet } from './components/PictureSheet';
+import { showPictureSheet } from '@/widgets/PictureSheet';
 import { SettingsViewModel } from './SettingsViewModel';
 import '@/module_home/settings/settings.css';
 

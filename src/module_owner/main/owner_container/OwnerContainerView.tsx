@@ -1,7 +1,6 @@
-import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { ImageUtils } from '@/utils/ImageUtils';
-import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { OwnerMineView } from '../owner_mine/OwnerMineView';
 import { OwnerSelectGoodsView } from '../owner_select_goods/OwnerSelectGoodsView';
 import { OwnerShopCartView } from '../owner_shop_cart/OwnerShopCartView';
 import { OWNER_SHOP_ID } from '../ownerShop';
@@ -14,15 +13,6 @@ const TABS: { label: string; icon: string }[] = [
   { label: '我的', icon: 'ic_zxsc_mime' },
 ];
 
-/** Stands for the storefront's personal page until it is built. */
-function OwnerMinePlaceholder() {
-  return (
-    <BaseState name="OwnerMineView" appBar={<BaseAppBar titleName="我的" enableBack={false} />}>
-      <div className="owner-mine">我的订单与收藏即将开放</div>
-    </BaseState>
-  );
-}
-
 /** "/ownerContainer": the direct-sale store's tabs (goods, cart, mine) under one bottom bar. */
 export function OwnerContainerView() {
   const vm = useViewModel(() => new OwnerContainerViewModel());
@@ -30,7 +20,7 @@ export function OwnerContainerView() {
   const pages = [
     <OwnerSelectGoodsView key="goods" shopId={OWNER_SHOP_ID} ownerOrderAddress={address} />,
     <OwnerShopCartView key="cart" ownerOrderAddress={address} />,
-    <OwnerMinePlaceholder key="mine" />,
+    <OwnerMineView key="mine" />,
   ];
   return (
     <div className="owner-shell" data-testid="OwnerContainerView">

@@ -1,6 +1,7 @@
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
 import { chooseGalleryPicture, takeCameraPicture } from '@/utils/pickPicture';
+import './pictureSheet.css';
 
 /**
  * The bottom sheet "拍照" / "相册" / "取消". The camera closes the sheet at once; the gallery closes it once a

@@ -1,0 +1,40 @@
+import { memo } from 'react';
+import type { MarketFavouriteItemEntity } from '@/data/records/MarketFavouriteItemEntity';
+import type { MarketFavouriteShopEntity } from '@/data/records/MarketFavouriteShopEntity';
+import { MoneyUtil } from '@/utils/MoneyUtil';
+import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import './storefrontOrder.css';
+
+/** A favourite goods item of a storefront: picture, name, sales and lowest price. Taps open nothing. */
+export const FavouriteGoodsRow = memo(function FavouriteGoodsRow({
+  row,
+}: {
+  row: MarketFavouriteItemEntity;
+}) {
+  const item = row.moreInfo?.item;
+  return (
+    <div className="storefront-favourite" data-testid="storefront-favourite-goods">
+      <ExtendedNetworkImage path={item?.sImg} width={100} height={100} radius={5} fit="cover" />
+      <div className="storefront-favourite__text">
+        <div className="storefront-favourite__name">{item?.name ?? ''}</div>
+        <div className="storefront-favourite__grey">{`${item?.saledNum ?? 0}人购买`}</div>
+        <div className="storefront-favourite__price">{`¥ ${MoneyUtil.changeF2Y(item?.minPrice) ?? ''}`}</div>
+      </div>
+    </div>
+  );
+});
+
+/** A followed shop of a storefront: logo, name, area and address, telephone. Taps open nothing. */
+export const FollowedShopRow = memo(function FollowedShopRow({ row }: { row: MarketFavouriteShopEntity }) {
+  const shop = row.moreInfo?.shop;
+  return (
+    <div className="storefront-favourite storefront-favourite--shop" data-testid="storefront-followed-shop">
+      <ExtendedNetworkImage path={shop?.logo} width={60} height={60} radius={4} fit="cover" />
+      <div className="storefront-favourite__text">
+        <div className="storefront-favourite__shop-name">{shop?.name ?? ''}</div>
+        <div className="storefront-favourite__small">{`${shop?.areaName ?? ''} ${shop?.address ?? ''}`}</div>
+        <div className="storefront-favourite__small">{`联系电话:${shop?.tel ?? ''}`}</div>
+      </div>
+    </div>
+  );
+});

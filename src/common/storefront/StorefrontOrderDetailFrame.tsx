@@ -1,0 +1,88 @@
+import { RouteService } from '@/routes/RouteService';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { StorefrontOrderLineRow, type StorefrontCardLine } from './StorefrontOrderCard';
+import { yuan } from './storefrontOrderMoney';
+import './storefrontOrder.css';
+
+/** What a storefront's order detail shows; absent texts print empty and absent amounts as 0.00. */
+export interface StorefrontOrderDetailContent {
+  statusText: string;
+  contact?: string;
+  addressStr?: string;
+  blocks: { key: string | number; shopName?: string; lines: StorefrontCardLine[] }[];
+  totalPrice?: number;
+  postFee?: number;
+  payPrice?: number;
+  serialNo?: string;
+  orderTime?: string;
+}
+
+/** The read-only order detail of both storefronts: status header, address, goods with totals, order facts. */
+export function StorefrontOrderDetailFrame({ content: c }: { content: StorefrontOrderDetailContent }) {
+  return (
+    <div className="storefront-detail">
+      <div className="storefront-detail__head">
+        <div className="storefront-detail__bar">
+          <button
+            type="button"
+            className="storefront-detail__back"
+            aria-label="返回"
+            data-testid="app-bar-back"
+            onClick={() => RouteService.pop()}
+          >
+            <img src={ImageUtils.getAssetImage('ic_back_white')} width={10} height={20} alt="" />
+          </button>
+          <span className="storefront-detail__title">订单详情</span>
+        </div>
+        <div className="storefront-detail__status">
+          {c.statusText !== '' && (
+            <img src={ImageUtils.getAssetImage('ic_order_detail_status')} width={22} height={22} alt="" />
+          )}
+          <span data-testid="storefront-detail-status">{c.statusText}</span>
+        </div>
+      </div>
+      <div className="storefront-detail__card storefront-detail__address">
+        <img src={ImageUtils.getAssetImage('ic_order_confirm_location')} width={28} height={28} alt="" />
+        <div>
+          <div className="storefront-detail__contact">{`收货人: ${c.contact ?? ''}`}</div>
+          <div className="storefront-detail__grey storefront-detail__small">{`收货地址: ${c.addressStr ?? ''}`}</div>
+        </div>
+      </div>
+      <div className="storefront-detail__card">
+        {c.blocks.map((b) => (
+          <div key={b.key}>
+            <div className="storefront-order__shop">
+              <img src={ImageUtils.getAssetImage('ic_chart_shop')} width={15} height={15} alt="" />
+              <span className="storefront-order__shop-name">{b.shopName ?? ''}</span>
+            </div>
+            {b.lines.map((l) => (
+              <div key={l.key} className="storefront-order__line">
+                <StorefrontOrderLineRow line={l} />
+              </div>
+            ))}
+          </div>
+        ))}
+        <div className="storefront-detail__sum">
+          <span>商品总价</span>
+          <span data-testid="storefront-detail-total">{`¥${yuan(c.totalPrice)}`}</span>
+        </div>
+        <div className="storefront-detail__sum">
+          <span>运费</span>
+          <span data-testid="storefront-detail-fee">{`¥${yuan(c.postFee)}`}</span>
+        </div>
+        <div className="storefront-detail__sum">
+          <span>实付款</span>
+          <span
+            className="storefront-detail__red"
+            data-testid="storefront-detail-pay"
+          >{`¥${yuan(c.payPrice)}`}</span>
+        </div>
+      </div>
+      <div className="storefront-detail__card">
+        <div className="storefront-detail__info-title">订单信息</div>
+        <div className="storefront-detail__grey">{`订单编号:${c.serialNo ?? ''}`}</div>
+        <div className="storefront-detail__grey">{`订单时间:${c.orderTime ?? ''}`}</div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import type { StorefrontOrderTitle } from '@/common/storefront/storefrontOrderTabs';
+import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import { OwnerItemToPayOrderPanel, type OwnerOrderCardHandlers } from './components/OwnerItemToPayOrderPanel';
+import { OwnerOrderCategoryViewModel } from './OwnerOrderCategoryViewModel';
+
+/** One tab of the owner order list: its orders as cards, pulled down to refresh and up for more. */
+export function OwnerOrderCategoryView({ title }: { title: StorefrontOrderTitle }) {
+  const vm = useViewModel(() => new OwnerOrderCategoryViewModel(title), { key: `tab-${title}` });
+  const handlers = useMemo<OwnerOrderCardHandlers>(
+    () => ({
+      onTap: (o) => vm.openDetail(o),
+      onAction: (o, action) => {
+        if (action === 'pay') vm.payAgain(o.id, o.payType);
+        else if (action === 'confirm') vm.confirmOrder(o);
+        else vm.evaluate(o);
+      },
+      onRefundOrder: (o) => vm.refundOrder(o),
+      onRefundLine: (l) => vm.refundLine(l),
+    }),
+    [vm],
+  );
+  return (
+    <BaseState name="OwnerOrderCategoryView" viewModel={vm}>
+      {() => (
+        <PullToRefreshList
+          controller={vm.refreshController}
+          onRefresh={() => vm.refresh()}
+          onLoading={() => vm.loadMore()}
+        >
+          {vm.list.map((o, i) => (
+            <OwnerItemToPayOrderPanel key={o.id ?? `i${i}`} orderEntity={o} handlers={handlers} />
+          ))}
+        </PullToRefreshList>
+      )}
+    </BaseState>
+  );
+}

@@ -1,0 +1,79 @@
+import { orderListTypeOf, type StorefrontOrderTitle } from '@/common/storefront/storefrontOrderTabs';
+import {
+  StorefrontOrderListViewModel,
+  type StorefrontAsk,
+} from '@/common/storefront/StorefrontOrderListViewModel';
+import { requireSignIn } from '@/global/requireSignIn';
+import { BaseException, ErrorType } from '@/http/BaseException';
+import { RouteService } from '@/routes/RouteService';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { ownerOrderRepo } from '../orderRepo';
+import type { OrderDetails, OwnerOrderMainListEntity } from '../records/OwnerOrderMainListEntity';
+
+/** One tab of "我的订单": the signed-in buyer's owner orders of the tab, ten a page, with the cards' actions. */
+export class OwnerOrderCategoryViewModel extends StorefrontOrderListViewModel<OwnerOrderMainListEntity> {
+  constructor(
+    readonly title: StorefrontOrderTitle,
+    ask?: StorefrontAsk,
+  ) {
+    super('owner', ask);
+  }
+
+  override initData(): void {
+    if (!UserInfoCacheManager.has()) {
+      this.showError(new BaseException(ErrorType.msg, '请先登录'));
+      return;
+    }
+    super.initData();
+  }
+
+  override onErrorPressed(): void {
+    if (requireSignIn()) this.initData();
+  }
+
+  loadData(page: number, signal: AbortSignal): Promise<OwnerOrderMainListEntity[]> {
+    return ownerOrderRepo.ownerOrderMainList(page, orderListTypeOf(this.title), signal);
+  }
+
+  /** The order's detail, drawn from this very record. */
+  openDetail(order: OwnerOrderMainListEntity): void {
+    void RouteService.pushNamed('/OwnerOrderDetail', order);
+  }
+
+  confirmOrder(order: OwnerOrderMainListEntity): void {
+    const id = order.id;
+    if (id === undefined) return;
+    this.act(
+      '收货',
+      '您确定要收货吗?',
+      (s) => ownerOrderRepo.ownerTransportOrderSubConfirm(id, s),
+      '成功收货',
+    );
+  }
+
+  refundOrder(order: OwnerOrderMainListEntity): void {
+    const id = order.id;
+    if (id === undefined) return;
+    this.act(
+      '整单退款',
+      '您确定要退款吗?',
+      (s) => ownerOrderRepo.ownerMoneyForBackApply(id, s),
+      '退款申请成功',
+    );
+  }
+
+  refundLine(line: OrderDetails): void {
+    const id = line.id;
+    if (id === undefined) return;
+    this.act(
+      '单品退款',
+      '您确定要单品退款吗?',
+      (s) => ownerOrderRepo.ownerSingleMoneyForBackApply(id, s),
+      '单品退款申请成功',
+    );
+  }
+
+  evaluate(order: OwnerOrderMainListEntity): void {
+    this.openThenReload(() => RouteService.pushNamed('/ownerDoEvaluate', { orderEntity: order }));
+  }
+}
