@@ -7,6 +7,8 @@ import './storefrontOrder.css';
 /** What a storefront's order detail shows; absent texts print empty and absent amounts as 0.00. */
 export interface StorefrontOrderDetailContent {
   statusText: string;
+  /** The picture beside the label, shown only with a label. */
+  statusIcon?: string;
   contact?: string;
   addressStr?: string;
   blocks: { key: string | number; shopName?: string; lines: StorefrontCardLine[] }[];
@@ -35,8 +37,8 @@ export function StorefrontOrderDetailFrame({ content: c }: { content: Storefront
           <span className="storefront-detail__title">订单详情</span>
         </div>
         <div className="storefront-detail__status">
-          {c.statusText !== '' && (
-            <img src={ImageUtils.getAssetImage('ic_order_detail_status')} width={22} height={22} alt="" />
+          {c.statusText !== '' && c.statusIcon && (
+            <img src={ImageUtils.getAssetImage(c.statusIcon)} width={22} height={22} alt="" />
           )}
           <span data-testid="storefront-detail-status">{c.statusText}</span>
         </div>

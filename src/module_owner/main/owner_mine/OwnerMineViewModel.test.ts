@@ -23,7 +23,7 @@ const badges = (vm: OwnerMineViewModel) => OWNER_ORDER_TILES.map((t) => vm.badge
 
 async function opened() {
   const vm = new OwnerMineViewModel();
-  vm.onViewReady(undefined);
+  vm.onViewReady();
   await until(() => vm.ownerPersonalDetail !== undefined && vm.userInfoDetailEntity !== undefined);
   return vm;
 }
@@ -96,7 +96,7 @@ describe('the owner mine page', () => {
     await TokenCacheManager.remove();
     await UserInfoCacheManager.remove();
     const vm = new OwnerMineViewModel();
-    vm.onViewReady(undefined);
+    vm.onViewReady();
     await allAnswered();
     expect(received).toEqual([]);
     expect([vm.name, vm.account, vm.collectNum, badges(vm)]).toEqual([
