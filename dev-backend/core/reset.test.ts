@@ -100,6 +100,7 @@ describe('reset with a scenario', () => {
       'fullShop',
       'fullOwnerShop',
       'invoiceable',
+      'everyOwnerOrderState',
     ]);
     expect((await cartShops()).flatMap((s) => s.carts)).toHaveLength(500);
   });
