@@ -1,5 +1,5 @@
 import type { DevState } from '../core/state';
-import { localText } from '../core/clock';
+import { chinaText } from '../core/clock';
 import type { OwnerOrder } from '../routes/ownerOrders';
 import { ownerGoodsOf } from '../routes/owner';
 
@@ -71,7 +71,7 @@ export function addOwnerOrders(state: DevState, accountId: number): void {
       payType: o.payType,
       status: o.status,
       refundStatus: o.refundStatus,
-      createTime: localText(now - (i + 1) * 3600000),
+      createTime: chinaText(now - (i + 1) * 3600000),
       lines: o.lines.map(([itemId, skuId, skuNum, refundStatus = 0], k) => ({
         id: o.id * 10 + k + 1,
         itemId,

@@ -5,7 +5,8 @@ import { RouteService } from '@/routes/RouteService';
 import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { ownerOrderRepo } from '../orderRepo';
-import { ItemComments, OwnerOrderMainCommentsRequest } from '../records/OwnerOrderMainCommentsRequest';
+import { ItemComments } from '@/data/records/storefront/ItemComments';
+import { OwnerOrderMainCommentsRequest } from '../records/OwnerOrderMainCommentsRequest';
 import type { OwnerOrderMainListEntity } from '../records/OwnerOrderMainListEntity';
 import { readOwnerDoEvaluateArgs } from '../routeArgs';
 
