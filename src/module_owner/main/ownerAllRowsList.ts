@@ -1,7 +1,6 @@
 import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
-import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { requireSignIn } from '@/global/requireSignIn';
-import { BaseException, ErrorType } from '@/http/BaseException';
+import { showGuestError } from './ownerGuest';
 
 /**
  * A list of the signed-in user's favourites that comes whole in one answer: pull-down only, so no further
@@ -13,11 +12,7 @@ export abstract class OwnerAllRowsList<T> extends BasePullLoadViewModel<T> {
   }
 
   override initData(): void {
-    if (!UserInfoCacheManager.has()) {
-      this.showError(new BaseException(ErrorType.msg, '请先登录'));
-      return;
-    }
-    super.initData();
+    if (!showGuestError(this)) super.initData();
   }
 
   override onErrorPressed(): void {

@@ -4,10 +4,9 @@ import {
   type StorefrontAsk,
 } from '@/common/storefront/StorefrontOrderListViewModel';
 import { requireSignIn } from '@/global/requireSignIn';
-import { BaseException, ErrorType } from '@/http/BaseException';
 import { RouteService } from '@/routes/RouteService';
-import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ownerOrderRepo } from '../orderRepo';
+import { showGuestError } from '../ownerGuest';
 import type { OrderDetails, OwnerOrderMainListEntity } from '../records/OwnerOrderMainListEntity';
 
 /** One tab of "我的订单": the signed-in buyer's owner orders of the tab, ten a page, with the cards' actions. */
@@ -20,11 +19,7 @@ export class OwnerOrderCategoryViewModel extends StorefrontOrderListViewModel<Ow
   }
 
   override initData(): void {
-    if (!UserInfoCacheManager.has()) {
-      this.showError(new BaseException(ErrorType.msg, '请先登录'));
-      return;
-    }
-    super.initData();
+    if (!showGuestError(this)) super.initData();
   }
 
   override onErrorPressed(): void {
