@@ -8,7 +8,7 @@ import { FaultTable, type FaultRule } from './core/faults';
 import { parseMultipart } from './core/multipart';
 import { areaRegistrations } from './routes/index';
 import { MQTT_PATH, bindMqtt, createDevMqtt, type DevMqtt } from './mqttBroker';
-import { uploadedPicture } from './routes/common';
+import { pictureRef, uploadedPicture } from './routes/common';
 import { isScenarioName, scenarioNames } from './seed/scenarios';
 import { BANK_PAGE_PATH, serveBankPage } from './bankPage';
 import { appDocumentHeaders, framedPageHeaders, type HeaderSet } from '../scripts/securityHeaders';
@@ -131,8 +131,13 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     if (path.startsWith('/__dev/')) return control(req, res, path);
 
-    if (path.startsWith('/public/img/uploads/')) {
-      const up = uploadedPicture(state, path.slice('/public/img/uploads/'.length));
+    // Forms show a picture they just uploaded by its id, before any record stores its path.
+    const byId = /^\/public\/img\/(\d+)$/.exec(path);
+    if (path.startsWith('/public/img/uploads/') || byId) {
+      const ref = byId ? pictureRef(state, byId[1]) : path.slice('/public/img/'.length);
+      const up = ref?.startsWith('uploads/')
+        ? uploadedPicture(state, ref.slice('uploads/'.length))
+        : undefined;
       res.writeHead(
         up ? 200 : 404,
         up ? { 'content-type': up.contentType, 'cache-control': 'no-store' } : {},

@@ -16,9 +16,22 @@ const beforeFavourites = (req: ScreenRequest) =>
       : text;
   });
 
+/** The project as it stood before "/editTraceabilityView" had its screen: declared in the shared table. */
+const ROUTE_ARGS = 'src/routes/routeArgs.ts';
+const beforeCertificates = (req: ScreenRequest) =>
+  planScreen(req, (path) => {
+    const text = readProject(path);
+    return path === ROUTE_ARGS
+      ? text?.replace(
+          'export interface RouteArgs {\n',
+          "export interface RouteArgs {\n  '/editTraceabilityView': { goodsId: number };\n",
+        )
+      : text;
+  });
+
 describe('npm run new-screen', () => {
   it('writes a new area: screen folder, declared arguments with their reader, table rows, load and stub', () => {
-    const writes = plan({
+    const writes = beforeCertificates({
       area: 'module_goods/traceability',
       route: '/editTraceabilityView',
       view: 'EditTraceabilityView',

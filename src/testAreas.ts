@@ -15,6 +15,7 @@ import { areaData as qrcode } from '@/module_express/qrcode/areaData';
 import { areaData as expressOrder } from '@/module_express/order/areaData';
 import { areaData as cash } from '@/module_goods/cash/areaData';
 import { areaData as mall } from '@/module_mall/main/areaData';
+import { areaData as goods } from '@/module_goods/goods/areaData';
 
 /** Unit tests drive view models without loading their area's chunk, so every area's data is registered first. */
 export function registerEveryArea(): void {
@@ -35,6 +36,7 @@ export function registerEveryArea(): void {
     expressOrder,
     cash,
     mall,
+    goods,
   ])
     withAreaData({ areaData });
 }

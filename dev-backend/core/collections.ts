@@ -20,7 +20,13 @@ import {
 import { seedAddresses, seedProfiles, type DevAddress, type DevProfile } from '../seed/account';
 import { seedAppConfig, seedCenterBatches, type DevAppConfig, type DevCenterBatch } from '../seed/signIn';
 import { seedBatchLogs, type DevBatchLog } from '../seed/device';
-import { seedCameras, type DevCamera, type DevCameraMove } from '../seed/cameras';
+import {
+  seedCameras,
+  seedItemCameras,
+  type DevCamera,
+  type DevCameraMove,
+  type DevItemCamera,
+} from '../seed/cameras';
 import { seedAppVersions, seedHotItems, type DevAppVersion, type DevHotItem } from '../seed/home';
 import { seedBanners, type DevBanner } from '../seed/banners';
 import { seedLogistics, type LogisticsArea } from '../seed/logistics';
@@ -104,6 +110,8 @@ export interface DeviceArea {
   cameras: DevCamera[];
   /** Pan, tilt and zoom commands received, oldest first. */
   cameraMoves: DevCameraMove[];
+  /** The cameras bound to market goods items, oldest binding first. */
+  itemCameras: DevItemCamera[];
 }
 
 /** Everything the development backend holds, by kind; all of it is seeded afresh at each reset. */
@@ -187,7 +195,13 @@ export function seedCollections(clock: DevClock): DevCollections {
     },
     account: { profiles: seedProfiles(), addresses: seedAddresses(), telVerified: new Set() },
     signIn: { config: seedAppConfig(), batches: seedCenterBatches(clock), deviceReports: [] },
-    device: { batchLogs: seedBatchLogs(clock), positions: [], cameras: seedCameras(), cameraMoves: [] },
+    device: {
+      batchLogs: seedBatchLogs(clock),
+      positions: [],
+      cameras: seedCameras(),
+      cameraMoves: [],
+      itemCameras: seedItemCameras(),
+    },
     hotItems: seedHotItems(),
     appVersions: seedAppVersions(),
     banners: seedBanners(),

@@ -10,7 +10,7 @@ const newestFirst = <T extends { createTime: string; id: number }>(rows: T[]): T
   rows.sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id);
 
 /** A picture reference is the id of a picture this user uploaded; it is stored as its path under the image base. */
-function ownPicture(ctx: SignedInContext, ref: unknown): string {
+export function ownPicture(ctx: SignedInContext, ref: unknown): string {
   const id = text(ref);
   if (/^\d+$/.test(id)) {
     for (const [name, upload] of ctx.state.data.uploads)

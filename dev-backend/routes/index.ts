@@ -39,6 +39,8 @@ import { registerScanDetailRoutes } from './scanDetail';
 import { registerCashRoutes } from './cash';
 import { registerShopGoodsRoutes } from './shopGoods';
 import { registerShopSkuRoutes } from './shopSku';
+import { registerGoodsLicenseRoutes } from './goodsLicense';
+import { registerGoodsCameraRoutes } from './goodsCamera';
 
 /** Every area's routes; an area adds its endpoints by adding its register function here. */
 export const areaRegistrations: ((router: DevRouter) => void)[] = [
@@ -82,4 +84,6 @@ export const areaRegistrations: ((router: DevRouter) => void)[] = [
   registerCashRoutes,
   registerShopGoodsRoutes,
   registerShopSkuRoutes,
+  registerGoodsLicenseRoutes,
+  registerGoodsCameraRoutes,
 ];

@@ -3,7 +3,6 @@ import { DevRefusal, okDetail, okList } from '../core/envelope';
 import { page, positiveIdText, where } from '../core/validate';
 import { bodyOrEmpty } from './routeHelpers';
 import { goodsJson, onShelf, skuJson, type Catalogue } from '../seed/marketGoods';
-import { seedLiveDevices } from '../seed/cameras';
 import { cameras } from './camera';
 
 const store = (ctx: Pick<DevContext, 'state'>): Catalogue => ctx.state.data.catalogue;
@@ -19,8 +18,11 @@ export function favourites(map: Map<number, Set<number>>, accountId: number): Se
   return set;
 }
 
-function byCreateTimeDesc<T extends { createTime?: unknown }>(rows: T[]): T[] {
-  return [...rows].sort((a, b) => String(b.createTime).localeCompare(String(a.createTime)));
+function byCreateTimeDesc<T extends { createTime?: unknown; id?: unknown }>(rows: T[]): T[] {
+  // Rows of the same second: the later id first.
+  return [...rows].sort(
+    (a, b) => String(b.createTime).localeCompare(String(a.createTime)) || Number(b.id) - Number(a.id),
+  );
 }
 
 /** Goods detail, SKUs, evaluations, hot items, traceability papers, live address and favourites. */
@@ -110,7 +112,8 @@ export function registerMarketRoutes(router: DevRouter): void {
     'api/device/item_video/device_address/:itemId',
     (ctx) => {
       const itemId = positiveIdText(ctx.params.itemId, '商品编号无效');
-      const camera = cameras(ctx.state).find((c) => c.id === seedLiveDevices[itemId]);
+      const bound = ctx.state.data.device.itemCameras.find((b) => b.itemId === itemId);
+      const camera = cameras(ctx.state).find((c) => c.id === bound?.deviceId);
       if (!camera) return okDetail({ deviceId: null, rtmpCdn: null, hls: null });
       return okDetail({ deviceId: camera.id, rtmpCdn: camera.rtmp, hls: camera.hls });
     },

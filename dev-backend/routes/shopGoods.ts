@@ -12,7 +12,8 @@ function ownShopId(user: DevUser): number {
   return id;
 }
 
-function ownGoods(state: DevState, user: DevUser, id: unknown): SeedGoods {
+/** A goods item of the user's own shop. */
+export function ownGoods(state: DevState, user: DevUser, id: unknown): SeedGoods {
   const itemId = positiveId(id, '商品编号无效');
   const g = state.data.catalogue.goods.find((x) => x.id === itemId && x.shopId === ownShopId(user));
   if (!g) throw new DevRefusal('商品不存在');

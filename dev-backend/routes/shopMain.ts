@@ -111,6 +111,9 @@ export function registerShopMainRoutes(router: DevRouter): void {
   router.post('api/device/video/unbind_device_to_shop', ({ body, state, user }) => {
     const c = ownCamera(state, user, positiveId(bodyOrEmpty(body).deviceId, '设备编号无效'));
     Object.assign(c, { targetType: null, targetId: null, isMainDevice: 0 });
+    // A camera that left the shop watches none of its goods any more.
+    const device = state.data.device;
+    device.itemCameras = device.itemCameras.filter((b) => b.deviceId !== c.id);
     return null;
   });
 }

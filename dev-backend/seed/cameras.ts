@@ -24,8 +24,17 @@ export interface DevCameraMove {
 /** The short test stream committed with the backend (public/img/live/test). */
 export const TEST_STREAM = '/public/img/live/test/index.m3u8';
 
-/** Goods ids bound to a live camera. */
-export const seedLiveDevices: Record<number, number> = { 1: 601, 6: 602 };
+/** A camera bound to a market goods item, whose page then shows its picture. */
+export interface DevItemCamera {
+  itemId: number;
+  deviceId: number;
+}
+
+/** Goods 1 is watched by camera 601 (shop 201), goods 6 by 602 (shop 203). */
+export const seedItemCameras = (): DevItemCamera[] => [
+  { itemId: 1, deviceId: 601 },
+  { itemId: 6, deviceId: 602 },
+];
 
 /** Texts the recognition finds in a camera's picture. */
 export const seedSpots: Record<number, string[]> = { 601: ['红富士', '29.9元/箱'] };

@@ -22,6 +22,7 @@ import { qrcodeRoutes } from '@/module_express/qrcode/routes';
 import { expressOrderRoutes } from '@/module_express/order/routes';
 import { cashRoutes } from '@/module_goods/cash/routes';
 import { mallRoutes } from '@/module_mall/main/routes';
+import { goodsRoutes } from '@/module_goods/goods/routes';
 
 /** Each area's slice of the route table; an area adds its screens by adding its slice here. */
 export const areaRoutes: RouteSlice = {
@@ -48,4 +49,5 @@ export const areaRoutes: RouteSlice = {
   ...expressOrderRoutes,
   ...cashRoutes,
   ...mallRoutes,
+  ...goodsRoutes,
 };

@@ -39,6 +39,7 @@ import type { mallOrderRepo } from '@/module_mall/main/orderRepo';
 import type { transportRepo } from './transportRepo';
 import type { qrcodeRepo } from '@/module_express/qrcode/repo';
 import type { cashRepo } from '@/module_goods/cash/repo';
+import type { goodsRepo } from '@/module_goods/goods/repo';
 
 type AreaOperations = typeof marketRepo &
   typeof messageRepo &
@@ -68,7 +69,8 @@ type AreaOperations = typeof marketRepo &
   typeof mallOrderRepo &
   typeof transportRepo &
   typeof qrcodeRepo &
-  typeof cashRepo;
+  typeof cashRepo &
+  typeof goodsRepo;
 
 const startOperations = {
   ...sharedRepo,

@@ -3,6 +3,7 @@ import { BaseException, ErrorType } from '@/http/BaseException';
 import { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { WholesaleMineEntity } from '@/data/records/WholesaleMineEntity';
 import { Goods } from '@/data/records/market/Goods';
+import { MarketItemLicenseEntity } from '@/data/records/market/MarketItemLicenseEntity';
 import { ShopDettailEntity } from '@/data/records/market/ShopDettailEntity';
 import { EvaluateListEntity } from './records/EvaluateListEntity';
 import { AddressEntity } from './records/AddressEntity';
@@ -38,6 +39,20 @@ export const sharedRepo = {
       signal,
     });
     return r.detail;
+  },
+
+  /** Every traceability paper of a goods item, newest first (the goods page and the shop's own list). */
+  async getGoodsRootsList(itemId: number, signal?: AbortSignal): Promise<MarketItemLicenseEntity[]> {
+    const r = await apiGet('api/market/item_license/list', MarketItemLicenseEntity, {
+      query: {
+        where: JSON.stringify({ itemId }),
+        pageAt: 1,
+        pageLimit: 99999,
+        order: JSON.stringify({ createTime: 'desc' }),
+      },
+      signal,
+    });
+    return r.list;
   },
 
   /** Compresses the picture, then uploads it as the one multipart field "file". */

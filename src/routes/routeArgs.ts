@@ -9,9 +9,6 @@ import { readRecord, type RecordBase, type RecordType } from '@/data/defineRecor
 export interface RouteArgs {
   '/billList': undefined;
   '/pageShare': undefined;
-  '/traceabilityListView': undefined;
-  '/editTraceabilityView': { goodsId: number };
-  '/itemVideoManger': { itemId: number };
   '/mallShop': { shop: unknown; mart: unknown; mallOrderAddress: unknown };
   '/mallGoodsDetail': { goodsId: number; mart: unknown; mallOrderAddress: unknown };
   '/mallVideo': { itemId: number; type: 'mall' };

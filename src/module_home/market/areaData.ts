@@ -1,6 +1,5 @@
 import type { AreaData } from '@/data/ScaffoldAppRepo';
-import { records } from './records';
 import { marketRepo } from './repo';
 
 /** The area's records and repository operations, registered when its chunk loads. */
-export const areaData: AreaData = { records, operations: marketRepo };
+export const areaData: AreaData = { records: [], operations: marketRepo };

@@ -4,7 +4,6 @@ import { MarketFavouriteItemEntity } from '@/data/records/MarketFavouriteItemEnt
 import { MarketFavouriteShopEntity } from '@/data/records/MarketFavouriteShopEntity';
 import { ShopGoods } from '@/data/records/ShopGoods';
 import { signedInAccountId } from '@/data/signedInAccount';
-import { MarketItemLicenseEntity } from './records/MarketItemLicenseEntity';
 import type { CollectType } from '@/common/shop_page/CollectToggle';
 
 /** Every favourite of the signed-in buyer at once; without a stored user nothing is sent. */
@@ -39,20 +38,6 @@ export const marketRepo = {
   async dailyHotItem(shopId: number, signal?: AbortSignal): Promise<RecommendGoodsEntity[]> {
     const r = await apiGet('api/market/daily_hot_item/list', RecommendGoodsEntity, {
       query: { where: JSON.stringify({ shopId }), pageAt: 1, pageLimit: 10 },
-      signal,
-    });
-    return r.list;
-  },
-
-  /** Every traceability paper of a goods item, newest first. */
-  async getGoodsRootsList(itemId: number, signal?: AbortSignal): Promise<MarketItemLicenseEntity[]> {
-    const r = await apiGet('api/market/item_license/list', MarketItemLicenseEntity, {
-      query: {
-        where: JSON.stringify({ itemId }),
-        pageAt: 1,
-        pageLimit: 99999,
-        order: JSON.stringify({ createTime: 'desc' }),
-      },
       signal,
     });
     return r.list;

@@ -1,5 +1,5 @@
 import { argInt, argMap, argRecord, type RouteArgsReader } from '@/routes/routeArgs';
-import { MarketItemLicenseEntity } from './records/MarketItemLicenseEntity';
+import { MarketItemLicenseEntity } from '@/data/records/market/MarketItemLicenseEntity';
 import { Shop } from '@/data/records/market/Shop';
 
 /** "/goodsDetail": undefined unless the goods id is a whole number. */

@@ -1,7 +1,7 @@
 import type { Shop } from '@/data/records/market/Shop';
 import { withAreaData } from '@/data/ScaffoldAppRepo';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
-import type { MarketItemLicenseEntity } from './records/MarketItemLicenseEntity';
+import type { MarketItemLicenseEntity } from '@/data/records/market/MarketItemLicenseEntity';
 
 const load = () => import('./screens').then(withAreaData);
 

@@ -5,7 +5,6 @@ import { assetImage } from '@/res/images';
 import { RouteService } from '@/routes/RouteService';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { useShakeClick } from '@/utils/shakeClick';
-import { showToast } from '@/utils/toast';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { PriceView } from '@/widgets/PriceView';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
@@ -75,11 +74,12 @@ const GoodsCell = memo(function GoodsCell({ goods, ticked, onTick, onToggle, onE
   );
 });
 
-/** Camera binding opens with the goods camera screen; until then a cell says so. */
-const notYet = () => showToast('该功能暂未开放');
-
 const openEditor = (g: AllGoodsManagerEntity) => {
   if (g.id !== undefined) void RouteService.pushNamed(GOODS_EDIT_CONTAINER, { goodsId: g.id });
+};
+
+const openCameras = (g: AllGoodsManagerEntity) => {
+  if (g.id !== undefined) void RouteService.pushNamed('/itemVideoManger', { itemId: g.id });
 };
 
 /** The shop's goods on the shelf (`status` 1) or off it (0), with ticks and shelving. */
@@ -122,7 +122,7 @@ export function ShopManagerCategoryView({ status }: { status: number }) {
               onTick={onTick}
               onToggle={onToggle}
               onEdit={openEditor}
-              onCameras={notYet}
+              onCameras={openCameras}
             />
           ))}
         </PullToRefreshList>

@@ -3,18 +3,14 @@ import { RefreshController } from '@/base/RefreshController';
 import type { BaseException } from '@/http/BaseException';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { signedInShopId } from '@/data/signedInAccount';
-import { alerts } from '@/dialog/alerts';
+import { confirmDialog, type AskConfirm } from '@/dialog/alerts';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { MarketShopOrderModel } from '../records/MarketShopOrderModel';
 import { ORDER_TABS, tabTransportStatus, transportSubIdList } from './orderCellButtons';
 
-/** Asks the merchant to confirm (under `title`, "提示" when none), then runs `onOk`. */
-export type AskConfirm = (message: string, onOk: () => void, title?: string) => void;
-
-export const confirmDialog: AskConfirm = (message, onOk, title) =>
-  void alerts().then((a) => a.showConfirmDialog(message, onOk, { title }));
+export { confirmDialog, type AskConfirm } from '@/dialog/alerts';
 
 const PAGE = 10;
 

@@ -9,7 +9,7 @@ import { toastCenter } from '@/utils/toast';
 import { Goods } from '@/data/records/market/Goods';
 import { GoodsSku } from '@/data/records/market/GoodsSku';
 import { ItemLiveAddressEntity } from '@/data/records/ItemLiveAddressEntity';
-import { MarketItemLicenseEntity } from '@/module_home/market/records/MarketItemLicenseEntity';
+import { MarketItemLicenseEntity } from '@/data/records/market/MarketItemLicenseEntity';
 import { GoodsDetailViewModel } from './GoodsDetailViewModel';
 import type { SkuSheetViewModel } from '@/common/sku_sheet/SkuSheetViewModel';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { settings } from '@/common/settings';
-import { MarketItemLicenseEntity } from '@/module_home/market/records/MarketItemLicenseEntity';
+import { MarketItemLicenseEntity } from '@/data/records/market/MarketItemLicenseEntity';
 import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
 import { setHostTransport } from '@/routes/host/hostChannel';
 import { flush } from '@/test-support/testDeferred';

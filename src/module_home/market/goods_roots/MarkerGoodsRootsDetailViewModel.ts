@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
 import { readGoodsRootsArgs } from '@/module_home/market/routeArgs';
-import type { MarketItemLicenseEntity } from '@/module_home/market/records/MarketItemLicenseEntity';
+import type { MarketItemLicenseEntity } from '@/data/records/market/MarketItemLicenseEntity';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { networkImageUrl } from '@/widgets/ExtendedNetworkImage';
 

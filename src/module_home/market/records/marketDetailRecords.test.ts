@@ -6,7 +6,7 @@ import { CenterEntity } from '@/data/records/market/CenterEntity';
 import { GoodsCategory } from '@/data/records/market/GoodsCategory';
 import { GoodsVariety } from '@/data/records/market/GoodsVariety';
 import { ItemLiveAddressEntity } from '@/data/records/ItemLiveAddressEntity';
-import { MarketItemLicenseEntity } from './MarketItemLicenseEntity';
+import { MarketItemLicenseEntity } from '@/data/records/market/MarketItemLicenseEntity';
 import { Shop } from '@/data/records/market/Shop';
 import { ShopDettailEntity } from '@/data/records/market/ShopDettailEntity';
 
