@@ -4,7 +4,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { ScreenHeight } from '@/res/drivces';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { CircleSignIcon, IconBtn } from './components/IconBtn';
-import { LivePlayer } from './components/LivePlayer';
+import { LivePlayer } from '@/widgets/live_player/LivePlayer';
 import { RemoteControlView } from './components/RemoteControlView';
 import { NAME_MAX, VideoStreamViewModel } from './VideoStreamViewModel';
 import './mineControll.css';

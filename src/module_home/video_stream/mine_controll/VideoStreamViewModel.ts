@@ -14,7 +14,7 @@ import { StatusDialogHelper } from '@/utils/AppLoading';
 import { checkDeviceSerial } from '@/utils/deviceSerial';
 import { showToast } from '@/utils/toast';
 import { padCommand } from './components/remotePad';
-import { NO_STREAM, streamSource, type StreamSource } from './streamSource';
+import { NO_STREAM, streamSource, type StreamSource } from '@/widgets/live_player/streamSource';
 
 /** Longest camera name the field takes. */
 export const NAME_MAX = 20;

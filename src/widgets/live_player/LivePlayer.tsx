@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import type { StreamSource } from '../streamSource';
+import type { StreamSource } from './streamSource';
+import './livePlayer.css';
 
 const HLS_TYPE = 'application/vnd.apple.mpegurl';
 const PLAY_FAILED = '直播加载失败，请检查网络后再试';
@@ -7,7 +8,10 @@ const UNSUPPORTED = '当前浏览器无法播放直播';
 
 export interface LivePlayerProps {
   source: StreamSource;
-  height: number;
+  /** A pixel height, or any CSS height (the mall's full-screen page passes "100%"). */
+  height: number | string;
+  /** "light" draws the bars beside the picture white and its messages grey, for a white page. */
+  look?: 'dark' | 'light';
 }
 
 /**
@@ -15,7 +19,7 @@ export interface LivePlayerProps {
  * hls.js (no subtitles, alternative audio or DRM, which cameras never send), fetched only when a stream is
  * about to play here. A stream that cannot play shows why, never a black box.
  */
-export function LivePlayer({ source, height }: LivePlayerProps) {
+export function LivePlayer({ source, height, look = 'dark' }: LivePlayerProps) {
   const video = useRef<HTMLVideoElement>(null);
   const [failure, setFailure] = useState<string>();
   const [attempt, setAttempt] = useState(0);
@@ -66,10 +70,10 @@ export function LivePlayer({ source, height }: LivePlayerProps) {
 
   const message = source.kind === 'unplayable' ? source.message : failure;
   return (
-    <div className="mine-controll__player" style={{ height }} data-testid="LivePlayer">
+    <div className={`live-player live-player--${look}`} style={{ height }} data-testid="LivePlayer">
       <video
         ref={video}
-        className="mine-controll__video"
+        className="live-player__video"
         data-testid="LivePlayerVideo"
         muted
         autoPlay
@@ -81,7 +85,7 @@ export function LivePlayer({ source, height }: LivePlayerProps) {
         }}
       />
       {message !== undefined && (
-        <div className="mine-controll__failure" data-testid="LivePlayerMessage" role="alert">
+        <div className="live-player__failure" data-testid="LivePlayerMessage" role="alert">
           <span>{message}</span>
           {source.kind === 'hls' && message !== UNSUPPORTED && (
             <button type="button" onClick={() => setAttempt((n) => n + 1)}>

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { StreamSource } from '../streamSource';
+import type { StreamSource } from './streamSource';
 import { LivePlayer } from './LivePlayer';
 
 const URL_601 = 'http://localhost/public/img/live/test/index.m3u8';
