@@ -305,24 +305,31 @@ export function registerMallRoutes(router: DevRouter): void {
     nearby(state, user.id, params.addressId, text(query.itemName)),
   );
 
+  // Every goods in the pictures of the cameras that show the asked goods, each with its camera's stream.
   router.get(
     'api/device/item/device_query',
     ({ state, query }) => {
-      const g = mallGoodsOf(state, positiveIdText(query.itemId, '商品不存在'));
-      const camera = state.data.mallCatalogue.cameras.get(g.id);
+      const asked = mallGoodsOf(state, positiveIdText(query.itemId, '商品不存在'));
+      const cameras = state.data.mallCatalogue.cameras.filter((c) =>
+        c.shows.some((p) => p.itemId === asked.id),
+      );
       return okList(
-        camera
-          ? [
-              {
-                id: g.id,
-                title: g.name,
-                sImg: `goods/${g.pic}_1.png`,
-                ...camera,
-                shopId: g.shopId,
-                martId: g.martId,
-              },
-            ]
-          : [],
+        cameras.flatMap((c) =>
+          c.shows.map(({ itemId, x, y }) => {
+            const g = mallGoodsOf(state, itemId);
+            return {
+              id: g.id,
+              title: g.name,
+              sImg: `goods/${g.pic}_1.png`,
+              x,
+              y,
+              rtmpCdn: c.rtmpCdn,
+              hls: c.hls,
+              shopId: g.shopId,
+              martId: g.martId,
+            };
+          }),
+        ),
       );
     },
     'optional',

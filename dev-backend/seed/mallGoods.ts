@@ -64,8 +64,17 @@ export interface MallCatalogue {
   classes: { id: number; martId: number; name: string }[];
   categories: { id: number; classId: number; martId: number; name: string }[];
   goods: MallGoods[];
-  /** The live camera of a goods item, by goods id: its stream address and the goods' place in the picture. */
-  cameras: Map<number, { rtmpCdn: string; x: number; y: number }>;
+  /** The live cameras over the shelves, each with the goods it shows. */
+  cameras: MallCamera[];
+}
+
+/** A shelf camera: its RTMP address, its HLS address where it has one, and where each goods stands in its picture. */
+export interface MallCamera {
+  id: number;
+  rtmpCdn: string;
+  hls: string | null;
+  /** Places in the camera's 2048 x 1536 picture. */
+  shows: { itemId: number; x: number; y: number }[];
 }
 
 /** How far a mart delivers, in metres. */
@@ -254,10 +263,28 @@ export function seedMallCatalogue(): MallCatalogue {
       goods(1111, [M11, 1101], [1121, 1131], '赣南脐橙', 'pineapple', 188, [['5斤装', 3590, 1, 0]]),
       goods(1211, [M12, 1201], [1221, 1231], '奉化水蜜桃', 'tomato', 36, [['6只装', 4990, 0, 8]]),
     ],
-    cameras: new Map([
-      [701, { rtmpCdn: TEST_STREAM, x: 812, y: 640 }],
-      [708, { rtmpCdn: TEST_STREAM, x: 1320, y: 900 }],
-    ]),
+    cameras: [
+      // The fruit shelf, played through the test stream: apples beside a sold-out SKU, goods without SKUs
+      // and a limited stock.
+      {
+        id: 801,
+        rtmpCdn: 'rtmp://live.example.invalid/mall/801',
+        hls: TEST_STREAM,
+        shows: [
+          { itemId: 701, x: 812, y: 640 },
+          { itemId: 702, x: 1320, y: 640 },
+          { itemId: 706, x: 300, y: 1100 },
+          { itemId: 704, x: 1500, y: 1100 },
+        ],
+      },
+      // The freezer, with only an RTMP address, which no browser plays.
+      {
+        id: 802,
+        rtmpCdn: 'rtmp://live.example.invalid/mall/802',
+        hls: null,
+        shows: [{ itemId: 708, x: 1320, y: 900 }],
+      },
+    ],
   };
 }
 

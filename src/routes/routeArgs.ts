@@ -11,7 +11,6 @@ export interface RouteArgs {
   '/pageShare': undefined;
   '/mallShop': { shop: unknown; mart: unknown; mallOrderAddress: unknown };
   '/mallGoodsDetail': { goodsId: number; mart: unknown; mallOrderAddress: unknown };
-  '/mallVideo': { itemId: number; type: 'mall' };
   '/mallOrderConfirm': StorefrontOrderArgs<'mallOrderAddress'>;
   /** The order record of the tapped row. */
   '/MallOrderDetail': object;

@@ -430,8 +430,14 @@ describe('mall operations read', () => {
       detail?.collectFlg,
     ]).toEqual([7, '七号超市鲜果档', '七号超市(文三路店)', 1]);
     const [camera] = await mallRepo.getMallItemDeviceInfo(701);
-    expect([camera.id, camera.martId, camera.x, camera.y]).toEqual([701, 7, 812, 640]);
-    expect(await mallRepo.getMallItemDeviceInfo(702)).toEqual([]);
+    expect([camera.id, camera.martId, camera.x, camera.y, camera.hls]).toEqual([
+      701,
+      7,
+      812,
+      640,
+      '/public/img/live/test/index.m3u8',
+    ]);
+    expect(await mallRepo.getMallItemDeviceInfo(703)).toEqual([]);
   });
 
   it('an order placed at the priced counts, which leaves the cart and lists by seller', async () => {

@@ -1,6 +1,6 @@
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { MallEntity } from '@/data/records/MallEntity';
-import { argMap, argRecord, type RouteArgsReader } from '@/routes/routeArgs';
+import { argInt, argMap, argRecord, type RouteArgsReader } from '@/routes/routeArgs';
 
 /** "/mallSelectGoods": undefined unless the supermarket is a supermarket record; a malformed address counts as none. */
 export const readMallSelectGoodsArgs: RouteArgsReader<'/mallSelectGoods'> = (raw) => {
@@ -26,3 +26,10 @@ export function readMallCartBarHost(raw: unknown): { mart?: MallEntity; mallOrde
     mallOrderAddress: argRecord(map?.mallOrderAddress, AddressEntity),
   };
 }
+
+/** "/mallVideo": the goods id when it is a positive whole number; "type" changes nothing and is not read. */
+export const readMallVideoArgs: RouteArgsReader<'/mallVideo'> = (raw) => {
+  const map = argMap(raw);
+  const itemId = map ? argInt(map, 'itemId') : undefined;
+  return itemId !== undefined && itemId > 0 ? { itemId, type: 'mall' } : undefined;
+};

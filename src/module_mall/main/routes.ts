@@ -29,6 +29,7 @@ declare module '@/routes/routeArgs' {
     '/mallHome': undefined;
     /** The mall order lists at a tab: 0 all, 1 unpaid, 2 dispatch, 3 receipt, 4 evaluation. */
     '#MallOrderView': { index: number };
+    '/mallVideo': { itemId: number; type: 'mall' };
   }
 }
 
@@ -40,4 +41,5 @@ export const mallRoutes: RouteSlice = {
   '/mallHome': lazyScreen(load, 'MallHomeView'),
   // The mall order lists are still to come; the mine page's tiles open this stand-in.
   '#MallOrderView': { component: PlaceholderView },
+  '/mallVideo': lazyScreen(load, 'MallVideoView'),
 };

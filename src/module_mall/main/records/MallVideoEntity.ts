@@ -9,8 +9,10 @@ export class MallVideoEntity extends defineRecord({
   /** Where the goods stands in the camera's 2048 x 1536 picture. */
   x: f.num,
   y: f.num,
-  /** The stream's address. */
+  /** The stream's RTMP address, which no browser plays. */
   rtmpCdn: f.str,
+  /** The same stream over HLS, where the backend offers it (as the market's live address does). */
+  hls: f.str,
   shopId: f.int,
   martId: f.int,
 }) {}
