@@ -14,6 +14,7 @@ import {
 } from '../seed/mallGoods';
 import { page, positiveId, positiveIdText, text, where } from '../core/validate';
 import { bodyOrEmpty } from './routeHelpers';
+import { cartLinesOf, checkStorefrontStock, onSaleSku } from './storefrontHelpers';
 
 const T0 = '2026-11-01 09:00:00';
 const row = { delFlg: 0, createTime: T0, updateTime: T0 };
@@ -28,15 +29,8 @@ export interface MallCartLine {
   skuNum: number;
 }
 
-export function mallCartOf(state: DevState, accountId: number): MallCartLine[] {
-  const carts = state.data.mall.carts;
-  let lines = carts.get(accountId);
-  if (!lines) {
-    lines = [];
-    carts.set(accountId, lines);
-  }
-  return lines;
-}
+export const mallCartOf = (state: DevState, accountId: number): MallCartLine[] =>
+  cartLinesOf(state.data.mall.carts, accountId);
 
 export function mallMartOf(state: DevState, martId: number): MallMart {
   const m = state.data.mallCatalogue.marts.find((x) => x.id === martId);
@@ -63,16 +57,7 @@ export function mallSkuOf(
   skuId: number,
 ): { goods: MallGoods; sku: MallSku } {
   const goods = mallGoodsOf(state, itemId);
-  const sku = goods.skus.find((s) => s.id === skuId && s.showFlg === 1);
-  if (!sku || goods.status !== 1) throw new DevRefusal('商品或规格不存在');
-  return { goods, sku };
-}
-
-/** A limited SKU takes no more than its stock. */
-export function checkMallStock(sku: MallSku, count: number): void {
-  if (sku.unlimitFlg === 1) return;
-  if (sku.unlimitFlg !== 0 || sku.stockNum <= 0) throw new DevRefusal('该规格已售空。');
-  if (count > sku.stockNum) throw new DevRefusal(`库存不足，最多可购买${sku.stockNum}件`);
+  return { goods, sku: onSaleSku(goods, skuId) };
 }
 
 /** The signed-in account's own live address of the id, or a refusal. */
@@ -363,7 +348,7 @@ export function registerMallRoutes(router: DevRouter): void {
     if (goods.shopId !== shopId || goods.martId !== martId) throw new DevRefusal('商品不属于该店铺');
     const lines = mallCartOf(state, user.id);
     const same = lines.find((l) => l.itemId === itemId && l.skuId === skuId);
-    checkMallStock(sku, skuNum + (same?.skuNum ?? 0));
+    checkStorefrontStock(sku, skuNum + (same?.skuNum ?? 0));
     if (same) {
       same.skuNum += skuNum;
       return { id: same.id };

@@ -5,7 +5,6 @@ import { mallGoodsJson } from '../seed/mallGoods';
 import { profileIdOf } from '../seed/account';
 import { order as orderOf, page, positiveId, text, where } from '../core/validate';
 import {
-  checkMallStock,
   delivers,
   mallCartOf,
   mallGoodsOf,
@@ -16,7 +15,9 @@ import {
   ownMallAddress,
   type MallCartLine,
 } from './mall';
+import { favourites as favouritesOf } from './market';
 import { bodyOrEmpty } from './routeHelpers';
+import { checkFilterAccount, checkStorefrontStock } from './storefrontHelpers';
 
 export interface MallOrderLine {
   id: number;
@@ -98,7 +99,7 @@ function pricedLines(
     const line = cart.find((l) => l.id === cartId);
     if (!line || seen.has(cartId)) throw new DevRefusal('购物车商品不存在');
     seen.add(cartId);
-    checkMallStock(mallSkuOf(state, line.itemId, line.skuId).sku, skuNum);
+    checkStorefrontStock(mallSkuOf(state, line.itemId, line.skuId).sku, skuNum);
     return { line, skuNum };
   });
   if (new Set(lines.map(({ line }) => line.martId)).size > 1) throw new DevRefusal('请分超市下单');
@@ -246,21 +247,6 @@ function matches(o: MallOrder, key: string, value: unknown): boolean {
   return own !== undefined && typeof value === 'string' && String(own) === value;
 }
 
-function favouritesOf(map: Map<number, Set<number>>, accountId: number): Set<number> {
-  let set = map.get(accountId);
-  if (!set) {
-    set = new Set();
-    map.set(accountId, set);
-  }
-  return set;
-}
-
-/** The account named in a list filter must be the signed-in one. */
-function checkFilterAccount(w: Record<string, unknown>, accountId: number, asText: boolean): void {
-  const ok = asText ? w.accountId === String(accountId) : w.accountId === accountId;
-  if (!ok) throw new DevRefusal('查询条件不正确');
-}
-
 /** The mall's orders, payment, personal page and favourites, all of the signed-in account. */
 export function registerMallOrderRoutes(router: DevRouter): void {
   router.post('api/mall/order/direct_buy', ({ state, user, body }) => {
@@ -269,7 +255,7 @@ export function registerMallOrderRoutes(router: DevRouter): void {
     const skuId = positiveId(b.skuId, '规格不正确');
     const skuNum = positiveId(b.skuNum, '购买数量不正确');
     const { goods, sku } = mallSkuOf(state, itemId, skuId);
-    checkMallStock(sku, skuNum);
+    checkStorefrontStock(sku, skuNum);
     const address = ownMallAddress(state, user.id, b.addressId, '请先选择收货地址');
     const o = addOrder(state, user.id, goods.martId, address.id, 3, true, [{ itemId, skuId, skuNum }]);
     const postFee = mallMartOf(state, o.martId).postFee;

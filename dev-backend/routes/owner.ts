@@ -10,6 +10,7 @@ import {
   type OwnerSku,
 } from '../seed/ownerGoods';
 import { bodyOrEmpty } from './routeHelpers';
+import { cartLinesOf, checkStorefrontStock, onSaleSku } from './storefrontHelpers';
 
 const T0 = '2026-11-01 09:00:00';
 const row = { delFlg: 0, createTime: T0, updateTime: T0 };
@@ -23,15 +24,8 @@ export interface OwnerCartLine {
   skuNum: number;
 }
 
-export function ownerCartOf(state: DevState, accountId: number): OwnerCartLine[] {
-  const carts = state.data.owner.carts;
-  let lines = carts.get(accountId);
-  if (!lines) {
-    lines = [];
-    carts.set(accountId, lines);
-  }
-  return lines;
-}
+export const ownerCartOf = (state: DevState, accountId: number): OwnerCartLine[] =>
+  cartLinesOf(state.data.owner.carts, accountId);
 
 export function ownerGoodsOf(state: DevState, itemId: number): OwnerGoods {
   const g = state.data.ownerCatalogue.goods.find((x) => x.id === itemId);
@@ -52,16 +46,7 @@ export function ownerSkuOf(
   skuId: number,
 ): { goods: OwnerGoods; sku: OwnerSku } {
   const goods = ownerGoodsOf(state, itemId);
-  const sku = goods.skus.find((s) => s.id === skuId && s.showFlg === 1);
-  if (!sku || goods.status !== 1) throw new DevRefusal('商品或规格不存在');
-  return { goods, sku };
-}
-
-/** A limited SKU takes no more than its stock. */
-export function checkOwnerStock(sku: OwnerSku, count: number): void {
-  if (sku.unlimitFlg === 1) return;
-  if (sku.unlimitFlg !== 0 || sku.stockNum <= 0) throw new DevRefusal('该规格已售空。');
-  if (count > sku.stockNum) throw new DevRefusal(`库存不足，最多可购买${sku.stockNum}件`);
+  return { goods, sku: onSaleSku(goods, skuId) };
 }
 
 const shopJson = (s: OwnerShop) => ({
@@ -244,7 +229,7 @@ export function registerOwnerRoutes(router: DevRouter): void {
     if (goods.shopId !== shopId) throw new DevRefusal('商品不属于该店铺');
     const lines = ownerCartOf(state, user.id);
     const same = lines.find((l) => l.itemId === itemId && l.skuId === skuId);
-    checkOwnerStock(sku, skuNum + (same?.skuNum ?? 0));
+    checkStorefrontStock(sku, skuNum + (same?.skuNum ?? 0));
     if (same) {
       same.skuNum += skuNum;
       return { id: same.id };

@@ -3,15 +3,10 @@ import { DevRefusal, okDetail, okList } from '../core/envelope';
 import type { DevState } from '../core/state';
 import { order as orderOf, page, positiveId, positiveIdText, text, where } from '../core/validate';
 import { ownerGoodsJson } from '../seed/ownerGoods';
-import {
-  checkOwnerStock,
-  ownerCartOf,
-  ownerGoodsOf,
-  ownerShopOf,
-  ownerSkuOf,
-  type OwnerCartLine,
-} from './owner';
+import { ownerCartOf, ownerGoodsOf, ownerShopOf, ownerSkuOf, type OwnerCartLine } from './owner';
+import { favourites as favouritesOf } from './market';
 import { bodyOrEmpty } from './routeHelpers';
+import { checkFilterAccount, checkStorefrontStock } from './storefrontHelpers';
 
 /** Delivery fee of an owner order, fen. */
 const OWNER_POST_FEE = 800;
@@ -96,7 +91,7 @@ function pricedLines(
     const line = cart.find((l) => l.id === cartId);
     if (!line || seen.has(cartId)) throw new DevRefusal('购物车商品不存在');
     seen.add(cartId);
-    checkOwnerStock(ownerSkuOf(state, line.itemId, line.skuId).sku, skuNum);
+    checkStorefrontStock(ownerSkuOf(state, line.itemId, line.skuId).sku, skuNum);
     return { line, skuNum };
   });
 }
@@ -180,21 +175,6 @@ function orderJson(state: DevState, o: OwnerOrder): Record<string, unknown> {
   };
 }
 
-function favouritesOf(map: Map<number, Set<number>>, accountId: number): Set<number> {
-  let set = map.get(accountId);
-  if (!set) {
-    set = new Set();
-    map.set(accountId, set);
-  }
-  return set;
-}
-
-/** The account named in a list filter must be the signed-in one. */
-function checkFilterAccount(w: Record<string, unknown>, accountId: number, asText: boolean): void {
-  const ok = asText ? w.accountId === String(accountId) : w.accountId === accountId;
-  if (!ok) throw new DevRefusal('查询条件不正确');
-}
-
 /** The owner storefront's orders, payment, personal page and favourites, all of the signed-in account. */
 export function registerOwnerOrderRoutes(router: DevRouter): void {
   router.post('api/owner/order/direct_buy', ({ state, user, body }) => {
@@ -204,7 +184,7 @@ export function registerOwnerOrderRoutes(router: DevRouter): void {
     const skuNum = positiveId(b.skuNum, '购买数量不正确');
     const { goods, sku } = ownerSkuOf(state, itemId, skuId);
     if (goods.shopId !== b.shopId) throw new DevRefusal('商品不属于该店铺');
-    checkOwnerStock(sku, skuNum);
+    checkStorefrontStock(sku, skuNum);
     const address = ownAddress(state, user.id, b.addressId);
     const o = addOrder(state, user.id, address.id, 2, [{ itemId, skuId, skuNum }]);
     const { payPrice, postFee } = priceOf(state, o.lines);

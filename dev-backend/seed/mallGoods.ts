@@ -4,8 +4,14 @@
  * all read it. Prices in fen; pictures reuse the market's goods pictures.
  */
 import { TEST_STREAM } from './cameras';
-
-const T = (day: number) => `2026-11-${String(day).padStart(2, '0')} 09:00:00`;
+import {
+  storefrontGoods,
+  storefrontGoodsJson,
+  storefrontSkuJson,
+  type SkuRow,
+  type StorefrontGoods,
+  type StorefrontSku,
+} from './storefrontGoods';
 
 export interface MallMart {
   id: number;
@@ -34,29 +40,10 @@ export interface MallSeller {
   currOrderNum: number;
 }
 
-export interface MallSku {
-  id: number;
-  itemId: number;
-  shopId: number;
-  name: string;
-  unlimitFlg: number;
-  stockNum: number;
-  price: number;
-  showFlg: number;
-}
+export type MallSku = StorefrontSku;
 
-export interface MallGoods {
-  id: number;
-  martId: number;
-  shopId: number;
-  classId: number;
-  categoryId: number;
-  name: string;
-  pic: string;
-  saledNum: number | null;
-  status: number;
-  skus: MallSku[];
-}
+/** A goods item of a supermarket, sold by one of its sellers. */
+export type MallGoods = StorefrontGoods & { martId: number };
 
 export interface MallCatalogue {
   marts: MallMart[];
@@ -80,38 +67,16 @@ export interface MallCamera {
 /** How far a mart delivers, in metres. */
 export const MALL_DELIVERY_RANGE_M = 3000;
 
-type SkuRow = [name: string, price: number, unlimitFlg: number, stockNum: number];
-
 function goods(
   id: number,
   [martId, shopId]: [number, number],
-  [classId, categoryId]: [number, number],
+  placing: [classId: number, categoryId: number],
   name: string,
   pic: string,
   saledNum: number | null,
   skus: SkuRow[],
 ): MallGoods {
-  return {
-    id,
-    martId,
-    shopId,
-    classId,
-    categoryId,
-    name,
-    pic,
-    saledNum,
-    status: 1,
-    skus: skus.map(([skuName, price, unlimitFlg, stockNum], i) => ({
-      id: id * 10 + i + 1,
-      itemId: id,
-      shopId,
-      name: skuName,
-      unlimitFlg,
-      stockNum,
-      price,
-      showFlg: 1,
-    })),
-  };
+  return { martId, ...storefrontGoods(id, shopId, placing, name, pic, saledNum, skus) };
 }
 
 const mart = (
@@ -290,29 +255,10 @@ export function seedMallCatalogue(): MallCatalogue {
 
 /** A goods item as the mall lists and the goods search write it. */
 export function mallGoodsJson(g: MallGoods): Record<string, unknown> & { id: number; name: string } {
-  const prices = g.skus.map((s) => s.price);
-  return {
-    martId: g.martId,
-    shopId: g.shopId,
-    classId: g.classId,
-    categoryId: g.categoryId,
-    name: g.name,
-    title: g.name,
-    sImg: `goods/${g.pic}_1.png`,
-    minPrice: prices.length ? Math.min(...prices) : null,
-    maxPrice: prices.length ? Math.max(...prices) : null,
-    saledNum: g.saledNum,
-    status: g.status,
-    id: g.id,
-    delFlg: 0,
-    createTime: T(1 + (g.id % 20)),
-    updateTime: T(1 + (g.id % 20)),
-  };
+  return { martId: g.martId, ...storefrontGoodsJson(g) };
 }
 
-export function mallSkuJson(s: MallSku, pic: string): Record<string, unknown> {
-  return { ...s, img: `goods/${pic}_${1 + (s.id % 3)}.png`, delFlg: 0, createTime: T(1), updateTime: T(1) };
-}
+export const mallSkuJson = storefrontSkuJson;
 
 /** Metres between two points given as longitude and latitude texts (a flat-earth estimate, fine within a city). */
 export function distanceM(a: { lng: string; lat: string }, b: { lng: string; lat: string }): number {

@@ -2,31 +2,16 @@
  * The owner storefront's catalogue: the market's own direct-sale shop 15 ("Ostrel自营店") and a partner
  * shop 16, their classes, categories, goods and SKUs. Prices in fen; pictures reuse the market's.
  */
+import {
+  storefrontGoods as goods,
+  storefrontGoodsJson,
+  storefrontSkuJson,
+  type StorefrontGoods,
+  type StorefrontSku,
+} from './storefrontGoods';
 
-const T = (day: number) => `2026-11-${String(day).padStart(2, '0')} 09:00:00`;
-
-export interface OwnerSku {
-  id: number;
-  itemId: number;
-  shopId: number;
-  name: string;
-  unlimitFlg: number;
-  stockNum: number;
-  price: number;
-  showFlg: number;
-}
-
-export interface OwnerGoods {
-  id: number;
-  shopId: number;
-  classId: number;
-  categoryId: number;
-  name: string;
-  pic: string;
-  saledNum: number | null;
-  status: number;
-  skus: OwnerSku[];
-}
+export type OwnerSku = StorefrontSku;
+export type OwnerGoods = StorefrontGoods;
 
 export interface OwnerShop {
   id: number;
@@ -41,37 +26,6 @@ export interface OwnerCatalogue {
   classes: { id: number; name: string }[];
   categories: { id: number; classId: number; name: string }[];
   goods: OwnerGoods[];
-}
-
-function goods(
-  id: number,
-  shopId: number,
-  [classId, categoryId]: [number, number],
-  name: string,
-  pic: string,
-  saledNum: number | null,
-  skus: [name: string, price: number, unlimitFlg: number, stockNum: number][],
-): OwnerGoods {
-  return {
-    id,
-    shopId,
-    classId,
-    categoryId,
-    name,
-    pic,
-    saledNum,
-    status: 1,
-    skus: skus.map(([skuName, price, unlimitFlg, stockNum], i) => ({
-      id: id * 10 + i + 1,
-      itemId: id,
-      shopId,
-      name: skuName,
-      unlimitFlg,
-      stockNum,
-      price,
-      showFlg: 1,
-    })),
-  };
 }
 
 const FRUIT = 51;
@@ -127,26 +81,6 @@ export function seedOwnerCatalogue(): OwnerCatalogue {
 }
 
 /** A goods item as the owner lists and the goods search write it. */
-export function ownerGoodsJson(g: OwnerGoods): Record<string, unknown> & { id: number; name: string } {
-  const prices = g.skus.map((s) => s.price);
-  return {
-    shopId: g.shopId,
-    name: g.name,
-    title: g.name,
-    classId: g.classId,
-    categoryId: g.categoryId,
-    sImg: `goods/${g.pic}_1.png`,
-    minPrice: prices.length ? Math.min(...prices) : null,
-    maxPrice: prices.length ? Math.max(...prices) : null,
-    saledNum: g.saledNum,
-    status: g.status,
-    id: g.id,
-    delFlg: 0,
-    createTime: T(1 + (g.id % 20)),
-    updateTime: T(1 + (g.id % 20)),
-  };
-}
+export const ownerGoodsJson = storefrontGoodsJson;
 
-export function ownerSkuJson(s: OwnerSku, pic: string): Record<string, unknown> {
-  return { ...s, img: `goods/${pic}_${1 + (s.id % 3)}.png`, delFlg: 0, createTime: T(1), updateTime: T(1) };
-}
+export const ownerSkuJson = storefrontSkuJson;
