@@ -149,7 +149,7 @@ test.describe('owner orders', () => {
     await expect(mine(page).getByTestId('order-badge-4')).toBeHidden();
   });
 
-  test('the favourites open from the personal page and list every favourite goods item', async ({
+  test('the favourites open from the personal page and list every favourite goods item; the followed shops too', async ({
     page,
     app,
   }) => {
@@ -160,5 +160,12 @@ test.describe('owner orders', () => {
     await expect(rows).toHaveCount(2);
     await expect(rows.first()).toContainText('人购买');
     await app.shot('owner-favourite');
+
+    // The followed shops open by their route name only.
+    await app.push('/ownerStore');
+    const shops = top(page).getByTestId('OwnerStoreView').getByTestId('storefront-followed-shop');
+    await expect(shops).toHaveCount(1);
+    await expect(shops).toContainText('Ostrel自营店');
+    await expect(shops).toContainText('联系电话:0571-86005015');
   });
 });

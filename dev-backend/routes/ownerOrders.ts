@@ -351,7 +351,7 @@ export function registerOwnerOrderRoutes(router: DevRouter): void {
           shopId,
           id: 96000 + i,
           collectFlg: 1,
-          moreInfo: { shop: { id: s.id, name: s.name, logo: s.logo } },
+          moreInfo: { shop: { id: s.id, name: s.name, logo: s.logo, address: s.address, tel: s.tel } },
         };
       }),
     );

@@ -59,7 +59,10 @@ const ORDERS: { id: number; payType: number; status: number; refundStatus: numbe
   { id: 15409, payType: 2, status: 2, refundStatus: 2, lines: [[1504, 15041, 1, 2]] },
 ];
 
-/** Gives the account the owner orders above (an hour apart, the first the newest) and two favourite goods. */
+/**
+ * Gives the account the owner orders above (an hour apart, the first the newest), two favourite goods and
+ * the direct-sale shop followed.
+ */
 export function addOwnerOrders(state: DevState, accountId: number): void {
   const now = state.clock.now();
   ORDERS.forEach((o, i) => {
@@ -84,4 +87,5 @@ export function addOwnerOrders(state: DevState, accountId: number): void {
     state.data.owner.orders.push(order);
   });
   state.data.owner.favourites.items.set(accountId, new Set([1501, 1503]));
+  state.data.owner.favourites.shops.set(accountId, new Set([15]));
 }
