@@ -162,4 +162,19 @@ test.describe('goods editing', () => {
     await expect(top(page).getByTestId('GoodSkuEdit').getByTestId('BaseViewStateEmptyWidget')).toBeVisible();
     expect(asked).toEqual([]);
   });
+
+  test("the certificates tab lists the goods' certificates, and its add button opens the form for the same goods", async ({
+    page,
+    app,
+  }) => {
+    const editor = await openEditor(page, app, '烟台红富士苹果');
+    await editor.getByRole('tab', { name: '溯源信息' }).click();
+    const papers = editor.getByTestId('TraceabilityListView');
+    await expect(papers.getByTestId('license-cell')).toHaveCount(2);
+    await editor.getByRole('button', { name: '新增溯源信息' }).click();
+    await expect(top(page).getByTestId('EditTraceabilityView')).toBeVisible();
+    await page.goBack();
+    await editor.getByRole('tab', { name: '基本信息' }).click();
+    await expect(editor.getByRole('button', { name: /^新增/ })).toHaveCount(0);
+  });
 });
