@@ -1,34 +1,17 @@
 import { test, expect, type Page } from './support/fixtures';
 import type { DevServer } from '../dev-backend/server';
+import { expectPlaying as playingIn, withoutNativeHls } from './support/livePlayer';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
+const expectPlaying = (page: Page, engine: 'native' | 'hls.js') => playingIn(top(page), engine);
 const moves = (server: DevServer) => server.state.data.device.cameraMoves.map((m) => m.direction);
 const camera = (server: DevServer, id: number) => server.state.data.device.cameras.find((c) => c.id === id)!;
-
-/** Makes the browser say it has no native HLS, so the page must take hls.js. */
-async function withoutNativeHls(page: Page) {
-  await page.addInitScript(() => {
-    const own = HTMLMediaElement.prototype.canPlayType;
-    HTMLMediaElement.prototype.canPlayType = function (type: string) {
-      return /mpegurl/i.test(type) ? '' : own.call(this, type);
-    };
-  });
-}
 
 /** Presses the pad at a point of its 160 x 160 drawing, whatever scale the page is shown at. */
 async function pressPad(page: Page, x: number, y: number) {
   const canvas = top(page).getByTestId('RemoteControlView').locator('canvas');
   const box = (await canvas.boundingBox())!;
   await canvas.click({ position: { x: (x / 160) * box.width, y: (y / 160) * box.height } });
-}
-
-async function expectPlaying(page: Page, engine: 'native' | 'hls.js') {
-  const video = top(page).getByTestId('LivePlayerVideo');
-  await expect(video).toHaveAttribute('data-engine', engine);
-  await expect
-    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
-    .toBeGreaterThan(0.5);
-  await expect(top(page).getByTestId('LivePlayerMessage')).toHaveCount(0);
 }
 
 test.describe('traceability papers', () => {

@@ -1,28 +1,10 @@
 import { test, expect, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
+import { expectPlaying, withoutNativeHls } from './support/livePlayer';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const view = (page: Page) => top(page).getByTestId('MallVideoView');
 const BUYER = 1001;
-
-/** Makes the browser say it has no native HLS, so the page must take hls.js. */
-async function withoutNativeHls(page: Page) {
-  await page.addInitScript(() => {
-    const own = HTMLMediaElement.prototype.canPlayType;
-    HTMLMediaElement.prototype.canPlayType = function (type: string) {
-      return /mpegurl/i.test(type) ? '' : own.call(this, type);
-    };
-  });
-}
-
-async function expectPlaying(page: Page, engine: 'native' | 'hls.js') {
-  const video = view(page).getByTestId('LivePlayerVideo');
-  await expect(video).toHaveAttribute('data-engine', engine);
-  await expect
-    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
-    .toBeGreaterThan(0.5);
-  await expect(view(page).getByTestId('LivePlayerMessage')).toHaveCount(0);
-}
 
 /** The stage's box on the screen and whether it is drawn turned a quarter. */
 async function stage(page: Page) {
@@ -45,7 +27,7 @@ test.describe('mall live video', () => {
         { itemId: 701, type: 'mall' },
       ),
     );
-    await expectPlaying(page, 'native');
+    await expectPlaying(view(page), 'native');
     // The portrait phone shows the landscape stage turned: 667 wide and 375 high before the turn.
     expect(await stage(page)).toEqual({ width: 375, height: 667, turned: true });
 
@@ -80,7 +62,7 @@ test.describe('mall live video', () => {
     await withoutNativeHls(page);
     await app.open();
     await app.push('/mallVideo', { itemId: 701, type: 'mall' });
-    await expectPlaying(page, 'hls.js');
+    await expectPlaying(view(page), 'hls.js');
     expect(await stage(page)).toEqual({ width: 667, height: 375, turned: false });
     // The goods at x 812, y 640 of the 2048 x 1536 picture: a square of 125 at 667 / 2 - 250 + 198.
     const spot = (await view(page).getByRole('button', { name: '阿克苏冰糖心苹果' }).boundingBox())!;
