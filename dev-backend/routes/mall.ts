@@ -12,7 +12,7 @@ import {
   type MallSeller,
   type MallSku,
 } from '../seed/mallGoods';
-import { page, positiveId, positiveIdText, text, where } from '../core/validate';
+import { GOODS_ORDER_KEYS, page, positiveId, positiveIdText, sortedBy, text, where } from '../core/validate';
 import { bodyOrEmpty } from './routeHelpers';
 import { cartLinesOf, checkStorefrontStock, onSaleSku } from './storefrontHelpers';
 
@@ -264,7 +264,7 @@ export function registerMallRoutes(router: DevRouter): void {
       const rows = state.data.mallCatalogue.goods
         .filter((g) => g.shopId === s.id && g.status === 1)
         .map((g) => ({ ...mallGoodsJson(g), itemSkus: g.skus.map((k) => mallSkuJson(k, g.pic)) }));
-      return ok({ items: page(rows, query) });
+      return ok({ items: page(sortedBy(rows, query, GOODS_ORDER_KEYS), query) });
     },
     'optional',
   );

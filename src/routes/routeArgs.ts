@@ -9,7 +9,6 @@ import { readRecord, type RecordBase, type RecordType } from '@/data/defineRecor
 export interface RouteArgs {
   '/billList': undefined;
   '/pageShare': undefined;
-  '/mallShop': { shop: unknown; mart: unknown; mallOrderAddress: unknown };
   '/mallGoodsDetail': { goodsId: number; mart: unknown; mallOrderAddress: unknown };
   '/mallOrderConfirm': StorefrontOrderArgs<'mallOrderAddress'>;
   /** The order record of the tapped row. */

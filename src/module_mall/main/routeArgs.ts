@@ -1,6 +1,7 @@
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { MallEntity } from '@/data/records/MallEntity';
 import { argInt, argMap, argRecord, type RouteArgsReader } from '@/routes/routeArgs';
+import { MyShop } from '@/data/records/storefront/StorefrontGoodsMoreInfo';
 
 /** "/mallSelectGoods": undefined unless the supermarket is a supermarket record; a malformed address counts as none. */
 export const readMallSelectGoodsArgs: RouteArgsReader<'/mallSelectGoods'> = (raw) => {
@@ -32,4 +33,16 @@ export const readMallVideoArgs: RouteArgsReader<'/mallVideo'> = (raw) => {
   const map = argMap(raw);
   const itemId = map ? argInt(map, 'itemId') : undefined;
   return itemId !== undefined && itemId > 0 ? { itemId, type: 'mall' } : undefined;
+};
+
+/**
+ * "/mallShop": undefined unless the seller is a seller record with its id and a supermarket, its own or the
+ * argument's; a malformed supermarket or address counts as none.
+ */
+export const readMallShopArgs: RouteArgsReader<'/mallShop'> = (raw) => {
+  const map = argMap(raw);
+  const shop = map && argRecord(map.shop, MyShop);
+  const mart = argRecord(map?.mart, MallEntity);
+  if (!map || shop?.id === undefined || (shop.martId ?? mart?.id) === undefined) return undefined;
+  return { shop, mart, mallOrderAddress: argRecord(map.mallOrderAddress, AddressEntity) };
 };

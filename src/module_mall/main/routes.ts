@@ -1,5 +1,6 @@
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import type { MallEntity } from '@/data/records/MallEntity';
+import type { MyShop } from '@/data/records/storefront/StorefrontGoodsMoreInfo';
 import { withAreaData } from '@/data/ScaffoldAppRepo';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 import { PlaceholderView } from '@/routes/PlaceholderView';
@@ -21,6 +22,13 @@ export interface MallShopCartArgs {
   mallOrderAddress?: AddressEntity;
 }
 
+/** Argument of "/mallShop": the seller of a goods detail, its supermarket and the delivery address chosen there. */
+export interface MallShopArgs {
+  shop: MyShop;
+  mart?: MallEntity;
+  mallOrderAddress?: AddressEntity;
+}
+
 declare module '@/routes/routeArgs' {
   interface RouteArgs {
     '/mallContainer': undefined;
@@ -30,6 +38,7 @@ declare module '@/routes/routeArgs' {
     /** The mall order lists at a tab: 0 all, 1 unpaid, 2 dispatch, 3 receipt, 4 evaluation. */
     '#MallOrderView': { index: number };
     '/mallVideo': { itemId: number; type: 'mall' };
+    '/mallShop': MallShopArgs;
   }
 }
 
@@ -42,4 +51,5 @@ export const mallRoutes: RouteSlice = {
   // The mall order lists are still to come; the mine page's tiles open this stand-in.
   '#MallOrderView': { component: PlaceholderView },
   '/mallVideo': lazyScreen(load, 'MallVideoView'),
+  '/mallShop': lazyScreen(load, 'MallShopView'),
 };

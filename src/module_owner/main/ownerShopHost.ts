@@ -12,12 +12,11 @@ export const ownerShopHost: StorefrontShopHost = {
     const shop = readOwnerShopArgs(raw)?.shop;
     if (shop?.id === undefined) return undefined;
     const { id, name, logo, currOrderNum } = shop;
-    return { seller: { id, name, logo, currOrderNum }, backResult: id };
+    // An add tells the cart bar and the shell's badge, as the goods browser's does.
+    return { seller: { id, name, logo, currOrderNum }, backResult: id, sheet: ownerSheetHost(id) };
   },
   loadDetail: (shopId, signal) => ownerRepo.ownerShopDetail(shopId, signal),
   collect: (id, type, signal) => ownerOrderRepo.collectionOwnerUpdate(id, type, signal),
   loadGoods: (shopId, pageAt, order, signal) => ownerRepo.ownerShopGoodsList(shopId, pageAt, order, signal),
-  // An add tells the cart bar and the shell's badge, as the goods browser's does.
-  sheetHost: (seller) => ownerSheetHost(seller.id),
   cartBar: () => new OwnerBottomShopCarViewModel(),
 };

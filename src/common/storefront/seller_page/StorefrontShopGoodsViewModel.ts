@@ -26,8 +26,8 @@ export class StorefrontShopGoodsViewModel extends ShopGoodsGridViewModel {
 
   fetchGoodsSkuList(index: number): void {
     const row = this.list[index];
-    const seller = this.page.seller;
-    if (!row || !seller) return;
+    const sheet = this.page.sheet;
+    if (!row || !sheet) return;
     const goods = Object.assign(new Goods(), {
       id: row.id,
       name: row.name,
@@ -36,6 +36,6 @@ export class StorefrontShopGoodsViewModel extends ShopGoodsGridViewModel {
       shopId: row.shopId,
       minBuyNum: row.minBuyNum,
     });
-    openStorefrontSheet(this, this.page.host.sheetHost(seller, row), goods, this.showSheet);
+    openStorefrontSheet(this, sheet, goods, this.showSheet);
   }
 }

@@ -3,6 +3,7 @@ import { STOREFRONT_SORT } from '@/common/shop_page/ShopSort';
 import type { ShopDettailEntity } from '@/data/records/market/ShopDettailEntity';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { RouteService } from '@/routes/RouteService';
+import type { StorefrontSheetHost } from '../openStorefrontSheet';
 import type { SellerOfPage, StorefrontShopHost } from './storefrontShopHost';
 
 /**
@@ -12,6 +13,7 @@ import type { SellerOfPage, StorefrontShopHost } from './storefrontShopHost';
  */
 export class StorefrontShopViewModel extends ShopPageViewModel {
   seller: SellerOfPage | undefined;
+  sheet: StorefrontSheetHost | undefined;
   private backResult: number | undefined;
 
   constructor(readonly host: StorefrontShopHost) {
@@ -34,6 +36,7 @@ export class StorefrontShopViewModel extends ShopPageViewModel {
     }
     this.seller = read.seller;
     this.backResult = read.backResult;
+    this.sheet = read.sheet;
     this.loadDetail();
   }
 

@@ -19,9 +19,11 @@ export interface SellerPageArgs {
   seller: SellerOfPage;
   /** What the back icon pops with, so the goods page below reloads its cart count for it. */
   backResult: number;
+  /** The SKU sheet of the seller's grid: whose cart its lines go into. */
+  sheet: StorefrontSheetHost;
 }
 
-/** What a storefront gives its seller page: the argument reader, its operations and its cart. */
+/** What a storefront gives its seller page: the argument reader, its operations and its cart bar. */
 export interface StorefrontShopHost {
   variant: StorefrontVariant;
   readArgs(raw: unknown): SellerPageArgs | undefined;
@@ -33,8 +35,6 @@ export interface StorefrontShopHost {
     order: string | undefined,
     signal: AbortSignal,
   ): Promise<ShopGoods[]>;
-  /** The SKU sheet of a row of this seller's grid. */
-  sheetHost(seller: SellerOfPage, row: ShopGoods): StorefrontSheetHost;
   /** The storefront's cart bar at the page's bottom; it reads its shop from the page's arguments. */
   cartBar(): StorefrontCartBarViewModel;
 }

@@ -1,0 +1,35 @@
+import type { StorefrontShopHost } from '@/common/storefront/seller_page/storefrontShopHost';
+import { BottomShopCarViewModel } from './mall_bottom_shop_cart/BottomShopCarViewModel';
+import { mallSheetHost } from './mallSheetHost';
+import { mallOrderRepo } from './orderRepo';
+import { mallRepo } from './repo';
+import { readMallShopArgs } from './routeArgs';
+
+/** The seller's supermarket: its own, else the one the page was opened for. */
+const martOf = (args: unknown) => {
+  const read = readMallShopArgs(args);
+  return read && (read.shop.martId ?? read.mart?.id);
+};
+
+/**
+ * The mall seller page "/mallShop": the seller of a goods detail; its lines go into the cart at the seller's
+ * supermarket, and its back pops with that supermarket's id.
+ */
+export const mallShopHost: StorefrontShopHost = {
+  variant: 'mall',
+  readArgs: (raw) => {
+    const shop = readMallShopArgs(raw)?.shop;
+    const martId = martOf(raw);
+    if (shop?.id === undefined || martId === undefined) return undefined;
+    const { id, name, logo, currOrderNum, watchNum } = shop;
+    return {
+      seller: { id, name, logo, currOrderNum, watchNum },
+      backResult: martId,
+      sheet: mallSheetHost(martId),
+    };
+  },
+  loadDetail: (shopId, signal) => mallRepo.mallShopDetail(shopId, signal),
+  collect: (id, type, signal) => mallOrderRepo.collectionMallUpdate(id, type, signal),
+  loadGoods: (shopId, pageAt, order, signal) => mallRepo.mallShopGoodsList(shopId, pageAt, order, signal),
+  cartBar: () => new BottomShopCarViewModel(),
+};
