@@ -1,16 +1,7 @@
 import { defineRecord, f } from '@/data/defineRecord';
 import { CenterEntity } from '@/data/records/market/CenterEntity';
-import { goodsItemFields } from '@/data/records/market/goodsItemFields';
+import { Item } from '@/data/records/market/GoodsSku';
 import { ShopMine, Unit } from './AllGoodsManagerEntity';
-
-/** The goods item a SKU belongs to, without its related records. */
-export class Item extends defineRecord({
-  ...goodsItemFields,
-  id: f.int,
-  delFlg: f.int,
-  createTime: f.str,
-  updateTime: f.str,
-}) {}
 
 /** The related records of a SKU; each is read only when present. */
 export class MoreInfo extends defineRecord({
