@@ -1,16 +1,12 @@
-import { BaseViewModel } from '@/base/BaseViewModel';
-import { RefreshController } from '@/base/RefreshController';
+import { CommandListViewModel } from '@/base/CommandListViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { AskConfirm } from '@/dialog/alerts';
 import { RouteService } from '@/routes/RouteService';
-import { showToast } from '@/utils/toast';
 import type { ItemVideoEntity } from '../records/ItemVideoEntity';
 import { readItemVideoMangerArgs } from '../routeArgs';
 
 /** The shop's cameras offered for one goods item, loaded whole, each bound to the item or unbound from it. */
-export class ItemVideoMangerViewModel extends BaseViewModel {
-  readonly refreshController = new RefreshController();
-  itemVideoEntityList: ItemVideoEntity[] = [];
+export class ItemVideoMangerViewModel extends CommandListViewModel<ItemVideoEntity> {
   /** The goods item; 0 until the arguments have been read. */
   itemId = 0;
 
@@ -29,24 +25,16 @@ export class ItemVideoMangerViewModel extends BaseViewModel {
     this.getItemDeviceList();
   }
 
+  get itemVideoEntityList(): readonly ItemVideoEntity[] {
+    return this.rows;
+  }
+
+  protected loadRows(signal: AbortSignal): Promise<ItemVideoEntity[]> {
+    return ScaffoldAppRepo.gerItemMarketDeviceList(this.itemId, signal);
+  }
+
   getItemDeviceList(): void {
-    if (this.itemId === 0) return;
-    const itemId = this.itemId;
-    this.execute(
-      (signal) => ScaffoldAppRepo.gerItemMarketDeviceList(itemId, signal),
-      (list) => {
-        this.itemVideoEntityList = list;
-        this.refreshController.refreshCompleted();
-        this.notifyListeners();
-      },
-      {
-        kind: 'list',
-        onError: (e) => {
-          this.refreshController.refreshFailed();
-          showToast(e.message);
-        },
-      },
-    );
+    if (this.itemId !== 0) this.loadList();
   }
 
   bindDevice(device: ItemVideoEntity): void {
@@ -73,19 +61,6 @@ export class ItemVideoMangerViewModel extends BaseViewModel {
           '解绑成功',
         ),
       '确认解绑',
-    );
-  }
-
-  /** One binding request at a time; the whole list reloads after a success, so each cell shows the backend's state. */
-  private command(request: (signal: AbortSignal) => Promise<unknown>, done: string): void {
-    if (this.disposed || this.isRunning('command')) return;
-    this.execute(
-      request,
-      () => {
-        showToast(done);
-        this.getItemDeviceList();
-      },
-      { kind: 'command', onError: (e) => showToast(e.message) },
     );
   }
 }

@@ -13,7 +13,8 @@ import {
   storeSeededUser,
   until,
 } from '@/test-support/testDevBackend';
-import { EditTraceabilityViewModel, type PickPicture } from './EditTraceabilityViewModel';
+import type { PickPicture } from '@/base/BlockingFormViewModel';
+import { EditTraceabilityViewModel } from './EditTraceabilityViewModel';
 
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
 const received = recordRequests(backend);

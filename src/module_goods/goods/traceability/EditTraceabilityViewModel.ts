@@ -1,14 +1,10 @@
-import { BaseViewModel } from '@/base/BaseViewModel';
+import { BlockingFormViewModel } from '@/base/BlockingFormViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
-import { BlockingRequest } from '../blockingRequest';
 import { AddLicenseEntity } from '../records/AddLicenseEntity';
 import { readEditTraceabilityArgs } from '../routeArgs';
-
-/** A picked picture file, or undefined when none was chosen; failures throw. */
-export type PickPicture = () => Promise<File | undefined>;
 
 /** The checks of "确定", in order: the first whose field is empty is told and nothing is sent. */
 const SAVE_CHECKS: [keyof Pick<AddLicenseEntity, 'produceDate' | 'samplingDate' | 'img'>, string][] = [
@@ -18,14 +14,9 @@ const SAVE_CHECKS: [keyof Pick<AddLicenseEntity, 'produceDate' | 'samplingDate' 
 ];
 
 /** A new traceability certificate of one goods item: two dates and an uploaded picture. */
-export class EditTraceabilityViewModel extends BaseViewModel {
+export class EditTraceabilityViewModel extends BlockingFormViewModel {
   readonly license = new AddLicenseEntity();
   private goodsId: number | undefined;
-  private readonly request = new BlockingRequest(this);
-
-  constructor(private readonly pickPicture: PickPicture) {
-    super();
-  }
 
   override onViewReady(args: unknown): void {
     this.goodsId = readEditTraceabilityArgs(args)?.goodsId;
@@ -38,29 +29,11 @@ export class EditTraceabilityViewModel extends BaseViewModel {
   }
 
   /** Picks a picture and uploads it; the certificate keeps the upload's id. */
-  async chooseImage(): Promise<void> {
-    if (this.request.running) return;
-    let file: File | undefined;
-    try {
-      file = await this.pickPicture();
-    } catch {
-      showToast('选择图片异常');
-      return;
-    }
-    if (!file || this.disposed) return;
-    const picked = file;
-    this.request.run(
-      (signal) => ScaffoldAppRepo.uploadFile(picked, signal),
-      (upload) => {
-        const id = upload?.id === undefined || upload.id === null ? '' : String(upload.id);
-        if (id === '') {
-          showToast('图片上传失败');
-          return;
-        }
-        this.license.img = id;
-        this.notifyListeners();
-      },
-    );
+  chooseImage(): Promise<void> {
+    return this.uploadPicked((id) => {
+      this.license.img = id;
+      this.notifyListeners();
+    });
   }
 
   /** "确定": the checks in order, then the certificate goes out and the list is told to reload. */
@@ -77,17 +50,12 @@ export class EditTraceabilityViewModel extends BaseViewModel {
     this.license.id = undefined;
     this.license.itemId = this.goodsId;
     const license = this.license;
-    this.request.run(
+    this.run(
       (signal) => ScaffoldAppRepo.addLicenseItem(license, signal),
       () => {
         EventBusUntil.getInstance().send(EventNames.refreshLicenseList);
         RouteService.pop();
       },
     );
-  }
-
-  override dispose(): void {
-    this.request.dispose();
-    super.dispose();
   }
 }

@@ -1,46 +1,28 @@
-import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
+import { GoodsRowsViewModel } from '@/base/GoodsRowsViewModel';
 import type { MarketItemLicenseEntity } from '@/data/records/market/MarketItemLicenseEntity';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { confirmDialog, type AskConfirm } from '@/dialog/alerts';
-import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { EventNames } from '@/event/EventBusUntil';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { networkImageUrl } from '@/widgets/ExtendedNetworkImage';
-import { BlockingRequest } from '../blockingRequest';
+import { BlockingRequest } from '@/base/BlockingRequest';
 
 /**
  * The traceability certificates of one goods item, newest first, with the picture preview and deletion.
  * Without a goods id the list stays empty and nothing is asked for.
  */
-export class TraceabilityListViewModel extends BasePullLoadViewModel<MarketItemLicenseEntity> {
-  private offReload: (() => void) | undefined;
+export class TraceabilityListViewModel extends GoodsRowsViewModel<MarketItemLicenseEntity> {
   private readonly request = new BlockingRequest(this);
 
   constructor(
-    readonly goodsId: number | undefined,
+    goodsId: number | undefined,
     private readonly ask: AskConfirm = confirmDialog,
   ) {
-    super();
+    super(goodsId, EventNames.refreshLicenseList);
   }
 
-  override onViewReady(): void {
-    if (this.goodsId === undefined) {
-      this.showEmpty();
-      return;
-    }
-    this.offReload = EventBusUntil.getInstance().on(EventNames.refreshLicenseList, () => this.initData());
-    this.initData();
-  }
-
-  override initData(): void {
-    if (this.goodsId === undefined) return;
-    super.initData();
-  }
-
-  /** Every certificate at once: the page is not used. */
-  loadData(_page: number, signal: AbortSignal): Promise<MarketItemLicenseEntity[]> {
-    return this.goodsId === undefined
-      ? Promise.resolve([])
-      : ScaffoldAppRepo.getGoodsRootsList(this.goodsId, signal);
+  protected loadRows(goodsId: number, signal: AbortSignal): Promise<MarketItemLicenseEntity[]> {
+    return ScaffoldAppRepo.getGoodsRootsList(goodsId, signal);
   }
 
   /** The certificate's picture alone in the host's viewer, without downloading. */
@@ -62,7 +44,6 @@ export class TraceabilityListViewModel extends BasePullLoadViewModel<MarketItemL
   }
 
   override dispose(): void {
-    this.offReload?.();
     this.request.dispose();
     super.dispose();
   }

@@ -1,5 +1,4 @@
-import { BaseViewModel } from '@/base/BaseViewModel';
-import { RefreshController } from '@/base/RefreshController';
+import { CommandListViewModel } from '@/base/CommandListViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
@@ -9,9 +8,7 @@ import { confirmDialog, type AskConfirm } from '../order_manager/GoodsOrderModel
 import type { DeviceMangerEntity } from '../records/DeviceMangerEntity';
 
 /** The shop's cameras, loaded whole: open one, make it the main camera, unbind it, add one by its serial. */
-export class GoodsDeviceMangerViewModel extends BaseViewModel {
-  readonly refreshController = new RefreshController();
-  deviceMangerEntityList: DeviceMangerEntity[] = [];
+export class GoodsDeviceMangerViewModel extends CommandListViewModel<DeviceMangerEntity> {
   /** The serial typed in the add dialog; kept when the dialog is cancelled. */
   serial = '';
   private readonly reload = () => this.getDeviceList();
@@ -25,22 +22,16 @@ export class GoodsDeviceMangerViewModel extends BaseViewModel {
     this.getDeviceList();
   }
 
+  get deviceMangerEntityList(): readonly DeviceMangerEntity[] {
+    return this.rows;
+  }
+
+  protected loadRows(signal: AbortSignal): Promise<DeviceMangerEntity[]> {
+    return ScaffoldAppRepo.gerDeviceList(signal);
+  }
+
   getDeviceList(): void {
-    this.execute(
-      (signal) => ScaffoldAppRepo.gerDeviceList(signal),
-      (list) => {
-        this.deviceMangerEntityList = list;
-        this.refreshController.refreshCompleted();
-        this.notifyListeners();
-      },
-      {
-        kind: 'list',
-        onError: (e) => {
-          this.refreshController.refreshFailed();
-          showToast(e.message);
-        },
-      },
-    );
+    this.loadList();
   }
 
   open(device: DeviceMangerEntity): void {
@@ -78,19 +69,6 @@ export class GoodsDeviceMangerViewModel extends BaseViewModel {
     this.serial = '';
     void RouteService.pushNamed('/mineOther', { qrcode: check.serial, type: 'market' });
     return true;
-  }
-
-  /** One camera command at a time; the whole list reloads after a success. */
-  private command(request: () => Promise<unknown>, done: string): void {
-    if (this.disposed || this.isRunning('command')) return;
-    this.execute(
-      () => request(),
-      () => {
-        showToast(done);
-        this.getDeviceList();
-      },
-      { kind: 'command', onError: (e) => showToast(e.message) },
-    );
   }
 
   override dispose(): void {

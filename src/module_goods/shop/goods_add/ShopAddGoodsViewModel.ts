@@ -5,7 +5,7 @@ import { signedInRelationId } from '@/data/signedInAccount';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
-import { BlockingFormViewModel, type PickPicture } from '../forms/BlockingFormViewModel';
+import { BlockingFormViewModel, type PickPicture } from '@/base/BlockingFormViewModel';
 import { AddGoodsParamEntity, pictureNames } from './AddGoodsParamEntity';
 
 /** Opens a wheel of the names and reports the index confirmed. */

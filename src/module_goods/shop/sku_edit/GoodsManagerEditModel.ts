@@ -2,7 +2,7 @@ import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
-import { BlockingFormViewModel } from '../forms/BlockingFormViewModel';
+import { BlockingFormViewModel } from '@/base/BlockingFormViewModel';
 import { GoodsStyleEntity } from '../records/GoodsStyleEntity';
 import { readGoodsSkuEditArgs } from '../routeArgs';
 import { firstBoundFailure, kgToGrams, skuTotal, unitPriceOf, wholeCount, yuanToFen } from './skuAmounts';

@@ -1,4 +1,4 @@
-import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
+import { GoodsRowsViewModel } from '@/base/GoodsRowsViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { AppLoading } from '@/utils/AppLoading';
@@ -11,31 +11,18 @@ import { unitPriceOf } from '../sku_edit/skuAmounts';
  * The SKUs of one goods item, all in one page, with each card's enable switch. It reloads when the SKU editor
  * saves; without a goods id it shows the empty view and asks for nothing.
  */
-export class GoodsSkuListViewModel extends BasePullLoadViewModel<GoodsStyleEntity> {
-  /** Every SKU comes in the one page. */
-  protected override readonly pageSize = 99999;
-  private offReload: (() => void) | undefined;
+export class GoodsSkuListViewModel extends GoodsRowsViewModel<GoodsStyleEntity> {
   private switching = false;
 
   constructor(
-    readonly goodsId: number | undefined,
+    goodsId: number | undefined,
     private readonly ask: AskConfirm = confirmDialog,
   ) {
-    super();
+    super(goodsId, EventNames.refreshSkuList);
   }
 
-  override onViewReady(): void {
-    if (this.goodsId === undefined) {
-      this.showEmpty();
-      return;
-    }
-    this.offReload = EventBusUntil.getInstance().on(EventNames.refreshSkuList, () => this.initData());
-    this.initData();
-  }
-
-  async loadData(_page: number, signal: AbortSignal): Promise<GoodsStyleEntity[]> {
-    if (this.goodsId === undefined) return [];
-    return ScaffoldAppRepo.goodsStyleDetail(this.goodsId, signal);
+  protected loadRows(goodsId: number, signal: AbortSignal): Promise<GoodsStyleEntity[]> {
+    return ScaffoldAppRepo.goodsStyleDetail(goodsId, signal);
   }
 
   /**
@@ -91,7 +78,6 @@ export class GoodsSkuListViewModel extends BasePullLoadViewModel<GoodsStyleEntit
   }
 
   override dispose(): void {
-    this.offReload?.();
     if (this.switching) AppLoading.dismiss();
     super.dispose();
   }

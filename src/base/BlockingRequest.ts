@@ -1,4 +1,4 @@
-import type { BaseViewModel, Work } from '@/base/BaseViewModel';
+import type { BaseViewModel, Work } from './BaseViewModel';
 import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 

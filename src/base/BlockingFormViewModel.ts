@@ -1,48 +1,29 @@
-import { BaseViewModel } from '@/base/BaseViewModel';
-import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { AppLoading } from '@/utils/AppLoading';
+import { sharedRepo } from '@/data/sharedRepo';
 import { showToast } from '@/utils/toast';
+import { BaseViewModel } from './BaseViewModel';
+import { BlockingRequest } from './BlockingRequest';
 
-/** A picked picture file, or undefined when the merchant chose none; failures throw. */
+/** A picked picture file, or undefined when none was chosen; failures throw. */
 export type PickPicture = () => Promise<File | undefined>;
 
 /**
- * A form of the shop whose requests run one at a time behind the blocking overlay: a second tap while one
- * runs is ignored, and every failure hides the overlay and says why.
+ * A form whose requests run one at a time behind the blocking overlay: a second tap while one runs is
+ * ignored, and every failure hides the overlay and says why.
  */
 export abstract class BlockingFormViewModel extends BaseViewModel {
-  private busy = false;
+  private readonly request = new BlockingRequest(this);
 
   constructor(private readonly pickPicture: PickPicture) {
     super();
   }
 
   protected run<T>(work: (signal: AbortSignal) => Promise<T>, onData: (value: T) => void): void {
-    if (this.busy) return;
-    this.busy = true;
-    AppLoading.showLoading({ isFull: true });
-    const done = () => {
-      this.busy = false;
-      AppLoading.dismiss();
-    };
-    this.execute(
-      work,
-      (value) => {
-        done();
-        onData(value);
-      },
-      {
-        onError: (e) => {
-          done();
-          showToast(e.message);
-        },
-      },
-    );
+    this.request.run(work, onData);
   }
 
   /** Picks a picture and uploads it; `onName` gets the stored name. A cancelled pick does nothing. */
   protected async uploadPicked(onName: (name: string) => void): Promise<void> {
-    if (this.busy) return;
+    if (this.request.running) return;
     let file: File | undefined;
     try {
       file = await this.pickPicture();
@@ -53,7 +34,7 @@ export abstract class BlockingFormViewModel extends BaseViewModel {
     if (!file || this.disposed) return;
     const picked = file;
     this.run(
-      (signal) => ScaffoldAppRepo.uploadFile(picked, signal),
+      (signal) => sharedRepo.uploadFile(picked, signal),
       (upload) => {
         const name = upload?.id === undefined || upload.id === null ? '' : String(upload.id);
         if (name === '') showToast('图片上传失败');
@@ -63,7 +44,7 @@ export abstract class BlockingFormViewModel extends BaseViewModel {
   }
 
   override dispose(): void {
-    if (this.busy) AppLoading.dismiss();
+    this.request.dispose();
     super.dispose();
   }
 }

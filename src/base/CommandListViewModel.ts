@@ -1,0 +1,47 @@
+import { showToast } from '@/utils/toast';
+import { BaseViewModel } from './BaseViewModel';
+import { RefreshController } from './RefreshController';
+
+/**
+ * A list that comes whole (the shop's cameras, a goods item's cameras), with commands on its rows: one
+ * command at a time, its success told and the whole list loaded again, so each row shows the backend's
+ * state. A failure is told and the list stays as it was.
+ */
+export abstract class CommandListViewModel<T> extends BaseViewModel {
+  readonly refreshController = new RefreshController();
+  protected rows: T[] = [];
+
+  /** The whole list. */
+  protected abstract loadRows(signal: AbortSignal): Promise<T[]>;
+
+  /** Loads the list; the pull-down ends with it. */
+  protected loadList(): void {
+    this.execute(
+      (signal) => this.loadRows(signal),
+      (list) => {
+        this.rows = list;
+        this.refreshController.refreshCompleted();
+        this.notifyListeners();
+      },
+      {
+        kind: 'list',
+        onError: (e) => {
+          this.refreshController.refreshFailed();
+          showToast(e.message);
+        },
+      },
+    );
+  }
+
+  protected command(request: (signal: AbortSignal) => Promise<unknown>, done: string): void {
+    if (this.disposed || this.isRunning('command')) return;
+    this.execute(
+      request,
+      () => {
+        showToast(done);
+        this.loadList();
+      },
+      { kind: 'command', onError: (e) => showToast(e.message) },
+    );
+  }
+}
