@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
-import { openShopMain } from './support/shopMain';
+import { openEditor } from './support/shopMain';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const toast = (page: Page) => page.getByTestId('toast');
@@ -8,21 +8,6 @@ const shownPage = (page: Page) => top(page).locator('.goods-main__page:not([hidd
 const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
 
 test.use({ pinnedClock: '2026-12-20 09:30:00' });
-
-/** From the shop main's goods tab, "编辑商品" of the named on-shelf goods item. */
-async function openEditor(page: Page, app: Parameters<typeof openShopMain>[1], name: string) {
-  await openShopMain(page, app);
-  await top(page).locator('.goods-main__tab', { hasText: '商品管理' }).click();
-  const onShelf = shownPage(page).getByTestId('ShopManagerCategoryView-1');
-  await onShelf
-    .getByTestId('shop-goods-cell')
-    .filter({ hasText: name })
-    .getByRole('button', { name: '编辑商品' })
-    .click();
-  const editor = top(page).getByTestId('ShopGoodsManageContainerView');
-  await expect(editor.locator('.app-bar__title-text')).toHaveText('商品编辑');
-  return editor;
-}
 
 async function typeIn(page: Page, text: string) {
   await page.getByTestId('input-dialog-field').fill(text);

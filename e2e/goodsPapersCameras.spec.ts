@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
-import { openShopMain } from './support/shopMain';
+import { openEditor, openShopMain } from './support/shopMain';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const toast = (page: Page) => page.getByTestId('toast');
@@ -16,10 +16,15 @@ async function pickDay(page: Page, row: ReturnType<Page['getByTestId']>, day: st
 }
 
 test.describe('traceability certificates', () => {
-  test("a certificate added by the shop shows on the buyer's traceability page", async ({ page, app }) => {
-    await app.open();
-    await app.signInAs('13800000002');
-    await app.push('/editTraceabilityView', { goodsId: 2 });
+  test("a certificate added on the editing screen's certificates tab shows in its list and on the buyer's traceability page", async ({
+    page,
+    app,
+  }) => {
+    const editor = await openEditor(page, app, '海南金钻凤梨');
+    await editor.getByRole('tab', { name: '溯源信息' }).click();
+    const papers = editor.getByTestId('TraceabilityListView');
+    await expect(papers.getByTestId('BaseViewStateEmptyWidget')).toBeVisible();
+    await editor.getByRole('button', { name: '新增溯源信息' }).click();
     const form = top(page).getByTestId('EditTraceabilityView');
     await form.getByRole('button', { name: '确定' }).click();
     await expect(toast(page)).toHaveText('请选择生产日期');
@@ -38,6 +43,12 @@ test.describe('traceability certificates', () => {
     await app.shot('edit-traceability');
     await form.getByRole('button', { name: '确定' }).click();
     await expect(form).toHaveCount(0);
+    const cell = papers.getByTestId('license-cell');
+    await expect(cell).toHaveCount(1);
+    await expect(cell).toContainText('溯源证书1');
+    await expect(cell).toContainText('生产日期：2026-12-01');
+    await expect(cell).toContainText('采样日期：2026-12-10');
+    await app.shot('traceability-list');
     const saved = app.server.state.data.catalogue.licenses.at(-1)!;
     expect([saved.itemId, saved.produceDate, saved.samplingDate]).toEqual([2, '2026-12-01', '2026-12-10']);
 
@@ -52,6 +63,38 @@ test.describe('traceability certificates', () => {
       'src',
       new RegExp(`/public/img/${String(saved.img)}$`),
     );
+  });
+
+  test('the list shows the newest first, a picture alone without download, and deletes after asking', async ({
+    page,
+    app,
+  }) => {
+    const editor = await openEditor(page, app, '烟台红富士苹果');
+    await editor.getByRole('tab', { name: '溯源信息' }).click();
+    const cells = editor.getByTestId('TraceabilityListView').getByTestId('license-cell');
+    await expect(cells).toHaveCount(2);
+    await expect(cells.nth(0)).toContainText('溯源证书1');
+    await expect(cells.nth(0)).toContainText('生产日期：2026-10-15');
+    await expect(cells.nth(1)).toContainText('溯源证书2');
+
+    await cells.nth(1).getByRole('button', { name: '查看证书图片' }).click();
+    const viewer = page.getByTestId('BrowserPhotoViewer');
+    await expect(viewer.getByTestId('BrowserPhotoViewer-index')).toHaveText('1/1');
+    await expect(viewer.getByRole('link', { name: '下载' })).toHaveCount(0);
+    await page.goBack();
+    await expect(viewer).toHaveCount(0);
+
+    const dialog = page.getByTestId('ConfirmDialog');
+    await cells.nth(0).getByRole('button', { name: '删除' }).click();
+    await expect(dialog).toContainText('确认删除该溯源证书?');
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(cells).toHaveCount(2);
+    await cells.nth(0).getByRole('button', { name: '删除' }).click();
+    await dialog.getByRole('button', { name: '确定' }).click();
+    await expect(cells).toHaveCount(1);
+    await expect(cells).toContainText('生产日期：2026-09-01');
+    const left = app.server.state.data.catalogue.licenses.filter((l) => l.itemId === 1).map((l) => l.id);
+    expect(left).toEqual([1]);
   });
 
   test('the list opened by its route name, without a goods item, is empty and asks for nothing', async ({

@@ -13,3 +13,20 @@ export async function openShopMain(
   await top(page).getByTestId('mine-grid-item').filter({ hasText: '商家管理' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/shopMain');
 }
+
+const shownPage = (page: Page) => top(page).locator('.goods-main__page:not([hidden])');
+
+/** From the shop main's goods tab, "编辑商品" of the named on-shelf goods item. */
+export async function openEditor(page: Page, app: Parameters<typeof openShopMain>[1], name: string) {
+  await openShopMain(page, app);
+  await top(page).locator('.goods-main__tab', { hasText: '商品管理' }).click();
+  const onShelf = shownPage(page).getByTestId('ShopManagerCategoryView-1');
+  await onShelf
+    .getByTestId('shop-goods-cell')
+    .filter({ hasText: name })
+    .getByRole('button', { name: '编辑商品' })
+    .click();
+  const editor = top(page).getByTestId('ShopGoodsManageContainerView');
+  await expect(editor.locator('.app-bar__title-text')).toHaveText('商品编辑');
+  return editor;
+}
