@@ -14,7 +14,7 @@ import {
 } from '../seed/mallGoods';
 import { GOODS_ORDER_KEYS, page, positiveId, positiveIdText, sortedBy, text, where } from '../core/validate';
 import { bodyOrEmpty } from './routeHelpers';
-import { cartLinesOf, checkStorefrontStock, onSaleSku } from './storefrontHelpers';
+import { cartLinesOf, checkStorefrontStock, deleteCartLines, onSaleSku } from './storefrontHelpers';
 
 const T0 = '2026-11-01 09:00:00';
 const row = { delFlg: 0, createTime: T0, updateTime: T0 };
@@ -359,12 +359,7 @@ export function registerMallRoutes(router: DevRouter): void {
   });
 
   router.post('api/mall/carts/del', ({ state, user, body }) => {
-    const ids = bodyOrEmpty(body).cartIds;
-    if (!Array.isArray(ids) || ids.length === 0) throw new DevRefusal('请选择要删除的商品');
-    for (const id of ids) positiveId(id, '请选择要删除的商品');
-    const lines = mallCartOf(state, user.id);
-    if (!ids.every((id) => lines.some((l) => l.id === id))) throw new DevRefusal('购物车商品不存在');
-    lines.splice(0, lines.length, ...lines.filter((l) => !ids.includes(l.id)));
+    deleteCartLines(mallCartOf(state, user.id), body);
     return null;
   });
 }

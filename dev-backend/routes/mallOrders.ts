@@ -17,7 +17,7 @@ import {
 } from './mall';
 import { favourites as favouritesOf } from './market';
 import { bodyOrEmpty } from './routeHelpers';
-import { checkFilterAccount, checkStorefrontStock } from './storefrontHelpers';
+import { checkFilterAccount, checkStorefrontStock, registerFavouriteRoutes } from './storefrontHelpers';
 
 export interface MallOrderLine {
   id: number;
@@ -382,47 +382,14 @@ export function registerMallOrderRoutes(router: DevRouter): void {
     });
   });
 
-  router.post('api/mall/collection/update', ({ state, user, body }) => {
-    const b = bodyOrEmpty(body);
-    const id = positiveId(b.collectId, '收藏对象不存在');
-    const { items, shops } = state.data.mall.favourites;
-    if (b.collectType === 'item') mallGoodsOf(state, id);
-    else if (b.collectType === 'shop') mallSellerOf(state, id);
-    else throw new DevRefusal('收藏类型不正确');
-    const set = favouritesOf(b.collectType === 'item' ? items : shops, user.id);
-    if (set.has(id)) set.delete(id);
-    else set.add(id);
-    return null;
-  });
-
-  router.get('api/mall/collect_item/list', ({ state, user, query }) => {
-    checkFilterAccount(where(query, '查询条件不正确'), user.id, false);
-    const ids = [...favouritesOf(state.data.mall.favourites.items, user.id)];
-    return okList(
-      ids.map((itemId, i) => ({
-        accountId: user.id,
-        itemId,
-        collectFlg: 1,
-        id: 98000 + i,
-        moreInfo: { item: mallGoodsJson(mallGoodsOf(state, itemId)) },
-      })),
-    );
-  });
-
-  router.get('api/mall/collect_shop/list', ({ state, user, query }) => {
-    checkFilterAccount(where(query, '查询条件不正确'), user.id, false);
-    const ids = [...favouritesOf(state.data.mall.favourites.shops, user.id)];
-    return okList(
-      ids.map((shopId, i) => {
-        const s = mallSellerOf(state, shopId);
-        return {
-          accountId: user.id,
-          shopId,
-          collectFlg: 1,
-          id: 99000 + i,
-          moreInfo: { shop: { id: s.id, name: s.name, logo: s.logo } },
-        };
-      }),
-    );
+  registerFavouriteRoutes(router, 'mall', {
+    of: (state) => state.data.mall.favourites,
+    goodsJson: (state, itemId) => mallGoodsJson(mallGoodsOf(state, itemId)),
+    shopJson: (state, shopId) => {
+      const s = mallSellerOf(state, shopId);
+      const m = mallMartOf(state, s.martId);
+      return { id: s.id, name: s.name, logo: s.logo, areaName: m.areaName, address: m.address, tel: s.tel };
+    },
+    firstRowId: { item: 98000, shop: 99000 },
   });
 }

@@ -10,7 +10,7 @@ import {
   type OwnerSku,
 } from '../seed/ownerGoods';
 import { bodyOrEmpty } from './routeHelpers';
-import { cartLinesOf, checkStorefrontStock, onSaleSku } from './storefrontHelpers';
+import { cartLinesOf, checkStorefrontStock, deleteCartLines, onSaleSku } from './storefrontHelpers';
 
 const T0 = '2026-11-01 09:00:00';
 const row = { delFlg: 0, createTime: T0, updateTime: T0 };
@@ -240,12 +240,7 @@ export function registerOwnerRoutes(router: DevRouter): void {
   });
 
   router.post('api/owner/carts/del', ({ state, user, body }) => {
-    const ids = bodyOrEmpty(body).cartIds;
-    if (!Array.isArray(ids) || ids.length === 0) throw new DevRefusal('请选择要删除的商品');
-    for (const id of ids) positiveId(id, '请选择要删除的商品');
-    const lines = ownerCartOf(state, user.id);
-    if (!ids.every((id) => lines.some((l) => l.id === id))) throw new DevRefusal('购物车商品不存在');
-    lines.splice(0, lines.length, ...lines.filter((l) => !ids.includes(l.id)));
+    deleteCartLines(ownerCartOf(state, user.id), body);
     return null;
   });
 }

@@ -6,7 +6,7 @@ import { ownerGoodsJson } from '../seed/ownerGoods';
 import { ownerCartOf, ownerGoodsOf, ownerShopOf, ownerSkuOf, type OwnerCartLine } from './owner';
 import { favourites as favouritesOf } from './market';
 import { bodyOrEmpty } from './routeHelpers';
-import { checkFilterAccount, checkStorefrontStock } from './storefrontHelpers';
+import { checkFilterAccount, checkStorefrontStock, registerFavouriteRoutes } from './storefrontHelpers';
 
 /** Delivery fee of an owner order, fen. */
 const OWNER_POST_FEE = 800;
@@ -311,49 +311,13 @@ export function registerOwnerOrderRoutes(router: DevRouter): void {
     });
   });
 
-  router.post('api/owner/collection/update', ({ state, user, body }) => {
-    const b = bodyOrEmpty(body);
-    const id = positiveId(b.collectId, '收藏对象不存在');
-    const { items, shops } = state.data.owner.favourites;
-    if (b.collectType === 'item') ownerGoodsOf(state, id);
-    else if (b.collectType === 'shop') ownerShopOf(state, id);
-    else throw new DevRefusal('收藏类型不正确');
-    const set = favouritesOf(b.collectType === 'item' ? items : shops, user.id);
-    if (set.has(id)) set.delete(id);
-    else set.add(id);
-    return null;
-  });
-
-  router.get('api/owner/collect_item/list', ({ state, user, query }) => {
-    const w = where(query, '查询条件不正确');
-    checkFilterAccount(w, user.id, false);
-    const ids = [...favouritesOf(state.data.owner.favourites.items, user.id)];
-    return okList(
-      ids.map((itemId, i) => ({
-        accountId: user.id,
-        itemId,
-        id: 95000 + i,
-        collectFlg: 1,
-        moreInfo: { item: ownerGoodsJson(ownerGoodsOf(state, itemId)) },
-      })),
-    );
-  });
-
-  router.get('api/owner/collect_shop/list', ({ state, user, query }) => {
-    const w = where(query, '查询条件不正确');
-    checkFilterAccount(w, user.id, false);
-    const ids = [...favouritesOf(state.data.owner.favourites.shops, user.id)];
-    return okList(
-      ids.map((shopId, i) => {
-        const s = ownerShopOf(state, shopId);
-        return {
-          accountId: user.id,
-          shopId,
-          id: 96000 + i,
-          collectFlg: 1,
-          moreInfo: { shop: { id: s.id, name: s.name, logo: s.logo, address: s.address, tel: s.tel } },
-        };
-      }),
-    );
+  registerFavouriteRoutes(router, 'owner', {
+    of: (state) => state.data.owner.favourites,
+    goodsJson: (state, itemId) => ownerGoodsJson(ownerGoodsOf(state, itemId)),
+    shopJson: (state, shopId) => {
+      const s = ownerShopOf(state, shopId);
+      return { id: s.id, name: s.name, logo: s.logo, address: s.address, tel: s.tel };
+    },
+    firstRowId: { item: 95000, shop: 96000 },
   });
 }

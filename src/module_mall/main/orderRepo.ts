@@ -1,8 +1,7 @@
+import { storefrontFavourites } from '@/common/storefront/storefrontFavourites';
 import { apiGet, apiPost } from '@/data/repoCore';
 import type { PayType } from '@/data/sharedRepo';
 import { signedInAccountId } from '@/data/signedInAccount';
-import { MarketFavouriteItemEntity } from '@/data/records/MarketFavouriteItemEntity';
-import { MarketFavouriteShopEntity } from '@/data/records/MarketFavouriteShopEntity';
 import { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
 import { PrepaySubmitEntity } from '@/data/records/PrepaySubmitEntity';
 import { WholesaleMineEntity } from '@/data/records/WholesaleMineEntity';
@@ -39,11 +38,7 @@ function tabFilter(type: number): Record<string, string> {
   }
 }
 
-const favouriteQuery = (accountId: number) => ({
-  where: JSON.stringify({ accountId, collectFlg: '1' }),
-  pageAt: 1,
-  pageLimit: 99999,
-});
+const favourites = storefrontFavourites('mall');
 
 /** The mall storefront's orders, payment, personal page and favourites. */
 export const mallOrderRepo = {
@@ -143,29 +138,7 @@ export const mallOrderRepo = {
     return r.detail;
   },
 
-  /** Toggles a favourite goods item or a followed seller; the caller flips its own mark on success. */
-  async collectionMallUpdate(
-    collectId: number,
-    collectType: 'item' | 'shop',
-    signal?: AbortSignal,
-  ): Promise<unknown> {
-    const r = await apiPost('api/mall/collection/update', { collectId, collectType }, null, { signal });
-    return r.body;
-  },
-
-  async mallFavouriteItemList(signal?: AbortSignal): Promise<MarketFavouriteItemEntity[]> {
-    const r = await apiGet('api/mall/collect_item/list', MarketFavouriteItemEntity, {
-      query: favouriteQuery(signedInAccountId()),
-      signal,
-    });
-    return r.list;
-  },
-
-  async mallFavouriteShopList(signal?: AbortSignal): Promise<MarketFavouriteShopEntity[]> {
-    const r = await apiGet('api/mall/collect_shop/list', MarketFavouriteShopEntity, {
-      query: favouriteQuery(signedInAccountId()),
-      signal,
-    });
-    return r.list;
-  },
+  collectionMallUpdate: favourites.update,
+  mallFavouriteItemList: favourites.itemList,
+  mallFavouriteShopList: favourites.shopList,
 };

@@ -1,7 +1,6 @@
+import { storefrontFavourites } from '@/common/storefront/storefrontFavourites';
 import { apiGet, apiPost } from '@/data/repoCore';
 import { signedInAccountId } from '@/data/signedInAccount';
-import { MarketFavouriteItemEntity } from '@/data/records/MarketFavouriteItemEntity';
-import { MarketFavouriteShopEntity } from '@/data/records/MarketFavouriteShopEntity';
 import { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
 import { PrepaySubmitEntity } from '@/data/records/PrepaySubmitEntity';
 import type { OwnerOrderMainCommentsRequest } from './records/OwnerOrderMainCommentsRequest';
@@ -32,6 +31,8 @@ const STATUS_OF_TAB: Record<OwnerOrderListType, string | undefined> = {
 
 /** The refund requests always give this reason. */
 const REFUND_DETAIL = '退款';
+
+const favourites = storefrontFavourites('owner');
 
 /** The owner storefront's orders, payment, personal page and favourites. */
 export const ownerOrderRepo = {
@@ -147,31 +148,7 @@ export const ownerOrderRepo = {
     return r.detail;
   },
 
-  /** Toggles a favourite goods item or a followed shop; the caller flips its own mark on success. */
-  async collectionOwnerUpdate(
-    collectId: number,
-    collectType: 'item' | 'shop',
-    signal?: AbortSignal,
-  ): Promise<unknown> {
-    const r = await apiPost('api/owner/collection/update', { collectId, collectType }, null, { signal });
-    return r.body;
-  },
-
-  async ownerFavouriteItemList(signal?: AbortSignal): Promise<MarketFavouriteItemEntity[]> {
-    const accountId = signedInAccountId();
-    const r = await apiGet('api/owner/collect_item/list', MarketFavouriteItemEntity, {
-      query: { where: JSON.stringify({ accountId, collectFlg: '1' }), pageAt: 1, pageLimit: 99999 },
-      signal,
-    });
-    return r.list;
-  },
-
-  async ownerFavouriteShopList(signal?: AbortSignal): Promise<MarketFavouriteShopEntity[]> {
-    const accountId = signedInAccountId();
-    const r = await apiGet('api/owner/collect_shop/list', MarketFavouriteShopEntity, {
-      query: { where: JSON.stringify({ accountId, collectFlg: '1' }), pageAt: 1, pageLimit: 99999 },
-      signal,
-    });
-    return r.list;
-  },
+  collectionOwnerUpdate: favourites.update,
+  ownerFavouriteItemList: favourites.itemList,
+  ownerFavouriteShopList: favourites.shopList,
 };
