@@ -15,7 +15,6 @@ export interface RouteArgs {
   '/MallOrderDetail': object;
   '/mallStore': undefined;
   '/mallFavourite': undefined;
-  '/ownerHome': undefined;
 }
 
 /** An order confirmation of the mall or owner storefront: from the cart ("1") or a direct buy ("2"). */

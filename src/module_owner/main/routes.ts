@@ -66,6 +66,7 @@ declare module '@/routes/routeArgs' {
     '/ownerGoodsDetail': OwnerGoodsDetailArgs;
     '/ownerOrderConfirm': OwnerOrderConfirmArgs;
     '/ownerShop': OwnerShopArgs;
+    '/ownerHome': undefined;
     '/ownerOrderView': OwnerOrderViewArgs | undefined;
     /** The order record of the tapped card itself. */
     '/OwnerOrderDetail': OwnerOrderMainListEntity;
@@ -83,6 +84,7 @@ export const ownerRoutes: RouteSlice = {
   '/ownerGoodsDetail': lazyScreen(load, 'OwnerGoodsDetailView'),
   '/ownerOrderConfirm': lazyScreen(load, 'OwnerOrderConfirmView'),
   '/ownerShop': lazyScreen(load, 'OwnerShopView'),
+  '/ownerHome': lazyScreen(load, 'OwnerHomeView'),
   '/ownerOrderView': lazyScreen(load, 'OwnerOrderView'),
   '/OwnerOrderDetail': lazyScreen(load, 'OwnerOrderDetailView'),
   '/ownerDoEvaluate': lazyScreen(load, 'OwnerDoEvaluateView'),

@@ -10,3 +10,4 @@ export { OwnerOrderDetailView } from './owner_order_detail/OwnerOrderDetailView'
 export { OwnerDoEvaluateView } from './owner_do_evaluate/OwnerDoEvaluateView';
 export { OwnerFavouriteView } from './owner_favourite/OwnerFavouriteView';
 export { OwnerStoreView } from './owner_store/OwnerStoreView';
+export { OwnerHomeView } from './owner_home/OwnerHomeView';
