@@ -1,6 +1,7 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
 import { RefreshController } from '@/base/RefreshController';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { loadStorefrontProfile } from '@/common/storefront/storefrontProfile';
 import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import type { WholesaleMineEntity } from '@/data/records/WholesaleMineEntity';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
@@ -59,30 +60,16 @@ export class MallMineViewModel extends BaseViewModel {
 
   /** The profile; its end, answered or failed, ends the pull-down and is announced as `MallMineRefresh`. */
   getUserInfoDetail(): void {
-    const id = UserInfoCacheManager.has() ? UserInfoCacheManager.get().appUserInfo?.id : undefined;
-    if (id === undefined) {
-      this.userInfoDetailEntity = undefined;
-      this.refreshController.refreshCompleted();
-      this.notifyListeners();
-      eventBus.fire(new MallMineRefresh());
-      return;
-    }
-    this.execute(
-      (signal) => ScaffoldAppRepo.userInfoDetail(id, signal),
-      (detail) => {
+    loadStorefrontProfile(this, (detail, ok) => {
+      if (ok) {
         this.userInfoDetailEntity = detail;
         this.refreshController.refreshCompleted();
         this.notifyListeners();
-        eventBus.fire(new MallMineRefresh());
-      },
-      {
-        kind: 'profile',
-        onError: () => {
-          this.refreshController.refreshFailed();
-          eventBus.fire(new MallMineRefresh());
-        },
-      },
-    );
+      } else {
+        this.refreshController.refreshFailed();
+      }
+      eventBus.fire(new MallMineRefresh());
+    });
   }
 
   /** The avatar row: the settings with the profile; it may have changed there. */

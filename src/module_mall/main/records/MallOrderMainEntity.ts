@@ -1,4 +1,5 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { orderLineGoodsFields } from '@/data/records/orderFields';
 import { Mart } from '@/data/records/storefront/StorefrontGoodsMoreInfo';
 
 /** One line of a mall order; amounts in fen. */
@@ -6,16 +7,7 @@ export class OrderDetails extends defineRecord({
   id: f.int,
   orderMainId: f.int,
   orderSubId: f.int,
-  shopId: f.int,
-  accountId: f.int,
-  itemId: f.int,
-  itemSkuId: f.int,
-  itemName: f.str,
-  skuName: f.str,
-  itemImg: f.str,
-  skuPrice: f.int,
-  skuNum: f.int,
-  totalPrice: f.int,
+  ...orderLineGoodsFields,
   /** 0 or 1. */
   refundFlg: f.int,
   delFlg: f.int,

@@ -2,8 +2,8 @@ import { BaseViewModel } from '@/base/BaseViewModel';
 import { RefreshController } from '@/base/RefreshController';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import type { StorefrontOrderListType } from '@/common/storefront/storefrontOrderTabs';
+import { loadStorefrontProfile } from '@/common/storefront/storefrontProfile';
 import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
-import { sharedRepo } from '@/data/sharedRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { requireSignIn } from '@/global/requireSignIn';
 import { RouteService } from '@/routes/RouteService';
@@ -59,22 +59,15 @@ export class OwnerMineViewModel extends BaseViewModel {
 
   /** The profile handed to the settings; its answer, or its failure, ends the pull-down. */
   getUserInfoDetail(): void {
-    const id = UserInfoCacheManager.has() ? UserInfoCacheManager.get().appUserInfo?.id : undefined;
-    if (id === undefined) {
-      this.userInfoDetailEntity = undefined;
+    loadStorefrontProfile(this, (detail, ok) => {
+      if (!ok) {
+        this.refreshController.refreshFailed();
+        return;
+      }
+      this.userInfoDetailEntity = detail;
       this.refreshController.refreshCompleted();
       this.notifyListeners();
-      return;
-    }
-    this.execute(
-      (signal) => sharedRepo.userInfoDetail(id, signal),
-      (detail) => {
-        this.userInfoDetailEntity = detail;
-        this.refreshController.refreshCompleted();
-        this.notifyListeners();
-      },
-      { kind: 'profile', onError: () => this.refreshController.refreshFailed() },
-    );
+    });
   }
 
   get name(): string {
