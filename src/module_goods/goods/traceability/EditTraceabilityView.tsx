@@ -11,6 +11,11 @@ import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { EditTraceabilityViewModel } from './EditTraceabilityViewModel';
 import './traceability.css';
 
+const required = (file: File | undefined): File => {
+  if (!file) throw new Error('no picture');
+  return file;
+};
+
 /** The earliest date offered: 18,750 days before today. */
 const OLDEST_DAYS = 18_750;
 const DAY_MS = 86_400_000;
@@ -77,8 +82,9 @@ function EditTraceabilityBody() {
   const vm = useViewModel(
     () =>
       new EditTraceabilityViewModel(
-        // Android hosts hand over a picture of their own choosing; elsewhere the camera takes one.
-        () => (PlatformUtils.isAndroid() ? chooseGalleryPicture() : takeCameraPicture()),
+        // Android hosts hand over a picture of their own choosing, and an empty answer is an error there;
+        // elsewhere the camera takes one, and closing it changes nothing.
+        () => (PlatformUtils.isAndroid() ? chooseGalleryPicture().then(required) : takeCameraPicture()),
       ),
   );
   return (
