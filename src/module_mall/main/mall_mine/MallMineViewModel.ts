@@ -76,7 +76,7 @@ export class MallMineViewModel extends BaseViewModel {
   openSettings(): void {
     if (!requireSignIn()) return;
     void RouteService.pushNamed('/settings', this.userInfoDetailEntity).then(() => {
-      if (!this.disposed) this.refresh();
+      if (!this.disposed) this.getUserInfoDetail();
     });
   }
 
