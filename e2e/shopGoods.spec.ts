@@ -143,4 +143,16 @@ test.describe('shop goods lists', () => {
     await expect(added).toContainText('已下架');
     expect(goods.status).toBe(0);
   });
+
+  test('opened by its route with the argument 1 the off-shelf list shows first', async ({ page, app }) => {
+    await app.open();
+    await app.signInAs('13800000002');
+    await app.push('/shopGoodsManger', 1);
+    const manager = top(page).getByTestId('ShopGoodsManager');
+    await expect(manager.getByRole('tab', { name: '下架商品' })).toHaveAttribute('aria-selected', 'true');
+    await expect(cell(manager.getByTestId('ShopManagerCategoryView-0'), '云南冰糖橙')).toContainText(
+      '已下架',
+    );
+    await expect(manager.getByTestId('ShopManagerCategoryView-1')).toHaveCount(0);
+  });
 });
