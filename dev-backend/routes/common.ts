@@ -3,6 +3,7 @@ import type { DevState } from '../core/state';
 import { DevRefusal, okList } from '../core/envelope';
 import { unpaidMarketOrder } from './order';
 import { openBankPayment } from './orderPay';
+import { unpaidMallOrder } from './mallOrders';
 import { unpaidOwnerOrder } from './ownerOrders';
 import { positiveId, where } from '../core/validate';
 import { bodyOrEmpty } from './routeHelpers';
@@ -94,6 +95,7 @@ export function registerCommonRoutes(router: DevRouter): void {
     const { orderId, orderType } = prepayBody(body, ORDER_TYPES);
     if (orderType === 'market') unpaidMarketOrder(state, user.id, orderId);
     if (orderType === 'owner') unpaidOwnerOrder(state, user.id, orderId);
+    if (orderType === 'mall') unpaidMallOrder(state, user.id, orderId);
     const n = state.nextId('prepay');
     return {
       prePayId: `wx${orderId}${n}`,
@@ -111,6 +113,7 @@ export function registerCommonRoutes(router: DevRouter): void {
     const { orderId, orderType } = prepayBody(body, ORDER_TYPES);
     if (orderType === 'market') unpaidMarketOrder(state, user.id, orderId);
     if (orderType === 'owner') unpaidOwnerOrder(state, user.id, orderId);
+    if (orderType === 'mall') unpaidMallOrder(state, user.id, orderId);
     const n = state.nextId('prepay');
     return {
       prePayId: null,
@@ -126,9 +129,9 @@ export function registerCommonRoutes(router: DevRouter): void {
 
   router.post('api/common/icbc/prepay', (ctx) => {
     const { orderId, orderType } = prepayBody(ctx.body, ORDER_TYPES);
-    // Market and owner orders are kept here; mall orders are not, so those are not checked.
     if (orderType === 'market') unpaidMarketOrder(ctx.state, ctx.user.id, orderId);
     if (orderType === 'owner') unpaidOwnerOrder(ctx.state, ctx.user.id, orderId);
+    if (orderType === 'mall') unpaidMallOrder(ctx.state, ctx.user.id, orderId);
     const ticket = openBankPayment(ctx.state, { orderType, orderId, accountId: ctx.user.id });
     return { url: `${originOf(ctx)}/icbc-pay.html?ticket=${ticket}` };
   });

@@ -80,6 +80,11 @@ export function unpaidMallOrder(state: DevState, accountId: number, orderId: num
   return o;
 }
 
+/** The pay status of the account's mall order kept here (1 unpaid, 2 paid); none for an order not kept. */
+export function mallPayStatus(state: DevState, accountId: number, orderId: number): number | undefined {
+  return state.data.mall.orders.find((o) => o.id === orderId && o.accountId === accountId)?.payStatus;
+}
+
 /**
  * The priced lines {cartId, skuNum}: each one of the account's cart lines, once, all of one mart, with a
  * count its stock allows. The count is the one shown to the buyer, not the stored one.

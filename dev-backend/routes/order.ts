@@ -10,6 +10,7 @@ import { accountArea } from './account';
 import { findSku, linesOf } from './cart';
 import { deviceArea } from './device';
 import { bodyOrEmpty } from './routeHelpers';
+import { mallPayStatus } from './mallOrders';
 import { storefrontPayStatus } from './orderPay';
 import { ownerPayStatus } from './ownerOrders';
 
@@ -330,7 +331,8 @@ export function registerOrderRoutes(router: DevRouter): void {
       return { payStatus: status };
     }
     if (b.orderType === 'mall') {
-      const status = storefrontPayStatus(state, user.id, b.orderType, intText(b.orderId, 'orderId'));
+      const id = intText(b.orderId, 'orderId');
+      const status = mallPayStatus(state, user.id, id) ?? storefrontPayStatus(state, user.id, 'mall', id);
       if (status === undefined) throw new DevRefusal('订单不存在');
       return { payStatus: status };
     }

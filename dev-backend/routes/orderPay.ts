@@ -30,8 +30,8 @@ export function bankPayment(state: DevState, ticket: string): DevBankPayment | u
 }
 
 /**
- * The bank took the payment: a market or owner order becomes paid; a mall order, which this backend does
- * not keep, is remembered as paid through its payment.
+ * The bank took the payment: a market, owner or mall order kept here becomes paid; any other is remembered
+ * as paid through its payment.
  */
 export function completeBankPayment(state: DevState, ticket: string): DevBankPayment | undefined {
   const p = bankPayments(state).get(ticket);
@@ -44,6 +44,10 @@ export function completeBankPayment(state: DevState, ticket: string): DevBankPay
   if (p.orderType === 'owner') {
     const order = state.data.owner.orders.find((o) => o.id === p.orderId && o.accountId === p.accountId);
     if (order?.status === 1) order.status = 2;
+  }
+  if (p.orderType === 'mall') {
+    const order = state.data.mall.orders.find((o) => o.id === p.orderId && o.accountId === p.accountId);
+    if (order) order.payStatus = 2;
   }
   return p;
 }

@@ -9,18 +9,11 @@ import { readRecord, type RecordBase, type RecordType } from '@/data/defineRecor
 export interface RouteArgs {
   '/billList': undefined;
   '/pageShare': undefined;
-  '/mallGoodsDetail': { goodsId: number; mart: unknown; mallOrderAddress: unknown };
-  '/mallOrderConfirm': StorefrontOrderArgs<'mallOrderAddress'>;
   /** The order record of the tapped row. */
   '/MallOrderDetail': object;
   '/mallStore': undefined;
   '/mallFavourite': undefined;
 }
-
-/** An order confirmation of the mall or owner storefront: from the cart ("1") or a direct buy ("2"). */
-export type StorefrontOrderArgs<Address extends string> = { shopCarToConfire: unknown } & {
-  [K in Address]: unknown;
-} & ({ inType: '1' } | { inType: '2'; orderData: unknown });
 
 export type RouteName = keyof RouteArgs & string;
 

@@ -35,6 +35,8 @@ export interface StorefrontSheetHost {
   countFromCart?: boolean;
   /** Buys the chosen SKU at once; true once the order page opened. */
   buyNow?(choice: CartAdd): Promise<boolean>;
+  /** Goods without SKUs open nothing and say nothing (else a toast tells the goods cannot be bought). */
+  quietWithoutSkus?: boolean;
 }
 
 /**
@@ -105,8 +107,9 @@ export function openStorefrontSheet(
       ]),
     ([skus, cart]) => {
       AppLoading.dismiss();
-      if (skus.length === 0) showToast('该商品未包含规格信息，暂时无法购买。');
-      else void show(new SkuSheetViewModel(goods, skus, mode, storefrontSheetTarget(host, goods, cart)));
+      if (skus.length === 0) {
+        if (!host.quietWithoutSkus) showToast('该商品未包含规格信息，暂时无法购买。');
+      } else void show(new SkuSheetViewModel(goods, skus, mode, storefrontSheetTarget(host, goods, cart)));
     },
     { onError: (e) => StatusDialogHelper.fail(null, e.message), kind: 'skus' },
   );

@@ -106,35 +106,60 @@ async function openBankPage(orderType: StorefrontOrderType, orderId: number): Pr
   void RouteService.pushNamed('/webview', { url, title: '工行E支付', orderKey: `${orderType}_${orderId}` });
 }
 
+/** How a payment treats a failed preparation (prepay or bank page), before anything reached the payment app. */
+export interface StorefrontPayOptions {
+  /**
+   * The order stays payable from the page that pays it (a direct buy's confirmation): the failure is told
+   * and the buyer stays. Otherwise the order lands unpaid.
+   */
+  stayOnPrepareFailure?: boolean;
+}
+
 /**
  * Pays a placed storefront order: ICBC e-pay opens the bank's page (which asks the pay status when left);
  * Alipay and WeChat Pay are handed to the host, and whatever the host answers or refuses, the landing is
- * decided once by the backend's pay status. A failure is told; the order then lands as unpaid.
+ * decided once by the backend's pay status. A failure is told; the order then lands as unpaid, unless a
+ * failed preparation is to leave the buyer where they are. True once the buyer was sent on.
  */
 export async function payStorefrontOrder(
   orderType: StorefrontOrderType,
   orderId: number,
   payWay: StorefrontPayWay,
-): Promise<void> {
+  options: StorefrontPayOptions = {},
+): Promise<boolean> {
+  const preparationFailed = async (e: unknown): Promise<boolean> => {
+    if (options.stayOnPrepareFailure) {
+      const ex = ErrorHandle.getException(e);
+      showToast(ex.text || ex.message);
+      return false;
+    }
+    await landAfterPayment(orderType, orderId, failedWith(e));
+    return true;
+  };
   if (payWay === 'icbc') {
     try {
       await openBankPage(orderType, orderId);
-      return;
+      return true;
     } catch (e) {
-      await landAfterPayment(orderType, orderId, failedWith(e));
-      return;
+      return preparationFailed(e);
     }
+  }
+  const payType = payWay === 'alipay' ? 2 : 1;
+  let prepay;
+  try {
+    prepay = await sharedRepo.prepay(orderId, payType, orderType);
+    if (!prepay) throw new BaseException(ErrorType.msg, '支付参数获取失败');
+  } catch (e) {
+    return preparationFailed(e);
   }
   let outcome: HostPayOutcome;
   try {
-    const payType = payWay === 'alipay' ? 2 : 1;
-    const prepay = await sharedRepo.prepay(orderId, payType, orderType);
-    if (!prepay) throw new BaseException(ErrorType.msg, '支付参数获取失败');
     outcome = hostPayOutcome(await payChannel(payType, prepay, { orderType, orderId }));
   } catch (e) {
     outcome = failedWith(e);
   }
   await landAfterPayment(orderType, orderId, outcome);
+  return true;
 }
 
 function failedWith(e: unknown): HostPayOutcome {

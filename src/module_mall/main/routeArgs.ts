@@ -1,7 +1,10 @@
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { MallEntity } from '@/data/records/MallEntity';
+import { readStorefrontOrderArgs } from '@/common/storefront/storefrontOrderArgs';
 import { argInt, argMap, argRecord, type RouteArgsReader } from '@/routes/routeArgs';
 import { MyShop } from '@/data/records/storefront/StorefrontGoodsMoreInfo';
+import { MallPayNowOrderEntity } from './records/MallPayNowOrderEntity';
+import { MallShopCarEntity } from './records/MallShopCarEntity';
 
 /** "/mallSelectGoods": undefined unless the supermarket is a supermarket record; a malformed address counts as none. */
 export const readMallSelectGoodsArgs: RouteArgsReader<'/mallSelectGoods'> = (raw) => {
@@ -45,4 +48,27 @@ export const readMallShopArgs: RouteArgsReader<'/mallShop'> = (raw) => {
   const mart = argRecord(map?.mart, MallEntity);
   if (!map || shop?.id === undefined || (shop.martId ?? mart?.id) === undefined) return undefined;
   return { shop, mart, mallOrderAddress: argRecord(map.mallOrderAddress, AddressEntity) };
+};
+
+/**
+ * "/mallGoodsDetail": undefined unless the goods id is a whole number; a malformed supermarket or address
+ * counts as none.
+ */
+export const readMallGoodsDetailArgs = (raw: unknown) => {
+  const map = argMap(raw);
+  const goodsId = map && argInt(map, 'goodsId');
+  if (!map || goodsId === undefined) return undefined;
+  return {
+    goodsId,
+    mart: argRecord(map.mart, MallEntity),
+    mallOrderAddress: argRecord(map.mallOrderAddress, AddressEntity),
+  };
+};
+
+/** "/mallOrderConfirm": see `readStorefrontOrderArgs`. */
+export const readMallOrderConfirmArgs: RouteArgsReader<'/mallOrderConfirm'> = (raw) => {
+  const read = readStorefrontOrderArgs(raw, 'mallOrderAddress', MallShopCarEntity, MallPayNowOrderEntity);
+  if (!read) return undefined;
+  const { address, ...rest } = read;
+  return { ...rest, mallOrderAddress: address };
 };

@@ -1,6 +1,8 @@
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import type { MallEntity } from '@/data/records/MallEntity';
 import type { MyShop } from '@/data/records/storefront/StorefrontGoodsMoreInfo';
+import type { MallPayNowOrderEntity } from './records/MallPayNowOrderEntity';
+import type { MallShopCarEntity } from './records/MallShopCarEntity';
 import { withAreaData } from '@/data/ScaffoldAppRepo';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 import { PlaceholderView } from '@/routes/PlaceholderView';
@@ -29,6 +31,27 @@ export interface MallShopArgs {
   mallOrderAddress?: AddressEntity;
 }
 
+/**
+ * Argument of "/mallGoodsDetail": the goods, the supermarket the buyer shops in and the delivery address
+ * (none: "加入购物车" is hidden and the first address of the user's list is used to buy at once).
+ */
+export interface MallGoodsDetailArgs {
+  goodsId: number;
+  mart?: unknown;
+  mallOrderAddress?: unknown;
+}
+
+/**
+ * Argument of "/mallOrderConfirm": the seller groups to order, the delivery address (none when the cart had
+ * none) and the mode, "1" from the cart or "2" for a direct buy with the order it created.
+ */
+export interface MallOrderConfirmArgs {
+  mallOrderAddress?: AddressEntity;
+  shopCarToConfire: MallShopCarEntity[];
+  inType: '1' | '2';
+  orderData?: MallPayNowOrderEntity;
+}
+
 declare module '@/routes/routeArgs' {
   interface RouteArgs {
     '/mallContainer': undefined;
@@ -39,6 +62,8 @@ declare module '@/routes/routeArgs' {
     '#MallOrderView': { index: number };
     '/mallVideo': { itemId: number; type: 'mall' };
     '/mallShop': MallShopArgs;
+    '/mallGoodsDetail': MallGoodsDetailArgs;
+    '/mallOrderConfirm': MallOrderConfirmArgs;
   }
 }
 
@@ -52,4 +77,6 @@ export const mallRoutes: RouteSlice = {
   '#MallOrderView': { component: PlaceholderView },
   '/mallVideo': lazyScreen(load, 'MallVideoView'),
   '/mallShop': lazyScreen(load, 'MallShopView'),
+  '/mallGoodsDetail': lazyScreen(load, 'MallGoodsDetailView'),
+  '/mallOrderConfirm': lazyScreen(load, 'MallOrderConfirmView'),
 };

@@ -5,3 +5,5 @@ export { MallSelectGoodsView } from './mall_select_goods/MallSelectGoodsView';
 export { MallShopCartView } from './mall_shop_cart/MallShopCartView';
 export { MallVideoView } from './mall_video/MallVideoView';
 export { MallShopView } from './mall_shop/MallShopView';
+export { MallGoodsDetailView } from './mall_goods_detail/MallGoodsDetailView';
+export { MallOrderConfirmView } from './mall_order_confirm/MallOrderConfirmView';

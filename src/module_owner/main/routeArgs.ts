@@ -1,5 +1,6 @@
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { MallEntity } from '@/data/records/MallEntity';
+import { readStorefrontOrderArgs } from '@/common/storefront/storefrontOrderArgs';
 import { argInt, argMap, argRecord, type RouteArgsReader } from '@/routes/routeArgs';
 import { OwnerOrderMainListEntity } from './records/OwnerOrderMainListEntity';
 import { OwnerPayNowOrderEntity } from './records/OwnerPayNowOrderEntity';
@@ -28,25 +29,12 @@ export const readOwnerGoodsDetailArgs = (raw: unknown) => {
   return { goodsId, ownerOrderAddress: argRecord(map.ownerOrderAddress, AddressEntity) };
 };
 
-/**
- * "/ownerOrderConfirm": undefined unless the mode is "1" or "2", every group a cart group, and a direct buy
- * carries its order; a malformed address counts as none.
- */
+/** "/ownerOrderConfirm": see `readStorefrontOrderArgs`. */
 export const readOwnerOrderConfirmArgs: RouteArgsReader<'/ownerOrderConfirm'> = (raw) => {
-  const map = argMap(raw);
-  if (!map || (map.inType !== '1' && map.inType !== '2') || !Array.isArray(map.shopCarToConfire))
-    return undefined;
-  const groups = map.shopCarToConfire.map((g) => argRecord(g, OwnerShopCarEntity));
-  if (groups.some((g) => g === undefined)) return undefined;
-  const orderData =
-    map.orderData === undefined ? undefined : argRecord(map.orderData, OwnerPayNowOrderEntity);
-  if (map.inType === '2' && orderData?.orderMainId === undefined) return undefined;
-  return {
-    inType: map.inType,
-    shopCarToConfire: groups as OwnerShopCarEntity[],
-    ownerOrderAddress: argRecord(map.ownerOrderAddress, AddressEntity),
-    orderData,
-  };
+  const read = readStorefrontOrderArgs(raw, 'ownerOrderAddress', OwnerShopCarEntity, OwnerPayNowOrderEntity);
+  if (!read) return undefined;
+  const { address, ...rest } = read;
+  return { ...rest, ownerOrderAddress: address };
 };
 
 /** "/ownerShop": undefined unless the shop is a shop record with its id; a malformed address counts as none. */

@@ -58,7 +58,12 @@ export class WebViewPageModel extends BaseViewModel {
   }
 
   private async openContainer(type: PaidOrderType): Promise<void> {
-    if (type === 'market') await this.cart.removeSelected().catch(() => undefined);
-    void RouteService.pushReplacementNamed(ORDER_CONTAINERS[type]);
+    if (type === 'market') {
+      await this.cart.removeSelected().catch(() => undefined);
+      void RouteService.pushReplacementNamed(ORDER_CONTAINERS[type]);
+      return;
+    }
+    // A storefront's shell is usually below its confirmation: back to it, so no second shell is stacked.
+    RouteService.popUntilNamed(ORDER_CONTAINERS[type]);
   }
 }

@@ -10,7 +10,8 @@ import { registerEveryArea } from '@/testAreas';
 import { toastCenter } from '@/utils/toast';
 import { OwnerPayNowOrderEntity } from '../records/OwnerPayNowOrderEntity';
 import { OwnerShopCarEntity } from '../records/OwnerShopCarEntity';
-import { ADDRESS_FIXED, moneyText, OwnerOrderConfirmViewModel } from './OwnerOrderConfirmViewModel';
+import { ADDRESS_FIXED, moneyText } from '@/common/storefront/storefrontOrder';
+import { OwnerOrderConfirmViewModel } from './OwnerOrderConfirmViewModel';
 
 const BUYER = 1001;
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });

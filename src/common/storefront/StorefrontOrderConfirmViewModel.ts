@@ -1,0 +1,139 @@
+import { BaseViewModel } from '@/base/BaseViewModel';
+import type { AddressEntity } from '@/data/records/AddressEntity';
+import { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
+import { AppLoading } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
+import { StorefrontCart, type StorefrontCartGroup, type StorefrontCartLine } from './StorefrontCart';
+import { PRICE_MISSING, PRICE_PENDING, pricedLines, type StorefrontPricedLine } from './storefrontOrder';
+import type { StorefrontPayWay } from './storefrontPayment';
+
+/** The order a direct buy created, as the confirmation is handed it; amounts in fen. */
+export interface StorefrontPayNowOrder {
+  orderMainId?: number;
+  payPrice?: number;
+  postFee?: number;
+}
+
+/**
+ * A storefront's order confirmation, from the cart ("1": the shown lines become one order) or from a direct
+ * buy ("2": the order exists, only its payment is set). It prices what is shown, places exactly what was
+ * priced, and submits one tap sequence at a time; each storefront says how it prices, places and pays.
+ */
+export abstract class StorefrontOrderConfirmViewModel<
+  L extends StorefrontCartLine,
+  G extends StorefrontCartGroup<L>,
+  O extends StorefrontPayNowOrder,
+> extends BaseViewModel {
+  inType = '1';
+  orderData: O | undefined;
+  /** The delivery address the order goes to. */
+  address: AddressEntity | undefined;
+  orderTotalPrice: OrderTotalPrice | undefined;
+  abstract payWay: StorefrontPayWay;
+  /** Whether an argument was missing or malformed; nothing can be ordered then. */
+  invalid = false;
+  readonly cart = new StorefrontCart<L, G>(() => {
+    this.notifyListeners();
+    this.getOrderTotalPrice();
+  });
+  /** The lines the shown price is for: what is placed. */
+  protected pricedFor: StorefrontPricedLine[] | undefined;
+  private submitting = false;
+  /** Set once an order was placed or paid from here, so no second one is. */
+  protected done = false;
+
+  get orderList(): readonly G[] {
+    return this.cart.groups;
+  }
+
+  get isDirectBuy(): boolean {
+    return this.inType !== '1';
+  }
+
+  /** Takes the read arguments; malformed ones leave the page unable to order. */
+  protected open(
+    args: { inType: '1' | '2'; shopCarToConfire: G[]; orderData?: O } | undefined,
+    address: AddressEntity | undefined,
+  ): void {
+    if (!args) {
+      this.invalid = true;
+      showToast('订单异常');
+      this.notifyListeners();
+      return;
+    }
+    this.inType = args.inType;
+    this.orderData = args.orderData;
+    this.address = address;
+    // The groups arrive as the cart page's own objects: the counts changed here stay on this page.
+    this.cart.setGroups(args.shopCarToConfire);
+    if (this.isDirectBuy) {
+      this.orderTotalPrice = OrderTotalPrice.fromJson({
+        payPrice: args.orderData?.payPrice,
+        postFee: args.orderData?.postFee,
+      });
+      this.notifyListeners();
+    }
+  }
+
+  /** The price request of the shown lines; none while it cannot be asked. */
+  protected abstract priceRequest(
+    lines: StorefrontPricedLine[],
+  ): ((signal: AbortSignal) => Promise<OrderTotalPrice | undefined>) | undefined;
+
+  /** The price of the shown lines; the newest request's answer is shown. */
+  getOrderTotalPrice(): void {
+    // A direct buy's lines carry SKU ids, not cart lines: its price is the order's own.
+    if (this.isDirectBuy) return;
+    const lines = pricedLines(this.orderList);
+    const request = lines.length === 0 ? undefined : this.priceRequest(lines);
+    if (!request) return;
+    this.pricedFor = undefined;
+    this.execute(
+      request,
+      (price) => {
+        this.orderTotalPrice = price;
+        this.pricedFor = lines;
+        this.notifyListeners();
+      },
+      { kind: 'price', onError: (e) => showToast(e.message) },
+    );
+  }
+
+  choosePayWay(way: StorefrontPayWay): void {
+    this.payWay = way;
+    this.notifyListeners();
+  }
+
+  /** "提交订单": the checks, then one order placed (or the direct buy's payment set) and paid. */
+  submitOrder(): void {
+    if (this.submitting || this.done) return;
+    const refusal = this.submitRefusal();
+    if (refusal) {
+      showToast(refusal);
+      return;
+    }
+    this.submitting = true;
+    AppLoading.showLoading();
+    void this.placeAndPay().finally(() => {
+      this.submitting = false;
+      AppLoading.dismiss();
+    });
+  }
+
+  private submitRefusal(): string | undefined {
+    if (this.invalid) return '订单异常';
+    if (!this.address) return '请先选择收货地址';
+    if (this.orderList.length === 0) return '购物车商品为空';
+    if (pricedLines(this.orderList).length === 0) return '订单异常';
+    if (this.isDirectBuy) return this.orderData?.orderMainId === undefined ? '订单异常' : undefined;
+    if (this.isRunning('price')) return PRICE_PENDING;
+    if (!this.orderTotalPrice || !this.pricedFor) return PRICE_MISSING;
+    return undefined;
+  }
+
+  /** The address card's tap. */
+  abstract pickAddress(): void;
+
+  /** Places the priced lines (cart mode) or readies the direct buy's order, then pays it. */
+  protected abstract placeAndPay(): Promise<void>;
+}

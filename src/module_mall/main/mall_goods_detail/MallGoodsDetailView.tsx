@@ -1,0 +1,158 @@
+import { useState } from 'react';
+import { BaseState } from '@/base/BaseState';
+import { useViewModel } from '@/base/useViewModel';
+import { RouteService } from '@/routes/RouteService';
+import { ImageUtils } from '@/utils/ImageUtils';
+import { MoneyUnit, MoneyUtil } from '@/utils/MoneyUtil';
+import { useShakeClick } from '@/utils/shakeClick';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { MallGoodsDetailViewModel } from './MallGoodsDetailViewModel';
+import '../mallGoodsDetail.css';
+
+const icon = (name: string) => ImageUtils.getAssetImage(name);
+const pictures = (text: string | undefined) => (text ? text.split(',') : []);
+
+/** "/mallGoodsDetail": one goods item of a supermarket, its live camera, the seller's picks and the buy bar. */
+export function MallGoodsDetailView() {
+  const vm = useViewModel(() => new MallGoodsDetailViewModel());
+  const [page, setPage] = useState(0);
+  const onShop = useShakeClick(() => void vm.openShop());
+  const onCart = useShakeClick(() => vm.openCart());
+  const onCollect = useShakeClick(() => vm.collectUpdate());
+  const onAdd = useShakeClick(() => vm.fetchGoodsSkuList(1));
+  const onBuy = useShakeClick(() => vm.fetchGoodsSkuList(2));
+  const onLive = useShakeClick(() => void vm.openVideo());
+  const goods = vm.goods;
+  const gallery = goods?.gallery ?? [];
+
+  const bottom = goods && (
+    <div className="mall-detail__bar" data-testid="mall-detail-bar">
+      <button type="button" className="mall-detail__icon" onClick={onShop} data-testid="mall-detail-shop">
+        <img src={icon('ic_goods_detail_shop_new')} alt="" />
+        店铺
+      </button>
+      <button type="button" className="mall-detail__icon" onClick={onCart} data-testid="mall-detail-cart">
+        <img src={icon('ic_goods_detail_cart_new')} alt="" />
+        购物车
+        {vm.totalNum > 0 && (
+          <span className="mall-detail__badge" data-testid="mall-detail-badge">
+            {vm.totalNum}
+          </span>
+        )}
+      </button>
+      <button
+        type="button"
+        className="mall-detail__icon"
+        onClick={onCollect}
+        aria-pressed={vm.isCollected}
+        data-testid="mall-detail-collect"
+      >
+        <img src={icon(vm.isCollected ? 'ic_goods_detail_collect_checked' : 'ic_goods_detail_collect')} alt="" />
+        收藏
+      </button>
+      {!vm.isNoAddress && (
+        <button type="button" className="mall-detail__add" onClick={onAdd}>
+          加入购物车
+        </button>
+      )}
+      <button type="button" className="mall-detail__buy" onClick={onBuy}>
+        立即购买
+      </button>
+    </div>
+  );
+
+  return (
+    <BaseState
+      name="MallGoodsDetailView"
+      viewModel={vm}
+      appBar={
+        <BaseAppBar
+          titleName="商品详情"
+          onBackPressed={() => void RouteService.maybePop()}
+          right={
+            <button
+              type="button"
+              className="mall-detail__service"
+              aria-label="客服"
+              onClick={() => vm.launchTelURL()}
+              data-testid="mall-detail-service"
+            >
+              <img src={icon('ic_goods_detail_service')} alt="" />
+            </button>
+          }
+        />
+      }
+      bottom={bottom}
+    >
+      {() =>
+        goods && (
+          <div className="mall-detail">
+            <div
+              className="mall-detail__gallery"
+              data-testid="mall-detail-gallery"
+              onScroll={(e) => {
+                const el = e.currentTarget;
+                setPage(el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0);
+              }}
+            >
+              {gallery.map((path, i) => (
+                <ExtendedNetworkImage key={i} path={path} width="100%" height={300} fit="contain" />
+              ))}
+            </div>
+            <div className="mall-detail__pill">{`${gallery.length > 0 ? page + 1 : 0}/${gallery.length}`}</div>
+            <div className="mall-detail__card">
+              <div className="mall-detail__head">
+                <span className="mall-detail__price">{`¥${MoneyUtil.changeF2Y(goods.minPrice ?? 0)}`}</span>
+                {vm.isShowLive && (
+                  <button type="button" className="mall-detail__live" onClick={onLive} data-testid="mall-detail-live">
+                    <img src={icon('ic_goods_detail_camera')} width={18} height={18} alt="" />
+                    现场直播
+                  </button>
+                )}
+              </div>
+              <div className="mall-detail__name">{goods.name ?? ''}</div>
+              <div className="mall-detail__facts">
+                <img src={icon('ic_goods_detail_address')} width={18} height={18} alt="" />
+                <span>{`产地:${goods.deliveryPlace ?? ''}`}</span>
+                <img src={icon('ic_goods_detail_sales')} width={18} height={18} alt="" />
+                <span>{`月销:${goods.saledNum ?? 0}`}</span>
+              </div>
+            </div>
+            {vm.recommendList.length > 0 && (
+              <div className="mall-detail__card mall-detail__card--round">
+                <div className="mall-detail__heading">店铺推荐</div>
+                <div className="mall-detail__recommends" data-testid="mall-detail-recommends">
+                  {vm.recommendList.map((r, i) => (
+                    <button
+                      type="button"
+                      key={r.id ?? i}
+                      className="mall-detail__recommend"
+                      onClick={() => vm.openRecommend(r)}
+                    >
+                      <ExtendedNetworkImage path={r.moreInfo?.item?.sImg} width={100} height={100} radius={5} />
+                      <b>{r.itemName ?? ''}</b>
+                      <span className="mall-detail__price-small">
+                        {MoneyUtil.changeF2YWithUnit(r.moreInfo?.item?.minPrice ?? 0, { unit: MoneyUnit.YUAN })}
+                      </span>
+                    </button>
+                  ))}
+                </div>
+              </div>
+            )}
+            <div className="mall-detail__card">
+              <div className="mall-detail__heading">商品详情</div>
+              {pictures(goods.intro).map((path, i) => (
+                <ExtendedNetworkImage key={i} path={path} width="100%" fit="contain" />
+              ))}
+            </div>
+            <div className="mall-detail__card">
+              <div className="mall-detail__heading">商品备注</div>
+              <div className="mall-detail__remark">{goods.remark ? goods.remark : '暂无'}</div>
+            </div>
+          </div>
+        )
+      }
+    </BaseState>
+  );
+}

@@ -1,0 +1,314 @@
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { settings } from '@/common/settings';
+import { openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
+import type { SkuSheetViewModel, SpecMode } from '@/common/sku_sheet/SkuSheetViewModel';
+import { openStorefrontSheet } from '@/common/storefront/openStorefrontSheet';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { ErrorHandle } from '@/data/ErrorHandle';
+import type { AddressEntity } from '@/data/records/AddressEntity';
+import { Goods } from '@/data/records/market/Goods';
+import type { GoodsSku } from '@/data/records/market/GoodsSku';
+import { MallEntity } from '@/data/records/MallEntity';
+import type { RecommendGoodsMallEntity } from '@/data/records/RecommendGoodsMallEntity';
+import { sharedRepo } from '@/data/sharedRepo';
+import { eventBus, MallRefreshShopCar } from '@/event/eventBus';
+import type { CartAdd } from '@/global/GlobalShopCartDataModel';
+import { requireSignIn } from '@/global/requireSignIn';
+import { BaseException, ErrorType } from '@/http/BaseException';
+import { RouteService } from '@/routes/RouteService';
+import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { debugLog } from '@/utils/debugLog';
+import { dialPhone } from '@/utils/dialPhone';
+import { showToast } from '@/utils/toast';
+import { mallOrderRepo } from '../orderRepo';
+import type { MallGoodsDetail } from '../records/MallGoodsDetail';
+import { Carts, MallShopCarEntity } from '../records/MallShopCarEntity';
+import { mallRepo } from '../repo';
+import { readMallGoodsDetailArgs } from '../routeArgs';
+
+/**
+ * One goods item of a supermarket: its pictures and facts, its live camera, the seller's recommendations,
+ * the badge of the supermarket's cart, the favourite mark, and the SKU sheet that adds to the cart or buys
+ * at once.
+ */
+export class MallGoodsDetailViewModel extends BaseViewModel {
+  goodsId: number | undefined;
+  goods: MallGoodsDetail | undefined;
+  /** The supermarket of the route. */
+  mart: MallEntity | undefined;
+  /** The route's address: the one the cart, seller and recommendation pages are given. */
+  routeAddress: AddressEntity | undefined;
+  /** Where a direct buy goes: the route's address, else the first of the user's list. */
+  mallOrderAddress: AddressEntity | undefined;
+  recommendList: RecommendGoodsMallEntity[] = [];
+  totalNum = 0;
+  /** Whether the goods has a live camera; only an answer with cameras shows the link. */
+  isShowLive = false;
+  private collecting = false;
+  private buying = false;
+
+  constructor(private readonly showSheet: (sheet: SkuSheetViewModel) => Promise<void> = openSkuSheet) {
+    super();
+  }
+
+  /** Without the route's address nothing is added to the cart ("加入购物车" is hidden). */
+  get isNoAddress(): boolean {
+    return this.routeAddress === undefined;
+  }
+
+  override onViewReady(args: unknown): void {
+    const read = readMallGoodsDetailArgs(args);
+    if (!read) {
+      this.showError(new BaseException(ErrorType.msg, '商品不存在'));
+      return;
+    }
+    this.goodsId = read.goodsId;
+    this.mart = read.mart;
+    this.routeAddress = read.mallOrderAddress;
+    this.mallOrderAddress = read.mallOrderAddress;
+    if (read.mart?.id !== undefined) this.getMallShopCarData(read.mart.id);
+    if (!this.mallOrderAddress) this.getAddressList();
+    this.getItemInfo(read.goodsId);
+    this.load();
+  }
+
+  override onErrorPressed(): void {
+    this.load();
+  }
+
+  /** The goods; a failure or a reply without it is the error view with "再试一次" (the app bar keeps its back). */
+  load(): void {
+    const id = this.goodsId;
+    if (id === undefined) return;
+    this.showLoading();
+    this.execute(
+      (signal) => mallRepo.mallGoodsDetail(id, signal),
+      (goods) => {
+        if (goods?.id === undefined) {
+          this.showError(new BaseException(ErrorType.msg, '商品不存在'));
+          return;
+        }
+        this.goods = goods;
+        this.showIdle();
+        if (goods.shopId !== undefined) this.fetchListRecommendGoods(goods.shopId);
+        if (goods.martId !== undefined) this.getMallShopCarData(goods.martId);
+      },
+      { kind: 'goods', onError: (e) => this.showError(e) },
+    );
+  }
+
+  /** The first address of the user's list (whatever its default mark) for buying at once; none set up is told. */
+  getAddressList(): void {
+    if (!UserInfoCacheManager.has()) return;
+    this.execute(
+      (signal) => sharedRepo.addressList(signal),
+      (list) => {
+        if (list.length === 0) showToast('请至个人中心设置收货地址');
+        this.mallOrderAddress ??= list[0];
+        this.notifyListeners();
+      },
+      { kind: 'address', onError: () => undefined },
+    );
+  }
+
+  /** The live cameras of the goods; a failure only hides the link. */
+  getItemInfo(goodsId: number): void {
+    this.execute(
+      (signal) => mallRepo.getMallItemDeviceInfo(goodsId, signal),
+      (list) => {
+        this.isShowLive = list.length > 0;
+        this.notifyListeners();
+      },
+      { kind: 'cameras', onError: (e) => debugLog('商品摄像头查询失败', e.message) },
+    );
+  }
+
+  /** Every hot goods of the seller, in the backend's order. */
+  fetchListRecommendGoods(shopId: number): void {
+    this.execute(
+      (signal) => mallRepo.dailyMallHotItem(shopId, signal),
+      (list) => {
+        this.recommendList = list;
+        this.notifyListeners();
+      },
+      { kind: 'recommend', onError: (e) => showToast(e.message) },
+    );
+  }
+
+  /** The badge: the lines of the supermarket's cart over all its sellers. */
+  getMallShopCarData(martId: number): void {
+    if (!UserInfoCacheManager.has()) return;
+    this.execute(
+      (signal) => mallRepo.mallShopCartList(martId, signal),
+      (groups) => {
+        this.totalNum = groups.reduce((n, g) => n + (g.carts?.length ?? 0), 0);
+        this.notifyListeners();
+      },
+      { kind: 'badge', onError: (e) => showToast(e.message) },
+    );
+  }
+
+  /** A missing mark counts as not a favourite. */
+  get isCollected(): boolean {
+    return (this.goods?.collectFlg ?? 0) !== 0;
+  }
+
+  /** The favourite toggle, one at a time; the mark flips once the backend took it. */
+  collectUpdate(): void {
+    const goods = this.goods;
+    if (!goods?.id || this.collecting || !requireSignIn()) return;
+    this.collecting = true;
+    AppLoading.showLoading();
+    this.execute(
+      (signal) => mallOrderRepo.collectionMallUpdate(goods.id!, 'item', signal),
+      () => {
+        this.collecting = false;
+        AppLoading.dismiss();
+        goods.collectFlg = this.isCollected ? 0 : 1;
+        showToast(goods.collectFlg === 1 ? '收藏成功' : '取消收藏成功');
+        this.notifyListeners();
+      },
+      {
+        onError: (e) => {
+          this.collecting = false;
+          AppLoading.dismiss();
+          showToast(e.message);
+        },
+      },
+    );
+  }
+
+  /** Dials customer service (the number is a setting); "拨号失败" when the device cannot dial it. */
+  launchTelURL(number: string = settings.customerServiceTel): void {
+    if (!dialPhone(number)) showToast('拨号失败');
+  }
+
+  /**
+   * The SKU sheet: 1 adds to the cart of the goods' supermarket and seller, 2 buys at once. Goods without
+   * SKUs open nothing and say nothing.
+   */
+  fetchGoodsSkuList(mode: SpecMode): void {
+    const goods = this.goods;
+    const { id, shopId, martId } = goods ?? {};
+    if (!goods || id === undefined || shopId === undefined || martId === undefined) return;
+    let skus: GoodsSku[] = [];
+    const line = Goods.fromJson({ id, shopId, name: goods.name, saledNum: goods.saledNum });
+    openStorefrontSheet(
+      this,
+      {
+        variant: 'mall',
+        shopId,
+        countFromCart: false,
+        quietWithoutSkus: true,
+        loadSkus: async (goodsId, signal) => (skus = await mallRepo.mallSkuList(goodsId, signal)),
+        loadCart: (signal) => mallRepo.mallShopCartList(martId, signal),
+        add: (l) => mallRepo.addGoodsToShopCar({ ...l, martId }),
+        onAdded: () => {
+          eventBus.fire(new MallRefreshShopCar());
+          this.getMallShopCarData(martId);
+        },
+        buyNow: (choice) => this.buyNow(choice, skus),
+      },
+      line,
+      this.showSheet,
+      mode,
+    );
+  }
+
+  /** "现场直播": the goods' live camera; the badge follows the supermarket of the watched stream. */
+  async openVideo(): Promise<void> {
+    const id = this.goods?.id;
+    if (id === undefined) return;
+    this.reloadBadgeFor(await RouteService.pushNamed('/mallVideo', { itemId: id, type: 'mall' }));
+  }
+
+  /** "店铺": the seller's page; the badge follows the supermarket it returns. */
+  async openShop(): Promise<void> {
+    const shop = this.goods?.moreInfo?.shop;
+    if (!shop) return;
+    this.reloadBadgeFor(
+      await RouteService.pushNamed('/mallShop', {
+        shop,
+        mart: this.mart,
+        mallOrderAddress: this.routeAddress,
+      }),
+    );
+  }
+
+  /** "购物车": the cart of the goods' supermarket. */
+  openCart(): void {
+    const martId = this.goods?.martId;
+    if (martId === undefined) return;
+    void RouteService.pushNamed('/mallShopCart', {
+      center: MallEntity.fromJson({ id: martId }),
+      mallOrderAddress: this.routeAddress,
+    });
+  }
+
+  openRecommend(entry: RecommendGoodsMallEntity): void {
+    if (entry.itemId === undefined) return;
+    void RouteService.pushNamed('/mallGoodsDetail', {
+      goodsId: entry.itemId,
+      mart: this.mart,
+      mallOrderAddress: this.routeAddress,
+    });
+  }
+
+  private reloadBadgeFor(martId: unknown): void {
+    if (!this.disposed && typeof martId === 'number' && Number.isInteger(martId)) this.getMallShopCarData(martId);
+  }
+
+  /**
+   * A direct buy of the chosen SKU to the order address, one order per tap sequence; then the confirmation
+   * with the one line it bought, in the seller's group. The delivery range is checked there. Without an
+   * address nothing is sent.
+   */
+  private async buyNow(choice: CartAdd, skus: GoodsSku[]): Promise<boolean> {
+    const address = this.mallOrderAddress;
+    const goods = this.goods;
+    if (!address?.id) {
+      showToast('请先选择收货地址');
+      return false;
+    }
+    if (!goods || this.buying) return false;
+    const sku = skus.find((s) => s.id === choice.skuId);
+    this.buying = true;
+    StatusDialogHelper.loading(null, '加载中...');
+    try {
+      const order = await mallOrderRepo.mallShopCarBuy(
+        { itemId: sku?.itemId ?? goods.id!, skuId: choice.skuId, skuNum: choice.count, addressId: address.id },
+        this.signal,
+      );
+      AppLoading.dismiss();
+      if (this.disposed || order?.orderMainId === undefined) return false;
+      const line = Object.assign(new Carts(), {
+        id: choice.skuId,
+        shopId: sku?.shopId,
+        skuNum: choice.count,
+        name: goods.name,
+        img: sku?.img,
+        price: sku?.price,
+        skuName: sku?.name,
+        isChecked: true,
+      });
+      const group = Object.assign(new MallShopCarEntity(), {
+        id: goods.shopId,
+        name: goods.moreInfo?.shop?.name,
+        isChecked: true,
+        carts: [line],
+      });
+      void RouteService.pushNamed('/mallOrderConfirm', {
+        shopCarToConfire: [group],
+        mallOrderAddress: address,
+        inType: '2',
+        orderData: order,
+      });
+      return true;
+    } catch (e) {
+      StatusDialogHelper.fail(null, ErrorHandle.getException(e).message);
+      return false;
+    } finally {
+      this.buying = false;
+    }
+  }
+}

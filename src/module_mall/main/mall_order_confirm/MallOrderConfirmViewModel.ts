@@ -1,0 +1,85 @@
+import { ADDRESS_FIXED, PAY_TYPE, type StorefrontPricedLine } from '@/common/storefront/storefrontOrder';
+import { StorefrontOrderConfirmViewModel } from '@/common/storefront/StorefrontOrderConfirmViewModel';
+import { payStorefrontOrder, type StorefrontPayWay } from '@/common/storefront/storefrontPayment';
+import { ErrorHandle } from '@/data/ErrorHandle';
+import { AppLoading } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
+import { mallOrderRepo } from '../orderRepo';
+import type { MallPayNowOrderEntity } from '../records/MallPayNowOrderEntity';
+import type { Carts, MallShopCarEntity } from '../records/MallShopCarEntity';
+import { readMallOrderConfirmArgs } from '../routeArgs';
+
+/**
+ * The mall order confirmation of one supermarket's seller groups: cart mode prices the shown counts (the
+ * mall prices without the address) and places exactly what was priced; a direct buy's order is checked for
+ * the delivery range before its pay type is set. ICBC e-pay is the default, Alipay the other way.
+ */
+export class MallOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
+  Carts,
+  MallShopCarEntity,
+  MallPayNowOrderEntity
+> {
+  payWay: StorefrontPayWay = 'icbc';
+
+  override onViewReady(raw: unknown): void {
+    const args = readMallOrderConfirmArgs(raw);
+    this.open(args, args?.mallOrderAddress);
+  }
+
+  protected override priceRequest(lines: StorefrontPricedLine[]) {
+    return (signal: AbortSignal) => mallOrderRepo.getMallOrderTotalPrice(lines, signal);
+  }
+
+  /** The address cannot be changed here. */
+  pickAddress(): void {
+    showToast(ADDRESS_FIXED);
+  }
+
+  protected override async placeAndPay(): Promise<void> {
+    if (this.isDirectBuy) await this.payDirectBuy();
+    else await this.placeCart();
+  }
+
+  /**
+   * Cart mode: one order of the priced lines. A refused placement is told and may be tried again; once the
+   * order exists it is paid, and a failed payment step lands it unpaid on the order list.
+   */
+  private async placeCart(): Promise<void> {
+    const way = this.payWay;
+    let orderId: number | undefined;
+    try {
+      const placed = await mallOrderRepo.mallSubmitOrder(this.pricedFor!, this.address!.id!, PAY_TYPE[way]);
+      orderId = placed?.id;
+    } catch (e) {
+      showToast(ErrorHandle.getException(e).message);
+      return;
+    }
+    this.done = true;
+    if (orderId === undefined) {
+      // The order may exist: no second one is placed from here.
+      showToast('下单结果未知，请在我的订单中查看');
+      return;
+    }
+    AppLoading.dismiss();
+    await payStorefrontOrder('mall', orderId, way);
+  }
+
+  /**
+   * Direct buy: the backend checks the delivery range of the order's address, then takes the pay type. A
+   * refusal or failure of either, or of the payment's preparation, is told and the page stays, so the buyer
+   * may try again.
+   */
+  private async payDirectBuy(): Promise<void> {
+    const way = this.payWay;
+    const orderId = this.orderData!.orderMainId!;
+    try {
+      await mallOrderRepo.directBuyRangeCheck(orderId);
+      await mallOrderRepo.mallChangePayType(orderId, PAY_TYPE[way]);
+    } catch (e) {
+      showToast(ErrorHandle.getException(e).message);
+      return;
+    }
+    AppLoading.dismiss();
+    if (await payStorefrontOrder('mall', orderId, way, { stayOnPrepareFailure: true })) this.done = true;
+  }
+}
