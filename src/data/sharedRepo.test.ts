@@ -141,9 +141,10 @@ describe('shared operations', () => {
     [2, 'alipayInfo'],
   ])('prepay with pay type %i answers the payment fields of its service', async (payType, field) => {
     await signInAs('13800000001');
-    const r = await ScaffoldAppRepo.prepay(88, payType, 'mall');
+    // The buyer's unpaid mall order of the seed.
+    const r = await ScaffoldAppRepo.prepay(17405, payType, 'mall');
     expect(r?.[field as 'prePayId' | 'alipayInfo']).toBeTruthy();
-    // Market orders are kept here: only the buyer's own unpaid one is prepared.
+    // Orders are kept here: only the buyer's own unpaid one is prepared.
     await expect(ScaffoldAppRepo.prepay(88, payType, 'market')).rejects.toThrow('订单不存在');
   });
 
@@ -157,11 +158,11 @@ describe('shared operations', () => {
 
   it('ICBC prepay answers the payment page address', async () => {
     await signInAs('13800000001');
-    const r = await ScaffoldAppRepo.getIcbcPrePay('mall', 5);
+    const r = await ScaffoldAppRepo.getIcbcPrePay('mall', 17405);
     const ticket = new URL(r!.url!).searchParams.get('ticket')!;
     expect(bankPayment(backend.server.state, ticket)).toMatchObject({
       orderType: 'mall',
-      orderId: 5,
+      orderId: 17405,
       paid: false,
     });
   });

@@ -6,7 +6,10 @@ import { BaseAppBar } from '@/widgets/BaseAppBar';
 import type { StorefrontCartGroup, StorefrontCartLine } from './StorefrontCart';
 import { StorefrontCartPanel } from './StorefrontCartPanel';
 import { getTotalNum, moneyText } from './storefrontOrder';
-import type { StorefrontOrderConfirmViewModel, StorefrontPayNowOrder } from './StorefrontOrderConfirmViewModel';
+import type {
+  StorefrontOrderConfirmViewModel,
+  StorefrontPayNowOrder,
+} from './StorefrontOrderConfirmViewModel';
 import type { StorefrontPayWay } from './storefrontPayment';
 import type { StorefrontVariant } from './storefrontVariant';
 import './storefront.css';
@@ -53,7 +56,12 @@ export function StorefrontPayRow(props: {
 }
 
 /** A storefront's order confirmation: address, the seller groups, delivery fee, the pay card and "提交订单". */
-export function StorefrontOrderConfirmScreen({ name, variant, vm, payRows }: StorefrontOrderConfirmScreenProps) {
+export function StorefrontOrderConfirmScreen({
+  name,
+  variant,
+  vm,
+  payRows,
+}: StorefrontOrderConfirmScreenProps) {
   const onSubmit = useShakeClick(() => vm.submitOrder());
   const id = (part: string) => `${variant}-confirm-${part}`;
   const address = vm.address;

@@ -14,7 +14,10 @@ export interface StorefrontOrderArgsRead<G, O> {
  * An order confirmation's arguments: undefined unless the mode is "1" or "2", every group a cart group of
  * the storefront, and a direct buy carries its order; a malformed address counts as none.
  */
-export function readStorefrontOrderArgs<G extends RecordBase, O extends RecordBase & { orderMainId?: number }>(
+export function readStorefrontOrderArgs<
+  G extends RecordBase,
+  O extends RecordBase & { orderMainId?: number },
+>(
   raw: unknown,
   addressKey: string,
   group: RecordType<G>,

@@ -79,6 +79,17 @@ describe('leaving the payment web page', () => {
     },
   );
 
+  it("goes back to a storefront's shell below it instead of stacking another", async () => {
+    bankPage('mall', 88, true);
+    RouteService.reset('/main');
+    void RouteService.pushNamed('/mallContainer');
+    void RouteService.pushNamed('/mallOrderConfirm', { inType: '1', shopCarToConfire: [] });
+    void RouteService.pushNamed('/webview');
+    opened('mall_88').leave();
+    await until(() => stackNames().length === 2);
+    expect([stackNames(), toastCenter.text]).toEqual([['/main', '/mallContainer'], '支付成功']);
+  });
+
   it('a market order leaves the cart without its checked lines', async () => {
     const cart = new GlobalShopCartDataModel();
     for (const [itemId, shopId, skuId] of [

@@ -48,7 +48,10 @@ export function MallGoodsDetailView() {
         aria-pressed={vm.isCollected}
         data-testid="mall-detail-collect"
       >
-        <img src={icon(vm.isCollected ? 'ic_goods_detail_collect_checked' : 'ic_goods_detail_collect')} alt="" />
+        <img
+          src={icon(vm.isCollected ? 'ic_goods_detail_collect_checked' : 'ic_goods_detail_collect')}
+          alt=""
+        />
         收藏
       </button>
       {!vm.isNoAddress && (
@@ -105,13 +108,20 @@ export function MallGoodsDetailView() {
               <div className="mall-detail__head">
                 <span className="mall-detail__price">{`¥${MoneyUtil.changeF2Y(goods.minPrice ?? 0)}`}</span>
                 {vm.isShowLive && (
-                  <button type="button" className="mall-detail__live" onClick={onLive} data-testid="mall-detail-live">
+                  <button
+                    type="button"
+                    className="mall-detail__live"
+                    onClick={onLive}
+                    data-testid="mall-detail-live"
+                  >
                     <img src={icon('ic_goods_detail_camera')} width={18} height={18} alt="" />
                     现场直播
                   </button>
                 )}
               </div>
-              <div className="mall-detail__name">{goods.name ?? ''}</div>
+              <div className="mall-detail__name" data-testid="mall-detail-name">
+                {goods.name ?? ''}
+              </div>
               <div className="mall-detail__facts">
                 <img src={icon('ic_goods_detail_address')} width={18} height={18} alt="" />
                 <span>{`产地:${goods.deliveryPlace ?? ''}`}</span>
@@ -130,10 +140,17 @@ export function MallGoodsDetailView() {
                       className="mall-detail__recommend"
                       onClick={() => vm.openRecommend(r)}
                     >
-                      <ExtendedNetworkImage path={r.moreInfo?.item?.sImg} width={100} height={100} radius={5} />
+                      <ExtendedNetworkImage
+                        path={r.moreInfo?.item?.sImg}
+                        width={100}
+                        height={100}
+                        radius={5}
+                      />
                       <b>{r.itemName ?? ''}</b>
                       <span className="mall-detail__price-small">
-                        {MoneyUtil.changeF2YWithUnit(r.moreInfo?.item?.minPrice ?? 0, { unit: MoneyUnit.YUAN })}
+                        {MoneyUtil.changeF2YWithUnit(r.moreInfo?.item?.minPrice ?? 0, {
+                          unit: MoneyUnit.YUAN,
+                        })}
                       </span>
                     </button>
                   ))}

@@ -255,7 +255,8 @@ export class MallGoodsDetailViewModel extends BaseViewModel {
   }
 
   private reloadBadgeFor(martId: unknown): void {
-    if (!this.disposed && typeof martId === 'number' && Number.isInteger(martId)) this.getMallShopCarData(martId);
+    if (!this.disposed && typeof martId === 'number' && Number.isInteger(martId))
+      this.getMallShopCarData(martId);
   }
 
   /**
@@ -276,7 +277,12 @@ export class MallGoodsDetailViewModel extends BaseViewModel {
     StatusDialogHelper.loading(null, '加载中...');
     try {
       const order = await mallOrderRepo.mallShopCarBuy(
-        { itemId: sku?.itemId ?? goods.id!, skuId: choice.skuId, skuNum: choice.count, addressId: address.id },
+        {
+          itemId: sku?.itemId ?? goods.id!,
+          skuId: choice.skuId,
+          skuNum: choice.count,
+          addressId: address.id,
+        },
         this.signal,
       );
       AppLoading.dismiss();

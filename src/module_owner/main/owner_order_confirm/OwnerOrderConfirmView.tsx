@@ -1,5 +1,8 @@
 import { useViewModel } from '@/base/useViewModel';
-import { StorefrontOrderConfirmScreen, StorefrontPayRow } from '@/common/storefront/StorefrontOrderConfirmScreen';
+import {
+  StorefrontOrderConfirmScreen,
+  StorefrontPayRow,
+} from '@/common/storefront/StorefrontOrderConfirmScreen';
 import { OwnerOrderConfirmViewModel } from './OwnerOrderConfirmViewModel';
 
 /** "/ownerOrderConfirm": address, the groups, delivery fee, Alipay and "提交订单". */

@@ -56,7 +56,11 @@ export class OwnerOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
         orderId = this.orderData!.orderMainId!;
         await ownerOrderRepo.ownerChangePayType(orderId, PAY_TYPE[way]);
       } else {
-        const placed = await ownerOrderRepo.ownerSubmitOrder(this.pricedFor!, this.address!.id!, PAY_TYPE[way]);
+        const placed = await ownerOrderRepo.ownerSubmitOrder(
+          this.pricedFor!,
+          this.address!.id!,
+          PAY_TYPE[way],
+        );
         orderId = placed?.id;
         if (orderId === undefined) {
           // The order may exist: no second one is placed from here.
