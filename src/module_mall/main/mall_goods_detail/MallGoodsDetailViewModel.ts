@@ -2,7 +2,7 @@ import { BaseViewModel } from '@/base/BaseViewModel';
 import { settings } from '@/common/settings';
 import { openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
 import type { SkuSheetViewModel, SpecMode } from '@/common/sku_sheet/SkuSheetViewModel';
-import { openStorefrontSheet } from '@/common/storefront/openStorefrontSheet';
+import { openStorefrontSheet, type StorefrontSheetHost } from '@/common/storefront/openStorefrontSheet';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ErrorHandle } from '@/data/ErrorHandle';
 import type { AddressEntity } from '@/data/records/AddressEntity';
@@ -11,7 +11,6 @@ import type { GoodsSku } from '@/data/records/market/GoodsSku';
 import { MallEntity } from '@/data/records/MallEntity';
 import type { RecommendGoodsMallEntity } from '@/data/records/RecommendGoodsMallEntity';
 import { sharedRepo } from '@/data/sharedRepo';
-import { eventBus, MallRefreshShopCar } from '@/event/eventBus';
 import type { CartAdd } from '@/global/GlobalShopCartDataModel';
 import { requireSignIn } from '@/global/requireSignIn';
 import { BaseException, ErrorType } from '@/http/BaseException';
@@ -20,6 +19,7 @@ import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { debugLog } from '@/utils/debugLog';
 import { dialPhone } from '@/utils/dialPhone';
 import { showToast } from '@/utils/toast';
+import { mallSheetHost } from '../mallSheetHost';
 import { mallOrderRepo } from '../orderRepo';
 import type { MallGoodsDetail } from '../records/MallGoodsDetail';
 import { Carts, MallShopCarEntity } from '../records/MallShopCarEntity';
@@ -192,27 +192,20 @@ export class MallGoodsDetailViewModel extends BaseViewModel {
     const { id, shopId, martId } = goods ?? {};
     if (!goods || id === undefined || shopId === undefined || martId === undefined) return;
     let skus: GoodsSku[] = [];
-    const line = Goods.fromJson({ id, shopId, name: goods.name, saledNum: goods.saledNum });
-    openStorefrontSheet(
-      this,
-      {
-        variant: 'mall',
-        shopId,
-        countFromCart: false,
-        quietWithoutSkus: true,
-        loadSkus: async (goodsId, signal) => (skus = await mallRepo.mallSkuList(goodsId, signal)),
-        loadCart: (signal) => mallRepo.mallShopCartList(martId, signal),
-        add: (l) => mallRepo.addGoodsToShopCar({ ...l, martId }),
-        onAdded: () => {
-          eventBus.fire(new MallRefreshShopCar());
-          this.getMallShopCarData(martId);
-        },
-        buyNow: (choice) => this.buyNow(choice, skus),
+    const sheet = mallSheetHost(martId);
+    const host: StorefrontSheetHost = {
+      ...sheet,
+      countFromCart: false,
+      quietWithoutSkus: true,
+      loadSkus: async (goodsId, signal) => (skus = await sheet.loadSkus(goodsId, signal)),
+      onAdded: () => {
+        sheet.onAdded();
+        this.getMallShopCarData(martId);
       },
-      line,
-      this.showSheet,
-      mode,
-    );
+      buyNow: (choice) => this.buyNow(choice, skus),
+    };
+    const line = Goods.fromJson({ id, shopId, name: goods.name, saledNum: goods.saledNum });
+    openStorefrontSheet(this, host, line, this.showSheet, mode);
   }
 
   /** "现场直播": the goods' live camera; the badge follows the supermarket of the watched stream. */
