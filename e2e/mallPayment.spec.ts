@@ -37,15 +37,17 @@ async function buyNow(page: Page, app: AppHelpers, address: typeof HOME, shot?: 
   return confirm;
 }
 
-async function expectOneLanding(page: Page, told: string) {
+/**
+ * Back on the shell once: the bank page returns to it; a payment through the host lands there with the
+ * order list above it (its tab follows the backend's pay status).
+ */
+async function expectOneLanding(page: Page, told: string, withOrderList: boolean) {
   await expect(page.getByText(told)).toBeVisible();
-  await expect(top(page)).toHaveAttribute('data-route', '/mallContainer');
+  const routes = ['/main', '/mallContainer', ...(withOrderList ? ['#MallOrderView'] : [])];
+  await expect(top(page)).toHaveAttribute('data-route', routes.at(-1)!);
   const stack = page.locator('.route-page');
-  await expect(stack).toHaveCount(2);
-  expect(await stack.evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')))).toEqual([
-    '/main',
-    '/mallContainer',
-  ]);
+  await expect(stack).toHaveCount(routes.length);
+  expect(await stack.evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')))).toEqual(routes);
 }
 
 test.describe('mall goods detail, direct buy and payment', () => {
@@ -77,7 +79,7 @@ test.describe('mall goods detail, direct buy and payment', () => {
     await bank.close();
     await bankView.getByTestId('app-bar-back').click();
 
-    await expectOneLanding(page, '支付成功');
+    await expectOneLanding(page, '支付成功', false);
     const [, paid] = buyerOrders(app);
     expect([paid.addressId, paid.payType, paid.payStatus]).toEqual([301, 3, 2]);
     expect(buyerOrders(app)).toHaveLength(2);
@@ -97,7 +99,7 @@ test.describe('mall goods detail, direct buy and payment', () => {
     await app.shot('mall-order-confirm');
     await confirm.getByTestId('mall-confirm-submit').dblclick();
 
-    await expectOneLanding(page, '支付成功');
+    await expectOneLanding(page, '支付成功', true);
     expect(buyerOrders(app).map((o) => [o.payType, o.payStatus])).toEqual([[2, 2]]);
     const calls = await hook<{ method: string }[]>(page, 'hostCalls');
     expect(calls.filter((c) => c.method === 'alipay')).toHaveLength(1);
@@ -111,7 +113,7 @@ test.describe('mall goods detail, direct buy and payment', () => {
     const confirm = await buyNow(page, app, HOME);
     await confirm.getByTestId('mall-confirm-alipay').click();
     await confirm.getByTestId('mall-confirm-submit').click();
-    await expectOneLanding(page, '浏览器中无法完成支付，请在线上Ostrel App中支付');
+    await expectOneLanding(page, '浏览器中无法完成支付，请在线上Ostrel App中支付', true);
     expect(buyerOrders(app).map((o) => [o.payType, o.payStatus])).toEqual([[2, 1]]);
   });
 });

@@ -23,7 +23,7 @@ const LANDING: Record<StorefrontOrderType, { shell: string; orders: string; cart
     orders: '/ownerOrderView',
     cartEvents: [EventNames.ownerCartShopResh, EventNames.ownerCartShopNum],
   },
-  mall: { shell: '/mallContainer', orders: '/mallOrderView', cartEvents: [] },
+  mall: { shell: '/mallContainer', orders: '#MallOrderView', cartEvents: [] },
 };
 
 /** The order list tabs the landing opens. */

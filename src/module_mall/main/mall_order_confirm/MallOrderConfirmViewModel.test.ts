@@ -139,7 +139,7 @@ describe('the mall order confirmation from the cart', () => {
     expect(JSON.parse(prepay!.body)).toMatchObject({ orderId: orders()[0].id, orderType: 'mall' });
     expect([orders()[0].payType, host.callsOf('alipay').length]).toEqual([2, 1]);
     expect([stackNames(), RouteService.current?.arguments_, toast()]).toEqual([
-      ['/main', '/mallContainer', '/mallOrderView'],
+      ['/main', '/mallContainer', '#MallOrderView'],
       { index: 2 },
       '支付成功',
     ]);
@@ -150,7 +150,7 @@ describe('the mall order confirmation from the cart', () => {
     const vm = await cartMode();
     await submitted(vm);
     expect([stackNames(), RouteService.current?.arguments_, toast()]).toEqual([
-      ['/main', '/mallContainer', '/mallOrderView'],
+      ['/main', '/mallContainer', '#MallOrderView'],
       { index: 1 },
       '银行系统繁忙',
     ]);
