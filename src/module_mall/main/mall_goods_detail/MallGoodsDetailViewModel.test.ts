@@ -60,7 +60,7 @@ async function sheetOf(vm: MallGoodsDetailViewModel, sheets: SkuSheetViewModel[]
 describe('the mall goods detail opens', () => {
   it.each<[string, number, boolean]>([
     ['a goods item with a live camera shows the link', 701, true],
-    ['a goods item without one does not', 702, false],
+    ['a goods item without one does not', 703, false],
   ])('%s', async (_case, goodsId, live) => {
     const { vm } = await opened({ goodsId, mart: MART_9(), mallOrderAddress: HOME() });
     expect([vm.viewState, vm.isShowLive, vm.isNoAddress]).toEqual([ViewState.idle, live, false]);
