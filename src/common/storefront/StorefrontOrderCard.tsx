@@ -113,7 +113,7 @@ export function StorefrontOrderLineRow({ line }: { line: StorefrontCardLine }) {
             {line.priceNote ? `  ${line.priceNote}` : ''}
           </span>
         </div>
-        <div className="storefront-order__spec">
+        <div className="storefront-order__sku">
           <span>{`规格:${line.skuName ?? ''}`}</span>
           <span>{`x${line.skuNum ?? 0}`}</span>
         </div>
