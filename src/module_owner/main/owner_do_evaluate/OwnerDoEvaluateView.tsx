@@ -13,7 +13,7 @@ export function OwnerDoEvaluateView() {
   const publish = (
     <button
       type="button"
-      className="do-evaluate__publish do-evaluate__publish--blue"
+      className="do-evaluate__publish do-evaluate__publish--end"
       data-testid="DoEvaluatePublish"
       onClick={() => vm.doComment()}
     >
