@@ -54,6 +54,35 @@ test.describe('mall live video', () => {
     expect(await hook(page, 'popResults')).toEqual([7]);
   });
 
+  test('opens from the goods detail\'s "现场直播", and the detail counts its cart again on "关闭直播"', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    await app.push('/mallGoodsDetail', {
+      goodsId: 701,
+      mart: { id: 7, name: '七号超市(文三路店)' },
+      mallOrderAddress: { id: 301, name: '张三', address: '文三路259号' },
+    });
+    const detail = top(page).getByTestId('MallGoodsDetailView');
+    const badge = detail.getByTestId('mall-detail-badge');
+    await expect(detail.getByTestId('mall-detail-name')).toHaveText('阿克苏冰糖心苹果');
+    await expect(badge).toHaveCount(0);
+    await detail.getByTestId('mall-detail-live').click();
+
+    await expectPlaying(view(page), 'native');
+    await view(page).getByRole('button', { name: '阿克苏冰糖心苹果' }).click();
+    await expect(view(page).getByTestId('MallVideoSku').first()).toHaveAttribute('data-checked', 'true');
+    await view(page).getByRole('button', { name: '加入购物车' }).click();
+    await expect(page.getByTestId('toast')).toHaveText('添加购物车成功');
+    // The detail learns of the add only from the supermarket the page pops with.
+    await expect(badge).toHaveCount(0);
+    await view(page).getByRole('button', { name: '关闭直播' }).click();
+    await expect(top(page).getByTestId('MallGoodsDetailView')).toBeVisible();
+    await expect(badge).toHaveText('1');
+  });
+
   test('in a landscape window the stage is not turned, and the stream plays through hls.js', async ({
     page,
     app,
