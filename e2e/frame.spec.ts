@@ -9,10 +9,10 @@ test.describe('app frame', () => {
     await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/main');
     await app.shot('main');
 
-    await app.push('/mallFavourite');
+    await app.push('/MallOrderDetail');
     const top = page.locator('.route-page:not([hidden])');
-    await expect(top).toHaveAttribute('data-route', '/mallFavourite');
-    await expect(top.getByTestId('placeholder-route')).toHaveText('/mallFavourite');
+    await expect(top).toHaveAttribute('data-route', '/MallOrderDetail');
+    await expect(top.getByTestId('placeholder-route')).toHaveText('/MallOrderDetail');
 
     await page.goBack();
     await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/main');

@@ -92,6 +92,21 @@ test.describe('mall shell, home and mine', () => {
 
     await mine(page).getByTestId('mall-mine-stores').click();
     await expect(top(page)).toHaveAttribute('data-route', '/mallStore');
+    const stores = top(page).getByTestId('MallStoreView').getByTestId('storefront-followed-shop');
+    await expect(stores).toHaveCount(1);
+    await expect(stores).toContainText('七号超市鲜果档');
+    await stores.click();
+    await expect(page.getByTestId('toast')).toHaveText('请至生鲜/美食选择收货地址后查看商品');
+    await expect(top(page)).toHaveAttribute('data-route', '/mallStore');
+    await page.goBack();
+
+    await mine(page).getByTestId('mall-mine-favourites').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/mallFavourite');
+    const favourites = top(page).getByTestId('MallFavouriteView').getByTestId('storefront-favourite-goods');
+    await expect(favourites).toHaveCount(1);
+    await expect(favourites).toContainText('阿克苏冰糖心苹果');
+    await favourites.getByTestId('storefront-favourite-picture').click();
+    await expect(page.getByTestId('toast')).toHaveText('请至生鲜/美食选择收货地址后查看商品');
     await page.goBack();
 
     // Home again is built anew: the default address, not the one picked before.

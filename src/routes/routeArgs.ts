@@ -11,8 +11,6 @@ export interface RouteArgs {
   '/pageShare': undefined;
   /** The order record of the tapped row. */
   '/MallOrderDetail': object;
-  '/mallStore': undefined;
-  '/mallFavourite': undefined;
 }
 
 export type RouteName = keyof RouteArgs & string;

@@ -3,20 +3,32 @@ import type { MarketFavouriteItemEntity } from '@/data/records/MarketFavouriteIt
 import type { MarketFavouriteShopEntity } from '@/data/records/MarketFavouriteShopEntity';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import type { StorefrontVariant } from './storefrontVariant';
 import './storefrontOrder.css';
 
-/** A favourite goods item of a storefront: picture, name, sales and lowest price. Taps open nothing. */
+/**
+ * A favourite goods item of a storefront: picture, name (the mall shows the title), sales and lowest price.
+ * It opens nothing; a storefront may tell something on a tap of the picture.
+ */
 export const FavouriteGoodsRow = memo(function FavouriteGoodsRow({
   row,
+  variant = 'owner',
+  onPictureTap,
 }: {
   row: MarketFavouriteItemEntity;
+  variant?: StorefrontVariant;
+  onPictureTap?: () => void;
 }) {
   const item = row.moreInfo?.item;
   return (
     <div className="storefront-favourite" data-testid="storefront-favourite-goods">
-      <ExtendedNetworkImage path={item?.sImg} width={100} height={100} radius={5} fit="cover" />
+      <div onClick={onPictureTap} data-testid="storefront-favourite-picture">
+        <ExtendedNetworkImage path={item?.sImg} width={100} height={100} radius={5} fit="cover" />
+      </div>
       <div className="storefront-favourite__text">
-        <div className="storefront-favourite__name">{item?.name ?? ''}</div>
+        <div className="storefront-favourite__name">
+          {(variant === 'mall' ? item?.title : item?.name) ?? ''}
+        </div>
         <div className="storefront-favourite__grey">{`${item?.saledNum ?? 0}人购买`}</div>
         <div className="storefront-favourite__price">{`¥ ${MoneyUtil.changeF2Y(item?.minPrice) ?? ''}`}</div>
       </div>
@@ -24,11 +36,21 @@ export const FavouriteGoodsRow = memo(function FavouriteGoodsRow({
   );
 });
 
-/** A followed shop of a storefront: logo, name, area and address, telephone. Taps open nothing. */
-export const FollowedShopRow = memo(function FollowedShopRow({ row }: { row: MarketFavouriteShopEntity }) {
+/** A followed shop of a storefront: logo, name, area and address, telephone. It opens nothing. */
+export const FollowedShopRow = memo(function FollowedShopRow({
+  row,
+  onTap,
+}: {
+  row: MarketFavouriteShopEntity;
+  onTap?: () => void;
+}) {
   const shop = row.moreInfo?.shop;
   return (
-    <div className="storefront-favourite storefront-favourite--shop" data-testid="storefront-followed-shop">
+    <div
+      className="storefront-favourite storefront-favourite--shop"
+      data-testid="storefront-followed-shop"
+      onClick={onTap}
+    >
       <ExtendedNetworkImage path={shop?.logo} width={60} height={60} radius={4} fit="cover" />
       <div className="storefront-favourite__text">
         <div className="storefront-favourite__shop-name">{shop?.name ?? ''}</div>

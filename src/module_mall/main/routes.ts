@@ -64,6 +64,8 @@ declare module '@/routes/routeArgs' {
     '/mallShop': MallShopArgs;
     '/mallGoodsDetail': MallGoodsDetailArgs;
     '/mallOrderConfirm': MallOrderConfirmArgs;
+    '/mallFavourite': undefined;
+    '/mallStore': undefined;
   }
 }
 
@@ -79,4 +81,6 @@ export const mallRoutes: RouteSlice = {
   '/mallShop': lazyScreen(load, 'MallShopView'),
   '/mallGoodsDetail': lazyScreen(load, 'MallGoodsDetailView'),
   '/mallOrderConfirm': lazyScreen(load, 'MallOrderConfirmView'),
+  '/mallFavourite': lazyScreen(load, 'MallFavouriteView'),
+  '/mallStore': lazyScreen(load, 'MallStoreView'),
 };

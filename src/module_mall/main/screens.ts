@@ -7,3 +7,5 @@ export { MallVideoView } from './mall_video/MallVideoView';
 export { MallShopView } from './mall_shop/MallShopView';
 export { MallGoodsDetailView } from './mall_goods_detail/MallGoodsDetailView';
 export { MallOrderConfirmView } from './mall_order_confirm/MallOrderConfirmView';
+export { MallFavouriteView } from './mall_favourite/MallFavouriteView';
+export { MallStoreView } from './mall_store/MallStoreView';

@@ -6,7 +6,7 @@ import {
 import { requireSignIn } from '@/global/requireSignIn';
 import { RouteService } from '@/routes/RouteService';
 import { ownerOrderRepo } from '../orderRepo';
-import { showGuestError } from '../ownerGuest';
+import { showGuestError } from '@/common/storefront/storefrontGuest';
 import type { OrderDetails, OwnerOrderMainListEntity } from '../records/OwnerOrderMainListEntity';
 
 /** One tab of "我的订单": the signed-in buyer's owner orders of the tab, ten a page, with the cards' actions. */

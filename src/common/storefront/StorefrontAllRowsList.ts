@@ -1,12 +1,12 @@
 import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
 import { requireSignIn } from '@/global/requireSignIn';
-import { showGuestError } from './ownerGuest';
+import { showGuestError } from './storefrontGuest';
 
 /**
  * A list of the signed-in user's favourites that comes whole in one answer: pull-down only, so no further
  * page is ever asked for. A guest sees "请先登录" and is asked to sign in by its button; nothing is sent.
  */
-export abstract class OwnerAllRowsList<T> extends BasePullLoadViewModel<T> {
+export abstract class StorefrontAllRowsList<T> extends BasePullLoadViewModel<T> {
   override onViewReady(): void {
     this.initData();
   }
