@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { RouteService } from '@/routes/RouteService';
@@ -7,6 +6,7 @@ import { MoneyUnit, MoneyUtil } from '@/utils/MoneyUtil';
 import { useShakeClick } from '@/utils/shakeClick';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { StorefrontDetailGallery } from '@/common/storefront/StorefrontDetailGallery';
 import { MallGoodsDetailViewModel } from './MallGoodsDetailViewModel';
 import '../mallGoodsDetail.css';
 
@@ -16,7 +16,6 @@ const pictures = (text: string | undefined) => (text ? text.split(',') : []);
 /** "/mallGoodsDetail": one goods item of a supermarket, its live camera, the seller's picks and the buy bar. */
 export function MallGoodsDetailView() {
   const vm = useViewModel(() => new MallGoodsDetailViewModel());
-  const [page, setPage] = useState(0);
   const onShop = useShakeClick(() => void vm.openShop());
   const onCart = useShakeClick(() => vm.openCart());
   const onCollect = useShakeClick(() => vm.collectUpdate());
@@ -28,22 +27,32 @@ export function MallGoodsDetailView() {
 
   const bottom = goods && (
     <div className="mall-detail__bar" data-testid="mall-detail-bar">
-      <button type="button" className="mall-detail__icon" onClick={onShop} data-testid="mall-detail-shop">
+      <button
+        type="button"
+        className="storefront-detail__icon"
+        onClick={onShop}
+        data-testid="mall-detail-shop"
+      >
         <img src={icon('ic_goods_detail_shop_new')} alt="" />
         店铺
       </button>
-      <button type="button" className="mall-detail__icon" onClick={onCart} data-testid="mall-detail-cart">
+      <button
+        type="button"
+        className="storefront-detail__icon"
+        onClick={onCart}
+        data-testid="mall-detail-cart"
+      >
         <img src={icon('ic_goods_detail_cart_new')} alt="" />
         购物车
         {vm.totalNum > 0 && (
-          <span className="mall-detail__badge" data-testid="mall-detail-badge">
+          <span className="storefront-detail__badge" data-testid="mall-detail-badge">
             {vm.totalNum}
           </span>
         )}
       </button>
       <button
         type="button"
-        className="mall-detail__icon"
+        className="storefront-detail__icon"
         onClick={onCollect}
         aria-pressed={vm.isCollected}
         data-testid="mall-detail-collect"
@@ -55,11 +64,11 @@ export function MallGoodsDetailView() {
         收藏
       </button>
       {!vm.isNoAddress && (
-        <button type="button" className="mall-detail__add" onClick={onAdd}>
+        <button type="button" className="storefront-detail__add" onClick={onAdd}>
           加入购物车
         </button>
       )}
-      <button type="button" className="mall-detail__buy" onClick={onBuy}>
+      <button type="button" className="storefront-detail__buy" onClick={onBuy}>
         立即购买
       </button>
     </div>
@@ -76,7 +85,7 @@ export function MallGoodsDetailView() {
           right={
             <button
               type="button"
-              className="mall-detail__service"
+              className="storefront-detail__service"
               aria-label="客服"
               onClick={() => vm.launchTelURL()}
               data-testid="mall-detail-service"
@@ -91,19 +100,7 @@ export function MallGoodsDetailView() {
       {() =>
         goods && (
           <div className="mall-detail">
-            <div
-              className="mall-detail__gallery"
-              data-testid="mall-detail-gallery"
-              onScroll={(e) => {
-                const el = e.currentTarget;
-                setPage(el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0);
-              }}
-            >
-              {gallery.map((path, i) => (
-                <ExtendedNetworkImage key={i} path={path} width="100%" height={300} fit="contain" />
-              ))}
-            </div>
-            <div className="mall-detail__pill">{`${gallery.length > 0 ? page + 1 : 0}/${gallery.length}`}</div>
+            <StorefrontDetailGallery pictures={gallery} fit="contain" testId="mall-detail-gallery" />
             <div className="mall-detail__card">
               <div className="mall-detail__head">
                 <span className="mall-detail__price">{`¥${MoneyUtil.changeF2Y(goods.minPrice ?? 0)}`}</span>

@@ -1,5 +1,4 @@
-import { BaseViewModel } from '@/base/BaseViewModel';
-import { settings } from '@/common/settings';
+import { StorefrontGoodsDetailViewModel } from '@/common/storefront/StorefrontGoodsDetailViewModel';
 import { openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
 import type { SkuSheetViewModel, SpecMode } from '@/common/sku_sheet/SkuSheetViewModel';
 import { openStorefrontSheet, type StorefrontSheetHost } from '@/common/storefront/openStorefrontSheet';
@@ -12,12 +11,9 @@ import { MallEntity } from '@/data/records/MallEntity';
 import type { RecommendGoodsMallEntity } from '@/data/records/RecommendGoodsMallEntity';
 import { sharedRepo } from '@/data/sharedRepo';
 import type { CartAdd } from '@/global/GlobalShopCartDataModel';
-import { requireSignIn } from '@/global/requireSignIn';
-import { BaseException, ErrorType } from '@/http/BaseException';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { debugLog } from '@/utils/debugLog';
-import { dialPhone } from '@/utils/dialPhone';
 import { showToast } from '@/utils/toast';
 import { mallSheetHost } from '../mallSheetHost';
 import { mallOrderRepo } from '../orderRepo';
@@ -31,9 +27,7 @@ import { readMallGoodsDetailArgs } from '../routeArgs';
  * the badge of the supermarket's cart, the favourite mark, and the SKU sheet that adds to the cart or buys
  * at once.
  */
-export class MallGoodsDetailViewModel extends BaseViewModel {
-  goodsId: number | undefined;
-  goods: MallGoodsDetail | undefined;
+export class MallGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<MallGoodsDetail> {
   /** The supermarket of the route. */
   mart: MallEntity | undefined;
   /** The route's address: the one the cart, seller and recommendation pages are given. */
@@ -41,14 +35,12 @@ export class MallGoodsDetailViewModel extends BaseViewModel {
   /** Where a direct buy goes: the route's address, else the first of the user's list. */
   mallOrderAddress: AddressEntity | undefined;
   recommendList: RecommendGoodsMallEntity[] = [];
-  totalNum = 0;
   /** Whether the goods has a live camera; only an answer with cameras shows the link. */
   isShowLive = false;
-  private collecting = false;
   private buying = false;
 
   constructor(private readonly showSheet: (sheet: SkuSheetViewModel) => Promise<void> = openSkuSheet) {
-    super();
+    super('mall');
   }
 
   /** Without the route's address nothing is added to the cart ("加入购物车" is hidden). */
@@ -59,7 +51,7 @@ export class MallGoodsDetailViewModel extends BaseViewModel {
   override onViewReady(args: unknown): void {
     const read = readMallGoodsDetailArgs(args);
     if (!read) {
-      this.showError(new BaseException(ErrorType.msg, '商品不存在'));
+      this.showMissing();
       return;
     }
     this.goodsId = read.goodsId;
@@ -72,29 +64,13 @@ export class MallGoodsDetailViewModel extends BaseViewModel {
     this.load();
   }
 
-  override onErrorPressed(): void {
-    this.load();
+  protected override goodsRequest(goodsId: number, signal: AbortSignal) {
+    return mallRepo.mallGoodsDetail(goodsId, signal);
   }
 
-  /** The goods; a failure or a reply without it is the error view with "再试一次" (the app bar keeps its back). */
-  load(): void {
-    const id = this.goodsId;
-    if (id === undefined) return;
-    this.showLoading();
-    this.execute(
-      (signal) => mallRepo.mallGoodsDetail(id, signal),
-      (goods) => {
-        if (goods?.id === undefined) {
-          this.showError(new BaseException(ErrorType.msg, '商品不存在'));
-          return;
-        }
-        this.goods = goods;
-        this.showIdle();
-        if (goods.shopId !== undefined) this.fetchListRecommendGoods(goods.shopId);
-        if (goods.martId !== undefined) this.getMallShopCarData(goods.martId);
-      },
-      { kind: 'goods', onError: (e) => this.showError(e) },
-    );
+  protected override onGoods(goods: MallGoodsDetail): void {
+    if (goods.shopId !== undefined) this.fetchListRecommendGoods(goods.shopId);
+    if (goods.martId !== undefined) this.getMallShopCarData(goods.martId);
   }
 
   /** The first address of the user's list (whatever its default mark) for buying at once; none set up is told. */
@@ -146,41 +122,6 @@ export class MallGoodsDetailViewModel extends BaseViewModel {
       },
       { kind: 'badge', onError: (e) => showToast(e.message) },
     );
-  }
-
-  /** A missing mark counts as not a favourite. */
-  get isCollected(): boolean {
-    return (this.goods?.collectFlg ?? 0) !== 0;
-  }
-
-  /** The favourite toggle, one at a time; the mark flips once the backend took it. */
-  collectUpdate(): void {
-    const goods = this.goods;
-    if (!goods?.id || this.collecting || !requireSignIn()) return;
-    this.collecting = true;
-    AppLoading.showLoading();
-    this.execute(
-      (signal) => mallOrderRepo.collectionMallUpdate(goods.id!, 'item', signal),
-      () => {
-        this.collecting = false;
-        AppLoading.dismiss();
-        goods.collectFlg = this.isCollected ? 0 : 1;
-        showToast(goods.collectFlg === 1 ? '收藏成功' : '取消收藏成功');
-        this.notifyListeners();
-      },
-      {
-        onError: (e) => {
-          this.collecting = false;
-          AppLoading.dismiss();
-          showToast(e.message);
-        },
-      },
-    );
-  }
-
-  /** Dials customer service (the number is a setting); "拨号失败" when the device cannot dial it. */
-  launchTelURL(number: string = settings.customerServiceTel): void {
-    if (!dialPhone(number)) showToast('拨号失败');
   }
 
   /**

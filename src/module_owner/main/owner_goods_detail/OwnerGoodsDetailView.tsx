@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { RouteService } from '@/routes/RouteService';
@@ -7,6 +6,7 @@ import { MoneyUtil } from '@/utils/MoneyUtil';
 import { useShakeClick } from '@/utils/shakeClick';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { StorefrontDetailGallery } from '@/common/storefront/StorefrontDetailGallery';
 import { OwnerGoodsDetailViewModel } from './OwnerGoodsDetailViewModel';
 import '../owner.css';
 
@@ -16,7 +16,6 @@ const pictures = (text: string | undefined) => (text ? text.split(',') : []);
 /** "/ownerGoodsDetail": one goods item of the direct-sale store, its recommendations and the buy bar. */
 export function OwnerGoodsDetailView() {
   const vm = useViewModel(() => new OwnerGoodsDetailViewModel());
-  const [page, setPage] = useState(0);
   const onShop = useShakeClick(() => void vm.openShop());
   const onCart = useShakeClick(() => void vm.openCart());
   const onCollect = useShakeClick(() => vm.collectUpdate());
@@ -27,22 +26,32 @@ export function OwnerGoodsDetailView() {
 
   const bottom = goods && (
     <div className="owner-detail__bar" data-testid="owner-detail-bar">
-      <button type="button" className="owner-detail__icon" onClick={onShop} data-testid="owner-detail-shop">
+      <button
+        type="button"
+        className="storefront-detail__icon"
+        onClick={onShop}
+        data-testid="owner-detail-shop"
+      >
         <img src={icon('ic_goods_detail_shop_new')} alt="" />
         店铺
       </button>
-      <button type="button" className="owner-detail__icon" onClick={onCart} data-testid="owner-detail-cart">
+      <button
+        type="button"
+        className="storefront-detail__icon"
+        onClick={onCart}
+        data-testid="owner-detail-cart"
+      >
         <img src={icon('ic_goods_detail_cart_new')} alt="" />
         购物车
         {vm.totalNum > 0 && (
-          <span className="owner-detail__badge" data-testid="owner-detail-badge">
+          <span className="storefront-detail__badge" data-testid="owner-detail-badge">
             {vm.totalNum}
           </span>
         )}
       </button>
       <button
         type="button"
-        className="owner-detail__icon"
+        className="storefront-detail__icon"
         onClick={onCollect}
         aria-pressed={vm.isCollected}
         data-testid="owner-detail-collect"
@@ -54,10 +63,10 @@ export function OwnerGoodsDetailView() {
         收藏
       </button>
       <span className="owner-detail__grow" />
-      <button type="button" className="owner-detail__add" onClick={onAdd}>
+      <button type="button" className="storefront-detail__add" onClick={onAdd}>
         加入购物车
       </button>
-      <button type="button" className="owner-detail__buy" onClick={onBuy}>
+      <button type="button" className="storefront-detail__buy" onClick={onBuy}>
         立即购买
       </button>
     </div>
@@ -74,7 +83,7 @@ export function OwnerGoodsDetailView() {
           right={
             <button
               type="button"
-              className="owner-detail__service"
+              className="storefront-detail__service"
               aria-label="客服"
               onClick={() => vm.launchTelURL()}
               data-testid="owner-detail-service"
@@ -89,19 +98,7 @@ export function OwnerGoodsDetailView() {
       {() =>
         goods && (
           <div className="owner-detail">
-            <div
-              className="owner-detail__gallery"
-              data-testid="owner-detail-gallery"
-              onScroll={(e) => {
-                const el = e.currentTarget;
-                setPage(el.clientWidth > 0 ? Math.round(el.scrollLeft / el.clientWidth) : 0);
-              }}
-            >
-              {gallery.map((path, i) => (
-                <ExtendedNetworkImage key={i} path={path} width="100%" height={300} fit="cover" />
-              ))}
-            </div>
-            <div className="owner-detail__pill">{`${gallery.length > 0 ? page + 1 : 0}/${gallery.length}`}</div>
+            <StorefrontDetailGallery pictures={gallery} fit="cover" testId="owner-detail-gallery" />
             <div className="owner-detail__card">
               <div className="owner-detail__head">
                 <span className="owner-detail__name">{goods.name ?? ''}</span>

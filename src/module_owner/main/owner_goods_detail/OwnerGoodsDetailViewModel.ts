@@ -1,4 +1,4 @@
-import { BaseViewModel } from '@/base/BaseViewModel';
+import { StorefrontGoodsDetailViewModel } from '@/common/storefront/StorefrontGoodsDetailViewModel';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
 import type { SkuSheetViewModel, SpecMode } from '@/common/sku_sheet/SkuSheetViewModel';
@@ -11,12 +11,8 @@ import type { GoodsSku } from '@/data/records/market/GoodsSku';
 import { ErrorHandle } from '@/data/ErrorHandle';
 import { sharedRepo } from '@/data/sharedRepo';
 import type { CartAdd } from '@/global/GlobalShopCartDataModel';
-import { requireSignIn } from '@/global/requireSignIn';
-import { BaseException, ErrorType } from '@/http/BaseException';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
-import { settings } from '@/common/settings';
-import { dialPhone } from '@/utils/dialPhone';
 import { showToast } from '@/utils/toast';
 import { ownerOrderRepo } from '../orderRepo';
 import { ownerCartLineCount } from '../ownerCartBadge';
@@ -32,23 +28,19 @@ import { readOwnerGoodsDetailArgs } from '../routeArgs';
  * One goods item of the direct-sale shop: its pictures and facts, the shop's recommendations, the cart badge,
  * the favourite mark, and the SKU sheet that adds to the cart or buys at once.
  */
-export class OwnerGoodsDetailViewModel extends BaseViewModel {
-  goodsId: number | undefined;
-  goods: OwnerGoodsDetail | undefined;
+export class OwnerGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<OwnerGoodsDetail> {
   ownerOrderAddress: AddressEntity | undefined;
   recommendList: OwnerItemShopMapEntity[] = [];
-  totalNum = 0;
-  private collecting = false;
   private buying = false;
 
   constructor(private readonly showSheet: (sheet: SkuSheetViewModel) => Promise<void> = openSkuSheet) {
-    super();
+    super('owner');
   }
 
   override onViewReady(args: unknown): void {
     const read = readOwnerGoodsDetailArgs(args);
     if (!read) {
-      this.showError(new BaseException(ErrorType.msg, '商品不存在'));
+      this.showMissing();
       return;
     }
     this.goodsId = read.goodsId;
@@ -57,34 +49,13 @@ export class OwnerGoodsDetailViewModel extends BaseViewModel {
     this.load();
   }
 
-  override onErrorPressed(): void {
-    this.load();
+  protected override goodsRequest(goodsId: number, signal: AbortSignal) {
+    return ownerRepo.ownerGoodsDetail(goodsId, signal);
   }
 
-  /** The goods; a failure or a reply without it is the error view with "再试一次". */
-  /** Dials customer service (the number is a setting); "拨号失败" when the device cannot dial it. */
-  launchTelURL(number: string = settings.customerServiceTel): void {
-    if (!dialPhone(number)) showToast('拨号失败');
-  }
-
-  load(): void {
-    const id = this.goodsId;
-    if (id === undefined) return;
-    this.showLoading();
-    this.execute(
-      (signal) => ownerRepo.ownerGoodsDetail(id, signal),
-      (goods) => {
-        if (goods?.id === undefined) {
-          this.showError(new BaseException(ErrorType.msg, '商品不存在'));
-          return;
-        }
-        this.goods = goods;
-        this.showIdle();
-        this.fetchListRecommendGoods();
-        this.getOwnerShopCarData();
-      },
-      { kind: 'goods', onError: (e) => this.showError(e) },
-    );
+  protected override onGoods(): void {
+    this.fetchListRecommendGoods();
+    this.getOwnerShopCarData();
   }
 
   /** The address marked default, else the first, for buying at once; none set up is told. */
@@ -121,36 +92,6 @@ export class OwnerGoodsDetailViewModel extends BaseViewModel {
         this.notifyListeners();
       },
       { kind: 'badge', onError: (e) => showToast(e.message) },
-    );
-  }
-
-  /** A missing mark counts as not a favourite. */
-  get isCollected(): boolean {
-    return (this.goods?.collectFlg ?? 0) !== 0;
-  }
-
-  /** The favourite toggle, one at a time; the mark flips once the backend took it. */
-  collectUpdate(): void {
-    const goods = this.goods;
-    if (!goods?.id || this.collecting || !requireSignIn()) return;
-    this.collecting = true;
-    AppLoading.showLoading();
-    this.execute(
-      (signal) => ownerOrderRepo.collectionOwnerUpdate(goods.id!, 'item', signal),
-      () => {
-        this.collecting = false;
-        AppLoading.dismiss();
-        goods.collectFlg = this.isCollected ? 0 : 1;
-        showToast(goods.collectFlg === 1 ? '收藏成功' : '取消收藏成功');
-        this.notifyListeners();
-      },
-      {
-        onError: (e) => {
-          this.collecting = false;
-          AppLoading.dismiss();
-          showToast(e.message);
-        },
-      },
     );
   }
 
