@@ -2,7 +2,11 @@ import { BaseViewModel } from '@/base/BaseViewModel';
 import { settings } from '@/common/settings';
 import { requireSignIn } from '@/global/requireSignIn';
 import { BaseException, ErrorType } from '@/http/BaseException';
-import { AppLoading } from '@/utils/AppLoading';
+import { ErrorHandle } from '@/data/ErrorHandle';
+import type { AddressEntity } from '@/data/records/AddressEntity';
+import type { GoodsSku } from '@/data/records/market/GoodsSku';
+import type { CartAdd } from '@/global/GlobalShopCartDataModel';
+import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { dialPhone } from '@/utils/dialPhone';
 import { showToast } from '@/utils/toast';
 import { storefrontFavourites } from './storefrontFavourites';
@@ -11,8 +15,29 @@ import type { StorefrontVariant } from './storefrontVariant';
 /** What the shared part of a storefront goods detail reads of its goods record. */
 export interface StorefrontDetailGoods {
   id?: number;
+  name?: string;
   /** Not 0 while the goods is among the user's favourites. */
   collectFlg?: number;
+}
+
+/** A direct buy as the storefronts' requests name it. */
+export interface StorefrontDirectBuy {
+  itemId: number;
+  skuId: number;
+  skuNum: number;
+  addressId: number;
+}
+
+/** The bought line as the confirmation shows it, for the storefront's own cart line record. */
+export interface StorefrontBoughtLine {
+  id: number;
+  shopId: number | undefined;
+  skuNum: number;
+  name: string | undefined;
+  img: string | undefined;
+  price: number | undefined;
+  skuName: string | undefined;
+  isChecked: true;
 }
 
 /**
@@ -25,6 +50,7 @@ export abstract class StorefrontGoodsDetailViewModel<G extends StorefrontDetailG
   goods: G | undefined;
   totalNum = 0;
   private collecting = false;
+  private buying = false;
 
   protected constructor(private readonly variant: StorefrontVariant) {
     super();
@@ -98,5 +124,59 @@ export abstract class StorefrontGoodsDetailViewModel<G extends StorefrontDetailG
   /** Dials customer service (the number is a setting); "拨号失败" when the device cannot dial it. */
   launchTelURL(number: string = settings.customerServiceTel): void {
     if (!dialPhone(number)) showToast('拨号失败');
+  }
+
+  /**
+   * A direct buy of the chosen SKU to the address, one order per tap sequence; then `open` shows the
+   * confirmation with the order and the one line it bought. Without an address nothing is sent; a refusal
+   * is told in the loading dialog and the sheet stays.
+   */
+  protected async directBuy<O>(
+    address: AddressEntity | undefined,
+    choice: CartAdd,
+    skus: GoodsSku[],
+    place: (buy: StorefrontDirectBuy, signal: AbortSignal) => Promise<O | undefined>,
+    open: (order: O, line: StorefrontBoughtLine, address: AddressEntity) => void,
+  ): Promise<boolean> {
+    const goods = this.goods;
+    if (!address?.id) {
+      showToast('请先选择收货地址');
+      return false;
+    }
+    if (!goods?.id || this.buying) return false;
+    const sku = skus.find((s) => s.id === choice.skuId);
+    this.buying = true;
+    StatusDialogHelper.loading(null, '加载中...');
+    try {
+      const buy = {
+        itemId: sku?.itemId ?? goods.id,
+        skuId: choice.skuId,
+        skuNum: choice.count,
+        addressId: address.id,
+      };
+      const order = await place(buy, this.signal);
+      AppLoading.dismiss();
+      if (this.disposed || order === undefined) return false;
+      open(
+        order,
+        {
+          id: choice.skuId,
+          shopId: sku?.shopId,
+          skuNum: choice.count,
+          name: goods.name,
+          img: sku?.img,
+          price: sku?.price,
+          skuName: sku?.name,
+          isChecked: true,
+        },
+        address,
+      );
+      return true;
+    } catch (e) {
+      StatusDialogHelper.fail(null, ErrorHandle.getException(e).message);
+      return false;
+    } finally {
+      this.buying = false;
+    }
   }
 }

@@ -3,7 +3,6 @@ import { openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
 import type { SkuSheetViewModel, SpecMode } from '@/common/sku_sheet/SkuSheetViewModel';
 import { openStorefrontSheet, type StorefrontSheetHost } from '@/common/storefront/openStorefrontSheet';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { ErrorHandle } from '@/data/ErrorHandle';
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import { Goods } from '@/data/records/market/Goods';
 import type { GoodsSku } from '@/data/records/market/GoodsSku';
@@ -12,7 +11,6 @@ import type { RecommendGoodsMallEntity } from '@/data/records/RecommendGoodsMall
 import { sharedRepo } from '@/data/sharedRepo';
 import type { CartAdd } from '@/global/GlobalShopCartDataModel';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { debugLog } from '@/utils/debugLog';
 import { showToast } from '@/utils/toast';
 import { mallSheetHost } from '../mallSheetHost';
@@ -37,7 +35,6 @@ export class MallGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<Mal
   recommendList: RecommendGoodsMallEntity[] = [];
   /** Whether the goods has a live camera; only an answer with cameras shows the link. */
   isShowLive = false;
-  private buying = false;
 
   constructor(private readonly showSheet: (sheet: SkuSheetViewModel) => Promise<void> = openSkuSheet) {
     super('mall');
@@ -193,62 +190,30 @@ export class MallGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<Mal
       this.getMallShopCarData(martId);
   }
 
-  /**
-   * A direct buy of the chosen SKU to the order address, one order per tap sequence; then the confirmation
-   * with the one line it bought, in the seller's group. The delivery range is checked there. Without an
-   * address nothing is sent.
-   */
-  private async buyNow(choice: CartAdd, skus: GoodsSku[]): Promise<boolean> {
-    const address = this.mallOrderAddress;
-    const goods = this.goods;
-    if (!address?.id) {
-      showToast('请先选择收货地址');
-      return false;
-    }
-    if (!goods || this.buying) return false;
-    const sku = skus.find((s) => s.id === choice.skuId);
-    this.buying = true;
-    StatusDialogHelper.loading(null, '加载中...');
-    try {
-      const order = await mallOrderRepo.mallShopCarBuy(
-        {
-          itemId: sku?.itemId ?? goods.id!,
-          skuId: choice.skuId,
-          skuNum: choice.count,
-          addressId: address.id,
-        },
-        this.signal,
-      );
-      AppLoading.dismiss();
-      if (this.disposed || order?.orderMainId === undefined) return false;
-      const line = Object.assign(new Carts(), {
-        id: choice.skuId,
-        shopId: sku?.shopId,
-        skuNum: choice.count,
-        name: goods.name,
-        img: sku?.img,
-        price: sku?.price,
-        skuName: sku?.name,
-        isChecked: true,
-      });
-      const group = Object.assign(new MallShopCarEntity(), {
-        id: goods.shopId,
-        name: goods.moreInfo?.shop?.name,
-        isChecked: true,
-        carts: [line],
-      });
-      void RouteService.pushNamed('/mallOrderConfirm', {
-        shopCarToConfire: [group],
-        mallOrderAddress: address,
-        inType: '2',
-        orderData: order,
-      });
-      return true;
-    } catch (e) {
-      StatusDialogHelper.fail(null, ErrorHandle.getException(e).message);
-      return false;
-    } finally {
-      this.buying = false;
-    }
+  /** Buys at once to the order address; the delivery range is checked on the confirmation. */
+  private buyNow(choice: CartAdd, skus: GoodsSku[]): Promise<boolean> {
+    return this.directBuy(
+      this.mallOrderAddress,
+      choice,
+      skus,
+      async (buy, signal) => {
+        const order = await mallOrderRepo.mallShopCarBuy(buy, signal);
+        return order?.orderMainId === undefined ? undefined : order;
+      },
+      (order, line, address) => {
+        const group = Object.assign(new MallShopCarEntity(), {
+          id: this.goods?.shopId,
+          name: this.goods?.moreInfo?.shop?.name,
+          isChecked: true,
+          carts: [Object.assign(new Carts(), line)],
+        });
+        void RouteService.pushNamed('/mallOrderConfirm', {
+          shopCarToConfire: [group],
+          mallOrderAddress: address,
+          inType: '2',
+          orderData: order,
+        });
+      },
+    );
   }
 }

@@ -8,11 +8,9 @@ import type { AddressEntity } from '@/data/records/AddressEntity';
 import { MallEntity } from '@/data/records/MallEntity';
 import { Goods } from '@/data/records/market/Goods';
 import type { GoodsSku } from '@/data/records/market/GoodsSku';
-import { ErrorHandle } from '@/data/ErrorHandle';
 import { sharedRepo } from '@/data/sharedRepo';
 import type { CartAdd } from '@/global/GlobalShopCartDataModel';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { ownerOrderRepo } from '../orderRepo';
 import { ownerCartLineCount } from '../ownerCartBadge';
@@ -31,7 +29,6 @@ import { readOwnerGoodsDetailArgs } from '../routeArgs';
 export class OwnerGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<OwnerGoodsDetail> {
   ownerOrderAddress: AddressEntity | undefined;
   recommendList: OwnerItemShopMapEntity[] = [];
-  private buying = false;
 
   constructor(private readonly showSheet: (sheet: SkuSheetViewModel) => Promise<void> = openSkuSheet) {
     super('owner');
@@ -145,62 +142,27 @@ export class OwnerGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<Ow
     });
   }
 
-  /**
-   * A direct buy of the chosen SKU to the order address, one order per tap sequence; then the confirmation
-   * with the one line it bought. Without an address nothing is sent.
-   */
-  private async buyNow(choice: CartAdd, skus: GoodsSku[]): Promise<boolean> {
-    const address = this.ownerOrderAddress;
-    const goods = this.goods;
-    if (!address?.id) {
-      showToast('请先选择收货地址');
-      return false;
-    }
-    if (!goods || this.buying) return false;
-    const sku = skus.find((s) => s.id === choice.skuId);
-    this.buying = true;
-    StatusDialogHelper.loading(null, '加载中...');
-    try {
-      const order = await ownerOrderRepo.ownerShopCarBuy(
-        {
-          itemId: sku?.itemId ?? goods.id!,
-          skuId: choice.skuId,
-          skuNum: choice.count,
-          shopId: OWNER_SHOP_ID,
-          addressId: address.id,
-        },
-        this.signal,
-      );
-      AppLoading.dismiss();
-      if (this.disposed || !order) return false;
-      const line = Object.assign(new Carts(), {
-        id: choice.skuId,
-        shopId: OWNER_SHOP_ID,
-        skuNum: choice.count,
-        name: goods.name,
-        img: sku?.img,
-        price: sku?.price,
-        skuName: sku?.name,
-        isChecked: true,
-      });
-      const group = Object.assign(new OwnerShopCarEntity(), {
-        id: OWNER_SHOP_ID,
-        name: 'Ostrel自营店',
-        isChecked: true,
-        carts: [line],
-      });
-      void RouteService.pushNamed('/ownerOrderConfirm', {
-        shopCarToConfire: [group],
-        ownerOrderAddress: address,
-        inType: '2',
-        orderData: order,
-      });
-      return true;
-    } catch (e) {
-      StatusDialogHelper.fail(null, ErrorHandle.getException(e).message);
-      return false;
-    } finally {
-      this.buying = false;
-    }
+  /** Buys at once to the order address, into the direct-sale shop's one group. */
+  private buyNow(choice: CartAdd, skus: GoodsSku[]): Promise<boolean> {
+    return this.directBuy(
+      this.ownerOrderAddress,
+      choice,
+      skus,
+      (buy, signal) => ownerOrderRepo.ownerShopCarBuy({ ...buy, shopId: OWNER_SHOP_ID }, signal),
+      (order, line, address) => {
+        const group = Object.assign(new OwnerShopCarEntity(), {
+          id: OWNER_SHOP_ID,
+          name: 'Ostrel自营店',
+          isChecked: true,
+          carts: [Object.assign(new Carts(), { ...line, shopId: OWNER_SHOP_ID })],
+        });
+        void RouteService.pushNamed('/ownerOrderConfirm', {
+          shopCarToConfire: [group],
+          ownerOrderAddress: address,
+          inType: '2',
+          orderData: order,
+        });
+      },
+    );
   }
 }
