@@ -7,8 +7,6 @@ import './storefrontOrder.css';
 /** What a storefront's order detail shows; absent texts print empty and absent amounts as 0.00. */
 export interface StorefrontOrderDetailContent {
   statusText: string;
-  /** The picture beside the label, shown only with a label. */
-  statusIcon?: string;
   contact?: string;
   addressStr?: string;
   blocks: { key: string | number; shopName?: string; lines: StorefrontCardLine[] }[];
@@ -19,8 +17,17 @@ export interface StorefrontOrderDetailContent {
   orderTime?: string;
 }
 
+/** The picture beside each state label; a label without one (a refund) stands alone. */
+const STATUS_ICON: Record<string, string> = {
+  待付款: 'ic_order_detail_to_pay',
+  待发货: 'ic_order_detail_to_send',
+  待收货: 'ic_order_detail_to_receive',
+  待评价: 'ic_order_detail_to_comment',
+};
+
 /** The read-only order detail of both storefronts: status header, address, goods with totals, order facts. */
 export function StorefrontOrderDetailFrame({ content: c }: { content: StorefrontOrderDetailContent }) {
+  const statusIcon = STATUS_ICON[c.statusText];
   return (
     <div className="storefront-detail">
       <div className="storefront-detail__head">
@@ -37,8 +44,8 @@ export function StorefrontOrderDetailFrame({ content: c }: { content: Storefront
           <span className="storefront-detail__title">订单详情</span>
         </div>
         <div className="storefront-detail__status">
-          {c.statusText !== '' && c.statusIcon && (
-            <img src={ImageUtils.getAssetImage(c.statusIcon)} width={22} height={22} alt="" />
+          {statusIcon && (
+            <img src={ImageUtils.getAssetImage(statusIcon)} width={22} height={22} alt="" />
           )}
           <span data-testid="storefront-detail-status">{c.statusText}</span>
         </div>

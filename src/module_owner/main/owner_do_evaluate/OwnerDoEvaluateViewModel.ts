@@ -1,24 +1,14 @@
-import { BaseViewModel } from '@/base/BaseViewModel';
-import { LinePhotos } from '@/common/evaluate/LinePhotos';
-import type { UploadEntity } from '@/data/records/UploadEntity';
-import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
-import { showToast } from '@/utils/toast';
-import { ownerOrderRepo } from '../orderRepo';
+import { StorefrontEvaluateViewModel } from '@/common/storefront/StorefrontEvaluateViewModel';
 import { ItemComments } from '@/data/records/storefront/ItemComments';
+import { ownerOrderRepo } from '../orderRepo';
 import { OwnerOrderMainCommentsRequest } from '../records/OwnerOrderMainCommentsRequest';
 import type { OwnerOrderMainListEntity } from '../records/OwnerOrderMainListEntity';
 import { readOwnerDoEvaluateArgs } from '../routeArgs';
 
-/**
- * "评价" of an owner order: stars, a text and photos for each of its lines, by the line's position, sent
- * together by "发布". Nothing is required before sending; the backend's refusal is shown and keeps the input.
- */
-export class OwnerDoEvaluateViewModel extends BaseViewModel {
+/** "评价" of an owner order: each of its lines, by its position in the order, rated and sent by "发布". */
+export class OwnerDoEvaluateViewModel extends StorefrontEvaluateViewModel {
   readonly request = new OwnerOrderMainCommentsRequest();
   orderEntity: OwnerOrderMainListEntity | undefined;
-  private readonly linePhotos = new LinePhotos(this);
-  private submitting = false;
 
   override onViewReady(args: unknown): void {
     const read = readOwnerDoEvaluateArgs(args);
@@ -41,55 +31,11 @@ export class OwnerDoEvaluateViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  setStars(key: number, stars: number): void {
-    const entry = this.request.itemComments?.[key];
-    if (!entry) return;
-    entry.rank = stars * 100;
-    this.notifyListeners();
+  protected get entries(): ItemComments[] | undefined {
+    return this.request.itemComments;
   }
 
-  setContent(key: number, text: string): void {
-    const entry = this.request.itemComments?.[key];
-    if (!entry) return;
-    entry.content = text;
-    this.notifyListeners();
-  }
-
-  photosOf(key: number): UploadEntity[] {
-    return this.linePhotos.of(key);
-  }
-
-  uploadImage(key: number, file: File): void {
-    if (!this.disposed) this.linePhotos.upload(key, file);
-  }
-
-  /** Sends once per tap sequence; success closes the page with true, a refusal says why. */
-  doComment(): void {
-    const entries = this.request.itemComments;
-    if (this.submitting || !entries) return;
-    entries.forEach((entry, key) => {
-      entry.imgs = this.linePhotos.joinedIds(key);
-    });
-    this.submitting = true;
-    AppLoading.showLoading();
-    this.execute(
-      (signal) => ownerOrderRepo.ownerOrderMianComment(this.request, signal),
-      () => {
-        AppLoading.dismiss();
-        RouteService.pop(true);
-      },
-      {
-        onError: (e) => {
-          this.submitting = false;
-          AppLoading.dismiss();
-          showToast(e.message);
-        },
-      },
-    );
-  }
-
-  override dispose(): void {
-    if (this.submitting) AppLoading.dismiss();
-    super.dispose();
+  protected send(signal: AbortSignal): Promise<unknown> {
+    return ownerOrderRepo.ownerOrderMianComment(this.request, signal);
   }
 }

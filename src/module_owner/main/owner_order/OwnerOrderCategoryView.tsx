@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
-import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import type { StorefrontOrderTitle } from '@/common/storefront/storefrontOrderTabs';
-import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import { StorefrontOrderTabList } from '@/common/storefront/StorefrontOrderTabList';
 import { OwnerItemToPayOrderPanel, type OwnerOrderCardHandlers } from './components/OwnerItemToPayOrderPanel';
 import { OwnerOrderCategoryViewModel } from './OwnerOrderCategoryViewModel';
 
@@ -23,18 +22,10 @@ export function OwnerOrderCategoryView({ title }: { title: StorefrontOrderTitle 
     [vm],
   );
   return (
-    <BaseState name="OwnerOrderCategoryView" viewModel={vm}>
-      {() => (
-        <PullToRefreshList
-          controller={vm.refreshController}
-          onRefresh={() => vm.refresh()}
-          onLoading={() => vm.loadMore()}
-        >
-          {vm.list.map((o, i) => (
-            <OwnerItemToPayOrderPanel key={o.id ?? `i${i}`} orderEntity={o} handlers={handlers} />
-          ))}
-        </PullToRefreshList>
-      )}
-    </BaseState>
+    <StorefrontOrderTabList
+      name="OwnerOrderCategoryView"
+      vm={vm}
+      card={(o, i) => <OwnerItemToPayOrderPanel key={o.id ?? `i${i}`} orderEntity={o} handlers={handlers} />}
+    />
   );
 }

@@ -1,13 +1,9 @@
-import { BaseTabsViewModel } from '@/base/BaseTabsViewModel';
-import { STOREFRONT_ORDER_TITLES } from '@/common/storefront/storefrontOrderTabs';
+import { StorefrontOrderTabsViewModel } from '@/common/storefront/StorefrontOrderTabsViewModel';
 import { readOwnerOrderViewArgs } from '../routeArgs';
 
-/** "我的订单" of the owner storefront: five status tabs, opened at the one the route names (else "全部"). */
-export class OwnerOrderViewModel extends BaseTabsViewModel {
-  readonly titles = STOREFRONT_ORDER_TITLES;
-
+/** "我的订单" of the owner storefront, opened at the tab the route names (else "全部"). */
+export class OwnerOrderViewModel extends StorefrontOrderTabsViewModel {
   constructor(args: unknown) {
-    super(STOREFRONT_ORDER_TITLES.length);
-    this.tabIndex = readOwnerOrderViewArgs(args)?.index ?? 0;
+    super(readOwnerOrderViewArgs(args)?.index);
   }
 }

@@ -1,7 +1,7 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { StorefrontOrderDetailFrame } from '@/common/storefront/StorefrontOrderDetailFrame';
-import { OwnerOrderDetailViewModel, STATUS_ICON } from './OwnerOrderDetailViewModel';
+import { OwnerOrderDetailViewModel } from './OwnerOrderDetailViewModel';
 
 /** "/OwnerOrderDetail" "订单详情": one owner order's state, address, goods, totals and number. */
 export function OwnerOrderDetailView() {
@@ -14,7 +14,6 @@ export function OwnerOrderDetailView() {
           <StorefrontOrderDetailFrame
             content={{
               statusText: vm.statusText,
-              statusIcon: STATUS_ICON[vm.statusText],
               contact: o.contact,
               addressStr: o.addressStr,
               blocks: [

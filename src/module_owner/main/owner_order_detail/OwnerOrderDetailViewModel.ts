@@ -4,14 +4,6 @@ import { readOwnerOrderDetailArgs } from '../routeArgs';
 
 const STATUS_TEXT: Record<number, string> = { 1: '待付款', 2: '待发货', 3: '待收货', 4: '待评价' };
 
-/** The picture of each labelled state. */
-export const STATUS_ICON: Record<string, string> = {
-  待付款: 'ic_order_detail_to_pay',
-  待发货: 'ic_order_detail_to_send',
-  待收货: 'ic_order_detail_to_receive',
-  待评价: 'ic_order_detail_to_comment',
-};
-
 /** The label of an owner order's state: only without a refund, and only for the four states. */
 export function ownerStatusText(order: OwnerOrderMainListEntity): string {
   if (order.refundStatus !== 0 || order.status === undefined) return '';

@@ -1,0 +1,78 @@
+import { BaseViewModel } from '@/base/BaseViewModel';
+import { LinePhotos } from '@/common/evaluate/LinePhotos';
+import type { ItemComments } from '@/data/records/storefront/ItemComments';
+import type { UploadEntity } from '@/data/records/UploadEntity';
+import { RouteService } from '@/routes/RouteService';
+import { AppLoading } from '@/utils/AppLoading';
+import { showToast } from '@/utils/toast';
+
+/**
+ * "评价" of a storefront order: stars, a text and photos for each goods line, by the line's position among
+ * all the order's lines, sent together by "发布". Nothing is required before sending; one send runs at a
+ * time, success closes the page with true, and a refusal says why and keeps everything entered.
+ */
+export abstract class StorefrontEvaluateViewModel extends BaseViewModel {
+  private readonly linePhotos = new LinePhotos(this);
+  private submitting = false;
+
+  /** The entries of the order's lines, in line order; none until the order is known. */
+  protected abstract get entries(): ItemComments[] | undefined;
+
+  /** Sends the filled body. */
+  protected abstract send(signal: AbortSignal): Promise<unknown>;
+
+  setStars(key: number, stars: number): void {
+    const entry = this.entries?.[key];
+    if (!entry) return;
+    entry.rank = stars * 100;
+    this.notifyListeners();
+  }
+
+  setContent(key: number, text: string): void {
+    const entry = this.entries?.[key];
+    if (!entry) return;
+    entry.content = text;
+    this.notifyListeners();
+  }
+
+  contentOf(key: number): string {
+    return this.entries?.[key]?.content ?? '';
+  }
+
+  photosOf(key: number): UploadEntity[] {
+    return this.linePhotos.of(key);
+  }
+
+  uploadImage(key: number, file: File): void {
+    if (!this.disposed) this.linePhotos.upload(key, file);
+  }
+
+  doComment(): void {
+    const entries = this.entries;
+    if (this.submitting || !entries) return;
+    entries.forEach((entry, key) => {
+      entry.imgs = this.linePhotos.joinedIds(key);
+    });
+    this.submitting = true;
+    AppLoading.showLoading();
+    this.execute(
+      (signal) => this.send(signal),
+      () => {
+        AppLoading.dismiss();
+        RouteService.pop(true);
+      },
+      {
+        onError: (e) => {
+          this.submitting = false;
+          AppLoading.dismiss();
+          showToast(e.message);
+        },
+      },
+    );
+  }
+
+  override dispose(): void {
+    if (this.submitting) AppLoading.dismiss();
+    super.dispose();
+  }
+}
