@@ -101,6 +101,7 @@ describe('reset with a scenario', () => {
       'fullOwnerShop',
       'invoiceable',
       'everyOwnerOrderState',
+      'everyMallOrderState',
     ]);
     expect((await cartShops()).flatMap((s) => s.carts)).toHaveLength(500);
   });

@@ -332,7 +332,9 @@ export function registerMallOrderRoutes(router: DevRouter): void {
 
   router.post('api/mall/order_main/refund', ({ state, user, body }) => {
     const o = ownOrder(state, user.id, bodyOrEmpty(body).orderMainId);
-    if (o.payStatus !== 2 || o.refundFlg !== 0 || o.confirmFlg !== 0) throw new DevRefusal('该订单不能退款');
+    // Once a rider has the order it is on its way and can no longer be refunded.
+    if (o.payStatus !== 2 || o.refundFlg !== 0 || o.confirmFlg !== 0 || o.bikeId !== null)
+      throw new DevRefusal('该订单不能退款');
     o.refundFlg = 1;
     return null;
   });

@@ -5,6 +5,7 @@ import { addOrder } from '../routes/order';
 import { addUnpaidOrders } from './unpaidOrders';
 import { addInvoiceableOrders } from './invoice';
 import { addOwnerOrders } from './ownerOrders';
+import { addMallOrderStates } from './mallOrders';
 
 /**
  * Named seeds a test or a benchmark starts from, each a change made to the default seed right after a
@@ -22,6 +23,7 @@ const scenarios = {
   fullOwnerShop,
   invoiceable,
   everyOwnerOrderState,
+  everyMallOrderState: addMallOrderStates,
 } satisfies Record<string, (state: DevState) => void>;
 
 export type ScenarioName = keyof typeof scenarios;

@@ -9,8 +9,6 @@ import { readRecord, type RecordBase, type RecordType } from '@/data/defineRecor
 export interface RouteArgs {
   '/billList': undefined;
   '/pageShare': undefined;
-  /** The order record of the tapped row. */
-  '/MallOrderDetail': object;
 }
 
 export type RouteName = keyof RouteArgs & string;

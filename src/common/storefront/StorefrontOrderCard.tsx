@@ -10,7 +10,7 @@ export interface StorefrontCardLine {
   itemImg?: string;
   itemName?: string;
   skuPrice?: number;
-  /** Written right after the price (a refund state). */
+  /** Written straight after the price, spacing included (a refund state). */
   priceNote?: string;
   skuName?: string;
   skuNum?: number;
@@ -110,7 +110,7 @@ export function StorefrontOrderLineRow({ line }: { line: StorefrontCardLine }) {
           <span className="storefront-order__name">{line.itemName ?? ''}</span>
           <span className="storefront-order__price" data-testid="storefront-order-price">
             {`¥ ${yuan(line.skuPrice)}`}
-            {line.priceNote ? `  ${line.priceNote}` : ''}
+            {line.priceNote ?? ''}
           </span>
         </div>
         <div className="storefront-order__sku">

@@ -5,6 +5,8 @@ import { argInt, argMap, argRecord, type RouteArgsReader } from '@/routes/routeA
 import { MyShop } from '@/data/records/storefront/StorefrontGoodsMoreInfo';
 import { MallPayNowOrderEntity } from './records/MallPayNowOrderEntity';
 import { MallShopCarEntity } from './records/MallShopCarEntity';
+import { orderTabArg } from '@/common/storefront/storefrontOrderTabs';
+import { MallOrderMainEntity } from './records/MallOrderMainEntity';
 
 /** "/mallSelectGoods": undefined unless the supermarket is a supermarket record; a malformed address counts as none. */
 export const readMallSelectGoodsArgs: RouteArgsReader<'/mallSelectGoods'> = (raw) => {
@@ -71,4 +73,23 @@ export const readMallOrderConfirmArgs: RouteArgsReader<'/mallOrderConfirm'> = (r
   if (!read) return undefined;
   const { address, ...rest } = read;
   return { ...rest, mallOrderAddress: address };
+};
+
+/** "#MallOrderView": the tab under "index" when it is one of the five, else undefined (the list opens on "全部"). */
+export const readMallOrderViewArgs: RouteArgsReader<'#MallOrderView'> = (raw) => {
+  const index = orderTabArg(raw);
+  return index === undefined ? undefined : { index };
+};
+
+/** "/MallOrderDetail": the order record; one without its id counts as none. */
+export const readMallOrderDetailArgs: RouteArgsReader<'/MallOrderDetail'> = (raw) => {
+  const order = argRecord(raw, MallOrderMainEntity);
+  return order?.id === undefined ? undefined : order;
+};
+
+/** "#MallDoEvaluateView": the order record under "orderEntity"; one without its id counts as none. */
+export const readMallDoEvaluateArgs: RouteArgsReader<'#MallDoEvaluateView'> = (raw) => {
+  const map = argMap(raw);
+  const orderEntity = map && argRecord(map.orderEntity, MallOrderMainEntity);
+  return orderEntity?.id === undefined ? undefined : { orderEntity };
 };

@@ -5,7 +5,7 @@ import type { MallPayNowOrderEntity } from './records/MallPayNowOrderEntity';
 import type { MallShopCarEntity } from './records/MallShopCarEntity';
 import { withAreaData } from '@/data/ScaffoldAppRepo';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
-import { PlaceholderView } from '@/routes/PlaceholderView';
+import type { MallOrderMainEntity } from './records/MallOrderMainEntity';
 
 /** The mall order lists, opened by the app itself at a tab. */
 export const MALL_ORDER_VIEW = '#MallOrderView';
@@ -66,6 +66,10 @@ declare module '@/routes/routeArgs' {
     '/mallOrderConfirm': MallOrderConfirmArgs;
     '/mallFavourite': undefined;
     '/mallStore': undefined;
+    /** The order record of the tapped card itself. */
+    '/MallOrderDetail': MallOrderMainEntity;
+    /** The evaluation of the card's order, opened by its "去评价". */
+    '#MallDoEvaluateView': { orderEntity: MallOrderMainEntity };
   }
 }
 
@@ -75,12 +79,13 @@ export const mallRoutes: RouteSlice = {
   '/mallSelectGoods': lazyScreen(load, 'MallSelectGoodsView'),
   '/mallShopCart': lazyScreen(load, 'MallShopCartView'),
   '/mallHome': lazyScreen(load, 'MallHomeView'),
-  // The mall order lists are still to come; the mine page's tiles open this stand-in.
-  '#MallOrderView': { component: PlaceholderView },
+  '#MallOrderView': lazyScreen(load, 'MallOrderView'),
   '/mallVideo': lazyScreen(load, 'MallVideoView'),
   '/mallShop': lazyScreen(load, 'MallShopView'),
   '/mallGoodsDetail': lazyScreen(load, 'MallGoodsDetailView'),
   '/mallOrderConfirm': lazyScreen(load, 'MallOrderConfirmView'),
   '/mallFavourite': lazyScreen(load, 'MallFavouriteView'),
   '/mallStore': lazyScreen(load, 'MallStoreView'),
+  '/MallOrderDetail': lazyScreen(load, 'MallOrderDetailView'),
+  '#MallDoEvaluateView': lazyScreen(load, 'DoEvaluateView'),
 };

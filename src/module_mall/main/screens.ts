@@ -9,3 +9,6 @@ export { MallGoodsDetailView } from './mall_goods_detail/MallGoodsDetailView';
 export { MallOrderConfirmView } from './mall_order_confirm/MallOrderConfirmView';
 export { MallFavouriteView } from './mall_favourite/MallFavouriteView';
 export { MallStoreView } from './mall_store/MallStoreView';
+export { MallOrderView } from './mall_order/MallOrderView';
+export { MallOrderDetailView } from './mall_order_detail/MallOrderDetailView';
+export { DoEvaluateView } from './mall_do_evaluate/DoEvaluateView';

@@ -1,3 +1,4 @@
+import { orderTabArg } from '@/common/storefront/storefrontOrderTabs';
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { MallEntity } from '@/data/records/MallEntity';
 import { readStorefrontOrderArgs } from '@/common/storefront/storefrontOrderArgs';
@@ -47,10 +48,8 @@ export const readOwnerShopArgs: RouteArgsReader<'/ownerShop'> = (raw) => {
 
 /** "/ownerOrderView": the tab under "index" when it is one of the five, else undefined (the list opens on "全部"). */
 export const readOwnerOrderViewArgs: RouteArgsReader<'/ownerOrderView'> = (raw) => {
-  const map = argMap(raw);
-  const index = map && argInt(map, 'index');
-  if (index !== 0 && index !== 1 && index !== 2 && index !== 3 && index !== 4) return undefined;
-  return { index };
+  const index = orderTabArg(raw);
+  return index === undefined ? undefined : { index };
 };
 
 /** "/OwnerOrderDetail": the order record; one without its id counts as none. */

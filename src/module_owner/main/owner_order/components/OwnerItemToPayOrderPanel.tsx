@@ -40,7 +40,7 @@ export const OwnerItemToPayOrderPanel = memo(function OwnerItemToPayOrderPanel({
       itemImg: l.itemImg,
       itemName: l.itemName,
       skuPrice: l.skuPrice,
-      priceNote: refund.priceNote,
+      priceNote: refund.priceNote && `  ${refund.priceNote}`,
       skuName: l.skuName,
       skuNum: l.skuNum,
       bottom: bottom && (bottom.label || bottom.refundLine) && (
