@@ -1,0 +1,173 @@
+import { test, expect, type AppHelpers, type Page } from './support/fixtures';
+import { hook } from './support/hooks';
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+const shell = (page: Page) => page.getByTestId('MallContaninerView');
+const mine = (page: Page) => shell(page).getByTestId('MallMineView');
+const orders = (page: Page) => top(page).getByTestId('MallOrderView');
+const cards = (page: Page) => orders(page).getByTestId('storefront-order-card');
+const card = (page: Page, text: string) => cards(page).filter({ hasText: text });
+const selectedTab = (page: Page) => orders(page).getByRole('tab', { selected: true });
+const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
+
+test.use({ scenario: 'everyMallOrderState', pinnedClock: '2026-12-20 09:30:00' });
+
+const held = (app: AppHelpers, id: number) => app.server.state.data.mall.orders.find((o) => o.id === id)!;
+
+/** Signs the buyer in and opens the mall's "我的" tab from the mall's address. */
+async function openMine(page: Page, app: AppHelpers) {
+  await app.open();
+  await app.signInAs('13800000001');
+  await page.goto('about:blank');
+  await page.goto(`${app.url}/#/mallContainer`);
+  await shell(page).getByTestId('mall-tab-1').click();
+  await expect(mine(page).getByTestId('order-badge-1')).toHaveText('2');
+}
+
+/** Answers the open question with "确定". */
+async function confirm(page: Page, question: string) {
+  const dialog = page.getByTestId('BaseDialog');
+  await expect(dialog).toContainText(question);
+  await dialog.getByRole('button', { name: '确定' }).click();
+}
+
+const routes = (page: Page) =>
+  page.locator('.route-page').evaluateAll((p) => p.map((e) => e.getAttribute('data-route')));
+
+test.describe('mall orders', () => {
+  test('the tiles open the lists at their tab; a refunded order is marked on its card and in its detail', async ({
+    page,
+    app,
+  }) => {
+    await openMine(page, app);
+    await mine(page).getByTestId('order-tile-2').click();
+    await expect(selectedTab(page)).toHaveText('待发货');
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page)).toContainText('水果拼盘');
+    await expect(cards(page).getByTestId('storefront-order-action')).toHaveText('退款');
+
+    await orders(page).getByRole('tab', { name: '全部' }).click();
+    await expect(cards(page)).toHaveCount(8);
+    const refunded = card(page, '阿克苏冰糖心苹果').filter({ hasText: '精品小油菜' });
+    await expect(refunded.locator('.storefront-order__shop')).toHaveText([
+      '七号超市鲜果档已退款',
+      '七号超市蔬菜水产档已退款',
+    ]);
+    await expect(refunded.getByTestId('storefront-order-price').first()).toHaveText('¥ 39.90(已退款)');
+    await expect(refunded.getByTestId('storefront-order-subtotal')).toHaveText(['¥79.80', '¥3.50']);
+    await expect(refunded.getByTestId('storefront-order-action')).toHaveCount(0);
+    await app.shot('mall-orders');
+
+    await refunded.locator('.storefront-order__total').click();
+    const detail = top(page).getByTestId('MallOrderDetailView');
+    await expect(detail.getByTestId('storefront-detail-status')).toHaveText('已退款');
+    await expect(detail.locator('.storefront-order__shop')).toHaveText([
+      '七号超市鲜果档',
+      '七号超市蔬菜水产档',
+    ]);
+    await expect(detail.getByTestId('storefront-detail-total')).toHaveText('¥83.30');
+    await expect(detail).toContainText('订单编号:MO17406');
+    await app.shot('mall-order-detail');
+    await detail.getByTestId('app-bar-back').click();
+    await expect(cards(page)).toHaveCount(8);
+
+    await orders(page).getByRole('tab', { name: '待评价' }).click();
+    await expect(cards(page)).toHaveCount(2);
+    await expect(cards(page).getByTestId('storefront-order-action')).toHaveText(['去评价', '去评价']);
+  });
+
+  test('pays an unpaid Alipay order again from its card, once, and lands at "待发货"', async ({
+    page,
+    app,
+  }) => {
+    await page.route('**/api/common/alipay/prepay', async (route) => {
+      const response = await route.fetch();
+      held(app, 17407).payStatus = 2;
+      await route.fulfill({ response });
+    });
+    await openMine(page, app);
+    await hook(page, 'hostAnswer', 'alipay', '{"result":"success"}');
+    await mine(page).getByTestId('order-tile-1').click();
+    await expect(cards(page)).toHaveCount(2);
+    await card(page, '苹果汁 1L').getByTestId('storefront-order-action').dblclick();
+    await expect(page.getByText('支付成功')).toBeVisible();
+    await expect(selectedTab(page)).toHaveText('待发货');
+    await expect(card(page, '苹果汁 1L')).toHaveCount(1);
+    expect(await routes(page)).toEqual(['/main', '/mallContainer', '#MallOrderView']);
+    const calls = await hook<{ method: string }[]>(page, 'hostCalls');
+    expect(calls.filter((c) => c.method === 'alipay')).toHaveLength(1);
+  });
+
+  test('confirms receipt and refunds from the cards; the backend holds both and the lists follow', async ({
+    page,
+    app,
+  }) => {
+    await openMine(page, app);
+    await mine(page).getByTestId('order-tile-3').click();
+    await expect(selectedTab(page)).toHaveText('待收货');
+    await card(page, '冷冻带鱼段').getByTestId('storefront-order-action').dblclick();
+    await confirm(page, '您确定要收货吗?');
+    await expect(page.getByText('成功收货')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    expect(held(app, 17403).confirmFlg).toBe(1);
+
+    await orders(page).getByRole('tab', { name: '待发货' }).click();
+    await card(page, '水果拼盘').getByTestId('storefront-order-action').click();
+    await confirm(page, '您确定要退款吗?');
+    await expect(page.getByText('退款成功')).toBeVisible();
+    await expect(cards(page)).toHaveCount(0);
+    expect(held(app, 17404).refundFlg).toBe(1);
+
+    await top(page).getByTestId('app-bar-back').click();
+    await expect(mine(page).getByTestId('order-badge-2')).toHaveCount(0);
+    await expect(mine(page).getByTestId('order-badge-4')).toHaveText('3');
+  });
+
+  test('evaluates the goods of two sellers and the rider with a photo; an order without rider data rates its goods only', async ({
+    page,
+    app,
+  }) => {
+    await openMine(page, app);
+    await mine(page).getByTestId('order-tile-4').click();
+    await card(page, '海南金钻凤梨').getByTestId('storefront-order-action').click();
+    const screen = top(page).getByTestId('DoEvaluateView');
+    const lines = screen.getByTestId('DoEvaluateCard');
+    await expect(lines).toHaveCount(2);
+    const rider = screen.getByTestId('mall-rider-card');
+    await expect(rider).toContainText('骑手刘师傅');
+    await expect(rider.getByTestId('mall-rider-level')).toHaveText('等级:4.5');
+    await lines.nth(0).getByRole('radio', { name: '5星' }).click();
+    await lines.nth(1).getByRole('radio', { name: '4星' }).click();
+    await lines.nth(1).getByRole('textbox').fill('油菜新鲜');
+    const chooser = page.waitForEvent('filechooser');
+    await lines.nth(1).getByTestId('DoEvaluateAddPhoto').click();
+    await page.getByTestId('PictureSheet').getByRole('button', { name: '拍照' }).click();
+    await (await chooser).setFiles(PICTURE);
+    await expect(lines.nth(1).getByTestId('DoEvaluatePhoto')).toHaveCount(1);
+    await rider.getByRole('radio', { name: '5星' }).click();
+    await rider.getByRole('textbox').fill('送得很快');
+    await app.shot('mall-evaluate');
+    await screen.getByTestId('DoEvaluatePublish').dblclick();
+
+    await expect(top(page)).toHaveAttribute('data-route', '#MallOrderView');
+    await expect(cards(page)).toHaveCount(1);
+    const rated = held(app, 17402);
+    expect(rated.lines.map((l) => [l.comment?.rank, l.comment?.content])).toEqual([
+      [500, ''],
+      [400, '油菜新鲜'],
+    ]);
+    expect(rated.lines[1].comment?.imgs).toBeTruthy();
+    expect(rated.bikeComment).toEqual({ content: '送得很快', rank: 500 });
+
+    await card(page, '寿光圣女果').getByTestId('storefront-order-action').click();
+    await expect(screen.getByTestId('DoEvaluateCard')).toHaveCount(1);
+    await expect(screen.getByTestId('mall-rider-card')).toHaveCount(0);
+    await screen.getByTestId('DoEvaluatePublish').click();
+    await expect(page.getByText('请选择评分')).toBeVisible();
+    await expect(top(page)).toHaveAttribute('data-route', '#MallDoEvaluateView');
+    await screen.getByTestId('DoEvaluateCard').getByRole('radio', { name: '3星' }).click();
+    await screen.getByTestId('DoEvaluatePublish').click();
+    await expect(cards(page)).toHaveCount(0);
+    expect([held(app, 17408).commentFlg, held(app, 17408).bikeComment]).toEqual([1, undefined]);
+  });
+});
