@@ -44,9 +44,7 @@ export function StorefrontOrderDetailFrame({ content: c }: { content: Storefront
           <span className="storefront-detail__title">订单详情</span>
         </div>
         <div className="storefront-detail__status">
-          {statusIcon && (
-            <img src={ImageUtils.getAssetImage(statusIcon)} width={22} height={22} alt="" />
-          )}
+          {statusIcon && <img src={ImageUtils.getAssetImage(statusIcon)} width={22} height={22} alt="" />}
           <span data-testid="storefront-detail-status">{c.statusText}</span>
         </div>
       </div>
