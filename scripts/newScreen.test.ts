@@ -16,7 +16,10 @@ const beforeFavourites = (req: ScreenRequest) =>
       : text;
   });
 
-/** The project as it stood before "/editTraceabilityView" had its screen: declared in the shared table. */
+/**
+ * The project as it stood before "/editTraceabilityView" and "/MallOrderDetail" had their screens: declared
+ * in the shared table.
+ */
 const ROUTE_ARGS = 'src/routes/routeArgs.ts';
 const beforeCertificates = (req: ScreenRequest) =>
   planScreen(req, (path) => {
@@ -24,7 +27,7 @@ const beforeCertificates = (req: ScreenRequest) =>
     return path === ROUTE_ARGS
       ? text?.replace(
           'export interface RouteArgs {\n',
-          "export interface RouteArgs {\n  '/editTraceabilityView': { goodsId: number };\n",
+          "export interface RouteArgs {\n  '/editTraceabilityView': { goodsId: number };\n  '/MallOrderDetail': object;\n",
         )
       : text;
   });
@@ -274,6 +277,6 @@ export const historyRoutes: RouteSlice = {
     ],
     ['an area not below a module folder', 'bill', '/billList', 'BillListView', /is not module_x\/y/],
   ])('refuses %s', (_case, area, route, view, message) => {
-    expect(() => plan({ area, route, view })).toThrow(message);
+    expect(() => beforeCertificates({ area, route, view })).toThrow(message);
   });
 });
