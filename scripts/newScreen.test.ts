@@ -2,8 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { planScreen, readProject, type FileWrite, type ScreenRequest } from './newScreen';
 
-// The project's files as they stand; the plan is only looked at, never written.
-const plan = (req: ScreenRequest) => planScreen(req, readProject);
+// The plans are only looked at, never written.
 const file = (writes: FileWrite[], path: string) => writes.find((w) => w.path === path)?.content;
 
 /** The project as it stood before "/myFavourite" had its screen: declared by the market area, not built. */
