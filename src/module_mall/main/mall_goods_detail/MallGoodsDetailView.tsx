@@ -6,6 +6,7 @@ import { MoneyUnit, MoneyUtil } from '@/utils/MoneyUtil';
 import { useShakeClick } from '@/utils/shakeClick';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { StorefrontDetailBar } from '@/common/storefront/StorefrontDetailBar';
 import { StorefrontDetailGallery } from '@/common/storefront/StorefrontDetailGallery';
 import { MallGoodsDetailViewModel } from './MallGoodsDetailViewModel';
 import '../mallGoodsDetail.css';
@@ -26,52 +27,17 @@ export function MallGoodsDetailView() {
   const gallery = goods?.gallery ?? [];
 
   const bottom = goods && (
-    <div className="mall-detail__bar" data-testid="mall-detail-bar">
-      <button
-        type="button"
-        className="storefront-detail__icon"
-        onClick={onShop}
-        data-testid="mall-detail-shop"
-      >
-        <img src={icon('ic_goods_detail_shop_new')} alt="" />
-        店铺
-      </button>
-      <button
-        type="button"
-        className="storefront-detail__icon"
-        onClick={onCart}
-        data-testid="mall-detail-cart"
-      >
-        <img src={icon('ic_goods_detail_cart_new')} alt="" />
-        购物车
-        {vm.totalNum > 0 && (
-          <span className="storefront-detail__badge" data-testid="mall-detail-badge">
-            {vm.totalNum}
-          </span>
-        )}
-      </button>
-      <button
-        type="button"
-        className="storefront-detail__icon"
-        onClick={onCollect}
-        aria-pressed={vm.isCollected}
-        data-testid="mall-detail-collect"
-      >
-        <img
-          src={icon(vm.isCollected ? 'ic_goods_detail_collect_checked' : 'ic_goods_detail_collect')}
-          alt=""
-        />
-        收藏
-      </button>
-      {!vm.isNoAddress && (
-        <button type="button" className="storefront-detail__add" onClick={onAdd}>
-          加入购物车
-        </button>
-      )}
-      <button type="button" className="storefront-detail__buy" onClick={onBuy}>
-        立即购买
-      </button>
-    </div>
+    <StorefrontDetailBar
+      variant="mall"
+      totalNum={vm.totalNum}
+      collected={vm.isCollected}
+      collectIcons={['ic_goods_detail_collect', 'ic_goods_detail_collect_checked']}
+      onShop={onShop}
+      onCart={onCart}
+      onCollect={onCollect}
+      onAdd={vm.isNoAddress ? undefined : onAdd}
+      onBuy={onBuy}
+    />
   );
 
   return (

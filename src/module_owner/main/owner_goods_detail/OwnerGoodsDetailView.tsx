@@ -6,6 +6,7 @@ import { MoneyUtil } from '@/utils/MoneyUtil';
 import { useShakeClick } from '@/utils/shakeClick';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { StorefrontDetailBar } from '@/common/storefront/StorefrontDetailBar';
 import { StorefrontDetailGallery } from '@/common/storefront/StorefrontDetailGallery';
 import { OwnerGoodsDetailViewModel } from './OwnerGoodsDetailViewModel';
 import '../owner.css';
@@ -25,51 +26,17 @@ export function OwnerGoodsDetailView() {
   const gallery = goods?.gallery ?? [];
 
   const bottom = goods && (
-    <div className="owner-detail__bar" data-testid="owner-detail-bar">
-      <button
-        type="button"
-        className="storefront-detail__icon"
-        onClick={onShop}
-        data-testid="owner-detail-shop"
-      >
-        <img src={icon('ic_goods_detail_shop_new')} alt="" />
-        店铺
-      </button>
-      <button
-        type="button"
-        className="storefront-detail__icon"
-        onClick={onCart}
-        data-testid="owner-detail-cart"
-      >
-        <img src={icon('ic_goods_detail_cart_new')} alt="" />
-        购物车
-        {vm.totalNum > 0 && (
-          <span className="storefront-detail__badge" data-testid="owner-detail-badge">
-            {vm.totalNum}
-          </span>
-        )}
-      </button>
-      <button
-        type="button"
-        className="storefront-detail__icon"
-        onClick={onCollect}
-        aria-pressed={vm.isCollected}
-        data-testid="owner-detail-collect"
-      >
-        <img
-          src={icon(vm.isCollected ? 'ic_goods_detail_collect_checked_new' : 'ic_goods_detail_collect_new')}
-          alt=""
-        />
-        收藏
-      </button>
-      <span className="owner-detail__grow" />
-      <button type="button" className="storefront-detail__add" onClick={onAdd}>
-        加入购物车
-      </button>
-      <button type="button" className="storefront-detail__buy" onClick={onBuy}>
-        立即购买
-      </button>
-    </div>
+    <StorefrontDetailBar
+      variant="owner"
+      totalNum={vm.totalNum}
+      collected={vm.isCollected}
+      collectIcons={['ic_goods_detail_collect_new', 'ic_goods_detail_collect_checked_new']}
+      onShop={onShop}
+      onCart={onCart}
+      onCollect={onCollect}
+      onAdd={onAdd}
+      onBuy={onBuy}
+    />
   );
 
   return (
