@@ -25,7 +25,7 @@ export function StorefrontEvaluateScreen({
   children,
 }: {
   name: string;
-  vm: StorefrontEvaluateViewModel;
+  vm: StorefrontEvaluateViewModel<unknown>;
   blocks: StorefrontEvaluateBlock[];
   children?: ReactNode;
 }) {

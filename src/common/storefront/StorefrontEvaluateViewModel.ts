@@ -11,9 +11,28 @@ import { showToast } from '@/utils/toast';
  * all the order's lines, sent together by "发布". Nothing is required before sending; one send runs at a
  * time, success closes the page with true, and a refusal says why and keeps everything entered.
  */
-export abstract class StorefrontEvaluateViewModel extends BaseViewModel {
+export abstract class StorefrontEvaluateViewModel<O> extends BaseViewModel {
+  orderEntity: O | undefined;
   private readonly linePhotos = new LinePhotos(this);
   private submitting = false;
+
+  /** `readOrder` gives the route's order; none (or one without its id) is told and nothing can be sent. */
+  constructor(private readonly readOrder: (args: unknown) => O | undefined) {
+    super();
+  }
+
+  override onViewReady(args: unknown): void {
+    const order = this.readOrder(args);
+    if (!order) {
+      this.showError(new Error('没有要评价的订单'));
+      return;
+    }
+    this.orderEntity = order;
+    this.initRequest();
+  }
+
+  /** Fills the body's ids from the order: the order, and one entry per line in line order. */
+  abstract initRequest(): void;
 
   /** The entries of the order's lines, in line order; none until the order is known. */
   protected abstract get entries(): ItemComments[] | undefined;

@@ -9,18 +9,11 @@ import { readMallDoEvaluateArgs } from '../routeArgs';
  * "评价" of a mall order: each goods line, by its position among all the order's lines seller by seller, and
  * the rider who delivered it. An order without rider data has no rider to rate and evaluates its goods only.
  */
-export class DoEvaluateViewModel extends StorefrontEvaluateViewModel {
+export class DoEvaluateViewModel extends StorefrontEvaluateViewModel<MallOrderMainEntity> {
   readonly request = new OrderMainCommentsRequest();
-  orderEntity: MallOrderMainEntity | undefined;
 
-  override onViewReady(args: unknown): void {
-    const read = readMallDoEvaluateArgs(args);
-    if (!read) {
-      this.showError(new Error('没有要评价的订单'));
-      return;
-    }
-    this.orderEntity = read.orderEntity;
-    this.initRequest();
+  constructor() {
+    super((args) => readMallDoEvaluateArgs(args)?.orderEntity);
   }
 
   initRequest(): void {

@@ -1,6 +1,7 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { StorefrontOrderDetailFrame } from '@/common/storefront/StorefrontOrderDetailFrame';
+import { storefrontOrderLine } from '@/common/storefront/storefrontOrderLine';
 import { OrderDetailViewModel } from './OrderDetailViewModel';
 
 /** "/MallOrderDetail" "订单详情": one mall order's state, address, goods by seller, totals and number. */
@@ -19,14 +20,7 @@ export function MallOrderDetailView() {
               blocks: (o.orderSubs ?? []).map((sub, s) => ({
                 key: sub.id ?? `s${s}`,
                 shopName: sub.shopName,
-                lines: (sub.orderDetails ?? []).map((l, i) => ({
-                  key: l.id ?? `i${i}`,
-                  itemImg: l.itemImg,
-                  itemName: l.itemName,
-                  skuPrice: l.skuPrice,
-                  skuName: l.skuName,
-                  skuNum: l.skuNum,
-                })),
+                lines: (sub.orderDetails ?? []).map(storefrontOrderLine),
               })),
               totalPrice: o.totalPrice,
               postFee: o.postFee,

@@ -6,18 +6,11 @@ import type { OwnerOrderMainListEntity } from '../records/OwnerOrderMainListEnti
 import { readOwnerDoEvaluateArgs } from '../routeArgs';
 
 /** "评价" of an owner order: each of its lines, by its position in the order, rated and sent by "发布". */
-export class OwnerDoEvaluateViewModel extends StorefrontEvaluateViewModel {
+export class OwnerDoEvaluateViewModel extends StorefrontEvaluateViewModel<OwnerOrderMainListEntity> {
   readonly request = new OwnerOrderMainCommentsRequest();
-  orderEntity: OwnerOrderMainListEntity | undefined;
 
-  override onViewReady(args: unknown): void {
-    const read = readOwnerDoEvaluateArgs(args);
-    if (!read) {
-      this.showError(new Error('没有要评价的订单'));
-      return;
-    }
-    this.orderEntity = read.orderEntity;
-    this.initRequest();
+  constructor() {
+    super((args) => readOwnerDoEvaluateArgs(args)?.orderEntity);
   }
 
   /** One entry per line of the order, in line order, each naming its shop, goods and line. */

@@ -1,6 +1,7 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { StorefrontOrderDetailFrame } from '@/common/storefront/StorefrontOrderDetailFrame';
+import { storefrontOrderLine } from '@/common/storefront/storefrontOrderLine';
 import { OwnerOrderDetailViewModel } from './OwnerOrderDetailViewModel';
 
 /** "/OwnerOrderDetail" "订单详情": one owner order's state, address, goods, totals and number. */
@@ -20,14 +21,7 @@ export function OwnerOrderDetailView() {
                 {
                   key: 'shop',
                   shopName: o.moreInfo?.shop?.name,
-                  lines: (o.orderDetails ?? []).map((l, i) => ({
-                    key: l.id ?? `i${i}`,
-                    itemImg: l.itemImg,
-                    itemName: l.itemName,
-                    skuPrice: l.skuPrice,
-                    skuName: l.skuName,
-                    skuNum: l.skuNum,
-                  })),
+                  lines: (o.orderDetails ?? []).map(storefrontOrderLine),
                 },
               ],
               totalPrice: o.totalPrice,

@@ -1,4 +1,4 @@
-import { BaseViewModel } from '@/base/BaseViewModel';
+import { StorefrontOrderDetailViewModel } from '@/common/storefront/StorefrontOrderDetailViewModel';
 import type { OwnerOrderMainListEntity } from '../records/OwnerOrderMainListEntity';
 import { readOwnerOrderDetailArgs } from '../routeArgs';
 
@@ -10,23 +10,9 @@ export function ownerStatusText(order: OwnerOrderMainListEntity): string {
   return STATUS_TEXT[order.status] ?? '';
 }
 
-/** "/OwnerOrderDetail": the order as the list had it; nothing is loaded. */
-export class OwnerOrderDetailViewModel extends BaseViewModel {
-  mainEntity: OwnerOrderMainListEntity | undefined;
-  statusText = '';
-
-  override onViewReady(args: unknown): void {
-    const order = readOwnerOrderDetailArgs(args);
-    if (!order) {
-      this.showError(new Error('订单不存在'));
-      return;
-    }
-    this.mainEntity = order;
-    this.getOrderDetail();
-  }
-
-  getOrderDetail(): void {
-    this.statusText = this.mainEntity ? ownerStatusText(this.mainEntity) : '';
-    this.notifyListeners();
+/** "/OwnerOrderDetail": the owner order as the list had it, labelled by its state. */
+export class OwnerOrderDetailViewModel extends StorefrontOrderDetailViewModel<OwnerOrderMainListEntity> {
+  constructor() {
+    super(readOwnerOrderDetailArgs, ownerStatusText);
   }
 }

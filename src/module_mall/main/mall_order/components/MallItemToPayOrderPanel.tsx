@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StorefrontOrderCard } from '@/common/storefront/StorefrontOrderCard';
+import { storefrontOrderLine } from '@/common/storefront/storefrontOrderLine';
 import type { MallOrderMainEntity } from '../../records/MallOrderMainEntity';
 import { ACTION_TEXT, isRefunded, mallCardAction, type MallCardAction } from '../mallOrderCard';
 
@@ -27,13 +28,8 @@ export const MallItemToPayOrderPanel = memo(function MallItemToPayOrderPanel({
         shopName: sub.shopName,
         headerRight: isRefunded(sub.refundFlg) ? '已退款' : undefined,
         lines: (sub.orderDetails ?? []).map((l, i) => ({
-          key: l.id ?? `i${i}`,
-          itemImg: l.itemImg,
-          itemName: l.itemName,
-          skuPrice: l.skuPrice,
+          ...storefrontOrderLine(l, i),
           priceNote: isRefunded(l.refundFlg) ? '(已退款)' : undefined,
-          skuName: l.skuName,
-          skuNum: l.skuNum,
         })),
         subtotal: sub.totalPrice ?? 0,
       }))}

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { StorefrontOrderCard } from '@/common/storefront/StorefrontOrderCard';
+import { storefrontOrderLine } from '@/common/storefront/storefrontOrderLine';
 import type { OrderDetails, OwnerOrderMainListEntity } from '../../records/OwnerOrderMainListEntity';
 import { ACTION_TEXT, cardAction, cardHeader, lineRefund, type OwnerCardAction } from '../ownerOrderCard';
 
@@ -36,13 +37,8 @@ export const OwnerItemToPayOrderPanel = memo(function OwnerItemToPayOrderPanel({
     const refund = lineRefund(o, l);
     const bottom = refund.bottom;
     return {
-      key: l.id ?? `i${i}`,
-      itemImg: l.itemImg,
-      itemName: l.itemName,
-      skuPrice: l.skuPrice,
+      ...storefrontOrderLine(l, i),
       priceNote: refund.priceNote && `  ${refund.priceNote}`,
-      skuName: l.skuName,
-      skuNum: l.skuNum,
       bottom: bottom && (bottom.label || bottom.refundLine) && (
         <>
           {bottom.label && <span>{bottom.label}</span>}
