@@ -98,6 +98,31 @@ test.describe('mall orders', () => {
     expect(calls.filter((c) => c.method === 'alipay')).toHaveLength(1);
   });
 
+  test('pays an unpaid ICBC order again from its card through the bank page and lands on the mall shell once', async ({
+    page,
+    app,
+    context,
+  }) => {
+    await openMine(page, app);
+    await mine(page).getByTestId('order-tile-1').click();
+    await card(page, '红富士苹果 家庭装').getByTestId('storefront-order-action').dblclick();
+    const bankView = top(page).getByTestId('WebViewPage');
+    await expect(bankView.getByRole('heading', { name: '工行E支付' })).toBeVisible();
+    const [bank] = await Promise.all([
+      context.waitForEvent('page'),
+      bankView.getByTestId('web-view-open').click(),
+    ]);
+    await bank.getByRole('button', { name: '确认支付' }).click();
+    await expect(bank.getByTestId('bank-paid')).toBeVisible();
+    await bank.close();
+    await bankView.getByTestId('app-bar-back').click();
+
+    await expect(page.getByText('支付成功')).toBeVisible();
+    await expect(top(page)).toHaveAttribute('data-route', '/mallContainer');
+    expect(await routes(page)).toEqual(['/main', '/mallContainer']);
+    expect(held(app, 17405).payStatus).toBe(2);
+  });
+
   test('confirms receipt and refunds from the cards; the backend holds both and the lists follow', async ({
     page,
     app,
