@@ -9,10 +9,10 @@ test.describe('app frame', () => {
     await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/main');
     await app.shot('main');
 
-    await app.push('/MallOrderDetail');
+    await app.push('/pageRuleList');
     const top = page.locator('.route-page:not([hidden])');
-    await expect(top).toHaveAttribute('data-route', '/MallOrderDetail');
-    await expect(top.getByTestId('placeholder-route')).toHaveText('/MallOrderDetail');
+    await expect(top).toHaveAttribute('data-route', '/pageRuleList');
+    await expect(top.getByTestId('RuleListView')).toBeVisible();
 
     await page.goBack();
     await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/main');
