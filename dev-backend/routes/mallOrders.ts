@@ -17,7 +17,12 @@ import {
 } from './mall';
 import { favourites as favouritesOf } from './market';
 import { bodyOrEmpty } from './routeHelpers';
-import { checkFilterAccount, checkStorefrontStock, registerFavouriteRoutes } from './storefrontHelpers';
+import {
+  checkFilterAccount,
+  checkStorefrontStock,
+  registerFavouriteRoutes,
+  removeCartLines,
+} from './storefrontHelpers';
 
 export interface MallOrderLine {
   id: number;
@@ -304,9 +309,10 @@ export function registerMallOrderRoutes(router: DevRouter): void {
       false,
       lines.map(({ line, skuNum }) => ({ itemId: line.itemId, skuId: line.skuId, skuNum })),
     );
-    const cart = mallCartOf(state, user.id);
-    const placed = new Set(lines.map(({ line }) => line.id));
-    cart.splice(0, cart.length, ...cart.filter((l) => !placed.has(l.id)));
+    removeCartLines(
+      mallCartOf(state, user.id),
+      lines.map(({ line }) => line.id),
+    );
     return { orderMainId: o.id };
   });
 

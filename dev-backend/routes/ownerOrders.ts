@@ -6,7 +6,12 @@ import { ownerGoodsJson } from '../seed/ownerGoods';
 import { ownerCartOf, ownerGoodsOf, ownerShopOf, ownerSkuOf, type OwnerCartLine } from './owner';
 import { favourites as favouritesOf } from './market';
 import { bodyOrEmpty } from './routeHelpers';
-import { checkFilterAccount, checkStorefrontStock, registerFavouriteRoutes } from './storefrontHelpers';
+import {
+  checkFilterAccount,
+  checkStorefrontStock,
+  registerFavouriteRoutes,
+  removeCartLines,
+} from './storefrontHelpers';
 
 /** Delivery fee of an owner order, fen. */
 const OWNER_POST_FEE = 800;
@@ -222,9 +227,10 @@ export function registerOwnerOrderRoutes(router: DevRouter): void {
       b.payType,
       lines.map(({ line, skuNum }) => ({ itemId: line.itemId, skuId: line.skuId, skuNum })),
     );
-    const cart = ownerCartOf(state, user.id);
-    const placed = new Set(lines.map(({ line }) => line.id));
-    cart.splice(0, cart.length, ...cart.filter((l) => !placed.has(l.id)));
+    removeCartLines(
+      ownerCartOf(state, user.id),
+      lines.map(({ line }) => line.id),
+    );
     return { orderMainId: o.id };
   });
 

@@ -22,7 +22,13 @@ export function deleteCartLines<L extends { id: number }>(lines: L[], body: unkn
   if (!Array.isArray(ids) || ids.length === 0) throw new DevRefusal('请选择要删除的商品');
   for (const id of ids) positiveId(id, '请选择要删除的商品');
   if (!ids.every((id) => lines.some((l) => l.id === id))) throw new DevRefusal('购物车商品不存在');
-  lines.splice(0, lines.length, ...lines.filter((l) => !ids.includes(l.id)));
+  removeCartLines(lines, ids as number[]);
+}
+
+/** Takes the named lines out of a cart in place (a delete, or the lines an order placed). */
+export function removeCartLines<L extends { id: number }>(lines: L[], ids: readonly number[]): void {
+  const gone = new Set(ids);
+  lines.splice(0, lines.length, ...lines.filter((l) => !gone.has(l.id)));
 }
 
 /** A limited SKU of a storefront takes no more than its stock. */
