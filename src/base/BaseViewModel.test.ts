@@ -112,3 +112,48 @@ describe('only the newest answer of a kind', () => {
     expect([aborted, seen]).toEqual([['a', 'b'], ['c:ok']]);
   });
 });
+
+describe('the promise of execute always settles', () => {
+  it.each([
+    { outcome: 'data', end: (_vm: BaseViewModel, d: Deferred<string>) => d.resolve('ok') },
+    { outcome: 'error', end: (_vm: BaseViewModel, d: Deferred<string>) => d.reject(new Error('boom')) },
+    {
+      outcome: 'dropped',
+      end: (vm: BaseViewModel) => void vm.execute(new Promise(() => {}), () => {}, { kind: 'k' }),
+    },
+    { outcome: 'dropped', end: (vm: BaseViewModel) => vm.dropAnswers('k') },
+    { outcome: 'disposed', end: (vm: BaseViewModel) => vm.dispose() },
+  ])('$outcome, even when the work never answers', async ({ outcome, end }) => {
+    const vm = new BaseViewModel();
+    const reply = deferred<string>();
+    // Work that ignores its abort signal: only the answer of the request could end it.
+    const settled = vm.execute(reply.promise, () => {}, { kind: 'k' });
+    end(vm, reply);
+    expect((await settled).status).toBe(outcome);
+  });
+
+  it('carries the answer or the failure, delivered first', async () => {
+    const vm = new BaseViewModel();
+    const seen: string[] = [];
+    const data = await vm.execute(Promise.resolve(7), (v) => seen.push(`data ${v}`));
+    const error = await vm.execute(Promise.reject(new Error('x')), () => {}, {
+      onError: (e) => seen.push(`error ${e.message}`),
+    });
+    expect([data, error.status === 'error' && error.error.message, seen]).toEqual([
+      { status: 'data', value: 7 },
+      '未知错误:',
+      ['data 7', 'error 未知错误:'],
+    ]);
+  });
+
+  it('starts no work once disposed', async () => {
+    const vm = new BaseViewModel();
+    vm.dispose();
+    let started = false;
+    const settled = await vm.execute(
+      async () => (started = true),
+      () => {},
+    );
+    expect([settled.status, started]).toEqual(['disposed', false]);
+  });
+});

@@ -18,9 +18,19 @@ export interface ExecuteOptions {
   kind?: string;
 }
 
+/** How a piece of work started by `execute` ended for its caller. */
+export type Outcome<T> =
+  | { readonly status: 'data'; readonly value: T }
+  | { readonly status: 'error'; readonly error: BaseException }
+  /** A newer request of its kind started, or `dropAnswers` named its kind. */
+  | { readonly status: 'dropped' }
+  | { readonly status: 'disposed' };
+
 interface Running {
   cancelled: boolean;
   readonly abort: AbortController;
+  /** Settles the caller's promise; later calls do nothing. */
+  readonly end: (outcome: Outcome<never>) => void;
 }
 
 /** A future-like piece of work: a promise, or a function that starts it with an abort signal. */
@@ -63,11 +73,16 @@ export class BaseViewModel extends ChangeNotifier implements IViewModel {
   /**
    * Runs the work and delivers its one result to `onData`, or its failure (as a BaseException) to `onError`.
    * Nothing is delivered once the view model is disposed, nor once a newer request of the same `kind` started.
+   * The promise always settles: after the delivery, or at once when the answer is dropped or the screen went
+   * away, so whatever waits for the request can end.
    */
-  execute<T>(work: Work<T>, onData: (value: T) => void, options: ExecuteOptions = {}): void {
+  execute<T>(work: Work<T>, onData: (value: T) => void, options: ExecuteOptions = {}): Promise<Outcome<T>> {
+    if (this.disposed) return Promise.resolve({ status: 'disposed' });
     const { kind } = options;
     if (kind !== undefined) this.dropAnswers(kind);
-    const run: Running = { cancelled: false, abort: new AbortController() };
+    let resolve!: (outcome: Outcome<T>) => void;
+    const settled = new Promise<Outcome<T>>((r) => (resolve = r));
+    const run: Running = { cancelled: false, abort: new AbortController(), end: resolve };
     const stop = () => run.abort.abort();
     this.abort.signal.addEventListener('abort', stop, { once: true });
     this.subscriptions.add(run);
@@ -86,12 +101,24 @@ export class BaseViewModel extends ChangeNotifier implements IViewModel {
     }
     promise.then(
       (value) => {
-        if (settle()) onData(value);
+        if (!settle()) return;
+        try {
+          onData(value);
+        } finally {
+          resolve({ status: 'data', value });
+        }
       },
       (e: unknown) => {
-        if (settle()) options.onError?.(ErrorHandle.getException(e));
+        if (!settle()) return;
+        const error = ErrorHandle.getException(e);
+        try {
+          options.onError?.(error);
+        } finally {
+          resolve({ status: 'error', error });
+        }
       },
     );
+    return settled;
   }
 
   /** Whether a request of this kind is under way. */
@@ -108,6 +135,7 @@ export class BaseViewModel extends ChangeNotifier implements IViewModel {
       this.newest.delete(kind);
       run.cancelled = true;
       run.abort.abort();
+      run.end({ status: 'dropped' });
       dropped = true;
     }
     return dropped;
@@ -154,7 +182,10 @@ export class BaseViewModel extends ChangeNotifier implements IViewModel {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    for (const s of this.subscriptions) s.cancelled = true;
+    for (const s of this.subscriptions) {
+      s.cancelled = true;
+      s.end({ status: 'disposed' });
+    }
     this.subscriptions.clear();
     this.newest.clear();
     this.abort.abort();

@@ -23,3 +23,22 @@ export type AskConfirm = (message: string, onOk: () => void, title?: string) => 
 /** The confirmation dialog of `ToastMessageAlert`, as an `AskConfirm`. */
 export const confirmDialog: AskConfirm = (message, onOk, title) =>
   void alerts().then((a) => a.showConfirmDialog(message, onOk, { title }));
+
+/** A question put in the confirmation dialog. */
+export interface Question {
+  message: string;
+  /** "提示" when none. */
+  title?: string;
+  useGreen?: boolean;
+}
+
+/** Asks for a confirmation: true once "确定" was chosen, false on "取消" or back. */
+export type Ask = (question: Question) => Promise<boolean>;
+
+/** The confirmation dialog of `ToastMessageAlert`, as an `Ask`. */
+export const askConfirm: Ask = async ({ message, title, useGreen }) => {
+  let confirmed = false;
+  const a = await alerts();
+  await a.showConfirmDialog(message, () => (confirmed = true), { title, useGreen });
+  return confirmed;
+};

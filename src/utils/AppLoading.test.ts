@@ -48,3 +48,33 @@ describe('toast', () => {
     vi.useRealTimers();
   });
 });
+
+describe('holds of the loading overlay', () => {
+  afterEach(() => loadingOverlay.dismissAll());
+
+  it('masks while any masked hold is kept and shows the newest text', () => {
+    const masked = loadingOverlay.hold('请稍后', true);
+    const clear = loadingOverlay.hold('加载中...', false);
+    expect(loadingOverlay.state).toEqual({ text: '加载中...', full: true, failed: false });
+    masked();
+    expect(loadingOverlay.state).toEqual({ text: '加载中...', full: false, failed: false });
+    clear();
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+
+  it.each([
+    ['released twice', (release: () => void) => release()],
+    ['released after the user left the page', () => loadingOverlay.dismissAll()],
+    ['released after a failure mark', () => StatusDialogHelper.fail(null, '失败')],
+  ])('a stale release never ends a newer hold (%s)', (_name, clear) => {
+    const old = loadingOverlay.hold('请稍后', true);
+    clear(old);
+    if (loadingOverlay.state?.failed) loadingOverlay.dismissAll();
+    old();
+    const newer = loadingOverlay.hold('请稍后', false);
+    old();
+    expect(loadingOverlay.state).toEqual({ text: '请稍后', full: false, failed: false });
+    newer();
+    expect(loadingOverlay.isShowing).toBe(false);
+  });
+});

@@ -10,34 +10,53 @@ export interface LoadingState {
 
 const FAIL_DISPLAY_MS = 2000;
 
+interface Hold {
+  readonly text: string;
+  readonly full: boolean;
+}
+
 /**
- * The one global loading indicator. Shows are counted: a dismissal only hides the indicator when every show
- * has been dismissed, so one request finishing does not hide the overlay of another still running.
+ * The one global loading indicator. It shows while any hold is kept: one request finishing does not hide the
+ * overlay of another still running, and the screen stays masked while any masked hold is kept.
  */
 class LoadingOverlay extends ChangeNotifier {
   state: LoadingState | null = null;
-  private count = 0;
+  private holds: Hold[] = [];
+  /** The holds of `show`, released in turn by `dismiss`. */
+  private shown: (() => void)[] = [];
   private failTimer: ReturnType<typeof setTimeout> | undefined;
 
-  show(text: string, full: boolean): void {
+  /**
+   * Shows the indicator until the returned release is called. A release acts once, and not at all after
+   * `dismissAll` or a failure mark cleared the indicator.
+   */
+  hold(text: string, full: boolean): () => void {
     this.clearFail();
-    this.count++;
-    this.state = { text, full, failed: false };
-    this.notifyListeners();
+    if (this.state?.failed) this.state = null;
+    const hold: Hold = { text, full };
+    this.holds.push(hold);
+    this.update();
+    return () => {
+      const i = this.holds.indexOf(hold);
+      if (i < 0) return;
+      this.holds.splice(i, 1);
+      this.update();
+    };
+  }
+
+  show(text: string, full: boolean): void {
+    this.shown.push(this.hold(text, full));
   }
 
   dismiss(): void {
-    if (this.count > 0) this.count--;
-    if (this.count === 0 && this.state && !this.state.failed) {
-      this.state = null;
-      this.notifyListeners();
-    }
+    this.shown.pop()?.();
   }
 
-  /** Hides the indicator whatever the count: the user left the page. */
+  /** Hides the indicator whatever is held: the user left the page. */
   dismissAll(): boolean {
     const shown = this.state !== null;
-    this.count = 0;
+    this.holds = [];
+    this.shown = [];
     this.clearFail();
     if (shown) {
       this.state = null;
@@ -46,9 +65,17 @@ class LoadingOverlay extends ChangeNotifier {
     return shown;
   }
 
+  private update(): void {
+    if (this.state?.failed) return;
+    const last = this.holds[this.holds.length - 1];
+    this.state = last ? { text: last.text, full: this.holds.some((h) => h.full), failed: false } : null;
+    this.notifyListeners();
+  }
+
   fail(text: string): void {
     this.clearFail();
-    this.count = 0;
+    this.holds = [];
+    this.shown = [];
     this.state = { text, full: false, failed: true };
     this.notifyListeners();
     this.failTimer = setTimeout(() => {
