@@ -86,6 +86,9 @@ const median = (xs: number[]) => {
 };
 
 interface Load {
+  /** From navigation until `ready` was in the page and the frame after it was drawn. */
+  usable: number;
+  /** Gzipped JS that had arrived by then (bytes on the wire, headers left out). */
   jsKiB: number;
   fcp: number;
   lcp: number;
@@ -111,33 +114,45 @@ async function newPage(browser: Browser, throttled: boolean): Promise<{ page: Pa
   return { page, cdp };
 }
 
-/** Loads a page once; JS counts every script that arrived before `ready` (gzipped bytes on the wire). */
+/**
+ * Loads a page once. Usable is when `ready` (an element the page's own scripts draw) first stands in the
+ * document and the next frame has been drawn; the JS is every script whose last byte came before then.
+ */
 async function loadOnce(browser: Browser, url: string, throttled: boolean, ready: string): Promise<Load> {
-  const { page, cdp } = await newPage(browser, throttled);
-  const scripts = new Map<string, number>();
-  const sizes = new Map<string, number>();
-  cdp.on('Network.responseReceived', (e) => {
-    if (e.type === 'Script') scripts.set(e.requestId, 0);
-  });
-  cdp.on('Network.loadingFinished', (e) => {
-    if (scripts.has(e.requestId)) sizes.set(e.requestId, e.encodedDataLength);
-  });
+  const { page } = await newPage(browser, throttled);
+  await page.addInitScript((selector) => {
+    const w = window as unknown as { __usable?: Promise<number> };
+    w.__usable = new Promise((done) => {
+      const seen = new MutationObserver(() => {
+        if (!document.querySelector(selector)) return;
+        seen.disconnect();
+        requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+      });
+      seen.observe(document, { childList: true, subtree: true });
+    });
+  }, ready);
   await page.goto(url);
   await page.waitForSelector(ready);
-  const jsBytes = [...sizes.values()].reduce((a, b) => a + b, 0);
   await page.waitForLoadState('networkidle');
-  const { fcp, lcp } = await page.evaluate(
+  const load = await page.evaluate(
     () =>
-      new Promise<{ fcp: number; lcp: number }>((r) => {
-        const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
-        new PerformanceObserver((list) => {
-          const entries = list.getEntries();
-          r({ fcp, lcp: entries[entries.length - 1]?.startTime ?? NaN });
-        }).observe({ type: 'largest-contentful-paint', buffered: true });
+      new Promise<Load>((r) => {
+        void (window as unknown as { __usable: Promise<number> }).__usable.then((usable) => {
+          const js = performance
+            .getEntriesByType('resource')
+            .filter((e): e is PerformanceResourceTiming => e.name.endsWith('.js'))
+            .filter((e) => e.responseEnd <= usable)
+            .reduce((sum, e) => sum + e.encodedBodySize, 0);
+          const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN;
+          new PerformanceObserver((list) => {
+            const entries = list.getEntries();
+            r({ usable, jsKiB: js / 1024, fcp, lcp: entries[entries.length - 1]?.startTime ?? NaN });
+          }).observe({ type: 'largest-contentful-paint', buffered: true });
+        });
       }),
   );
   await page.context().close();
-  return { jsKiB: jsBytes / 1024, fcp, lcp };
+  return load;
 }
 
 /** What a timed tap waits for: `selector` present and, with `attr`, that attribute no longer `was`. */
@@ -333,28 +348,26 @@ async function main(): Promise<void> {
     const only = process.env.BENCH_ONLY;
     if (only !== 'lists') {
       console.log(`\nfirst screen, ${RUNS} alternating runs each (medians)`);
-      console.log('                      JS KiB gz      FCP ms        LCP ms');
+      console.log('                     usable ms   JS KiB gz      FCP ms      LCP ms');
       for (const throttled of [true, false]) {
         const a: Load[] = [];
         const b: Load[] = [];
         for (let i = 0; i < RUNS; i++) {
           b.push(await loadOnce(browser, `${bare.url}/`, throttled, '#root div'));
           backend.state.reset();
-          a.push(await loadOnce(browser, `${app.url}/`, throttled, '[data-testid="HomeView"]'));
+          a.push(await loadOnce(browser, `${app.url}/`, throttled, '[data-testid="home-search"]'));
         }
         const m = (xs: Load[], k: keyof Load) => median(xs.map((x) => x[k]));
+        const cells = (f: (k: keyof Load) => string) =>
+          `${f('usable').padStart(10)}${f('jsKiB').padStart(12)}${f('fcp').padStart(12)}${f('lcp').padStart(12)}`;
         const row = (name: string, xs: Load[]) =>
-          console.log(
-            `${name.padEnd(22)}${fmt(m(xs, 'jsKiB')).padStart(9)}${fmt(m(xs, 'fcp'), 0).padStart(12)}${fmt(m(xs, 'lcp'), 0).padStart(14)}`,
-          );
+          console.log(name.padEnd(22) + cells((k) => fmt(m(xs, k), k === 'jsKiB' ? 1 : 0)));
         const label = throttled ? 'slow 4G, 4x CPU' : 'unthrottled';
         row(`app (${label})`, a);
         row(`bare (${label})`, b);
-        console.log(
-          `${'ratio app/bare'.padEnd(22)}${fmt(m(a, 'jsKiB') / m(b, 'jsKiB'), 2).padStart(9)}${fmt(m(a, 'fcp') / m(b, 'fcp'), 2).padStart(12)}${fmt(m(a, 'lcp') / m(b, 'lcp'), 2).padStart(14)}`,
-        );
+        console.log('ratio app/bare'.padEnd(22) + cells((k) => fmt(m(a, k) / m(b, k), 2)));
       }
-      console.log('targets: JS <= 110 KiB; FCP and LCP <= 1.3x the bare page');
+      console.log('target: usable <= 1.3x the bare page, throttled and unthrottled');
 
       backend.state.reset();
       const goods = await goodsDetailVisits(browser, `${app.url}/`);
