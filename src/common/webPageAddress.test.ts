@@ -24,6 +24,18 @@ describe('bank payment pages', () => {
       true,
     ],
     [
+      'a blob of the backend origin in a development build',
+      'blob:http://127.0.0.1:4000/5d1c7e0a-4a8e-4c51-9b7b-1f0f3c2f6a11',
+      { ...config, devBuild: true },
+      false,
+    ],
+    [
+      'a blob of a bank origin',
+      'blob:https://b2c.icbc.com.cn/5d1c7e0a-4a8e-4c51-9b7b-1f0f3c2f6a11',
+      config,
+      false,
+    ],
+    [
       'another origin in a development build',
       'http://127.0.0.1:4001/x',
       { ...config, devBuild: true },

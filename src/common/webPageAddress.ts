@@ -44,7 +44,10 @@ export function allowedBankPage(
   }
   if (url.username || url.password) return undefined;
   if (url.protocol === 'https:' && config.bankPayOrigins.includes(url.origin)) return url.toString();
-  if (config.devBuild && url.origin === new URL(config.backendBaseUrl).origin) return url.toString();
+  // A blob: or filesystem: address carries the origin of the page that made it, not of the backend.
+  const backend = new URL(config.backendBaseUrl);
+  if (config.devBuild && url.protocol === backend.protocol && url.origin === backend.origin)
+    return url.toString();
   return undefined;
 }
 
