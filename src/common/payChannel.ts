@@ -1,3 +1,4 @@
+import { PAY_TYPES } from '@/data/payTypes';
 import type { PrepayEntity } from '@/data/records/PrepayEntity';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { MethodChannels } from '@/routes/MethodChannels';
@@ -5,9 +6,9 @@ import type { PaymentOrder } from '@/routes/pendingPayment';
 
 const PREPAY_MISSING = '支付参数获取失败';
 
-/** Hands a WeChat Pay (pay type 1) or Alipay payment to the host; gives the host's answer text. */
+/** Hands a WeChat Pay payment (its pay type) or else an Alipay one to the host; gives the host's answer text. */
 export function payChannel(payType: number, prepay: PrepayEntity, order: PaymentOrder): Promise<string> {
-  if (payType === 1) {
+  if (payType === PAY_TYPES.wechat.code) {
     const params = {
       timestamp: prepay.timestamp ?? null,
       mchId: prepay.mchId ?? null,
@@ -17,8 +18,8 @@ export function payChannel(payType: number, prepay: PrepayEntity, order: Payment
       paySign: prepay.paySign ?? null,
     };
     if (!params.prePayId || !params.paySign) throw new BaseException(ErrorType.msg, PREPAY_MISSING);
-    return MethodChannels.payChannel('wxpay', JSON.stringify(params), order);
+    return MethodChannels.payChannel(PAY_TYPES.wechat.hostMethod, JSON.stringify(params), order);
   }
   if (!prepay.alipayInfo) throw new BaseException(ErrorType.msg, PREPAY_MISSING);
-  return MethodChannels.payChannel('alipay', prepay.alipayInfo, order);
+  return MethodChannels.payChannel(PAY_TYPES.alipay.hostMethod, prepay.alipayInfo, order);
 }

@@ -14,15 +14,14 @@ import { OrderPayStatusEntity } from './records/OrderPayStatusEntity';
 import { PrepayEntity } from './records/PrepayEntity';
 import { UploadEntity } from './records/UploadEntity';
 import { MessageEntity } from './records/MessageEntity';
+import { PAY_TYPES } from './payTypes';
 import { apiGet, apiPost, apiUpload, listQuery, seg } from './repoCore';
 import { signedInAccountId } from './signedInAccount';
 
-/** Pay types of the payment preparation. */
-export const PayType = { wechat: 1, alipay: 2, icbc: 3 } as const;
-
+/** The payment preparation of each payment app, by pay-type code. */
 const PREPAY_PATHS: Record<number, string> = {
-  [PayType.wechat]: 'api/common/wechat/prepay',
-  [PayType.alipay]: 'api/common/alipay/prepay',
+  [PAY_TYPES.wechat.code]: 'api/common/wechat/prepay',
+  [PAY_TYPES.alipay.code]: 'api/common/alipay/prepay',
 };
 
 /** Operations several areas use. */

@@ -2,6 +2,7 @@ import { settings } from '@/common/settings';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { allowedWebPage } from '@/common/webPageAddress';
 import { ErrorHandle } from '@/data/ErrorHandle';
+import { PAY_TYPES, type AppPayMethod } from '@/data/payTypes';
 import { sharedRepo } from '@/data/sharedRepo';
 import { AppLoading } from '@/utils/AppLoading';
 import { debugLog } from '@/utils/debugLog';
@@ -37,8 +38,6 @@ export interface PhotoPreviewOptions {
   currentIndex?: number;
   canDownload?: boolean;
 }
-
-export type PayMethod = 'alipay' | 'wxpay';
 
 /**
  * The host's "routeMain" after a payment: taken only while a payment started here is pending; it returns to
@@ -158,13 +157,13 @@ export class MethodChannels {
    * Hands an Alipay order string or the WeChat Pay JSON of the order to the host; its answer text is given
    * back. The payment stays pending until that answer or the host's "routeMain" is taken.
    */
-  static async payChannel(method: PayMethod, payData: string, order: PaymentOrder): Promise<string> {
+  static async payChannel(method: AppPayMethod, payData: string, order: PaymentOrder): Promise<string> {
     return pay(method, payData, order);
   }
 
   /** Hands an ICBC e-pay order to the host; its "routeMain" call then opens the payment result. */
   static async payICBC(order: PaymentOrder): Promise<string> {
-    return pay('payicbc', { orderType: order.orderType, orderId: order.orderId }, order);
+    return pay(PAY_TYPES.icbc.hostMethod, { orderType: order.orderType, orderId: order.orderId }, order);
   }
 
   static async checkVersion(): Promise<void> {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '@/base/BaseState';
+import { PAY_TYPES, type PayWay } from '@/data/payTypes';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { useShakeClick } from '@/utils/shakeClick';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
@@ -10,7 +11,6 @@ import type {
   StorefrontOrderConfirmViewModel,
   StorefrontPayNowOrder,
 } from './StorefrontOrderConfirmViewModel';
-import type { StorefrontPayWay } from './storefrontPayment';
 import type { StorefrontVariant } from './storefrontVariant';
 import './storefront.css';
 
@@ -33,12 +33,11 @@ export interface StorefrontOrderConfirmScreenProps {
 export function StorefrontPayRow(props: {
   vm: ConfirmModel;
   variant: StorefrontVariant;
-  way: StorefrontPayWay;
-  label: string;
-  logo: string;
+  way: PayWay;
   hidden?: boolean;
 }) {
   const { vm, variant, way } = props;
+  const { label, logo } = PAY_TYPES[way];
   return (
     <button
       type="button"
@@ -48,8 +47,8 @@ export function StorefrontPayRow(props: {
       hidden={props.hidden}
       onClick={() => vm.choosePayWay(way)}
     >
-      <img src={ImageUtils.getAssetImage(props.logo)} width={20} height={20} alt="" />
-      {props.label}
+      <img src={ImageUtils.getAssetImage(logo)} width={20} height={20} alt="" />
+      {label}
       <span className="storefront-confirm__check" data-checked={vm.payWay === way} data-variant={variant} />
     </button>
   );

@@ -5,7 +5,7 @@ import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { StorefrontCart, type StorefrontCartGroup, type StorefrontCartLine } from './StorefrontCart';
 import { PRICE_MISSING, PRICE_PENDING, pricedLines, type StorefrontPricedLine } from './storefrontOrder';
-import type { StorefrontPayWay } from './storefrontPayment';
+import type { PayWay } from '@/data/payTypes';
 
 /** The order a direct buy created, as the confirmation is handed it; amounts in fen. */
 export interface StorefrontPayNowOrder {
@@ -29,7 +29,7 @@ export abstract class StorefrontOrderConfirmViewModel<
   /** The delivery address the order goes to. */
   address: AddressEntity | undefined;
   orderTotalPrice: OrderTotalPrice | undefined;
-  abstract payWay: StorefrontPayWay;
+  abstract payWay: PayWay;
   /** Whether an argument was missing or malformed; nothing can be ordered then. */
   invalid = false;
   readonly cart = new StorefrontCart<L, G>(() => {
@@ -99,7 +99,7 @@ export abstract class StorefrontOrderConfirmViewModel<
     );
   }
 
-  choosePayWay(way: StorefrontPayWay): void {
+  choosePayWay(way: PayWay): void {
     this.payWay = way;
     this.notifyListeners();
   }

@@ -1,5 +1,4 @@
 import type { StorefrontCartGroup } from './StorefrontCart';
-import type { StorefrontPayWay } from './storefrontPayment';
 
 export const ADDRESS_FIXED = '如更换地址后，可能无法及时为您配送';
 export const PRICE_PENDING = '订单价格计算中，请稍后再提交';
@@ -10,9 +9,6 @@ export interface StorefrontPricedLine {
   cartId: number;
   skuNum: number;
 }
-
-/** The pay-type code of each way of paying: 1 WeChat Pay, 2 Alipay, 3 ICBC e-pay. */
-export const PAY_TYPE = { wechat: 1, alipay: 2, icbc: 3 } as const satisfies Record<StorefrontPayWay, number>;
 
 /** The lines as priced and placed: group by group, line by line, with the counts shown. */
 export function pricedLines(groups: readonly StorefrontCartGroup[]): StorefrontPricedLine[] {

@@ -1,6 +1,7 @@
 import { payChannel } from '@/common/payChannel';
 import { allowedBankPage } from '@/common/webPageAddress';
 import { ErrorHandle } from '@/data/ErrorHandle';
+import { PAY_TYPES, payWayOfCode, type PayWay } from '@/data/payTypes';
 import { sharedRepo } from '@/data/sharedRepo';
 import { EventBusUntil, EventNames, type EventName } from '@/event/EventBusUntil';
 import { BaseException, ErrorType } from '@/http/BaseException';
@@ -9,9 +10,6 @@ import { showToast } from '@/utils/toast';
 
 /** The storefronts whose orders are paid here. */
 export type StorefrontOrderType = 'owner' | 'mall';
-
-/** How the buyer chose to pay. */
-export type StorefrontPayWay = 'alipay' | 'wechat' | 'icbc';
 
 export const PAY_FAILED = '支付失败,请稍后重试!';
 export const BANK_PAGE_REFUSED = '支付页面地址不正确';
@@ -103,7 +101,11 @@ async function openBankPage(orderType: StorefrontOrderType, orderId: number): Pr
   const answer = await sharedRepo.getIcbcPrePay(orderType, orderId);
   const url = allowedBankPage(answer?.url);
   if (!url) throw new BaseException(ErrorType.msg, BANK_PAGE_REFUSED);
-  void RouteService.pushNamed('/webview', { url, title: '工行E支付', orderKey: `${orderType}_${orderId}` });
+  void RouteService.pushNamed('/webview', {
+    url,
+    title: PAY_TYPES.icbc.paidWith,
+    orderKey: `${orderType}_${orderId}`,
+  });
 }
 
 /** How a payment treats a failed preparation (prepay or bank page), before anything reached the payment app. */
@@ -124,7 +126,7 @@ export interface StorefrontPayOptions {
 export async function payStorefrontOrder(
   orderType: StorefrontOrderType,
   orderId: number,
-  payWay: StorefrontPayWay,
+  payWay: PayWay,
   options: StorefrontPayOptions = {},
 ): Promise<boolean> {
   const preparationFailed = async (e: unknown): Promise<boolean> => {
@@ -144,7 +146,7 @@ export async function payStorefrontOrder(
       return preparationFailed(e);
     }
   }
-  const payType = payWay === 'alipay' ? 2 : 1;
+  const payType = PAY_TYPES[payWay].code;
   let prepay;
   try {
     prepay = await sharedRepo.prepay(orderId, payType, orderType);
@@ -167,9 +169,7 @@ function failedWith(e: unknown): HostPayOutcome {
   return { kind: 'failed', message: ex.text || ex.message };
 }
 
-/** How a placed order is paid again: its pay type 1 WeChat Pay, 3 ICBC e-pay, and Alipay otherwise. */
-export function payWayOfType(payType: number | undefined): StorefrontPayWay {
-  if (payType === 1) return 'wechat';
-  if (payType === 3) return 'icbc';
-  return 'alipay';
+/** How a placed order is paid again: the way of its pay type, and Alipay for a type outside the table. */
+export function payWayOfType(payType: number | undefined): PayWay {
+  return payWayOfCode(payType) ?? 'alipay';
 }

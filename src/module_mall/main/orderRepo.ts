@@ -1,6 +1,6 @@
 import { storefrontFavourites } from '@/common/storefront/storefrontFavourites';
 import { apiGet, apiPost } from '@/data/repoCore';
-import type { PayType } from '@/data/sharedRepo';
+import type { PayTypeCode } from '@/data/payTypes';
 import { signedInAccountId } from '@/data/signedInAccount';
 import { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
 import { PrepaySubmitEntity } from '@/data/records/PrepaySubmitEntity';
@@ -9,9 +9,6 @@ import { MallOrderMainEntity } from './records/MallOrderMainEntity';
 import { MallPayNowOrderEntity } from './records/MallPayNowOrderEntity';
 import type { OrderMainCommentsRequest } from './records/OrderMainCommentsRequest';
 import { sentId } from './repo';
-
-/** 1 WeChat Pay, 2 Alipay, 3 ICBC e-pay. */
-export type MallPayType = (typeof PayType)[keyof typeof PayType];
 
 /** A line as it is priced and placed: the cart line and the count shown on the confirmation. */
 export interface MallPricedLine {
@@ -80,7 +77,7 @@ export const mallOrderRepo = {
   async mallSubmitOrder(
     lines: MallPricedLine[],
     addressId: number,
-    payType: MallPayType,
+    payType: PayTypeCode,
     signal?: AbortSignal,
   ): Promise<PrepaySubmitEntity | undefined> {
     const body = {
@@ -93,7 +90,7 @@ export const mallOrderRepo = {
     return r.data;
   },
 
-  async mallChangePayType(orderMainId: number, payType: MallPayType, signal?: AbortSignal): Promise<void> {
+  async mallChangePayType(orderMainId: number, payType: PayTypeCode, signal?: AbortSignal): Promise<void> {
     await apiPost('api/mall/pay_type/update', { orderMainId, payType }, null, { signal });
   },
 

@@ -1,4 +1,5 @@
 import { storefrontFavourites } from '@/common/storefront/storefrontFavourites';
+import type { PayTypeCode } from '@/data/payTypes';
 import { apiGet, apiPost } from '@/data/repoCore';
 import { signedInAccountId } from '@/data/signedInAccount';
 import { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
@@ -7,9 +8,6 @@ import type { OwnerOrderMainCommentsRequest } from './records/OwnerOrderMainComm
 import { OwnerOrderMainListEntity } from './records/OwnerOrderMainListEntity';
 import { OwnerPayNowOrderEntity } from './records/OwnerPayNowOrderEntity';
 import { OwnerPersonalDetailEntity } from './records/OwnerPersonalDetailEntity';
-
-/** 1 WeChat Pay, 2 Alipay, 3 ICBC e-pay. */
-export type PayType = 1 | 2 | 3;
 
 /** A line as it is priced and placed: the cart line and the count shown on the confirmation. */
 export interface PricedLine {
@@ -71,7 +69,7 @@ export const ownerOrderRepo = {
   async ownerSubmitOrder(
     lines: PricedLine[],
     addressId: number,
-    payType: PayType,
+    payType: PayTypeCode,
     signal?: AbortSignal,
   ): Promise<PrepaySubmitEntity | undefined> {
     const body = {
@@ -84,7 +82,7 @@ export const ownerOrderRepo = {
     return r.data;
   },
 
-  async ownerChangePayType(orderMainId: number, payType: PayType, signal?: AbortSignal): Promise<void> {
+  async ownerChangePayType(orderMainId: number, payType: PayTypeCode, signal?: AbortSignal): Promise<void> {
     await apiPost('api/owner/pay_type/update', { orderMainId, payType }, null, { signal });
   },
 

@@ -1,11 +1,11 @@
+import { PAY_TYPES, payWayOfCode } from '@/data/payTypes';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import type { BillEntity } from '../records/BillEntity';
 
-const PAY_LABELS: Record<number, string> = { 1: '微信支付', 2: '支付宝支付', 3: '工行E支付' };
-
 /** How it was paid and for which kind of order: "工行E支付-批发市场订单". */
 export function billTitle(bill: BillEntity): string {
-  const pay = (bill.payType !== undefined && PAY_LABELS[bill.payType]) || '';
+  const way = payWayOfCode(bill.payType);
+  const pay = way ? PAY_TYPES[way].paidWith : '';
   return pay + (bill.orderType === 'market' ? '-批发市场订单' : '-零售商城订单');
 }
 

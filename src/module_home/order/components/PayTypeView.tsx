@@ -1,21 +1,22 @@
+import { PAY_TYPES, type PayWay } from '@/data/payTypes';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { WidgetContainer } from './WidgetContainer';
 
-/** One pay type row: ICBC e-pay with its check mark; a tap hands the row's word to the callback. */
+/** One pay type row with its check mark; a tap hands the row's word to the callback. */
 export function PayTypeItem({
   payType,
   checked,
   onTap,
 }: {
-  payType: string;
+  payType: PayWay;
   checked: boolean;
-  onTap: (payType: string) => void;
+  onTap: (payType: PayWay) => void;
 }) {
   return (
     <div className="order-pay-type" role="button" data-testid="PayTypeItem" onClick={() => onTap(payType)}>
       <span className="order-pay-type__title">
-        <img src={ImageUtils.getAssetImage('ic_icbc')} width={22} height={22} alt="" />
-        工银e支付
+        <img src={ImageUtils.getAssetImage(PAY_TYPES[payType].logo)} width={22} height={22} alt="" />
+        {PAY_TYPES[payType].label}
       </span>
       <img
         src={`assets/images/ic_${checked ? '' : 'un'}checked_green.png`}
@@ -29,7 +30,7 @@ export function PayTypeItem({
 }
 
 /** The pay types offered: ICBC e-pay alone. */
-export function PayTypeView({ payType, onChange }: { payType: string; onChange: (payType: string) => void }) {
+export function PayTypeView({ payType, onChange }: { payType: PayWay; onChange: (payType: PayWay) => void }) {
   return (
     <WidgetContainer testId="PayTypeView">
       <PayTypeItem payType="icbc" checked={payType === 'icbc'} onTap={onChange} />

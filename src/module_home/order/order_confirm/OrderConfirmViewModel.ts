@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { PayType } from '@/data/sharedRepo';
+import { PAY_TYPES, type PayWay } from '@/data/payTypes';
 import { AddressEntity } from '@/data/records/AddressEntity';
 import type { BannerEntity } from '@/data/records/BannerEntity';
 import type { CenterBatchLogEntity } from '@/data/records/CenterBatchLogEntity';
@@ -67,7 +67,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
   batchIndex = -1;
   orderTotalPrice: OrderTotalPrice | undefined = undefined;
   orderList: ShopCartItem[] = [];
-  payType = 'icbc';
+  payType: PayWay = 'icbc';
   /** Why these lines cannot be ordered together; nothing is asked of the backend for them. */
   refusal: string | undefined = undefined;
   private _addressEntity: AddressEntity | undefined = undefined;
@@ -241,7 +241,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
     if (this.dayIndex !== -1) this.getOrderTotalPrice();
   }
 
-  choosePayType(type: string): void {
+  choosePayType(type: PayWay): void {
     this.payType = type;
     this.notifyListeners();
   }
@@ -315,7 +315,9 @@ export class OrderConfirmViewModel extends BaseViewModel {
     const baseId = this.centerBatchLogList[this.batchIndex].centerBatchBaseId ?? 0;
     this.execute(
       (signal) =>
-        withOverlay(() => ScaffoldAppRepo.submitOrder(cartIds, addressId, PayType.icbc, day, baseId, signal)),
+        withOverlay(() =>
+          ScaffoldAppRepo.submitOrder(cartIds, addressId, PAY_TYPES.icbc.code, day, baseId, signal),
+        ),
       (reply) => {
         const orderId = reply?.id;
         if (orderId === undefined || orderId <= 0) {

@@ -1,6 +1,6 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { PayType } from '@/data/sharedRepo';
+import { PAY_TYPES } from '@/data/payTypes';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { PendingPayment, type PaymentOrder } from '@/routes/pendingPayment';
@@ -91,7 +91,8 @@ export class OrderToPayDetailViewModel extends BaseViewModel {
     if (!order || id === undefined || repaying.has(id)) return;
     repaying.add(id);
     this.notifyListeners();
-    const road = order.payType === PayType.icbc ? this.repayIcbc(id) : this.repayByApp(order.payType, id);
+    const road =
+      order.payType === PAY_TYPES.icbc.code ? this.repayIcbc(id) : this.repayByApp(order.payType, id);
     void road.finally(() => {
       repaying.delete(id);
       this.notifyListeners();

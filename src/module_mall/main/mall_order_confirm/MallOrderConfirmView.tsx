@@ -15,17 +15,10 @@ export function MallOrderConfirmView() {
       vm={vm}
       payRows={
         <>
-          <StorefrontPayRow vm={vm} variant="mall" way="icbc" label="工银e支付" logo="ic_icbc" />
-          <StorefrontPayRow vm={vm} variant="mall" way="alipay" label="支付宝支付" logo="ic_alipay" />
+          <StorefrontPayRow vm={vm} variant="mall" way="icbc" />
+          <StorefrontPayRow vm={vm} variant="mall" way="alipay" />
           {/* Built but not offered: the mall is paid by ICBC e-pay or Alipay. */}
-          <StorefrontPayRow
-            vm={vm}
-            variant="mall"
-            way="wechat"
-            label="微信支付"
-            logo="ic_share_wechat"
-            hidden
-          />
+          <StorefrontPayRow vm={vm} variant="mall" way="wechat" hidden />
         </>
       }
     />

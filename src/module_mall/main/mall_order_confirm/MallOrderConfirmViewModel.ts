@@ -1,7 +1,8 @@
-import { ADDRESS_FIXED, PAY_TYPE, type StorefrontPricedLine } from '@/common/storefront/storefrontOrder';
+import { ADDRESS_FIXED, type StorefrontPricedLine } from '@/common/storefront/storefrontOrder';
 import { StorefrontOrderConfirmViewModel } from '@/common/storefront/StorefrontOrderConfirmViewModel';
-import { payStorefrontOrder, type StorefrontPayWay } from '@/common/storefront/storefrontPayment';
+import { payStorefrontOrder } from '@/common/storefront/storefrontPayment';
 import { ErrorHandle } from '@/data/ErrorHandle';
+import { PAY_TYPES, type PayWay } from '@/data/payTypes';
 import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { mallOrderRepo } from '../orderRepo';
@@ -19,7 +20,7 @@ export class MallOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
   MallShopCarEntity,
   MallPayNowOrderEntity
 > {
-  payWay: StorefrontPayWay = 'icbc';
+  payWay: PayWay = 'icbc';
 
   override onViewReady(raw: unknown): void {
     const args = readMallOrderConfirmArgs(raw);
@@ -48,7 +49,11 @@ export class MallOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
     const way = this.payWay;
     let orderId: number | undefined;
     try {
-      const placed = await mallOrderRepo.mallSubmitOrder(this.pricedFor!, this.address!.id!, PAY_TYPE[way]);
+      const placed = await mallOrderRepo.mallSubmitOrder(
+        this.pricedFor!,
+        this.address!.id!,
+        PAY_TYPES[way].code,
+      );
       orderId = placed?.id;
     } catch (e) {
       showToast(ErrorHandle.getException(e).message);
@@ -74,7 +79,7 @@ export class MallOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
     const orderId = this.orderData!.orderMainId!;
     try {
       await mallOrderRepo.directBuyRangeCheck(orderId);
-      await mallOrderRepo.mallChangePayType(orderId, PAY_TYPE[way]);
+      await mallOrderRepo.mallChangePayType(orderId, PAY_TYPES[way].code);
     } catch (e) {
       showToast(ErrorHandle.getException(e).message);
       return;

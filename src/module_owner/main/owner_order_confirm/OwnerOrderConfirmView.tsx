@@ -13,7 +13,7 @@ export function OwnerOrderConfirmView() {
       name="OwnerOrderConfirmView"
       variant="owner"
       vm={vm}
-      payRows={<StorefrontPayRow vm={vm} variant="owner" way="alipay" label="支付宝支付" logo="ic_alipay" />}
+      payRows={<StorefrontPayRow vm={vm} variant="owner" way="alipay" />}
     />
   );
 }

@@ -1,7 +1,8 @@
-import { ADDRESS_FIXED, PAY_TYPE, type StorefrontPricedLine } from '@/common/storefront/storefrontOrder';
+import { ADDRESS_FIXED, type StorefrontPricedLine } from '@/common/storefront/storefrontOrder';
 import { StorefrontOrderConfirmViewModel } from '@/common/storefront/StorefrontOrderConfirmViewModel';
-import { payStorefrontOrder, type StorefrontPayWay } from '@/common/storefront/storefrontPayment';
+import { payStorefrontOrder } from '@/common/storefront/storefrontPayment';
 import { ErrorHandle } from '@/data/ErrorHandle';
+import { PAY_TYPES, type PayWay } from '@/data/payTypes';
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading } from '@/utils/AppLoading';
@@ -21,7 +22,7 @@ export class OwnerOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
   OwnerShopCarEntity,
   OwnerPayNowOrderEntity
 > {
-  payWay: StorefrontPayWay = 'alipay';
+  payWay: PayWay = 'alipay';
 
   override onViewReady(raw: unknown): void {
     const args = readOwnerOrderConfirmArgs(raw);
@@ -54,12 +55,12 @@ export class OwnerOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
     try {
       if (this.isDirectBuy) {
         orderId = this.orderData!.orderMainId!;
-        await ownerOrderRepo.ownerChangePayType(orderId, PAY_TYPE[way]);
+        await ownerOrderRepo.ownerChangePayType(orderId, PAY_TYPES[way].code);
       } else {
         const placed = await ownerOrderRepo.ownerSubmitOrder(
           this.pricedFor!,
           this.address!.id!,
-          PAY_TYPE[way],
+          PAY_TYPES[way].code,
         );
         orderId = placed?.id;
         if (orderId === undefined) {
