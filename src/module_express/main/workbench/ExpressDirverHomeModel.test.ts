@@ -13,6 +13,7 @@ import { signInAs } from '@/test-support/accountTestSupport';
 import { allAnswered, recordRequests, setupDevBackend, until } from '@/test-support/testDevBackend';
 import { devCall } from '../../../../dev-backend/testClient';
 import { DriverEventChannel } from '../DriverEventChannel';
+import { ExpressDriverInfo } from '../records/ExpressDriverInfo';
 import { ExpressDirverHomeModel, carAction, headerColours } from './ExpressDirverHomeModel';
 
 const backend = setupDevBackend();
@@ -26,12 +27,14 @@ beforeAll(() => {
 });
 
 let model: ExpressDirverHomeModel | undefined;
-afterEach(() => {
+afterEach(async () => {
   model?.dispose();
   model = undefined;
   DriverEventChannel.instance.stop();
   MyCountDownTime._getInstance().clearTimer();
   vi.useRealTimers();
+  vi.restoreAllMocks();
+  await SpUtil.remove(SpKeys.transportOrdersCarLogId);
 });
 
 async function driverWorkbench(): Promise<ExpressDirverHomeModel> {
@@ -65,6 +68,20 @@ describe('the departure table', () => {
   ])('car status %s approved %s offers %s on %s', (status, approved, action, colour) => {
     expect(carAction(status)).toBe(action);
     expect(headerColours(status, approved)?.base).toBe(colour);
+  });
+
+  it.each([
+    // [counters of the batch, received progress]
+    [{ itemSkuTotalNum: 10, inStockTotal: 6, errorTotalNum: 2 }, 0.8],
+    [{ itemSkuTotalNum: 10, inStockTotal: 12, errorTotalNum: 3 }, 1],
+    [{ itemSkuTotalNum: 10, inStockTotal: -6, errorTotalNum: 2 }, 0],
+    [{ itemSkuTotalNum: 10, inStockTotal: 0, errorTotalNum: 0 }, 0],
+    [{ itemSkuTotalNum: 0, inStockTotal: 3, errorTotalNum: 1 }, 0],
+    [{}, 0],
+  ])('counters %j give the progress %s, never outside 0 to 1', (counters, share) => {
+    model = new ExpressDirverHomeModel();
+    model.driverOrder = ExpressDriverInfo.fromJson(counters);
+    expect(model.progress).toBe(share);
   });
 });
 
@@ -159,6 +176,23 @@ describe('the driver workbench', () => {
     expect([sent('api/market/transport_car/delivery'), car3301().status]).toEqual([0, 1]);
   });
 
+  it.each([
+    // [case, what the message carries, the company allowed the departure, departs]
+    ['an approval the company gave', { result: true }, true, true],
+    ['a message without a result', {}, true, false],
+    ['a refusal', { result: false }, true, false],
+    ['an approval the backend does not hold', { result: true }, false, false],
+  ])('%s %j, allowed %s: departs %s', async (_case, carried, allowed, departs) => {
+    const m = await driverWorkbench();
+    await m.applyStartCar();
+    if (allowed) car3301().isCanStartCar = true;
+    await m.onDriverEvent(MqttResponse.fromJson({ event: 'apply_confirm', time: 5, ...carried }));
+    await allAnswered();
+    expect([sent('api/market/transport_car/delivery'), car3301().status, logistics().trips.length]).toEqual(
+      departs ? [1, 3, 1] : [0, 2, 0],
+    );
+  });
+
   it('reads the car again when a departure answer has no trip record, and says so', async () => {
     const m = await driverWorkbench();
     car3301().status = 2;
@@ -249,14 +283,14 @@ describe('driver messages', () => {
     await allAnswered();
     const before = sent('api/market/driver/information/401');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    m.onDriverEvent(MqttResponse.fromJson({ event: 'new_order', time: 1000 }));
+    void m.onDriverEvent(MqttResponse.fromJson({ event: 'new_order', time: 1000 }));
     vi.advanceTimersByTime(3000);
-    m.onDriverEvent(MqttResponse.fromJson({ event: 'new_order', time: 4000 }));
+    void m.onDriverEvent(MqttResponse.fromJson({ event: 'new_order', time: 4000 }));
     vi.advanceTimersByTime(2000);
     vi.useRealTimers();
     await until(() => sent('api/market/driver/information/401') === before + 1);
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    m.onDriverEvent(MqttResponse.fromJson({ event: 'new_order', time: 7000 }));
+    void m.onDriverEvent(MqttResponse.fromJson({ event: 'new_order', time: 7000 }));
     vi.advanceTimersByTime(5000);
     vi.useRealTimers();
     await until(() => sent('api/market/driver/information/401') === before + 2);

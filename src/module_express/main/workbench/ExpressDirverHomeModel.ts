@@ -289,20 +289,21 @@ export class ExpressDirverHomeModel extends BaseViewModel {
     const driverId = this.driverId;
     const userId = UserInfoCacheManager.has() ? UserInfoCacheManager.get().id : undefined;
     if (driverId === undefined || userId === undefined || userId === null || this.offEvents) return;
-    this.offEvents = DriverEventChannel.instance.on((m) => this.onDriverEvent(m));
+    this.offEvents = DriverEventChannel.instance.on((m) => void this.onDriverEvent(m));
     DriverEventChannel.instance.start(driverId, userId);
   }
 
-  /** One message of the driver's topic, handled as a hint. */
-  onDriverEvent(message: MqttResponse): void {
-    if (this.disposed) return;
+  /**
+   * One message of the driver's topic, handled as a hint; settles once an "apply_confirm" has been acted on.
+   * Only a result of true is an approval: a message that carries none approves nothing.
+   */
+  onDriverEvent(message: MqttResponse): Promise<void> {
+    if (this.disposed) return Promise.resolve();
     if (message.time !== undefined) void SpUtil.putInt(SpKeys.mqttTime, message.time);
-    if (message.event === 'apply_confirm') {
-      void this.onApproval(message.result !== false);
-      return;
-    }
+    if (message.event === 'apply_confirm') return this.onApproval(message.result === true);
     const delay = message.event === 'new_order' ? NEW_ORDER_RELOAD_MS : 0;
     this.scheduleReload(delay);
+    return Promise.resolve();
   }
 
   private async onApproval(approved: boolean): Promise<void> {
