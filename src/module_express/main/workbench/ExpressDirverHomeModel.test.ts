@@ -5,8 +5,11 @@ import { SpKeys } from '@/common/spKeys';
 import { SpUtil } from '@/common/SpUtil';
 import { MqttResponse } from '@/data/records/MqttResponse';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
+import { setHostTransport } from '@/routes/host/hostChannel';
 import { MqttTool } from '@/utils/MqttTool';
 import { MyCountDownTime } from '@/utils/MyCountDownTime';
+import { PlatformUtils } from '@/utils/platform_utils';
 import { endSessionServices } from '@/utils/sessionServices';
 import { toastCenter } from '@/utils/toast';
 import { signInAs } from '@/test-support/accountTestSupport';
@@ -228,6 +231,41 @@ describe('the driver workbench', () => {
     await Promise.all([m.applyStartCar(), m.applyStartCar()]);
     expect(sent('api/market/transport_car/delivery_apply')).toBe(1);
   });
+});
+
+describe('the device position', () => {
+  it.each([
+    // [system, position the upload of the trip carries]
+    ['Android', { lat: 30.3, lng: 120.3 }],
+    ['iOS', { lat: 30.1, lng: 120.1 }],
+  ])(
+    'on %s an upload a minute into the trip, 10 s after the device moved, carries %j',
+    async (system, carried) => {
+      vi.spyOn(PlatformUtils, 'isIOS').mockReturnValue(system === 'iOS');
+      let device = { lat: '30.1', lon: '120.1', address: '' };
+      const host = new FakeHostTransport().answer('location', () => JSON.stringify(device));
+      setHostTransport(host);
+      car3301().status = 3;
+      await signInAs('13800000005');
+      vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+      model = new ExpressDirverHomeModel();
+      model.onViewReady();
+      await until(() => MyCountDownTime._getInstance().isRunning);
+
+      await vi.advanceTimersByTimeAsync(50_000);
+      device = { lat: '30.3', lon: '120.3', address: '' };
+      await vi.advanceTimersByTimeAsync(10_000);
+      const uploads = backend.server.state.data.device.positions;
+      await until(() => uploads.length === 1);
+      expect({ lat: uploads[0].lat, lng: uploads[0].lng }).toEqual(carried);
+
+      // The workbench's own refresh ends with it.
+      model.dispose();
+      const asked = host.callsOf('location').length;
+      await vi.advanceTimersByTimeAsync(20_000);
+      expect(host.callsOf('location')).toHaveLength(asked);
+    },
+  );
 });
 
 describe('the driver topic', () => {

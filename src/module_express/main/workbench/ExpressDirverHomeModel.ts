@@ -14,6 +14,7 @@ import { LocationUtils } from '@/utils/LocationUtils';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading } from '@/utils/AppLoading';
 import { MyCountDownTime } from '@/utils/MyCountDownTime';
+import { PlatformUtils } from '@/utils/platform_utils';
 import { showToast } from '@/utils/toast';
 import type { ExpressDriverInfo } from '../records/ExpressDriverInfo';
 import type { TransportOrderList } from '../records/TransportOrderList';
@@ -23,6 +24,9 @@ import { DriverEventChannel } from '../DriverEventChannel';
 
 /** After a "new_order" message the car is read again this much later; messages meanwhile join that reload. */
 export const NEW_ORDER_RELOAD_MS = 5000;
+
+/** Seconds between two refreshes of the device position while the workbench is open on Android. */
+export const POSITION_REFRESH_TICKS = 5;
 
 export interface HeaderColours {
   from: string;
@@ -64,6 +68,8 @@ export class ExpressDirverHomeModel extends BaseViewModel {
   busy = false;
   private departing = false;
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
+  private positionCountdown = POSITION_REFRESH_TICKS;
+  private positionTimer: ReturnType<typeof setInterval> | undefined;
   private offEvents: (() => void) | undefined;
   private readonly ends: (() => void)[] = [];
 
@@ -109,6 +115,7 @@ export class ExpressDirverHomeModel extends BaseViewModel {
       return;
     }
     void LocationUtils.getLocation();
+    if (PlatformUtils.isAndroid()) this.startCountDown();
     for (const marker of [BottomItemRefresh, DirverHomeRefresh]) {
       const sub = eventBus.on(marker).subscribe(() => void this.reloadCar());
       this.ends.push(() => sub.unsubscribe());
@@ -118,6 +125,20 @@ export class ExpressDirverHomeModel extends BaseViewModel {
     this.ends.push(() => follow.unsubscribe());
     this.listenToDriverEvents();
     void this.loadWorkbench();
+  }
+
+  /**
+   * Asks for the device position every five seconds, so the position upload, which sends the position stored
+   * last, never carries one much older than that.
+   */
+  private startCountDown(): void {
+    if (this.positionTimer !== undefined) return;
+    this.positionTimer = setInterval(() => {
+      this.positionCountdown--;
+      if (this.positionCountdown > 0) return;
+      this.positionCountdown = POSITION_REFRESH_TICKS;
+      void LocationUtils.getLocation();
+    }, 1000);
   }
 
   /** Opens the unloading of an order; the workbench reloads once the whole order was unloaded. */
@@ -332,6 +353,8 @@ export class ExpressDirverHomeModel extends BaseViewModel {
     for (const end of this.ends.splice(0)) end();
     if (this.reloadTimer !== undefined) clearTimeout(this.reloadTimer);
     this.reloadTimer = undefined;
+    if (this.positionTimer !== undefined) clearInterval(this.positionTimer);
+    this.positionTimer = undefined;
     this.offEvents?.();
     this.offEvents = undefined;
     super.dispose();
