@@ -62,9 +62,9 @@ test.describe('piece page of one order', () => {
     await expect(dialog(page)).toContainText('确定要验收么');
     await dialog(page).getByRole('button', { name: '确定' }).click();
     await expect(screen).toHaveCount(0);
-    // Received and under-acceptance pieces are accepted; pieces before the centre, refunded or abnormal stay.
+    // Received and under-acceptance pieces are accepted, the refunded one too; pieces before the centre stay.
     expect([96502, 96522, 96503, 96512, 96501, 96521, 96513].map((id) => pieceStatus(app, id))).toEqual([
-      5, 5, 5, 3, 2, 1, 2,
+      5, 5, 5, 5, 2, 1, 2,
     ]);
     expect(await popResults(page)).toEqual([null]);
   });
@@ -176,7 +176,7 @@ test.describe('quality-control road', () => {
     await page.getByTestId('ConfirmDialog').getByRole('button', { name: '确定' }).click();
     // Back on the car's page, reloaded by the acceptance's event.
     await expect(area).toBeVisible();
-    await expect(order).toContainText('已验收3');
+    await expect(order).toContainText('已验收4');
 
     await area.getByTestId('app-bar-back').click();
     await main.getByRole('button', { name: '切换批次' }).click();

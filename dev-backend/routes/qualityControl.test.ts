@@ -57,14 +57,6 @@ describe('quality-control routes', () => {
       '货品状态已变化，请刷新后重试',
     ],
     [
-      'a refunded piece is not accepted',
-      INSPECTOR,
-      'POST',
-      'transport_order_sub/statusNew',
-      { transportOrderSubIds: [96512], currentStatus: 3, accountId: INSPECTOR },
-      '货品状态已变化，请刷新后重试',
-    ],
-    [
       'a refunded piece is not set back',
       DRIVER,
       'POST',
@@ -117,7 +109,7 @@ describe('quality-control routes', () => {
     expect(mine.data!.list!.map((o) => o.orderSubId)).toEqual([92501, 92502]);
   });
 
-  it('receipt moves 2 to 3 and its undo back; acceptance moves 3 and 4 to 5', async () => {
+  it('receipt moves 2 to 3 and its undo back; acceptance moves 3 and 4 to 5, a refunded piece too', async () => {
     await call(DRIVER, 'POST', 'transport_order_sub/statusNew', {
       transportOrderSubIds: [96501],
       currentStatus: 2,
@@ -127,7 +119,7 @@ describe('quality-control routes', () => {
     await call(DRIVER, 'POST', 'transport_order_sub/resetStatus', { transportOrderSubIds: [96501] });
     expect(status(96501)).toBe(2);
     for (const [ids, currentStatus] of [
-      [[96502], 3],
+      [[96502, 96512], 3],
       [[96522, 96503], 4],
     ] as const) {
       const r = await call(INSPECTOR, 'POST', 'transport_order_sub/statusNew', {
@@ -137,7 +129,7 @@ describe('quality-control routes', () => {
       });
       expect(r.code).toBe('0');
     }
-    expect([96502, 96522, 96503].map(status)).toEqual([5, 5, 5]);
+    expect([96502, 96512, 96522, 96503].map(status)).toEqual([5, 5, 5, 5]);
   });
 
   it('an abnormal mark keeps its reason, shows on every piece of the line and goes without moving the status', async () => {

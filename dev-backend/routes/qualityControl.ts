@@ -159,8 +159,10 @@ export function qualityStatusChange(ctx: SignedInContext): null {
   if (!move) throw new DevRefusal('不支持的状态');
   needRole(user, move.roles, '当前账号无权执行该操作');
   const pieces = ownPieces(state, user, body.transportOrderSubIds);
+  // A refunded piece is never received, but one already at the centre is accepted with the others.
+  const receipt = current === 2;
   for (const { sub } of pieces) {
-    if (sub.status !== current || isAbnormal(state, sub) || isRefunded(state, sub))
+    if (sub.status !== current || isAbnormal(state, sub) || (receipt && isRefunded(state, sub)))
       throw new DevRefusal('货品状态已变化，请刷新后重试');
   }
   for (const { sub } of pieces) sub.status = move.next;

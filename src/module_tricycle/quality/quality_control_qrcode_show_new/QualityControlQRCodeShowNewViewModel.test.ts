@@ -103,7 +103,7 @@ describe('QualityControlQRCodeShowNewViewModel', () => {
     vm.dispose();
   });
 
-  it('acceptance sends received pieces with 3 and pieces under acceptance with 4, then tells the pages and closes', async () => {
+  it('acceptance sends received pieces, the refunded one too, with 3 and pieces under acceptance with 4, then tells the pages and closes', async () => {
     const { vm, page } = await openPage(INSPECTOR, 'UserRole_Quality');
     vm.acceptAll();
     answerDialog();
@@ -111,7 +111,7 @@ describe('QualityControlQRCodeShowNewViewModel', () => {
     expect(posted()).toEqual([
       {
         path: 'transport_order_sub/statusNew',
-        body: { transportOrderSubIds: [96502], currentStatus: 3, accountId: INSPECTOR.id },
+        body: { transportOrderSubIds: [96502, 96512], currentStatus: 3, accountId: INSPECTOR.id },
       },
       {
         path: 'transport_order_sub/statusNew',

@@ -93,7 +93,7 @@ describe('QualityIntoOrderManagerViewModel', () => {
     vm.dispose();
   });
 
-  it('an inspector accepts the received order and the page closes', async () => {
+  it('an inspector accepts the received order, its refunded piece too, and the page closes', async () => {
     subOrder().status = 3;
     const { vm, page } = await openPage(INSPECTOR, 'UserRole_Quality');
     expect(vm.bottom).toBe('accept');
@@ -104,7 +104,7 @@ describe('QualityIntoOrderManagerViewModel', () => {
     expect(posted()).toEqual([
       {
         path: 'transport_order_sub/statusNew',
-        body: { transportOrderSubIds: [96502], currentStatus: 3, accountId: INSPECTOR.id },
+        body: { transportOrderSubIds: [96502, 96512], currentStatus: 3, accountId: INSPECTOR.id },
       },
       {
         path: 'transport_order_sub/statusNew',

@@ -76,9 +76,12 @@ export class ListserialNo extends defineRecord({
     return this.status === STATUS_AWAITING_PICKUP && this.errFlg === 0 && !this.isRefunded;
   }
 
-  /** The current status an acceptance sends it with (3 or 4), or undefined when it is not to be accepted. */
+  /**
+   * The current status an acceptance sends it with (3 or 4), or undefined when it is not to be accepted. A
+   * refunded piece that reached the centre is accepted with the others.
+   */
   acceptanceStatus(): number | undefined {
-    if (this.errFlg !== 0 || this.isRefunded) return undefined;
+    if (this.errFlg !== 0) return undefined;
     return this.status === STATUS_AWAITING_ACCEPTANCE || this.status === STATUS_UNDER_ACCEPTANCE
       ? this.status
       : undefined;

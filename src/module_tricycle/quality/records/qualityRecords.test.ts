@@ -152,15 +152,18 @@ describe('QualityBatchAreaOrderModel', () => {
     expect(o.isAllInto()).toBe(true);
   });
 
-  it('acceptance splits received pieces from pieces under acceptance and never takes one below 3', () => {
+  it('acceptance splits received pieces from pieces under acceptance, refunded or not, and never takes one below 3', () => {
     const list = [
-      order([piece(11, 3), piece(12, 2), piece(13, 4)]),
-      order([piece(21, 4, { errFlg: 1 }), piece(22, 3)]),
+      order([piece(11, 3), piece(12, 2), piece(13, 4), piece(14, 3, { refundDetailId: 8 })]),
+      order([piece(21, 4, { errFlg: 1 }), piece(22, 3), piece(23, 4, { refundDetailId: 9 })]),
     ];
-    expect(QualityBatchAreaOrderModel.acceptanceIds(list)).toEqual({ 3: [11, 22], 4: [13] });
-    expect(QualityBatchAreaOrderModel.getAllListNoYanOrderId(list)).toEqual([11, 13, 22]);
+    expect(QualityBatchAreaOrderModel.acceptanceIds(list)).toEqual({ 3: [11, 14, 22], 4: [13, 23] });
+    expect(QualityBatchAreaOrderModel.getAllListNoYanOrderId(list)).toEqual([11, 13, 14, 22, 23]);
     expect(QualityBatchAreaOrderModel.isAllListAcceptance(list)).toBe(false);
     expect(QualityBatchAreaOrderModel.isAllListAcceptance([order([piece(1, 2), piece(2, 5)])])).toBe(true);
+    expect(
+      QualityBatchAreaOrderModel.isAllListAcceptance([order([piece(1, 3, { refundDetailId: 8 })])]),
+    ).toBe(false);
   });
 
   it.each([
