@@ -4,6 +4,7 @@ import { ExchangeGoodsEntity } from './ExchangeGoodsEntity';
 import { ExpressCarInfoEntity } from './ExpressCarInfoEntity';
 import { ExpressOrderInfoEntity } from './ExpressOrderInfoEntity';
 import { ExpressQrCodeInfoEntity } from './ExpressQrCodeInfoEntity';
+import { TransportOrderEntity } from './TransportOrderEntity';
 
 /** The transport records that several logistics areas, quality control and the buyer's orders read. */
 export const records: RecordType[] = [
@@ -12,4 +13,5 @@ export const records: RecordType[] = [
   Cars,
   ExpressCarInfoEntity,
   ExchangeGoodsEntity,
+  TransportOrderEntity,
 ];

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { convertRecord } from '@/data/recordRegistry';
 import { JsonKindError } from '@/data/records/readJson';
 import { Cars } from './Cars';
 import { ExpressOrderInfoEntity } from './ExpressOrderInfoEntity';
 import { ExpressQrCodeInfoEntity } from './ExpressQrCodeInfoEntity';
+import { TransportOrderEntity } from './TransportOrderEntity';
 
 describe('the quality-control counters of a car', () => {
   it.each([
@@ -117,5 +119,70 @@ describe('the scanned order sub', () => {
     ['a number as the order number', { serialNo: 12 }],
   ])('fails on %s', (_case, json) => {
     expect(() => ExpressQrCodeInfoEntity.fromJson(json)).toThrow(JsonKindError);
+  });
+});
+
+describe('a transport order sub with its pieces', () => {
+  const full = {
+    id: 95001,
+    orderSubId: 92001,
+    serialNo: 'TS95001',
+    status: 6,
+    itemName: '红富士苹果',
+    skuName: '5斤装',
+    itemImg: 'goods/apple.png',
+    skuNum: 2,
+    totalPrice: 3980,
+    splits: [
+      { id: 1, serialNo: 'TS95001-1', status: 6 },
+      { id: 2, serialNo: 'TS95001-2', status: 7 },
+    ],
+  };
+
+  it('is built by the registry from a reply and writes back what it read, in the same order', () => {
+    const order = convertRecord(TransportOrderEntity, full);
+    expect(order).toBeInstanceOf(TransportOrderEntity);
+    expect(order!.splits!.map((p) => [p.serialNo, p.status])).toEqual([
+      ['TS95001-1', 6],
+      ['TS95001-2', 7],
+    ]);
+    expect(JSON.stringify(order!.toJson())).toBe(JSON.stringify(full));
+  });
+
+  it.each([
+    ['absent', {}],
+    ['null', { splits: null }],
+  ])('with the pieces %s keeps none and writes every other key as null', (_case, json) => {
+    const order = TransportOrderEntity.fromJson(json);
+    expect(order.splits).toBeUndefined();
+    expect(order.toJson()).toEqual({
+      id: null,
+      orderSubId: null,
+      serialNo: null,
+      status: null,
+      itemName: null,
+      skuName: null,
+      itemImg: null,
+      skuNum: null,
+      totalPrice: null,
+    });
+  });
+
+  it('writes a piece without its fields as nulls', () => {
+    expect(TransportOrderEntity.fromJson({ splits: [{}] }).toJson().splits).toEqual([
+      { id: null, serialNo: null, status: null },
+    ]);
+  });
+
+  it.each([
+    ['an id as text', { id: '95001' }],
+    ['a fraction of a fen', { totalPrice: 39.8 }],
+    ['a number as the order number', { serialNo: 95001 }],
+    ['the pieces as an object', { splits: { id: 1 } }],
+    ['a piece that is no object', { splits: [1] }],
+    ['a piece status as text', { splits: [{ status: '6' }] }],
+    ['a piece number as a number', { splits: [{ serialNo: 1 }] }],
+  ])('fails on %s', (_case, json) => {
+    expect(() => TransportOrderEntity.fromJson(json)).toThrow(JsonKindError);
   });
 });
