@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { toastCenter } from '@/utils/toast';
+import { loadingOverlay } from '@/utils/AppLoading';
+import { askRecorder } from '@/test-support/confirmRecorder';
 import { allAnswered, recordRequests, setupDevBackend, storeSeededUser } from '@/test-support/testDevBackend';
 import { Cars } from '../records/ExpressManageOverview';
 import { acceptanceProgress, batchLabel, canCancelAssignment, isAssigned } from './companyRows';
@@ -11,8 +13,8 @@ const received = recordRequests(backend);
 const car = (id: number) => backend.server.state.data.logistics.cars.find((c) => c.id === id)!;
 const overviewRequests = () => received.filter((r) => r.path === '/api/market/bike/batch_sum_app');
 
-async function workbench(batch = 7001): Promise<ExpressCompanyHomeModel> {
-  const vm = new ExpressCompanyHomeModel();
+async function workbench(batch = 7001, ask = askRecorder().ask): Promise<ExpressCompanyHomeModel> {
+  const vm = new ExpressCompanyHomeModel(ask);
   vm.onViewReady(undefined);
   await vm.chooseBatch(batch);
   await allAnswered();
@@ -74,9 +76,15 @@ describe('company workbench', () => {
     expect(vm.overview?.result?.cars).toHaveLength(3);
   });
 
-  it('cancelling clears the car in the backend and reloads; a refused cancellation says why', async () => {
-    const vm = await workbench();
+  it('cancelling, once confirmed, clears the car in the backend and reloads; a refused cancellation says why', async () => {
+    const answers = askRecorder(false);
+    const vm = await workbench(7001, answers.ask);
     const assigned = vm.overview!.result!.cars![1];
+    await vm.cancelAssignment(assigned);
+    expect([answers.asked, received.filter((r) => r.path.endsWith('car_select'))]).toEqual([
+      ['是否取消分配'],
+      [],
+    ]);
     await vm.cancelAssignment(assigned);
     await allAnswered();
     expect(car(3302).currDriverId).toBeNull();
@@ -89,6 +97,7 @@ describe('company workbench', () => {
     await vm.cancelAssignment(vm.overview!.result!.cars![0]);
     expect(toastCenter.text).toBe('车辆运输中，不能更改分配');
     expect(car(3301).currDriverId).toBe(401);
+    expect([vm.busy, loadingOverlay.isShowing]).toEqual([false, false]);
   });
 });
 

@@ -1,13 +1,12 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
+import { RefreshController } from '@/base/RefreshController';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { ErrorHandle } from '@/data/ErrorHandle';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import type { Ask } from '@/dialog/alerts';
 import type { BaseException } from '@/http/BaseException';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
-import { showToast } from '@/utils/toast';
 import type { Cars, ExpressManageOverview } from '../records/ExpressManageOverview';
-import { loadUnderOverlay } from '../loadUnderOverlay';
 import { batchLabel } from './companyRows';
 
 export const INVOICE_ROLE = 'market_transport_finance';
@@ -23,15 +22,27 @@ export class ExpressCompanyHomeModel extends BaseViewModel {
   overview: ExpressManageOverview | undefined;
   /** Why the last overview load failed; the overview is cleared then, so no stale batch is shown. */
   loadError: BaseException | undefined;
-  /** A cancellation under way: one at a time. */
-  busy = false;
+  readonly refreshController = new RefreshController();
+  private readonly overviewLoad = new CommandRunner(this, { kind: 'overview' });
+  /** A cancellation: one at a time. */
+  private readonly command: CommandRunner;
+
+  constructor(ask?: Ask) {
+    super();
+    this.command = new CommandRunner(this, { ask });
+  }
+
+  /** A cancellation is under way (its confirmation included). */
+  get busy(): boolean {
+    return this.command.busy;
+  }
 
   get showsInvoices(): boolean {
     return UserInfoCacheManager.isHasRole([INVOICE_ROLE]);
   }
 
   /** A batch reported by the day/batch bar (its first report included). */
-  chooseBatch(batchId: number): Promise<void> {
+  chooseBatch(batchId: number): Promise<unknown> {
     this.batchId = batchId;
     this.centerId = UserInfoCacheManager.getCenterId() ?? 0;
     return this.load();
@@ -42,26 +53,31 @@ export class ExpressCompanyHomeModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** The overview of the current batch; nothing is asked for before a batch is known. */
-  load(): Promise<void> {
+  /** The overview of the current batch, the screen masked; nothing is asked for before a batch is known. */
+  load(): Promise<unknown> {
     if (this.batchId <= 0) return Promise.resolve();
     const { batchId, centerId } = this;
-    return loadUnderOverlay(
-      this,
-      'overview',
+    return this.overviewLoad.run(
       (signal) => ScaffoldAppRepo.getExpressManageOverview(batchId, centerId, signal),
-      (overview) => {
-        this.overview = overview;
-        this.loadError = undefined;
-        this.notifyListeners();
+      {
+        overlay: 'masked',
+        onData: (overview) => {
+          this.overview = overview;
+          this.loadError = undefined;
+          this.notifyListeners();
+        },
+        onError: (e) => {
+          this.overview = undefined;
+          this.loadError = e;
+          this.notifyListeners();
+        },
       },
-      (e) => {
-        this.overview = undefined;
-        this.loadError = e;
-        this.notifyListeners();
-      },
-      { isFull: true },
     );
+  }
+
+  /** A pull on the list: the pull ends with the load whatever its outcome. */
+  refresh(): Promise<void> {
+    return this.load().then(() => this.refreshController.refreshCompleted());
   }
 
   /** "点击分配司机/车辆": the assignment screen; the overview is read again after an assignment. */
@@ -74,23 +90,15 @@ export class ExpressCompanyHomeModel extends BaseViewModel {
     if (result === true && !this.disposed) await this.load();
   }
 
-  /** "取消分配" (after its confirmation): clears the car's driver and plate in the batch. */
+  /** "取消分配": once confirmed, clears the car's driver and plate in the batch; the overview is read again. */
   async cancelAssignment(car: Cars): Promise<void> {
-    if (this.busy || this.batchId <= 0) return;
-    this.busy = true;
-    this.notifyListeners();
-    AppLoading.showLoading({ isFull: true });
-    try {
-      await ScaffoldAppRepo.assignCar('', car.carId, this.batchId, '');
-    } catch (e) {
-      showToast(ErrorHandle.getException(e).message);
-      return;
-    } finally {
-      AppLoading.dismiss();
-      this.busy = false;
-      this.notifyListeners();
-    }
-    await this.load();
+    if (this.batchId <= 0) return;
+    const batchId = this.batchId;
+    const outcome = await this.command.run(() => ScaffoldAppRepo.assignCar('', car.carId, batchId, ''), {
+      overlay: 'masked',
+      confirm: { message: '是否取消分配' },
+    });
+    if (outcome.status === 'data') await this.load();
   }
 
   openArea(car: Cars): void {

@@ -1,9 +1,6 @@
-import { useState } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
-import { RefreshController } from '@/base/RefreshController';
 import { useViewModel } from '@/base/useViewModel';
-import { alerts } from '@/dialog/alerts';
 import { AppProgessView } from '@/widgets/app_progress_view/AppProgessView';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
@@ -24,8 +21,6 @@ function Counter({ label, value }: { label: string; value: number | undefined })
 
 function AreaCard({ car, vm }: { car: Cars; vm: ExpressCompanyHomeModel }) {
   const assigned = isAssigned(car);
-  const cancel = () =>
-    void alerts().then((a) => a.showConfirmDialog('是否取消分配', () => void vm.cancelAssignment(car)));
   return (
     <div
       className="company-card"
@@ -50,7 +45,7 @@ function AreaCard({ car, vm }: { car: Cars; vm: ExpressCompanyHomeModel }) {
                 disabled={vm.busy}
                 onClick={(e) => {
                   e.stopPropagation();
-                  cancel();
+                  void vm.cancelAssignment(car);
                 }}
               >
                 取消分配
@@ -83,7 +78,6 @@ function AreaCard({ car, vm }: { car: Cars; vm: ExpressCompanyHomeModel }) {
 /** The company's workbench: the chosen batch's areas, how many have a car, and each area's card. */
 export function ExpressWorkbenchView() {
   const vm = useViewModel(() => new ExpressCompanyHomeModel());
-  const [refresh] = useState(() => new RefreshController());
   const appBar = (
     <BaseAppBar
       titleName="物流管理员"
@@ -111,9 +105,9 @@ export function ExpressWorkbenchView() {
               <BaseViewStateErrorWidget error={vm.loadError} onPressed={() => void vm.load()} />
             ) : (
               <PullToRefreshList
-                controller={refresh}
+                controller={vm.refreshController}
                 enablePullUp={false}
-                onRefresh={() => void vm.load().then(() => refresh.refreshCompleted())}
+                onRefresh={() => void vm.refresh()}
                 className="company-workbench__list"
               >
                 {vm.overview && (

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { toastCenter } from '@/utils/toast';
+import { askRecorder } from '@/test-support/confirmRecorder';
 import { allAnswered, recordRequests, setupDevBackend, storeSeededUser } from '@/test-support/testDevBackend';
 import { devCall } from '../../../../dev-backend/testClient';
 import { ExpressDepartureApplyModel } from './ExpressDepartureApplyModel';
@@ -23,8 +24,10 @@ async function driverAsks(): Promise<number> {
   return state().data.logistics.applies.at(-1)!.id;
 }
 
+let questions = askRecorder();
+
 async function page(): Promise<ExpressDepartureApplyModel> {
-  const vm = new ExpressDepartureApplyModel();
+  const vm = new ExpressDepartureApplyModel(questions.ask);
   vm.onViewReady();
   await vm.chooseBatch(7001);
   await allAnswered();
@@ -32,6 +35,7 @@ async function page(): Promise<ExpressDepartureApplyModel> {
 }
 
 beforeEach(async () => {
+  questions = askRecorder();
   toastCenter.dismiss();
   await storeSeededUser(backend.server, 1004);
 });
@@ -45,6 +49,7 @@ describe('departure requests', () => {
     ]);
     await vm.answer(vm.cars[0], true);
     await allAnswered();
+    expect(questions.asked).toEqual(['您确定要允许发车吗?']);
     const body = received.find((r) => r.path.endsWith('delivery_notice'))!.body;
     expect(body).toBe(`{"transportCarStartApplyId":${applyId},"applyResult":true}`);
     expect(toastCenter.text).toBe('操作成功');
@@ -52,10 +57,14 @@ describe('departure requests', () => {
     expect(state().data.logistics.cars.find((c) => c.id === 3301)!.isCanStartCar).toBe(true);
   });
 
-  it('a refusal sends false and the row shows the refusal; the driver may ask again', async () => {
+  it('a refusal, once confirmed, sends false and the row shows the refusal; the driver may ask again', async () => {
     await driverAsks();
+    questions = askRecorder(false);
     const vm = await page();
     await vm.answer(vm.cars[0], false);
+    expect(received.some((r) => r.path.endsWith('delivery_notice'))).toBe(false);
+    await vm.answer(vm.cars[0], false);
+    expect(questions.asked).toEqual(['您确定要拒绝发车吗?', '您确定要拒绝发车吗?']);
     await allAnswered();
     expect(vm.cars[0].startStatus).toBe(2);
     expect(state().data.logistics.cars.find((c) => c.id === 3301)!.status).toBe(1);
@@ -63,7 +72,7 @@ describe('departure requests', () => {
 
   it('sends nothing before a batch is known, for an answered row, a row without a request id, or twice', async () => {
     await driverAsks();
-    const vm = new ExpressDepartureApplyModel();
+    const vm = new ExpressDepartureApplyModel(questions.ask);
     vm.onViewReady();
     EventBusUntil.getInstance().send(EventNames.expressApplyResh);
     await vm.load();

@@ -1,12 +1,12 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
+import { RefreshController } from '@/base/RefreshController';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { ErrorHandle } from '@/data/ErrorHandle';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import type { Ask } from '@/dialog/alerts';
 import type { BaseException } from '@/http/BaseException';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
-import { loadUnderOverlay } from '../loadUnderOverlay';
 import type { ApplyCars, Car } from '../records/ApplyCars';
 
 interface LoadOptions {
@@ -25,8 +25,20 @@ export class ExpressDepartureApplyModel extends BaseViewModel {
   applyCars: ApplyCars | undefined;
   loaded = false;
   loadError: BaseException | undefined;
-  /** An answer under way: one at a time. */
-  answering = false;
+  readonly refreshController = new RefreshController();
+  private readonly list = new CommandRunner(this, { kind: 'applies' });
+  /** The answers: one at a time. */
+  private readonly answers: CommandRunner;
+
+  constructor(ask?: Ask) {
+    super();
+    this.answers = new CommandRunner(this, { ask });
+  }
+
+  /** An answer is under way (its confirmation included). */
+  get answering(): boolean {
+    return this.answers.busy;
+  }
   private offEvent: (() => void) | undefined;
 
   override onViewReady(): void {
@@ -37,52 +49,48 @@ export class ExpressDepartureApplyModel extends BaseViewModel {
     return this.applyCars?.result?.cars ?? [];
   }
 
-  chooseBatch(batchId: number): Promise<void> {
+  chooseBatch(batchId: number): Promise<unknown> {
     this.centerId = UserInfoCacheManager.getCenterId() ?? 0;
     this.batchId = batchId;
     return this.load({ failure: '获取数据异常' });
   }
 
   /** The list of the kept batch. */
-  load({ failure }: LoadOptions = {}): Promise<void> {
+  load({ failure }: LoadOptions = {}): Promise<unknown> {
     const batchId = this.batchId;
     if (batchId === undefined || batchId <= 0) return Promise.resolve();
     const centerId = this.centerId;
-    return loadUnderOverlay(
-      this,
-      'applies',
-      (signal) => ScaffoldAppRepo.getApplyCars(centerId, batchId, signal),
-      (applyCars) => {
+    return this.list.run((signal) => ScaffoldAppRepo.getApplyCars(centerId, batchId, signal), {
+      overlay: 'clear',
+      onData: (applyCars) => {
         this.applyCars = applyCars;
         this.loaded = true;
         this.loadError = undefined;
         this.notifyListeners();
       },
-      (e) => {
+      onError: (e) => {
         if (failure) showToast(failure);
         if (!this.loaded) this.loadError = e;
         this.notifyListeners();
       },
-    );
+    });
   }
 
-  /** Allows or refuses a waiting request (after its confirmation); a row without a request id sends nothing. */
+  /** A pull on the list: the pull ends with the load whatever its outcome. */
+  refresh(): Promise<void> {
+    return this.load().then(() => this.refreshController.refreshCompleted());
+  }
+
+  /** Allows or refuses a waiting request once confirmed; a row without a request id sends nothing. */
   async answer(car: Car, allow: boolean): Promise<void> {
     const id = car.startApplyId;
-    if (this.answering || car.startStatus !== 1 || id === undefined || id <= 0) return;
-    this.answering = true;
-    this.notifyListeners();
-    AppLoading.showLoading();
-    try {
-      await ScaffoldAppRepo.departureOperate(id, allow);
-    } catch (e) {
-      showToast(ErrorHandle.getException(e).message || '操作失败');
-      return;
-    } finally {
-      AppLoading.dismiss();
-      this.answering = false;
-      this.notifyListeners();
-    }
+    if (car.startStatus !== 1 || id === undefined || id <= 0) return;
+    const outcome = await this.answers.run(() => ScaffoldAppRepo.departureOperate(id, allow), {
+      overlay: 'clear',
+      confirm: { message: `您确定要${allow ? '允许' : '拒绝'}发车吗?` },
+      onError: (e) => showToast(e.message || '操作失败'),
+    });
+    if (outcome.status !== 'data') return;
     showToast('操作成功');
     await this.load();
   }

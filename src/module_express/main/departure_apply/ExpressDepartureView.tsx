@@ -1,9 +1,6 @@
-import { useState } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
-import { RefreshController } from '@/base/RefreshController';
 import { useViewModel } from '@/base/useViewModel';
-import { alerts } from '@/dialog/alerts';
 import { AppProgessView } from '@/widgets/app_progress_view/AppProgessView';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { EmptyStatusWidget } from '@/widgets/EmptyStatusWidget';
@@ -17,10 +14,6 @@ import '../company_workbench/company.css';
 function ApplyRow({ car, vm }: { car: Car; vm: ExpressDepartureApplyModel }) {
   const b = getButtonView(car.startStatus);
   const open = car.startStatus === 1 && (car.startApplyId ?? 0) > 0 && !vm.answering;
-  const ask = (allow: boolean) =>
-    void alerts().then((a) =>
-      a.showConfirmDialog(`您确定要${allow ? '允许' : '拒绝'}发车吗?`, () => void vm.answer(car, allow)),
-    );
   return (
     <div className="company-card" data-testid="departure-row" data-status={car.startStatus ?? ''}>
       <div className="company-card__row">
@@ -51,7 +44,7 @@ function ApplyRow({ car, vm }: { car: Car; vm: ExpressDepartureApplyModel }) {
           className="company-card__pill"
           style={{ color: b.refuseTextColor, background: b.refuseBgColor, borderColor: b.refuseBgColor }}
           disabled={!open}
-          onClick={() => ask(false)}
+          onClick={() => void vm.answer(car, false)}
         >
           {b.refuseContent}
         </button>
@@ -60,7 +53,7 @@ function ApplyRow({ car, vm }: { car: Car; vm: ExpressDepartureApplyModel }) {
           className="company-card__pill"
           style={{ color: b.allowTextColor, background: b.allowBgColor, borderColor: b.allowBgColor }}
           disabled={!open}
-          onClick={() => ask(true)}
+          onClick={() => void vm.answer(car, true)}
         >
           {b.allowContent}
         </button>
@@ -72,7 +65,6 @@ function ApplyRow({ car, vm }: { car: Car; vm: ExpressDepartureApplyModel }) {
 /** "发车申请": the departure requests of the chosen batch, each waiting one allowed or refused here. */
 export function ExpressDepartureView() {
   const vm = useViewModel(() => new ExpressDepartureApplyModel());
-  const [refresh] = useState(() => new RefreshController());
   return (
     <BaseState
       name="ExpressDepartureView"
@@ -90,9 +82,9 @@ export function ExpressDepartureView() {
             <BaseViewStateErrorWidget error={vm.loadError} onPressed={() => void vm.load()} />
           ) : (
             <PullToRefreshList
-              controller={refresh}
+              controller={vm.refreshController}
               enablePullUp={false}
-              onRefresh={() => void vm.load().then(() => refresh.refreshCompleted())}
+              onRefresh={() => void vm.refresh()}
               className="company-workbench__list"
             >
               {vm.applyCars &&

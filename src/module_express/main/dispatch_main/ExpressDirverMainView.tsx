@@ -4,11 +4,7 @@ import { GoodsMessageView } from '@/common/goods_message/GoodsMessageView';
 import { ExpressDirverMainModel } from '@/base/ExpressDirverMainModel';
 import { useViewModel } from '@/base/useViewModel';
 import { BottomItemRefresh, eventBus } from '@/event/eventBus';
-import { MethodChannels } from '@/routes/MethodChannels';
-import { HostChannelError } from '@/routes/host/HostTransport';
-import { RouteService } from '@/routes/RouteService';
 import { TabPage } from '@/routes/TabPage';
-import { showToast } from '@/utils/toast';
 import { ExpressTabBar, type ExpressTab } from '../components/ExpressTabBar';
 import { ExpressDriverOrderHistoryView } from '../history/ExpressDriverOrderHistoryView';
 import { ExpressCompanyNewHomeView } from '../workbench/ExpressCompanyNewHomeView';
@@ -30,19 +26,6 @@ const PAGES: Record<number, () => ReactNode> = {
   3: () => <ExpressDriverOrderHistoryView />,
 };
 
-/** Scans a piece label and opens its quality-control page for the driver's pickup. */
-async function scanForPickup(vm: ExpressDirverMainModel): Promise<void> {
-  let qrcode: string;
-  try {
-    qrcode = (await MethodChannels.scan()).result;
-  } catch (e) {
-    if (e instanceof HostChannelError) showToast(e.message);
-    return;
-  }
-  if (qrcode === '' || vm.disposed) return;
-  void RouteService.pushNamed('/qualityControlQRCodeShowView', { qrcode, role: 'UserRole_Driver' });
-}
-
 /**
  * The driver's home "/dispatchMain": the pages change only through the bottom bar; the workbench stays
  * mounted under the other tabs so it keeps its car and orders.
@@ -54,7 +37,7 @@ export function ExpressDirverMainView() {
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const onTabTap = (tab: number) => {
     if (tab === SCAN_TAB) {
-      void scanForPickup(vm);
+      void vm.scanForPickup();
       return;
     }
     vm.pageController.jumpToPage(tab);

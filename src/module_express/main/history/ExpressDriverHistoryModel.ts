@@ -1,9 +1,11 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { RefreshController } from '@/base/RefreshController';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { signedInRelationId } from '@/data/signedInAccount';
 import type { BaseException } from '@/http/BaseException';
 import { showToast } from '@/utils/toast';
 import type { ExpressDriverInfo } from '../records/ExpressDriverInfo';
+import { launchTelURL } from '../workbench/ExpressDirverHomeModel';
 
 /**
  * The driver's history tab: the orders of the driver's car in the batch chosen on its own day/batch bar,
@@ -14,6 +16,7 @@ export class ExpressDriverHistoryModel extends BaseViewModel {
   driverOrder: ExpressDriverInfo | undefined;
   /** The last load failed and nothing of this batch is shown: the list says so instead of looking empty. */
   failure: BaseException | undefined;
+  readonly refreshController = new RefreshController();
 
   get orders() {
     return this.driverOrder?.transportOrderList ?? [];
@@ -28,28 +31,33 @@ export class ExpressDriverHistoryModel extends BaseViewModel {
   }
 
   /** The history of the chosen batch; the newest request wins, a failed reload keeps what is shown. */
-  loadData(): Promise<void> {
+  async loadData(): Promise<void> {
     const driverId = signedInRelationId('marketDriverId');
     const batch = this.centerBatchLogId;
-    return new Promise((done) => {
-      this.execute(
-        (signal) => ScaffoldAppRepo.getExpressDriverHistoryOrderDetail(batch, driverId, signal),
-        (info) => {
-          this.driverOrder = info;
-          this.failure = undefined;
+    await this.execute(
+      (signal) => ScaffoldAppRepo.getExpressDriverHistoryOrderDetail(batch, driverId, signal),
+      (info) => {
+        this.driverOrder = info;
+        this.failure = undefined;
+        this.notifyListeners();
+      },
+      {
+        kind: 'history',
+        onError: (e) => {
+          showToast(e.message);
+          if (!this.driverOrder) this.failure = e;
           this.notifyListeners();
-          done();
         },
-        {
-          kind: 'history',
-          onError: (e) => {
-            showToast(e.message);
-            if (!this.driverOrder) this.failure = e;
-            this.notifyListeners();
-            done();
-          },
-        },
-      );
-    });
+      },
+    );
+  }
+
+  /** A pull on the list, or "再试一次": the pull ends with the load whatever its outcome. */
+  refresh(): Promise<void> {
+    return this.loadData().then(() => this.refreshController.refreshCompleted());
+  }
+
+  callBuyer(tel: string): void {
+    launchTelURL(tel);
   }
 }

@@ -1,10 +1,6 @@
-import { useState } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
-import { RefreshController } from '@/base/RefreshController';
 import { useViewModel } from '@/base/useViewModel';
-import { dialPhone } from '@/utils/dialPhone';
-import { showToast } from '@/utils/toast';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
@@ -13,15 +9,10 @@ import { ExpressDriverOrderCell } from '../workbench/components/ExpressDriverOrd
 import { ExpressDriverHistoryModel } from './ExpressDriverHistoryModel';
 import '../workbench/workbench.css';
 
-const callBuyer = (tel: string) => {
-  if (!dialPhone(tel)) showToast('拨号失败');
-};
-
 /** "订单列表", the driver's history tab: the car's orders of a chosen batch, read-only. */
 export function ExpressDriverOrderHistoryView() {
   const vm = useViewModel(() => new ExpressDriverHistoryModel());
-  const [refresh] = useState(() => new RefreshController());
-  const reload = () => void vm.loadData().then(() => refresh.refreshCompleted());
+  const reload = () => void vm.refresh();
   return (
     <BaseState
       name="ExpressDriverOrderHistoryView"
@@ -37,7 +28,7 @@ export function ExpressDriverOrderHistoryView() {
             <DriverOrdersEmpty />
           ) : (
             <PullToRefreshList
-              controller={refresh}
+              controller={vm.refreshController}
               enablePullUp={false}
               onRefresh={reload}
               className="driver-workbench__list"
@@ -46,7 +37,7 @@ export function ExpressDriverOrderHistoryView() {
                 <ExpressDriverOrderCell
                   key={order.transportOrderId ?? i}
                   order={order}
-                  onCallBuyer={callBuyer}
+                  onCallBuyer={(tel) => vm.callBuyer(tel)}
                   isHistory
                 />
               ))}

@@ -1,76 +1,19 @@
-import { useState } from 'react';
 import { BaseState } from '@/base/BaseState';
-import { RefreshController } from '@/base/RefreshController';
 import { useViewModel } from '@/base/useViewModel';
-import { alerts } from '@/dialog/alerts';
-import { OnItemClickListener, SingleChoiceDialog } from '@/dialog/SingleChoiceDialog';
 import { assetImage } from '@/res/images';
-import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
-import { dialPhone } from '@/utils/dialPhone';
-import { showToast } from '@/utils/toast';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import { DriverOrdersEmpty } from './components/DriverOrdersEmpty';
 import { ExpressDriverOrderCell } from './components/ExpressDriverOrderCell';
 import { DriverSummaryCard } from './components/DriverSummaryCard';
-import { ExpressDirverHomeModel, type CarAction } from './ExpressDirverHomeModel';
+import { CAR_ACTIONS, ExpressDirverHomeModel } from './ExpressDirverHomeModel';
 import './workbench.css';
-
-const ACTIONS: Record<CarAction, { label: string; title: string; message: string }> = {
-  apply: { label: '申请发车', title: '申请发车', message: '您确定要申请发车吗?' },
-  start: { label: '发车', title: '确认发车', message: '您确定要发车吗?' },
-  end: { label: '结束运输', title: '完成运输', message: '您确定结束本次运输吗?' },
-};
 
 /** The driver's workbench (the driver's, despite its name): car, departure action, batch summary and orders. */
 export function ExpressCompanyNewHomeView() {
   const vm = useViewModel(() => new ExpressDirverHomeModel(), { key: 'workbench' });
-  const [refresh] = useState(() => new RefreshController());
-
-  const act = (action: CarAction) => {
-    const { title, message } = ACTIONS[action];
-    void alerts().then((a) =>
-      a.showConfirmDialog(
-        message,
-        () => {
-          const run =
-            action === 'apply' ? vm.applyStartCar() : action === 'start' ? vm.startCar() : vm.sureOutCar();
-          if (action !== 'end') void run.then(() => vm.loadWorkbench());
-        },
-        { title },
-      ),
-    );
-  };
-
-  const showMap = () => {
-    if (vm.positions.length === 0) {
-      showToast('没有订单数据');
-      return;
-    }
-    const content = JSON.stringify(vm.positions.map((p) => p.toJson()));
-    void MethodChannels.routerToNativeMapPage(JSON.stringify({ content, type: 0 })).catch(() => undefined);
-  };
-
-  const chooseCar = () => {
-    const cars = vm.driverOrder?.cars ?? [];
-    void new SingleChoiceDialog(
-      vm.parkingNos,
-      new OnItemClickListener((i) => {
-        const carId = cars[i]?.carId;
-        if (carId === undefined) return;
-        AppLoading.showLoading();
-        void vm.loadCarSummary(carId).finally(() => AppLoading.dismiss());
-      }),
-    ).showDialog();
-  };
-
-  const callBuyer = (tel: string) => {
-    if (!dialPhone(tel)) showToast('拨号失败');
-  };
-
   return (
     <BaseState name="ExpressCompanyNewHomeView" viewModel={vm}>
       {() => {
@@ -103,12 +46,17 @@ export function ExpressCompanyNewHomeView() {
                     data-testid="car-action"
                     disabled={vm.busy}
                     style={{ color: vm.header.base }}
-                    onClick={() => act(action)}
+                    onClick={() => void vm.onAction()}
                   >
-                    {ACTIONS[action].label}
+                    {CAR_ACTIONS[action].label}
                   </button>
                 )}
-                <button type="button" className="driver-workbench__icon" aria-label="地图" onClick={showMap}>
+                <button
+                  type="button"
+                  className="driver-workbench__icon"
+                  aria-label="地图"
+                  onClick={() => vm.showLogistics()}
+                >
                   <img src={assetImage('usmap_white.png')} alt="" />
                 </button>
                 {cars.length > 1 && (
@@ -116,7 +64,7 @@ export function ExpressCompanyNewHomeView() {
                     type="button"
                     className="driver-workbench__icon"
                     aria-label="换车"
-                    onClick={chooseCar}
+                    onClick={() => void vm.chooseCar()}
                   >
                     <img src={assetImage('ic_change_car.png')} alt="" />
                   </button>
@@ -133,9 +81,9 @@ export function ExpressCompanyNewHomeView() {
               <DriverOrdersEmpty />
             ) : (
               <PullToRefreshList
-                controller={refresh}
+                controller={vm.refreshController}
                 enablePullUp={false}
-                onRefresh={() => void vm.loadWorkbench().then(() => refresh.refreshCompleted())}
+                onRefresh={() => void vm.refresh()}
                 className="driver-workbench__list"
               >
                 <DriverSummaryCard model={vm} />
@@ -143,7 +91,7 @@ export function ExpressCompanyNewHomeView() {
                   <ExpressDriverOrderCell
                     key={order.transportOrderId ?? i}
                     order={order}
-                    onCallBuyer={callBuyer}
+                    onCallBuyer={(tel) => vm.callBuyer(tel)}
                     onUnload={() => void vm.unload(order)}
                     isHistory={false}
                   />

@@ -8,6 +8,7 @@ import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
 import { setHostTransport } from '@/routes/host/hostChannel';
 import { MqttTool } from '@/utils/MqttTool';
+import { loadingOverlay } from '@/utils/AppLoading';
 import { MyCountDownTime } from '@/utils/MyCountDownTime';
 import { PlatformUtils } from '@/utils/platform_utils';
 import { endSessionServices } from '@/utils/sessionServices';
@@ -225,6 +226,62 @@ describe('the driver workbench', () => {
     expect(toastCenter.text).toBe('车辆仍有未卸货订单');
     expect(MyCountDownTime._getInstance().isRunning).toBe(true);
   });
+
+  it('ends the overlay of a batch choice that a newer load of the workbench replaced', async () => {
+    const m = await driverWorkbench();
+    const choosing = m.chooseBatch(7001);
+    expect(loadingOverlay.state).toEqual({ text: '请稍后', full: false, failed: false });
+    const newer = m.loadWorkbench();
+    await Promise.all([choosing, newer]);
+    expect(loadingOverlay.isShowing).toBe(false);
+    // The departure's mask then ends with its request, not with the stale load.
+    const applying = m.applyStartCar();
+    expect(loadingOverlay.state?.full).toBe(true);
+    await applying;
+    expect([loadingOverlay.isShowing, m.busy]).toEqual([false, false]);
+  });
+
+  it('ends the pull-down with its load, also when a newer load replaced it', async () => {
+    const m = await driverWorkbench();
+    m.refreshController.requestRefresh();
+    const pulled = m.refresh();
+    void m.chooseBatch(7001);
+    await pulled;
+    expect(m.refreshController.headerStatus).toBe('completed');
+  });
+
+  it.each([
+    { status: 1, title: '申请发车', message: '您确定要申请发车吗?', path: 'delivery_apply' },
+    { status: 2, title: '确认发车', message: '您确定要发车吗?', path: 'delivery' },
+    { status: 3, title: '完成运输', message: '您确定结束本次运输吗?', path: 'clear_driver' },
+  ])(
+    'the main button in car status $status asks "$message" first',
+    async ({ status, title, message, path }) => {
+      await signInAs('13800000005');
+      const questions: unknown[] = [];
+      const answers = [false, true];
+      model = new ExpressDirverHomeModel(async (q) => (questions.push(q), answers.shift()!));
+      Object.assign(car3301(), { status, isCanStartCar: status === 2 });
+      await model.loadWorkbench();
+      await allAnswered();
+      const loads = () => received.filter((r) => r.path.endsWith('car_sum_by_driverIdNew')).length;
+      const before = loads();
+      await model.onAction();
+      expect([sent(`api/market/transport_car/${path}`), loads()]).toEqual([0, before]);
+      await model.onAction();
+      await allAnswered();
+      expect(questions).toEqual([
+        { title, message },
+        { title, message },
+      ]);
+      // Asking to depart and departing read the workbench again; ending the trip leaves for the home.
+      expect([sent(`api/market/transport_car/${path}`), loads()]).toEqual([
+        1,
+        status === 3 ? before : before + 1,
+      ]);
+      expect([loadingOverlay.isShowing, model.busy]).toEqual([false, false]);
+    },
+  );
 
   it('runs one departure request at a time', async () => {
     const m = await driverWorkbench();

@@ -1,4 +1,6 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner, type CommandOutcome, type OverlayMode } from '@/base/CommandRunner';
+import { RefreshController } from '@/base/RefreshController';
 import { DirverInfoCacheManager } from '@/common/DirverInfoCacheManager';
 import { SpKeys } from '@/common/spKeys';
 import { SpUtil } from '@/common/SpUtil';
@@ -7,14 +9,16 @@ import type { MqttResponse } from '@/data/records/MqttResponse';
 import type { ExpressCarInfoEntity } from '@/data/records/transport/ExpressCarInfoEntity';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { signedInRelationId } from '@/data/signedInAccount';
-import { ErrorHandle } from '@/data/ErrorHandle';
+import type { Ask, Question } from '@/dialog/alerts';
+import { OnItemClickListener, SingleChoiceDialog } from '@/dialog/SingleChoiceDialog';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { BottomItemRefresh, DirverHomeRefresh, DirverOrderRefresh, eventBus } from '@/event/eventBus';
 import { LocationUtils } from '@/utils/LocationUtils';
+import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { MyCountDownTime } from '@/utils/MyCountDownTime';
 import { PlatformUtils } from '@/utils/platform_utils';
+import { dialPhone } from '@/utils/dialPhone';
 import { showToast } from '@/utils/toast';
 import type { ExpressDriverInfo } from '../records/ExpressDriverInfo';
 import type { TransportOrderList } from '../records/TransportOrderList';
@@ -42,6 +46,21 @@ const GREEN: HeaderColours = { from: '#CAE488', to: '#A7C45F', base: '#4CAF50' }
 /** The one action the driver's car offers in its status: ask to depart, depart, end the trip. */
 export type CarAction = 'apply' | 'start' | 'end';
 
+/** The main button's text and the confirmation it asks for first. */
+export const CAR_ACTIONS: Record<
+  CarAction,
+  { label: string } & Required<Pick<Question, 'title' | 'message'>>
+> = {
+  apply: { label: '申请发车', title: '申请发车', message: '您确定要申请发车吗?' },
+  start: { label: '发车', title: '确认发车', message: '您确定要发车吗?' },
+  end: { label: '结束运输', title: '完成运输', message: '您确定结束本次运输吗?' },
+};
+
+/** Calls a receiver; a number the platform cannot dial is told. */
+export function launchTelURL(tel: string): void {
+  if (!dialPhone(tel)) showToast('拨号失败');
+}
+
 export function carAction(status: number | null | undefined): CarAction | undefined {
   if (status === 1) return 'apply';
   if (status === 2) return 'start';
@@ -64,8 +83,12 @@ export class ExpressDirverHomeModel extends BaseViewModel {
   parkingNos: string[] = [];
   /** The header colours, kept from the last car status that had any. */
   header: HeaderColours = BLUE;
-  /** A departure-cycle request under way: the main action sends one at a time. */
-  busy = false;
+  /** Ends the pull-down of the order list with the load it started. */
+  readonly refreshController = new RefreshController();
+  /** The loads of the workbench and of a car's summary: the newest one is shown. */
+  private readonly workbench = new CommandRunner(this, { kind: 'workbench' });
+  /** The departure cycle: one request at a time, the screen masked. */
+  private readonly departure: CommandRunner;
   private departing = false;
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
   private positionCountdown = POSITION_REFRESH_TICKS;
@@ -73,9 +96,19 @@ export class ExpressDirverHomeModel extends BaseViewModel {
   private offEvents: (() => void) | undefined;
   private readonly ends: (() => void)[] = [];
 
+  constructor(ask?: Ask) {
+    super();
+    this.departure = new CommandRunner(this, { ask });
+  }
+
   /** The signed-in driver; a missing, zero or negative id is no driver. */
   get driverId(): number | undefined {
     return signedInRelationId('marketDriverId');
+  }
+
+  /** A departure-cycle request under way (its confirmation included). */
+  get busy(): boolean {
+    return this.departure.busy;
   }
 
   get action(): CarAction | undefined {
@@ -152,65 +185,79 @@ export class ExpressDirverHomeModel extends BaseViewModel {
   }
 
   /** The workbench of the chosen batch: car information, summary and car chooser. */
-  loadWorkbench(): Promise<void> {
+  loadWorkbench(overlay: OverlayMode = 'none'): Promise<unknown> {
     const driverId = this.driverId;
     if (driverId === undefined) return Promise.resolve();
-    return new Promise((done) => {
-      this.execute(
-        (signal) =>
-          ScaffoldAppRepo.getExpressDriverOrderDetailBydriverId(this.centerBatchLogId, driverId, signal),
-        (detail) => {
+    return this.workbench.run(
+      (signal) =>
+        ScaffoldAppRepo.getExpressDriverOrderDetailBydriverId(this.centerBatchLogId, driverId, signal),
+      {
+        overlay,
+        onData: (detail) => {
           this.driverOrder = detail?.driverOrder;
           this.parkingNos = (this.driverOrder?.cars ?? []).map((c) => c.parkingNo ?? '');
           this.setCarInfo(detail?.information);
-          done();
         },
-        {
-          kind: 'workbench',
-          onError: (e) => {
-            showToast(e.message);
-            done();
-          },
-        },
-      );
-    });
+      },
+    );
+  }
+
+  /** A pull on the order list: the workbench again, the pull ending with that load whatever its outcome. */
+  refresh(): Promise<void> {
+    return this.loadWorkbench().then(() => this.refreshController.refreshCompleted());
   }
 
   /** A batch chosen on the day/batch bar (its first report included): the workbench of that batch. */
   async chooseBatch(centerBatchLogId: number): Promise<void> {
     this.centerBatchLogId = centerBatchLogId;
     this.notifyListeners();
-    AppLoading.showLoading();
-    try {
-      await this.loadWorkbench();
-    } finally {
-      AppLoading.dismiss();
-    }
+    await this.loadWorkbench('clear');
+  }
+
+  /** The change-car icon: a list of the driver's cars; the chosen one's summary is shown. */
+  chooseCar(): Promise<void> {
+    const cars = this.driverOrder?.cars ?? [];
+    return new SingleChoiceDialog(
+      this.parkingNos,
+      new OnItemClickListener((i) => {
+        const carId = cars[i]?.carId;
+        if (carId !== undefined) void this.loadCarSummary(carId);
+      }),
+    ).showDialog();
   }
 
   /** The summary of another of the driver's cars. */
-  loadCarSummary(carId: number): Promise<void> {
+  loadCarSummary(carId: number): Promise<unknown> {
     const driverId = this.driverId;
     if (driverId === undefined) return Promise.resolve();
     this.carId = carId;
-    return new Promise((done) => {
-      this.execute(
+    return this.workbench
+      .run(
         (signal) =>
           ScaffoldAppRepo.getExpressDriverOrderDetail(this.centerBatchLogId, carId, driverId, signal),
-        (summary) => {
-          this.driverOrder = summary;
-          this.notifyListeners();
-          done();
-        },
         {
-          kind: 'workbench',
-          onError: (e) => {
-            showToast(e.message);
-            done();
+          overlay: 'clear',
+          onData: (summary) => {
+            this.driverOrder = summary;
+            this.notifyListeners();
           },
         },
-      );
-    });
+      )
+      .then(() => this.refreshController.refreshCompleted());
+  }
+
+  callBuyer(tel: string): void {
+    launchTelURL(tel);
+  }
+
+  /** The map button: the host's map of the delivery positions; its failure is not shown. */
+  showLogistics(): void {
+    if (this.positions.length === 0) {
+      showToast('没有订单数据');
+      return;
+    }
+    const content = JSON.stringify(this.positions.map((p) => p.toJson()));
+    void MethodChannels.routerToNativeMapPage(JSON.stringify({ content, type: 0 })).catch(() => undefined);
   }
 
   /** Reads the car information again; a failure changes nothing. */
@@ -240,69 +287,89 @@ export class ExpressDirverHomeModel extends BaseViewModel {
     );
   }
 
-  /** Runs one departure-cycle request at a time under the loading overlay. */
-  private async once<T>(work: () => Promise<T>): Promise<T | undefined> {
-    if (this.busy || this.disposed) return undefined;
-    this.busy = true;
-    this.notifyListeners();
-    AppLoading.showLoading({ isFull: true });
-    try {
-      return await work();
-    } catch (e) {
-      showToast(ErrorHandle.getException(e).message);
-      return undefined;
-    } finally {
-      this.busy = false;
-      AppLoading.dismiss();
-      this.notifyListeners();
-    }
+  /**
+   * The main button: its confirmation, then the action of the car's status. The workbench is read again
+   * once asking to depart or departing ended, also after a failure.
+   */
+  async onAction(): Promise<void> {
+    const action = this.action;
+    if (!action) return;
+    const { title, message } = CAR_ACTIONS[action];
+    const confirm = { title, message };
+    const outcome =
+      action === 'apply'
+        ? await this.apply(confirm)
+        : action === 'start'
+          ? await this.depart(confirm)
+          : await this.endTrip(confirm);
+    if (action !== 'end' && outcome.status !== 'skipped') await this.loadWorkbench();
+  }
+
+  /** Runs one departure-cycle request at a time, the screen masked; a failure is told. */
+  private once<T>(work: () => Promise<T>, confirm?: Question): Promise<CommandOutcome<T>> {
+    return this.departure.run(work, { overlay: 'masked', confirm });
   }
 
   /** "申请发车": the car and its plate from the one car record shown. */
-  applyStartCar(): Promise<void> {
+  async applyStartCar(): Promise<void> {
+    await this.apply();
+  }
+
+  private apply(confirm?: Question): Promise<CommandOutcome<void>> {
     const car = this.carInfo?.car;
-    if (car?.id === undefined) return Promise.resolve();
+    if (car?.id === undefined) return Promise.resolve({ status: 'skipped' });
     return this.once(async () => {
       await ScaffoldAppRepo.applyStartCar(car.id!, car.plateNumber ?? '');
       showToast('申请成功');
       await this.reloadCar();
-    }).then(() => undefined);
+    }, confirm);
   }
 
   /** "发车": departs the car shown; nothing while another departure is under way. */
-  startCar(): Promise<StartCarEntity | undefined> {
+  async startCar(): Promise<StartCarEntity | undefined> {
+    const outcome = await this.depart();
+    return outcome.status === 'data' ? outcome.value : undefined;
+  }
+
+  private async depart(confirm?: Question): Promise<CommandOutcome<StartCarEntity | undefined>> {
     const car = this.carInfo?.car;
     const driverId = this.driverId;
-    if (car?.id === undefined || driverId === undefined || this.departing) return Promise.resolve(undefined);
+    if (car?.id === undefined || driverId === undefined || this.departing) return { status: 'skipped' };
     this.departing = true;
-    return this.once(async () => {
-      const trip = await ScaffoldAppRepo.dirverStartCar(car.id!, driverId);
-      if (trip?.transportOrdersCarLogId === undefined) {
-        showToast('发车结果未带回行程，已重新读取车辆状态');
+    try {
+      return await this.once(async () => {
+        const trip = await ScaffoldAppRepo.dirverStartCar(car.id!, driverId);
+        if (trip?.transportOrdersCarLogId === undefined) {
+          showToast('发车结果未带回行程，已重新读取车辆状态');
+          await this.reloadCar();
+          return undefined;
+        }
+        showToast('发车成功');
+        this.startCarEntity = trip;
+        await SpUtil.putInt(SpKeys.transportOrdersCarLogId, trip.transportOrdersCarLogId);
         await this.reloadCar();
-        return undefined;
-      }
-      showToast('发车成功');
-      this.startCarEntity = trip;
-      await SpUtil.putInt(SpKeys.transportOrdersCarLogId, trip.transportOrdersCarLogId);
-      await this.reloadCar();
-      return trip;
-    }).finally(() => {
+        return trip;
+      }, confirm);
+    } finally {
       this.departing = false;
-    });
+    }
   }
 
   /** "结束运输": the position upload stops only once the backend accepted the end of the trip. */
-  sureOutCar(): Promise<void> {
+  async sureOutCar(): Promise<void> {
+    await this.endTrip();
+  }
+
+  private endTrip(confirm?: Question): Promise<CommandOutcome<void>> {
     const car = this.carInfo?.car;
-    if (car?.id === undefined) return Promise.resolve();
+    if (car?.id === undefined) return Promise.resolve({ status: 'skipped' });
     return this.once(async () => {
       await ScaffoldAppRepo.expressSureOutCar(car.id!);
       showToast('您已完成运输');
       await SpUtil.remove(SpKeys.transportOrdersCarLogId);
       MyCountDownTime._getInstance().clearTimer();
       RouteService.popUntilNamed('/main');
-    }).then(() => undefined);
+    }, confirm);
   }
 
   /** Starts listening to the driver's events; a missing driver makes no topic. */
