@@ -129,6 +129,14 @@ test.describe('my orders', () => {
     await expect(notice).toContainText('售后联系方式：0571-86001234');
     await notice.getByText('《售后服务细则》').click();
     await expect(top(page)).toHaveAttribute('data-route', '#CommonWebView');
+    // The rules page lies above the notice it was opened from, its back and title in plain sight and tappable.
+    const web = top(page).getByTestId('CommonWebView');
+    await expect(web.getByRole('heading', { name: '售后服务细则' })).toBeVisible();
+    await expect(notice).toBeHidden();
+    await app.shot('after-sales-rules-over-notice');
+    await web.getByRole('button', { name: '返回' }).click();
+    await expect(notice).toBeVisible();
+    await expect(top(page)).toHaveAttribute('data-route', '/myOrder');
   });
 
   test('switching tabs back and forth, an evaluation still reloads the shown tab', async ({ page, app }) => {

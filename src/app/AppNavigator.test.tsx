@@ -61,3 +61,49 @@ describe('the navigator and double taps', () => {
     expect(tapped).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('the navigator and the stack order', () => {
+  const overlayOf = (name: string) => document.querySelector<HTMLElement>(`[data-overlay="${name}"]`)!;
+  const pageOf = (name: string) => document.querySelector<HTMLElement>(`[data-route="${name}"]`)!;
+
+  it('draws a page pushed from a dialog above that dialog, and the dialog again once the page is popped', () => {
+    render(<AppNavigator />);
+    act(() => {
+      void RouteService.showOverlay(
+        () => (
+          <button type="button" onClick={() => void RouteService.pushUnchecked('/__second')}>
+            rules
+          </button>
+        ),
+        { name: 'Notice' },
+      );
+    });
+    expect(overlayOf('Notice').hidden).toBe(false);
+
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'rules' })));
+    expect(pageOf('/__second').hidden).toBe(false);
+    expect(pageOf('/__first').hidden).toBe(true);
+    expect(overlayOf('Notice').hidden).toBe(true);
+    expect(screen.queryByRole('button', { name: 'rules' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'action' })).toBeTruthy();
+
+    act(() => RouteService.pop());
+    expect(overlayOf('Notice').hidden).toBe(false);
+    expect(screen.getByRole('button', { name: 'rules' })).toBeTruthy();
+  });
+
+  it('shows every overlay above the top page, also one opened over another, and none below it', () => {
+    render(<AppNavigator />);
+    act(() => {
+      void RouteService.showOverlay(() => <span>under</span>, { name: 'Under' });
+      void RouteService.pushUnchecked('/__second');
+      void RouteService.showOverlay(() => <span>sheet</span>, { name: 'Sheet' });
+      void RouteService.showOverlay(() => <span>confirm</span>, { name: 'Confirm' });
+    });
+    expect([overlayOf('Under'), overlayOf('Sheet'), overlayOf('Confirm')].map((o) => o.hidden)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+});

@@ -39,12 +39,13 @@ function Page({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
   );
 }
 
-function Overlay({ entry }: { entry: RouteEntry }) {
+function Overlay({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
   const { options } = entry;
   const close = (result?: unknown) => RouteService.remove(entry, result);
-  const guard = useDoubleTapGuard(true);
+  const guard = useDoubleTapGuard(!hidden);
   return (
     <div
+      hidden={hidden}
       onClickCapture={guard}
       className={`route-overlay route-overlay--${options.align ?? 'center'}`}
       style={{ background: options.barrierColor ?? 'transparent' }}
@@ -58,18 +59,22 @@ function Overlay({ entry }: { entry: RouteEntry }) {
   );
 }
 
-/** Draws the stack: every page stays mounted, those below the top page hidden; overlays float above. */
+/**
+ * Draws the stack: every entry stays mounted; the top page and the overlays above it show, everything below
+ * the top page is hidden, so a page opened from a dialog covers that dialog until it is popped.
+ */
 export function AppNavigator() {
   useSyncExternalStore(RouteService.subscribe, RouteService.getSnapshot);
   const routes = RouteService.routes;
   const top = RouteService.currentPage;
+  const topIndex = top ? routes.indexOf(top) : -1;
   return (
     <div className="navigator">
-      {routes.map((entry) =>
+      {routes.map((entry, i) =>
         entry.kind === 'page' ? (
           <Page key={entry.key} entry={entry} hidden={entry !== top} />
         ) : (
-          <Overlay key={entry.key} entry={entry} />
+          <Overlay key={entry.key} entry={entry} hidden={i < topIndex} />
         ),
       )}
     </div>
