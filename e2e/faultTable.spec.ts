@@ -264,7 +264,12 @@ const failures: [string, (s: Screen) => Omit<FaultRule, 'path'>, RegExp][] = [
   ['a 500 answer', () => ({ status: 500 }), /500/],
   ['a dropped connection', () => ({ drop: true }), /网络/],
   ['a truncated body', (s) => ({ rawBody: s.truncated }), /\S/],
-  ['values of the wrong kinds', (s) => ({ rawBody: s.wrongKinds }), /未知错误/],
+  // The reader's reason follows the prefix, never the prefix alone.
+  [
+    'values of the wrong kinds',
+    (s) => ({ rawBody: s.wrongKinds }),
+    /未知错误:字段 \S+ 应为|未知错误:\S+ 应为列表/,
+  ],
   ['a body over 5 MB', () => ({ rawBody: OVERSIZED }), /数据过大，请稍后重试/],
 ];
 

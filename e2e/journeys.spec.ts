@@ -329,7 +329,7 @@ test.describe('buyer journeys', () => {
       [{ status: 500 }, '接口错误,状态码(500)'],
       [{ drop: true }, '网络异常:网络错误'],
       [{ code: '1', msg: '库存不足' }, '库存不足'],
-      [{ rawBody: '<html>502</html>' }, '未知错误:'],
+      [{ rawBody: '<html>502</html>' }, '未知错误:回复不是有效的JSON'],
     ] as const) {
       await app.fault({ path: 'api/market/cart/sku_num', ...fault });
       await first.getByTestId('cart-line-plus').click();

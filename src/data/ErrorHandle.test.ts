@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { ClientError, ClientErrorKind, IoError } from '@/http/ClientError';
+import { ReplyShapeError } from '@/http/ReplyShapeError';
+import { JsonKindError } from './records/readJson';
 import { ErrorHandle } from './ErrorHandle';
 
 describe('ErrorHandle.getException', () => {
@@ -35,7 +37,24 @@ describe('ErrorHandle.getException', () => {
       ErrorType.unknown,
       '未知错误:',
     ],
-    ['a type error while reading', new TypeError('字段 id 应为整数'), ErrorType.unknown, '未知错误:'],
+    [
+      'a field of the wrong kind',
+      new JsonKindError('id', '整数', '1'),
+      ErrorType.unknown,
+      '未知错误:字段 id 应为整数',
+    ],
+    [
+      'a reply of the wrong shape, carried by the client',
+      new ClientError(ClientErrorKind.other, undefined, new ReplyShapeError('回复不是有效的JSON')),
+      ErrorType.unknown,
+      '未知错误:回复不是有效的JSON',
+    ],
+    [
+      'a program error',
+      new TypeError("Cannot read properties of undefined (reading 'id')"),
+      ErrorType.unknown,
+      '未知错误:',
+    ],
     ['a plain text', '用户未登录', ErrorType.unknown, '未知错误:用户未登录'],
     ['null', null, ErrorType.unknown, '未知错误:'],
   ])('%s', (_n, error, type, message) => {

@@ -1,9 +1,10 @@
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { ClientError, ClientErrorKind, IoError } from '@/http/ClientError';
+import { ReplyShapeError } from '@/http/ReplyShapeError';
 
 /**
- * Turns any failure into a BaseException with a Chinese message; never throws. Internal failures (a reply
- * of the wrong shape, a program error) show the fixed "未知错误:" text without their details.
+ * Turns any failure into a BaseException with a Chinese message; never throws. A reply of the wrong shape
+ * shows its reader's reason after "未知错误:"; a program error shows that text alone, without its details.
  */
 export const ErrorHandle = {
   getException(error: unknown): BaseException {
@@ -23,9 +24,12 @@ export const ErrorHandle = {
         case ClientErrorKind.other:
           if (error.inner instanceof IoError) return new BaseException(ErrorType.network, '网络错误');
           if (error.inner instanceof BaseException) return error.inner;
+          if (error.inner instanceof ReplyShapeError)
+            return new BaseException(ErrorType.unknown, error.inner.reason);
           return new BaseException(ErrorType.unknown);
       }
     }
+    if (error instanceof ReplyShapeError) return new BaseException(ErrorType.unknown, error.reason);
     if (typeof error === 'string') return new BaseException(ErrorType.unknown, error);
     return new BaseException(ErrorType.unknown);
   },

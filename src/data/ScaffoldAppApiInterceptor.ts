@@ -3,6 +3,8 @@ import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import type { HttpInterceptor, HttpReply, HttpRequest } from '@/http/BaseHttp';
 import { BaseResponse } from '@/http/BaseResponse';
+import { notJson } from '@/http/parseJson';
+import { ReplyShapeError } from '@/http/ReplyShapeError';
 import { RouteService } from '@/routes/RouteService';
 import { ScaffoldAppApiResponse } from './ScaffoldAppApiResponse';
 import { endSessionServices } from '@/utils/sessionServices';
@@ -20,6 +22,14 @@ function signOutByBackend(): void {
   void UserInfoCacheManager.remove();
   void TokenCacheManager.remove();
   if (RouteService.currentPage?.name !== '/signIn') void RouteService.pushNamed('/signIn');
+}
+
+function decodeText(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    throw notJson();
+  }
 }
 
 /** Adds the token to every request and checks the envelope of every reply. */
@@ -41,9 +51,9 @@ export class ScaffoldAppApiInterceptor implements HttpInterceptor {
     }
     if (Array.isArray(body)) throw new BaseException(ErrorType.biz, '接口未按协议返回');
     // A JSON text that came without a JSON content type is checked here but handed on as it came.
-    const json: unknown = typeof body === 'string' ? JSON.parse(body) : body;
+    const json: unknown = typeof body === 'string' ? decodeText(body) : body;
     if (typeof json !== 'object' || json === null || Array.isArray(json)) {
-      throw new TypeError('回复不是对象');
+      throw new ReplyShapeError('回复不是对象');
     }
     const raw = json as Record<string, unknown>;
     const envelope = ScaffoldAppApiResponse.fromJson(raw, null);

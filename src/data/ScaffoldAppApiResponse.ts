@@ -1,3 +1,4 @@
+import { ReplyShapeError } from '@/http/ReplyShapeError';
 import { DataTypeConverter, ExpectType } from '@/common/DataTypeConverter';
 import { BaseResponse } from '@/http/BaseResponse';
 import type { RecordBase, RecordType } from './defineRecord';
@@ -47,7 +48,7 @@ export class ScaffoldAppApiResponse<T extends RecordBase = never> extends BaseRe
 
     const data = json.data;
     if (data === undefined || data === null) return r;
-    if (!isObject(data)) throw new TypeError('data 应为对象');
+    if (!isObject(data)) throw new ReplyShapeError('data 应为对象');
     r.data = convertRecord<T>(type, data);
     r.detail = convertRecord<T>(type, data.detail);
     r.transportOrderSub = convertRecord<T>(type, data.transportOrderSub);
@@ -67,7 +68,7 @@ export class ScaffoldAppApiResponse<T extends RecordBase = never> extends BaseRe
   ): T[] | undefined {
     const v = data[key];
     if (v === undefined || v === null) return undefined;
-    if (!Array.isArray(v)) throw new TypeError(`${key} 应为列表`);
+    if (!Array.isArray(v)) throw new ReplyShapeError(`${key} 应为列表`);
     return ScaffoldAppApiResponse.records<T>(type, v, maxRows);
   }
 

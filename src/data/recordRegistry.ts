@@ -1,3 +1,4 @@
+import { ReplyShapeError } from '@/http/ReplyShapeError';
 import type { Json, RecordBase, RecordType } from './defineRecord';
 import { allRecordLists } from './recordLists';
 
@@ -30,7 +31,7 @@ export function convertRecord<R extends RecordBase>(
 ): R | undefined {
   if (value === null || value === undefined || !type || !isRegistered(type)) return undefined;
   if (typeof value !== 'object' || Array.isArray(value)) {
-    throw new TypeError('记录应为对象');
+    throw new ReplyShapeError('记录应为对象');
   }
   return (type as unknown as { fromJson(json: Json): R }).fromJson(value as Json);
 }

@@ -159,8 +159,14 @@ describe('envelope check', () => {
     ['msg wins over errorMessage', ErrorType.biz, '乙', reply('{"code":"1","errorMessage":"甲","msg":"乙"}')],
     ['a refusal without a message', ErrorType.biz, '操作失败', reply('{"code":"1","msg":null}')],
     ['a reply without code', ErrorType.biz, '没有代码', reply('{"msg":"没有代码"}')],
-    ['a number as body', ErrorType.unknown, '未知错误:', reply('12')],
-    ['JSON that does not parse', ErrorType.unknown, '未知错误:', reply('{"code":')],
+    ['a number as body', ErrorType.unknown, '未知错误:回复不是对象', reply('12')],
+    ['JSON that does not parse', ErrorType.unknown, '未知错误:回复不是有效的JSON', reply('{"code":')],
+    [
+      'JSON that does not parse, sent as plain text',
+      ErrorType.unknown,
+      '未知错误:回复不是有效的JSON',
+      reply('{"code":', 'text/plain'),
+    ],
     [
       'an HTTP error status',
       ErrorType.biz,
@@ -170,7 +176,7 @@ describe('envelope check', () => {
     [
       'an envelope sent as plain text',
       ErrorType.unknown,
-      '未知错误:',
+      '未知错误:回复不是对象',
       reply('{"code":"0","data":null}', 'text/plain'),
     ],
     [
@@ -198,15 +204,25 @@ describe('envelope check', () => {
   });
 
   it.each([
-    ['a record key', '{"code":"0","data":{"id":"1"}}'],
-    ['the list', '{"code":"0","data":{"list":"1,2"}}'],
-    ['the items', '{"code":"0","data":{"items":{"id":1}}}'],
-  ])('fails the whole reply as unknown when %s has the wrong kind', async (_name, body) => {
-    script = reply(body);
-    const e = await failure(apiGet('api/x', AuthEntity));
-    expect(e.type).toBe(ErrorType.unknown);
-    expect(e.message).toBe('未知错误:');
-  });
+    ['a record key', '{"code":"0","data":{"id":"1"}}', '未知错误:字段 id 应为整数'],
+    [
+      'a key of a nested record',
+      '{"code":"0","data":{"appUserInfo":{"id":"7"}}}',
+      '未知错误:字段 id 应为整数',
+    ],
+    ['the data', '{"code":"0","data":"1"}', '未知错误:data 应为对象'],
+    ['the list', '{"code":"0","data":{"list":"1,2"}}', '未知错误:list 应为列表'],
+    ['a row of the list', '{"code":"0","data":{"list":[7]}}', '未知错误:记录应为对象'],
+    ['the items', '{"code":"0","data":{"items":{"id":1}}}', '未知错误:items 应为列表'],
+  ])(
+    'fails the whole reply as unknown, saying why, when %s has the wrong kind',
+    async (_name, body, message) => {
+      script = reply(body);
+      const e = await failure(apiGet('api/x', AuthEntity));
+      expect(e.type).toBe(ErrorType.unknown);
+      expect(e.message).toBe(message);
+    },
+  );
 
   it.each([
     ['the number', 999],

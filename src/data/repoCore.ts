@@ -1,3 +1,4 @@
+import { ReplyShapeError } from '@/http/ReplyShapeError';
 import type { QueryValue } from '@/http/BaseHttp';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import type { RecordBase, RecordType } from './defineRecord';
@@ -25,7 +26,8 @@ function envelopeOf<T extends RecordBase>(
   maxRows: number,
 ): ScaffoldAppApiResponse<T> {
   // A body still in text form (the reply declared no JSON) cannot be read as records.
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new TypeError('回复不是对象');
+  if (typeof body !== 'object' || body === null || Array.isArray(body))
+    throw new ReplyShapeError('回复不是对象');
   return ScaffoldAppApiResponse.fromJson<T>(body as Record<string, unknown>, type, maxRows);
 }
 

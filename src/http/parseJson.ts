@@ -1,3 +1,8 @@
+import { ReplyShapeError } from './ReplyShapeError';
+
+/** The failure of a body that does not decode as JSON. */
+export const notJson = (): ReplyShapeError => new ReplyShapeError('回复不是有效的JSON');
+
 interface Pending {
   text: string;
   resolve(value: unknown): void;
@@ -14,8 +19,8 @@ const pending = new Map<number, Pending>();
 function inline(job: Pending): void {
   try {
     job.resolve(JSON.parse(job.text));
-  } catch (e) {
-    job.reject(e);
+  } catch {
+    job.reject(notJson());
   }
 }
 
@@ -40,7 +45,7 @@ function decoder(): Worker | null {
     if (!job) return;
     pending.delete(e.data.id);
     if (e.data.ok) job.resolve(e.data.value);
-    else job.reject(new SyntaxError(e.data.message));
+    else job.reject(notJson());
   };
   // A worker that cannot start leaves decoding to the page rather than failing every request.
   worker.onerror = giveUpWorker;
@@ -62,7 +67,7 @@ export function warmJsonDecoder(): void {
  * Decodes a JSON reply body: a small one on the page, a larger one in the background worker (kept running
  * between replies; on the page only where no worker can run, and the client has already refused any body
  * over its size limit). An empty or blank body stays the empty text so the envelope check can report it; a
- * body that is not JSON fails with the decoder's error.
+ * body that is not JSON fails with `notJson`.
  */
 export function parseJson(text: string): Promise<unknown> {
   if (text.trim() === '') return Promise.resolve('');

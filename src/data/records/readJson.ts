@@ -2,11 +2,13 @@
  * Strict readers for record keys: an absent key or null gives undefined, a value of another JSON kind
  * throws, so one wrong field fails the whole reply instead of slipping through as a wrong value.
  */
+import { ReplyShapeError } from '@/http/ReplyShapeError';
+
 export type Json = Record<string, unknown>;
 
-export class JsonKindError extends TypeError {
+export class JsonKindError extends ReplyShapeError {
   constructor(key: string, expected: string, value: unknown) {
-    super(`字段 ${key} 应为${expected}，实际为 ${JSON.stringify(value)}`);
+    super(`字段 ${key} 应为${expected}`, `实际为 ${JSON.stringify(value)}`);
     this.name = 'JsonKindError';
   }
 }

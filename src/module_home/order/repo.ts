@@ -1,3 +1,4 @@
+import { ReplyShapeError } from '@/http/ReplyShapeError';
 import { apiGet, apiPost, listQuery, seg } from '@/data/repoCore';
 import { ScaffoldAppApi } from '@/data/ScaffoldAppApi';
 import { ErrorHandle } from '@/data/ErrorHandle';
@@ -125,7 +126,7 @@ export const orderRepo = {
       );
       const body = reply.body;
       if (typeof body !== 'object' || body === null || Array.isArray(body))
-        throw new TypeError('回复不是对象');
+        throw new ReplyShapeError('回复不是对象');
       return body as Record<string, unknown>;
     } catch (e) {
       throw ErrorHandle.getException(e);
