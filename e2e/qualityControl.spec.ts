@@ -202,6 +202,38 @@ test.describe('quality-control road', () => {
     expect(app.server.state.data.quality.marks.has(91501)).toBe(false);
   });
 
+  test('a scanned piece whose numbers the backend left out shows "--" for them, never "null"', async ({
+    page,
+    app,
+  }) => {
+    const main = await enter(page, app);
+    const piece = {
+      serialNo: 'QC915011',
+      orderDetailId: 9150,
+      status: 3,
+      transportOrderSubId: 91501,
+      errFlg: 0,
+    };
+    await app.fault({
+      path: 'api/market/transport_order_sub/order_detail_bar_code/QC915011',
+      rawBody: JSON.stringify({
+        code: '0',
+        data: {
+          serialNo: 'TO915011',
+          transportOrderSubId: 9150,
+          status: 3,
+          orderDetailList: [{ itemName: '烟台红富士苹果', skuName: '10斤装', list: [piece] }],
+        },
+      }),
+    });
+    await hook(page, 'hostAnswer', 'scan', { result: 'QC915011' });
+    await main.getByRole('button', { name: '扫码' }).click();
+    const card = top(page).getByTestId('QualityControlQRCodeShowView').getByTestId('qc-piece-card');
+    await expect(card).toContainText('第--件,共--件');
+    await expect(card).not.toContainText('null');
+    await app.shot('quality-scanned-piece-without-numbers');
+  });
+
   test('a failed batch load shows the error view; "再试一次" loads the cars', async ({ page, app }) => {
     await app.fault({ path: 'api/market/bike/batch_sum_new', code: '1', msg: '服务繁忙', times: 1 });
     const main = await enter(page, app);

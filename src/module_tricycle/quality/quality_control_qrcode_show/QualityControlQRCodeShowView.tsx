@@ -35,7 +35,7 @@ export function QualityControlQRCodeShowView() {
             <span>{`商品编号：${orderModel.serialNo ?? ''}`}</span>
             <span>{line?.itemName ?? ''}</span>
             <span>{`规格：${line?.skuName ?? ''}`}</span>
-            {piece && <span>{`第${piece.itemNo}件,共${piece.itemSize}件`}</span>}
+            {piece && <span>{piece.countText}</span>}
             <MySeparator color="#ECECEC" />
             {action && (
               <div className="qc-piece-card__action">

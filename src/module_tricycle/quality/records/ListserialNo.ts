@@ -17,6 +17,12 @@ function textForm(): Field<string> {
   });
 }
 
+/** "第2件,共5件"; a number the backend left out (its text form "null") shows as "--". */
+function countText(no: string, size: string): string {
+  const shown = (n: string) => (n === 'null' || n.trim() === '' ? '--' : n);
+  return `第${shown(no)}件,共${shown(size)}件`;
+}
+
 /** Status the shop has allocated and the centre receives from. */
 export const STATUS_AWAITING_PICKUP = 2;
 /** Received, waiting for acceptance. */
@@ -39,6 +45,16 @@ export class ListserialNo extends defineRecord({
   transportItemSize: textForm(),
   errFlg: f.int.unwritten(),
 }) {
+  /** The piece among the pieces of its goods line, as the scanned piece page shows it. */
+  get countText(): string {
+    return countText(this.itemNo, this.itemSize);
+  }
+
+  /** The piece among the pieces of its transport order, as the piece pages show it. */
+  get transportCountText(): string {
+    return countText(this.transportItemNo, this.transportItemSize);
+  }
+
   get isAbnormal(): boolean {
     return this.errFlg === 1;
   }

@@ -51,7 +51,7 @@ export function PieceRow({
     <div className="piece-row" data-testid="PieceRow" data-serial={piece.serialNo}>
       <div className="piece-row__left">
         <span className="piece-row__name">{`  ${piece.itemName ?? ''}`}</span>
-        <span className="piece-row__count">{`第${piece.transportItemNo}件,共${piece.transportItemSize}件`}</span>
+        <span className="piece-row__count">{piece.transportCountText}</span>
       </div>
       <div className="piece-row__right">
         <div className="piece-row__line">
