@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { useEffect } from 'react';
+import { StrictMode, useEffect } from 'react';
 import { CanvasTouchDetector } from './CanvasTouchDetector';
 import { newPaint, offset, rectFromCircle } from './geometry';
 import { useTouchDetectionController } from './TouchDetectionController';
@@ -138,6 +138,25 @@ describe('CanvasTouchDetector with a TouchyCanvas', () => {
     fireEvent.pointerDown(el, { pointerId: 1, button: 0, clientX: 50, clientY: 50 });
     await flush();
     expect(log).toEqual([]);
+  });
+
+  it.each([
+    ['mounted once', false],
+    ['mounted twice by StrictMode, as the development build does', true],
+  ])('routes taps when %s, and publishes nothing once removed', async (_case, strict) => {
+    const tree = <CanvasTouchDetector builder={() => <Painted pass={1} />} />;
+    const { unmount } = render(strict ? <StrictMode>{tree}</StrictMode> : tree);
+    await flush();
+    press(75, 50).up();
+    await flush();
+    expect(log).toEqual(['down1', 'up1']);
+
+    const el = screen.getByTestId('canvas-touch-detector');
+    unmount();
+    fireEvent.pointerDown(el, { pointerId: 1, button: 0, clientX: 75, clientY: 50 });
+    fireEvent.pointerUp(el, { pointerId: 1, button: 0, clientX: 75, clientY: 50 });
+    await flush();
+    expect(log).toEqual(['down1', 'up1']);
   });
 
   it('a painter outside any detector is told so', () => {

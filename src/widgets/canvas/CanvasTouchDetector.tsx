@@ -23,6 +23,10 @@ class DetectorState {
     },
   };
 
+  start(): void {
+    this.gestureStream.reopen();
+  }
+
   dispose(): void {
     this.recognizer.dispose();
     this.gestureStream.close();
@@ -37,7 +41,10 @@ export function CanvasTouchDetector({ builder, className }: CanvasTouchDetectorP
   const [state] = useState(() => new DetectorState());
   const box = useRef<HTMLDivElement>(null);
 
-  useEffect(() => () => state.dispose(), [state]);
+  useEffect(() => {
+    state.start();
+    return () => state.dispose();
+  }, [state]);
 
   const sample = (e: ReactPointerEvent<HTMLDivElement>): PointerSample => {
     const el = box.current!;

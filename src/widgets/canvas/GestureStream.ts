@@ -39,6 +39,14 @@ export class GestureStream {
     this.listeners.clear();
   }
 
+  /**
+   * Takes gestures again after `close`: React's development double mount closes a detector's stream and
+   * mounts the same detector again, whose painted view has subscribed anew by then.
+   */
+  reopen(): void {
+    this.closed = false;
+  }
+
   private flush(): void {
     this.scheduled = false;
     const batch = this.queue;

@@ -1,0 +1,52 @@
+import { test, expect, type Page } from '@playwright/test';
+import { startDevServer, type DevServer } from '../dev-backend/server';
+
+// `npm start` serves the app through Vite's development server: React's development build, whose
+// StrictMode mounts every component twice. These screens must work there as they do in the built app.
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+
+let server: DevServer;
+
+test.beforeAll(async () => {
+  server = await startDevServer({ vite: true, quiet: true });
+});
+
+test.afterAll(async () => {
+  await server?.close();
+});
+
+test.describe('the development build', () => {
+  // The development server compiles each module on its first request.
+  test.setTimeout(120_000);
+
+  test('the camera pad of "/mineOther" steers the camera', async ({ page }) => {
+    server.state.reset({});
+    await page.goto(`${server.url}/`);
+    await top(page).getByTestId('main-tab-3').click({ timeout: 60_000 });
+    await top(page).getByTestId('mine-user-row').click();
+    const signIn = top(page).getByTestId('SignInView');
+    await signIn.getByTestId('account-input').fill('13800000002');
+    await signIn.getByTestId('password-input').fill('abc12345');
+    await signIn.getByTestId('agreement-tick').click();
+    await signIn.getByTestId('login-button').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+
+    await top(page).getByTestId('main-tab-3').click();
+    await top(page).getByTestId('mine-grid-item').filter({ hasText: '商家管理' }).click();
+    await top(page).locator('.goods-main__tab', { hasText: '设备管理' }).click();
+    await top(page)
+      .locator('[data-testid="device-cell"][data-device-id="601"]')
+      .getByRole('button', { name: '查看设备' })
+      .click();
+    const pad = top(page).getByTestId('MineControllView').getByTestId('RemoteControlView');
+    const box = (await pad.locator('canvas').boundingBox())!;
+    // The lower arrow of the 160 x 160 pad: "下" is direction 1.
+    await page.mouse.move(box.x + box.width / 2, box.y + (140 / 160) * box.height);
+    await page.mouse.down();
+    await expect(pad).toHaveAttribute('data-pressed', '0');
+    await page.mouse.up();
+    await expect(pad).toHaveAttribute('data-pressed', '');
+    await expect.poll(() => server.state.data.device.cameraMoves.map((m) => m.direction)).toEqual([1]);
+  });
+});
