@@ -155,6 +155,31 @@ describe('password sign-in', () => {
   });
 });
 
+describe('a refusal toast, then a sign-in that succeeds', () => {
+  it.each([
+    ['password', LoginType.password, '13800000001', '/main'],
+    ['SMS code', LoginType.sms, '13800000001', '/main'],
+    ['password of an account that has none yet', LoginType.password, '13800000008', '/main,/verifySignIn'],
+  ])(
+    'by %s: the toast goes with the sign-in page, not over the next screen',
+    async (_mode, mode, account, stack) => {
+      const vm = passwordVm(account, 'abc12345', false);
+      vm.loginType = mode;
+      if (mode === LoginType.sms) {
+        await vm.sendVerifyCode();
+        vm.stopCountDown();
+        vm.setCode('1234');
+      }
+      vm.onLoginTap();
+      expect(toastCenter.text).toBe('您需要同意用户协议和隐私协议才可以登录');
+      vm.toggleAgreed();
+      vm.onLoginTap();
+      await until(() => stackNames().join() === stack);
+      expect(toastCenter.text).toBeNull();
+    },
+  );
+});
+
 describe('configuration after sign-in', () => {
   it.each([
     [0, null, ['/main']],

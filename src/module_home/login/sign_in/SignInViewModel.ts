@@ -89,6 +89,7 @@ export class SignInViewModel extends VerifySignViewModel {
         }
         const message = ErrorHandle.getException(e).message;
         if (message === NEEDS_FIRST_PASSWORD) {
+          this.clearRefusals();
           StatusDialogHelper.fail(null, '请使用短信验证码方式登录');
           void RouteService.pushReplacementNamed('/verifySignIn');
         } else {
@@ -106,6 +107,7 @@ export class SignInViewModel extends VerifySignViewModel {
       EventBusUntil.getInstance().send(EventNames.ownerMainMineResh);
       return;
     }
+    this.clearRefusals();
     RouteService.maybePop().then((popped) => {
       if (popped) RouteService.popUntilNamed('/main');
       else void RouteService.pushReplacementNamed('/main');

@@ -9,7 +9,7 @@ import { RouteService } from '@/routes/RouteService';
 import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { StringUtils } from '@/utils/StringUtils';
 import { SmsCountdown, SMS_WAIT_SECONDS } from '@/utils/SmsCountdown';
-import { showToast } from '@/utils/toast';
+import { showToast, toastCenter } from '@/utils/toast';
 import { applyConfig } from '@/global/applyConfig';
 import type { ConfigEntity } from '@/data/records/ConfigEntity';
 
@@ -170,6 +170,7 @@ export class VerifySignViewModel extends BaseViewModel {
       EventBusUntil.getInstance().send(EventNames.ownerMainMineResh);
       return;
     }
+    this.clearRefusals();
     if (auth.initFlg === 1) {
       void RouteService.pushReplacementNamed('/verifySetPwd');
       return;
@@ -177,6 +178,11 @@ export class VerifySignViewModel extends BaseViewModel {
     RouteService.popUntilNamed('/main');
     if (TokenCacheManager.has()) this.getConfigInfo();
     EventBusUntil.getInstance().send(EventNames.ownerMainMineResh);
+  }
+
+  /** A refusal of an earlier tap ("请输入密码" …) would stay over the screen the sign-in leads to. */
+  protected clearRefusals(): void {
+    toastCenter.dismiss();
   }
 
   /** Fetches and applies the configuration; it runs on after this page has gone back to "/main". */
