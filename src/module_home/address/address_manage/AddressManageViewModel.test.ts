@@ -36,8 +36,14 @@ describe('addressLine', () => {
       { area: '浙江省杭州市西湖区', address: '文三路259号', houseNumber: '3幢502室' },
       '浙江省杭州市西湖区文三路259号,3幢502室',
     ],
-    ['no parts', {}, ','],
-    ['no house number', { area: '浙江省', address: '文三路' }, '浙江省文三路,'],
+    ['no parts', {}, ''],
+    ['no house number', { area: '浙江省', address: '文三路' }, '浙江省文三路'],
+    [
+      'an empty house number',
+      { area: '浙江省杭州市余杭区', address: '文一西路969号', houseNumber: '' },
+      '浙江省杭州市余杭区文一西路969号',
+    ],
+    ['only the house number', { houseNumber: '3幢502室' }, '3幢502室'],
   ])('%s', (_case, json, line) => {
     expect(addressLine(AddressEntity.fromJson(json))).toBe(line);
   });

@@ -2,11 +2,12 @@ import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import { RouteService } from '@/routes/RouteService';
+import { joinAddress } from '@/utils/addressText';
 import { showToast } from '@/utils/toast';
 
-/** The second line of a row: region, street and house number, joined as the backend keeps them. */
+/** The second line of a row: region and street, then the house number. */
 export function addressLine(a: AddressEntity): string {
-  return `${a.area ?? ''}${a.address ?? ''},${a.houseNumber ?? ''}`;
+  return joinAddress(`${a.area ?? ''}${a.address ?? ''}`, a.houseNumber);
 }
 
 /** The signed-in user's delivery addresses, all on one page. */

@@ -2,6 +2,7 @@ import { BaseViewModel } from '@/base/BaseViewModel';
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
+import { joinAddress } from '@/utils/addressText';
 import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { requireSignedIn } from '../requireSignedIn';
@@ -13,10 +14,10 @@ export function parseBasketCount(text: string): number | undefined {
   return Number.isSafeInteger(n) ? n : undefined;
 }
 
-/** The handover address line: street, a comma and the house number; empty without a street. */
+/** The handover address line: street, then the house number; empty without a street. */
 export function returnAddressLine(a: AddressEntity | undefined): string {
   if (!a?.address) return '';
-  return `${a.address},${a.houseNumber ?? ''}`;
+  return joinAddress(a.address, a.houseNumber);
 }
 
 /** The crate-return form: who hands the crates over, where, and how many. */

@@ -4,6 +4,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { settings } from '@/common/settings';
 import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
 import { useGlobalShopCart, type GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
+import { joinAddress } from '@/utils/addressText';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { useShakeClick } from '@/utils/shakeClick';
 import { showToast } from '@/utils/toast';
@@ -184,7 +185,7 @@ export function OrderConfirmView() {
         <div className="order-confirm__scroll">
           <AddressView
             name={address?.name ?? ''}
-            address={address ? `${address.address ?? ''},${address.houseNumber ?? ''}` : ''}
+            address={address ? joinAddress(address.address, address.houseNumber) : ''}
             onTap={() => vm.pickAddress()}
           />
           {body}

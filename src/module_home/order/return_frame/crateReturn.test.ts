@@ -184,7 +184,10 @@ describe('crate-return form', () => {
     vm.chooseAddress();
     RouteService.pop(AddressEntity.fromJson({ id: 302, address: '莫干山路100号' }));
     await until(() => vm.address?.id === 302);
-    expect(returnAddressLine(AddressEntity.fromJson({ address: '莫干山路100号' }))).toBe('莫干山路100号,');
+    expect(returnAddressLine(AddressEntity.fromJson({ address: '莫干山路100号' }))).toBe('莫干山路100号');
+    expect(returnAddressLine(AddressEntity.fromJson({ address: '莫干山路100号', houseNumber: '' }))).toBe(
+      '莫干山路100号',
+    );
     vm.dispose();
   });
 

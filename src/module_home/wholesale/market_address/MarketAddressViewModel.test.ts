@@ -125,7 +125,12 @@ describe('the market address picker', () => {
       '浙江省杭州市西湖区文三路259号,3幢502室',
     ],
     [{ area: '浙江省杭州市', houseNumber: '2号' }, '浙江省杭州市,2号'],
-    [{}, ','],
+    [{ area: '浙江省杭州市余杭区', address: '文一西路969号' }, '浙江省杭州市余杭区文一西路969号'],
+    [
+      { area: '浙江省杭州市余杭区', address: '文一西路969号', houseNumber: '' },
+      '浙江省杭州市余杭区文一西路969号',
+    ],
+    [{}, ''],
   ])('writes the second line of %o as %s', (json, line) => {
     expect(marketAddressLine(AddressEntity.fromJson(json))).toBe(line);
   });

@@ -2,12 +2,13 @@ import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import { RouteService } from '@/routes/RouteService';
+import { joinAddress } from '@/utils/addressText';
 import { showToast } from '@/utils/toast';
 import { showBaseDialog } from '@/widgets/BaseDialog';
 
-/** The second line of a row: region, street, a comma and the house number, absent parts empty. */
+/** The second line of a row: region and street, then the house number. */
 export function marketAddressLine(a: AddressEntity): string {
-  return `${a.area ?? ''}${a.address ?? ''},${a.houseNumber ?? ''}`;
+  return joinAddress(`${a.area ?? ''}${a.address ?? ''}`, a.houseNumber);
 }
 
 /** The signed-in buyer's delivery addresses, and the picker that hands one back to the opening screen. */

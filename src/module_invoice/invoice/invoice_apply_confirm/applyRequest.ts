@@ -1,3 +1,4 @@
+import { joinAddress } from '@/utils/addressText';
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import { ExpressApplyRequestModel } from '../records/ExpressApplyRequestModel';
 import { InvoiceApplyRequestModel } from '../records/InvoiceApplyRequestModel';
@@ -30,8 +31,7 @@ export function applyTotal(args: InvoiceApplyConfirmArgs | undefined): number {
  * else whichever is.
  */
 export function receiverAddress(address: AddressEntity | undefined): string {
-  const parts = [address?.address ?? '', address?.houseNumber ?? ''].filter((p) => p !== '');
-  return parts.join(',');
+  return joinAddress(address?.address, address?.houseNumber);
 }
 
 /** An address counts as chosen only when it has its address text. */
