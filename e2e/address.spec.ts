@@ -107,3 +107,24 @@ test.describe('delivery addresses', () => {
     await expect(screen.getByTestId('address-card')).toHaveCount(2);
   });
 });
+
+test('an address without a house number ends without a comma on every screen that lists or uses it', async ({
+  page,
+  app,
+}) => {
+  await app.open();
+  await app.signInAs('13800000007');
+  const screens: [string, string, string, string][] = [
+    ['/addressManage', 'AddressManageView', '.address-card__line', '浙江省杭州市余杭区文一西路969号'],
+    ['/marketAddress', 'MarketAddressView', '.market-address-card__line', '浙江省杭州市余杭区文一西路969号'],
+    ['/inputReturnFrameApplyView', 'InputReturnFrameApplyView', '.return-form__value', '文一西路969号'],
+  ];
+  for (const [route, view, line, text] of screens) {
+    await app.push(route);
+    const screen = top(page).getByTestId(view);
+    await expect(screen.locator(line).last()).toHaveText(text);
+    await app.shot(`address-without-house-number-${route.slice(1)}`);
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+  }
+});

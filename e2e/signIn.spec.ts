@@ -44,6 +44,22 @@ test.describe('password sign-in', () => {
     expect(await hasToken(page)).toBe(false);
   });
 
+  test('a refusal toast goes with the sign-in page once the sign-in then succeeds', async ({ page, app }) => {
+    await openSignIn(page, app);
+    const screen = top(page);
+    await screen.getByTestId('account-input').fill('13800000001');
+    await screen.getByTestId('password-input').fill('abc12345');
+    await screen.getByTestId('login-button').click();
+    await expect(toast(page)).toHaveText('您需要同意用户协议和隐私协议才可以登录');
+    await screen.getByTestId('agreement-tick').click();
+    await app.passTapGap();
+    await screen.getByTestId('login-button').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+    // The toast would otherwise stay for its full three seconds over the screen the sign-in led to.
+    await expect(toast(page)).toHaveCount(0, { timeout: 500 });
+    await app.shot('sign-in-success-no-toast');
+  });
+
   test('each input check shows its toast', async ({ page, app }) => {
     await openSignIn(page, app);
     const screen = top(page);
