@@ -1,5 +1,6 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
+import { inkContrast } from './support/looks';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const shell = (page: Page) => page.getByTestId('MallContaninerView');
@@ -67,6 +68,9 @@ test.describe('mall orders', () => {
     ]);
     await expect(detail.getByTestId('storefront-detail-total')).toHaveText('¥83.30');
     await expect(detail).toContainText('订单编号:MO17406');
+    // The white back arrow and title stand on the blue head, not on a white bar.
+    expect(await inkContrast(detail.getByTestId('app-bar-back'))).toBeGreaterThan(3);
+    expect(await inkContrast(detail.getByText('订单详情', { exact: true }))).toBeGreaterThan(3);
     await app.shot('mall-order-detail');
     await detail.getByTestId('app-bar-back').click();
     await expect(cards(page)).toHaveCount(8);

@@ -1,5 +1,6 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
+import { inkContrast } from './support/looks';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const shell = (page: Page) => page.getByTestId('OwnerContainerView');
@@ -113,6 +114,9 @@ test.describe('owner orders', () => {
     await expect(detail.getByTestId('storefront-detail-status')).toHaveText('');
     await expect(detail.getByTestId('storefront-detail-fee')).toHaveText('¥8.00');
     await expect(detail).toContainText(`订单编号:OW15404`);
+    expect(await inkContrast(detail.getByTestId('app-bar-back'))).toBeGreaterThan(3);
+    expect(await inkContrast(detail.getByText('订单详情', { exact: true }))).toBeGreaterThan(3);
+    await app.shot('owner-order-detail');
   });
 
   test('evaluates an order with stars, a text and a photo from the camera; the list and counters follow', async ({

@@ -22,6 +22,13 @@ test.describe('shop goods lists', () => {
     await expect(onShelf.getByTestId('shop-goods-cell')).toHaveCount(3);
     await expect(cell(onShelf, '烟台红富士苹果')).toContainText('销售中');
     await app.shot('shop-goods-on-shelf');
+    // Each card is as tall as what it holds: all three lie on the first screen.
+    for (const box of await onShelf
+      .getByTestId('shop-goods-cell')
+      .evaluateAll((cells) => cells.map((c) => c.getBoundingClientRect().toJSON() as DOMRect))) {
+      expect(box.height).toBeLessThan(160);
+      expect(box.bottom).toBeLessThan(667);
+    }
 
     await cell(onShelf, '烟台红富士苹果').getByRole('button', { name: '选择' }).click();
     await cell(onShelf, '海南金钻凤梨').getByRole('button', { name: '选择' }).click();
@@ -36,6 +43,26 @@ test.describe('shop goods lists', () => {
     await manager.getByRole('tab', { name: '下架商品' }).click();
     const offShelf = manager.getByTestId('ShopManagerCategoryView-0');
     await expect(offShelf.getByTestId('shop-goods-cell')).toHaveCount(3);
+  });
+
+  test('the buyer shop page keeps its two columns of cards after the goods tab was shown', async ({
+    page,
+    app,
+  }) => {
+    await openShopMain(page, app);
+    await top(page).locator('.goods-main__tab', { hasText: '商品管理' }).click();
+    await expect(shownPage(page).getByTestId('shop-goods-cell')).toHaveCount(3);
+    await app.push('/shop', { shop: { id: 201 } });
+    const cells = top(page).getByTestId('ShopView').getByTestId('ShopGoodsCell');
+    await expect(cells).toHaveCount(3);
+    const boxes = await cells.evaluateAll((c) => c.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+    // 375 less 10 on each side and 10 between: two cards of 172.5, each as tall as 171 to 254.
+    expect(boxes.map((b) => [Math.round(b.left), Math.round(b.width), Math.round(b.height)])).toEqual([
+      [10, 173, 256],
+      [193, 173, 256],
+      [10, 173, 256],
+    ]);
+    await app.shot('shop-after-goods-tab');
   });
 
   test('the workbench opens the lists; a seeded off-shelf item with a SKU goes on and the buyer sees it', async ({

@@ -10,8 +10,8 @@ export interface OverlayOptions {
   barrierDismissible?: boolean;
   /** Colour of the barrier behind the overlay; transparent when absent. */
   barrierColor?: string;
-  /** Where the overlay content sits. */
-  align?: 'center' | 'bottom' | 'top' | 'fill';
+  /** Where the overlay content sits; 'free' content places itself and leaves the rest of the screen usable. */
+  align?: 'center' | 'bottom' | 'top' | 'fill' | 'free';
   /** Name shown to tests and the route observer; "#overlay" when absent. */
   name?: string;
 }

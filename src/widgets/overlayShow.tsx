@@ -132,7 +132,7 @@ export function showOverlay(
         {builder(animation, hide)}
       </OverlayBarrier>
     ),
-    { name: '#PositionedOverlay', align: 'fill' },
+    { name: '#PositionedOverlay', align: 'free' },
   );
   const entry = RouteService.current!;
   // Back, or a page change below, removes the entry without hide: report it the same way.

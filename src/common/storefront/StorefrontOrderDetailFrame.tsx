@@ -29,33 +29,33 @@ const STATUS_ICON: Record<string, string> = {
 export function StorefrontOrderDetailFrame({ content: c }: { content: StorefrontOrderDetailContent }) {
   const statusIcon = STATUS_ICON[c.statusText];
   return (
-    <div className="storefront-detail">
-      <div className="storefront-detail__head">
-        <div className="storefront-detail__bar">
+    <div className="storefront-order-detail">
+      <div className="storefront-order-detail__head">
+        <div className="storefront-order-detail__bar">
           <button
             type="button"
-            className="storefront-detail__back"
+            className="storefront-order-detail__back"
             aria-label="返回"
             data-testid="app-bar-back"
             onClick={() => RouteService.pop()}
           >
             <img src={ImageUtils.getAssetImage('ic_back_white')} width={10} height={20} alt="" />
           </button>
-          <span className="storefront-detail__title">订单详情</span>
+          <span className="storefront-order-detail__title">订单详情</span>
         </div>
-        <div className="storefront-detail__status">
+        <div className="storefront-order-detail__status">
           {statusIcon && <img src={ImageUtils.getAssetImage(statusIcon)} width={22} height={22} alt="" />}
           <span data-testid="storefront-detail-status">{c.statusText}</span>
         </div>
       </div>
-      <div className="storefront-detail__card storefront-detail__address">
+      <div className="storefront-order-detail__card storefront-order-detail__address">
         <img src={ImageUtils.getAssetImage('ic_order_confirm_location')} width={28} height={28} alt="" />
         <div>
-          <div className="storefront-detail__contact">{`收货人: ${c.contact ?? ''}`}</div>
-          <div className="storefront-detail__grey storefront-detail__small">{`收货地址: ${c.addressStr ?? ''}`}</div>
+          <div className="storefront-order-detail__contact">{`收货人: ${c.contact ?? ''}`}</div>
+          <div className="storefront-order-detail__grey storefront-order-detail__small">{`收货地址: ${c.addressStr ?? ''}`}</div>
         </div>
       </div>
-      <div className="storefront-detail__card">
+      <div className="storefront-order-detail__card">
         {c.blocks.map((b) => (
           <div key={b.key}>
             <div className="storefront-order__shop">
@@ -69,26 +69,26 @@ export function StorefrontOrderDetailFrame({ content: c }: { content: Storefront
             ))}
           </div>
         ))}
-        <div className="storefront-detail__sum">
+        <div className="storefront-order-detail__sum">
           <span>商品总价</span>
           <span data-testid="storefront-detail-total">{`¥${yuan(c.totalPrice)}`}</span>
         </div>
-        <div className="storefront-detail__sum">
+        <div className="storefront-order-detail__sum">
           <span>运费</span>
           <span data-testid="storefront-detail-fee">{`¥${yuan(c.postFee)}`}</span>
         </div>
-        <div className="storefront-detail__sum">
+        <div className="storefront-order-detail__sum">
           <span>实付款</span>
           <span
-            className="storefront-detail__red"
+            className="storefront-order-detail__red"
             data-testid="storefront-detail-pay"
           >{`¥${yuan(c.payPrice)}`}</span>
         </div>
       </div>
-      <div className="storefront-detail__card">
-        <div className="storefront-detail__info-title">订单信息</div>
-        <div className="storefront-detail__grey">{`订单编号:${c.serialNo ?? ''}`}</div>
-        <div className="storefront-detail__grey">{`订单时间:${c.orderTime ?? ''}`}</div>
+      <div className="storefront-order-detail__card">
+        <div className="storefront-order-detail__info-title">订单信息</div>
+        <div className="storefront-order-detail__grey">{`订单编号:${c.serialNo ?? ''}`}</div>
+        <div className="storefront-order-detail__grey">{`订单时间:${c.orderTime ?? ''}`}</div>
       </div>
     </div>
   );

@@ -19,36 +19,36 @@ export function ExpressQrCodeChangeCarView() {
       {() => {
         const order = vm.entity?.transportOrder;
         return (
-          <div className="change-car">
+          <div className="qr-change-car">
             <div>{`订单编号：${shown(order?.serialNo)}`}</div>
             <div>{`配送地址：${shown(order?.addressStr)}`}</div>
-            <div className="change-car__line">
+            <div className="qr-change-car__line">
               <span>{`买方信息：${shown(order?.contact)}`}</span>
-              <span className="change-car__grey">{transportStatusLabel(order?.status, 'move')}</span>
+              <span className="qr-change-car__grey">{transportStatusLabel(order?.status, 'move')}</span>
             </div>
             {vm.goodsRows.map(({ sub, detail }, i) => (
-              <div key={sub.id ?? i} className="change-car__sub" data-testid="ChangeCarGoodsRow">
+              <div key={sub.id ?? i} className="qr-change-car__sub" data-testid="ChangeCarGoodsRow">
                 <div>{`订单编号：${shown(sub.serialNo)}`}</div>
                 <div className="qr-info__two-lines">{`商品规格：${shown(detail?.skuName)}`}</div>
-                <div className="change-car__line">
+                <div className="qr-change-car__line">
                   <span>{`商品数量：${shown(detail?.skuNum)}`}</span>
-                  <span className="change-car__grey">{transportStatusLabel(sub.status, 'move')}</span>
+                  <span className="qr-change-car__grey">{transportStatusLabel(sub.status, 'move')}</span>
                 </div>
               </div>
             ))}
-            <div className="change-car__heading">车辆一览</div>
+            <div className="qr-change-car__heading">车辆一览</div>
             {vm.cars.map((car, i) => (
-              <div key={car.id ?? i} className="change-car__car" data-testid="ChangeCarRow">
+              <div key={car.id ?? i} className="qr-change-car__car" data-testid="ChangeCarRow">
                 <div>{shown(car.name)}</div>
-                <div className="change-car__line">
+                <div className="qr-change-car__line">
                   <span>{`载重: ${loadKg(car.loadWeight)}KG`}</span>
                   <span>{`车牌: ${shown(car.plateNumber)}`}</span>
                 </div>
-                <div className="change-car__line">
+                <div className="qr-change-car__line">
                   <span>{`当前驾驶员: ${car.driverName ?? '未知'}`}</span>
                   <button
                     type="button"
-                    className="change-car__move"
+                    className="qr-change-car__move"
                     disabled={vm.moving}
                     onClick={() => vm.askChangeCar(car)}
                   >

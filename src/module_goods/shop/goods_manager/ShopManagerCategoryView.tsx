@@ -27,11 +27,11 @@ const GoodsCell = memo(function GoodsCell({ goods, ticked, onTick, onToggle, onE
   const selling = goods.status === 1;
   const tap = useShakeClick(() => onTick(goods, !ticked));
   return (
-    <div className="shop-goods__cell" data-testid="shop-goods-cell">
-      <div className="shop-goods__row">
+    <div className="shop-goods-manager__cell" data-testid="shop-goods-cell">
+      <div className="shop-goods-manager__row">
         <button
           type="button"
-          className="shop-goods__tick"
+          className="shop-goods-manager__tick"
           aria-pressed={ticked}
           aria-label="选择"
           onClick={() => tap()}
@@ -39,13 +39,13 @@ const GoodsCell = memo(function GoodsCell({ goods, ticked, onTick, onToggle, onE
           <img src={tick(ticked)} width={18} height={18} alt="" />
         </button>
         <ExtendedNetworkImage path={goods.sImg} width={80} height={80} radius={4} />
-        <div className="shop-goods__facts">
-          <div className="shop-goods__name">{goods.name}</div>
-          <span className={`shop-goods__status${selling ? ' shop-goods__status--on' : ''}`}>
+        <div className="shop-goods-manager__facts">
+          <div className="shop-goods-manager__name">{goods.name}</div>
+          <span className={`shop-goods-manager__status${selling ? ' shop-goods-manager__status--on' : ''}`}>
             {selling ? '销售中' : '已下架'}
           </span>
-          <div className="shop-goods__title">{goods.title}</div>
-          <div className="shop-goods__sale">
+          <div className="shop-goods-manager__title">{goods.title}</div>
+          <div className="shop-goods-manager__sale">
             <span>已售{goods.saledNum}</span>
             <span>
               <PriceView
@@ -59,7 +59,7 @@ const GoodsCell = memo(function GoodsCell({ goods, ticked, onTick, onToggle, onE
           </div>
         </div>
       </div>
-      <div className="shop-goods__links">
+      <div className="shop-goods-manager__links">
         <button type="button" onClick={() => onEdit(goods)}>
           编辑商品
         </button>
@@ -90,29 +90,29 @@ export function ShopManagerCategoryView({ status }: { status: number }) {
   const onToggle = (g: AllGoodsManagerEntity) => vm.toggleShelf(g);
   const bar =
     vm.list.length > 0 ? (
-      <div className="shop-goods__bar">
+      <div className="shop-goods-manager__bar">
         <button
           type="button"
-          className="shop-goods__all"
+          className="shop-goods-manager__all"
           aria-pressed={vm.allSelected}
           onClick={() => onTickAll()}
         >
           <img src={tick(vm.allSelected)} width={18} height={18} alt="" />
           全选
         </button>
-        <button type="button" className="shop-goods__batch" onClick={() => vm.batchShelve()}>
+        <button type="button" className="shop-goods-manager__batch" onClick={() => vm.batchShelve()}>
           {vm.on ? '一键下架' : '一键上架'}
         </button>
       </div>
     ) : null;
   return (
-    <BaseState name={`ShopManagerCategoryView-${status}`} viewModel={vm} bottom={bar} className="shop-goods">
+    <BaseState name={`ShopManagerCategoryView-${status}`} viewModel={vm} bottom={bar}>
       {() => (
         <PullToRefreshList
           controller={vm.refreshController}
           onRefresh={() => vm.refresh()}
           onLoading={() => vm.loadMore()}
-          className="shop-goods__list"
+          className="shop-goods-manager__list"
         >
           {vm.list.map((g, i) => (
             <GoodsCell

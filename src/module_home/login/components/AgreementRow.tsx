@@ -25,10 +25,20 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
         </svg>
       </button>
       <span className="login-grey">我已经阅读并同意</span>
-      <button type="button" className="login-link" data-testid="agreement-link" onClick={openAgreementPage}>
+      <button
+        type="button"
+        className="agreement-row__link"
+        data-testid="agreement-link"
+        onClick={openAgreementPage}
+      >
         《用户协议》
       </button>
-      <button type="button" className="login-link" data-testid="privacy-link" onClick={openPrivacyPage}>
+      <button
+        type="button"
+        className="agreement-row__link"
+        data-testid="privacy-link"
+        onClick={openPrivacyPage}
+      >
         《隐私协议》
       </button>
     </div>

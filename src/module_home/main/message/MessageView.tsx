@@ -39,6 +39,7 @@ export function MessageView({ enableBack = false }: MessageViewProps) {
             onRefresh={() => vm.refresh()}
             onLoading={() => vm.loadMore()}
             testId="message-list"
+            className="message-view__list"
           >
             {vm.list.map((m, i) => (
               <MessageRow

@@ -17,7 +17,9 @@ export function MallVideoView() {
     <BaseState name="MallVideoView" viewModel={vm} className="mall-video">
       {() => (
         <div className="mall-video__stage" data-testid="MallVideoStage">
-          <LivePlayer source={vm.stream} height="100%" look="light" />
+          <div className="mall-video__screen">
+            <LivePlayer source={vm.stream} height="100%" look="light" />
+          </div>
           <button type="button" className="mall-video__close" onClick={() => vm.close()}>
             关闭直播
           </button>

@@ -30,7 +30,7 @@ export function QualityControlIntoAreaManagerView() {
                 <span className="qc-batch-card__name">{car.parkingNo ?? ''}</span>
                 <AppProgessView title="接货进度" progress={car.getPiGuanProgress()} />
               </div>
-              <div className="order-card__divider" />
+              <div className="qc-order-card__divider" />
               {QualityAreaCell.buildGoodsNumView(
                 car.orderTotalNum,
                 car.itemSkuTotalNum,
@@ -56,8 +56,8 @@ export function QualityControlIntoAreaManagerView() {
                   height={48}
                   alt=""
                 />
-                <div className="order-card__serial">{`订单编号：${order.serialNo ?? ''}`}</div>
-                <div className="order-card__divider" />
+                <div className="qc-order-card__serial">{`订单编号：${order.serialNo ?? ''}`}</div>
+                <div className="qc-order-card__divider" />
                 <div className="qc-area-order__foot">
                   <div className="goods-num-row" style={{ flex: 1 }}>
                     {(

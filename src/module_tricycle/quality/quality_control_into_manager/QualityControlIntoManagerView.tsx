@@ -45,7 +45,7 @@ export function QualityControlIntoManagerView({ vm }: { vm: TricycleMainViewMode
               <span className="qc-batch-card__name">{vm.centerBatchLogName}</span>
               <AppProgessView title="接货进度" progress={total?.getyanProgress() ?? 0} />
             </div>
-            <div className="order-card__divider" />
+            <div className="qc-order-card__divider" />
             {QualityAreaCell.buildGoodsNumView(
               total?.orderTotalNum ?? 0,
               total?.itemSkuTotalNum ?? 0,

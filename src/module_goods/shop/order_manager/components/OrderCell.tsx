@@ -14,19 +14,19 @@ function LineRow({ line }: { line: DetailList }) {
         ? '退款处理中 '
         : '已退款 ';
   return (
-    <div className="order-line" data-testid="order-line">
-      <div className="order-line__row">
-        <span className="order-line__name">{line.itemName ?? ''}</span>
+    <div data-testid="order-line">
+      <div className="shop-order-line__row">
+        <span className="shop-order-line__name">{line.itemName ?? ''}</span>
         <span>¥ {MoneyUtil.changeF2Y(line.skuPrice ?? 0)}</span>
       </div>
-      <div className="order-line__row order-line__sub">
+      <div className="shop-order-line__row shop-order-line__sub">
         <span>规格:{line.skuName ?? ''}</span>
         <span>
-          {refund && <span className="order-line__refund">{refund}</span>}
-          <span className="order-line__num">x{line.skuNum ?? ''}</span>
+          {refund && <span className="shop-order-line__refund">{refund}</span>}
+          <span className="shop-order-line__num">x{line.skuNum ?? ''}</span>
         </span>
       </div>
-      {line.errReason && <div className="order-line__error">{line.errReason}</div>}
+      {line.errReason && <div className="shop-order-line__error">{line.errReason}</div>}
       <MySeparator color="#ECECEC" />
     </div>
   );

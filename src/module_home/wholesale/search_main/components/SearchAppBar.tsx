@@ -18,7 +18,7 @@ export function SearchAppBar({
   const [text, setText] = useState(initial);
   return (
     <form
-      className="search-bar"
+      className="wholesale-search-bar"
       onSubmit={(e) => {
         e.preventDefault();
         onSearch(text);
@@ -26,14 +26,14 @@ export function SearchAppBar({
     >
       <button
         type="button"
-        className="search-bar__back"
+        className="wholesale-search-bar__back"
         aria-label="返回"
         onClick={() => void RouteService.maybePop()}
       >
         <img src={ImageUtils.getAssetImage('ic_back_btn')} width={20} height={20} alt="" />
       </button>
       <input
-        className="search-bar__field"
+        className="wholesale-search-bar__field"
         data-testid="search-field"
         value={text}
         autoFocus={autoFocus}
@@ -43,7 +43,7 @@ export function SearchAppBar({
           onChange?.(e.target.value);
         }}
       />
-      <button type="submit" className="search-bar__go" data-testid="search-go">
+      <button type="submit" className="wholesale-search-bar__go" data-testid="search-go">
         搜索
       </button>
     </form>

@@ -52,31 +52,31 @@ function GoodsBlock({
 export function OrderCard({ order, vm, actions, shopLine = true }: CardProps & { shopLine?: boolean }) {
   const tel = order.shopTel ?? '';
   const contact = tel !== '' && (
-    <button type="button" className="order-card__phone" onClick={() => void vm.launchTelURL(tel)}>
+    <button type="button" className="qc-order-card__phone" onClick={() => void vm.launchTelURL(tel)}>
       <img src={assetImage('ic_conact_phone_info.png')} width={16} height={16} alt="" />
       联系卖家
     </button>
   );
   const serial = `订单编号：${order.serialNo ?? ''}`;
   return (
-    <div className="order-card" data-testid="OrderCard">
+    <div className="qc-order-card" data-testid="OrderCard">
       {shopLine ? (
         <>
-          <div className="order-card__head">
+          <div className="qc-order-card__head">
             <span>
               商家：<b>{order.shopName ?? ''}</b>
             </span>
             {contact}
           </div>
-          <div className="order-card__serial">{serial}</div>
+          <div className="qc-order-card__serial">{serial}</div>
         </>
       ) : (
-        <div className="order-card__head">
-          <span className="order-card__serial">{serial}</span>
+        <div className="qc-order-card__head">
+          <span className="qc-order-card__serial">{serial}</span>
           {contact}
         </div>
       )}
-      <div className="order-card__divider" />
+      <div className="qc-order-card__divider" />
       {order.lines.map((line, i) => (
         <GoodsBlock
           key={`${line.itemSkuId ?? 'l'}-${i}`}
