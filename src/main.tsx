@@ -11,6 +11,7 @@ import { followSignInOfOtherTabs } from './app/followOtherTabs';
 import { warmJsonDecoder } from './http/parseJson';
 import { preloadWhenIdle } from './routes/preload';
 import { AppScreenUtil } from './utils/appscreen';
+import './res/colors.css';
 import './res/app.css';
 
 async function main(): Promise<void> {

@@ -2,8 +2,12 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { AppColors } from './colors';
 
 const src = resolve(__dirname, '..');
+/** The one stylesheet that writes colours. */
+const PALETTE = 'res/colors.css';
+const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
 
 function stylesheets(dir = src): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -15,19 +19,20 @@ function stylesheets(dir = src): string[] {
 
 interface Stylesheet {
   selectors: string[];
-  values: string[];
+  declarations: { property: string; value: string }[];
 }
 
-/** Splits a stylesheet into its rule selectors and its declaration values (at-rule preludes are neither). */
+/** Splits a stylesheet into its rule selectors and its declarations (at-rule preludes are neither). */
 function readStylesheet(css: string): Stylesheet {
   const text = css.replace(/\/\*[\s\S]*?\*\//g, '');
   const selectors: string[] = [];
-  const values: string[] = [];
+  const declarations: Stylesheet['declarations'] = [];
   let buffer = '';
   let quote = '';
   const declaration = () => {
     const colon = buffer.indexOf(':');
-    if (colon >= 0) values.push(buffer.slice(colon + 1).trim());
+    if (colon >= 0)
+      declarations.push({ property: buffer.slice(0, colon).trim(), value: buffer.slice(colon + 1).trim() });
     buffer = '';
   };
   for (const ch of text) {
@@ -47,7 +52,7 @@ function readStylesheet(css: string): Stylesheet {
       buffer += ch;
     }
   }
-  return { selectors, values };
+  return { selectors, declarations };
 }
 
 const unquoted = (text: string) => text.replace(/(["'])(?:(?!\1).)*\1/g, '""');
@@ -64,7 +69,7 @@ function classNames(css: string): Set<string> {
 
 /** The hex colours written in a stylesheet's values (not in addresses or quoted texts). */
 function hexColours(css: string): string[] {
-  return readStylesheet(css).values.flatMap((value) =>
+  return readStylesheet(css).declarations.flatMap(({ value }) =>
     [...unquoted(value.replace(/url\([^)]*\)/g, '')).matchAll(/#([0-9a-fA-F]+)\b/g)]
       .filter((m) => [3, 4, 6, 8].includes(m[1].length))
       .map((m) => m[0]),
@@ -132,5 +137,40 @@ describe('the stylesheets of the app', () => {
       .filter(([, paths]) => paths.length > 1)
       .map(([name, paths]) => `.${name}: ${paths.join(', ')}`);
     expect(shared).toEqual([]);
+  });
+
+  it('write colours only in the palette', () => {
+    const written = sheets
+      .filter(({ path }) => path !== PALETTE)
+      .flatMap(({ path, css }) => hexColours(css).map((hex) => `${path}: ${hex}`));
+    expect(written).toEqual([]);
+  });
+
+  it('use only custom properties that a stylesheet defines', () => {
+    const declarations = sheets.flatMap(({ css }) => readStylesheet(css).declarations);
+    const defined = new Set(declarations.map((d) => d.property).filter((p) => p.startsWith('--')));
+    const used = declarations.flatMap(({ value }) =>
+      [...value.matchAll(/var\((--[\w-]+)/g)].map((m) => m[1]),
+    );
+    expect([...new Set(used)].filter((name) => !defined.has(name))).toEqual([]);
+  });
+
+  it('hold each colour once, and the named colours of the code under the same names', () => {
+    const palette = readStylesheet(readFileSync(join(src, PALETTE), 'utf8')).declarations.map(
+      ({ property, value }) => [property, value.toLowerCase()] as const,
+    );
+    const values = palette.map(([, value]) => value);
+    expect(values.filter((v, i) => values.indexOf(v) !== i)).toEqual([]);
+    const byName = new Map(palette);
+    const named = Object.entries(AppColors).filter(
+      (entry): entry is [string, string] => typeof entry[1] === 'string',
+    );
+    for (const [name, colour] of named) expect(values, name).toContain(colour.toLowerCase());
+    const twins = named.flatMap(([name, colour]) => {
+      const property = byName.has(`--${kebab(name)}`) ? `--${kebab(name)}` : undefined;
+      return property ? [[property, byName.get(property), colour.toLowerCase()]] : [];
+    });
+    expect(twins.filter(([, inCss, inCode]) => inCss !== inCode)).toEqual([]);
+    expect(twins.length).toBeGreaterThan(0);
   });
 });
