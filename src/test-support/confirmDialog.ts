@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { isValidElement, type ReactElement } from 'react';
 import { expect, vi } from 'vitest';
 import { RouteService } from '@/routes/RouteService';
 
@@ -13,4 +13,35 @@ export async function confirmDialog(): Promise<void> {
   }>;
   card.props.onOk();
   vi.unstubAllGlobals();
+}
+
+type Drawn = ReactElement<{ children?: unknown; onClick?: () => void }>;
+
+function findButton(node: unknown, text: string): Drawn | undefined {
+  if (Array.isArray(node)) {
+    for (const child of node) {
+      const found = findButton(child, text);
+      if (found) return found;
+    }
+    return undefined;
+  }
+  if (!isValidElement(node)) return undefined;
+  const element = node as Drawn;
+  if (element.type === 'button' && element.props.children === text) return element;
+  return findButton(element.props.children, text);
+}
+
+/**
+ * Taps the button of this text on the dialog named `name` once the page opened it (tests under Node, where
+ * no dialog is drawn): the dialog's own elements are searched for it.
+ */
+export async function tapDialogButton(name: string, text: string): Promise<void> {
+  await vi.waitFor(() => expect(RouteService.current?.options.name).toBe(name));
+  const entry = RouteService.current!;
+  const button = findButton(
+    entry.render!((r) => RouteService.remove(entry, r), entry),
+    text,
+  );
+  expect(button, `"${text}" on ${name}`).toBeDefined();
+  button!.props.onClick!();
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { Ask } from '@/dialog/alerts';
 import { RouteService } from '@/routes/RouteService';
 
 export interface BaseDialogProps {
@@ -64,3 +65,7 @@ export function showBaseDialog(options: Omit<BaseDialogProps, 'close'>): Promise
     barrierColor: 'rgba(0,0,0,0.5)',
   });
 }
+
+/** The card with "取消" and "确定" as an `Ask` (under `title`, "提示" when none): true on "确定". */
+export const askInBaseDialog: Ask = async ({ message, title = '提示' }) =>
+  (await showBaseDialog({ title, showCancel: true, content: message })) === true;

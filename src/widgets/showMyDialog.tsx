@@ -1,3 +1,4 @@
+import type { Ask } from '@/dialog/alerts';
 import { RouteService } from '@/routes/RouteService';
 import { AppColors } from '@/res/colors';
 import '@/dialog/dialog.css';
@@ -47,3 +48,16 @@ export function showMyConfirmDialog(
     { name: '#MyConfirmDialog', align: 'center', barrierColor: 'rgba(0,0,0,0.54)', barrierDismissible: true },
   ).then(() => undefined);
 }
+
+/** The alert with "确定" and "取消" as an `Ask` (under `title`, "提示" when none): true on "确定". */
+export const askInAlert: Ask = ({ message, title = '提示' }) =>
+  new Promise((done) => {
+    void showMyConfirmDialog(
+      title,
+      message,
+      '确定',
+      '取消',
+      () => done(true),
+      () => done(false),
+    ).then(() => done(false));
+  });

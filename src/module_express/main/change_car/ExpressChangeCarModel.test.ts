@@ -14,6 +14,7 @@ import {
 } from '@/test-support/testDevBackend';
 import { MyCountDownTime } from '@/utils/MyCountDownTime';
 import { toastCenter } from '@/utils/toast';
+import { askRecorder } from '@/test-support/confirmRecorder';
 import { ExpressChangeCarModel } from './ExpressChangeCarModel';
 import { loadInKg } from './carWeight';
 
@@ -28,6 +29,7 @@ let off: (() => void) | undefined;
 beforeAll(() => RouteService.setRouteLookup(() => true));
 
 beforeEach(() => {
+  questions = askRecorder();
   refreshes = 0;
   const sub = eventBus.on(DirverOrderRefresh).subscribe(() => refreshes++);
   off = () => sub.unsubscribe();
@@ -39,6 +41,8 @@ afterEach(() => {
   MyCountDownTime._getInstance().clearTimer();
 });
 
+let questions = askRecorder();
+
 async function openChangeCar(): Promise<ExpressChangeCarModel> {
   await signInAs('13800000005');
   await DirverInfoCacheManager.put(
@@ -48,7 +52,7 @@ async function openChangeCar(): Promise<ExpressChangeCarModel> {
   void RouteService.pushNamed('/dispatchMain');
   void RouteService.pushNamed('/changeCar');
   await until(() => stackNames().length === 3);
-  vm = new ExpressChangeCarModel();
+  vm = new ExpressChangeCarModel(questions.ask);
   vm.onViewReady();
   await allAnswered();
   return vm;
@@ -70,9 +74,13 @@ describe('change of car', () => {
     expect(received.filter((r) => r.path === '/api/market/area_cars/3102')).toHaveLength(2);
   });
 
-  it('binds the car, stores it as the backend has it, moves the uploads to it and tells the order list', async () => {
+  it('binds the car once confirmed, stores it as the backend has it, moves the uploads to it and tells the order list', async () => {
+    questions = askRecorder(false);
     const m = await openChangeCar();
+    await m.selectCar(3303);
+    expect(received.filter((r) => r.path.endsWith('car_select'))).toEqual([]);
     await Promise.all([m.selectCar(3303), m.selectCar(3303)]);
+    expect(questions.asked).toEqual(['您确定要选择这辆车吗?', '您确定要选择这辆车吗?']);
     expect(
       received.filter((r) => r.path.endsWith('car_select')).map((r) => JSON.parse(String(r.body))),
     ).toEqual([{ driverId: 401, carId: 3303 }]);

@@ -1,14 +1,15 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { DirverInfoCacheManager } from '@/common/DirverInfoCacheManager';
 import { ExpressCarInfoEntity } from '@/data/records/transport/ExpressCarInfoEntity';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { signedInRelationId } from '@/data/signedInAccount';
-import { ErrorHandle } from '@/data/ErrorHandle';
+import type { Ask } from '@/dialog/alerts';
 import { DirverOrderRefresh, eventBus } from '@/event/eventBus';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { MyCountDownTime } from '@/utils/MyCountDownTime';
 import { showToast } from '@/utils/toast';
+import { askInBaseDialog } from '@/widgets/BaseDialog';
 import type { ExpressAreaInfoEntity } from '../records/ExpressAreaInfoEntity';
 import type { TransportAreaEntity } from '../records/TransportAreaEntity';
 
@@ -21,8 +22,17 @@ export class ExpressChangeCarModel extends BaseViewModel {
   /** The chosen area; none until the driver picks one. */
   areaId: number | undefined;
   cars: ExpressAreaInfoEntity[] = [];
-  /** A binding is under way: one at a time. */
-  busy = false;
+  private readonly binding: CommandRunner;
+
+  constructor(ask: Ask = askInBaseDialog) {
+    super();
+    this.binding = new CommandRunner(this, { ask });
+  }
+
+  /** A binding is under way (its confirmation included): one at a time. */
+  get busy(): boolean {
+    return this.binding.busy;
+  }
 
   override onViewReady(): void {
     this.getAreaInfo();
@@ -61,31 +71,21 @@ export class ExpressChangeCarModel extends BaseViewModel {
     );
   }
 
-  /** Binds the driver to the car; the uploads, the stored record and the car's order list follow it. */
+  /** Once confirmed, binds the driver to the car; the uploads, the stored record and the car's order list follow it. */
   async selectCar(carId: number | undefined): Promise<void> {
-    if (this.busy || this.disposed || carId === undefined) return;
+    if (carId === undefined) return;
     const driverId = signedInRelationId('marketDriverId');
-    this.busy = true;
-    this.notifyListeners();
-    AppLoading.showLoading({ isFull: true });
-    try {
-      await ScaffoldAppRepo.expressSelectCar(driverId, carId);
-    } catch (e) {
-      const message = ErrorHandle.getException(e).message;
-      console.debug(message);
-      showToast(message);
-      this.busy = false;
-      this.notifyListeners();
-      AppLoading.dismiss();
-      return;
-    }
-    void MyCountDownTime._getInstance().startCountDown(carId);
-    showToast('绑定成功');
-    await this.storeNewCar(driverId);
-    AppLoading.dismiss();
-    this.busy = false;
-    this.notifyListeners();
-    if (!this.disposed) await RouteService.maybePop();
+    const outcome = await this.binding.run(
+      async () => {
+        await ScaffoldAppRepo.expressSelectCar(driverId, carId);
+        void MyCountDownTime._getInstance().startCountDown(carId);
+        showToast('绑定成功');
+        await this.storeNewCar(driverId);
+      },
+      { overlay: 'masked', confirm: { title: '选择车辆', message: '您确定要选择这辆车吗?' } },
+    );
+    if (outcome.status !== 'data') return;
+    await RouteService.maybePop();
     eventBus.fire(new DirverOrderRefresh());
   }
 

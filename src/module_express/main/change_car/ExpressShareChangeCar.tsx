@@ -1,7 +1,6 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
-import { showBaseDialog } from '@/widgets/BaseDialog';
 import { creatEmptyView } from '@/widgets/creatEmptyView';
 import type { ExpressAreaInfoEntity } from '../records/ExpressAreaInfoEntity';
 import { ExpressChangeCarModel } from './ExpressChangeCarModel';
@@ -29,12 +28,7 @@ function CarCard({ car, onTap }: { car: ExpressAreaInfoEntity; onTap: () => void
 /** "/changeCar" "更换车辆": the company's areas in the bar, the chosen area's cars, a tap binds one. */
 export function ExpressShareChangeCar() {
   const vm = useViewModel(() => new ExpressChangeCarModel());
-  const tapCar = (car: ExpressAreaInfoEntity) =>
-    void showBaseDialog({ title: '选择车辆', showCancel: true, content: '您确定要选择这辆车吗?' }).then(
-      (yes) => {
-        if (yes === true) void vm.selectCar(car.id ?? undefined);
-      },
-    );
+  const tapCar = (car: ExpressAreaInfoEntity) => void vm.selectCar(car.id ?? undefined);
   const areaPicker = (
     <select
       className="change-car__areas"

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { Ask } from '@/dialog/alerts';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
@@ -19,14 +20,14 @@ const posts = (): [string | undefined, unknown][] =>
 /** The dialog answers in turn, each question kept. */
 function answers(...replies: boolean[]) {
   const asked: string[] = [];
-  const ask = (message: string) => {
+  const ask: Ask = ({ message }) => {
     asked.push(message);
     return Promise.resolve(replies.shift() ?? false);
   };
   return { asked, ask };
 }
 
-async function openPage(title: string, transportOrderId: number, ask: (m: string) => Promise<boolean>) {
+async function openPage(title: string, transportOrderId: number, ask: Ask) {
   await signInAs('13800000005');
   const info = await ScaffoldAppRepo.getExpressDriverHistoryOrderDetail(7001, 401);
   const record = info?.transportOrderList?.find((o) => o.transportOrderId === transportOrderId);

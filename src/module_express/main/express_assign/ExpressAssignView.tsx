@@ -1,8 +1,6 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
-import { OnItemClickListener, SingleChoiceDialog } from '@/dialog/SingleChoiceDialog';
 import { assetImage } from '@/res/images';
-import { dialPhone } from '@/utils/dialPhone';
 import { useShakeClick } from '@/utils/shakeClick';
 import { showToast } from '@/utils/toast';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
@@ -29,22 +27,9 @@ export function ExpressAssignView() {
   };
   const chooseDriver = useShakeClick(() => {
     unFocus();
-    void vm.loadDrivers().then((drivers) => {
-      if (!drivers || vm.disposed) return;
-      void new SingleChoiceDialog(
-        drivers.map((d) => d.name ?? ''),
-        new OnItemClickListener((i) => {
-          const driver = drivers[i];
-          if (driver) vm.chooseDriver(driver);
-        }),
-      )
-        .showDialog()
-        .then(unFocus);
-    });
+    void vm.pickDriver().then(unFocus);
   });
-  const call = useShakeClick(() => {
-    if (!dialPhone(vm.driver?.tel ?? '')) showToast('拨号失败');
-  });
+  const call = useShakeClick(() => vm.callDriver());
   const assign = useShakeClick(() => void vm.assign());
 
   return (

@@ -1,9 +1,10 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { LicensePlateUtil } from '@/common/LicensePlateUtil';
-import { ErrorHandle } from '@/data/ErrorHandle';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
+import { OnItemClickListener, SingleChoiceDialog } from '@/dialog/SingleChoiceDialog';
+import { dialPhone } from '@/utils/dialPhone';
 import { showToast } from '@/utils/toast';
 import type { ExpressDriver } from '../records/ExpressDriver';
 import type { Cars } from '../records/ExpressManageOverview';
@@ -26,8 +27,12 @@ export class ExpressAssignViewModel extends BaseViewModel {
   batch = 0;
   plate = '';
   driver: ChosenDriver | undefined;
+  private readonly command = new CommandRunner(this);
+
   /** A request under way (driver list or assignment): one at a time. */
-  busy = false;
+  get busy(): boolean {
+    return this.command.busy;
+  }
 
   override onViewReady(args: unknown): void {
     const read = readExpressAssignArgs(args);
@@ -68,18 +73,27 @@ export class ExpressAssignViewModel extends BaseViewModel {
 
   /** The company's drivers, or nothing when the list could not be read (the overlay says no more). */
   async loadDrivers(): Promise<ExpressDriver[] | undefined> {
-    if (this.busy) return undefined;
-    this.busy = true;
-    AppLoading.showLoading({ isFull: true });
-    try {
-      return await ScaffoldAppRepo.getExpressDriverList(this.signal);
-    } catch (e) {
-      showToast(ErrorHandle.getException(e).message);
-      return undefined;
-    } finally {
-      AppLoading.dismiss();
-      this.busy = false;
-    }
+    const outcome = await this.command.run((signal) => ScaffoldAppRepo.getExpressDriverList(signal), {
+      overlay: 'masked',
+    });
+    return outcome.status === 'data' ? outcome.value : undefined;
+  }
+
+  /** "选择司机": the company's drivers in a list; the chosen one is named by the assignment. */
+  async pickDriver(): Promise<void> {
+    const drivers = await this.loadDrivers();
+    if (!drivers || this.disposed) return;
+    await new SingleChoiceDialog(
+      drivers.map((d) => d.name ?? ''),
+      new OnItemClickListener((i) => {
+        const driver = drivers[i];
+        if (driver) this.chooseDriver(driver);
+      }),
+    ).showDialog();
+  }
+
+  callDriver(): void {
+    if (!dialPhone(this.driver?.tel ?? '')) showToast('拨号失败');
   }
 
   /** "确认分配": checks plate and driver, keeps the plate in the history, sends, and closes with true. */
@@ -91,22 +105,20 @@ export class ExpressAssignViewModel extends BaseViewModel {
     if (!isPlateNumber(plate)) return showToast('请输入正确的车牌号');
     const driverId = this.driver?.id;
     if (driverId === undefined || driverId <= 0) return showToast('请选择司机');
-    this.busy = true;
     this.plate = plate;
     this.notifyListeners();
-    AppLoading.showLoading({ isFull: true });
-    try {
-      await LicensePlateUtil.saveLicensePlate(plate);
-      await ScaffoldAppRepo.assignCar(String(driverId), car.carId, this.batch, plate);
-    } catch (e) {
-      showToast(ErrorHandle.getException(e).message);
-      return;
-    } finally {
-      AppLoading.dismiss();
-      this.busy = false;
-      this.notifyListeners();
-    }
-    showToast('分配车辆成功');
-    if (!this.disposed) RouteService.pop(true);
+    await this.command.run(
+      async () => {
+        await LicensePlateUtil.saveLicensePlate(plate);
+        await ScaffoldAppRepo.assignCar(String(driverId), car.carId, this.batch, plate);
+      },
+      {
+        overlay: 'masked',
+        onData: () => {
+          showToast('分配车辆成功');
+          RouteService.pop(true);
+        },
+      },
+    );
   }
 }

@@ -1,9 +1,9 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
-import { alerts } from '@/dialog/alerts';
+import type { Question } from '@/dialog/alerts';
 import { readExpressQrCodeChangeCarArgs } from '../routeArgs';
 import type {
   Cars,
@@ -25,8 +25,12 @@ export const loadKg = (grams: number | undefined): number => Math.round((grams ?
 export class ExpressQrCodeChangeCarModel extends BaseViewModel {
   entity: ExpressQrcodeChangeOrderEntity | undefined;
   qrcode = '';
+  private readonly move = new CommandRunner(this);
+
   /** A move is being asked; further taps are ignored until it is answered. */
-  moving = false;
+  get moving(): boolean {
+    return this.move.busy;
+  }
 
   get goodsRows(): GoodsRow[] {
     const order = this.entity?.transportOrder;
@@ -74,37 +78,19 @@ export class ExpressQrCodeChangeCarModel extends BaseViewModel {
   /** "转至此车": asks first, then sends the one move and goes back to the scan detail. */
   askChangeCar(car: Cars): void {
     const orderSubId = this.entity?.transportOrder?.orderSubId;
-    if (this.moving || orderSubId === undefined || car.id === undefined) return;
-    const carId = car.id;
+    if (orderSubId === undefined || car.id === undefined) return;
     const name = car.plateNumber ?? car.name ?? '';
-    void alerts().then((a) =>
-      a.showConfirmDialog(`确定把订单转至${name}吗？`, () => this.changeCar(orderSubId, carId)),
-    );
+    this.changeCar(orderSubId, car.id, { message: `确定把订单转至${name}吗？` });
   }
 
-  changeCar(orderSubId: number, newCarId: number): void {
-    if (this.moving) return;
-    this.moving = true;
-    AppLoading.showLoading({ isFull: true });
-    this.notifyListeners();
-    const done = () => {
-      this.moving = false;
-      AppLoading.dismiss();
-      this.notifyListeners();
-    };
-    this.execute(
-      (signal) => ScaffoldAppRepo.expressOrderChangeCar(orderSubId, newCarId, signal),
-      () => {
-        done();
+  changeCar(orderSubId: number, newCarId: number, confirm?: Question): void {
+    void this.move.run((signal) => ScaffoldAppRepo.expressOrderChangeCar(orderSubId, newCarId, signal), {
+      overlay: 'masked',
+      confirm,
+      onData: () => {
         showToast('转车成功');
         RouteService.pop(true);
       },
-      {
-        onError: (e) => {
-          done();
-          showToast(e.message);
-        },
-      },
-    );
+    });
   }
 }

@@ -6,6 +6,7 @@ import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { signInAs } from '@/test-support/accountTestSupport';
 import { allAnswered, recordRequests, setupDevBackend, until } from '@/test-support/testDevBackend';
+import { tapDialogButton } from '@/test-support/confirmDialog';
 import { ExpressQrCodeInfoModel } from './ExpressQrCodeInfoModel';
 
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
@@ -87,7 +88,8 @@ describe('the driver', () => {
     ]);
     expect([sub.status, vm.statusAction, toastCenter.text]).toEqual([4, '装车', null]);
     // "确定" of the question: the same request as "装车".
-    vm.changeOrderSubStatus(sub.id, 4);
+    await tapDialogButton('#MyConfirmDialog', '确定');
+    await until(() => posts().length === 2);
     await allAnswered();
     await until(() => vm.expressQrcodeInfoEntity?.status === 5);
     expect([sub.status, toastCenter.text, vm.statusAction, vm.offersChangeCar]).toEqual([

@@ -1,17 +1,17 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { ExchangeGoodsEntity } from '@/data/records/transport/ExchangeGoodsEntity';
 import type { ExpressQrCodeInfoEntity } from '@/data/records/transport/ExpressQrCodeInfoEntity';
 import { signedInRelationId } from '@/data/signedInAccount';
 import { eventBus, QrInfoRefresh } from '@/event/eventBus';
 import type { Subscription } from '@/event/Stream';
-import type { BaseException } from '@/http/BaseException';
+import type { Ask, Question } from '@/dialog/alerts';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { dialPhone } from '@/utils/dialPhone';
 import { showToast } from '@/utils/toast';
 import { showBaseDialog } from '@/widgets/BaseDialog';
-import { showMyConfirmDialog } from '@/widgets/showMyDialog';
+import { askInAlert } from '@/widgets/showMyDialog';
 import { readExpressQrCodeInfoArgs } from '../routeArgs';
 import { scanActionFlags, statusActionWord, type ScanActionFlags } from './scanActions';
 
@@ -28,8 +28,17 @@ export class ExpressQrCodeInfoModel extends BaseViewModel {
   expressQrcodeInfoEntity: ExpressQrCodeInfoEntity | undefined;
   exchangeGoodsEntity: ExchangeGoodsEntity | undefined;
   flags: ScanActionFlags = scanActionFlags({ bike: false, driver: false, company: false }, undefined);
+  private readonly command: CommandRunner;
+
+  constructor(ask: Ask = askInAlert) {
+    super();
+    this.command = new CommandRunner(this, { ask });
+  }
+
   /** A step is being sent; further taps are ignored until it is answered. */
-  sending = false;
+  get sending(): boolean {
+    return this.command.busy;
+  }
   private refreshes: Subscription | undefined;
 
   /** The word of the status action while it is offered. */
@@ -98,41 +107,24 @@ export class ExpressQrCodeInfoModel extends BaseViewModel {
     this.changeOrderSubStatus(record.id, record.status);
   }
 
-  changeOrderSubStatus(id: number, status: number): void {
-    if (this.sending) return;
-    this.sending = true;
-    AppLoading.showLoading({ isFull: true });
-    const done = () => {
-      this.sending = false;
-      AppLoading.dismiss();
-      this.notifyListeners();
-    };
-    const failed = (e: BaseException) => {
-      done();
-      showToast(e.message);
-    };
-    this.notifyListeners();
+  changeOrderSubStatus(id: number, status: number, confirm?: Question): void {
     if (status === UNLOADING) {
-      this.execute(
-        (signal) => ScaffoldAppRepo.transoprtOrderDischager(id, signal),
-        (answer) => {
-          done();
-          this.unloaded(answer);
-        },
-        { onError: failed },
-      );
+      void this.command.run((signal) => ScaffoldAppRepo.transoprtOrderDischager(id, signal), {
+        overlay: 'masked',
+        confirm,
+        onData: (answer) => this.unloaded(answer),
+      });
       return;
     }
-    this.execute(
-      (signal) => ScaffoldAppRepo.changeOrderStatus(id, status, signal),
-      () => {
-        done();
+    void this.command.run((signal) => ScaffoldAppRepo.changeOrderStatus(id, status, signal), {
+      overlay: 'masked',
+      confirm,
+      onData: () => {
         if (status === PICKUP_BY_DRIVER) eventBus.fire(new QrInfoRefresh());
         else showToast(`${statusActionWord(status) ?? ''}操作成功`);
         this.getExpressQrcodeInfo();
       },
-      { onError: failed },
-    );
+    });
   }
 
   /** After unloading: closes, or first says how many related goods still wait (a missing count reads 0). */
@@ -156,14 +148,7 @@ export class ExpressQrCodeInfoModel extends BaseViewModel {
   private askToLoad(): void {
     const id = this.expressQrcodeInfoEntity?.id;
     if (id === undefined) return;
-    void showMyConfirmDialog(
-      '装车提示',
-      '是否直接装入车辆？',
-      '确定',
-      '取消',
-      () => this.changeOrderSubStatus(id, LOADING),
-      () => {},
-    );
+    this.changeOrderSubStatus(id, LOADING, { title: '装车提示', message: '是否直接装入车辆？' });
   }
 
   changeCar(): void {
