@@ -30,14 +30,32 @@ test.describe('settle-in', () => {
     await expect(form.getByTestId('settle-in-category')).toContainText('水产');
 
     await form.getByPlaceholder('请输入联系人名称').fill('张三');
-    await form.getByPlaceholder('请输入您的电话').fill('13800000001');
+    await form.getByPlaceholder('请输入您的电话').fill('1380000000?x');
     await form.getByPlaceholder('请输入您的摊位号').fill('C-08');
+    await app.passTapGap();
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(toast(page)).toHaveText('请输入正确的手机号');
+    await form.getByPlaceholder('请输入您的电话').fill('13800000001');
+    await form.getByPlaceholder('请输入公司名称').fill('   ');
+    await app.passTapGap();
+    await form.getByRole('button', { name: '提交' }).click();
+    await expect(toast(page)).toHaveText('请输入公司名称');
+    expect(app.server.state.data.mine.applies.filter((a) => a.accountId === 1001 && a.delFlg === 0)).toEqual(
+      [],
+    );
+    await form.getByPlaceholder('请输入公司名称').fill(' 张三果业 ');
     await app.shot('settle-in-form');
     await app.passTapGap();
     await form.getByRole('button', { name: '提交' }).click();
     await expect(toast(page)).toHaveText('提交成功');
     await expect(top(page)).toHaveAttribute('data-route', '/main');
 
+    expect(
+      app.server.state.data.mine.applies.find((a) => a.accountId === 1001 && a.delFlg === 0),
+    ).toMatchObject({
+      accountName: '张三果业',
+      tel: '13800000001',
+    });
     await settleIn.click();
     await expect(toast(page)).toHaveText('正在审核，请耐心等待');
     await expect(top(page)).toHaveAttribute('data-route', '/main');

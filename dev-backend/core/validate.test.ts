@@ -1,7 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { DevRefusal } from './envelope';
-import { isPhone, order, page, positiveId, positiveIdText, where } from './validate';
+import {
+  boundedText,
+  columnInt,
+  isPhone,
+  optionalText,
+  order,
+  page,
+  positiveId,
+  positiveIdText,
+  where,
+} from './validate';
 
 const outcome = (check: () => unknown): unknown => {
   try {
@@ -29,6 +39,40 @@ describe('input checks', () => {
       fromBody,
       fromPath,
     ]);
+  });
+
+  it.each([
+    [0, 0, 'refused: 错误'],
+    [1, 1, 1],
+    [2_147_483_647, 2_147_483_647, 2_147_483_647],
+    [2_147_483_648, 'refused: 错误', 'refused: 错误'],
+    [-1, 'refused: 错误', 'refused: 错误'],
+    [1.5, 'refused: 错误', 'refused: 错误'],
+    ['5', 'refused: 错误', 'refused: 错误'],
+  ])('the count %j is %j in a column, %j in one from 1', (value, fromZero, fromOne) => {
+    expect([outcome(() => columnInt(value, '错误')), outcome(() => columnInt(value, '错误', 1))]).toEqual([
+      fromZero,
+      fromOne,
+    ]);
+  });
+
+  it.each([
+    ['苹果', '苹果', '苹果'],
+    [' 苹果\n', '苹果', '苹果'],
+    ['三个字', '三个字', '三个字'],
+    ['四个字了', 'refused: 太长', 'refused: 太长'],
+    ['😀😀😀', '😀😀😀', '😀😀😀'],
+    [12, '12', '12'],
+    ['   ', 'refused: 空', ''],
+    ['', 'refused: 空', ''],
+    [null, 'refused: 空', null],
+    [undefined, 'refused: 空', null],
+    [{}, 'refused: 空', ''],
+  ])('the text %j of at most 3 is %j, or %j where it may be absent', (value, needed, optional) => {
+    expect([
+      outcome(() => boundedText(value, 3, '空', '太长')),
+      outcome(() => optionalText(value, 3, '太长')),
+    ]).toEqual([needed, optional]);
   });
 
   it.each([

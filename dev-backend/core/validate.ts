@@ -20,10 +20,10 @@ export function wholeNumber(value: unknown, refusal: string): number {
 /** The largest value of the backend's whole-number columns. */
 export const INT_COLUMN_MAX = 2_147_483_647;
 
-/** A whole number from 0 to what a whole-number column holds, sent as a JSON number. */
-export function columnInt(value: unknown, refusal: string): number {
+/** A whole number from `min` (0 unless given) to what a whole-number column holds, sent as a JSON number. */
+export function columnInt(value: unknown, refusal: string, min = 0): number {
   const n = wholeNumber(value, refusal);
-  if (n < 0 || n > INT_COLUMN_MAX) throw new DevRefusal(refusal);
+  if (n < min || n > INT_COLUMN_MAX) throw new DevRefusal(refusal);
   return n;
 }
 
@@ -50,6 +50,25 @@ export function wholeNumberText(value: unknown, refusal: string): number {
 /** A text field: numbers as their text, anything else that is no text as empty. */
 export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/**
+ * A text a column of `max` characters holds, trimmed; blanks only are refused with `refusal`, a longer text
+ * with `tooLong`. Numbers count as their text.
+ */
+export function boundedText(value: unknown, max: number, refusal: string, tooLong: string): string {
+  const t = text(value).trim();
+  if (t === '') throw new DevRefusal(refusal);
+  if ([...t].length > max) throw new DevRefusal(tooLong);
+  return t;
+}
+
+/** As `boundedText` for a text that may be absent (null) or empty. */
+export function optionalText(value: unknown, max: number, tooLong: string): string | null {
+  if (value === undefined || value === null) return null;
+  const t = text(value).trim();
+  if ([...t].length > max) throw new DevRefusal(tooLong);
+  return t;
+}
 
 /** A mainland mobile number, eleven digits starting with 1. */
 export const isPhone = (value: unknown): value is string =>

@@ -1,6 +1,15 @@
 import type { DevRouter } from '../core/router';
 import { DevRefusal, okDetail, okList } from '../core/envelope';
-import { page, positiveId, positiveIdText, where } from '../core/validate';
+import {
+  boundedText,
+  isPhone,
+  optionalText,
+  page,
+  positiveId,
+  positiveIdText,
+  text,
+  where,
+} from '../core/validate';
 import type { DevState } from '../core/state';
 import type { MineArea } from '../core/collections';
 import { bodyObject, ownAccount } from './routeHelpers';
@@ -29,15 +38,20 @@ export function registerMineRoutes(router: DevRouter): void {
     const goodsType = positiveId(b.goodsType, '请选择商品类别');
     const goodsClass = ctx.state.data.catalogue.classes.find((c) => c.id === goodsType);
     if (!goodsClass) throw new DevRefusal('商品类别不存在');
-    const texts = ['name', 'accountName', 'tel', 'boothNo'].map((k) => b[k]);
-    if (texts.some((t) => typeof t !== 'string')) throw new DevRefusal('请填写完整信息');
+    if (['name', 'accountName', 'tel', 'boothNo'].some((k) => typeof b[k] !== 'string'))
+      throw new DevRefusal('请填写完整信息');
     if (b.remark !== undefined && b.remark !== null && typeof b.remark !== 'string')
       throw new DevRefusal('备注无效');
+    const accountName = boundedText(b.accountName, 50, '请填写完整信息', '公司名称过长');
+    const name = boundedText(b.name, 20, '请填写完整信息', '联系人名称过长');
+    const tel = text(b.tel).trim();
+    if (!isPhone(tel)) throw new DevRefusal('手机号格式错误');
+    const boothNo = boundedText(b.boothNo, 20, '请填写完整信息', '摊位号过长');
+    const remark = optionalText(b.remark, 200, '备注过长');
     const applies = mineArea(ctx.state).applies;
     const held = applies.find((a) => a.accountId === accountId && a.delFlg === 0);
     if (held && held.status !== 2) throw new DevRefusal(held.status === 0 ? '申请正在审核' : '已完成申请');
     if (held) held.delFlg = 1;
-    const [name, accountName, tel, boothNo] = texts as string[];
     const now = ctx.state.clock.text();
     applies.push({
       accountId,
@@ -48,7 +62,7 @@ export function registerMineRoutes(router: DevRouter): void {
       boothNo,
       goodsType,
       goodsName: goodsClass.name,
-      remark: (b.remark as string | undefined) ?? null,
+      remark,
       status: 0,
       id: Math.max(5000, ...applies.map((a) => a.id)) + 1,
       delFlg: 0,

@@ -18,6 +18,15 @@ beforeEach(async () => {
   await storeSeededUser(backend.server, 1001);
 });
 
+/** A form the backend takes, each refusal changing one text of it. */
+const typed = { name: '张三', remark: '', accountName: '张三果业', tel: '13912345678', boothNo: 'A-12' } as {
+  name: string;
+  remark: string | undefined;
+  accountName: string;
+  tel: string;
+  boothNo: string;
+};
+
 async function form(): Promise<ShopSettleInViewModel> {
   const vm = new ShopSettleInViewModel();
   vm.onViewReady();
@@ -36,7 +45,7 @@ describe('settle-in form', () => {
     expect(vm.categoryNames).toEqual(['水果', '蔬菜', '水产', '粮油']);
     let reloads = 0;
     const off = EventBusUntil.getInstance().on(EventNames.ownerMainMineResh, () => reloads++);
-    vm.setUserApply(0, '张三', undefined, '张三果业', '0571-8888 abc', 'A-12');
+    vm.setUserApply(0, ' 张三 ', undefined, '张三果业\n', ' 13912345678 ', 'A-12 ');
     await allAnswered();
     off();
     expect(applyBodies()).toEqual([
@@ -46,7 +55,7 @@ describe('settle-in form', () => {
         goodsName: '水果',
         name: '张三',
         accountName: '张三果业',
-        tel: '0571-8888 abc',
+        tel: '13912345678',
         boothNo: 'A-12',
       },
     ]);
@@ -78,24 +87,47 @@ describe('settle-in form', () => {
     },
   );
 
-  it('sends emptied fields as empty texts, with the class turned to', async () => {
+  it.each([
+    ['an emptied company', { accountName: '' }, '请输入公司名称'],
+    ['a company of blanks', { accountName: ' \t ' }, '请输入公司名称'],
+    ['a company of 51 characters', { accountName: '果'.repeat(51) }, '公司名称不能超过50个字'],
+    ['a contact of 10 000 characters', { name: 'a'.repeat(10_000) }, '联系人名称不能超过20个字'],
+    ['an emptied contact', { name: '' }, '请输入联系人名称'],
+    ['a phone with a stray character', { tel: '1380000000?x' }, '请输入正确的手机号'],
+    ['a short phone', { tel: '123' }, '请输入正确的手机号'],
+    ['a phone of letters', { tel: 'abcdefghijk' }, '请输入正确的手机号'],
+    ['a phone of 12 digits', { tel: '138000000001' }, '请输入正确的手机号'],
+    ['a landline', { tel: '0571-88886666' }, '请输入正确的手机号'],
+    ['a booth of blanks', { boothNo: '   ' }, '请输入摊位号'],
+    ['a booth of 21 characters', { boothNo: 'B'.repeat(21) }, '摊位号不能超过20个字'],
+    ['a remark of 201 characters', { remark: '备'.repeat(201) }, '备注不能超过200个字'],
+  ])('refuses %s with its reason and sends nothing', async (_, change, toast) => {
     const vm = await form();
-    vm.setUserApply(3, '', '', '', '', '');
+    const f = { ...typed, ...change };
+    vm.setUserApply(0, f.name, f.remark, f.accountName, f.tel, f.boothNo);
     await allAnswered();
-    expect(applyBodies()[0]).toMatchObject({
-      goodsType: 4,
-      goodsName: '粮油',
-      name: '',
-      remark: '',
-      tel: '',
-    });
+    expect([toastCenter.text, applyBodies()]).toEqual([toast, []]);
+  });
+
+  it('texts at their bounds, a blank remark and the class turned to are sent and held', async () => {
+    const vm = await form();
+    const longest = {
+      accountName: '😀'.repeat(50),
+      name: '李'.repeat(20),
+      boothNo: 'C'.repeat(20),
+      remark: '   ',
+    };
+    vm.setUserApply(3, longest.name, longest.remark, longest.accountName, typed.tel, longest.boothNo);
+    await allAnswered();
+    expect(applyBodies()[0]).toMatchObject({ goodsType: 4, goodsName: '粮油', ...longest, remark: '' });
+    expect(heldApply()).toMatchObject({ ...longest, remark: '', tel: typed.tel, goodsType: 4 });
   });
 
   it('without classes it says so at start and on "提交", and sends nothing', async () => {
     backend.server.faults.add({ path: 'api/market/class/list', status: 500 });
     const vm = await form();
     expect(toastCenter.text).toBeFalsy();
-    vm.setUserApply(0, 'a', undefined, 'b', 'c', 'd');
+    vm.setUserApply(0, typed.name, undefined, typed.accountName, typed.tel, typed.boothNo);
     await allAnswered();
     expect(toastCenter.text).toBe('暂无商品类别，无法提交');
     expect(applyBodies()).toEqual([]);
@@ -104,8 +136,8 @@ describe('settle-in form', () => {
   it('a refused application says "提交失败" and keeps nothing half-done; a double tap sends once', async () => {
     backend.server.faults.add({ path: 'api/common/user_apply/add', code: '1', msg: '后台说明', times: 1 });
     const vm = await form();
-    vm.setUserApply(0, 'a', undefined, 'b', 'c', 'd');
-    vm.setUserApply(0, 'a', undefined, 'b', 'c', 'd');
+    vm.setUserApply(0, typed.name, undefined, typed.accountName, typed.tel, typed.boothNo);
+    vm.setUserApply(0, typed.name, undefined, typed.accountName, typed.tel, typed.boothNo);
     await allAnswered();
     expect(toastCenter.text).toBe('提交失败');
     expect(applyBodies()).toHaveLength(1);

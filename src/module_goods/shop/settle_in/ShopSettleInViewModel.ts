@@ -5,7 +5,32 @@ import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading } from '@/utils/AppLoading';
+import { optionalTextFailure, textFailure } from '@/utils/inputChecks';
+import { StringUtils } from '@/utils/StringUtils';
 import { showToast } from '@/utils/toast';
+
+/** The longest texts the backend keeps of an application, in characters. */
+export const SETTLE_IN_BOUNDS = { accountName: 50, name: 20, boothNo: 20, remark: 200 } as const;
+
+interface TypedApply {
+  name: string;
+  remark: string | undefined;
+  accountName: string;
+  tel: string;
+  boothNo: string;
+}
+
+/** The first reason the typed texts cannot be sent, in the form's order, or undefined. */
+function applyFailure(f: TypedApply): string | undefined {
+  const b = SETTLE_IN_BOUNDS;
+  return (
+    textFailure('公司名称', f.accountName, b.accountName) ??
+    textFailure('联系人名称', f.name, b.name) ??
+    (StringUtils.isMobileSimple(f.tel.trim()) ? undefined : '请输入正确的手机号') ??
+    textFailure('摊位号', f.boothNo, b.boothNo) ??
+    optionalTextFailure('备注', f.remark, b.remark)
+  );
+}
 
 /**
  * The settle-in form: the goods classes of the user's centre for its wheel, and one application sent at a
@@ -34,7 +59,10 @@ export class ShopSettleInViewModel extends BaseViewModel {
     );
   }
 
-  /** Texts stay undefined until their field was typed into; an emptied field is sent as an empty text. */
+  /**
+   * Texts stay undefined until their field was typed into. They go out trimmed, the telephone as a mobile
+   * number; a blank or overlong text is refused with its reason.
+   */
   setUserApply(
     index: number,
     name: string | undefined,
@@ -48,15 +76,28 @@ export class ShopSettleInViewModel extends BaseViewModel {
       showToast('请输入完整信息后提交');
       return;
     }
+    const failure = applyFailure({ name, remark, accountName, tel, boothNo });
+    if (failure) {
+      showToast(failure);
+      return;
+    }
     const category = this.categories[index];
     if (!category) {
       showToast('暂无商品类别，无法提交');
       return;
     }
+    const form = {
+      category,
+      name: name.trim(),
+      remark: remark?.trim(),
+      accountName: accountName.trim(),
+      tel: tel.trim(),
+      boothNo: boothNo.trim(),
+    };
     this.submitting = true;
     AppLoading.showLoading({ isFull: true });
     this.execute(
-      (signal) => ScaffoldAppRepo.userApply({ category, name, remark, accountName, tel, boothNo }, signal),
+      (signal) => ScaffoldAppRepo.userApply(form, signal),
       () => {
         this.submitting = false;
         AppLoading.dismiss();
