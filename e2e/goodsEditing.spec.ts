@@ -85,6 +85,12 @@ test.describe('goods editing', () => {
     await row('规格单价').click();
     await typeIn(page, '12.5');
     await row('规格商品件数(个/箱/件)').click();
+    await page.getByTestId('input-dialog-field').pressSequentially('1.5');
+    await page.getByTestId('InputDialog').getByRole('button', { name: '确认' }).click();
+    await expect(toast(page)).toHaveText('规格件数须为整数');
+    await expect(row('规格商品件数(个/箱/件)')).toContainText('1');
+    await expect(row('规格总价')).toContainText('12.50元');
+    await row('规格商品件数(个/箱/件)').click();
     await typeIn(page, '3');
     await row('重量(kg)').click();
     await typeIn(page, '4.35');

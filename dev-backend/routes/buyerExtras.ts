@@ -1,6 +1,6 @@
 import type { DevRouter, SignedInContext } from '../core/router';
 import { DevRefusal, ok, okList } from '../core/envelope';
-import { page, positiveId, text, where } from '../core/validate';
+import { columnInt, page, positiveId, text, where } from '../core/validate';
 import type { DevState } from '../core/state';
 import type { DevAccountLicense } from '../seed/mine';
 import { bodyObject, ownAccount } from './routeHelpers';
@@ -44,7 +44,7 @@ export function registerBuyerExtrasRoutes(router: DevRouter): void {
       (a) => a.id === addresId && a.accountId === userId && a.delFlg === 0,
     );
     if (!own) throw new DevRefusal('地址不存在');
-    const basketNum = positiveId(body.basketNum, '请输入正确的还筐数量');
+    const basketNum = columnInt(body.basketNum, '请输入正确的还筐数量', 1);
     const now = ctx.state.clock.text();
     ctx.state.data.returnBaskets.push({
       userId,

@@ -1,6 +1,6 @@
 import type { DevRouter, SignedInContext } from '../core/router';
 import { DevRefusal, ok, okList } from '../core/envelope';
-import { intOrNull, page, positiveId, positiveIdText, text } from '../core/validate';
+import { boundedText, intOrNull, page, positiveId, positiveIdText, text } from '../core/validate';
 import type { DevState } from '../core/state';
 import type { DevOrderMain, DevOrderSub } from '../seed/order';
 import type { DevInvoiceApplication, DevInvoiceHeader, DevInvoiceLine, InvoiceArea } from '../seed/invoice';
@@ -171,8 +171,7 @@ function headerFields(
 ): Pick<DevInvoiceHeader, 'titleType' | 'titleName' | 'unifiedCode'> {
   const titleType = intOrNull(b.titleType);
   if (titleType !== 0 && titleType !== 1) throw new DevRefusal('抬头类型错误');
-  const titleName = text(b.titleName);
-  if (titleName === '' || titleName.length > 100) throw new DevRefusal('请输入抬头名称');
+  const titleName = boundedText(b.titleName, 100, '请输入抬头名称', '抬头名称过长');
   if (titleType === 1) return { titleType, titleName, unifiedCode: null };
   const unifiedCode = text(b.unifiedCode).trim();
   if (!/^[0-9A-Z]{15,20}$/.test(unifiedCode)) throw new DevRefusal('纳税人识别号格式错误');

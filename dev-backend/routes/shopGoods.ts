@@ -1,7 +1,15 @@
 import type { DevRouter } from '../core/router';
 import type { DevState, DevUser } from '../core/state';
 import { DevRefusal, ok, okList } from '../core/envelope';
-import { intOrNull, positiveId, positiveIdText, text, where } from '../core/validate';
+import {
+  boundedText,
+  intOrNull,
+  optionalText,
+  positiveId,
+  positiveIdText,
+  text,
+  where,
+} from '../core/validate';
 import { classJson, categoryJson } from '../seed/goodsClasses';
 import type { SeedGoods } from '../seed/marketGoods';
 import { bodyObject } from './routeHelpers';
@@ -38,6 +46,27 @@ const required = (body: Record<string, unknown>, key: string, refusal: string): 
   return v;
 };
 
+/** The typed texts of a goods item: the key, its refusal when blank, its length and its name when longer. */
+const TEXTS = [
+  ['name', '请输入商品名称', 50, '商品名称'],
+  ['title', '请输入商品标题', 100, '商品标题'],
+  ['brand', '请输入商品品牌', 50, '商品品牌'],
+  ['specs', '请输入商品包装规格', 50, '包装规格'],
+  ['storageConditions', '请输入商品存储条件', 50, '存储条件'],
+  ['shelfLife', '请输入商品保质期', 50, '保质期'],
+  ['deliveryPlace', '请输入商品原产地', 50, '原产地'],
+] as const;
+
+type GoodsTexts = Record<(typeof TEXTS)[number][0], string>;
+
+function goodsTexts(body: Record<string, unknown>): GoodsTexts {
+  const texts: Partial<GoodsTexts> = {};
+  for (const [key, refusal, max, label] of TEXTS) {
+    texts[key] = boundedText(body[key], max, refusal, `${label}过长`);
+  }
+  return texts as GoodsTexts;
+}
+
 /** The goods fields the form sends, checked; ids travel as decimal texts. */
 function goodsFields(state: DevState, body: Record<string, unknown>) {
   const { classes, categories, units, transportTypes } = state.data.catalogue;
@@ -57,21 +86,15 @@ function goodsFields(state: DevState, body: Record<string, unknown>) {
     throw new DevRefusal('生产日期格式错误');
   }
   return {
-    name: required(body, 'name', '请输入商品名称'),
-    title: required(body, 'title', '请输入商品标题'),
-    brand: required(body, 'brand', '请输入商品品牌'),
-    specs: required(body, 'specs', '请输入商品包装规格'),
-    storageConditions: required(body, 'storageConditions', '请输入商品存储条件'),
-    shelfLife: required(body, 'shelfLife', '请输入商品保质期'),
-    deliveryPlace: required(body, 'deliveryPlace', '请输入商品原产地'),
+    ...goodsTexts(body),
     classId,
     categoryId,
     unitId,
     transportTypeId,
     isDomestic,
     manufacturingDate: date ? text(date).slice(0, 10) : undefined,
-    itemNo: body.itemNo ? text(body.itemNo) : undefined,
-    remark: body.remark ? text(body.remark) : undefined,
+    itemNo: optionalText(body.itemNo, 50, '商品标识符过长') || undefined,
+    remark: optionalText(body.remark, 500, '注意事项过长') || undefined,
     pictures: {
       sImg: required(body, 'sImg', '请上传商品缩略图'),
       banner: required(body, 'banner', '请上传商品轮播图'),

@@ -1,7 +1,7 @@
 import type { DevRouter } from '../core/router';
 import type { DevState, DevUser } from '../core/state';
 import { DevRefusal, ok } from '../core/envelope';
-import { columnInt, positiveId, text } from '../core/validate';
+import { boundedText, columnInt, positiveId, text } from '../core/validate';
 import type { SeedGoods, SeedSku } from '../seed/marketGoods';
 import { bodyObject } from './routeHelpers';
 
@@ -43,9 +43,9 @@ function skuChanges(body: Record<string, unknown>): Partial<SeedSku> {
     if (flag !== 0 && flag !== 1) throw new DevRefusal('状态无效');
     changes[key] = flag;
   }
-  if (body.name !== undefined && body.name !== null) changes.name = text(body.name);
+  if (body.name !== undefined && body.name !== null)
+    changes.name = boundedText(body.name, 50, '请输入规格名称', '规格名称过长');
   if (body.img !== undefined && body.img !== null) changes.img = text(body.img);
-  if (changes.name === '') throw new DevRefusal('请输入规格名称');
   if (changes.img === '') throw new DevRefusal('请选择规格图片');
   return changes;
 }

@@ -1,38 +1,105 @@
+import { optionalTextFailure, textFailure } from '@/utils/inputChecks';
 import type { Goods } from '@/data/records/market/Goods';
 
 /** Picture names joined by ","; an empty text has none. */
 export const pictureNames = (text: string | null | undefined): string[] =>
   text ? text.split(',').filter((n) => n !== '') : [];
 
-const empty = (v: string | null | undefined) => v === null || v === undefined || v === '';
+const empty = (v: string | null | undefined) => v === null || v === undefined || v.trim() === '';
 
-/** The checks of a new goods item in their order, each with the message of its failure. */
-export const ADD_CHECKS: readonly [(p: AddGoodsParamEntity) => boolean, string][] = [
-  [(p) => empty(p.name), '请输入商品名称'],
-  [(p) => empty(p.classId), '请选择商品分类'],
-  [(p) => empty(p.categoryId), '请选择商品品类'],
-  [(p) => empty(p.unitId), '请选择商品单位'],
-  [(p) => empty(p.brand), '请输入商品品牌'],
-  [(p) => empty(p.title), '请输入商品标题'],
-  [(p) => empty(p.specs), '请输入商品包装规格'],
-  [(p) => empty(p.storageConditions), '请输入商品存储条件'],
-  [(p) => empty(p.shelfLife), '请输入商品保质期'],
-  [(p) => empty(p.transportTypeId), '请选择商品运输类型'],
-  [(p) => p.isDomestic === null, '请选择商品是否为国产'],
-  [(p) => empty(p.deliveryPlace), '请输入商品原产地'],
-  [(p) => empty(p.sImg), '请上传商品缩略图'],
-  [(p) => empty(p.banner), '请上传商品轮播图'],
-  [(p) => empty(p.intro), '请上传商品详情图'],
+/** The texts the merchant types, trimmed; null stays null. */
+const trimmed = (v: string | null): string | null => v?.trim() ?? null;
+
+/** The longest text the backend keeps of each typed goods field, in characters. */
+export const GOODS_TEXT_BOUNDS = {
+  name: 50,
+  brand: 50,
+  title: 100,
+  specs: 50,
+  storageConditions: 50,
+  shelfLife: 50,
+  deliveryPlace: 50,
+  itemNo: 50,
+  remark: 500,
+} as const;
+
+type GoodsTextKey = keyof typeof GOODS_TEXT_BOUNDS;
+
+/** A check of the working copy: the message of its failure, or undefined when it passes. */
+type GoodsCheck = (p: AddGoodsParamEntity) => string | undefined;
+
+const picked =
+  (
+    key: 'classId' | 'categoryId' | 'unitId' | 'transportTypeId' | 'sImg' | 'banner' | 'intro',
+    message: string,
+  ): GoodsCheck =>
+  (p) =>
+    empty(p[key]) ? message : undefined;
+/** A text the item needs: not blank, within its bound. */
+const typed =
+  (key: GoodsTextKey, label: string): GoodsCheck =>
+  (p) =>
+    textFailure(label, p[key], GOODS_TEXT_BOUNDS[key]);
+/** A text the item may go without, within its bound when given. */
+const optional =
+  (key: GoodsTextKey, label: string): GoodsCheck =>
+  (p) =>
+    optionalTextFailure(label, p[key], GOODS_TEXT_BOUNDS[key]);
+
+const TEXT_CHECKS = {
+  name: typed('name', '商品名称'),
+  brand: typed('brand', '商品品牌'),
+  title: typed('title', '商品标题'),
+  specs: typed('specs', '商品包装规格'),
+  storageConditions: typed('storageConditions', '商品存储条件'),
+  shelfLife: typed('shelfLife', '商品保质期'),
+  deliveryPlace: typed('deliveryPlace', '商品原产地'),
+  itemNo: optional('itemNo', '商品标识符'),
+  remark: optional('remark', '注意事项'),
+};
+const CATEGORY_CHECK = picked('categoryId', '请选择商品品类');
+const PICTURE_CHECKS = [
+  picked('sImg', '请上传商品缩略图'),
+  picked('banner', '请上传商品轮播图'),
+  picked('intro', '请上传商品详情图'),
+];
+
+/** The checks of a new goods item in their order. */
+export const ADD_CHECKS: readonly GoodsCheck[] = [
+  TEXT_CHECKS.name,
+  picked('classId', '请选择商品分类'),
+  CATEGORY_CHECK,
+  picked('unitId', '请选择商品单位'),
+  TEXT_CHECKS.brand,
+  TEXT_CHECKS.title,
+  TEXT_CHECKS.specs,
+  TEXT_CHECKS.storageConditions,
+  TEXT_CHECKS.shelfLife,
+  picked('transportTypeId', '请选择商品运输类型'),
+  (p) => (p.isDomestic === null ? '请选择商品是否为国产' : undefined),
+  TEXT_CHECKS.deliveryPlace,
+  TEXT_CHECKS.itemNo,
+  TEXT_CHECKS.remark,
+  ...PICTURE_CHECKS,
 ];
 
 /**
- * The checks of an edited item: the category (a new class empties it) and, as for a new item, the three
- * pictures, so an edit never files goods without them.
+ * The checks of an edited item: the category (a new class empties it), the texts as for a new item, since the
+ * backend needs them all the same, and the three pictures, so an edit never files goods without them.
  */
-export const EDIT_CHECKS: readonly [(p: AddGoodsParamEntity) => boolean, string][] = [
-  [(p) => empty(p.categoryId), '请选择商品品类'],
-  ...ADD_CHECKS.slice(-3),
+export const EDIT_CHECKS: readonly GoodsCheck[] = [
+  CATEGORY_CHECK,
+  ...Object.values(TEXT_CHECKS),
+  ...PICTURE_CHECKS,
 ];
+
+const firstFailure = (checks: readonly GoodsCheck[], p: AddGoodsParamEntity): string | undefined => {
+  for (const check of checks) {
+    const failure = check(p);
+    if (failure) return failure;
+  }
+  return undefined;
+};
 
 const idText = (id: number | undefined): string | null => (id === undefined ? null : String(id));
 
@@ -68,12 +135,12 @@ export class AddGoodsParamEntity {
 
   /** The message of the first failing check of a new item, or undefined when all pass. */
   firstAddFailure(): string | undefined {
-    return ADD_CHECKS.find(([fails]) => fails(this))?.[1];
+    return firstFailure(ADD_CHECKS, this);
   }
 
   /** The message of the first failing check of an edited item, or undefined when all pass. */
   firstEditFailure(): string | undefined {
-    return EDIT_CHECKS.find(([fails]) => fails(this))?.[1];
+    return firstFailure(EDIT_CHECKS, this);
   }
 
   /** Takes the loaded item into the working copy; the goods identifier is not part of the record. */
@@ -118,7 +185,7 @@ export class AddGoodsParamEntity {
     return {
       id: this.id,
       shopId: this.shopId,
-      ...(empty(this.itemNo) ? {} : { itemNo: this.itemNo }),
+      ...(empty(this.itemNo) ? {} : { itemNo: trimmed(this.itemNo) }),
       ...this.describedFields(),
       // A loaded date with its time of day goes back as it came.
       manufacturingDate: date === '' ? null : date.includes(' ') ? date : `${date} 00:00:00`,
@@ -132,7 +199,7 @@ export class AddGoodsParamEntity {
     return {
       id: null,
       shopId,
-      itemNo: this.itemNo,
+      itemNo: empty(this.itemNo) ? null : trimmed(this.itemNo),
       ...this.describedFields(),
       manufacturingDate: empty(this.manufacturingDate) ? null : `${this.manufacturingDate} 00:00:00`,
       ...this.placedFields(),
@@ -144,27 +211,27 @@ export class AddGoodsParamEntity {
   /** The keys both bodies give between the identifier and the date, in their order. */
   private describedFields() {
     return {
-      name: this.name,
+      name: trimmed(this.name),
       isDomestic: this.isDomestic,
-      specs: this.specs,
-      brand: this.brand,
-      storageConditions: this.storageConditions,
-      shelfLife: this.shelfLife,
+      specs: trimmed(this.specs),
+      brand: trimmed(this.brand),
+      storageConditions: trimmed(this.storageConditions),
+      shelfLife: trimmed(this.shelfLife),
     };
   }
 
   /** The keys both bodies give after the date, in their order. */
   private placedFields() {
     return {
-      title: this.title,
-      deliveryPlace: this.deliveryPlace,
+      title: trimmed(this.title),
+      deliveryPlace: trimmed(this.deliveryPlace),
       classId: this.classId,
       categoryId: this.categoryId,
       unitId: this.unitId,
       sImg: this.sImg,
       intro: this.intro,
       banner: this.banner,
-      remark: this.remark,
+      remark: trimmed(this.remark),
       transportTypeId: this.transportTypeId,
     };
   }

@@ -61,7 +61,7 @@ beforeEach(async () => {
   await storeSeededUser(backend.server, SHOP_ADMIN);
 });
 
-describe('the fifteen checks of a new item', () => {
+describe('the checks of a new item', () => {
   it.each([
     ['name', '请输入商品名称', null],
     ['classId', '请选择商品分类', ''],
@@ -85,6 +85,62 @@ describe('the fifteen checks of a new item', () => {
     await allAnswered();
     expect(toastCenter.text).toBe(message);
     expect(received).toEqual([]);
+  });
+
+  it.each([
+    ['a name of blanks', { name: ' \t ' }, '请输入商品名称'],
+    ['a name of 51 characters', { name: '橙'.repeat(51) }, '商品名称不能超过50个字'],
+    ['a name of 10 000 characters', { name: 'a'.repeat(10_000) }, '商品名称不能超过50个字'],
+    ['a brand of blanks', { brand: '   ' }, '请输入商品品牌'],
+    ['a brand of 10 000 characters', { brand: 'b'.repeat(10_000) }, '商品品牌不能超过50个字'],
+    ['a title of 101 characters', { title: '题'.repeat(101) }, '商品标题不能超过100个字'],
+    ['a place of blanks', { deliveryPlace: ' ' }, '请输入商品原产地'],
+    ['an identifier of 10 000 characters', { itemNo: '1'.repeat(10_000) }, '商品标识符不能超过50个字'],
+  ])('with %s the save says why and sends nothing', async (_, fields, message) => {
+    const vm = form();
+    Object.assign(vm.param, complete(), fields);
+    vm.save();
+    await allAnswered();
+    expect([toastCenter.text, received]).toEqual([message, []]);
+  });
+
+  it('notes of 501 characters are refused; 500 go out', async () => {
+    const vm = form();
+    Object.assign(vm.param, complete());
+    vm.setNotes('注'.repeat(501));
+    vm.save();
+    await allAnswered();
+    expect([toastCenter.text, received]).toEqual(['注意事项不能超过500个字', []]);
+    vm.setNotes('注'.repeat(500));
+    vm.save();
+    await allAnswered();
+    expect(backend.server.state.data.catalogue.goods.at(-1)!.remark).toBe('注'.repeat(500));
+  });
+
+  it('the texts go out trimmed and the backend holds them so; an identifier of blanks goes as none', async () => {
+    const vm = form();
+    Object.assign(vm.param, complete(), {
+      name: ' 赣南脐橙 ',
+      brand: '果'.repeat(50),
+      title: `\t${'题'.repeat(100)}\n`,
+      itemNo: '   ',
+    });
+    vm.setNotes(' 轻拿轻放 ');
+    vm.save();
+    await allAnswered();
+    expect(JSON.parse(received[0].body)).toMatchObject({
+      name: '赣南脐橙',
+      itemNo: null,
+      remark: '轻拿轻放',
+    });
+    const added = backend.server.state.data.catalogue.goods.at(-1)!;
+    expect([added.name, added.brand, added.title, added.itemNo, added.remark]).toEqual([
+      '赣南脐橙',
+      '果'.repeat(50),
+      '题'.repeat(100),
+      undefined,
+      '轻拿轻放',
+    ]);
   });
 
   it('the first failing check in order is the one shown', () => {
@@ -334,6 +390,27 @@ describe('editing an item', () => {
     await allAnswered();
     expect([toastCenter.text, sentBody()]).toEqual([message, undefined]);
   });
+
+  it.each([
+    ['name', '   ', '请输入商品名称'],
+    ['brand', 'b'.repeat(10_000), '商品品牌不能超过50个字'],
+    ['itemNo', 'n'.repeat(51), '商品标识符不能超过50个字'],
+  ] as const)(
+    'an edit with the %s %j stops at "%s" and the item keeps its own',
+    async (key, value, message) => {
+      const before = { ...apple() };
+      const vm = await loadedForm();
+      vm.set(key, value);
+      vm.save();
+      await allAnswered();
+      expect([toastCenter.text, sentBody()]).toEqual([message, undefined]);
+      expect([apple().name, apple().brand, apple().itemNo]).toEqual([
+        before.name,
+        before.brand,
+        before.itemNo,
+      ]);
+    },
+  );
 
   it('a class chosen anew empties the category, and the edit waits for a new one', async () => {
     const vm = await loadedForm();

@@ -200,12 +200,12 @@ export class ShopAddGoodsViewModel extends BlockingFormViewModel {
   /** Edit mode: nothing until the item has loaded; then its checks, and the tab stays open. */
   private editGoods(): void {
     if (!this.loaded) return;
+    this.param.remark = this.notes;
     const failure = this.param.firstEditFailure();
     if (failure) {
       showToast(failure);
       return;
     }
-    this.param.remark = this.notes;
     const body = this.param.editGoodsJson();
     this.run(
       (signal) => ScaffoldAppRepo.editGoods(body, signal),
@@ -218,6 +218,7 @@ export class ShopAddGoodsViewModel extends BlockingFormViewModel {
 
   /** The checks in order, then the new item goes out off the shelf and the lists reload. */
   private addGoods(): void {
+    this.param.remark = this.notes;
     const failure = this.param.firstAddFailure();
     if (failure) {
       showToast(failure);
@@ -230,7 +231,6 @@ export class ShopAddGoodsViewModel extends BlockingFormViewModel {
     }
     const centerId = this.center();
     if (centerId === undefined) return;
-    this.param.remark = this.notes;
     const body = this.param.addGoodsJson(shopId, centerId);
     this.run(
       (signal) => ScaffoldAppRepo.addGoods(body, signal),

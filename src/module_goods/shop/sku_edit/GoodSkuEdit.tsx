@@ -17,10 +17,11 @@ const decimals = () => ({
   maxLength: 10,
   inputFormatters: [FilteringTextInputFormatter.allow(/[0-9.]/), new MyNumberTextInputFormatter(2)],
 });
+/** Counts keep a typed point, so "1.5" is refused as it stands instead of becoming 15. */
 const digits = () => ({
   inputType: 'number' as const,
   maxLength: 10,
-  inputFormatters: [FilteringTextInputFormatter.allow(/[0-9]/)],
+  inputFormatters: [FilteringTextInputFormatter.allow(/[0-9.]/)],
 });
 
 function Row({

@@ -12,7 +12,7 @@ import {
 } from '@/test-support/testDevBackend';
 import { GoodsStyleEntity } from '../records/GoodsStyleEntity';
 import { GoodsManagerEditModel } from './GoodsManagerEditModel';
-import { SKU_BOUND } from './skuAmounts';
+import { INT_COLUMN_MAX } from '@/utils/inputChecks';
 
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
 const received = recordRequests(backend);
@@ -130,12 +130,12 @@ describe('a new SKU', () => {
     ['a piece count of 0', { img: '9.png', name: '一箱', unitNum: 0 }, '规格件数不能为0'],
     [
       'a weight past the bound',
-      { img: '9.png', name: '一箱', weight: SKU_BOUND + 1 },
+      { img: '9.png', name: '一箱', weight: INT_COLUMN_MAX + 1 },
       '规格重量不能超过2147483.647kg',
     ],
     [
       'a stock past the bound',
-      { img: '9.png', name: '一箱', stockNum: SKU_BOUND + 1 },
+      { img: '9.png', name: '一箱', stockNum: INT_COLUMN_MAX + 1 },
       '库存不能超过2147483647',
     ],
   ])('with %s the save says so and sends nothing', async (_case, fields, message) => {
@@ -146,17 +146,56 @@ describe('a new SKU', () => {
     expect([toastCenter.text, saved()]).toEqual([message, undefined]);
   });
 
-  it('entries turn into amounts as typed: a lone point is 0, a count that is no number is 1', () => {
+  it('entries turn into amounts as typed: a lone point is 0, digits with blanks around are a count', () => {
     const vm = editor({ goodsId: 7 });
     vm.setWeight('.');
     vm.setUnitPrice('0.07');
-    vm.setUnitNum('x');
-    vm.setStock('');
+    vm.setUnitNum(' 3 ');
+    vm.setStock('007');
     expect([vm.sku.weight, vm.sku.unitPrice, vm.sku.unitNum, vm.sku.price, vm.sku.stockNum]).toEqual([
-      0, 7, 1, 7, 0,
+      0, 7, 3, 21, 7,
     ]);
     vm.setUnitNum('0');
     expect(vm.sku.price).toBe(0);
+  });
+
+  it.each(['1.5', 'x', '', '-2', '1e3'])(
+    'the count %j is refused, not reshaped: the SKU keeps its piece count, total and stock',
+    (text) => {
+      const vm = editor({ goodsId: 7 });
+      vm.setUnitPrice('2');
+      vm.setUnitNum('4');
+      vm.setUnlimited(1);
+      vm.setStock('9');
+      vm.setUnitNum(text);
+      expect(toastCenter.text).toBe('规格件数须为整数');
+      vm.setStock(text);
+      expect(toastCenter.text).toBe('库存须为整数');
+      expect([vm.sku.unitNum, vm.sku.price, vm.sku.stockNum]).toEqual([4, 800, 9]);
+    },
+  );
+
+  it.each([
+    ['a name of blanks', ' \t ', '请输入规格名称'],
+    ['a name of 51 characters', '箱'.repeat(51), '规格名称不能超过50个字'],
+    ['a name of 10 000 characters', 'a'.repeat(10_000), '规格名称不能超过50个字'],
+  ])('a new SKU with %s is refused and nothing is sent', async (_, name, message) => {
+    const vm = editor({ goodsId: 7 });
+    Object.assign(vm.sku, { img: '9.png' });
+    vm.setName(name);
+    vm.save();
+    await allAnswered();
+    expect([toastCenter.text, saved()]).toEqual([message, undefined]);
+  });
+
+  it('a name goes out trimmed, 50 characters at most, and the backend holds it so', async () => {
+    const vm = editor({ goodsId: 7 });
+    Object.assign(vm.sku, { img: '9.png' });
+    vm.setName(` ${'箱'.repeat(50)}\n`);
+    vm.save();
+    await allAnswered();
+    expect(saved()?.body.name).toBe('箱'.repeat(50));
+    expect(goods(7).skus.at(-1)!.name).toBe('箱'.repeat(50));
   });
 
   it('a total past the bound is named before anything is sent', async () => {
@@ -205,6 +244,18 @@ describe('editing a SKU', () => {
     vm.save();
     await allAnswered();
     expect([toastCenter.text, saved()?.path]).toEqual(['保存成功', '/api/market/item_sku/edit']);
+  });
+
+  it('an edited name of blanks is refused and the SKU keeps its own', async () => {
+    const vm = editor({ goodsId: 1, sku: await listed(1, 101) });
+    vm.setName('   ');
+    vm.save();
+    await allAnswered();
+    expect([toastCenter.text, saved(), goods(1).skus[0].name]).toEqual([
+      '请输入规格名称',
+      undefined,
+      '5斤装',
+    ]);
   });
 
   it('a refused save keeps the entries and the editor open, and can be sent again', async () => {

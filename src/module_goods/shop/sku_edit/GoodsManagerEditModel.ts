@@ -5,7 +5,17 @@ import { showToast } from '@/utils/toast';
 import { BlockingFormViewModel } from '@/base/BlockingFormViewModel';
 import { GoodsStyleEntity } from '../records/GoodsStyleEntity';
 import { readGoodsSkuEditArgs } from '../routeArgs';
-import { firstBoundFailure, kgToGrams, skuTotal, unitPriceOf, wholeCount, yuanToFen } from './skuAmounts';
+import { parseWholeNumber, textFailure } from '@/utils/inputChecks';
+import { firstBoundFailure, kgToGrams, skuTotal, unitPriceOf, yuanToFen } from './skuAmounts';
+
+/** The longest SKU name the backend keeps, in characters. */
+export const SKU_NAME_MAX = 50;
+
+/** A count typed in the piece-count or stock dialog, or undefined for anything but a whole number of 0 or more. */
+function typedCount(text: string): number | undefined {
+  const n = parseWholeNumber(text);
+  return n !== undefined && n >= 0 ? n : undefined;
+}
 
 /** A new SKU: unlimited stock, one piece of 0.01 yuan, 10 grams, not yet offered. */
 function newSku(): GoodsStyleEntity {
@@ -77,14 +87,19 @@ export class GoodsManagerEditModel extends BlockingFormViewModel {
     this.notifyListeners();
   }
 
+  /** A count that is no whole number ("1.5") is refused and the SKU keeps its own. */
   setUnitNum(text: string): void {
-    this.sku.unitNum = wholeCount(text, 1);
+    const n = typedCount(text);
+    if (n === undefined) return showToast('规格件数须为整数');
+    this.sku.unitNum = n;
     this.retotal();
     this.notifyListeners();
   }
 
   setStock(text: string): void {
-    this.change({ stockNum: wholeCount(text, 0) });
+    const n = typedCount(text);
+    if (n === undefined) return showToast('库存须为整数');
+    this.change({ stockNum: n });
   }
 
   /** The stock rule's chooser: index 0 "是" is unlimited, 1 "否" limits the SKU to its stock. */
@@ -100,7 +115,11 @@ export class GoodsManagerEditModel extends BlockingFormViewModel {
   private firstFailure(): string | undefined {
     const s = this.sku;
     if (this.isAdd && !s.img) return '请选择规格图片';
-    if (this.isAdd && !s.name) return '请输入规格名称';
+    // An edit of a SKU that came without a name may leave it so; a typed one is checked.
+    if (this.isAdd || s.name !== undefined) {
+      const nameFailure = textFailure('规格名称', s.name, SKU_NAME_MAX);
+      if (nameFailure) return nameFailure;
+    }
     if (s.weight === 0) return '规格重量不能为0';
     if (s.unitPrice === 0) return '规格单价不能为0';
     if (s.unitNum === 0) return '规格件数不能为0';
@@ -123,7 +142,7 @@ export class GoodsManagerEditModel extends BlockingFormViewModel {
       itemId: this.goodsId ?? null,
       weight: s.weight ?? null,
       splitNum: 1,
-      name: s.name ?? null,
+      name: s.name?.trim() ?? null,
       img: s.img ?? null,
     };
   }

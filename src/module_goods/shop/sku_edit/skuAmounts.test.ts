@@ -1,14 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { INT_COLUMN_MAX } from '@/utils/inputChecks';
 import {
-  SKU_BOUND,
   fenToYuan,
   firstBoundFailure,
   gramsToKg,
   kgToGrams,
   skuTotal,
   unitPriceOf,
-  wholeCount,
   yuanToFen,
 } from './skuAmounts';
 
@@ -28,21 +27,11 @@ describe('typed amounts become whole fen and grams without float drift', () => {
     ['.', 0, 0],
     ['', 0, 0],
     ['1.2.3', 0, 0],
-    ['21474836.47', SKU_BOUND, 21474836470],
+    ['21474836.47', INT_COLUMN_MAX, 21474836470],
     ['99999999999', 9999999999900, 99999999999000],
   ])('"%s" is %d fen and %d grams', (text, fen, grams) => {
     expect(yuanToFen(text)).toBe(fen);
     expect(kgToGrams(text)).toBe(grams);
-  });
-
-  it.each([
-    ['3', 1, 3],
-    ['007', 1, 7],
-    ['', 1, 1],
-    ['2.5', 0, 0],
-    ['-1', 1, 1],
-  ])('the count "%s" (else %d) is %d', (text, fallback, count) => {
-    expect(wholeCount(text, fallback)).toBe(count);
   });
 });
 
@@ -56,7 +45,7 @@ describe('amounts as shown', () => {
     [4, '0.00'],
     [0, '0.00'],
     [undefined, '0.00'],
-    [SKU_BOUND, '2147483.65'],
+    [INT_COLUMN_MAX, '2147483.65'],
   ])('%s grams show as %s kg', (grams, kg) => {
     expect(gramsToKg(grams)).toBe(kg);
   });
@@ -90,11 +79,11 @@ describe('totals and the unit price', () => {
 
 describe('the bounds the backend holds', () => {
   const fitting = {
-    weight: SKU_BOUND,
-    unitPrice: SKU_BOUND,
+    weight: INT_COLUMN_MAX,
+    unitPrice: INT_COLUMN_MAX,
     unitNum: 1,
-    stockNum: SKU_BOUND,
-    price: SKU_BOUND,
+    stockNum: INT_COLUMN_MAX,
+    price: INT_COLUMN_MAX,
   };
 
   it.each([
@@ -105,12 +94,12 @@ describe('the bounds the backend holds', () => {
     ['price', '规格总价不能超过21474836.47元'],
   ] as const)('one past the bound in %s is named', (key, message) => {
     expect(firstBoundFailure(fitting)).toBeUndefined();
-    expect(firstBoundFailure({ ...fitting, [key]: SKU_BOUND + 1 })).toBe(message);
+    expect(firstBoundFailure({ ...fitting, [key]: INT_COLUMN_MAX + 1 })).toBe(message);
   });
 
   it('a total of a fitting unit price and count can pass the bound, and is caught', () => {
     const unitPrice = yuanToFen('100000');
-    const unitNum = wholeCount('215', 1);
+    const unitNum = 215;
     expect(firstBoundFailure({ unitPrice, unitNum, price: skuTotal(unitPrice, unitNum) })).toBe(
       '规格总价不能超过21474836.47元',
     );

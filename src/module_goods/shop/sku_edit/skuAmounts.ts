@@ -1,7 +1,5 @@
+import { INT_COLUMN_MAX } from '@/utils/inputChecks';
 import { MoneyUtil } from '@/utils/MoneyUtil';
-
-/** The largest whole number the backend's SKU columns hold. */
-export const SKU_BOUND = 2_147_483_647;
 
 /** Halves away from zero: 1.15 kg is 1150 g, 0.005 yuan is 1 fen. */
 function roundedQuotient(n: bigint, d: bigint): bigint {
@@ -31,12 +29,6 @@ export const yuanToFen = (text: string): number => scaled(text, 2);
 /** Kilograms typed by the merchant to grams. */
 export const kgToGrams = (text: string): number => scaled(text, 3);
 
-/** A piece count or stock typed in digits; anything else gives `fallback`. */
-export function wholeCount(text: string, fallback: number): number {
-  const t = text.trim();
-  return /^\d+$/.test(t) ? Number(t) : fallback;
-}
-
 /** Grams shown as kilograms with two decimals ("12.50"); no weight shows "0.00". */
 export function gramsToKg(grams: number | null | undefined): string {
   const g = typeof grams === 'number' && Number.isSafeInteger(grams) ? BigInt(grams) : 0n;
@@ -61,8 +53,8 @@ export function skuTotal(unitPrice: number, unitNum: number | undefined): number
 const BOUNDED = [
   ['weight', '规格重量', '2147483.647kg'],
   ['unitPrice', '规格单价', '21474836.47元'],
-  ['unitNum', '规格件数', String(SKU_BOUND)],
-  ['stockNum', '库存', String(SKU_BOUND)],
+  ['unitNum', '规格件数', String(INT_COLUMN_MAX)],
+  ['stockNum', '库存', String(INT_COLUMN_MAX)],
   ['price', '规格总价', '21474836.47元'],
 ] as const;
 
@@ -70,6 +62,6 @@ export type BoundedSku = Partial<Record<(typeof BOUNDED)[number][0], number>>;
 
 /** The message for the first amount past what the backend holds, or undefined when all fit. */
 export function firstBoundFailure(sku: BoundedSku): string | undefined {
-  const over = BOUNDED.find(([key]) => (sku[key] ?? 0) > SKU_BOUND);
+  const over = BOUNDED.find(([key]) => (sku[key] ?? 0) > INT_COLUMN_MAX);
   return over && `${over[1]}不能超过${over[2]}`;
 }

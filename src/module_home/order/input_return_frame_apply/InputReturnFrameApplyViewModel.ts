@@ -4,15 +4,9 @@ import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
 import { joinAddress } from '@/utils/addressText';
 import { AppLoading } from '@/utils/AppLoading';
+import { fitsColumn, parseWholeNumber } from '@/utils/inputChecks';
 import { showToast } from '@/utils/toast';
 import { requireSignedIn } from '../requireSignedIn';
-
-/** A count as the buyer typed it: a decimal integer with an optional sign and blanks around it. */
-export function parseBasketCount(text: string): number | undefined {
-  if (!/^\s*[+-]?\d+\s*$/.test(text)) return undefined;
-  const n = Number(text.trim());
-  return Number.isSafeInteger(n) ? n : undefined;
-}
 
 /** The handover address line: street, then the house number; empty without a street. */
 export function returnAddressLine(a: AddressEntity | undefined): string {
@@ -64,8 +58,8 @@ export class InputReturnFrameApplyViewModel extends BaseViewModel {
       showToast('请选择还筐地址');
       return;
     }
-    const count = parseBasketCount(this.countText);
-    if (count === undefined || count <= 0) {
+    const count = parseWholeNumber(this.countText);
+    if (count === undefined || !fitsColumn(count, 1)) {
       showToast('请输入正确的还筐数量');
       return;
     }

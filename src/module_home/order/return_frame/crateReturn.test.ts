@@ -8,7 +8,6 @@ import { setupLoginTestBackend, stackNames, until } from '@/test-support/testDev
 import { settle, signInAs } from '@/test-support/accountTestSupport';
 import {
   InputReturnFrameApplyViewModel,
-  parseBasketCount,
   returnAddressLine,
 } from '../input_return_frame_apply/InputReturnFrameApplyViewModel';
 import { ReturnFrameViewModel } from './ReturnFrameViewModel';
@@ -112,6 +111,8 @@ describe('crate-return form', () => {
     ['1.5', '请输入正确的还筐数量'],
     ['0', '请输入正确的还筐数量'],
     ['-3', '请输入正确的还筐数量'],
+    ['2147483648', '请输入正确的还筐数量'],
+    ['99999999999999999999', '请输入正确的还筐数量'],
   ])('count %j is refused with %s and nothing is sent', async (text, message) => {
     const { vm } = await openForm();
     vm.setCountText(text);
@@ -134,16 +135,22 @@ describe('crate-return form', () => {
     vm.dispose();
   });
 
-  it('" 12 " goes out once as the integer 12 with the signed-in user, and the form closes with true', async () => {
-    const { vm, closed } = await openForm();
-    vm.setCountText(' 12 ');
-    vm.submit();
-    vm.submit();
-    expect(await closed).toBe(true);
-    expect(sent()).toEqual(['POST /api/market/return_basket/add']);
-    expect(stored().at(-1)).toMatchObject({ userId: 1001, addresId: 301, basketNum: 12 });
-    vm.dispose();
-  });
+  it.each([
+    [' 12 ', 12],
+    ['2147483647', 2_147_483_647],
+  ])(
+    '%j goes out once as the integer %d with the signed-in user, and the form closes with true',
+    async (text, n) => {
+      const { vm, closed } = await openForm();
+      vm.setCountText(text);
+      vm.submit();
+      vm.submit();
+      expect(await closed).toBe(true);
+      expect(sent()).toEqual(['POST /api/market/return_basket/add']);
+      expect(stored().at(-1)).toMatchObject({ userId: 1001, addresId: 301, basketNum: n });
+      vm.dispose();
+    },
+  );
 
   it.each([
     ['a numeric code 0', { code: 0, msg: '' }, true],
@@ -189,15 +196,5 @@ describe('crate-return form', () => {
       '莫干山路100号',
     );
     vm.dispose();
-  });
-
-  it.each([
-    ['12', 12],
-    [' +7 ', 7],
-    ['-3', -3],
-    ['1e3', undefined],
-    ['', undefined],
-  ])('count text %j reads as %s', (text, n) => {
-    expect(parseBasketCount(text)).toBe(n);
   });
 });

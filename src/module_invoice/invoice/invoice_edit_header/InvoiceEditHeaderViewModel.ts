@@ -4,10 +4,14 @@ import { signedInAccountId } from '@/data/signedInAccount';
 import { requireSignIn } from '@/global/requireSignIn';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading } from '@/utils/AppLoading';
+import { textFailure } from '@/utils/inputChecks';
 import { showToast } from '@/utils/toast';
 import type { InvoiceHeaderModel } from '../records/InvoiceHeaderModel';
 import type { InvoiceHeaderBody } from '../repo';
 import { readInvoiceEditHeaderArgs } from '../routeArgs';
+
+/** The longest header name the backend keeps, in characters. */
+export const TITLE_NAME_MAX = 100;
 
 /** Adds a header, or edits the one it was opened with; the form stays until the backend accepts it. */
 export class InvoiceEditHeaderViewModel extends BaseViewModel {
@@ -52,7 +56,7 @@ export class InvoiceEditHeaderViewModel extends BaseViewModel {
     const body: InvoiceHeaderBody = {
       accountId,
       titleType: this.personal ? 1 : 0,
-      titleName: this.name,
+      titleName: this.name.trim(),
     };
     if (!this.personal) body.unifiedCode = this.code;
     else if (this.editing) body.unifiedCode = null;
@@ -62,7 +66,8 @@ export class InvoiceEditHeaderViewModel extends BaseViewModel {
 
   saveHeader(): void {
     if (this.saving) return;
-    if (this.name === '') return showToast('请输入抬头名称');
+    const nameFailure = textFailure('抬头名称', this.name, TITLE_NAME_MAX);
+    if (nameFailure) return showToast(nameFailure);
     if (!this.personal && this.code === '') return showToast('请填写纳税人识别号');
     if (!requireSignIn()) return;
     const body = this.body(signedInAccountId());

@@ -67,6 +67,9 @@ describe('the header editor', () => {
     ['an empty name', false, '', '91330106MA2B0002XY', '请输入抬头名称'],
     ['an empty name of a person', true, '', '', '请输入抬头名称'],
     ['a company without taxpayer number', false, '杭州鲜果', '', '请填写纳税人识别号'],
+    ['a name of blanks', false, '   ', '91330106MA2B0002XY', '请输入抬头名称'],
+    ['a name of blanks of a person', true, ' \t ', '', '请输入抬头名称'],
+    ['a name of 101 characters', true, '杭'.repeat(101), '', '抬头名称不能超过100个字'],
   ])('%s is refused before sending', async (_case, personal, name, code, message) => {
     const vm = editor();
     vm.setPersonal(personal);
@@ -88,6 +91,15 @@ describe('the header editor', () => {
       ['李四', 1, null],
     ]);
     expect(stackNames()).toEqual(['/invoiceHeader']);
+  });
+
+  it('a name goes out trimmed, 100 characters at most, and is held so', async () => {
+    const vm = editor();
+    vm.setPersonal(true);
+    vm.setName(` ${'杭'.repeat(100)} `);
+    vm.saveHeader();
+    await allAnswered();
+    expect(held().map((h) => h.titleName)).toEqual(['张三', '杭'.repeat(100)]);
   });
 
   it('a company edited into a person loses its taxpayer number', async () => {
