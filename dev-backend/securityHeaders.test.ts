@@ -40,7 +40,13 @@ async function headersOf(path: string): Promise<Record<string, string>> {
 }
 
 const pick = (h: Record<string, string>, names: string[]) => names.map((n) => h[n]);
-const FRAMING = ['content-security-policy', 'x-frame-options', 'x-content-type-options', 'referrer-policy'];
+const FRAMING = [
+  'content-security-policy',
+  'x-frame-options',
+  'x-content-type-options',
+  'referrer-policy',
+  'permissions-policy',
+];
 
 describe('headers of the served app', () => {
   it.each(['/', '/index.html', '/some/deep/route'])(
@@ -58,13 +64,14 @@ describe('headers of the served app', () => {
   );
 
   it.each(['/Invation/buyerrules.html', '/promotion.html', '/agreement.html'])(
-    'the backend page %s may be framed by the app only',
+    'the backend page %s may be framed by the app only, and asks for no device the app does not grant',
     async (path) => {
       expect(pick(await headersOf(path), FRAMING)).toEqual([
         "frame-ancestors 'self'",
         'SAMEORIGIN',
         'nosniff',
         'no-referrer',
+        'camera=(self), geolocation=(self), clipboard-write=(self)',
       ]);
     },
   );

@@ -19,13 +19,17 @@ export function appDocumentHeaders(policy?: string): HeaderSet {
   };
 }
 
-/** Backend pages the app shows in its own frames (help, rules, banner pages, agreements): framed by the same origin only. */
+/**
+ * Backend pages the app shows in its own frames (help, rules, banner pages, agreements): framed by the same
+ * origin only, and granted no device the app document is not granted.
+ */
 export function framedPageHeaders(): HeaderSet {
   return {
     'content-security-policy': "frame-ancestors 'self'",
     'x-frame-options': 'SAMEORIGIN',
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',
+    'permissions-policy': PERMISSIONS_POLICY,
   };
 }
 
