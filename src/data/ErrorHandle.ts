@@ -34,3 +34,6 @@ export const ErrorHandle = {
     return new BaseException(ErrorType.unknown);
   },
 };
+
+/** Whether the backend answered and refused: the change was not made (unlike a lost reply, which may have been). */
+export const isRefusal = (e: BaseException): boolean => e.type === ErrorType.biz;

@@ -272,16 +272,53 @@ describe('steps in the cart tab and on order confirmation', () => {
     expect(seen).toEqual([4]);
   });
 
-  it('leaves the shown count when the backend refuses, with the failure toast', async () => {
-    const { m, notes } = model();
+  it('leaves the count the backend holds when it refuses, with the failure toast', async () => {
+    const { m } = model();
     await m.countPlus(null, apple10(40));
-    const line = m.list[0].goodsList[0];
-    const before = notes.count;
-    await m.countPlus(null, line, { inType: 1 });
-    expect(line.skuNum).toBe(40);
+    await m.countPlus(null, m.list[0].goodsList[0], { inType: 1 });
+    expect(m.list[0].goodsList[0].skuNum).toBe(40);
     expect(backendLines()).toEqual([[1, 102, 40]]);
     expect(toastCenter.text).toContain('库存不足');
-    expect(notes.count).toBe(before);
+  });
+
+  it.each([
+    ['plus', (m: GlobalShopCartDataModel, l: Goods) => m.countPlus(null, l, { inType: 1 })],
+    ['minus', (m: GlobalShopCartDataModel, l: Goods) => m.countMinus(null, l)],
+    [
+      'a typed count',
+      (m: GlobalShopCartDataModel, l: Goods) => m.countPlus(null, l, { inType: 1, inputNum: 7 }),
+    ],
+    ['a sheet add', (m: GlobalShopCartDataModel) => m.countPlus(null, apple5(2))],
+    ['a delete', (m: GlobalShopCartDataModel) => m.removeGoods(0, 0)],
+  ])('%s refused for a line another tab deleted reloads the cart without it', async (_, step) => {
+    const { m } = model();
+    await m.countPlus(null, apple5(3));
+    await m.countPlus(null, tomato(2));
+    const other = new GlobalShopCartDataModel();
+    await other.fetchListFromServer();
+    await other.removeGoods(0, 0);
+    await step(m, m.list[0].goodsList[0]);
+    expect(toastCenter.text).toBe('购物车商品不存在');
+    expect(m.list.map((g) => g.goodsList.map((l) => [l.id, l.skuNum]))).toEqual([[[4, 2]]]);
+  });
+
+  it('a refused step shows the count another tab stored', async () => {
+    const { m } = model();
+    await m.countPlus(null, apple10(30));
+    const other = new GlobalShopCartDataModel();
+    await other.fetchListFromServer();
+    await other.countPlus(null, other.list[0].goodsList[0], { inType: 1, inputNum: 35 });
+    await m.countPlus(null, m.list[0].goodsList[0], { inType: 1, inputNum: 60 });
+    expect(toastCenter.text).toContain('库存不足');
+    expect(m.list[0].goodsList[0].skuNum).toBe(35);
+  });
+
+  it('a step whose reply is lost keeps the cart as shown', async () => {
+    const { m } = model();
+    await m.countPlus(null, apple5(3));
+    backend.server.faults.add({ path: 'api/market/cart/sku_num', drop: true, times: 1 });
+    await m.countPlus(null, m.list[0].goodsList[0], { inType: 1 });
+    expect(m.list[0].goodsList[0].skuNum).toBe(3);
   });
 
   it('does nothing on minus at a count of 1', async () => {

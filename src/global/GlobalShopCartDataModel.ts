@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import { ChangeNotifier } from '@/base/ChangeNotifier';
-import { ErrorHandle } from '@/data/ErrorHandle';
+import { ErrorHandle, isRefusal } from '@/data/ErrorHandle';
 import type { BaseException } from '@/http/BaseException';
 import { cartRepo } from './cartRepo';
 import type { ShopCartEntity } from '@/data/records/ShopCartEntity';
@@ -150,6 +150,9 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** The backend's cart in place of what a refused change shows; a failed load keeps it and says nothing more. */
+  private readonly reload = () => this.fetchListFromServer().catch(() => undefined);
+
   /** Empties the cart at sign-out and tells every panel, dropping replies still on their way. */
   clear(): void {
     this.session++;
@@ -285,7 +288,7 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
     if (!group || !line) return;
     const key = keyOf(group.shop.id, line);
     if (this.busy.has(key)) return;
-    if (!(await this.send([key], () => cartRepo.deleteShopCart(line.shopCartId)))) return;
+    if (!(await this.send([key], () => cartRepo.deleteShopCart(line.shopCartId), this.reload))) return;
     this.dropLines(new Set([line.shopCartId]));
     this.notifyListeners();
   }
@@ -441,7 +444,8 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
     const key = keyOf(found.group.shop.id, found.line);
     if (this.busy.has(key)) return false;
     const cartId = found.line.shopCartId;
-    if (!(await this.send([key], () => cartRepo.changeShopCartSkuNum(cartId, target)))) return false;
+    const sent = await this.send([key], () => cartRepo.changeShopCartSkuNum(cartId, target), this.reload);
+    if (!sent) return false;
     // A reload may have replaced the line object meanwhile; the backend line id still names it.
     const line = this.lineById(cartId) ?? found.line;
     line.skuNum = target;
@@ -482,20 +486,30 @@ export class GlobalShopCartDataModel extends ChangeNotifier {
   }
 
   /**
-   * Sends one backend change for the given lines, which take no other taps meanwhile; a refusal is shown.
+   * Sends one backend change for the given lines, which take no other taps meanwhile; a refusal is shown,
+   * then `onRefused` runs (the line may have changed elsewhere: another tab deleted it or stored another count).
    * Answers the reply, or nothing when the change failed or the sign-in changed while it was on its way.
    */
-  private async send<T>(keys: string[], request: () => Promise<T>): Promise<{ value: T } | undefined> {
+  private async send<T>(
+    keys: string[],
+    request: () => Promise<T>,
+    onRefused?: () => Promise<unknown>,
+  ): Promise<{ value: T } | undefined> {
     const session = this.session;
     keys.forEach((k) => this.busy.add(k));
+    let refused = false;
     try {
       const value = await request();
       return session === this.session ? { value } : undefined;
     } catch (e) {
-      if (session === this.session) showToast(ErrorHandle.getException(e).message);
+      if (session !== this.session) return undefined;
+      const failure = ErrorHandle.getException(e);
+      showToast(failure.message);
+      refused = isRefusal(failure);
       return undefined;
     } finally {
       if (session === this.session) keys.forEach((k) => this.busy.delete(k));
+      if (refused) await onRefused?.();
     }
   }
 
