@@ -233,6 +233,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       state,
       token,
     });
+    // The route ran and its change stands; only the reply never reaches the app.
+    if (fault?.dropReply) return void req.socket.destroy();
     json(res, envelope);
   }
 

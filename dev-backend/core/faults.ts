@@ -1,4 +1,4 @@
-/** What tests can make a route do: answer with a refusal or an HTTP error, stall, or drop the connection. */
+/** What tests can make a route do: answer with a refusal or an HTTP error, stall, drop the connection, or lose the reply of what it did. */
 export interface FaultRule {
   /** Route path without the leading "/", matched as a prefix ("api/common/base/login"). */
   path: string;
@@ -13,6 +13,8 @@ export interface FaultRule {
   delayMs?: number;
   /** Close the connection without an answer. */
   drop?: boolean;
+  /** Run the route, keeping what it changed, then close the connection without its answer (a lost reply). */
+  dropReply?: boolean;
   /** How many requests the rule applies to; unlimited when absent. */
   times?: number;
 }

@@ -243,3 +243,54 @@ describe('CommandRunner', () => {
     ]);
   });
 });
+
+describe('CommandRunner reads back a write whose reply was lost', () => {
+  const lostReply = () => new BaseException(ErrorType.network, '网络错误');
+
+  it.each([
+    { failure: 'lost', readBack: 'found', told: '已提交', read: 1 },
+    { failure: 'lost', readBack: 'fails', told: '网络异常:网络错误', read: 1 },
+    { failure: 'refused', readBack: 'found', told: '所选记录不可提现', read: 0 },
+  ])(
+    'a $failure reply with a read-back that $readBack tells "$told"',
+    async ({ failure, readBack, told, read }) => {
+      const h = harness();
+      const overlayWhileReading: boolean[] = [];
+      let reads = 0;
+      const run = h.start('pay', {
+        readBack: async () => {
+          reads++;
+          overlayWhileReading.push(loadingOverlay.isShowing, h.runner.busy);
+          if (readBack === 'fails') throw lostReply();
+          toastCenter.show('已提交');
+        },
+      });
+      await flush();
+      run.reply.reject(
+        failure === 'lost' ? lostReply() : new BaseException(ErrorType.biz, '所选记录不可提现'),
+      );
+      expect((await run.outcome).status).toBe('error');
+      expect([toastCenter.text, reads, h.runner.busy, loadingOverlay.isShowing]).toEqual([
+        told,
+        read,
+        false,
+        false,
+      ]);
+      expect(overlayWhileReading).toEqual(read ? [true, true] : []);
+    },
+  );
+
+  it('a second tap while reading back is ignored', async () => {
+    const h = harness();
+    const reading = deferred<void>();
+    const run = h.start('pay', { readBack: () => reading.promise });
+    await flush();
+    run.reply.reject(lostReply());
+    await flush();
+    const again = h.start('again');
+    expect((await again.outcome).status).toBe('skipped');
+    reading.resolve();
+    await run.outcome;
+    expect(h.runner.busy).toBe(false);
+  });
+});

@@ -1,4 +1,4 @@
-import { ErrorHandle } from '@/data/ErrorHandle';
+import { ErrorHandle, isLostReply } from '@/data/ErrorHandle';
 import { askConfirm, type Ask, type Question } from '@/dialog/alerts';
 import type { BaseException } from '@/http/BaseException';
 import { loadingOverlay } from '@/utils/AppLoading';
@@ -19,6 +19,12 @@ export interface CommandOptions<T> {
   onError?: (error: BaseException) => void;
   /** How the runner tells a failure: a toast (the default) or the overlay's failure mark. */
   failure?: 'toast' | 'mark';
+  /**
+   * A write the backend may have applied though its reply was lost (no connection, a time-out): in place of
+   * the failure, reads back what the write changed and tells which happened, under the command's overlay.
+   * A read-back that fails too tells the lost reply's failure.
+   */
+  readBack?: (signal: AbortSignal) => Promise<void>;
 }
 
 /** How a command ended; "skipped" when it never started (one was under way, it was declined, the screen was gone). */
@@ -71,7 +77,14 @@ export class CommandRunner {
       if (options.overlay !== 'none') {
         release = loadingOverlay.hold(options.overlayText ?? '请稍后', options.overlay === 'masked');
       }
-      return await this.vm.execute(
+      const tell = (e: BaseException) => {
+        end();
+        if (options.onError) options.onError(e);
+        else if (options.failure === 'mark') loadingOverlay.fail(e.message);
+        else showToast(e.message);
+      };
+      let lost: BaseException | undefined;
+      const outcome = await this.vm.execute(
         work,
         (value) => {
           end();
@@ -80,13 +93,16 @@ export class CommandRunner {
         {
           kind,
           onError: (e) => {
-            end();
-            if (options.onError) options.onError(e);
-            else if (options.failure === 'mark') loadingOverlay.fail(e.message);
-            else showToast(e.message);
+            if (options.readBack && isLostReply(e)) lost = e;
+            else tell(e);
           },
         },
       );
+      const failure = lost;
+      if (failure && options.readBack) {
+        await this.vm.execute(options.readBack, end, { onError: () => tell(failure) });
+      }
+      return outcome;
     } finally {
       end();
     }

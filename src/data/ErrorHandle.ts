@@ -37,3 +37,6 @@ export const ErrorHandle = {
 
 /** Whether the backend answered and refused: the change was not made (unlike a lost reply, which may have been). */
 export const isRefusal = (e: BaseException): boolean => e.type === ErrorType.biz;
+
+/** Whether the reply was lost on the way (no connection, a time-out): the backend may have applied the change. */
+export const isLostReply = (e: BaseException): boolean => e.type === ErrorType.network;
