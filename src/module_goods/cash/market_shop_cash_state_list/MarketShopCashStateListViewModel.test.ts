@@ -5,7 +5,12 @@ import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { confirmRecorder } from '@/test-support/confirmRecorder';
 import { allAnswered, recordRequests, setupDevBackend, storeSeededUser } from '@/test-support/testDevBackend';
-import { MarketShopCashStateListViewModel, WITHDRAWAL_UNCLEAR } from './MarketShopCashStateListViewModel';
+import {
+  MarketShopCashStateListViewModel,
+  WITHDRAWAL_DONE,
+  WITHDRAWAL_NOT_DONE,
+  WITHDRAWAL_UNCLEAR,
+} from './MarketShopCashStateListViewModel';
 
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
 const received = recordRequests(backend);
@@ -137,34 +142,105 @@ describe('settlement list', () => {
   it.each([
     ['code 0 as a number, no msg', '{"code":0}', '提现申请中', true],
     ['code "0" with msg', '{"code":"0","msg":"已受理"}', '已受理', true],
-    ['another code with msg', '{"code":"2","msg":"余额不足"}', '余额不足', false],
-    ['another code without msg', '{"code":"2"}', '提现失败', false],
+    ['another code with msg', '{"code":"2","msg":"余额不足"}', '余额不足', true],
+    ['another code without msg', '{"code":"2"}', '提现失败', true],
     ['msg that is no text', '{"code":"0","msg":5}', WITHDRAWAL_UNCLEAR, true],
     ['no data object', 'null', WITHDRAWAL_UNCLEAR, true],
-  ])('an accepted reply with %s ends with its message', async (_, data, message, reloads) => {
-    const vm = await opened(0);
-    vm.toggle(vm.list[1]);
-    backend.server.faults.add({
-      path: 'api/common/extract/apply',
-      rawBody: `{"code":"0","msg":"","data":${data}}`,
-      times: 1,
-    });
-    vm.withdrawMarked();
-    await allAnswered();
-    expect(toastCenter.text).toBe(message);
-    expect(calls('calculate/list').length).toBe(reloads ? 1 : 0);
-    expect(vm.list[1].isChecked).toBe(!reloads);
-    expect([vm.withdrawing, loadingOverlay.isShowing]).toEqual([false, false]);
-    vm.dispose();
-  });
+  ])(
+    'an accepted reply with %s ends with its message and the list reloads',
+    async (_, data, message, reloads) => {
+      const vm = await opened(0);
+      vm.toggle(vm.list[1]);
+      backend.server.faults.add({
+        path: 'api/common/extract/apply',
+        rawBody: `{"code":"0","msg":"","data":${data}}`,
+        times: 1,
+      });
+      vm.withdrawMarked();
+      await allAnswered();
+      expect(toastCenter.text).toBe(message);
+      expect(calls('calculate/list').length).toBe(reloads ? 1 : 0);
+      expect(vm.list[1].isChecked).toBe(!reloads);
+      expect([vm.withdrawing, loadingOverlay.isShowing]).toEqual([false, false]);
+      vm.dispose();
+    },
+  );
 
-  it('a refused request says why and keeps the list and marks', async () => {
+  it('a refused request says why and the list reloads to what the backend holds', async () => {
     const vm = await opened(0);
     vm.toggle(vm.list[0]);
     backend.server.faults.add({ path: 'api/common/extract/apply', code: '1', msg: '服务繁忙', times: 1 });
     vm.withdrawMarked();
     await allAnswered();
-    expect([toastCenter.text, vm.list[0].isChecked, vm.withdrawing]).toEqual(['服务繁忙', true, false]);
+    expect([toastCenter.text, vm.list[0].isChecked, vm.withdrawing]).toEqual(['服务繁忙', false, false]);
+    expect(calls('calculate/list')).toHaveLength(1);
+    vm.dispose();
+  });
+
+  it.each([
+    [
+      '"提现" applied, its reply lost',
+      'marked',
+      'api/common/extract/apply',
+      { dropReply: true },
+      WITHDRAWAL_DONE,
+      11,
+    ],
+    [
+      '"提现" lost before it arrived',
+      'marked',
+      'api/common/extract/apply',
+      { drop: true },
+      WITHDRAWAL_NOT_DONE,
+      12,
+    ],
+    [
+      '"一键提现" applied, its reply lost',
+      'all',
+      'api/common/extract/apply_all',
+      { dropReply: true },
+      WITHDRAWAL_DONE,
+      0,
+    ],
+    [
+      '"一键提现" lost before it arrived',
+      'all',
+      'api/common/extract/apply_all',
+      { drop: true },
+      WITHDRAWAL_NOT_DONE,
+      12,
+    ],
+  ] as const)(
+    '%s: says which happened and shows what is withdrawable',
+    async (_, which, path, fault, message, held) => {
+      const vm = await opened(0);
+      const [first] = vm.list;
+      vm.toggle(first);
+      backend.server.faults.add({ path, times: 1, ...fault });
+      if (which === 'marked') vm.withdrawMarked();
+      else vm.withdrawAll();
+      await allAnswered();
+      expect([toastCenter.text, vm.list.length, vm.withdrawing, loadingOverlay.isShowing]).toEqual([
+        message,
+        Math.min(held, 10),
+        false,
+        false,
+      ]);
+      expect(cash().settlements.filter((s) => s.targetId === 201 && s.status === 0)).toHaveLength(held);
+      expect(vm.list.some((r) => r.id === first.id)).toBe(held === 12);
+      vm.dispose();
+    },
+  );
+
+  it('a lost reply whose read-back fails too says the connection failed and the list reloads', async () => {
+    const vm = await opened(0);
+    vm.toggle(vm.list[0]);
+    backend.server.faults.add({ path: 'api/common/extract/apply', dropReply: true, times: 1 });
+    backend.server.faults.add({ path: 'api/common/calculate/list', drop: true, times: 1 });
+    vm.withdrawMarked();
+    await allAnswered();
+    expect([toastCenter.text, vm.list.length, vm.withdrawing]).toEqual(['网络异常:网络错误', 10, false]);
+    expect(calls('calculate/list')).toHaveLength(2);
     vm.dispose();
   });
 

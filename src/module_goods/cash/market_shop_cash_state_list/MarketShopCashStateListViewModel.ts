@@ -1,7 +1,7 @@
 import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { alerts } from '@/dialog/alerts';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { CASH_STATES } from '../cashCodes';
 import type { CashStateListEntity } from '../records/CashStateListEntity';
@@ -19,19 +19,26 @@ const confirmWithdrawal: AskConfirm = (message, onOk, onClosed) =>
 
 /** Said when the backend took the request but its answer does not say how it ended. */
 export const WITHDRAWAL_UNCLEAR = '提现请求已提交，请以列表中的状态为准';
+/** Said when a withdrawal's reply was lost and the settlements show it went through, or that it did not. */
+export const WITHDRAWAL_DONE = '提现申请已提交';
+export const WITHDRAWAL_NOT_DONE = '提现未成功，请重试';
 
 /** The own shop's settlements of one state, with the withdrawal of the marked ones or of all. */
 export class MarketShopCashStateListViewModel extends BasePullLoadViewModel<CashStateListEntity> {
   targetObject = 0;
   targetId = 0;
   state: number = CASH_STATES.all;
-  /** True while a withdrawal request is under way; the buttons take no second tap then. */
-  withdrawing = false;
+  private readonly runner = new CommandRunner(this);
   /** True while a confirmation is open, so a double tap opens one dialog. */
   private asking = false;
 
   constructor(private readonly ask: AskConfirm = confirmWithdrawal) {
     super();
+  }
+
+  /** True while a withdrawal request is under way; the buttons take no second tap then. */
+  get withdrawing(): boolean {
+    return this.runner.busy;
   }
 
   override onViewReady(args: unknown): void {
@@ -96,50 +103,50 @@ export class MarketShopCashStateListViewModel extends BasePullLoadViewModel<Cash
   }
 
   getWithdrawal(calculateIds: number[]): void {
-    this.send((signal) => ScaffoldAppRepo.cashExtractApply(calculateIds, signal));
+    this.send((signal) => ScaffoldAppRepo.cashExtractApply(calculateIds, signal), calculateIds);
   }
 
   getWithdrawalAll(): void {
-    this.send((signal) => ScaffoldAppRepo.cashExtractApplyAll(signal));
+    const shown = this.list.flatMap((r) => (r.id === undefined ? [] : [r.id]));
+    this.send((signal) => ScaffoldAppRepo.cashExtractApplyAll(signal), shown);
   }
 
-  /** One withdrawal at a time; every answer the backend accepted ends with a message. */
-  private send(work: (signal: AbortSignal) => Promise<WithdrawalResult | undefined>): void {
-    if (this.withdrawing || this.disposed) return;
-    this.withdrawing = true;
-    this.notifyListeners();
-    AppLoading.showLoading({ isFull: true });
-    const done = () => {
-      this.withdrawing = false;
-      AppLoading.dismiss();
-      this.notifyListeners();
-    };
-    this.execute(
-      work,
-      (result) => {
-        done();
-        if (!result) {
-          this.initData();
-          showToast(WITHDRAWAL_UNCLEAR);
-        } else if (result.code === '0') {
-          this.initData();
-          showToast(result.msg ?? '提现申请中');
-        } else {
-          showToast(result.msg ?? '提现失败');
-        }
+  /**
+   * One withdrawal at a time; the list reloads whatever the answer. A lost reply reads back whether the
+   * settlements sent are still withdrawable, and says whether the withdrawal went through.
+   */
+  private send(
+    work: (signal: AbortSignal) => Promise<WithdrawalResult | undefined>,
+    sentIds: number[],
+  ): void {
+    void this.runner.run(work, {
+      overlay: 'masked',
+      onData: (result) => {
+        this.initData();
+        if (!result) showToast(WITHDRAWAL_UNCLEAR);
+        else if (result.code === '0') showToast(result.msg ?? '提现申请中');
+        else showToast(result.msg ?? '提现失败');
       },
-      {
-        kind: 'withdraw',
-        onError: (e) => {
-          done();
-          showToast(e.message);
-        },
+      onError: (e) => {
+        this.initData();
+        showToast(e.message);
       },
-    );
+      readBack: async (signal) => {
+        const left = await this.anyWithdrawable(sentIds, signal);
+        this.initData();
+        showToast(left ? WITHDRAWAL_NOT_DONE : WITHDRAWAL_DONE);
+      },
+    });
   }
 
-  override dispose(): void {
-    if (this.withdrawing) AppLoading.dismiss();
-    super.dispose();
+  /** Whether any of the settlements is withdrawable still, looking as deep as the list has been loaded. */
+  private async anyWithdrawable(ids: number[], signal: AbortSignal): Promise<boolean> {
+    const sent = new Set(ids);
+    for (let page = 1; page <= Math.max(1, this.currentPage); page++) {
+      const rows = await ScaffoldAppRepo.cashStateList(page, CASH_STATES.withdrawable, signal);
+      if (rows.some((r) => r.id !== undefined && sent.has(r.id))) return true;
+      if (rows.length < this.pageSize) return false;
+    }
+    return false;
   }
 }
