@@ -149,6 +149,18 @@ describe('CommandRunner', () => {
     expect((await again.outcome).status).toBe('skipped');
   });
 
+  it.each([false, true])("asks the screen's own question first (%s)", async (answer) => {
+    const h = harness();
+    const run = h.start('own', { confirm: async () => answer });
+    await flush();
+    run.reply.resolve('ok');
+    expect([(await run.outcome).status, run.sent(), h.asked]).toEqual([
+      answer ? 'data' : 'skipped',
+      answer,
+      [],
+    ]);
+  });
+
   it('tells a confirmation that could not be shown and sends nothing', async () => {
     const vm = new BaseViewModel();
     const runner = new CommandRunner(vm, {

@@ -12,8 +12,11 @@ export interface CommandOptions<T> {
   overlay: OverlayMode;
   /** The overlay's text, "请稍后" when none. */
   overlayText?: string;
-  /** Asked before anything is sent; the command runs only once confirmed. */
-  confirm?: Question;
+  /**
+   * Asked before anything is sent, in the runner's confirmation dialog or by the screen's own question (a
+   * dialog that also collects what the command sends); the command runs only once confirmed.
+   */
+  confirm?: Question | (() => Promise<boolean>);
   onData?: (value: T) => void;
   /** Tells a failure its own way instead of the runner's message. */
   onError?: (error: BaseException) => void;
@@ -108,9 +111,9 @@ export class CommandRunner {
     }
   }
 
-  private async confirmed(question: Question): Promise<boolean> {
+  private async confirmed(question: Question | (() => Promise<boolean>)): Promise<boolean> {
     try {
-      return await (this.options.ask ?? askConfirm)(question);
+      return await (typeof question === 'function' ? question() : (this.options.ask ?? askConfirm)(question));
     } catch (e) {
       showToast(ErrorHandle.getException(e).message);
       return false;

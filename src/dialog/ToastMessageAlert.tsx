@@ -1,5 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { RouteService } from '@/routes/RouteService';
+import type { Question } from './alerts';
 import { CardDialogFrame } from './CardDialogFrame';
 import { AppScreenUtil } from '@/utils/appscreen';
 
@@ -122,6 +123,14 @@ const COUPON_RULES = [
 
 /** The app's modal card dialogs; each completes when its card closes. */
 export const ToastMessageAlert = {
+  /** The confirmation dialog, opened at once, as an `Ask`: true once "确定" was chosen. */
+  ask({ message, title, useGreen }: Question): Promise<boolean> {
+    let confirmed = false;
+    return ToastMessageAlert.showConfirmDialog(message, () => (confirmed = true), { title, useGreen }).then(
+      () => confirmed,
+    );
+  },
+
   showConfirmDialog(
     mess: string,
     confirmCallback?: () => void,

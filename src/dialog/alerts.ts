@@ -36,9 +36,4 @@ export interface Question {
 export type Ask = (question: Question) => Promise<boolean>;
 
 /** The confirmation dialog of `ToastMessageAlert`, as an `Ask`. */
-export const askConfirm: Ask = async ({ message, title, useGreen }) => {
-  let confirmed = false;
-  const a = await alerts();
-  await a.showConfirmDialog(message, () => (confirmed = true), { title, useGreen });
-  return confirmed;
-};
+export const askConfirm: Ask = async (question) => (await alerts()).ask(question);

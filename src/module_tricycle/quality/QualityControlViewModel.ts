@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ExpressDirverMainModel } from '@/base/ExpressDirverMainModel';
-import { ErrorHandle } from '@/data/ErrorHandle';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import type { RouteEntry } from '@/routes/RouteEntry';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { dialPhone } from '@/utils/dialPhone';
 import { showToast } from '@/utils/toast';
 import { QualityBatchAreaOrderModel } from './records/QualityBatchAreaOrderModel';
@@ -24,7 +23,7 @@ export const UNLOADED_RESULT = 1;
 /**
  * The view model of every quality-control screen, one instance per screen: batch choice, overviews, the pieces
  * of an order or a label, and their receipt, acceptance, unloading, undo and abnormal marks. Only one status
- * request runs at a time: a tap while one is under way is ignored.
+ * request runs at a time: a tap while one is asked or under way is ignored.
  */
 export class QualityControlViewModel extends ExpressDirverMainModel {
   private _centerBatchLogId = 0;
@@ -35,7 +34,10 @@ export class QualityControlViewModel extends ExpressDirverMainModel {
   orderMainId = '';
   /** The page this model belongs to, so closing it never closes another page. */
   private page: RouteEntry | undefined;
-  private busy = false;
+  /** The loads of the page's pieces: the newest one is shown. */
+  protected readonly loads = new CommandRunner(this, { kind: 'load' });
+  /** The status requests: one at a time, each after its confirmation. */
+  protected readonly command = new CommandRunner(this, { ask: ToastMessageAlert.ask });
 
   get centerBatchLogId(): number {
     return this._centerBatchLogId;
@@ -46,9 +48,9 @@ export class QualityControlViewModel extends ExpressDirverMainModel {
     this.notifyListeners();
   }
 
-  /** Whether a status request is under way. */
+  /** Whether a status request is under way (its confirmation included). */
   get isBusy(): boolean {
-    return this.busy;
+    return this.command.busy;
   }
 
   override onViewReady(_args: unknown): void {
@@ -88,21 +90,19 @@ export class QualityControlViewModel extends ExpressDirverMainModel {
 
   /** Receipt at the centre: the pieces go with their current status 2. */
   qaIntochangeOrderListStatus(transportOrderSubIds: readonly number[]): Promise<unknown> {
-    return this.oneAtATime(() =>
-      ScaffoldAppRepo.changeOrderDetailListStatusNew(transportOrderSubIds, STATUS_AWAITING_PICKUP),
-    );
+    return ScaffoldAppRepo.changeOrderDetailListStatusNew(transportOrderSubIds, STATUS_AWAITING_PICKUP);
   }
 
   resetOrderDetailListStatus(transportOrderSubIds: readonly number[]): Promise<unknown> {
-    return this.oneAtATime(() => ScaffoldAppRepo.resetOrderDetailListStatus(transportOrderSubIds));
+    return ScaffoldAppRepo.resetOrderDetailListStatus(transportOrderSubIds);
   }
 
   orderDetailTransferToError(orderDetailId: number, errReason: string): Promise<unknown> {
-    return this.oneAtATime(() => ScaffoldAppRepo.orderDetailTransferToError(orderDetailId, errReason));
+    return ScaffoldAppRepo.orderDetailTransferToError(orderDetailId, errReason);
   }
 
   orderDetailTransfertonomal(orderDetailId: number): Promise<unknown> {
-    return this.oneAtATime(() => ScaffoldAppRepo.orderDetailTransfertonomal(orderDetailId));
+    return ScaffoldAppRepo.orderDetailTransfertonomal(orderDetailId);
   }
 
   /**
@@ -111,39 +111,32 @@ export class QualityControlViewModel extends ExpressDirverMainModel {
    * sent. Then the area and batch pages hear of it and the page closes.
    */
   acceptanceOrderListStatus(list: readonly QualityBatchAreaOrderModel[]): void {
-    if (this.busy) return;
     const ids = QualityBatchAreaOrderModel.acceptanceIds(list);
-    void ToastMessageAlert.showConfirmDialog('确定要验收么', () => {
-      AppLoading.showLoading({ isFull: true });
-      this.oneAtATime(async () => {
+    void this.command.run(
+      async () => {
         for (const status of [STATUS_AWAITING_ACCEPTANCE, STATUS_UNDER_ACCEPTANCE] as const) {
           if (ids[status].length > 0)
             await ScaffoldAppRepo.changeOrderDetailListStatusNew(ids[status], status);
         }
-      }).then(
-        () => {
-          AppLoading.dismiss();
+      },
+      {
+        overlay: 'masked',
+        confirm: { message: '确定要验收么' },
+        onData: () => {
           this.sendQualityEvents();
           this.closePage();
           this.notifyListeners();
         },
-        (e: unknown) => this.failed(e),
-      );
-    });
+      },
+    );
   }
 
   /** The driver unloads every piece of the main order after a confirmation; the page closes with 1. */
   driverDownWuChangeOrderListStatus(orderMainId: string): void {
-    if (this.busy) return;
-    void ToastMessageAlert.showConfirmDialog('确定要卸货么', () => {
-      AppLoading.showLoading();
-      this.oneAtATime(() => ScaffoldAppRepo.transoprtOrderSubDischagerByOrderMainId(orderMainId)).then(
-        () => {
-          this.closePage(UNLOADED_RESULT);
-          AppLoading.dismiss();
-        },
-        (e: unknown) => this.failed(e),
-      );
+    void this.command.run(() => ScaffoldAppRepo.transoprtOrderSubDischagerByOrderMainId(orderMainId), {
+      overlay: 'clear',
+      confirm: { message: '确定要卸货么' },
+      onData: () => this.closePage(UNLOADED_RESULT),
     });
   }
 
@@ -159,26 +152,27 @@ export class QualityControlViewModel extends ExpressDirverMainModel {
   }
 
   /**
-   * The reason dialog of "转异常": "确认" hands on the reason the chooser reported last (it reports its first
-   * one on opening); without one nothing is sent.
+   * The reason dialog of "转异常" as the confirmation of a command: it confirms on "确认" with the reason the
+   * chooser reported last (it reports its first one on opening); without one it says so and nothing is sent.
    */
-  askAbnormalReason(
+  protected reasonQuestion(
     chooser: (onReason: (reason: string) => void) => ReactNode,
-    send: (reason: string) => void,
     dialog: ReasonDialog = { title: '请选择转异常原因', okQueStr: '确认' },
-  ): void {
-    if (this.busy) return;
+  ): { ask: () => Promise<boolean>; reason: () => string } {
     let chosen = '';
-    const body = chooser((reason) => (chosen = reason));
-    void ToastMessageAlert.showRichConfirmDialog(
-      body,
-      () => {
-        const reason = chosen.trim();
-        if (reason === '') return showToast('请选择转异常原因');
-        send(reason);
-      },
-      dialog,
-    );
+    const ask = () =>
+      new Promise<boolean>((done) => {
+        const body = chooser((reason) => (chosen = reason));
+        void ToastMessageAlert.showRichConfirmDialog(
+          body,
+          () => {
+            if (chosen.trim() === '') showToast('请选择转异常原因');
+            done(chosen.trim() !== '');
+          },
+          dialog,
+        ).then(() => done(false));
+      });
+    return { ask, reason: () => chosen.trim() };
   }
 
   /** The app bar's back and the system back of the piece pages close them with true. */
@@ -190,42 +184,10 @@ export class QualityControlViewModel extends ExpressDirverMainModel {
     if (this.page) RouteService.remove(this.page, result);
     else RouteService.pop(result);
   }
-
-  /** Dismisses the overlay and says why the request failed. */
-  protected failed(e: unknown): void {
-    AppLoading.dismiss();
-    if (e instanceof Busy) return;
-    showToast(ErrorHandle.getException(e).message);
-  }
-
-  /** Runs one status request; while one is under way another fails at once with `Busy` and sends nothing. */
-  protected oneAtATime<T>(work: () => Promise<T>): Promise<T> {
-    if (this.busy) return Promise.reject(new Busy());
-    this.busy = true;
-    this.notifyListeners();
-    let running: Promise<T>;
-    try {
-      running = work();
-    } catch (e) {
-      running = Promise.reject(e);
-    }
-    return running.finally(() => {
-      this.busy = false;
-      this.notifyListeners();
-    });
-  }
 }
 
 /** The title and confirm text of the reason dialog; the dialog's own "提示" and "确定" where left out. */
 export interface ReasonDialog {
   title?: string;
   okQueStr?: string;
-}
-
-/** A tap ignored because a request of the page is still under way. */
-export class Busy extends Error {
-  constructor() {
-    super('请求处理中');
-    this.name = 'Busy';
-  }
 }

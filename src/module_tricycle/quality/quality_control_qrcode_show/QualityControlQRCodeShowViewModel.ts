@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
+import type { Question } from '@/dialog/alerts';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { QualityControlViewModel } from '../QualityControlViewModel';
 import { readScannedCodeArgs } from '../routeArgs';
@@ -36,58 +35,57 @@ export class QualityControlQRCodeShowViewModel extends QualityControlViewModel {
   }
 
   loadDataFromeServer({ isLoading = false }: { isLoading?: boolean } = {}): void {
-    if (isLoading) AppLoading.showLoading();
-    this.execute(
-      () => this.getOrderDetailBarCode(this.code, 'onlyOne'),
-      () => {
-        if (isLoading) AppLoading.dismiss();
-        this.notifyListeners();
+    void this.loads.run(() => this.getOrderDetailBarCode(this.code, 'onlyOne'), {
+      overlay: isLoading ? 'clear' : 'none',
+      onData: () => this.notifyListeners(),
+      onError: (e) => {
+        showToast(e.message);
+        this.closePage();
       },
-      {
-        kind: 'load',
-        onError: (e) => {
-          showToast(e.message);
-          this.closePage();
-          if (isLoading) AppLoading.dismiss();
-        },
-      },
-    );
+    });
   }
 
   /** The button: a plain confirmation, or the reason chooser for "转异常". */
   tapAction(chooser: (onReason: (reason: string) => void) => ReactNode): void {
     const action = this.action;
     const piece = this.piece;
-    if (!action || !piece || this.isBusy) return;
+    if (!action || !piece) return;
     if (action === '转异常') {
       const orderDetailId = piece.orderDetailId;
       if (orderDetailId === undefined) return;
-      this.askAbnormalReason(chooser, (reason) =>
-        this.send(() => this.orderDetailTransferToError(orderDetailId, reason), 'quality'),
-      );
+      const { ask, reason } = this.reasonQuestion(chooser);
+      this.send(() => this.orderDetailTransferToError(orderDetailId, reason()), 'quality', ask);
       return;
     }
-    void ToastMessageAlert.showConfirmDialog(`确定要${action}么`, () => {
-      const ids = piece.getListOrderId();
-      if (action === '接货') this.send(() => this.qaIntochangeOrderListStatus(ids), 'driver');
-      else if (action === '撤销接货') this.send(() => this.resetOrderDetailListStatus(ids), 'driver');
-      else if (piece.orderDetailId !== undefined) {
-        const orderDetailId = piece.orderDetailId;
-        this.send(() => this.orderDetailTransfertonomal(orderDetailId), 'quality');
-      }
+    const ids = piece.getListOrderId();
+    const orderDetailId = piece.orderDetailId;
+    const request =
+      action === '接货'
+        ? () => this.qaIntochangeOrderListStatus(ids)
+        : action === '撤销接货'
+          ? () => this.resetOrderDetailListStatus(ids)
+          : orderDetailId !== undefined
+            ? () => this.orderDetailTransfertonomal(orderDetailId)
+            : undefined;
+    if (!request) return;
+    this.send(request, action === '接货' || action === '撤销接货' ? 'driver' : 'quality', {
+      message: `确定要${action}么`,
     });
   }
 
-  private send(request: () => Promise<unknown>, heardBy: 'driver' | 'quality'): void {
-    AppLoading.showLoading();
-    request().then(
-      () => {
+  private send(
+    request: () => Promise<unknown>,
+    heardBy: 'driver' | 'quality',
+    confirm: Question | (() => Promise<boolean>),
+  ): void {
+    void this.command.run(request, {
+      overlay: 'clear',
+      confirm,
+      onData: () => {
         this.loadDataFromeServer();
         if (heardBy === 'driver') EventBusUntil.getInstance().send(EventNames.driverResh);
         else this.sendQualityEvents();
-        AppLoading.dismiss();
       },
-      (e: unknown) => this.failed(e),
-    );
+    });
   }
 }

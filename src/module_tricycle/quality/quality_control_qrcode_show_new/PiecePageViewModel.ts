@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
+import type { OverlayMode } from '@/base/CommandRunner';
+import type { Question } from '@/dialog/alerts';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
-import { AppLoading } from '@/utils/AppLoading';
 import { QualityControlViewModel, type ReasonDialog } from '../QualityControlViewModel';
 import type { AreaorderDetailList } from '../records/AreaorderDetailList';
 import {
@@ -73,15 +73,11 @@ export abstract class PiecePageViewModel extends QualityControlViewModel {
   markAbnormal(piece: ListserialNo, chooser: (onReason: (reason: string) => void) => ReactNode): void {
     const orderDetailId = piece.orderDetailId;
     if (orderDetailId === undefined) return;
-    this.askAbnormalReason(
-      chooser,
-      (reason) =>
-        this.send(() => this.orderDetailTransferToError(orderDetailId, reason), {
-          shown: () => this.setLineMark(orderDetailId, 1),
-          tell: () => this.sendQualityEvents(),
-        }),
-      this.reasonDialog,
-    );
+    const { ask, reason } = this.reasonQuestion(chooser, this.reasonDialog);
+    this.send(() => this.orderDetailTransferToError(orderDetailId, reason()), ask, {
+      shown: () => this.setLineMark(orderDetailId, 1),
+      tell: () => this.sendQualityEvents(),
+    });
   }
 
   /** "异常": takes the mark back; the pieces keep their status. */
@@ -95,29 +91,28 @@ export abstract class PiecePageViewModel extends QualityControlViewModel {
   }
 
   protected confirmThenSend(message: string, request: () => Promise<unknown>, after: AfterChange): void {
-    if (this.isBusy) return;
-    void ToastMessageAlert.showConfirmDialog(message, () => this.send(request, after));
+    this.send(request, { message }, after);
   }
 
   /**
-   * Sends a change under the overlay; once it is done the shown data takes the change, the other screens hear
+   * Sends a change once confirmed; once it is done the shown data takes the change, the other screens hear
    * of it and the pieces load again. A failure says why and changes nothing shown.
    */
   private send(
     request: () => Promise<unknown>,
-    { overlay = 'plain', shown, tell, reload = true }: AfterChange,
+    confirm: Question | (() => Promise<boolean>),
+    { overlay = 'clear', shown, tell, reload = true }: AfterChange,
   ): void {
-    if (overlay !== 'none') AppLoading.showLoading({ isFull: overlay === 'full' });
-    request().then(
-      () => {
+    void this.command.run(request, {
+      overlay,
+      confirm,
+      onData: () => {
         shown?.();
         tell();
-        if (overlay !== 'none') AppLoading.dismiss();
         if (reload) this.loadDataFromWeb();
         this.notifyListeners();
       },
-      (e: unknown) => this.failed(e),
-    );
+    });
   }
 
   /** The mark is kept per goods line, so every piece of the line shows it until the reload. */
@@ -129,8 +124,8 @@ export abstract class PiecePageViewModel extends QualityControlViewModel {
 }
 
 export interface AfterChange {
-  /** The overlay while the request runs: none for a goods line's receipt, full for the whole order's. */
-  overlay?: 'none' | 'plain' | 'full';
+  /** The overlay while the request runs: none for a goods line's receipt, masked for the whole order's. */
+  overlay?: OverlayMode;
   /** Shows the change before the reload brings it. */
   shown?: () => void;
   /** Tells the screens that listen. */

@@ -181,24 +181,32 @@ describe('QualityControlQRCodeShowNewViewModel', () => {
     vm.dispose();
   });
 
-  it('sends one status change at a time', async () => {
+  it('sends one status change at a time, its question included', async () => {
     const { vm } = await openPage(DRIVER, 'UserRole_Driver');
-    const first = vm.qaIntochangeOrderListStatus([96501]);
-    const second = expect(vm.qaIntochangeOrderListStatus([96511])).rejects.toThrow('请求处理中');
-    await first;
-    await second;
+    const dialogs = () => RouteService.routes.filter((r) => r.name === '#ConfirmDialog').length;
+    const line = vm.orderModelList![0].lines[0];
+    vm.receiveLine(line);
+    vm.receiveLine(line);
+    expect(dialogs()).toBe(1);
+    answerDialog();
+    vm.receiveLine(line);
+    expect([dialogs(), vm.isBusy]).toEqual([0, true]);
+    await until(() => heard.includes(EventNames.driverResh));
     await allAnswered();
     expect(posted().map((p) => (p.body as { transportOrderSubIds: number[] }).transportOrderSubIds)).toEqual([
-      [96501],
+      [96501, 96511],
     ]);
+    expect(vm.isBusy).toBe(false);
     vm.dispose();
   });
 
   it('without a stored user a status change sends nothing and says so', async () => {
     const { vm } = await openPage(DRIVER, 'UserRole_Driver');
     await UserInfoCacheManager.remove();
-    await expect(vm.qaIntochangeOrderListStatus([96501])).rejects.toMatchObject({ message: '用户未登录' });
-    expect(posted()).toEqual([]);
+    vm.receiveLine(vm.orderModelList![0].lines[0]);
+    answerDialog();
+    await until(() => lastToast() === '用户未登录');
+    expect([posted(), vm.isBusy]).toEqual([[], false]);
     vm.dispose();
   });
 

@@ -1,6 +1,5 @@
 import { ViewState } from '@/base/ViewState';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { ListserialNo } from '../records/ListserialNo';
 import { QualityBatchAreaOrderModel } from '../records/QualityBatchAreaOrderModel';
@@ -32,23 +31,17 @@ export class QualityControlQRCodeShowNewViewModel extends PiecePageViewModel {
    */
   loadDataFromWeb({ loading = false }: { loading?: boolean } = {}): void {
     if (this.orderMainId === '') return;
-    if (loading) AppLoading.showLoading();
     const first = this.orderModelList === undefined;
-    this.execute(
-      () => this.getOrderDetailBarCodeList(this.orderMainId),
-      () => {
-        if (loading) AppLoading.dismiss();
+    void this.loads.run(() => this.getOrderDetailBarCodeList(this.orderMainId), {
+      overlay: loading ? 'clear' : 'none',
+      onData: () => {
         if (this.viewState !== ViewState.idle) this.showIdle();
       },
-      {
-        kind: 'load',
-        onError: (e) => {
-          if (loading) AppLoading.dismiss();
-          if (first && this.orderModelList === undefined) this.showError(e);
-          else showToast(e.message);
-        },
+      onError: (e) => {
+        if (first && this.orderModelList === undefined) this.showError(e);
+        else showToast(e.message);
       },
-    );
+    });
   }
 
   get bottom(): BottomAction | undefined {
@@ -64,7 +57,7 @@ export class QualityControlQRCodeShowNewViewModel extends PiecePageViewModel {
     const ids = QualityBatchAreaOrderModel.getAllListOrderId(this.orderModelList) ?? [];
     if (ids.length === 0) return;
     this.confirmThenSend('确定接货么？', () => this.qaIntochangeOrderListStatus(ids), {
-      overlay: 'full',
+      overlay: 'masked',
       tell: () => EventBusUntil.getInstance().send(EventNames.driverResh),
     });
   }

@@ -1,6 +1,5 @@
 import { ViewState } from '@/base/ViewState';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { PiecePageViewModel } from '../quality_control_qrcode_show_new/PiecePageViewModel';
 import { STATUS_AWAITING_ACCEPTANCE, type ListserialNo } from '../records/ListserialNo';
@@ -35,24 +34,18 @@ export class QualityIntoOrderManagerViewModel extends PiecePageViewModel {
    */
   loadDataFromWeb({ loading = false }: { loading?: boolean } = {}): void {
     if (this.code === '') return;
-    if (loading) AppLoading.showLoading();
     const first = this.orderModel === undefined;
-    this.execute(
-      () => this.getOrderDetailBarCode(this.code, 'all'),
-      () => {
-        if (loading) AppLoading.dismiss();
+    void this.loads.run(() => this.getOrderDetailBarCode(this.code, 'all'), {
+      overlay: loading ? 'clear' : 'none',
+      onData: () => {
         if (this.viewState !== ViewState.idle) this.showIdle();
         else this.notifyListeners();
       },
-      {
-        kind: 'load',
-        onError: (e) => {
-          if (loading) AppLoading.dismiss();
-          if (first && this.orderModel === undefined) this.showError(e);
-          else showToast(e.message);
-        },
+      onError: (e) => {
+        if (first && this.orderModel === undefined) this.showError(e);
+        else showToast(e.message);
       },
-    );
+    });
   }
 
   controlsOf(piece: ListserialNo, order: QualityBatchAreaOrderModel) {
