@@ -1,11 +1,11 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { signedInAccountId } from '@/data/signedInAccount';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { requireSignIn } from '@/global/requireSignIn';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { InvoiceHeaderModel } from '../records/InvoiceHeaderModel';
 import type { InvoiceApplyConfirmArgs } from '../routes';
@@ -24,8 +24,12 @@ export class InvoiceApplyConfirmViewModel extends BaseViewModel {
   header: InvoiceHeaderModel | undefined;
   address: AddressEntity | undefined;
   remark = '';
+  private readonly command = new CommandRunner(this);
+
   /** True from sending until the answer; a second "确认开票" meanwhile sends nothing. */
-  sending = false;
+  get sending(): boolean {
+    return this.command.busy;
+  }
 
   override onViewReady(args: unknown): void {
     this.args = readInvoiceApplyConfirmArgs(args);
@@ -79,32 +83,14 @@ export class InvoiceApplyConfirmViewModel extends BaseViewModel {
               generateExpressRequest(total, args.content, choice),
               signal,
             );
-    this.sending = true;
-    this.notifyListeners();
-    AppLoading.showLoading({ isFull: true });
-    this.execute(
-      send,
-      () => {
-        this.sending = false;
-        AppLoading.dismiss();
+    void this.command.run(send, {
+      overlay: 'masked',
+      onData: () => {
         EventBusUntil.getInstance().send(
           args.type === 0 ? EventNames.refreshBuyerInvoiceList : EventNames.refreshBuyerExpressInvoiceList,
         );
         RouteService.pop();
       },
-      {
-        onError: (e) => {
-          this.sending = false;
-          AppLoading.dismiss();
-          showToast(e.message);
-          this.notifyListeners();
-        },
-      },
-    );
-  }
-
-  override dispose(): void {
-    if (this.sending) AppLoading.dismiss();
-    super.dispose();
+    });
   }
 }

@@ -1,9 +1,9 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { signedInAccountId } from '@/data/signedInAccount';
 import { requireSignIn } from '@/global/requireSignIn';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { textFailure } from '@/utils/inputChecks';
 import { showToast } from '@/utils/toast';
 import type { InvoiceHeaderModel } from '../records/InvoiceHeaderModel';
@@ -19,7 +19,7 @@ export class InvoiceEditHeaderViewModel extends BaseViewModel {
   personal = false;
   name = '';
   code = '';
-  private saving = false;
+  private readonly command = new CommandRunner(this);
 
   override onViewReady(args: unknown): void {
     const header = readInvoiceEditHeaderArgs(args);
@@ -65,36 +65,18 @@ export class InvoiceEditHeaderViewModel extends BaseViewModel {
   }
 
   saveHeader(): void {
-    if (this.saving) return;
+    if (this.command.busy) return;
     const nameFailure = textFailure('抬头名称', this.name, TITLE_NAME_MAX);
     if (nameFailure) return showToast(nameFailure);
     if (!this.personal && this.code === '') return showToast('请填写纳税人识别号');
     if (!requireSignIn()) return;
     const body = this.body(signedInAccountId());
-    this.saving = true;
-    AppLoading.showLoading({ isFull: true });
-    this.execute(
+    void this.command.run(
       (signal) =>
         this.editing
           ? ScaffoldAppRepo.editInvoiceHeader(body, signal)
           : ScaffoldAppRepo.addInvoiceHeader(body, signal),
-      () => {
-        this.saving = false;
-        AppLoading.dismiss();
-        RouteService.pop();
-      },
-      {
-        onError: (e) => {
-          this.saving = false;
-          AppLoading.dismiss();
-          showToast(e.message);
-        },
-      },
+      { overlay: 'masked', onData: () => RouteService.pop() },
     );
-  }
-
-  override dispose(): void {
-    if (this.saving) AppLoading.dismiss();
-    super.dispose();
   }
 }

@@ -1,6 +1,5 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
-import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import { SlideDeleteButton } from '@/widgets/SlideDeleteButton';
@@ -59,11 +58,7 @@ export function InvoiceHeaderView() {
             <SlideDeleteButton
               key={h.id ?? `i${i}`}
               testId="invoice-header-row"
-              onDelete={() =>
-                void ToastMessageAlert.showConfirmDialog('是否删除该抬头', () => vm.delInvoiceHeader(h.id), {
-                  useGreen: true,
-                })
-              }
+              onDelete={() => vm.delInvoiceHeader(h.id)}
             >
               <HeaderCard header={h} onTap={() => void vm.tap(h)} />
             </SlideDeleteButton>

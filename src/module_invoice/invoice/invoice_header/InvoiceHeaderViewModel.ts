@@ -1,9 +1,9 @@
 import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { requireSignIn } from '@/global/requireSignIn';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
-import { showToast } from '@/utils/toast';
+import type { Ask } from '@/dialog/alerts';
 import type { InvoiceHeaderModel } from '../records/InvoiceHeaderModel';
 import { readInvoiceHeaderArgs } from '../routeArgs';
 
@@ -11,7 +11,12 @@ import { readInvoiceHeaderArgs } from '../routeArgs';
 export class InvoiceHeaderViewModel extends BasePullLoadViewModel<InvoiceHeaderModel> {
   protected override readonly pageSize = 99999;
   choose = false;
-  private deleting = false;
+  private readonly command: CommandRunner;
+
+  constructor(ask?: Ask) {
+    super();
+    this.command = new CommandRunner(this, { ask });
+  }
 
   override onViewReady(args: unknown): void {
     this.choose = readInvoiceHeaderArgs(args) !== undefined;
@@ -36,30 +41,13 @@ export class InvoiceHeaderViewModel extends BasePullLoadViewModel<InvoiceHeaderM
     if (!this.disposed) this.initData();
   }
 
-  /** One delete at a time, the screen masked; a refusal says why and keeps the list as it is. */
+  /** Once confirmed, one delete at a time, the screen masked; a refusal says why and keeps the list as it is. */
   delInvoiceHeader(id: number | undefined): void {
-    if (id === undefined || this.deleting) return;
-    this.deleting = true;
-    AppLoading.showLoading({ isFull: true });
-    this.execute(
-      (signal) => ScaffoldAppRepo.delInvoiceHeader(id, signal),
-      () => {
-        this.deleting = false;
-        AppLoading.dismiss();
-        this.initData();
-      },
-      {
-        onError: (e) => {
-          this.deleting = false;
-          AppLoading.dismiss();
-          showToast(e.message);
-        },
-      },
-    );
-  }
-
-  override dispose(): void {
-    if (this.deleting) AppLoading.dismiss();
-    super.dispose();
+    if (id === undefined) return;
+    void this.command.run((signal) => ScaffoldAppRepo.delInvoiceHeader(id, signal), {
+      overlay: 'masked',
+      confirm: { message: '是否删除该抬头', useGreen: true },
+      onData: () => this.initData(),
+    });
   }
 }

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { ViewState } from '@/base/ViewState';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
+import { askRecorder } from '@/test-support/confirmRecorder';
 import { allAnswered, setupDevBackend, stackNames, storeSignedIn } from '@/test-support/testDevBackend';
 import { InvoiceEditHeaderViewModel } from '../invoice_edit_header/InvoiceEditHeaderViewModel';
 import { InvoiceHeaderModel } from '../records/InvoiceHeaderModel';
@@ -19,8 +20,8 @@ beforeEach(async () => {
   await storeSignedIn(backend.server, 1001, '13800000001');
 });
 
-async function loadedList(args?: unknown) {
-  const vm = new InvoiceHeaderViewModel();
+async function loadedList(args?: unknown, ask = askRecorder().ask) {
+  const vm = new InvoiceHeaderViewModel(ask);
   vm.onViewReady(args);
   await allAnswered();
   return vm;
@@ -45,8 +46,12 @@ describe('the header list', () => {
     expect(await popped).toBe(1);
   });
 
-  it('a refused delete says why and keeps the list; an accepted one reloads it empty', async () => {
-    const vm = await loadedList();
+  it('a delete asks first; a refused one says why and keeps the list; an accepted one reloads it empty', async () => {
+    const questions = askRecorder(false);
+    const vm = await loadedList(undefined, questions.ask);
+    vm.delInvoiceHeader(vm.list[0].id);
+    await allAnswered();
+    expect([questions.asked, held().length]).toEqual([['是否删除该抬头'], 1]);
     backend.server.faults.add({
       path: 'api/common/invoice_info/del',
       code: '1',

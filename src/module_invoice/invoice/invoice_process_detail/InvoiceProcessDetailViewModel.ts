@@ -1,8 +1,7 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
-import { ViewState } from '@/base/ViewState';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { MethodChannels } from '@/routes/MethodChannels';
-import { AppLoading } from '@/utils/AppLoading';
 import { networkImageUrl } from '@/widgets/ExtendedNetworkImage';
 import type { InvoiceDetailModel } from '../records/InvoiceDetailModel';
 import { readInvoiceProcessDetailArgs } from '../routeArgs';
@@ -15,6 +14,7 @@ export class InvoiceProcessDetailViewModel extends BaseViewModel {
   detail: InvoiceDetailModel | undefined;
   issued = false;
   private retry: (() => void) | undefined;
+  private readonly loads = new CommandRunner(this, { kind: 'detail' });
 
   override onViewReady(args: unknown): void {
     const a = readInvoiceProcessDetailArgs(args);
@@ -24,23 +24,16 @@ export class InvoiceProcessDetailViewModel extends BaseViewModel {
   }
 
   private load(id: number, type: number): void {
-    AppLoading.showLoading();
     this.showLoading();
-    this.execute(
-      (signal) => ScaffoldAppRepo.getInvoiceDetail(id, type, signal),
-      (detail) => {
-        AppLoading.dismiss();
+    void this.loads.run((signal) => ScaffoldAppRepo.getInvoiceDetail(id, type, signal), {
+      overlay: 'clear',
+      onData: (detail) => {
         this.detail = detail;
         if (detail) this.showIdle();
         else this.showEmpty();
       },
-      {
-        onError: (e) => {
-          AppLoading.dismiss();
-          this.showError(e);
-        },
-      },
-    );
+      onError: (e) => this.showError(e),
+    });
     this.retry = () => this.load(id, type);
   }
 
@@ -52,10 +45,5 @@ export class InvoiceProcessDetailViewModel extends BaseViewModel {
   preview(index: number): void {
     const urls = photoPaths(this.detail?.img).map((p) => networkImageUrl(p));
     void MethodChannels.fileListPhotoPreview(urls, { currentIndex: index, canDownload: false });
-  }
-
-  override dispose(): void {
-    if (this.viewState === ViewState.loading) AppLoading.dismiss();
-    super.dispose();
   }
 }

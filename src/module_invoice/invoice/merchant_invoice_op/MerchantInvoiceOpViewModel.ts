@@ -1,8 +1,9 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { StatusDialogHelper } from '@/utils/AppLoading';
 import { chooseGalleryPicture } from '@/utils/pickPicture';
 import { showToast } from '@/utils/toast';
 import type { InvoicePhoto } from '../components/MerchantInvoiceItem';
@@ -19,7 +20,8 @@ export class MerchantInvoiceOpViewModel extends BaseViewModel {
   invoiceType: 0 | 1 = 0;
   courierNumber = '';
   photos: InvoicePhoto[] = [];
-  private sending = false;
+  /** The photo uploads and the issuing: one request at a time. */
+  private readonly command = new CommandRunner(this);
 
   override onViewReady(args: unknown): void {
     const a = readMerchantInvoiceOpArgs(args);
@@ -52,17 +54,16 @@ export class MerchantInvoiceOpViewModel extends BaseViewModel {
   }
 
   upload(file: File): void {
-    StatusDialogHelper.loading(undefined, '请稍后...');
-    this.execute(
-      (signal) => ScaffoldAppRepo.uploadFile(file, signal),
-      (upload) => {
+    void this.command.run((signal) => ScaffoldAppRepo.uploadFile(file, signal), {
+      overlay: 'masked',
+      overlayText: '请稍后...',
+      failure: 'mark',
+      onData: (upload) => {
         if (!upload?.id) return StatusDialogHelper.fail(undefined, '图片上传失败');
-        AppLoading.dismiss();
         this.photos = [...this.photos, { id: upload.id, url: upload.url ?? '' }];
         this.notifyListeners();
       },
-      { onError: (e) => StatusDialogHelper.fail(undefined, e.message) },
-    );
+    });
   }
 
   deletePhoto(index: number): void {
@@ -82,32 +83,19 @@ export class MerchantInvoiceOpViewModel extends BaseViewModel {
   }
 
   submitData(): void {
-    if (this.sending || !this.copy) return;
+    if (this.command.busy || !this.copy) return;
     if (!this.copy.courierCom) return showToast('请选择快递公司');
     if (this.courierNumber === '') return showToast('请输入快递单号');
     const body = this.body();
-    this.sending = true;
-    AppLoading.showLoading({ isFull: true });
-    this.execute(
+    void this.command.run(
       (signal) => ScaffoldAppRepo.shopConfirmInvoice(body, this.invoiceType === 1, signal),
-      () => {
-        this.sending = false;
-        AppLoading.dismiss();
-        EventBusUntil.getInstance().send(EventNames.refreshShopInvoiceList);
-        RouteService.pop();
-      },
       {
-        onError: (e) => {
-          this.sending = false;
-          AppLoading.dismiss();
-          showToast(e.message);
+        overlay: 'masked',
+        onData: () => {
+          EventBusUntil.getInstance().send(EventNames.refreshShopInvoiceList);
+          RouteService.pop();
         },
       },
     );
-  }
-
-  override dispose(): void {
-    if (this.sending) AppLoading.dismiss();
-    super.dispose();
   }
 }
