@@ -28,28 +28,87 @@ async function call(
   };
 }
 
+const BUYER = 1001;
+const DRIVER = 1005;
+const INSPECTOR = 1006;
+/** A driver account of company 302, added for the tests that need one. */
+const OTHER_DRIVER = 1099;
+const CAR = 'api/market/car_curr_position/record';
+const BIKE = 'api/mall/record/bike_position';
+
+beforeEach(() => {
+  const driver = backend.server.state.users.find((u) => u.id === DRIVER)!;
+  backend.server.state.users.push({
+    ...driver,
+    id: OTHER_DRIVER,
+    account: '13800000099',
+    relationIds: { marketTransportId: 302, marketCenterId: 1, marketDriverId: 403 },
+  });
+});
+
+const held = () => deviceArea(backend.server.state).positions.map(({ at: _at, ...p }) => p);
+const as = (user: number) => backend.server.state.issueToken(user);
+const car = (carId: number, transportOrdersCarLogId = 0) => ({
+  isIOS: false,
+  carId,
+  transportOrdersCarLogId,
+  lat: 30.1,
+  lng: 120.2,
+});
+const bike = (bikeId: number) => ({ isIOS: true, bikeId, lat: 30.1, lng: 120.2 });
+
 describe('position uploads', () => {
-  it('keeps the car and bike reports it receives', async () => {
-    const car = await call('api/market/car_curr_position/record', {
-      body: { isIOS: false, carId: 11, transportOrdersCarLogId: 0, lat: 30.1, lng: 120.2 },
-    });
-    const bike = await call('api/mall/record/bike_position', {
-      body: { isIOS: true, bikeId: 22, lat: 30.1, lng: 120.2 },
-    });
-    expect([car.code, bike.code]).toEqual(['0', '0']);
-    expect(deviceArea(backend.server.state).positions.map(({ at: _at, ...p }) => p)).toEqual([
-      { userId: 1005, isIOS: false, carId: 11, transportOrdersCarLogId: 0, lat: 30.1, lng: 120.2 },
-      { userId: 1005, isIOS: true, bikeId: 22, lat: 30.1, lng: 120.2 },
+  it("keeps the reports of the signed-in driver's bound car, with its trip, and of the user's own bike", async () => {
+    const trip = { id: 88001, carId: 3301, driverId: 401, startTime: '2026-12-26 08:00:00' };
+    backend.server.state.data.logistics.trips.push(trip);
+    const replies = [
+      await call(CAR, { body: car(3301) }),
+      await call(CAR, { body: car(3301, trip.id) }),
+      await call(BIKE, { body: bike(501), token: as(INSPECTOR) }),
+    ];
+    expect(replies.map((r) => r.code)).toEqual(['0', '0', '0']);
+    expect(held()).toEqual([
+      { userId: DRIVER, isIOS: false, carId: 3301, transportOrdersCarLogId: 0, lat: 30.1, lng: 120.2 },
+      { userId: DRIVER, isIOS: false, carId: 3301, transportOrdersCarLogId: 88001, lat: 30.1, lng: 120.2 },
+      { userId: INSPECTOR, isIOS: true, bikeId: 501, lat: 30.1, lng: 120.2 },
     ]);
   });
 
   it.each([
-    ['a missing token', { token: '' }, { carId: 11, transportOrdersCarLogId: 0, lat: 30, lng: 120 }, '999'],
-    ['a text latitude', {}, { carId: 11, transportOrdersCarLogId: 0, lat: '30', lng: 120 }, '1'],
-    ['a latitude out of range', {}, { carId: 11, transportOrdersCarLogId: 0, lat: 91, lng: 120 }, '1'],
+    // [case, user, path, body, refusal]
+    ['a buyer reports the car', BUYER, CAR, car(3301), '当前账号不是司机'],
+    ['the inspector reports the car', INSPECTOR, CAR, car(3301), '当前账号不是司机'],
+    ['a driver of another company reports the car', OTHER_DRIVER, CAR, car(3301), '车辆不存在'],
+    ['the driver reports a car of another company', DRIVER, CAR, car(3304), '车辆不存在'],
+    ["the driver reports a colleague's car", DRIVER, CAR, car(3302), '车辆不存在'],
+    [
+      'the driver reports the car with a trip that is not its own',
+      DRIVER,
+      CAR,
+      car(3301, 88002),
+      '行程不存在',
+    ],
+    ['a buyer reports a bike', BUYER, BIKE, bike(501), '车辆不存在'],
+    ["the driver reports the inspector's bike", DRIVER, BIKE, bike(501), '车辆不存在'],
+  ])('refuses: %s', async (_case, user, path, body, refusal) => {
+    backend.server.state.data.logistics.trips.push({
+      id: 88002,
+      carId: 3302,
+      driverId: 402,
+      startTime: '2026-12-26 08:00:00',
+    });
+    const r = await call(path, { body, token: as(user) });
+    expect([r.code, r.msg]).toEqual(['1', refusal]);
+    expect(held()).toEqual([]);
+  });
+
+  it.each([
+    ['a missing token', { token: '' }, { carId: 3301, transportOrdersCarLogId: 0, lat: 30, lng: 120 }, '999'],
+    ['a text latitude', {}, { carId: 3301, transportOrdersCarLogId: 0, lat: '30', lng: 120 }, '1'],
+    ['a latitude out of range', {}, { carId: 3301, transportOrdersCarLogId: 0, lat: 91, lng: 120 }, '1'],
     ['no car', {}, { transportOrdersCarLogId: 0, lat: 30, lng: 120 }, '1'],
   ])('refuses a car report with %s', async (_n, extra, body, code) => {
-    const r = await call('api/market/car_curr_position/record', { body, ...extra });
+    const r = await call(CAR, { body, ...extra });
     expect(r.code).toBe(code);
     expect(deviceArea(backend.server.state).positions).toEqual([]);
   });

@@ -1,8 +1,9 @@
 import type { DevRouter } from '../core/router';
 import { DevRefusal, okList } from '../core/envelope';
 import { page, where, wholeNumber } from '../core/validate';
-import type { DevState } from '../core/state';
+import type { DevState, DevUser } from '../core/state';
 import type { DeviceArea } from '../core/collections';
+import { boundCar, ownDriver } from './driver';
 import { bodyOrEmpty } from './routeHelpers';
 
 export const deviceArea = (state: DevState): DeviceArea => state.data.device;
@@ -17,15 +18,34 @@ function coordinateOf(body: Record<string, unknown>, key: string, limit: number)
   return v;
 }
 
-/** Position uploads of cars and bikes, and the centre's batch list. */
+/** The car the signed-in driver drives now, and a trip of it by this driver unless none (0) is named. */
+function reportedCar(state: DevState, user: DevUser, b: Record<string, unknown>) {
+  const driver = ownDriver(state, user);
+  const car = boundCar(state, driver.id, intOf(b, 'carId'));
+  const trip = intOf(b, 'transportOrdersCarLogId');
+  const ownTrip = state.data.logistics.trips.some(
+    (t) => t.id === trip && t.carId === car.id && t.driverId === driver.id,
+  );
+  if (trip !== 0 && !ownTrip) throw new DevRefusal('行程不存在');
+  return { carId: car.id, transportOrdersCarLogId: trip };
+}
+
+/** The signed-in user's own bike: the tricycle or the storefront's rider bike of its relation ids. */
+function ownBike(user: DevUser, b: Record<string, unknown>): number {
+  const bikeId = intOf(b, 'bikeId');
+  const { marketBikeId, mallBikeId } = user.relationIds;
+  if (bikeId !== marketBikeId && bikeId !== mallBikeId) throw new DevRefusal('车辆不存在');
+  return bikeId;
+}
+
+/** Position uploads of the signed-in user's own car and bike, and the centre's batch list. */
 export function registerDeviceRoutes(router: DevRouter): void {
   router.post('api/market/car_curr_position/record', ({ body, state, user }) => {
     const b = bodyOrEmpty(body);
     deviceArea(state).positions.push({
       userId: user.id,
       isIOS: b.isIOS === true,
-      carId: intOf(b, 'carId'),
-      transportOrdersCarLogId: intOf(b, 'transportOrdersCarLogId'),
+      ...reportedCar(state, user, b),
       lat: coordinateOf(b, 'lat', 90),
       lng: coordinateOf(b, 'lng', 180),
       at: state.clock.now(),
@@ -38,7 +58,7 @@ export function registerDeviceRoutes(router: DevRouter): void {
     deviceArea(state).positions.push({
       userId: user.id,
       isIOS: b.isIOS === true,
-      bikeId: intOf(b, 'bikeId'),
+      bikeId: ownBike(user, b),
       lat: coordinateOf(b, 'lat', 90),
       lng: coordinateOf(b, 'lng', 180),
       at: state.clock.now(),

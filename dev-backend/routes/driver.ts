@@ -28,7 +28,7 @@ function companyCar(state: DevState, transportId: number, carId: unknown): DevTr
 }
 
 /** The driver's car: the one the driver drives now. */
-function boundCar(state: DevState, driverId: number, carId: unknown): DevTransportCar {
+export function boundCar(state: DevState, driverId: number, carId: unknown): DevTransportCar {
   const id = positiveId(carId, '车辆编号无效');
   const car = state.data.logistics.cars.find((c) => c.id === id && c.currDriverId === driverId);
   if (!car) throw new DevRefusal('车辆不存在');

@@ -6,11 +6,12 @@ import { SpUtil } from '@/common/SpUtil';
 import { deviceRepo } from './deviceRepo';
 import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 
-const DRIVER = 1005;
+/** Driver 401 of car 3301, who also rides the tricycle 501. */
+const DRIVER = 1007;
 const backend = setupDevBackend();
 
 beforeEach(async () => {
-  await storeSignedIn(backend.server, DRIVER, '13800000005');
+  await storeSignedIn(backend.server, DRIVER, '13800000007');
 });
 
 /** The reports the backend holds, without their arrival time. */
@@ -24,17 +25,23 @@ const day = (offset: number) => {
 
 describe('position uploads', () => {
   it('reports the car with its departure log and the bike, with the same position', async () => {
-    await deviceRepo.dirverUploadLocation(11, 301, 30.27, 120.15);
-    await deviceRepo.bikeUploadLocation(21, 30.27, 120.15);
+    backend.server.state.data.logistics.trips.push({
+      id: 301,
+      carId: 3301,
+      driverId: 401,
+      startTime: '2026-12-26 08:00:00',
+    });
+    await deviceRepo.dirverUploadLocation(3301, 301, 30.27, 120.15);
+    await deviceRepo.bikeUploadLocation(501, 30.27, 120.15);
     expect(held()).toEqual([
-      { userId: DRIVER, isIOS: false, carId: 11, transportOrdersCarLogId: 301, lat: 30.27, lng: 120.15 },
-      { userId: DRIVER, isIOS: false, bikeId: 21, lat: 30.27, lng: 120.15 },
+      { userId: DRIVER, isIOS: false, carId: 3301, transportOrdersCarLogId: 301, lat: 30.27, lng: 120.15 },
+      { userId: DRIVER, isIOS: false, bikeId: 501, lat: 30.27, lng: 120.15 },
     ]);
   });
 
   it('sends no car report without a signed-in user and answers the empty text', async () => {
     await SpUtil.remove(SpKeys.userInfo);
-    expect(await deviceRepo.dirverUploadLocation(11, 0, 30.27, 120.15)).toBe('');
+    expect(await deviceRepo.dirverUploadLocation(3301, 0, 30.27, 120.15)).toBe('');
     expect(held()).toEqual([]);
   });
 });
