@@ -1,6 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
-import { Aedes, type AuthenticateError } from 'aedes';
+import { Aedes, type AuthenticateError, type Client } from 'aedes';
 import { WebSocketServer, createWebSocketStream } from 'ws';
 import type { DevState, DevUser } from './core/state';
 
@@ -10,6 +10,8 @@ export interface DevMqtt {
   handleUpgrade(req: IncomingMessage, socket: Duplex, head: Buffer): void;
   /** Publishes as the backend does (QoS 1); objects go as JSON. */
   publish(topic: string, payload: string | Record<string, unknown>): Promise<void>;
+  /** Ends every connection made with this session token (it was signed out or replaced). */
+  endToken(token: string): void;
   close(): Promise<void>;
 }
 
@@ -36,13 +38,18 @@ export function readableTopics(user: DevUser): string[] {
 export async function createDevMqtt(options: DevMqttOptions = {}): Promise<DevMqtt> {
   const broker = await Aedes.createBroker({ heartbeatInterval: 3_600_000 });
   const users = new WeakMap<object, DevUser>();
+  /** The session token of each connection, kept until it disconnects. */
+  const tokens = new Map<Client, string>();
+  broker.on('clientDisconnect', (client) => tokens.delete(client));
   const { userForToken } = options;
 
   if (userForToken) {
     broker.authenticate = (client, username, password, done) => {
-      const user = password ? userForToken(password.toString('utf8')) : undefined;
+      const token = password?.toString('utf8') ?? '';
+      const user = token ? userForToken(token) : undefined;
       if (!user || username !== String(user.id)) return done(refusal(4), false);
       users.set(client, user);
+      tokens.set(client, token);
       done(null, true);
     };
     broker.authorizeSubscribe = (client, sub, done) => {
@@ -72,6 +79,13 @@ export async function createDevMqtt(options: DevMqttOptions = {}): Promise<DevMq
           (e) => (e ? reject(e) : resolve()),
         ),
       );
+    },
+    endToken(token) {
+      for (const [client, held] of tokens) {
+        if (held !== token) continue;
+        tokens.delete(client);
+        client.close();
+      }
     },
     async close() {
       for (const client of wss.clients) client.terminate();

@@ -120,6 +120,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   const mqtt = await createDevMqtt({ userForToken: (token) => state.userForToken(token) });
   bindMqtt(state, mqtt);
+  state.onTokenRevoked((token) => mqtt.endToken(token));
   server.on('upgrade', (req, socket, head) => {
     if (new URL(req.url ?? '/', 'http://localhost').pathname === MQTT_PATH)
       mqtt.handleUpgrade(req, socket, head);

@@ -22,6 +22,7 @@ export class DevState {
   data!: DevCollections;
   private tokens = new Map<string, { userId: number; expires: number }>();
   private nextIds = new Map<string, number>();
+  private readonly revokedListeners: ((token: string) => void)[] = [];
 
   constructor() {
     this.reset();
@@ -53,8 +54,15 @@ export class DevState {
     return token;
   }
 
+  /** Ends a session (sign-out, or a token replaced by a new sign-in); the listeners hear of it. */
   revokeToken(token: string): void {
-    this.tokens.delete(token);
+    if (!this.tokens.delete(token)) return;
+    for (const listener of this.revokedListeners) listener(token);
+  }
+
+  /** Calls the listener with every token revoked from now on, across resets. */
+  onTokenRevoked(listener: (token: string) => void): void {
+    this.revokedListeners.push(listener);
   }
 
   /** Makes a token stale, as the real backend does when a sign-in expires. */

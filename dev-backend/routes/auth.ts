@@ -15,14 +15,14 @@ function loginBody(body: unknown): { account: string; password: string } {
 export function registerAuthRoutes(router: DevRouter): void {
   router.post(
     'api/common/base/login',
-    ({ body, state }) => {
+    ({ body, state, token }) => {
       const { account, password } = loginBody(body);
       if (!account) throw new DevRefusal('账号不能为空');
       const user = state.userByPhone(account);
       if (!user) throw new DevRefusal('账号或密码错误');
       if (user.needsPassword) throw new DevRefusal('请初始化账号密码');
       if (user.password !== password) throw new DevRefusal('账号或密码错误');
-      return authRecord(state, user);
+      return authRecord(state, user, token);
     },
     'none',
   );

@@ -63,8 +63,12 @@ const EXP_SECONDS = 7 * 24 * 3600;
 /** The "exp" of a user record made now. */
 export const expiresAt = (state: DevState): number => Math.floor(state.clock.now() / 1000) + EXP_SECONDS;
 
-/** The signed-in user record with a newly issued token. */
-export function authRecord(state: DevState, user: DevUser): Record<string, unknown> {
+/**
+ * The signed-in user record with a newly issued token. The token the device sent along, if any, is replaced
+ * by it and ends.
+ */
+export function authRecord(state: DevState, user: DevUser, replaced: string): Record<string, unknown> {
+  state.revokeToken(replaced);
   return authJson(user, state.issueToken(user.id), expiresAt(state));
 }
 

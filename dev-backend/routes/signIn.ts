@@ -33,7 +33,7 @@ export function registerSignInRoutes(router: DevRouter): void {
       const user = ctx.state.userByPhone(account);
       signInSmsCode(ctx.state, account, b.codeId, text(b.code));
       if (!user) throw new DevRefusal('该手机号未注册，请先注册');
-      return authRecord(ctx.state, user);
+      return authRecord(ctx.state, user, ctx.token);
     },
     'none',
   );
@@ -61,7 +61,7 @@ export function registerSignInRoutes(router: DevRouter): void {
         };
         ctx.state.users.push(user);
       }
-      return authRecord(ctx.state, user);
+      return authRecord(ctx.state, user, ctx.token);
     },
     'none',
   );
