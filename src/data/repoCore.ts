@@ -124,3 +124,12 @@ export function seg(id: number | string): string {
 
 /** A text path segment (an area name), encoded so it cannot change the path. */
 export const textSeg = (value: string): string => encodeURIComponent(value);
+
+/**
+ * A scanned label as one path segment. A label of nothing, "." or ".." would still name another path once
+ * encoded (URLs resolve those segments), so it is refused before anything is sent.
+ */
+export function labelSeg(label: string): string {
+  if (/^\.{0,2}$/.test(label)) throw new BaseException(ErrorType.msg, '无法识别的二维码');
+  return textSeg(label);
+}

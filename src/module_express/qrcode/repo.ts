@@ -1,17 +1,7 @@
-import { apiGet, apiPost, textSeg } from '@/data/repoCore';
+import { apiGet, apiPost, labelSeg } from '@/data/repoCore';
 import { ExchangeGoodsEntity } from '@/data/records/transport/ExchangeGoodsEntity';
 import { ExpressQrCodeInfoEntity } from '@/data/records/transport/ExpressQrCodeInfoEntity';
-import { BaseException, ErrorType } from '@/http/BaseException';
 import { ExpressQrcodeChangeOrderEntity } from './records/ExpressQrcodeChangeOrderEntity';
-
-/**
- * A scanned label as one path segment. A label of nothing, "." or ".." would still name another path once
- * encoded (URLs resolve those segments), so it is refused before anything is sent.
- */
-function labelSegment(qrcode: string): string {
-  if (/^\.{0,2}$/.test(qrcode)) throw new BaseException(ErrorType.msg, '无法识别的二维码');
-  return textSeg(qrcode);
-}
 
 /** What a scanned piece label leads to: its transport order sub, its status steps and the move to another car. */
 export const qrcodeRepo = {
@@ -19,7 +9,7 @@ export const qrcodeRepo = {
     qrcode: string,
     signal?: AbortSignal,
   ): Promise<ExpressQrCodeInfoEntity | undefined> {
-    const path = `api/market/transport_order_sub/order_detail/${labelSegment(qrcode)}`;
+    const path = `api/market/transport_order_sub/order_detail/${labelSeg(qrcode)}`;
     const r = await apiGet(path, ExpressQrCodeInfoEntity, { signal });
     return r.transportOrderSub;
   },
@@ -42,7 +32,7 @@ export const qrcodeRepo = {
     qrcode: string,
     signal?: AbortSignal,
   ): Promise<ExpressQrcodeChangeOrderEntity | undefined> {
-    const path = `api/market/order_change/information/${labelSegment(qrcode)}`;
+    const path = `api/market/order_change/information/${labelSeg(qrcode)}`;
     const r = await apiGet(path, ExpressQrcodeChangeOrderEntity, { signal });
     return r.data;
   },

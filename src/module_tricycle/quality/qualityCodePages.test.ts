@@ -25,16 +25,32 @@ afterEach(() => {
 });
 
 describe('scanned labels', () => {
-  it('go as one encoded path segment with the type as a query value; an empty one sends nothing', async () => {
-    await storeSignedIn(backend.server, 1006, '13800000006');
-    await expect(ScaffoldAppRepo.getOrderDetailBarCode('A/B 1?x', 'onlyOne')).rejects.toThrow(
-      '未找到该标签的货品',
-    );
-    await expect(ScaffoldAppRepo.getOrderDetailBarCode('  ')).rejects.toThrow('请扫描货品标签');
-    expect(requests.map((r) => [r.path, r.query])).toEqual([
-      ['/api/market/transport_order_sub/order_detail_bar_code/A%2FB%201%3Fx', { type: 'onlyOne' }],
-    ]);
-  });
+  const PATH = '/api/market/transport_order_sub/order_detail_bar_code/';
+
+  it.each([
+    // [label, path segment sent (null: refused before sending), the order number read or the message]
+    ['QC915011', 'QC915011', 'TO935011'],
+    ['a/b', 'a%2Fb', '未找到该标签的货品'],
+    ['A/B 1?x', 'A%2FB%201%3Fx', '未找到该标签的货品'],
+    ['%2e', '%252e', '未找到该标签的货品'],
+    ['', null, '请扫描货品标签'],
+    ['  ', null, '请扫描货品标签'],
+    ['.', null, '无法识别的二维码'],
+    ['..', null, '无法识别的二维码'],
+  ])(
+    '%j goes as the one path segment %j with the type as a query value: %s',
+    async (label, sent, outcome) => {
+      await storeSignedIn(backend.server, 1006, '13800000006');
+      const read = await ScaffoldAppRepo.getOrderDetailBarCode(label, 'onlyOne').then(
+        (order) => order?.serialNo,
+        (e: Error) => e.message,
+      );
+      expect(read).toBe(outcome);
+      expect(requests.map((r) => [r.path, r.query])).toEqual(
+        sent === null ? [] : [[`${PATH}${sent}`, { type: 'onlyOne' }]],
+      );
+    },
+  );
 });
 
 describe('the area page', () => {

@@ -1,6 +1,6 @@
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { apiGet, apiPost, seg, textSeg } from '@/data/repoCore';
+import { apiGet, apiPost, labelSeg, seg } from '@/data/repoCore';
 import { signedInAccountId } from '@/data/signedInAccount';
 import { QualityBatchAreaOrderModel } from './records/QualityBatchAreaOrderModel';
 import { QualityBatchAreaSumModel } from './records/QualityBatchAreaSumModel';
@@ -38,14 +38,14 @@ export const qualityControlRepo = {
     return (await apiGet(path, QualityBatchAreaOrderModel, { signal })).list;
   },
 
-  /** The sub-order of a scanned label, the label one encoded path segment; an empty label sends nothing. */
+  /** The sub-order of a scanned label, the label one encoded path segment; a blank label sends nothing. */
   async getOrderDetailBarCode(
     code: string,
     type = 'all',
     signal?: AbortSignal,
   ): Promise<QualityBatchAreaOrderModel | undefined> {
     if (code.trim() === '') throw new BaseException(ErrorType.msg, '请扫描货品标签');
-    const path = `api/market/transport_order_sub/order_detail_bar_code/${textSeg(code)}`;
+    const path = `api/market/transport_order_sub/order_detail_bar_code/${labelSeg(code)}`;
     return (await apiGet(path, QualityBatchAreaOrderModel, { query: { type }, signal })).data;
   },
 
