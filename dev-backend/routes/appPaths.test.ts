@@ -25,12 +25,15 @@ interface AppPath {
 
 const CALL_METHOD: Record<string, string> = { apiGet: 'GET', apiPost: 'POST', apiUpload: 'POST' };
 
-/** Every backend path written in the app's code: texts starting "api/" or "icbc/", "${…}" parts as wildcards. */
+/**
+ * Every backend path written in the app's code: texts starting "api/" or "icbc/", with or without a leading
+ * "/", "${…}" parts as wildcards.
+ */
 function appPaths(): AppPath[] {
   const found: AppPath[] = [];
   for (const file of sourceFiles(join(root, 'src'))) {
     const source = readFileSync(file, 'utf8');
-    for (const m of source.matchAll(/(['"`])((?:api|icbc)\/[^'"`]*)\1/g)) {
+    for (const m of source.matchAll(/(['"`])\/?((?:api|icbc)\/[^'"`]*)\1/g)) {
       const call = /\b(apiGet|apiPost|apiUpload)\s*(?:<[^()]*>)?\s*\(\s*$/.exec(source.slice(0, m.index));
       found.push({
         method: call ? CALL_METHOD[call[1]] : 'any',
@@ -42,10 +45,12 @@ function appPaths(): AppPath[] {
   return found;
 }
 
+/** A path ending in "/" is a prefix the code completes elsewhere: some route must start with it. */
 function routed(router: DevRouter, { method, path }: AppPath): boolean {
   const wanted = path.split('/').map((s) => (s.includes('${') ? '*' : s));
   return router.routes().some((row) => {
     if (method !== 'any' && row.method !== '*' && row.method !== method) return false;
+    if (path.endsWith('/')) return row.path.startsWith(path);
     const have = row.path.split('/');
     return (
       have.length === wanted.length &&
@@ -73,6 +78,12 @@ describe('development routes', () => {
       path: 'api/market/item/detail/${seg(goodsId)}',
       file: 'src/data/sharedRepo.ts',
     });
+    // Written with a leading "/".
+    expect(paths).toContainEqual({
+      method: 'GET',
+      path: 'api/market/unit/list',
+      file: 'src/module_goods/shop/goodsRepo.ts',
+    });
   });
 
   it.each(paths.map((p) => [`${p.method} ${p.path}`, p.file, p] as const))(
@@ -88,6 +99,8 @@ describe('development routes', () => {
     [{ method: 'any', path: 'api/market/nothing/here', file: '' }, false],
     [{ method: 'POST', path: 'api/market/cart/del/${seg(cartId)}/more', file: '' }, false],
     [{ method: 'any', path: 'api/${seg(area)}/item/list', file: '' }, true],
+    [{ method: 'any', path: 'api/market/', file: '' }, true],
+    [{ method: 'any', path: 'api/nowhere/', file: '' }, false],
   ])('tell a missing route or a wrong method from a routed path: %j', (p, expected) => {
     expect(routed(router, p)).toBe(expected);
   });
