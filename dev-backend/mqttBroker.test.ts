@@ -23,10 +23,8 @@ afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.endAsync(true)));
 });
 
-/** A connection of the driver with this token, subscribed to the driver topic, keeping what it receives. */
-async function listen(
-  token: string,
-): Promise<{ client: MqttClient; received: string[]; closed: Promise<void> }> {
+/** A connection of the driver with this token that is made once, never again after it ends. */
+function connectWith(token: string): MqttClient {
   const client = connect(url, {
     clientId: `test-${++nextClient}`,
     username: String(DRIVER),
@@ -35,6 +33,14 @@ async function listen(
     reconnectPeriod: 0,
   });
   clients.push(client);
+  return client;
+}
+
+/** A connection of the driver with this token, subscribed to the driver topic, keeping what it receives. */
+async function listen(
+  token: string,
+): Promise<{ client: MqttClient; received: string[]; closed: Promise<void> }> {
+  const client = connectWith(token);
   const closed = new Promise<void>((r) => client.once('close', () => r()));
   await new Promise<void>((resolve, reject) => {
     client.once('connect', () => resolve());
@@ -48,14 +54,7 @@ async function listen(
 
 /** Whether the broker takes a new connection with this token. */
 async function accepted(token: string): Promise<boolean> {
-  const client = connect(url, {
-    clientId: `test-${++nextClient}`,
-    username: String(DRIVER),
-    password: token,
-    protocolVersion: 4,
-    reconnectPeriod: 0,
-  });
-  clients.push(client);
+  const client = connectWith(token);
   return new Promise<boolean>((resolve) => {
     client.once('connect', () => resolve(true));
     client.once('error', () => resolve(false));
