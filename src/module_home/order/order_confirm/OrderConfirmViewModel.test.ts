@@ -20,6 +20,8 @@ import {
   formatShowDate,
   getTimeStatus,
   MIXED_CENTRES,
+  ORDER_NOT_PLACED,
+  ORDER_PLACED_UNPAID,
   OrderConfirmViewModel,
   PRICE_PENDING,
 } from './OrderConfirmViewModel';
@@ -377,6 +379,38 @@ describe('placing the order', () => {
     expect(RouteService.routes[1].arguments).toEqual({ index: 1 });
     expect(toastCenter.text).toContain('未安装工银e支付');
     expect(backend.server.state.data.orders[0].payStatus).toBe(1);
+  });
+
+  it('an order placed whose reply is lost lands on the unpaid list once, and is not placed again', async () => {
+    const vm = await opened();
+    await choose(vm);
+    backend.server.faults.add({ path: 'api/market/generate/order', dropReply: true, times: 1 });
+    vm.submitOrder();
+    await until(() => stackNames().join() === '/main,/myOrder');
+    expect(RouteService.routes[1].arguments).toEqual({ index: 1 });
+    expect([toastCenter.text, loadingOverlay.isShowing]).toEqual([ORDER_PLACED_UNPAID, false]);
+    vm.submitOrder();
+    await allAnswered();
+    expect(backend.server.state.data.orders.map((o) => o.payStatus)).toEqual([1]);
+    expect(backend.host.callsOf('payicbc')).toEqual([]);
+  });
+
+  it('an order lost before the backend took it says so, keeps the screen and can be placed then', async () => {
+    backend.host.answer('payicbc', '');
+    const vm = await opened();
+    await choose(vm);
+    backend.server.faults.add({ path: 'api/market/generate/order', drop: true, times: 1 });
+    vm.submitOrder();
+    await until(() => toastCenter.text === ORDER_NOT_PLACED);
+    await allAnswered();
+    expect([stackNames(), backend.server.state.data.orders, loadingOverlay.isShowing]).toEqual([
+      ['/main', '/orderConfirm'],
+      [],
+      false,
+    ]);
+    vm.submitOrder();
+    await until(() => stackNames().join() === '/main');
+    expect(backend.server.state.data.orders).toHaveLength(1);
   });
 
   it('keeps the screen and every choice when the backend refuses the order', async () => {

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { PAY_TYPES, type PayWay } from '@/data/payTypes';
 import { AddressEntity } from '@/data/records/AddressEntity';
@@ -28,6 +29,9 @@ export const MIXED_CENTRES = '所选商品不属于同一批发中心，请分�
 export const COUNT_PENDING = '商品数量正在更新，请稍后再提交';
 export const PRICE_PENDING = '订单价格计算中，请稍后再提交';
 export const PRICE_MISSING = '订单价格未计算，请重新选择配送时间';
+/** Said when an order's reply was lost and the cart shows it was placed, or that it was not. */
+export const ORDER_PLACED_UNPAID = '订单已生成，请在待付款订单中完成支付';
+export const ORDER_NOT_PLACED = '下单未成功，请重试';
 
 /** The text after the first "-": month, day and time of a batch start. */
 export function formatShowDate(text: string | null | undefined): string {
@@ -73,6 +77,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
   private _addressEntity: AddressEntity | undefined = undefined;
   /** Set once an order was placed, so nothing places a second one. */
   private placed = false;
+  private readonly submitter = new CommandRunner(this);
 
   constructor(readonly cart: GlobalShopCartDataModel = GlobalShopCartDataModel.instance) {
     super();
@@ -301,9 +306,12 @@ export class OrderConfirmViewModel extends BaseViewModel {
     );
   }
 
-  /** Checks, places the order and hands it to the bank; one placement at a time, and only one at all. */
+  /**
+   * Checks, places the order and hands it to the bank; one placement at a time, and only one at all. A lost
+   * reply reads the cart back: lines gone from it were placed, and the buyer goes to the unpaid orders.
+   */
   submitOrder(): void {
-    if (this.placed || this.isRunning('submit')) return;
+    if (this.placed || this.submitter.busy) return;
     const refusal = this.submitRefusal();
     if (refusal) {
       showToast(refusal);
@@ -313,21 +321,33 @@ export class OrderConfirmViewModel extends BaseViewModel {
     const addressId = this._addressEntity!.id ?? 0;
     const day = this.dayIndex + 1;
     const baseId = this.centerBatchLogList[this.batchIndex].centerBatchBaseId ?? 0;
-    this.execute(
-      (signal) =>
-        withOverlay(() =>
-          ScaffoldAppRepo.submitOrder(cartIds, addressId, PAY_TYPES.icbc.code, day, baseId, signal),
-        ),
-      (reply) => {
-        const orderId = reply?.id;
-        if (orderId === undefined || orderId <= 0) {
-          showToast('下单结果未知，请在我的订单中查看');
-          return;
-        }
-        this.placed = true;
-        this.handOff(orderId);
+    void this.submitter.run(
+      (signal) => ScaffoldAppRepo.submitOrder(cartIds, addressId, PAY_TYPES.icbc.code, day, baseId, signal),
+      {
+        overlay: 'masked',
+        onData: (reply) => {
+          const orderId = reply?.id;
+          if (orderId === undefined || orderId <= 0) {
+            showToast('下单结果未知，请在我的订单中查看');
+            return;
+          }
+          this.placed = true;
+          this.handOff(orderId);
+        },
+        readBack: async (signal) => {
+          const shops = await ScaffoldAppRepo.shopCartList(signal);
+          const left = new Set(shops.flatMap((s) => (s.carts ?? []).map((c) => c.id)));
+          if (cartIds.some((id) => left.has(id))) {
+            showToast(ORDER_NOT_PLACED);
+            return;
+          }
+          this.placed = true;
+          void this.cart.fetchListFromServer().catch(() => undefined);
+          showToast(ORDER_PLACED_UNPAID);
+          RouteService.popUntilNamed('/main');
+          void RouteService.pushNamed('/myOrder', { index: 1 });
+        },
       },
-      { kind: 'submit', onError: (e) => showToast(e.message) },
     );
   }
 
@@ -372,7 +392,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
     const paying = MethodChannels.payICBC({ orderType: 'market', orderId });
     RouteService.popUntilNamed('/main');
     paying.catch((e: unknown) => {
-      showToast(`${ErrorHandle.getException(e).message}，订单已生成，请在待付款订单中完成支付`);
+      showToast(`${ErrorHandle.getException(e).message}，${ORDER_PLACED_UNPAID}`);
       void RouteService.pushNamed('/myOrder', { index: 1 });
     });
   }
