@@ -8,7 +8,11 @@ import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { allAnswered, setupDevBackend, stackNames, storeSignedIn } from '@/test-support/testDevBackend';
 import { InvoiceHeaderModel } from '../records/InvoiceHeaderModel';
-import { InvoiceApplyConfirmViewModel } from './InvoiceApplyConfirmViewModel';
+import {
+  INVOICE_APPLIED,
+  INVOICE_NOT_APPLIED,
+  InvoiceApplyConfirmViewModel,
+} from './InvoiceApplyConfirmViewModel';
 
 const backend = setupDevBackend({ scenario: 'invoiceable', clock: '2026-12-20 09:30:00' });
 /** The applications made by the test (the seed holds two of its own). */
@@ -112,6 +116,28 @@ describe('the application page', () => {
     vm.submit();
     await allAnswered();
     expect(applications()).toHaveLength(1);
+  });
+
+  it.each([
+    ['filed, its reply lost', { dropReply: true }, INVOICE_APPLIED, 1, '/invoiceContainer'],
+    ['lost before it was filed', { drop: true }, INVOICE_NOT_APPLIED, 0, '/invoiceApplyConfirmView'],
+  ])('an application %s says which happened', async (_, fault, message, filed, top) => {
+    const { vm } = await openedOnFruitShop();
+    vm.header = personalHeader();
+    vm.address = address();
+    let refreshed = 0;
+    const off = EventBusUntil.getInstance().on(EventNames.refreshBuyerInvoiceList, () => refreshed++);
+    backend.server.faults.add({ path: 'api/market/orderInvoice/addApply', times: 1, ...fault });
+    vm.submit();
+    await allAnswered();
+    off();
+    expect([toastCenter.text, applications().length, refreshed, stackNames().at(-1)]).toEqual([
+      message,
+      filed,
+      filed,
+      top,
+    ]);
+    expect([vm.sending, loadingOverlay.isShowing]).toEqual([false, false]);
   });
 
   it('takes the header and the address the pickers pop with, and ignores a pop without one', async () => {

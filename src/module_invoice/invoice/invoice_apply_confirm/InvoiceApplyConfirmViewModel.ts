@@ -18,6 +18,12 @@ import {
   type ApplyChoice,
 } from './applyRequest';
 
+/** Said when an application's reply was lost and the invoiceable list shows it was filed, or that it was not. */
+export const INVOICE_APPLIED = '开票申请已提交';
+export const INVOICE_NOT_APPLIED = '开票申请未成功，请重试';
+/** The invoiceable pages a lost reply's read-back looks through at most. */
+const READ_BACK_PAGES = 20;
+
 /** The application page: what was chosen, the header, the receiver and the remark, and one submission. */
 export class InvoiceApplyConfirmViewModel extends BaseViewModel {
   args: InvoiceApplyConfirmArgs | undefined;
@@ -64,7 +70,8 @@ export class InvoiceApplyConfirmViewModel extends BaseViewModel {
 
   /**
    * Sends the application once, the screen masked meanwhile. Success tells the list of the kind to reload
-   * and closes the page; a failure says why and keeps everything chosen and typed.
+   * and closes the page; a failure says why and keeps everything chosen and typed. A lost reply reads the
+   * invoiceable list back: what was sent is gone from it once the application was filed.
    */
   submit(): void {
     if (this.sending) return;
@@ -83,14 +90,47 @@ export class InvoiceApplyConfirmViewModel extends BaseViewModel {
               generateExpressRequest(total, args.content, choice),
               signal,
             );
+    const sent = new Set<number | undefined>(
+      args.type === 0
+        ? args.content.flatMap((shop) => (shop.invoiceList ?? []).map((o) => o.id))
+        : args.content.map((fee) => fee.id),
+    );
+    const applied = () => {
+      EventBusUntil.getInstance().send(
+        args.type === 0 ? EventNames.refreshBuyerInvoiceList : EventNames.refreshBuyerExpressInvoiceList,
+      );
+      RouteService.pop();
+    };
     void this.command.run(send, {
       overlay: 'masked',
-      onData: () => {
-        EventBusUntil.getInstance().send(
-          args.type === 0 ? EventNames.refreshBuyerInvoiceList : EventNames.refreshBuyerExpressInvoiceList,
-        );
-        RouteService.pop();
+      onData: applied,
+      readBack: async (signal) => {
+        if (await stillInvoiceable(args.type, sent, signal)) {
+          showToast(INVOICE_NOT_APPLIED);
+          return;
+        }
+        showToast(INVOICE_APPLIED);
+        applied();
       },
     });
   }
+}
+
+/** Whether any of the sent sub-orders (wholesale) or orders (fees) is in the invoiceable list still. */
+async function stillInvoiceable(
+  type: 0 | 1,
+  sent: Set<number | undefined>,
+  signal: AbortSignal,
+): Promise<boolean> {
+  for (let page = 1; page <= READ_BACK_PAGES; page++) {
+    const ids =
+      type === 0
+        ? (await ScaffoldAppRepo.getShopInvoiceList(page, signal)).flatMap((shop) =>
+            (shop.invoiceList ?? []).map((o) => o.id),
+          )
+        : (await ScaffoldAppRepo.getExpressInvoiceList(page, signal)).map((fee) => fee.id);
+    if (ids.length === 0) return false;
+    if (ids.some((id) => sent.has(id))) return true;
+  }
+  return false;
 }
