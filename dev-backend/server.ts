@@ -234,8 +234,12 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
       state,
       token,
     });
-    // The route ran and its change stands; only the reply never reaches the app.
-    if (fault?.dropReply) return void req.socket.destroy();
+    if (fault?.dropReply) {
+      // The route ran and its change stands; the reply breaks off after its head, so no client takes the
+      // broken connection for an idle one and sends the request again.
+      res.writeHead(200, { 'content-type': 'application/json; charset=utf-8', 'content-length': '1024' });
+      return void res.write('{', () => req.socket.destroy());
+    }
     json(res, envelope);
   }
 

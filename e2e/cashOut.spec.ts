@@ -68,6 +68,24 @@ test.describe('merchant cash-out', () => {
     await app.shot('cash-out-records');
   });
 
+  test('a "一键提现" whose reply is lost says it went through and the list shows nothing left to withdraw', async ({
+    page,
+    app,
+  }) => {
+    await openCashOut(page, app);
+    await menu(page, '可提现').click();
+    const cells = top(page).getByTestId('settlement-cell');
+    await expect(cells).toHaveCount(10);
+    await app.fault({ path: 'api/common/extract/apply_all', dropReply: true, times: 1 });
+    await top(page).getByRole('button', { name: '一键提现' }).click();
+    await confirm(page).click();
+    await expect(toast(page)).toHaveText('提现申请已提交');
+    await expect(cells).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await app.shot('cash-out-lost-reply');
+    expect(cash(app).settlements.filter((s) => s.targetId === 201 && s.status === 0)).toEqual([]);
+  });
+
   test('the finance edits the payee account, reached by its route name; a double tap saves once', async ({
     page,
     app,
