@@ -41,3 +41,20 @@ export const listPath = (
     pageAt: String(pageAt),
     pageLimit: String(pageLimit),
   }).toString()}`;
+
+/** A SKU body as the merchant's SKU editor sends it, for goods 1 of the fruit shop. */
+export const skuEditorBody = (fields: Record<string, unknown> = {}) => ({
+  id: null,
+  price: 3000,
+  showFlg: 0,
+  stockNum: 1,
+  unlimitFlg: 1,
+  unitNum: 2,
+  unitPrice: 1500,
+  itemId: 1,
+  weight: 1000,
+  splitNum: 1,
+  name: '尝鲜2斤',
+  img: '9.png',
+  ...fields,
+});

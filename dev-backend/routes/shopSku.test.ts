@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupTestServer } from '../testServer';
-import { devCall, listPath } from '../testClient';
+import { devCall, listPath, skuEditorBody as body } from '../testClient';
 
 const backend = setupTestServer();
 const SHOP_ADMIN = 1002;
@@ -13,23 +13,6 @@ const skusOf = async (token: string, where: object) =>
     (await devCall(backend.server, 'GET', listPath('api/market/item_sku/list', where, 1, 99999), token)).data
       ?.list ?? []
   ).map((s) => s.id);
-
-/** A SKU body as the editor sends it. */
-const body = (fields: Record<string, unknown> = {}) => ({
-  id: null,
-  price: 3000,
-  showFlg: 0,
-  stockNum: 1,
-  unlimitFlg: 1,
-  unitNum: 2,
-  unitPrice: 1500,
-  itemId: 1,
-  weight: 1000,
-  splitNum: 1,
-  name: '尝鲜2斤',
-  img: '9.png',
-  ...fields,
-});
 
 beforeEach(() => backend.server.state.reset());
 

@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevState } from '../core/state';
 import { setupTestServer } from '../testServer';
-import { devCall } from '../testClient';
+import { devCall, skuEditorBody as skuBody } from '../testClient';
 
 const backend = setupTestServer({ clock: '2026-12-20 09:30:00' });
 const BUYER = 1001;
@@ -33,21 +33,6 @@ const goodsBody = (fields: Record<string, unknown> = {}) => ({
   transportTypeId: '1',
   status: 0,
   centerId: 1,
-  ...fields,
-});
-const skuBody = (fields: Record<string, unknown> = {}) => ({
-  id: null,
-  price: 3000,
-  showFlg: 0,
-  stockNum: 1,
-  unlimitFlg: 1,
-  unitNum: 2,
-  unitPrice: 1500,
-  itemId: 1,
-  weight: 1000,
-  splitNum: 1,
-  name: '尝鲜2斤',
-  img: '9.png',
   ...fields,
 });
 const headerBody = (fields: Record<string, unknown> = {}) => ({
