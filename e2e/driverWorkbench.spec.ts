@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
 import { devCall } from '../dev-backend/testClient';
+import { inkContrast } from './support/looks';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const hook = (page: Page, name: string, ...args: unknown[]) =>
@@ -94,6 +95,8 @@ test.describe('driver workbench', () => {
   test('"/expressQrCode" is an empty page whose close icon returns', async ({ page, app }) => {
     await app.open();
     await app.push('/expressQrCode');
+    expect(await inkContrast(top(page).getByTestId('qrcode-close'))).toBeGreaterThan(3);
+    await app.shot('express-qr-code');
     await top(page).getByTestId('qrcode-close').click();
     await expect(top(page)).toHaveAttribute('data-route', '/main');
   });

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
+import { expectWhiteOnBlue } from './support/looks';
 import { openEditor } from './support/shopMain';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
@@ -63,6 +64,7 @@ test.describe('goods editing', () => {
     const skus = editor.getByTestId('ShopManagerInfo');
     await expect(skus.getByTestId('sku-card')).toHaveCount(2);
     await expect(skus.getByTestId('sku-card').first()).toContainText('35.80元');
+    await expectWhiteOnBlue(editor.getByRole('button', { name: '新增规格' }).locator('img'));
     await editor.getByRole('button', { name: '新增规格' }).click();
 
     const sku = top(page).getByTestId('GoodSkuEdit');
@@ -162,6 +164,7 @@ test.describe('goods editing', () => {
     await editor.getByRole('tab', { name: '溯源信息' }).click();
     const papers = editor.getByTestId('TraceabilityListView');
     await expect(papers.getByTestId('license-cell')).toHaveCount(2);
+    await expectWhiteOnBlue(editor.getByRole('button', { name: '新增溯源信息' }).locator('img'));
     await editor.getByRole('button', { name: '新增溯源信息' }).click();
     await expect(top(page).getByTestId('EditTraceabilityView')).toBeVisible();
     await page.goBack();

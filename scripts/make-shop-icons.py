@@ -1,5 +1,6 @@
-"""Draws the shop order manager's status tags (one per shown code, -5 to 8), the open line's chevron and the
-shop main's tab icons as small PNG files; the order screen writes the status name over the tag."""
+"""Draws the status tags (one per shown code, -5 to 9), the open line's chevron, the shop main's tab icons and
+the white add picture of the shop's title bars as small PNG files; the order screen writes the status name over
+the tag."""
 import math
 
 from pngkit import png, seg, cover, rgba
@@ -7,11 +8,11 @@ from pngkit import png, seg, cover, rgba
 A = 'public/assets/images'
 T = (0, 0, 0, 0)
 
-# Grey for deleted and unpaid, orange before allocation, blue on the way, green once delivered.
+# Grey for deleted and unpaid, orange before allocation, blue on the way, green once delivered, red when abnormal.
 COLOURS = {
     -5: (170, 166, 166), -3: (170, 166, 166), -2: (240, 150, 40), -1: (240, 150, 40), 0: (219, 83, 83),
     1: (240, 150, 40), 2: (55, 121, 232), 3: (55, 121, 232), 4: (55, 121, 232), 5: (55, 121, 232),
-    6: (55, 121, 232), 7: (76, 175, 80), 8: (76, 175, 80),
+    6: (55, 121, 232), 7: (76, 175, 80), 8: (76, 175, 80), 9: (219, 83, 83),
 }
 W, H = 104, 60
 
@@ -36,6 +37,15 @@ def chevron(x, y):
 for code, colour in COLOURS.items():
     png(f'{A}/ic_order_satus_{code}.png', W, H, tag(colour))
 png(f'{A}/ic_down_black.png', 48, 48, chevron)
+
+
+def plus(x, y):
+    u, v = x / 40, y / 40
+    d = min(seg(u, v, 0.5, 0.22, 0.5, 0.78), seg(u, v, 0.22, 0.5, 0.78, 0.5))
+    return rgba((255, 255, 255), cover(d * 40, 2.6))
+
+
+png(f'{A}/ic_add_white.png', 40, 40, plus)
 
 
 # The shop main's tab icons, each in the tab bar's blue when selected and dark grey otherwise.

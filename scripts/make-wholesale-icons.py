@@ -1,8 +1,8 @@
-"""Draws the wholesale centre's icons: the sort arrows of the goods browser, its search icon and the
-container's "分类" tab icon, as small PNG files."""
+"""Draws the wholesale centre's icons: the sort arrows of the goods browser, its search icon, the clear icon
+of the search history and the container's "分类" tab icon, as small PNG files."""
 import math
 
-from pngkit import png, seg
+from pngkit import png, seg, cover, rgba
 
 A = 'public/assets/images'
 T = (0, 0, 0, 0)
@@ -57,3 +57,15 @@ def grid(colour, size=48):
 
 png(f'{A}/ic_nav_cat_unselected_new.png', 48, 48, grid(DARK))
 png(f'{A}/ic_nav_cat_selected_new.png', 48, 48, grid(GREEN))
+
+
+def bin_(x, y, size=40):
+    # A waste bin: lid with its handle, a tapering body and two ribs, in the history header's grey.
+    u, v = x / size, y / size
+    d = min(seg(u, v, *s) for s in ((0.2, 0.26, 0.8, 0.26), (0.4, 0.16, 0.6, 0.16), (0.4, 0.16, 0.4, 0.26),
+                                   (0.6, 0.16, 0.6, 0.26), (0.28, 0.26, 0.33, 0.84), (0.72, 0.26, 0.67, 0.84),
+                                   (0.33, 0.84, 0.67, 0.84), (0.44, 0.4, 0.44, 0.7), (0.56, 0.4, 0.56, 0.7)))
+    return rgba(GREY[:3], cover(d * size, 0.05 * size))
+
+
+png(f'{A}/ic_clear_search.png', 40, 40, bin_)

@@ -23,6 +23,7 @@ describe('batch statistics route', () => {
         {
           itemId: 1,
           name: '烟台红富士苹果',
+          itemImg: 'goods/apple_1.png',
           skus: [
             { itemSkuId: 101, name: '5斤装', skuNum: 12 },
             { itemSkuId: 102, name: '10斤装', skuNum: 3 },

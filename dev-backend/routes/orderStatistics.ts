@@ -34,7 +34,7 @@ export function registerOrderStatisticsRoutes(router: DevRouter): void {
           return {
             itemId,
             name: g?.name ?? '',
-            itemImg: g?.pic ?? '',
+            itemImg: g === undefined ? '' : `goods/${g.pic}_1.png`,
             skus: rows
               .filter((r) => r.itemId === itemId)
               .map((r) => ({

@@ -171,14 +171,15 @@ function companies(): DevTransportCompany[] {
     id,
     serialNo: `T${id}`,
     name,
-    logo: `logistics/logo_${id}.png`,
+    // The served shop signs and papers stand in for the companies' own.
+    logo: `goods/logo_${id - 100}.png`,
     centerId: 1,
     areaName: '西湖区',
     areaId: 330106,
     address: `浙江省杭州市西湖区留和路${id - 200}号`,
     contact,
     tel,
-    licenseImg: `logistics/license_${id}.png`,
+    licenseImg: `goods/license_${id - 300}.png`,
     carMaxOrderNum: 40,
   });
   return [
@@ -263,8 +264,9 @@ function drivers(): DevDriver[] {
     name,
     age: 30 + (id % 10),
     tel,
-    headimg: `logistics/driver_${id}.png`,
-    idCardImg: `logistics/idcard_${id}.png`,
+    // A driver with an account shows its account's picture; the others, and every identity card, served stand-ins.
+    headimg: accountId === null ? `goods/avatar_${1 + (id % 3)}.png` : `avatar/${accountId}.png`,
+    idCardImg: 'license/1002_front.png',
     idCardNo: `33010619${80 + (id % 10)}0101${String(id).padStart(4, '0')}`,
     status: 1,
   });

@@ -1,5 +1,6 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
+import { assetImage } from '@/res/images';
 import { SearchAppBar } from './components/SearchAppBar';
 import { SearchMainViewModel } from './SearchMainViewModel';
 import '@/module_home/wholesale/wholesale.css';
@@ -20,7 +21,7 @@ export function SearchMainView() {
               data-testid="search-clear"
               onClick={() => vm.confirmClear()}
             >
-              清空
+              <img src={assetImage('ic_clear_search.png')} width={20} height={20} alt="" />
             </button>
           </div>
           <div className="search-history" data-testid="search-history">
