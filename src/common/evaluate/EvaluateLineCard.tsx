@@ -66,7 +66,7 @@ export function EvaluateLineCard(p: EvaluateLineCardProps) {
             data-testid="DoEvaluatePhoto"
             onClick={p.onPhotoTap}
           >
-            <ExtendedNetworkImage path={photo.url} needPrefix={false} width={90} height={90} radius={5} />
+            <ExtendedNetworkImage path={photo.url} needPrefix={false} width="100%" height="100%" radius={5} />
             {p.onRemovePhoto && (
               <button
                 type="button"

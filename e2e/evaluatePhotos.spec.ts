@@ -1,0 +1,110 @@
+import { test, expect, type AppHelpers, type Page } from './support/fixtures';
+import type { ScenarioName } from '../dev-backend/seed/scenarios';
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
+
+interface EvaluationPage {
+  storefront: string;
+  scenario: ScenarioName;
+  /** Opens the evaluation of an order waiting for it, as its buyer does. */
+  open(page: Page, app: AppHelpers): Promise<void>;
+  /** The photo comes through the picture sheet's "拍照" rather than straight from the chooser. */
+  bySheet: boolean;
+}
+
+/** From a storefront shell's address, its personal tab and the tile of the orders waiting for evaluation. */
+async function openStorefrontMine(
+  page: Page,
+  app: AppHelpers,
+  address: string,
+  shell: string,
+  mine: string,
+  tab: string,
+) {
+  await app.open();
+  await app.signInAs('13800000001');
+  await page.goto('about:blank');
+  await page.goto(`${app.url}/#/${address}`);
+  await page.getByTestId(shell).getByTestId(tab).click();
+  await page.getByTestId(shell).getByTestId(mine).getByTestId('order-tile-4').click();
+  await top(page).getByTestId('storefront-order-action').first().click();
+}
+
+const PAGES: EvaluationPage[] = [
+  {
+    storefront: 'market',
+    scenario: 'everyOrderState',
+    bySheet: false,
+    async open(page, app) {
+      await app.open();
+      await app.signInAs('13800000001');
+      await top(page).getByTestId('main-tab-3').click();
+      await top(page).getByTestId('order-all').click();
+      const order = app.server.state.data.orders.find((o) => o.accountId === 1001 && o.orderStatus === 4)!;
+      await top(page)
+        .locator(`[data-testid="OrderRow"][data-order-id="${order.id}"]`)
+        .getByTestId('OrderRowAction')
+        .click();
+    },
+  },
+  {
+    storefront: 'owner',
+    scenario: 'everyOwnerOrderState',
+    bySheet: true,
+    open: (page, app) =>
+      openStorefrontMine(page, app, 'ownerContainer', 'OwnerContainerView', 'OwnerMineView', 'owner-tab-2'),
+  },
+  {
+    storefront: 'mall',
+    scenario: 'everyMallOrderState',
+    bySheet: true,
+    open: (page, app) =>
+      openStorefrontMine(page, app, 'mallContainer', 'MallContaninerView', 'MallMineView', 'mall-tab-1'),
+  },
+];
+
+for (const p of PAGES) {
+  test.describe(`the ${p.storefront} evaluation`, () => {
+    test.use({ scenario: p.scenario, pinnedClock: '2026-12-20 09:30:00' });
+
+    test('four photos in a line stay inside their card, apart from each other, and the page does not move sideways', async ({
+      page,
+      app,
+    }) => {
+      await p.open(page, app);
+      const card = top(page).getByTestId('DoEvaluateCard').first();
+      const photos = card.getByTestId('DoEvaluatePhoto');
+      for (let n = 1; n <= 4; n++) {
+        const chooser = page.waitForEvent('filechooser');
+        await card.getByTestId('DoEvaluateAddPhoto').click();
+        if (p.bySheet) await page.getByTestId('PictureSheet').getByRole('button', { name: '拍照' }).click();
+        await (await chooser).setFiles(PICTURE);
+        await expect(photos).toHaveCount(n);
+      }
+      await app.shot(`evaluate-four-photos-${p.storefront}`);
+
+      const cells = await card
+        .locator('[data-testid="DoEvaluatePhoto"], [data-testid="DoEvaluateAddPhoto"]')
+        .evaluateAll((all) => all.map((c) => c.getBoundingClientRect().toJSON() as DOMRect));
+      const cardBox = (await card.boundingBox())!;
+      const firstRow = cells.filter((c) => c.top === cells[0].top);
+      expect(firstRow).toHaveLength(4);
+      for (const c of cells) {
+        expect(c.right).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+        expect(c.width).toBeCloseTo(c.height, 0);
+      }
+      for (let i = 1; i < firstRow.length; i++)
+        expect(firstRow[i].left - firstRow[i - 1].right).toBeGreaterThanOrEqual(2);
+
+      const sideways = await top(page).evaluate((root) =>
+        [root, ...root.querySelectorAll('*')]
+          .filter((e) => ['auto', 'scroll'].includes(getComputedStyle(e).overflowX))
+          .map((e) => e.scrollWidth - e.clientWidth)
+          .filter((extra) => extra > 0),
+      );
+      expect(sideways).toEqual([]);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(375);
+    });
+  });
+}
