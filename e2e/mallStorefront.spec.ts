@@ -1,5 +1,6 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { slideOpen } from './support/slideRow';
+import { expectOutOfReach } from './support/looks';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const browser = (page: Page) => page.getByTestId('MallSelectGoodsView');
@@ -64,17 +65,21 @@ test.describe('mall goods browser, cart bar and cart page', () => {
     await expect(bar(page).getByTestId('storefront-bar-total')).toHaveText('0.00');
     await app.shot('mall-goods');
 
-    // The first SKU is sold out: the sheet refuses it and takes the one beside it.
+    // The first SKU is sold out: the sheet opens on the one beside it; chosen anyway it is refused.
     await goods
       .getByTestId('mall-goods-line')
       .filter({ hasText: '红富士苹果' })
       .getByTestId('mall-goods-sku')
       .click();
     const sheet = sheetOf(page);
-    await expect(sheet.getByTestId('GoodsSkuSheetRow')).toHaveText(['3斤装(已售空)', '5斤装']);
+    const chips = sheet.getByTestId('GoodsSkuSheetRow');
+    await expect(chips).toHaveText(['3斤装(已售空)', '5斤装']);
+    await expect(chips.nth(1)).toHaveAttribute('data-checked', 'true');
+    await chips.nth(0).click();
+    await expectOutOfReach(chips.nth(0), chips.nth(1));
     await sheet.getByTestId('sku-sheet-confirm').click();
     await expect(page.getByText('该规格已售空。')).toBeVisible();
-    await sheet.getByTestId('GoodsSkuSheetRow').nth(1).click();
+    await chips.nth(1).click();
     await sheet.getByTestId('sku-sheet-plus').click();
     await app.shot('mall-sku-sheet');
     await app.passTapGap();

@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
 import { expectPlaying, withoutNativeHls } from './support/livePlayer';
+import { expectOutOfReach } from './support/looks';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const view = (page: Page) => top(page).getByTestId('MallVideoView');
@@ -36,10 +37,12 @@ test.describe('mall live video', () => {
     await view(page).getByRole('button', { name: '红富士苹果 家庭装' }).click();
     const skus = view(page).getByTestId('MallVideoSku');
     await expect(skus).toHaveText(['3斤装(已售空)', '5斤装']);
-    await expect(skus.nth(0)).toHaveAttribute('data-checked', 'true');
+    await expect(skus.nth(1)).toHaveAttribute('data-checked', 'true');
     const add = view(page).getByRole('button', { name: '加入购物车' });
+    await skus.nth(0).click();
     await expect(add).toBeDisabled();
     await skus.nth(1).click();
+    await expectOutOfReach(skus.nth(0), skus.nth(1));
     await expect(view(page).getByTestId('MallVideoPrice')).toHaveText('￥39.9');
     await expect(view(page).getByTestId('MallVideoGoods')).toContainText('红富士苹果 家庭装');
     await app.shot('mall-video');

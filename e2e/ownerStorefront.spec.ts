@@ -1,4 +1,5 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
+import { expectOutOfReach } from './support/looks';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const shell = (page: Page) => page.getByTestId('OwnerContainerView');
@@ -61,17 +62,22 @@ test.describe('owner storefront', () => {
     await expect(names(page)).toHaveText(['自营红富士苹果', '自营阿克苏苹果']);
     await app.shot('owner-goods');
 
-    // The first SKU is sold out: the sheet refuses it, then takes the limited one up to its stock.
+    // The first SKU is sold out: the sheet opens on the one beside it and draws the sold-out chip out of
+    // reach; chosen anyway it is refused. Then the limited one is taken up to its stock.
     await goods
       .getByTestId('owner-goods-line')
       .filter({ hasText: '自营阿克苏苹果' })
       .getByTestId('owner-goods-sku')
       .click();
     const sheet = sheetOf(page);
-    await expect(sheet.getByTestId('GoodsSkuSheetRow')).toHaveText(['3斤装(已售空)', '5斤装', '10斤装']);
+    const chips = sheet.getByTestId('GoodsSkuSheetRow');
+    await expect(chips).toHaveText(['3斤装(已售空)', '5斤装', '10斤装']);
+    await expect(chips.nth(1)).toHaveAttribute('data-checked', 'true');
+    await expectOutOfReach(chips.nth(0), chips.nth(2));
+    await chips.nth(0).click();
     await sheet.getByTestId('sku-sheet-confirm').click();
     await expect(page.getByText('该规格已售空。')).toBeVisible();
-    await sheet.getByTestId('GoodsSkuSheetRow').nth(1).click();
+    await chips.nth(1).click();
     for (let i = 0; i < 3; i++) await sheet.getByTestId('sku-sheet-plus').click();
     await expect(sheet.getByTestId('sku-sheet-count')).toHaveText('3');
     await expect(page.getByText('库存不足，最多可购买3件')).toBeVisible();

@@ -36,7 +36,7 @@ beforeEach(() => {
 });
 
 /** The sheet of a goods item with its SKUs, opened as a goods page opens it. */
-function openSheet(goodsJson: Record<string, unknown> = {}) {
+function openSheet(goodsJson: Record<string, unknown> = {}, skus: readonly Record<string, unknown>[] = SKUS) {
   const goods = Goods.fromJson({
     id: 1,
     shopId: 201,
@@ -46,7 +46,7 @@ function openSheet(goodsJson: Record<string, unknown> = {}) {
   });
   const vm = new SkuSheetViewModel(
     goods,
-    SKUS.map((s) => GoodsSku.fromJson(s)),
+    skus.map((s) => GoodsSku.fromJson(s)),
     1,
   );
   const close = vi.fn();
@@ -135,6 +135,34 @@ describe('the SKU sheet', () => {
     expect(shown()[2]).toBe('5');
     await confirmCount('7');
     expect([shown()[2], toastCenter.text]).toEqual(['5', '库存不足，最多可购买6件']);
+  });
+
+  const [unlimited, limited, soldOut] = SKUS;
+  it.each([
+    ['the first SKU when it can be bought', [unlimited, soldOut], '5斤装', '¥29.90'],
+    ['the first SKU in stock after a sold-out one', [soldOut, limited, unlimited], '10斤装', '¥55.90'],
+    [
+      'the first SKU when every SKU is sold out',
+      [soldOut, { ...soldOut, id: 104, name: '半箱' }],
+      '整箱20斤(已售空)',
+      '¥99.90',
+    ],
+  ])('opens on %s', (_, skus, checked, price) => {
+    const { sheet } = openSheet({}, skus);
+    const chips = within(sheet).getAllByTestId('GoodsSkuSheetRow');
+    expect(chips.filter((c) => c.dataset.checked === 'true').map((c) => c.textContent)).toEqual([checked]);
+    expect(within(sheet).getByTestId('sku-sheet-price').textContent).toBe(price);
+  });
+
+  it('draws a sold-out chip apart from the ones that can be bought, chosen or not', () => {
+    const { sheet, chip } = openSheet();
+    const looks = () =>
+      within(sheet)
+        .getAllByTestId('GoodsSkuSheetRow')
+        .map((c) => c.classList.contains('sku-sheet__chip--sold-out'));
+    expect(looks()).toEqual([false, false, true]);
+    chip(2);
+    expect(looks()).toEqual([false, false, true]);
   });
 
   it('lets a sold-out SKU be chosen but refuses it at "确定"', () => {

@@ -60,7 +60,7 @@ export function SkuSheet({ vm, close, entry }: SkuSheetProps) {
           <button
             type="button"
             key={s.id}
-            className={`sku-sheet__chip${s === sku ? ' sku-sheet__chip--on' : ''}`}
+            className={`sku-sheet__chip${s === sku ? ' sku-sheet__chip--on' : ''}${s.canBuy ? '' : ' sku-sheet__chip--sold-out'}`}
             data-testid="GoodsSkuSheetRow"
             data-checked={s === sku ? 'true' : 'false'}
             onClick={() => vm.choose(s)}

@@ -6,6 +6,7 @@ import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
 import type { Goods } from '@/data/records/market/Goods';
 import type { GoodsSku } from '@/data/records/market/GoodsSku';
+import { preselectedSku } from './preselectedSku';
 import { checkCount, maxCount, minCount, stepDown, stepUp } from './skuCountRules';
 
 /** 1: add to cart, 2: buy now. */
@@ -40,7 +41,7 @@ export function marketSheetTarget(
 }
 
 /**
- * The SKU sheet of one goods item: the chosen SKU (the first at opening) and its count, which "确定" puts
+ * The SKU sheet of one goods item: the chosen SKU (at opening the first that can be bought) and its count, which "确定" puts
  * into the target's cart or buys at once. The goods record of the page that opened it is left as it is.
  */
 export class SkuSheetViewModel extends BaseViewModel {
@@ -57,8 +58,8 @@ export class SkuSheetViewModel extends BaseViewModel {
     readonly target: SkuSheetTarget = marketSheetTarget(),
   ) {
     super();
-    this._sku = skus[0];
-    this._count = this.startCount(skus[0]);
+    this._sku = preselectedSku(skus);
+    this._count = this.startCount(this._sku);
   }
 
   get variant(): SheetVariant {

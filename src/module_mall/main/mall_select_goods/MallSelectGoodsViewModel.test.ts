@@ -193,9 +193,10 @@ describe('the mall SKU sheet of the goods browser', () => {
       { id: 17001, martId: 7, shopId: 7101, itemId: 702, skuId: 7022, skuNum: 4 },
     ]);
     const sheet = await sheetFor('红富士苹果 家庭装');
-    const first = sheet.count;
-    sheet.choose(sheet.skus[1]);
-    expect([first, sheet.count]).toEqual([1, 4]);
+    // It opens on the SKU in stock, of which the cart holds 4; the sold-out one beside it starts at 1.
+    const opened = [sheet.sku?.id, sheet.count];
+    sheet.choose(sheet.skus[0]);
+    expect([opened, sheet.count]).toEqual([[7022, 4], 1]);
   });
 
   it('tells goods without SKUs and opens no sheet', async () => {

@@ -111,6 +111,16 @@ describe('MallVideoViewModel products and SKUs', () => {
     expect([vm.goodsSkuEntity?.id, vm.priceText]).toEqual([7012, '72.9']);
   });
 
+  it('a product whose first SKU is sold out opens on the first one in stock', async () => {
+    const { vm } = await opened(CAMERA_701);
+    await tap(vm, 702);
+    expect(vm.goodsSkuList.map((s) => [s.name, s.canBuy, s.isChecked])).toEqual([
+      ['3斤装', false, false],
+      ['5斤装', true, true],
+    ]);
+    expect([vm.goodsSkuEntity?.name, vm.priceText, vm.canAdd]).toEqual(['5斤装', '39.9', true]);
+  });
+
   it('another tap drops the last choice at once and takes only the newest answer', async () => {
     const { vm } = await opened(CAMERA_701);
     await tap(vm, 701);
@@ -125,7 +135,7 @@ describe('MallVideoViewModel products and SKUs', () => {
     ]);
     await allAnswered();
     expect(vm.goodsSkuList.map((s) => s.itemId)).toEqual([702, 702]);
-    expect(vm.goodsSkuEntity?.id).toBe(7021);
+    expect(vm.goodsSkuEntity?.id).toBe(7022);
   });
 
   it.each([
@@ -206,6 +216,7 @@ describe('MallVideoViewModel add to cart', () => {
     await signInAs('13800000001');
     const { vm } = await opened(CAMERA_701);
     await tap(vm, 702);
+    vm.chooseSku(vm.goodsSkuList[0]);
     expect([vm.goodsSkuEntity?.name, vm.canAdd]).toEqual(['3斤装', false]);
     vm.addGoodsToShopCar();
     await allAnswered();

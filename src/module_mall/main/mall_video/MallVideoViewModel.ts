@@ -1,6 +1,7 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { GoodsSku } from '@/data/records/market/GoodsSku';
+import { preselectedSku } from '@/common/sku_sheet/preselectedSku';
 import { requireSignIn } from '@/global/requireSignIn';
 import type { BaseException } from '@/http/BaseException';
 import type { MallVideoEntity } from '@/module_mall/main/records/MallVideoEntity';
@@ -83,7 +84,7 @@ export class MallVideoViewModel extends BaseViewModel {
       (list) => {
         loadingOverlay.dismiss();
         this.goodsSkuList = list;
-        const first = list[0];
+        const first = preselectedSku(list);
         for (const sku of list) sku.isChecked = sku === first;
         this.goodsSkuEntity = first;
         this.skuLoad = 'loaded';

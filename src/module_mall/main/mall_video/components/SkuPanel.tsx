@@ -21,7 +21,7 @@ export function SkuPanel({ vm }: { vm: MallVideoViewModel }) {
         <button
           type="button"
           key={sku.id}
-          className={`mall-video__sku${sku.isChecked ? ' mall-video__sku--on' : ''}`}
+          className={`mall-video__sku${sku.isChecked ? ' mall-video__sku--on' : ''}${sku.canBuy ? '' : ' mall-video__sku--sold-out'}`}
           data-testid="MallVideoSku"
           data-checked={sku.isChecked ? 'true' : 'false'}
           onClick={() => vm.chooseSku(sku)}
