@@ -1,5 +1,5 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
-import { expectOutOfReach } from './support/looks';
+import { expectOutOfReach, smallHitAreas } from './support/looks';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const shell = (page: Page) => page.getByTestId('OwnerContainerView');
@@ -122,6 +122,7 @@ test.describe('owner storefront', () => {
       [1500, 15002, 3],
       [1501, 15011, 1],
     ]);
+    expect(await smallHitAreas(cart)).toEqual([]);
     await app.shot('owner-cart');
 
     await cart.getByTestId('owner-cart-edit').click();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { assetImage } from '@/res/images';
+import './widgets.css';
 
 export interface EvaluateStarViewProps {
   /** The rating shown at first; a later value does not change the stars. */
@@ -52,7 +53,7 @@ export function EvaluateStarView({
             role="radio"
             aria-checked={i <= filledCount}
             aria-label={`${i}星`}
-            style={{ background: 'none', border: 0, padding: 0, lineHeight: 0 }}
+            className="evaluate-star-view__star"
             onClick={() => {
               const next = nextFilledCount(filledCount, i);
               setFilledCount(next);

@@ -70,7 +70,7 @@ export function EvaluateLineCard(p: EvaluateLineCardProps) {
             {p.onRemovePhoto && (
               <button
                 type="button"
-                className="do-evaluate__remove"
+                className="do-evaluate__remove tap-target"
                 aria-label="删除图片"
                 onClick={(e) => {
                   e.stopPropagation();

@@ -42,7 +42,7 @@ export function ShopCartView({ enableBack = true }: ShopCartViewProps) {
       right={
         <button
           type="button"
-          className="shop-cart__edit"
+          className="shop-cart__edit tap-target"
           data-testid="shop-cart-edit"
           onClick={() => vm.toggleEditing()}
         >

@@ -50,7 +50,7 @@ export function SkuSheet({ vm, close, entry }: SkuSheetProps) {
             </div>
           )}
         </div>
-        <button type="button" className="sku-sheet__close" aria-label="关闭" onClick={close}>
+        <button type="button" className="sku-sheet__close tap-target" aria-label="关闭" onClick={close}>
           ×
         </button>
       </div>
@@ -60,7 +60,7 @@ export function SkuSheet({ vm, close, entry }: SkuSheetProps) {
           <button
             type="button"
             key={s.id}
-            className={`sku-sheet__chip${s === sku ? ' sku-sheet__chip--on' : ''}${s.canBuy ? '' : ' sku-sheet__chip--sold-out'}`}
+            className={`sku-sheet__chip tap-target${s === sku ? ' sku-sheet__chip--on' : ''}${s.canBuy ? '' : ' sku-sheet__chip--sold-out'}`}
             data-testid="GoodsSkuSheetRow"
             data-checked={s === sku ? 'true' : 'false'}
             onClick={() => vm.choose(s)}
@@ -74,18 +74,30 @@ export function SkuSheet({ vm, close, entry }: SkuSheetProps) {
       <div className="sku-sheet__count">
         <span>购买数量</span>
         <span className="sku-sheet__stepper">
-          <button type="button" aria-label="减少" data-testid="sku-sheet-minus" onClick={() => vm.minus()}>
+          <button
+            type="button"
+            className="tap-target"
+            aria-label="减少"
+            data-testid="sku-sheet-minus"
+            onClick={() => vm.minus()}
+          >
             <img src={stepIcon('ic_shop_cart_minus')} alt="" />
           </button>
           <button
             type="button"
-            className="sku-sheet__num"
+            className="sku-sheet__num tap-target"
             data-testid="sku-sheet-count"
             onClick={openCountDialog}
           >
             {count}
           </button>
-          <button type="button" aria-label="增加" data-testid="sku-sheet-plus" onClick={() => vm.plus()}>
+          <button
+            type="button"
+            className="tap-target"
+            aria-label="增加"
+            data-testid="sku-sheet-plus"
+            onClick={() => vm.plus()}
+          >
             <img src={stepIcon('ic_shop_cart_plus')} alt="" />
           </button>
         </span>

@@ -54,6 +54,7 @@ export function StorefrontCartPanel<L extends StorefrontCartLine, G extends Stor
           <span className="storefront-line__stepper">
             <button
               type="button"
+              className="tap-target"
               aria-label="减少"
               data-testid="storefront-line-minus"
               disabled={!canCount}
@@ -66,6 +67,7 @@ export function StorefrontCartPanel<L extends StorefrontCartLine, G extends Stor
             </span>
             <button
               type="button"
+              className="tap-target"
               aria-label="增加"
               data-testid="storefront-line-plus"
               disabled={!canCount}

@@ -32,7 +32,7 @@ export function StorefrontEvaluateScreen({
   const publish = (
     <button
       type="button"
-      className="do-evaluate__publish do-evaluate__publish--end"
+      className="do-evaluate__publish do-evaluate__publish--end tap-target"
       data-testid="DoEvaluatePublish"
       onClick={() => vm.doComment()}
     >

@@ -36,7 +36,7 @@ export function StorefrontShopCartScreen<L extends StorefrontCartLine, G extends
       right={
         <button
           type="button"
-          className={`shop-cart__edit${variant === 'mall' ? ' storefront-cart__edit--mall' : ''}`}
+          className={`shop-cart__edit tap-target${variant === 'mall' ? ' storefront-cart__edit--mall' : ''}`}
           data-testid={`${variant}-cart-edit`}
           onClick={() => vm.toggleEdit()}
         >

@@ -12,7 +12,7 @@ export function CartCheckIcon({ checked, onTap, label, testId, blue = false }: C
   return (
     <button
       type="button"
-      className={`cart-check${checked ? ' cart-check--on' : ''}${blue ? ' cart-check--blue' : ''}`}
+      className={`cart-check tap-target${checked ? ' cart-check--on' : ''}${blue ? ' cart-check--blue' : ''}`}
       role="checkbox"
       aria-checked={checked}
       aria-label={label}

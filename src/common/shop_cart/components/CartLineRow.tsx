@@ -86,6 +86,7 @@ export const CartLineRow = memo(function CartLineRow(props: CartLineRowProps) {
             <span className="cart-line__stepper" onClick={(e) => e.stopPropagation()}>
               <button
                 type="button"
+                className="cart-line__step"
                 aria-label="减少"
                 data-testid="cart-line-minus"
                 disabled={busy}
@@ -95,7 +96,7 @@ export const CartLineRow = memo(function CartLineRow(props: CartLineRowProps) {
               </button>
               <button
                 type="button"
-                className="cart-line__num"
+                className="cart-line__num tap-target"
                 data-testid="cart-line-count"
                 disabled={busy}
                 onClick={openCount}
@@ -104,6 +105,7 @@ export const CartLineRow = memo(function CartLineRow(props: CartLineRowProps) {
               </button>
               <button
                 type="button"
+                className="cart-line__step"
                 aria-label="增加"
                 data-testid="cart-line-plus"
                 disabled={busy}

@@ -8,7 +8,7 @@ export function MyQrCodeView() {
     <div className="my-qr-code" data-testid="MyQrCodeView">
       <button
         type="button"
-        className="my-qr-code__close"
+        className="my-qr-code__close tap-target"
         aria-label="关闭"
         data-testid="qrcode-close"
         onClick={() => RouteService.pop()}

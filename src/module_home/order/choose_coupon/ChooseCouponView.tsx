@@ -14,7 +14,7 @@ export function ChooseCouponView() {
   const confirm = (
     <button
       type="button"
-      className="coupon-confirm"
+      className="coupon-confirm tap-target"
       data-testid="choose-coupon-confirm"
       onClick={() => vm.confirm()}
     >

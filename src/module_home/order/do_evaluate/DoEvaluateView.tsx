@@ -10,7 +10,7 @@ export function DoEvaluateView() {
   const publish = (
     <button
       type="button"
-      className="do-evaluate__publish"
+      className="do-evaluate__publish tap-target"
       data-testid="DoEvaluatePublish"
       onClick={() => vm.doComment()}
     >

@@ -20,7 +20,7 @@ export function ApplyInvoiceBar({ allSelected, total, onSelectAll, onApply }: Ap
       <div className="invoice-bar__row">
         <button
           type="button"
-          className="invoice-bar__all"
+          className="invoice-bar__all tap-target"
           data-testid="invoice-select-all"
           onClick={selectAll}
         >

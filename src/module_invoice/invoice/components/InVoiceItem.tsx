@@ -33,7 +33,12 @@ export function InVoiceItem({
   return (
     <div className="invoice-line" data-testid="invoice-line">
       {editable ? (
-        <button type="button" className="invoice-tap" data-testid="invoice-line-check" onClick={check}>
+        <button
+          type="button"
+          className="invoice-tap tap-target"
+          data-testid="invoice-line-check"
+          onClick={check}
+        >
           <CheckBox on={selected} />
         </button>
       ) : (
@@ -46,7 +51,12 @@ export function InVoiceItem({
         <PriceView amount={MoneyUtil.changeF2Y(amount ?? 0)} testId="invoice-line-amount" />
       </div>
       {editable ? (
-        <button type="button" className="invoice-tap" data-testid="invoice-line-detail" onClick={detail}>
+        <button
+          type="button"
+          className="invoice-tap tap-target"
+          data-testid="invoice-line-detail"
+          onClick={detail}
+        >
           <img src={assetImage('ic_voice_detail.png')} width={20} height={20} alt="订单详情" />
         </button>
       ) : (

@@ -85,7 +85,7 @@ export function MerchantInvoiceItem({ row, issue }: { row: ProcessInvoiceModel; 
         {issue && (
           <button
             type="button"
-            className="invoice-tap"
+            className="invoice-tap tap-target"
             data-testid="merchant-invoice-add-photo"
             onClick={issue.onAddPhoto}
           >

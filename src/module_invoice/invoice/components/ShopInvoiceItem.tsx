@@ -28,7 +28,12 @@ export function ShopInvoiceItem({
     <div className="invoice-shop" data-testid="invoice-shop">
       <div className="invoice-shop__head">
         {editable && (
-          <button type="button" className="invoice-tap" data-testid="invoice-shop-check" onClick={check}>
+          <button
+            type="button"
+            className="invoice-tap tap-target"
+            data-testid="invoice-shop-check"
+            onClick={check}
+          >
             <CheckBox on={all} />
           </button>
         )}
