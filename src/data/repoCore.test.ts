@@ -108,16 +108,18 @@ describe('request headers', () => {
 });
 
 describe('request address and body', () => {
-  it('reduces doubled slashes and keeps the query in the order given', async () => {
+  it('reduces doubled slashes and keeps the query in the order given, a null as the bare key', async () => {
     await apiGet('/api/common/address/list', null, {
       query: {
         ...listQuery({ accountId: 1001, name_like: '张 三&' }, { createTime: 'desc' }, 1, 100),
-        skip: null,
+        bare: null,
+        skip: undefined,
       },
     });
     const url = new URL(seen[0].url, 'http://x');
     expect(url.pathname).toBe('/api/common/address/list');
-    expect([...url.searchParams.keys()]).toEqual(['where', 'order', 'pageAt', 'pageLimit']);
+    expect([...url.searchParams.keys()]).toEqual(['where', 'order', 'pageAt', 'pageLimit', 'bare']);
+    expect(url.search.endsWith('&pageLimit=100&bare')).toBe(true);
     expect(url.searchParams.get('where')).toBe('{"accountId":1001,"name_like":"张 三&"}');
     expect(url.searchParams.get('order')).toBe('{"createTime":"desc"}');
     expect(url.searchParams.get('pageLimit')).toBe('100');

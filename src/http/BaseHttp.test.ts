@@ -105,7 +105,8 @@ describe('addresses and queries', () => {
   });
 
   it.each([
-    [{ a: '1', b: null, c: undefined, d: 2 }, 'a=1&d=2'],
+    [{ a: '1', b: null, c: undefined, d: 2 }, 'a=1&b&d=2'],
+    [{ 'a b': null }, 'a%20b'],
     [{ z: 'x', a: 'y' }, 'z=x&a=y'],
     [{ where: '{"showType_in":"[44]"}' }, 'where=%7B%22showType_in%22%3A%22%5B44%5D%22%7D'],
     [{ s: 'a b&c=d' }, 's=a%20b%26c%3Dd'],

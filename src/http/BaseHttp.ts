@@ -39,14 +39,18 @@ export interface RequestOptions {
 }
 
 /**
- * URL-encoded key=value pairs in the order given. Absent and null values are left out, texts go as they are,
- * objects and arrays as their JSON text.
+ * URL-encoded key=value pairs in the order given. An absent value is left out, a null one is written as the
+ * bare key without "="; texts go as they are, objects and arrays as their JSON text.
  */
 export function encodeQuery(query: Record<string, QueryValue> | undefined): string {
   if (!query) return '';
   const pairs: string[] = [];
   for (const [key, value] of Object.entries(query)) {
-    if (value === undefined || value === null) continue;
+    if (value === undefined) continue;
+    if (value === null) {
+      pairs.push(encodeURIComponent(key));
+      continue;
+    }
     const text = typeof value === 'object' ? JSON.stringify(value) : String(value);
     pairs.push(`${encodeURIComponent(key)}=${encodeURIComponent(text)}`);
   }

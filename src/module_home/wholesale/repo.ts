@@ -36,7 +36,7 @@ export const wholesaleRepo = {
   ): Promise<Goods[]> {
     const query = {
       where: { centerId: where.centerId, classId: where.classId, categoryId: where.categoryId, status: 1 },
-      order: order ?? '',
+      order: order ?? null,
       ...ALL_ROWS,
     };
     return apiGet('api/market/item/list', Goods, { query, signal }).then((r) => r.list);

@@ -10,6 +10,14 @@ import { setupDevBackend, stackNames } from '@/test-support/testDevBackend';
 import { SelectGoodsViewModel } from './SelectGoodsViewModel';
 
 const backend = setupDevBackend({ scenario: 'manyApples' });
+/** The query texts of the goods requests as sent, so a bare key shows apart from one with an empty value. */
+const goodsQueries: string[] = [];
+beforeAll(() =>
+  backend.server.server.on('request', (req: { url?: string }) => {
+    const url = new URL(req.url ?? '/', backend.server.url);
+    if (url.pathname === '/api/market/item/list') goodsQueries.push(url.search);
+  }),
+);
 
 beforeAll(() => RouteService.setRouteLookup(() => true));
 
@@ -95,6 +103,18 @@ describe('the goods browser', () => {
       0,
       '苹果',
       ['海南金钻凤梨'],
+    ]);
+  });
+
+  it('asks for the goods with the bare key "order" before any sort, then with the sort\'s order', async () => {
+    goodsQueries.length = 0;
+    const vm = await openedBrowser();
+    vm.sortBy('price');
+    await settle(() => names(vm)[0] === '甘肃花牛苹果');
+    const where = encodeURIComponent('{"centerId":1,"classId":1,"categoryId":11,"status":1}');
+    expect(goodsQueries).toEqual([
+      `?where=${where}&order&pageAt=1&pageLimit=99999`,
+      `?where=${where}&order=${encodeURIComponent('{"minPrice":"asc"}')}&pageAt=1&pageLimit=99999`,
     ]);
   });
 
