@@ -2,6 +2,7 @@ import { test, expect, type AppHelpers } from './support/fixtures';
 import { hook } from './support/hooks';
 import { chooseFirst, chooseTomorrowsFirstBatch, closeReminder, settle, top } from './support/orderConfirm';
 import { cartStore } from '../dev-backend/routes/cart';
+import { seedNotice } from '../dev-backend/seed/order';
 
 function backendCart(app: AppHelpers) {
   const buyer = app.server.state.userByPhone('13800000001')!;
@@ -101,6 +102,39 @@ test.describe('order confirmation', () => {
     await view.getByTestId('order-confirm-submit').click();
     await expect(page.getByText('请选择配送时间')).toBeVisible();
   });
+
+  for (const [number, dialled, told] of [
+    ['0571-86001234', ['tel:0571-86001234'], null],
+    ['请联系客服', [], '拨号失败'],
+  ] as const) {
+    test(`the delivery-time notice dials its number ${number}, or says it cannot`, async ({ page, app }) => {
+      await page.addInitScript(() => {
+        const w = window as unknown as { __dialled: string[] };
+        w.__dialled = [];
+        document.addEventListener('click', (e) => {
+          const a = (e.target as Element).closest('a');
+          if (a?.href.startsWith('tel:')) {
+            w.__dialled.push(a.href);
+            e.preventDefault();
+          }
+        });
+      });
+      const dialledNow = () => page.evaluate(() => (window as unknown as { __dialled: string[] }).__dialled);
+      await app.fault({
+        path: 'api/market/NoticeMessage',
+        rawBody: JSON.stringify({ code: '0', msg: '', data: { ...seedNotice(), tel: number } }),
+      });
+      const view = await settle(page, app);
+      await closeReminder(page);
+      await chooseTomorrowsFirstBatch(page, view);
+      await view.getByRole('img', { name: '配送时间须知' }).click();
+      const dialog = page.getByRole('dialog').filter({ hasText: '配送时间须知' });
+      await dialog.getByText(number, { exact: true }).click();
+      if (told) await expect(page.getByTestId('toast')).toHaveText(told);
+      else await expect.poll(dialledNow).toEqual(dialled);
+      expect(await dialledNow()).toEqual(dialled);
+    });
+  }
 
   test.describe('with goods of two centres', () => {
     test.use({ scenario: 'twoCentres' });

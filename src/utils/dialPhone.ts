@@ -1,3 +1,5 @@
+import { showToast } from './toast';
+
 /** A number the dialler can take: digits with the usual separators and an optional leading "+". */
 const DIALLABLE = /^\+?[\d\s()-]{3,20}$/;
 
@@ -17,4 +19,9 @@ export function dialPhone(number: string): boolean {
   } catch {
     return false;
   }
+}
+
+/** Dials the number, or tells "拨号失败" when the device cannot dial it. */
+export function dialOrTell(number: string): void {
+  if (!dialPhone(number)) showToast('拨号失败');
 }

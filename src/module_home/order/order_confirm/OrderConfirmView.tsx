@@ -5,6 +5,7 @@ import { settings } from '@/common/settings';
 import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
 import { useGlobalShopCart, type GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
 import { joinAddress } from '@/utils/addressText';
+import { dialOrTell } from '@/utils/dialPhone';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { useShakeClick } from '@/utils/shakeClick';
 import { showToast } from '@/utils/toast';
@@ -50,9 +51,9 @@ function showTimeNotice(title: string, text: string, tel: string) {
         {text}
         <div>
           如疑问请联系客服：
-          <a className="order-confirm__tel" href={`tel:${tel}`}>
+          <span className="order-confirm__tel" role="link" onClick={() => dialOrTell(tel)}>
             {tel}
-          </a>
+          </span>
         </div>
       </div>
     ),

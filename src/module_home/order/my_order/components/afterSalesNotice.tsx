@@ -1,8 +1,7 @@
 import { settings } from '@/common/settings';
 import { openCommonWebView } from '@/common/openCommonWebView';
 import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
-import { dialPhone } from '@/utils/dialPhone';
-import { showToast } from '@/utils/toast';
+import { dialOrTell } from '@/utils/dialPhone';
 import type { AfterSalesNotice } from '../MyOrderViewModel';
 
 const BUILT_IN_LINES = [
@@ -22,9 +21,6 @@ const green = { color: '#84A928', cursor: 'pointer' };
 /** "售后须知": the notice, the link to the after-sales rules and the telephone number to call. */
 export function showAfterSalesNotice({ title, text, tel }: AfterSalesNotice): void {
   const number = tel || settings.customerServiceTel;
-  const dial = () => {
-    if (!dialPhone(number)) showToast('拨号失败');
-  };
   void ToastMessageAlert.showQuestionDialog(
     title || '售后须知',
     { fontSize: 12 },
@@ -48,7 +44,7 @@ export function showAfterSalesNotice({ title, text, tel }: AfterSalesNotice): vo
           </div>
           <div style={{ color: '#000' }}>
             售后联系方式：
-            <span style={green} role="link" onClick={dial}>
+            <span style={green} role="link" onClick={() => dialOrTell(number)}>
               {number}
             </span>
           </div>
