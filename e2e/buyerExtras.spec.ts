@@ -114,6 +114,22 @@ test.describe('buyer extras from the personal centre', () => {
     await expect(top(page).getByTestId('PurchaseInProgressView')).toBeVisible();
   });
 
+  test('purchase certification: a picture chooser that answers without a picture says "选择图片异常" and keeps the dialog', async ({
+    page,
+    app,
+  }) => {
+    const mine = await openMine(page, app);
+    await mine.getByTestId('mine-grid-item').filter({ hasText: '采购认证' }).click();
+    const verify = top(page).getByTestId('PurchaseVerifyView');
+    await hook(page, 'hostAnswer', 'chooseImage', { path: '' });
+    await verify.getByTestId('purchase-upload-box').click();
+    const dialog = page.getByTestId('LicenseUploadDialog');
+    await dialog.getByTestId('license-upload-now').click();
+    await expect(page.getByTestId('toast')).toHaveText('选择图片异常');
+    await expect(dialog).toBeVisible();
+    expect(app.server.state.data.mine.licenses.find((l) => l.accountId === 1001)?.verifyStatus).not.toBe(1);
+  });
+
   test('a certified record (status 3) shows its stored picture with no "保存" and a box that does nothing', async ({
     page,
     app,

@@ -1,4 +1,5 @@
 import { MethodChannels } from '@/routes/MethodChannels';
+import { PlatformUtils } from './platform_utils';
 
 /** The chosen picture as a file with a name, whatever the host handed over. */
 function asFile(blob: Blob, path: string): File {
@@ -14,6 +15,19 @@ export async function chooseGalleryPicture(): Promise<File | undefined> {
   if (!reply.path && !reply.file) return undefined;
   const blob = await MethodChannels.chosenImageFile(reply);
   return asFile(blob, reply.path);
+}
+
+/**
+ * The picture of a form that asks for one: on Android the host's chooser, where an answer without a picture
+ * is an error; elsewhere `otherwise` (the camera or the gallery), where closing it changes nothing.
+ */
+export async function choosePictureOnAndroid(
+  otherwise: () => Promise<File | undefined>,
+): Promise<File | undefined> {
+  if (!PlatformUtils.isAndroid()) return otherwise();
+  const file = await chooseGalleryPicture();
+  if (!file) throw new Error('no picture');
+  return file;
 }
 
 /** A photo from the device camera through the page's own file input; undefined when cancelled. */

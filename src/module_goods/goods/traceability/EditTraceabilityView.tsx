@@ -4,17 +4,11 @@ import { Dialogs } from '@/dialog/Dialogs';
 import { ShopGuard } from '@/global/ShopGuard';
 import { assetImage } from '@/res/images';
 import { DateUtil } from '@/utils/DateUtil';
-import { chooseGalleryPicture, takeCameraPicture } from '@/utils/pickPicture';
-import { PlatformUtils } from '@/utils/platform_utils';
+import { choosePictureOnAndroid, takeCameraPicture } from '@/utils/pickPicture';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { EditTraceabilityViewModel } from './EditTraceabilityViewModel';
 import './traceability.css';
-
-const required = (file: File | undefined): File => {
-  if (!file) throw new Error('no picture');
-  return file;
-};
 
 /** The earliest date offered: 18,750 days before today. */
 const OLDEST_DAYS = 18_750;
@@ -80,12 +74,7 @@ function Form({ vm }: { vm: EditTraceabilityViewModel }) {
 
 function EditTraceabilityBody() {
   const vm = useViewModel(
-    () =>
-      new EditTraceabilityViewModel(
-        // Android hosts hand over a picture of their own choosing, and an empty answer is an error there;
-        // elsewhere the camera takes one, and closing it changes nothing.
-        () => (PlatformUtils.isAndroid() ? chooseGalleryPicture().then(required) : takeCameraPicture()),
-      ),
+    () => new EditTraceabilityViewModel(() => choosePictureOnAndroid(takeCameraPicture)),
   );
   return (
     <BaseState name="EditTraceabilityView" viewModel={vm} appBar={<BaseAppBar titleName="新增溯源证书" />}>

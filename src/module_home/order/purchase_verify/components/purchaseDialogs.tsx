@@ -1,6 +1,6 @@
 import { RouteService } from '@/routes/RouteService';
 import { ImageUtils } from '@/utils/ImageUtils';
-import { chooseGalleryPicture } from '@/utils/pickPicture';
+import { chooseGalleryPicture, choosePictureOnAndroid } from '@/utils/pickPicture';
 import { showToast } from '@/utils/toast';
 
 const NOTES = [
@@ -39,7 +39,7 @@ export function showLicenseUploadDialog(upload: (file: File) => Promise<boolean>
   return RouteService.showOverlay(
     (close) => {
       const choose = () => {
-        chooseGalleryPicture().then(
+        choosePictureOnAndroid(chooseGalleryPicture).then(
           (file) => {
             if (file) void upload(file).then((taken) => taken && close());
           },
