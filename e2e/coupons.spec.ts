@@ -106,4 +106,23 @@ test.describe('coupons', () => {
     await expect(coupons.getByRole('tab', { name: '已失效' })).toHaveAttribute('aria-selected', 'true');
     await expect(rows).toHaveCount(3);
   });
+
+  test('my coupons: a tab shown anew slides in from its side', async ({ page, app }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    await app.push('/couponContainerView');
+    const coupons = top(page).getByTestId('CouponContainerView');
+    const slide = coupons.locator('.coupon-tabs__slide');
+    const animation = () => slide.evaluate((el) => getComputedStyle(el).animationName);
+    await expect(coupons.getByTestId('coupon-row')).toHaveCount(5);
+    expect(await animation()).toBe('none');
+    await coupons.getByRole('tab', { name: '已失效' }).click();
+    await expect(slide).toHaveAttribute('data-from', 'right');
+    expect(await animation()).toBe('coupon-tabs-from-right');
+    await expect(coupons.getByTestId('coupon-row')).toHaveCount(3);
+    await app.shot('my-coupons-slid-in');
+    await coupons.getByRole('tab', { name: '待使用' }).click();
+    await expect(slide).toHaveAttribute('data-from', 'left');
+    expect(await animation()).toBe('coupon-tabs-from-left');
+  });
 });

@@ -8,6 +8,8 @@ export class BaseTabsViewModel extends BaseViewModel {
   tabIndex = 0;
   /** Counts the switches, so each showing of a tab gets a view model of its own. */
   shown = 0;
+  /** The side the shown tab came in from: a later tab from the right, an earlier one from the left. */
+  cameFrom: 'left' | 'right' | undefined;
 
   constructor(readonly tabCount: number) {
     super();
@@ -21,6 +23,7 @@ export class BaseTabsViewModel extends BaseViewModel {
 
   selectTab(index: number): void {
     if (index === this.tabIndex || index < 0 || index >= this.tabCount) return;
+    this.cameFrom = index > this.tabIndex ? 'right' : 'left';
     this.tabIndex = index;
     this.shown += 1;
     this.notifyListeners();

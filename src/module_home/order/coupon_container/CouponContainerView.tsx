@@ -13,7 +13,7 @@ export function CouponContainerView() {
   return (
     <BaseState name="CouponContainerView" viewModel={vm} appBar={<BaseAppBar titleName="优惠券" useGreen />}>
       <div className="coupon-container">
-        <SwipeTabs labels={COUPON_TABS.map((t) => t.label)} vm={vm} className="coupon-tabs">
+        <SwipeTabs labels={COUPON_TABS.map((t) => t.label)} vm={vm} className="coupon-tabs" slide>
           <CouponListView key={vm.shown} status={tab.status} viewKey={`coupons-${tab.status}-${vm.shown}`} />
         </SwipeTabs>
       </div>
