@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
-import { brokenPictures } from './support/looks';
+import { brokenPictures, inkContrast } from './support/looks';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 
@@ -62,5 +62,37 @@ test.describe('pictures of the screens', () => {
     await expect(screen.getByTestId('batch-stats-card')).toHaveCount(2);
     expect(await brokenPictures(screen)).toEqual([]);
     await app.shot('pictures-batch-statistics');
+  });
+
+  test("the logos of home, sign-in and about write the app's name beside their badge", async ({
+    page,
+    app,
+  }) => {
+    const expectNamed = async (screen: ReturnType<typeof top>) => {
+      const logo = screen.getByTestId('AppLogo');
+      await expect(logo.getByText('线上Ostrel')).toBeVisible();
+      const [box, name] = [await logo.boundingBox(), await logo.getByText('线上Ostrel').boundingBox()];
+      expect(name!.x).toBeGreaterThan(box!.x + box!.height);
+      expect(name!.x + name!.width).toBeLessThanOrEqual(box!.x + box!.width);
+      expect(await inkContrast(logo)).toBeGreaterThan(2);
+    };
+    await app.open();
+    await expectNamed(top(page).getByTestId('HomeView'));
+    await app.shot('logo-home');
+    await app.push('/signIn');
+    await expectNamed(top(page));
+    await app.shot('logo-sign-in');
+    await app.signInAs('13800000001');
+    await top(page).getByTestId('main-tab-3').click();
+    await top(page).getByTestId('mine-grid-item').filter({ hasText: '设置' }).click();
+    await top(page).getByTestId('SettingsView').getByTestId('row-about').click();
+    await expectNamed(top(page).getByTestId('AboutUsView'));
+    await app.shot('logo-about');
+  });
+
+  test("the browser's tab icon is an icon, not the app's page", async ({ page, app }) => {
+    const icon = await page.request.get(`${app.url}/favicon.ico`);
+    expect([icon.status(), icon.headers()['content-type']]).toEqual([200, 'image/x-icon']);
+    expect([...(await icon.body()).subarray(0, 4)]).toEqual([0, 0, 1, 0]);
   });
 });

@@ -1,9 +1,10 @@
-"""Draws the buyer shell's pictures (tab icons, home header, scan, panel and pop-up icons) and the development
-backend's banner pictures as PNG files."""
+"""Draws the buyer shell's pictures (tab icons, home header, the logos' leaf badges, scan, panel and pop-up
+icons), the browser tab's icon and the development backend's banner pictures as PNG files."""
 import math
 import os
+import struct
 
-from pngkit import cover, png, rgba, seg
+from pngkit import cover, encode, png, rgba, seg
 
 T = (0, 0, 0, 0)
 
@@ -85,25 +86,47 @@ def header_pattern(x, y):
 png('public/assets/images/ic_bg_bar_big.png', 375, 210, header_pattern)
 
 
-def logo(x, y):
-    # A white leaf badge and three white bars, read as the platform's name on the green header.
-    s = 1
-    if 4 <= x <= 64 and 4 <= y <= 64:
-        corner = max(0, max(abs(x - 34) - 22, abs(y - 34) - 22))
-        a = cover(corner - 8, 0.5)
-        leaf = abs(math.hypot(x - 26, y - 42) + math.hypot(x - 42, y - 26) - 36) < 4
-        vein = seg(x, y, 24, 44, 44, 24) < 1.2
-        if a > 0:
-            return rgba(GREEN, a) if leaf and not vein else rgba(WHITE, a)
-    for (x0, x1, yc, h) in ((80, 230, 22, 7), (80, 200, 38, 5), (80, 160, 52, 4)):
-        d = seg(x, y, x0, yc, x1, yc)
-        a = cover(d, h)
-        if a > 0:
-            return rgba(WHITE, a * (1 if h == 7 else 0.85))
-    return T
+def badge(size, ground, leaf_colour):
+    """The platform's leaf badge in a rounded square of `size` at the picture's left, centred in its height."""
+    def f(x, y, h):
+        top = (h - size) / 2
+        u, v = (x - 4) / size * 60, (y - top) / size * 60
+        if not (0 <= u <= 60 and 0 <= v <= 60):
+            return None
+        # A rounded square: 8 of 60 round at the corners.
+        edge = math.hypot(max(abs(u - 30) - 22, 0), max(abs(v - 30) - 22, 0)) - 8
+        a = cover(edge * size / 60, 0.5)
+        leaf = math.hypot(u - 22, v - 38) + math.hypot(u - 38, v - 22) < 36
+        vein = seg(u, v, 20, 40, 40, 20) < 1.6
+        if a <= 0:
+            return None
+        return rgba(leaf_colour, a) if leaf and not vein else rgba(ground, a)
+    return f
 
 
-png('public/assets/images/ic_home_logo_new.png', 240, 68, logo)
+def logo(size, ground, leaf_colour, h):
+    # The badge only: the app draws the platform's name beside it, in the room left on the right.
+    b = badge(size, ground, leaf_colour)
+
+    def f(x, y):
+        return b(x, y, h) or T
+    return f
+
+
+png('public/assets/images/ic_home_logo_new.png', 240, 68, logo(60, WHITE, GREEN, 68))
+png('public/assets/images/ic_logo_full.png', 360, 120, logo(104, GREEN, WHITE, 120))
+
+
+def favicon(path, size):
+    """The browser tab's icon: the green leaf badge as one PNG picture inside an ICO file."""
+    data = encode(size, size, logo(size - 8, GREEN, WHITE, size))
+    head = struct.pack('<HHH', 0, 1, 1)
+    entry = struct.pack('<BBBBHHII', size, size, 0, 0, 1, 32, len(data), 6 + 16)
+    with open(path, 'wb') as f:
+        f.write(head + entry + data)
+
+
+favicon('public/favicon.ico', 64)
 
 # The development backend's banner pictures: soft gradients with produce-like round shapes.
 B = 'dev-backend/public/img/banner'

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { RouteService } from '@/routes/RouteService';
 import { assetImage } from '@/res/images';
+import { AppLogo } from '@/widgets/AppLogo';
 
 /** The account pages' frame: no app bar, grey page, green back arrow, logo above a white card. */
 export function LoginFrame({ children, below }: { children: ReactNode; below?: ReactNode }) {
@@ -16,7 +17,7 @@ export function LoginFrame({ children, below }: { children: ReactNode; below?: R
         <img src={assetImage('ic_back_green.png')} width={24} height={24} alt="" />
       </button>
       <div className="login-page__scroll">
-        <img className="login-page__logo" src={assetImage('ic_logo_full.png')} alt="鲜尚" />
+        <AppLogo look="full" className="login-page__logo" />
         <div className="login-card">{children}</div>
         {below}
       </div>

@@ -2,6 +2,7 @@ import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { assetImage } from '@/res/images';
 import { useShakeClick } from '@/utils/shakeClick';
+import { AppLogo } from '@/widgets/AppLogo';
 import { BannerPageView } from '@/widgets/BannerPageView';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import { HomeMiddleView } from './components/HomeMiddleView';
@@ -26,7 +27,7 @@ export function HomeView() {
           <div className="home-view__body">
             <div className="home-view__header-bg" />
             <div className="home-view__column">
-              <img className="home-view__logo" src={assetImage('ic_home_logo_new.png')} alt="线上Ostrel" />
+              <AppLogo look="home" className="home-view__logo" />
               <div
                 className="home-view__search"
                 role="search"

@@ -1,7 +1,7 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { RouteService } from '@/routes/RouteService';
-import { ImageUtils } from '@/utils/ImageUtils';
+import { AppLogo } from '@/widgets/AppLogo';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { PAY_OUTCOME_TEXT } from './payOutcome';
 import { PayResultViewModel } from './PayResultViewModel';
@@ -17,7 +17,7 @@ export function PayResultView() {
           <div className="pay-result__text" data-testid="pay-result-text">
             {vm.outcome ? PAY_OUTCOME_TEXT[vm.outcome] : ''}
           </div>
-          <img className="pay-result__logo" src={ImageUtils.getAssetImage('ic_logo_full')} alt="" />
+          <AppLogo look="full" className="pay-result__logo" />
           <div className="pay-result__bottom">
             <button
               type="button"

@@ -2,8 +2,8 @@ import { useEffect, useState } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { debugLog } from '@/utils/debugLog';
-import { ImageUtils } from '@/utils/ImageUtils';
 import { PlatformUtils } from '@/utils/platform_utils';
+import { AppLogo } from '@/widgets/AppLogo';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { CommonItem } from '@/widgets/CommonItem';
 import { LegalLinks } from '@/module_home/settings/components/LegalLinks';
@@ -32,7 +32,7 @@ export function AboutUsView() {
       contentBgColor="#FFFFFF"
     >
       <div className="about-page">
-        <img className="about-page__logo" src={ImageUtils.getAssetImage('ic_logo_full')} alt="线上Ostrel" />
+        <AppLogo look="full" className="about-page__logo" />
         {version && (
           <div className="about-page__version" data-testid="about-version">
             Version {version.versionName ?? ''}
