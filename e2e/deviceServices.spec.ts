@@ -36,6 +36,8 @@ test.describe('device services', () => {
     app,
   }) => {
     await app.open();
+    // The result asks the backend about the order, for the signed-in buyer.
+    await app.signInAs('13800000001');
     await hook(page, 'hostAnswer', 'payicbc', '');
     await app.push('/orderMain');
     await hook(page, 'hostInvoke', 'payICBC', { orderType: 'market', orderId: 31 });

@@ -61,6 +61,31 @@ test.describe('re-pay and the pay result', () => {
     });
   }
 
+  test('a pay status that cannot be read is told as such with "再试一次", never as failed', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs(BUYER);
+    await hook(page, 'hostAnswer', 'payicbc', '');
+    await app.push('/orderToPayDetail', { orderMainId: 90101 });
+    const view = top(page).getByTestId('OrderToPayDetailView');
+    await view.getByTestId('order-to-pay-submit').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+    app.server.state.data.orders.find((o) => o.id === 90101)!.payStatus = 2;
+    await app.fault({ path: 'api/common/order/payStatus', status: 500, times: 1 });
+    // A host answer without a readable code.
+    await hook(page, 'hostCallApp', 'routeMain', 'zz');
+
+    const result = top(page).getByTestId('PayResultView');
+    const failed = result.getByTestId('BaseViewStateErrorWidget');
+    await expect(failed).toContainText('支付状态查询失败');
+    await expect(result).not.toContainText('支付失败');
+    await app.shot('pay-result-unknown');
+    await failed.getByRole('button', { name: '再试一次' }).click();
+    await expect(result.getByTestId('pay-result-text')).toHaveText('支付成功');
+  });
+
   test('a forged "routeMain" with no payment pending changes nothing', async ({ page, app }) => {
     await app.open();
     await app.signInAs(BUYER);

@@ -8,7 +8,8 @@ import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { MethodChannels } from './MethodChannels';
 import { RouteService } from './RouteService';
-import { PendingPayment } from './pendingPayment';
+import { PendingPayment, type PaymentLanding, type PaymentOrder } from './pendingPayment';
+import type { HostPayReply } from './host/hostPayReply';
 import { FakeHostTransport } from './host/FakeHostTransport';
 import { hostCalls, setHostTransport } from './host/hostChannel';
 import { HostChannelError } from './host/HostTransport';
@@ -52,7 +53,8 @@ describe('MethodChannels operations', () => {
     ['scan', () => MethodChannels.scan(), 'scan', null, { result: 'CODE-1' }, { result: 'CODE-1' }],
     [
       'payChannel alipay',
-      () => MethodChannels.payChannel('alipay', 'app_id=1&sign=x', { orderType: 'market', orderId: 5 }),
+      () =>
+        MethodChannels.payChannel('alipay', 'app_id=1&sign=x', { orderType: 'market', orderId: 5 }, () => {}),
       'alipay',
       'app_id=1&sign=x',
       'ok',
@@ -189,6 +191,12 @@ describe('MethodChannels operations', () => {
 
 describe('host calls to the app', () => {
   const order = (orderId: number) => ({ orderType: 'market', orderId });
+  /** The landings of the payments handed over through `payChannel`, in order. */
+  let landed: [HostPayReply, PaymentOrder][];
+  const land: PaymentLanding = (reply, paid) => void landed.push([reply, paid]);
+  beforeEach(() => {
+    landed = [];
+  });
 
   it('"routeMain" of a pending ICBC payment ends on "/patResult" above "/main" with the code and the order', async () => {
     void RouteService.pushNamed('/orderConfirm');
@@ -206,7 +214,7 @@ describe('host calls to the app', () => {
       'a second time for one payment',
       async () => {
         host.answer('wxpay', '');
-        await MethodChannels.payChannel('wxpay', '{"prePayId":"p"}', order(3));
+        await MethodChannels.payChannel('wxpay', '{"prePayId":"p"}', order(3), land);
         await host.callApp('routeMain', { result: 'success' });
         RouteService.reset('/main');
       },
@@ -215,7 +223,9 @@ describe('host calls to the app', () => {
       'after the host refused the payment',
       async () => {
         host.fail('alipay', 'unavailable', '未安装支付宝');
-        await expect(MethodChannels.payChannel('alipay', 'o', order(4))).rejects.toThrow('未安装支付宝');
+        await expect(MethodChannels.payChannel('alipay', 'o', order(4), land)).rejects.toThrow(
+          '未安装支付宝',
+        );
       },
     ],
   ])('"routeMain" %s changes nothing', async (_, before) => {
@@ -230,7 +240,7 @@ describe('host calls to the app', () => {
     const remove = MethodChannels.onHostCall('checkClip', (args) => checks.push(args ?? 'called'));
     try {
       host.answer('alipay', '');
-      await MethodChannels.payChannel('alipay', 'order', order(1));
+      await MethodChannels.payChannel('alipay', 'order', order(1), land);
       await host.callApp('checkClip');
       expect(checks).toEqual(['called']);
       expect(hostCalls.has('routeMain')).toBe(true);
@@ -239,14 +249,25 @@ describe('host calls to the app', () => {
     }
   });
 
-  it('the latest payment is the pending one; an answer given as a map comes back as its JSON text', async () => {
+  it('the latest payment is the pending one, and "routeMain" lands it where it lands; an answer given as a map comes back as its JSON text', async () => {
     host.answer('payicbc', '').answer('alipay', { code: 200, msg: '支付成功' });
     await MethodChannels.payICBC(order(1));
-    await expect(MethodChannels.payChannel('alipay', 'order', order(2))).resolves.toBe(
+    await expect(MethodChannels.payChannel('alipay', 'order', order(2), land)).resolves.toBe(
       '{"code":200,"msg":"支付成功"}',
     );
     await host.callApp('routeMain', { code: 200 });
-    expect(RouteService.current?.arguments).toEqual({ result: 'success', orderType: 'market', orderId: 2 });
+    expect(landed).toEqual([[{ result: 'success', claim: 'paid' }, order(2)]]);
+    expect(pageNames()).toEqual(['/main']);
+  });
+
+  it('a host failure after "routeMain" landed the payment fails nothing', async () => {
+    let refuse: (e: Error) => void = () => undefined;
+    host.answer('alipay', () => new Promise((_, reject) => (refuse = reject)));
+    const paying = MethodChannels.payChannel('alipay', 'order', order(6), land);
+    await host.callApp('routeMain', 'zz');
+    refuse(new HostChannelError('cancelled', '已取消'));
+    await expect(paying).resolves.toBe('');
+    expect(landed).toEqual([[{ result: undefined, claim: 'none' }, order(6)]]);
   });
 
   it('a method nobody handles is refused to the host', async () => {

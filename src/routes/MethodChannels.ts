@@ -1,5 +1,6 @@
 import { settings } from '@/common/settings';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { openPayResult } from '@/common/payVerdict';
 import { allowedWebPage } from '@/common/webPageAddress';
 import { ErrorHandle } from '@/data/ErrorHandle';
 import { PAY_TYPES, type AppPayMethod } from '@/data/payTypes';
@@ -7,7 +8,7 @@ import { sharedRepo } from '@/data/sharedRepo';
 import { AppLoading } from '@/utils/AppLoading';
 import { debugLog } from '@/utils/debugLog';
 import { showToast } from '@/utils/toast';
-import { PendingPayment, type PaymentOrder } from './pendingPayment';
+import { PendingPayment, type PaymentLanding, type PaymentOrder } from './pendingPayment';
 import { RouteService } from './RouteService';
 import { hostCalls, hostTransport } from './host/hostChannel';
 import type { HostCallHandler } from './host/HostCallDispatcher';
@@ -40,21 +41,28 @@ export interface PhotoPreviewOptions {
 }
 
 /**
- * The host's "routeMain" after a payment: taken only while a payment started here is pending; it returns to
- * "/main" and opens the result, which asks the backend whether the order is paid.
+ * The host's "routeMain" after a payment: taken only while a payment started here is pending, and landed
+ * where that payment lands (each asks the backend whether the order is paid).
  */
 function onRouteMain(args: unknown): void {
-  const order = PendingPayment.take();
-  if (!order) {
-    debugLog('routeMain without a pending payment ignored');
-    return;
-  }
-  RouteService.popUntilNamed('/main');
-  void RouteService.pushNamed('/patResult', { result: readHostPayReply(args).result, ...order });
+  void PendingPayment.land(readHostPayReply(args)).then((landed) => {
+    if (!landed) debugLog('routeMain without a pending payment ignored');
+  });
 }
 
-async function pay(method: string, args: HostValue, order: PaymentOrder): Promise<string> {
-  PendingPayment.start(order);
+/** A market payment by ICBC e-pay ends on "/main" with the result page above it, which asks the backend. */
+const landOnPayResult: PaymentLanding = (reply, order) => {
+  RouteService.popUntilNamed('/main');
+  openPayResult(order, reply);
+};
+
+async function pay(
+  method: string,
+  args: HostValue,
+  order: PaymentOrder,
+  land: PaymentLanding,
+): Promise<string> {
+  PendingPayment.start(order, land);
   hostCalls.on('routeMain', onRouteMain);
   try {
     const reply = await invoke(method, args);
@@ -62,7 +70,8 @@ async function pay(method: string, args: HostValue, order: PaymentOrder): Promis
     if (reply !== null && typeof reply === 'object' && !Array.isArray(reply)) return JSON.stringify(reply);
     return textReply(reply, '支付结果异常');
   } catch (e) {
-    PendingPayment.cancel(order);
+    // A payment that has landed already (its "routeMain" came first) has nothing left to fail.
+    if (!PendingPayment.cancel(order)) return '';
     throw e;
   }
 }
@@ -155,15 +164,29 @@ export class MethodChannels {
 
   /**
    * Hands an Alipay order string or the WeChat Pay JSON of the order to the host; its answer text is given
-   * back. The payment stays pending until that answer or the host's "routeMain" is taken.
+   * back. The payment stays pending, to land as `land` says, until the caller lands it with that answer or
+   * the host's "routeMain" (or the return from the page it was handed to) does.
    */
-  static async payChannel(method: AppPayMethod, payData: string, order: PaymentOrder): Promise<string> {
-    return pay(method, payData, order);
+  static async payChannel(
+    method: AppPayMethod,
+    payData: string,
+    order: PaymentOrder,
+    land: PaymentLanding,
+  ): Promise<string> {
+    return pay(method, payData, order, land);
   }
 
-  /** Hands an ICBC e-pay order to the host; its "routeMain" call then opens the payment result. */
-  static async payICBC(order: PaymentOrder): Promise<string> {
-    return pay(PAY_TYPES.icbc.hostMethod, { orderType: order.orderType, orderId: order.orderId }, order);
+  /**
+   * Hands an ICBC e-pay order to the host; its "routeMain" call then lands it, by default on the payment
+   * result above "/main".
+   */
+  static async payICBC(order: PaymentOrder, land: PaymentLanding = landOnPayResult): Promise<string> {
+    return pay(
+      PAY_TYPES.icbc.hostMethod,
+      { orderType: order.orderType, orderId: order.orderId },
+      order,
+      land,
+    );
   }
 
   static async checkVersion(): Promise<void> {

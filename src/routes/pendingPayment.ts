@@ -1,36 +1,82 @@
+import { NO_PAY_REPLY, type HostPayReply } from './host/hostPayReply';
+
 /** The order a payment handed to the host is for. */
 export interface PaymentOrder {
   orderType: string;
   orderId: number;
 }
 
-let pending: PaymentOrder | undefined;
+/** Where a payment lands once it ended, with what the host said of it; it asks the backend's pay status. */
+export type PaymentLanding = (reply: HostPayReply, order: PaymentOrder) => Promise<void> | void;
+
+interface Pending {
+  order: PaymentOrder;
+  land: PaymentLanding;
+  /** Handed to a page in another window (the bank's): the app's return to view ends it. */
+  away: boolean;
+  /** The app was hidden since, as it is while the buyer is on that page. */
+  left: boolean;
+}
+
+let pending: Pending | undefined;
+
+const sameOrder = (a: PaymentOrder, b: PaymentOrder) =>
+  a.orderType === b.orderType && a.orderId === b.orderId;
 
 /**
- * The one place that knows a payment started by this app is waiting for the host's answer. The host's
- * "routeMain" is taken only while one is, so a forged or repeated call changes nothing.
+ * The one place that knows a payment started by this app is waiting for its end, and where it lands. Its
+ * end comes once: the host's answer, the host's "routeMain", or the app coming back to view from the page
+ * the payment was handed to; whichever comes first lands it, the others change nothing, so a forged or
+ * repeated call lands nothing either.
  */
 export const PendingPayment = {
-  start(order: PaymentOrder): void {
-    pending = { orderType: order.orderType, orderId: order.orderId };
+  start(order: PaymentOrder, land: PaymentLanding): void {
+    pending = {
+      order: { orderType: order.orderType, orderId: order.orderId },
+      land,
+      away: false,
+      left: false,
+    };
   },
 
   get current(): PaymentOrder | undefined {
-    return pending;
+    return pending?.order;
   },
 
-  /** Ends the pending payment and gives its order; none when no payment (or another one) is pending. */
-  take(order?: PaymentOrder): PaymentOrder | undefined {
+  /** The pending payment now waits on a page in another window. */
+  handedToPage(): void {
+    if (pending) pending.away = true;
+  },
+
+  /**
+   * Ends the pending payment (only that of this order, when one is named) and lands it; false when none
+   * (or another one) is pending. Completes once it has landed.
+   */
+  async land(reply: HostPayReply, order?: PaymentOrder): Promise<boolean> {
     const p = pending;
-    if (!p) return undefined;
-    if (order && (order.orderType !== p.orderType || order.orderId !== p.orderId)) return undefined;
+    if (!p || (order && !sameOrder(order, p.order))) return false;
     pending = undefined;
-    return p;
+    await p.land(reply, p.order);
+    return true;
   },
 
-  /** Forgets the payment of this order, e.g. when the host refused to start it. */
-  cancel(order: PaymentOrder): void {
-    if (pending && pending.orderType === order.orderType && pending.orderId === order.orderId)
-      pending = undefined;
+  /** Forgets the payment of this order, e.g. when the host refused to start it; false when it was not pending. */
+  cancel(order: PaymentOrder): boolean {
+    if (!pending || !sameOrder(pending.order, order)) return false;
+    pending = undefined;
+    return true;
   },
 };
+
+/**
+ * Lands a payment handed to a page in another window when the app comes back to view from it, as the host's
+ * "routeMain" would: the browser tells the app nothing else about that page.
+ */
+export function watchReturnFromPayment(doc: Document = document): void {
+  doc.addEventListener('visibilitychange', () => {
+    const p = pending;
+    if (!p?.away) return;
+    if (doc.visibilityState === 'hidden') p.left = true;
+    else if (p.left) void PendingPayment.land(NO_PAY_REPLY);
+  });
+}

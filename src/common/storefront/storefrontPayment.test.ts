@@ -7,14 +7,9 @@ import { setHostTransport } from '@/routes/host/hostChannel';
 import { setupDevBackend, stackNames, storeSignedIn } from '@/test-support/testDevBackend';
 import { registerEveryArea } from '@/testAreas';
 import { toastCenter } from '@/utils/toast';
-import {
-  backTo,
-  hostPayOutcome,
-  landAfterPayment,
-  PAY_FAILED,
-  payStorefrontOrder,
-  type HostPayOutcome,
-} from './storefrontPayment';
+import { STOREFRONT_PAY_FAILED, storefrontPayToast } from '@/common/payVerdict';
+import { NO_PAY_REPLY, readHostPayReply, type HostPayReply } from '@/routes/host/hostPayReply';
+import { backTo, landAfterPayment, payStorefrontOrder } from './storefrontPayment';
 
 const BUYER = 1001;
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
@@ -59,61 +54,54 @@ const markPaid = (id: number) => {
 const landing = () => [stackNames(), RouteService.current?.arguments_, toastCenter.text];
 
 describe("the host's payment answer", () => {
-  it.each<[string, unknown, HostPayOutcome]>([
-    ['an Android success', '{"result":"success"}', { kind: 'paid' }],
-    ['an Android cancel', '{"result":"cancel"}', { kind: 'failed', message: PAY_FAILED }],
-    ['an iOS success as a map', { code: 200, msg: 'ok' }, { kind: 'paid' }],
-    ['an iOS success with the code as text', '{"code":"200"}', { kind: 'paid' }],
-    [
-      'an iOS refusal with its message',
-      '{"code":500,"msg":"余额不足"}',
-      { kind: 'failed', message: '余额不足' },
-    ],
-    ['an iOS refusal without a message', '{"code":500,"msg":" "}', { kind: 'failed', message: PAY_FAILED }],
-    ['an empty answer', '', { kind: 'unclear' }],
-    ['text that is not JSON', 'done', { kind: 'unclear' }],
-    ['a map with neither key', '{"status":"ok"}', { kind: 'unclear' }],
-    ['a list', '[1]', { kind: 'unclear' }],
-  ])('%s reads as one outcome', (_case, reply, outcome) => {
-    expect(hostPayOutcome(reply)).toEqual(outcome);
+  it.each<[string, unknown, string]>([
+    ['an Android success', '{"result":"success"}', '暂未支付'],
+    ['an Android cancel', '{"result":"cancel"}', STOREFRONT_PAY_FAILED],
+    ['an iOS success as a map', { code: 200, msg: 'ok' }, '暂未支付'],
+    ['an iOS success with the code as text', '{"code":"200"}', '暂未支付'],
+    ['an iOS refusal with its message', '{"code":500,"msg":"余额不足"}', '余额不足'],
+    ['an iOS refusal without a message', '{"code":500,"msg":" "}', STOREFRONT_PAY_FAILED],
+    ['an empty answer', '', '暂未支付'],
+    ['text that is not JSON', 'done', '暂未支付'],
+    ['a map with neither key', '{"status":"ok"}', '暂未支付'],
+    ['a list', '[1]', '暂未支付'],
+  ])('%s words an order the backend holds unpaid', (_case, reply, told) => {
+    expect(storefrontPayToast('unpaid', readHostPayReply(reply))).toBe(told);
+    expect(storefrontPayToast('paid', readHostPayReply(reply))).toBe('支付成功');
   });
 });
 
+const SAID_PAID: HostPayReply = { result: 'success', claim: 'paid' };
+const failedWith = (message: string): HostPayReply => ({ result: undefined, claim: 'failed', message });
+
 describe('the landing after a payment', () => {
-  it.each<[string, HostPayOutcome, boolean, number, string]>([
-    ['the backend says paid, the host was unclear', { kind: 'unclear' }, true, 2, '支付成功'],
-    [
-      'the backend says paid, though the host said it failed',
-      { kind: 'failed', message: '取消' },
-      true,
-      2,
-      '支付成功',
-    ],
-    ['the backend says unpaid, though the host said paid', { kind: 'paid' }, false, 1, '暂未支付'],
-    [
-      'the backend says unpaid and the host told why',
-      { kind: 'failed', message: '余额不足' },
-      false,
-      1,
-      '余额不足',
-    ],
-  ])('%s: back to the shell, then the order list at its tab', async (_case, outcome, paid, index, told) => {
+  it.each<[string, HostPayReply, boolean, number, string]>([
+    ['the backend says paid, the host was unclear', NO_PAY_REPLY, true, 2, '支付成功'],
+    ['the backend says paid, though the host said it failed', failedWith('取消'), true, 2, '支付成功'],
+    ['the backend says unpaid, though the host said paid', SAID_PAID, false, 1, '暂未支付'],
+    ['the backend says unpaid and the host told why', failedWith('余额不足'), false, 1, '余额不足'],
+  ])('%s: back to the shell, then the order list at its tab', async (_case, reply, paid, index, told) => {
     const id = unpaidOrder();
     if (paid) markPaid(id);
-    await expect(landAfterPayment('owner', id, outcome)).resolves.toBe(paid);
+    await expect(landAfterPayment('owner', id, reply)).resolves.toBe(paid);
     expect(landing()).toEqual([['/main', '/ownerContainer', '/ownerOrderView'], { index }, told]);
   });
 
-  it.each<[string, HostPayOutcome, number]>([
-    ['the host said paid', { kind: 'paid' }, 2],
-    ['the host was unclear', { kind: 'unclear' }, 1],
+  it.each<[string, HostPayReply]>([
+    ['the host said paid', SAID_PAID],
+    ['the host was unclear', NO_PAY_REPLY],
+    ['the host said it failed', failedWith('取消')],
   ])(
-    'when the backend cannot say and %s, the host decides and unclear is unpaid',
-    async (_c, outcome, index) => {
+    'when the backend cannot say and %s, the result page above the shell says so, never paid nor unpaid',
+    async (_c, reply) => {
       const id = unpaidOrder();
       backend.server.faults.add({ path: 'api/common/order/payStatus', times: 1, code: 1, msg: '服务繁忙' });
-      await landAfterPayment('owner', id, outcome);
-      expect(RouteService.current?.arguments_).toEqual({ index });
+      await expect(landAfterPayment('owner', id, reply)).resolves.toBe(false);
+      expect(landing()).toEqual([
+        ['/main', '/ownerContainer', '/patResult'],
+        { result: reply.result, orderType: 'owner', orderId: id, verdict: 'unknown' },
+        null,
+      ]);
     },
   );
 
@@ -122,7 +110,7 @@ describe('the landing after a payment', () => {
     const offs = [EventNames.ownerCartShopResh, EventNames.ownerCartShopNum].map((e) =>
       EventBusUntil.getInstance().on(e, () => heard.push(e)),
     );
-    await landAfterPayment('owner', unpaidOrder(), { kind: 'unclear' });
+    await landAfterPayment('owner', unpaidOrder(), NO_PAY_REPLY);
     offs.forEach((off) => off());
     expect(heard).toEqual([EventNames.ownerCartShopResh, EventNames.ownerCartShopNum]);
   });

@@ -1,17 +1,18 @@
 import { payChannel } from '@/common/payChannel';
 import { allowedBankPage } from '@/common/webPageAddress';
-import { ErrorHandle } from '@/data/ErrorHandle';
+import { askPayVerdict, openPayResult, storefrontPayToast } from '@/common/payVerdict';
 import { PAY_TYPES, payWayOfCode, type PayWay } from '@/data/payTypes';
 import { sharedRepo } from '@/data/sharedRepo';
 import { EventBusUntil, EventNames, type EventName } from '@/event/EventBusUntil';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { RouteService } from '@/routes/RouteService';
+import { hostPayFailure, readHostPayReply, type HostPayReply } from '@/routes/host/hostPayReply';
+import { PendingPayment, type PaymentLanding } from '@/routes/pendingPayment';
 import { showToast } from '@/utils/toast';
 
 /** The storefronts whose orders are paid here. */
 export type StorefrontOrderType = 'owner' | 'mall';
 
-export const PAY_FAILED = '支付失败,请稍后重试!';
 export const BANK_PAGE_REFUSED = '支付页面地址不正确';
 
 /** Where a storefront's buyer lands: its shell, and its order list at a tab. */
@@ -27,40 +28,6 @@ const LANDING: Record<StorefrontOrderType, { shell: string; orders: string; cart
 /** The order list tabs the landing opens. */
 export const ORDER_TAB = { unpaid: 1, dispatch: 2 } as const;
 
-/** What the host's answer says of the payment. */
-export type HostPayOutcome = { kind: 'paid' } | { kind: 'failed'; message: string } | { kind: 'unclear' };
-
-function replyMap(reply: unknown): Record<string, unknown> | undefined {
-  let value = reply;
-  if (typeof value === 'string') {
-    try {
-      value = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
-}
-
-/**
- * The host's answer in either form it comes: {"result": "success" | other} or {"code": 200 | other, "msg"}.
- * Anything else (empty, not JSON, neither key) is unclear: the backend's pay status has the last word.
- */
-export function hostPayOutcome(reply: unknown): HostPayOutcome {
-  const map = replyMap(reply);
-  if (!map) return { kind: 'unclear' };
-  if (typeof map.result === 'string') {
-    return map.result === 'success' ? { kind: 'paid' } : { kind: 'failed', message: PAY_FAILED };
-  }
-  const code = typeof map.code === 'string' && /^\d+$/.test(map.code) ? Number(map.code) : map.code;
-  if (typeof code !== 'number') return { kind: 'unclear' };
-  if (code === 200) return { kind: 'paid' };
-  const msg = typeof map.msg === 'string' ? map.msg.trim() : '';
-  return { kind: 'failed', message: msg || PAY_FAILED };
-}
-
 /** Back to the named page; when it is not on the stack it takes the bottom's place, so the stack never empties. */
 export function backTo(name: string): void {
   const isIt = (e: { kind: string; name: string }) => e.kind === 'page' && e.name === name;
@@ -69,32 +36,36 @@ export function backTo(name: string): void {
 }
 
 /**
- * Decides where the buyer lands, once, from the backend's pay status of the order. Only when the backend
- * cannot say does the host's clear answer count; an unclear one then counts as not paid. The buyer goes
- * back to the storefront's shell, then to its order list at "待发货" (paid) or "待付款" (not paid).
+ * Where a storefront payment through the host lands, from the backend's verdict on the order: back to the
+ * storefront's shell, then its order list at "待发货" (paid) or "待付款" (not paid), told in a toast (an
+ * unpaid order in the host's words when it told of a failure). A status that cannot be read opens the
+ * result page above the shell, which offers "再试一次". True when paid.
  */
 export async function landAfterPayment(
   orderType: StorefrontOrderType,
   orderId: number,
-  host: HostPayOutcome,
+  reply: HostPayReply,
 ): Promise<boolean> {
-  let paid: boolean;
-  try {
-    const status = await sharedRepo.getOrderPayStatus(orderType, String(orderId));
-    paid = status?.payStatus === 2;
-  } catch {
-    paid = host.kind === 'paid';
-  }
-  if (paid) showToast('支付成功');
-  else showToast(host.kind === 'failed' ? host.message : '暂未支付');
+  const verdict = await askPayVerdict(orderType, orderId);
   const landing = LANDING[orderType];
   // The placed lines have left the cart.
   for (const e of landing.cartEvents) EventBusUntil.getInstance().send(e);
   backTo(landing.shell);
+  if (verdict === 'unknown') {
+    openPayResult({ orderType, orderId }, reply, verdict);
+    return false;
+  }
+  showToast(storefrontPayToast(verdict, reply));
   // The order list screen may not be in this build; then the shell is where the buyer stays.
-  void RouteService.pushUnchecked(landing.orders, { index: paid ? ORDER_TAB.dispatch : ORDER_TAB.unpaid });
-  return paid;
+  void RouteService.pushUnchecked(landing.orders, {
+    index: verdict === 'paid' ? ORDER_TAB.dispatch : ORDER_TAB.unpaid,
+  });
+  return verdict === 'paid';
 }
+
+const storefrontLanding: PaymentLanding = async (reply, order) => {
+  await landAfterPayment(order.orderType as StorefrontOrderType, order.orderId, reply);
+};
 
 /** The bank's payment page of the order, opened only when its address is one of the bank's. */
 async function openBankPage(orderType: StorefrontOrderType, orderId: number): Promise<void> {
@@ -131,11 +102,10 @@ export async function payStorefrontOrder(
 ): Promise<boolean> {
   const preparationFailed = async (e: unknown): Promise<boolean> => {
     if (options.stayOnPrepareFailure) {
-      const ex = ErrorHandle.getException(e);
-      showToast(ex.text || ex.message);
+      showToast(hostPayFailure(e).message!);
       return false;
     }
-    await landAfterPayment(orderType, orderId, failedWith(e));
+    await landAfterPayment(orderType, orderId, hostPayFailure(e));
     return true;
   };
   if (payWay === 'icbc') {
@@ -154,19 +124,18 @@ export async function payStorefrontOrder(
   } catch (e) {
     return preparationFailed(e);
   }
-  let outcome: HostPayOutcome;
+  const order = { orderType, orderId };
+  let reply: HostPayReply;
   try {
-    outcome = hostPayOutcome(await payChannel(payType, prepay, { orderType, orderId }));
+    reply = readHostPayReply(await payChannel(payType, prepay, order, storefrontLanding));
   } catch (e) {
-    outcome = failedWith(e);
+    // The host refused the payment: it lands unpaid in the refusal's words, unless the backend says paid.
+    await landAfterPayment(orderType, orderId, hostPayFailure(e));
+    return true;
   }
-  await landAfterPayment(orderType, orderId, outcome);
+  // Unless the host's "routeMain" or the return from the payment's page has landed it already.
+  await PendingPayment.land(reply, order);
   return true;
-}
-
-function failedWith(e: unknown): HostPayOutcome {
-  const ex = ErrorHandle.getException(e);
-  return { kind: 'failed', message: ex.text || ex.message };
 }
 
 /** How a placed order is paid again: the way of its pay type, and Alipay for a type outside the table. */

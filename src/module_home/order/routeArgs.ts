@@ -1,16 +1,23 @@
+import type { PayVerdict } from '@/common/payVerdict';
 import { argInt, argMap, argRecord, argText, type RouteArgsReader } from '@/routes/routeArgs';
 import { MarketOrderMainEntity } from './records/MarketOrderMainEntity';
 import { MarketOrderSubEntity } from '@/data/records/MarketOrderSubEntity';
 import { UserOderDetailModel } from './records/UserOderDetailModel';
 import { ExpressOrderInfoEntity } from '@/data/records/transport/ExpressOrderInfoEntity';
 
-/** The result page needs the order to ask about; a result code that is not a text is kept as none. */
+const VERDICTS: readonly PayVerdict[] = ['paid', 'unpaid', 'unknown'];
+
+/**
+ * The result page needs the order to ask about; a result code that is not a text is kept as none, and so is
+ * a verdict other than the three.
+ */
 export const readPayResultArgs: RouteArgsReader<'/patResult'> = (raw) => {
   const map = argMap(raw);
   const orderType = map && argText(map, 'orderType');
   const orderId = map && argInt(map, 'orderId');
   if (!map || !orderType || orderId === undefined) return undefined;
-  return { result: argText(map, 'result'), orderType, orderId };
+  const verdict = VERDICTS.find((v) => v === map.verdict);
+  return { result: argText(map, 'result'), orderType, orderId, ...(verdict ? { verdict } : {}) };
 };
 
 /** The order's id to load, or the order itself; undefined when the map holds neither. */

@@ -1,4 +1,5 @@
 import type { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDetailEntity';
+import type { PayVerdict } from '@/common/payVerdict';
 import type { ExpressOrderInfoEntity } from '@/data/records/transport/ExpressOrderInfoEntity';
 import type { MarketOrderMainEntity } from './records/MarketOrderMainEntity';
 import { withAreaData } from '@/data/ScaffoldAppRepo';
@@ -39,12 +40,14 @@ export interface OrderMainArgs {
 
 /**
  * Argument of "/patResult": the host's result code (none when its answer carried none) and the order the
- * payment was for, whose pay status the page asks the backend.
+ * payment was for, with the backend's verdict when its opener has asked for it already (the page asks
+ * otherwise).
  */
 export interface PayResultArgs {
   result: string | undefined;
   orderType: string;
   orderId: number;
+  verdict?: PayVerdict;
 }
 
 /** Argument of "/orderToPayDetail": the order's id to load, or the order itself. */

@@ -1,8 +1,18 @@
-/** What a host's payment answer says: the result code as text (none when it carries none) and success. */
+import { ErrorHandle } from '@/data/ErrorHandle';
+
+/** What a host says of a payment; it only words an unpaid outcome, the backend's pay status decides. */
+export type HostPayClaim = 'paid' | 'unpaid' | 'failed' | 'none';
+
+/** What a host's payment answer says: its result code as text, its claim and its own words for a failure. */
 export interface HostPayReply {
+  /** The result code ("success" for the iOS code 200); none when the answer carries no readable code. */
   result: string | undefined;
-  success: boolean;
+  claim: HostPayClaim;
+  message?: string;
 }
+
+/** An answer that says nothing: no answer at all, or one without a readable code. */
+export const NO_PAY_REPLY: HostPayReply = { result: undefined, claim: 'none' };
 
 function asMap(value: unknown): Record<string, unknown> | undefined {
   if (typeof value === 'string') {
@@ -17,17 +27,38 @@ function asMap(value: unknown): Record<string, unknown> | undefined {
     : undefined;
 }
 
+/** The claim of a result code: "success" (Android) and "0" (ICBC) say paid, "9" says not paid. */
+export function claimOfResult(result: string | undefined): HostPayClaim {
+  if (result === undefined || result === '') return 'none';
+  if (result === 'success' || result === '0') return 'paid';
+  return result === '9' ? 'unpaid' : 'failed';
+}
+
 /**
  * Reads a payment answer of the host, a map or its JSON text, in both forms the hosts send: "result"
- * ("success" on Android) or "code" (200 is success) with "msg" (iOS).
+ * ("success" on Android, the ICBC codes "0" and "9") or "code" (200 is success) with "msg" (iOS).
  */
 export function readHostPayReply(value: unknown): HostPayReply {
   const map = asMap(value);
-  if (!map) return { result: undefined, success: false };
-  if (typeof map.result === 'string') return { result: map.result, success: map.result === 'success' };
+  if (!map) return NO_PAY_REPLY;
+  if (typeof map.result === 'string') {
+    const result = map.result === '' ? undefined : map.result;
+    return { result, claim: claimOfResult(result) };
+  }
   const code = map.code;
-  if (code === 200 || code === '200') return { result: 'success', success: true };
-  if ((typeof code === 'number' && Number.isFinite(code)) || (typeof code === 'string' && code !== ''))
-    return { result: String(code), success: false };
-  return { result: undefined, success: false };
+  if (code === 200 || code === '200') return { result: 'success', claim: 'paid' };
+  if (
+    (typeof code === 'number' && Number.isFinite(code)) ||
+    (typeof code === 'string' && code.trim() !== '')
+  ) {
+    const msg = typeof map.msg === 'string' ? map.msg.trim() : '';
+    return { result: String(code), claim: 'failed', ...(msg ? { message: msg } : {}) };
+  }
+  return NO_PAY_REPLY;
+}
+
+/** A hand-off the host refused or that failed on its way: a failure in the failure's own words. */
+export function hostPayFailure(e: unknown): HostPayReply {
+  const ex = ErrorHandle.getException(e);
+  return { result: undefined, claim: 'failed', message: ex.text || ex.message };
 }

@@ -2,14 +2,19 @@ import { registerTestHook } from '@/utils/testHooks';
 import { settings } from '@/common/settings';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { MethodChannels } from '@/routes/MethodChannels';
+import { watchReturnFromPayment } from '@/routes/pendingPayment';
 import { FakeHostTransport } from './FakeHostTransport';
 import { hostTransport, setHostTransport } from './hostChannel';
 
 type Operation = (...args: unknown[]) => Promise<unknown>;
 
-/** Starts listening to the host at start-up, so its calls are heard before any screen asks for anything. */
+/**
+ * Starts listening to the host at start-up, so its calls are heard before any screen asks for anything, and
+ * to the app's return from a page a payment was handed to.
+ */
 export function installHostChannel(): void {
   hostTransport();
+  watchReturnFromPayment();
   if (import.meta.env.MODE === 'e2e') registerHostTestHooks();
 }
 

@@ -8,7 +8,7 @@ import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
 import { MarketOrderMainEntity } from '../records/MarketOrderMainEntity';
 import { PayResultViewModel } from '../pay_result/PayResultViewModel';
-import { PAY_OUTCOME_TEXT } from '../pay_result/payOutcome';
+import { PAY_OUTCOME_TEXT } from '@/common/payVerdict';
 import { ALREADY_PAID, NOT_PAYABLE, OrderToPayDetailViewModel } from './OrderToPayDetailViewModel';
 
 const BUYER = 1001;
@@ -173,11 +173,13 @@ describe('re-pay by ICBC e-pay', () => {
 
 describe('re-pay by WeChat Pay or Alipay', () => {
   it('hands the six WeChat Pay fields to the host and opens my orders and the result on its answer', async () => {
-    backend.host.answer('wxpay', '{"result":"success"}');
+    backend.host.answer('wxpay', () => {
+      stored(WECHAT).payStatus = 2;
+      return '{"result":"success"}';
+    });
     const vm = await opened({ orderMainId: WECHAT });
     vm.doPay();
     await until(() => stackNames().at(-1) === '/patResult');
-    stored(WECHAT).payStatus = 2;
     const [payData] = backend.host.callsOf('wxpay') as string[];
     expect(Object.keys(JSON.parse(payData) as object)).toEqual([
       'timestamp',
@@ -195,14 +197,14 @@ describe('re-pay by WeChat Pay or Alipay', () => {
     expect(stackNames()).toEqual(['/main', '/myOrder', '/patResult']);
   });
 
-  it('an iOS answer of a cancelled Alipay payment opens the unpaid tab, and the order is still unpaid', async () => {
+  it('an iOS answer of a cancelled Alipay payment opens the unpaid tab, and the order is still unpaid: failed', async () => {
     backend.host.answer('alipay', '{"code":6001,"msg":"用户中途取消"}');
     const vm = await opened({ orderMainId: ALIPAY });
     vm.doPay();
     await until(() => stackNames().at(-1) === '/patResult');
     expect(backend.host.callsOf('alipay')[0]).toMatch(/^app_id=/);
     expect(RouteService.routes[1].arguments).toEqual({ index: 1 });
-    expect(await resultShown()).toBe('订单未支付');
+    expect(await resultShown()).toBe('支付失败');
   });
 
   it.each([

@@ -1,9 +1,10 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { askPayVerdict, openPayResult } from '@/common/payVerdict';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { PAY_TYPES } from '@/data/payTypes';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { MethodChannels } from '@/routes/MethodChannels';
-import { PendingPayment, type PaymentOrder } from '@/routes/pendingPayment';
+import { PendingPayment, type PaymentLanding, type PaymentOrder } from '@/routes/pendingPayment';
 import { RouteService } from '@/routes/RouteService';
 import { readHostPayReply } from '@/routes/host/hostPayReply';
 import { AppLoading } from '@/utils/AppLoading';
@@ -131,7 +132,10 @@ export class OrderToPayDetailViewModel extends BaseViewModel {
     }
   }
 
-  /** WeChat Pay or Alipay: the backend prepares the payment, the host takes it, its answer opens the result. */
+  /**
+   * WeChat Pay or Alipay: the backend prepares the payment and the host takes it. Its answer (or the host's
+   * "routeMain", whichever comes first) lands it once, where the backend's verdict says.
+   */
   private async repayByApp(payType: number | undefined, id: number): Promise<void> {
     const order: PaymentOrder = { orderType: 'market', orderId: id };
     let answer: string;
@@ -139,18 +143,25 @@ export class OrderToPayDetailViewModel extends BaseViewModel {
     try {
       const prepay = await ScaffoldAppRepo.prepay(id, payType ?? -1, 'market', this.signal);
       if (!prepay) throw new BaseException(ErrorType.msg, '支付参数获取失败');
-      answer = await payChannel(payType ?? -1, prepay, order);
+      answer = await payChannel(payType ?? -1, prepay, order, landAfterRepay);
     } catch (e) {
       if (!this.disposed) showToast(bareText(e));
       return;
     } finally {
       AppLoading.dismiss();
     }
-    // The host's "routeMain" may have told the result already.
-    if (!PendingPayment.take(order)) return;
-    const reply = readHostPayReply(answer);
-    RouteService.popUntilNamed('/main');
-    void RouteService.pushNamed('/myOrder', { index: reply.success ? 2 : 1 });
-    void RouteService.pushNamed('/patResult', { result: reply.result, ...order });
+    await PendingPayment.land(readHostPayReply(answer), order);
   }
 }
+
+/**
+ * A re-pay through a payment app ends on "/main" with my orders at "待发货" (paid) or "待付款" (not paid)
+ * and the result above them; an order whose status cannot be read has only the result, which offers
+ * "再试一次".
+ */
+const landAfterRepay: PaymentLanding = async (reply, order) => {
+  const verdict = await askPayVerdict(order.orderType, order.orderId);
+  RouteService.popUntilNamed('/main');
+  if (verdict !== 'unknown') void RouteService.pushNamed('/myOrder', { index: verdict === 'paid' ? 2 : 1 });
+  openPayResult(order, reply, verdict);
+};

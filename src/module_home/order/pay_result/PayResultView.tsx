@@ -3,7 +3,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { RouteService } from '@/routes/RouteService';
 import { AppLogo } from '@/widgets/AppLogo';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
-import { PAY_OUTCOME_TEXT } from './payOutcome';
+import { PAY_OUTCOME_TEXT } from '@/common/payVerdict';
 import { PayResultViewModel } from './PayResultViewModel';
 import './payResult.css';
 

@@ -6,12 +6,15 @@ import './webViewPage.css';
 
 /**
  * "/webview": the bank's payment page of an order. Bank pages refuse every frame and a window opened after a
- * reply counts as a pop-up, so the page is opened in its own window by the buyer's tap.
+ * reply counts as a pop-up, so the page is opened in its own window by the buyer's tap; coming back from it
+ * lands the payment.
  */
 export function WebViewPage() {
   const vm = useViewModel(() => new WebViewPageModel());
   const open = useShakeClick(() => {
-    if (vm.bankUrl) window.open(vm.bankUrl, '_blank', 'noopener,noreferrer');
+    if (!vm.bankUrl) return;
+    window.open(vm.bankUrl, '_blank', 'noopener,noreferrer');
+    vm.bankPageOpened();
   });
   return (
     <div className="web-view-page" data-testid="WebViewPage">

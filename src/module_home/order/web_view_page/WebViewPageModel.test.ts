@@ -3,12 +3,19 @@ import type { IncomingMessage } from 'node:http';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { completeBankPayment, openBankPayment } from '../../../../dev-backend/routes/orderPay';
 import { addUnpaidOrders } from '../../../../dev-backend/seed/unpaidOrders';
-import { setupLoginTestBackend, stackNames, storeSignedIn, until } from '@/test-support/testDevBackend';
+import {
+  allAnswered,
+  setupLoginTestBackend,
+  stackNames,
+  storeSignedIn,
+  until,
+} from '@/test-support/testDevBackend';
 import { Goods } from '@/data/records/market/Goods';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
+import { PendingPayment, watchReturnFromPayment } from '@/routes/pendingPayment';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
-import { STATUS_FAILED, WebViewPageModel } from './WebViewPageModel';
+import { WebViewPageModel } from './WebViewPageModel';
 
 const BUYER = 1001;
 const backend = setupLoginTestBackend();
@@ -41,6 +48,7 @@ function bankPage(orderType: string, orderId: number, paid: boolean): void {
 }
 
 describe('leaving the payment web page', () => {
+  const UNKNOWN = '支付状态查询失败';
   it.each([
     ['a paid storefront order', 'mall_88', () => bankPage('mall', 88, true), '支付成功', '/mallContainer'],
     [
@@ -50,7 +58,7 @@ describe('leaving the payment web page', () => {
       '暂未支付',
       '/ownerContainer',
     ],
-    ['an order the backend does not know', 'owner_7', () => undefined, STATUS_FAILED, '/ownerContainer'],
+    ['an order the backend does not know', 'owner_7', () => undefined, UNKNOWN, '/ownerContainer'],
     [
       'a paid market order',
       'market_90101',
@@ -62,22 +70,68 @@ describe('leaving the payment web page', () => {
       'a failed status request',
       'mall_88',
       () => backend.server.faults.add({ path: 'api/common/order/payStatus', status: 502 }),
-      STATUS_FAILED,
+      UNKNOWN,
       '/mallContainer',
     ],
-  ])(
-    '%s: asks once, says so and puts the container in its place',
-    async (_, key, given, toast, container) => {
-      given();
-      const vm = opened(key);
-      vm.leave();
-      vm.leave();
-      await until(() => stackNames().at(-1) === container);
+    [
+      'a status reply without the status',
+      'mall_88',
+      () =>
+        backend.server.faults.add({ path: 'api/common/order/payStatus', rawBody: '{"code":"0","data":{}}' }),
+      UNKNOWN,
+      '/mallContainer',
+    ],
+  ])('%s: asks once, says so and puts the container in its place', async (_, key, given, told, container) => {
+    given();
+    const vm = opened(key);
+    vm.leave();
+    vm.leave();
+    const unknown = told === UNKNOWN;
+    await until(() => stackNames().at(-1) === (unknown ? '/patResult' : container));
+    // A status that cannot be read is told by the result page above the container, with "再试一次".
+    if (unknown) {
+      expect(stackNames()).toEqual(['/main', container, '/patResult']);
+      expect(RouteService.current?.arguments).toMatchObject({ verdict: 'unknown' });
+      expect(toastCenter.text).toBeNull();
+    } else {
       expect(stackNames()).toEqual(['/main', container]);
-      expect(toastCenter.text).toBe(toast);
-      expect(statusAsked).toHaveLength(1);
-    },
-  );
+      expect(toastCenter.text).toBe(told);
+    }
+    expect(statusAsked).toHaveLength(1);
+  });
+
+  it('coming back from the opened bank page lands the payment once, as the back button does', async () => {
+    const page = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    watchReturnFromPayment(page as unknown as Document);
+    const turn = (state: 'hidden' | 'visible') => {
+      page.visibilityState = state;
+      page.dispatchEvent(new Event('visibilitychange'));
+    };
+    const ticket = openBankPayment(backend.server.state, {
+      orderType: 'mall',
+      orderId: 88,
+      accountId: BUYER,
+    });
+    const vm = opened('mall_88');
+    vm.bankPageOpened();
+    // Back to view without having left for the bank changes nothing.
+    turn('visible');
+    expect(PendingPayment.current).toEqual({ orderType: 'mall', orderId: 88 });
+    turn('hidden');
+    completeBankPayment(backend.server.state, ticket);
+    turn('visible');
+    turn('hidden');
+    turn('visible');
+    await until(() => stackNames().at(-1) === '/mallContainer');
+    turn('hidden');
+    turn('visible');
+    await allAnswered();
+    expect([stackNames(), toastCenter.text, statusAsked.length]).toEqual([
+      ['/main', '/mallContainer'],
+      '支付成功',
+      1,
+    ]);
+  });
 
   it("goes back to a storefront's shell below it instead of stacking another", async () => {
     bankPage('mall', 88, true);

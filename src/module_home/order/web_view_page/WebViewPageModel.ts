@@ -1,20 +1,20 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { askPayVerdict, openPayResult } from '@/common/payVerdict';
 import { allowedBankPage } from '@/common/webPageAddress';
-import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
+import { NO_PAY_REPLY, type HostPayReply } from '@/routes/host/hostPayReply';
+import { PendingPayment, type PaymentLanding, type PaymentOrder } from '@/routes/pendingPayment';
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
 import { readWebViewPageArgs } from '../routeArgs';
 import { ORDER_CONTAINERS, parseOrderKey, type PaidOrderType } from './orderKey';
-
-export const STATUS_FAILED = '支付状态查询失败';
 
 /** The bank's payment page of a storefront order, and the pay-status check when the buyer leaves it. */
 export class WebViewPageModel extends BaseViewModel {
   title = '';
   /** The bank page to open; none when the address is not one of the bank's. */
   bankUrl: string | undefined = undefined;
-  private order: ReturnType<typeof parseOrderKey>;
+  private order: PaymentOrder | undefined;
   private leaving = false;
 
   constructor(private readonly cart: GlobalShopCartDataModel = GlobalShopCartDataModel.instance) {
@@ -25,8 +25,19 @@ export class WebViewPageModel extends BaseViewModel {
     const args = readWebViewPageArgs(raw);
     this.title = args?.title ?? '';
     this.bankUrl = allowedBankPage(args?.url);
-    this.order = parseOrderKey(args?.orderKey);
+    const key = parseOrderKey(args?.orderKey);
+    this.order = key && { orderType: key.orderType, orderId: Number(key.orderId) };
     this.notifyListeners();
+  }
+
+  /**
+   * The bank page was opened in its own window: the payment waits there, and the app's return to view (or
+   * the host's "routeMain") lands it as the back button does.
+   */
+  bankPageOpened(): void {
+    if (!this.order) return;
+    PendingPayment.start(this.order, this.landing);
+    PendingPayment.handedToPage();
   }
 
   /**
@@ -41,21 +52,18 @@ export class WebViewPageModel extends BaseViewModel {
     }
     if (this.leaving) return;
     this.leaving = true;
-    this.execute(
-      (signal) => ScaffoldAppRepo.getOrderPayStatus(order.orderType, order.orderId, signal),
-      (status) => {
-        showToast(status?.payStatus === 2 ? '支付成功' : '暂未支付');
-        void this.openContainer(order.orderType);
-      },
-      {
-        kind: 'status',
-        onError: () => {
-          showToast(STATUS_FAILED);
-          void this.openContainer(order.orderType);
-        },
-      },
-    );
+    void PendingPayment.land(NO_PAY_REPLY, order).then((landed) => {
+      if (!landed) void this.landing(NO_PAY_REPLY, order);
+    });
   }
+
+  /** Told in a toast, then the container; a status that cannot be read opens the result page above it. */
+  private readonly landing: PaymentLanding = async (reply: HostPayReply, order: PaymentOrder) => {
+    const verdict = await askPayVerdict(order.orderType, order.orderId);
+    if (verdict !== 'unknown') showToast(verdict === 'paid' ? '支付成功' : '暂未支付');
+    await this.openContainer(order.orderType as PaidOrderType);
+    if (verdict === 'unknown') openPayResult(order, reply, verdict);
+  };
 
   private async openContainer(type: PaidOrderType): Promise<void> {
     if (type === 'market') {
