@@ -1,4 +1,6 @@
+import type { Ask, Question } from '@/dialog/alerts';
 import { showToast } from '@/utils/toast';
+import { CommandRunner } from './CommandRunner';
 import { BaseViewModel } from './BaseViewModel';
 import { RefreshController } from './RefreshController';
 
@@ -10,6 +12,12 @@ import { RefreshController } from './RefreshController';
 export abstract class CommandListViewModel<T> extends BaseViewModel {
   readonly refreshController = new RefreshController();
   protected rows: T[] = [];
+  private readonly commands: CommandRunner;
+
+  constructor(ask?: Ask) {
+    super();
+    this.commands = new CommandRunner(this, { ask });
+  }
 
   /** The whole list. */
   protected abstract loadRows(signal: AbortSignal): Promise<T[]>;
@@ -33,15 +41,19 @@ export abstract class CommandListViewModel<T> extends BaseViewModel {
     );
   }
 
-  protected command(request: (signal: AbortSignal) => Promise<unknown>, done: string): void {
-    if (this.disposed || this.isRunning('command')) return;
-    this.execute(
-      request,
-      () => {
+  /** One command at a time, after its confirmation when one is asked; its success is told and the list loaded again. */
+  protected command(
+    request: (signal: AbortSignal) => Promise<unknown>,
+    done: string,
+    confirm?: Question,
+  ): void {
+    void this.commands.run(request, {
+      overlay: 'none',
+      confirm,
+      onData: () => {
         showToast(done);
         this.loadList();
       },
-      { kind: 'command', onError: (e) => showToast(e.message) },
-    );
+    });
   }
 }

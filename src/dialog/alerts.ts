@@ -17,13 +17,6 @@ export function alerts(): Promise<typeof ToastMessageAlert> {
   return loading;
 }
 
-/** Asks the person to confirm (under `title`, "提示" when none), then runs `onOk`. */
-export type AskConfirm = (message: string, onOk: () => void, title?: string) => void;
-
-/** The confirmation dialog of `ToastMessageAlert`, as an `AskConfirm`. */
-export const confirmDialog: AskConfirm = (message, onOk, title) =>
-  void alerts().then((a) => a.showConfirmDialog(message, onOk, { title }));
-
 /** A question put in the confirmation dialog. */
 export interface Question {
   message: string;

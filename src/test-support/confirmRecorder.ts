@@ -1,18 +1,9 @@
 import type { Ask } from '@/dialog/alerts';
 
 /** A stand-in for a confirmation dialog that says yes at once and remembers each question asked. */
-export function confirmRecorder(): {
-  asked: string[];
-  yes: (message: string, onOk: () => void) => void;
-} {
-  const asked: string[] = [];
-  return {
-    asked,
-    yes: (message, onOk) => {
-      asked.push(message);
-      onOk();
-    },
-  };
+export function confirmRecorder(): { asked: string[]; yes: Ask } {
+  const { asked, ask } = askRecorder();
+  return { asked, yes: ask };
 }
 
 /** A stand-in for the confirmation dialog that gives these answers in turn (yes once they run out) and remembers each question. */

@@ -66,6 +66,15 @@ export function showBaseDialog(options: Omit<BaseDialogProps, 'close'>): Promise
   });
 }
 
-/** The card with "取消" and "确定" as an `Ask` (under `title`, "提示" when none): true on "确定". */
-export const askInBaseDialog: Ask = async ({ message, title = '提示' }) =>
-  (await showBaseDialog({ title, showCancel: true, content: message })) === true;
+/**
+ * The card with "取消" and "确定" as an `Ask` (under `title`, "提示" when none), the message in a span of
+ * `messageClass` when given: true on "确定".
+ */
+export function askInBaseDialog(messageClass?: string): Ask {
+  return async ({ message, title = '提示' }) =>
+    (await showBaseDialog({
+      title,
+      showCancel: true,
+      content: messageClass ? <span className={messageClass}>{message}</span> : message,
+    })) === true;
+}

@@ -24,7 +24,7 @@ export class ExpressChangeCarModel extends BaseViewModel {
   cars: ExpressAreaInfoEntity[] = [];
   private readonly binding: CommandRunner;
 
-  constructor(ask: Ask = askInBaseDialog) {
+  constructor(ask: Ask = askInBaseDialog()) {
     super();
     this.binding = new CommandRunner(this, { ask });
   }

@@ -4,7 +4,13 @@ import { ViewState } from '@/base/ViewState';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { confirmRecorder } from '@/test-support/confirmRecorder';
-import { allAnswered, recordRequests, setupDevBackend, storeSeededUser } from '@/test-support/testDevBackend';
+import {
+  allAnswered,
+  recordRequests,
+  setupDevBackend,
+  storeSeededUser,
+  until,
+} from '@/test-support/testDevBackend';
 import {
   MarketShopCashStateListViewModel,
   WITHDRAWAL_DONE,
@@ -67,11 +73,16 @@ describe('settlement list', () => {
     const [a, , b] = vm.list;
     vm.toggle(a);
     vm.toggle(b);
+    const masks: boolean[] = [];
+    const unsubscribe = loadingOverlay.subscribe(() => masks.push(loadingOverlay.state?.full ?? false));
     vm.withdrawMarked();
     vm.withdrawMarked();
     vm.withdrawAll();
-    expect([vm.withdrawing, loadingOverlay.isShowing]).toEqual([true, true]);
+    expect(vm.withdrawing).toBe(true);
     await allAnswered();
+    unsubscribe();
+    // The screen was masked while the request ran, and is not any more.
+    expect([masks.includes(true), loadingOverlay.isShowing]).toEqual([true, false]);
     expect(asked).toEqual(['是否对已选中选项进行提现操作？']);
     expect(calls('extract/apply').map((c) => JSON.parse(c.body))).toEqual([
       { targetObject: 4, targetId: 201, calculateIds: [a.id, b.id] },
@@ -97,11 +108,14 @@ describe('settlement list', () => {
   });
 
   it('a second tap while the question is open asks nothing more; once it is closed, a tap asks again', async () => {
-    const open: (() => void)[] = [];
-    const vm = new MarketShopCashStateListViewModel((message, _ok, closed) => {
-      asked.push(message);
-      open.push(closed);
-    });
+    const open: ((yes: boolean) => void)[] = [];
+    const vm = new MarketShopCashStateListViewModel(
+      ({ message }) =>
+        new Promise((answer) => {
+          asked.push(message);
+          open.push(answer);
+        }),
+    );
     vm.onViewReady({ type: 'marketShop', state: 0, id: 201 });
     await allAnswered();
     vm.toggle(vm.list[0]);
@@ -109,7 +123,8 @@ describe('settlement list', () => {
     vm.withdrawMarked();
     vm.withdrawAll();
     expect(asked).toEqual(['是否对已选中选项进行提现操作？']);
-    open[0]();
+    open[0](false);
+    await until(() => !vm.withdrawing);
     vm.withdrawAll();
     expect(asked).toEqual(['是否对已选中选项进行提现操作？', '是否进行全部提现？']);
     vm.dispose();

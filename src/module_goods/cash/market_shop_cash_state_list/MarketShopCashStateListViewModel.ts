@@ -1,21 +1,13 @@
 import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
 import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { alerts } from '@/dialog/alerts';
+import type { Ask } from '@/dialog/alerts';
 import { showToast } from '@/utils/toast';
 import { CASH_STATES } from '../cashCodes';
 import type { CashStateListEntity } from '../records/CashStateListEntity';
 import type { WithdrawalResult } from '../repo';
 import { ownCashHolder } from '../repo';
 import { readCashStateListArgs } from '../routeArgs';
-
-/** Asks the user to confirm, then runs `onOk`; `onClosed` runs however the dialog closes (back included). */
-export type AskConfirm = (message: string, onOk: () => void, onClosed: () => void) => void;
-
-const confirmWithdrawal: AskConfirm = (message, onOk, onClosed) =>
-  void alerts()
-    .then((a) => a.showConfirmDialog(message, onOk, { title: '提现' }))
-    .finally(onClosed);
 
 /** Said when the backend took the request but its answer does not say how it ended. */
 export const WITHDRAWAL_UNCLEAR = '提现请求已提交，请以列表中的状态为准';
@@ -28,15 +20,15 @@ export class MarketShopCashStateListViewModel extends BasePullLoadViewModel<Cash
   targetObject = 0;
   targetId = 0;
   state: number = CASH_STATES.all;
-  private readonly runner = new CommandRunner(this);
-  /** True while a confirmation is open, so a double tap opens one dialog. */
-  private asking = false;
+  /** One withdrawal at a time, from its confirmation on, so a double tap opens one dialog. */
+  private readonly runner: CommandRunner;
 
-  constructor(private readonly ask: AskConfirm = confirmWithdrawal) {
+  constructor(ask?: Ask) {
     super();
+    this.runner = new CommandRunner(this, { ask });
   }
 
-  /** True while a withdrawal request is under way; the buttons take no second tap then. */
+  /** True while a withdrawal is asked or under way; the buttons take no second tap then. */
   get withdrawing(): boolean {
     return this.runner.busy;
   }
@@ -73,42 +65,28 @@ export class MarketShopCashStateListViewModel extends BasePullLoadViewModel<Cash
 
   /** "提现": the marked records, in list order. */
   withdrawMarked(): void {
-    if (this.withdrawing || this.asking) return;
+    if (this.withdrawing) return;
     const ids = this.list.filter((r) => r.isChecked && r.id !== undefined).map((r) => r.id as number);
     if (ids.length === 0) {
       showToast('请选择需要提现的数据');
       return;
     }
-    this.confirm('是否对已选中选项进行提现操作？', () => this.getWithdrawal(ids));
+    this.getWithdrawal(ids, '是否对已选中选项进行提现操作？');
   }
 
   /** "一键提现". */
   withdrawAll(): void {
-    if (this.withdrawing || this.asking) return;
-    this.confirm('是否进行全部提现？', () => this.getWithdrawalAll());
+    if (this.withdrawing) return;
+    this.getWithdrawalAll('是否进行全部提现？');
   }
 
-  private confirm(message: string, onOk: () => void): void {
-    this.asking = true;
-    this.ask(
-      message,
-      () => {
-        this.asking = false;
-        onOk();
-      },
-      () => {
-        this.asking = false;
-      },
-    );
+  getWithdrawal(calculateIds: number[], question: string): void {
+    this.send((signal) => ScaffoldAppRepo.cashExtractApply(calculateIds, signal), calculateIds, question);
   }
 
-  getWithdrawal(calculateIds: number[]): void {
-    this.send((signal) => ScaffoldAppRepo.cashExtractApply(calculateIds, signal), calculateIds);
-  }
-
-  getWithdrawalAll(): void {
+  getWithdrawalAll(question: string): void {
     const shown = this.list.flatMap((r) => (r.id === undefined ? [] : [r.id]));
-    this.send((signal) => ScaffoldAppRepo.cashExtractApplyAll(signal), shown);
+    this.send((signal) => ScaffoldAppRepo.cashExtractApplyAll(signal), shown, question);
   }
 
   /**
@@ -118,9 +96,11 @@ export class MarketShopCashStateListViewModel extends BasePullLoadViewModel<Cash
   private send(
     work: (signal: AbortSignal) => Promise<WithdrawalResult | undefined>,
     sentIds: number[],
+    question: string,
   ): void {
     void this.runner.run(work, {
       overlay: 'masked',
+      confirm: { message: question, title: '提现' },
       onData: (result) => {
         this.initData();
         if (!result) showToast(WITHDRAWAL_UNCLEAR);

@@ -1,22 +1,15 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
-import type { AskConfirm } from '@/dialog/alerts';
 import { ShopGuard } from '@/global/ShopGuard';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
-import { showBaseDialog } from '@/widgets/BaseDialog';
+import { askInBaseDialog } from '@/widgets/BaseDialog';
 import { creatEmptyView } from '@/widgets/creatEmptyView';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import type { ItemVideoEntity } from '../records/ItemVideoEntity';
 import { ItemVideoMangerViewModel } from './ItemVideoMangerViewModel';
 import './itemVideo.css';
 
-const askInBaseDialog: AskConfirm = (message, onOk, title = '提示') =>
-  void showBaseDialog({
-    title,
-    showCancel: true,
-    onConfirm: onOk,
-    content: <span className="item-video__ask">{message}</span>,
-  });
+const askWithGreyText = askInBaseDialog('item-video__ask');
 
 function CameraCell({ vm, device }: { vm: ItemVideoMangerViewModel; device: ItemVideoEntity }) {
   const bound = device.isAdd === true;
@@ -44,7 +37,7 @@ function CameraCell({ vm, device }: { vm: ItemVideoMangerViewModel; device: Item
 }
 
 function ItemVideoMangerBody() {
-  const vm = useViewModel(() => new ItemVideoMangerViewModel(askInBaseDialog));
+  const vm = useViewModel(() => new ItemVideoMangerViewModel(askWithGreyText));
   return (
     <BaseState name="ItemVideoMangerView" appBar={<BaseAppBar titleName="配置摄像头列表" />}>
       <PullToRefreshList

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { Ask } from '@/dialog/alerts';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
@@ -20,9 +21,9 @@ const bindings = () => backend.server.state.data.device.itemCameras.map((b) => [
 
 let confirming = true;
 const asked: string[] = [];
-const ask = (message: string, onOk: () => void, title?: string) => {
+const ask: Ask = async ({ message, title }) => {
   asked.push(`${title}: ${message}`);
-  if (confirming) onOk();
+  return confirming;
 };
 
 async function cameras(args: unknown): Promise<ItemVideoMangerViewModel> {

@@ -1,6 +1,5 @@
 import { CommandListViewModel } from '@/base/CommandListViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import type { AskConfirm } from '@/dialog/alerts';
 import { RouteService } from '@/routes/RouteService';
 import type { ItemVideoEntity } from '../records/ItemVideoEntity';
 import { readItemVideoMangerArgs } from '../routeArgs';
@@ -9,10 +8,6 @@ import { readItemVideoMangerArgs } from '../routeArgs';
 export class ItemVideoMangerViewModel extends CommandListViewModel<ItemVideoEntity> {
   /** The goods item; 0 until the arguments have been read. */
   itemId = 0;
-
-  constructor(private readonly ask: AskConfirm) {
-    super();
-  }
 
   /** Without a goods item the screen closes before anything is asked for. */
   override onViewReady(args: unknown): void {
@@ -41,26 +36,19 @@ export class ItemVideoMangerViewModel extends CommandListViewModel<ItemVideoEnti
     const deviceId = device.id;
     if (deviceId === undefined || deviceId === null) return;
     const itemId = this.itemId;
-    this.ask(
-      '您确定要绑定这个设备吗?',
-      () =>
-        this.command((signal) => ScaffoldAppRepo.bindItemMarketDevice(deviceId, itemId, signal), '绑定成功'),
-      '确认绑定',
-    );
+    this.command((signal) => ScaffoldAppRepo.bindItemMarketDevice(deviceId, itemId, signal), '绑定成功', {
+      message: '您确定要绑定这个设备吗?',
+      title: '确认绑定',
+    });
   }
 
   unbindDevice(device: ItemVideoEntity): void {
     const deviceId = device.id;
     if (deviceId === undefined || deviceId === null) return;
     const itemId = this.itemId;
-    this.ask(
-      '您确定要解绑这个设备吗?',
-      () =>
-        this.command(
-          (signal) => ScaffoldAppRepo.unbindItemMarketDevice(deviceId, itemId, signal),
-          '解绑成功',
-        ),
-      '确认解绑',
-    );
+    this.command((signal) => ScaffoldAppRepo.unbindItemMarketDevice(deviceId, itemId, signal), '解绑成功', {
+      message: '您确定要解绑这个设备吗?',
+      title: '确认解绑',
+    });
   }
 }

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import type { Ask } from '@/dialog/alerts';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ViewState } from '@/base/ViewState';
 import { settings } from '@/common/settings';
@@ -18,9 +19,9 @@ const licenses = () => backend.server.state.data.catalogue.licenses;
 /** Answers every confirmation with the given choice and remembers the questions. */
 let confirming = true;
 const asked: string[] = [];
-const ask = (message: string, onOk: () => void) => {
+const ask: Ask = async ({ message }) => {
   asked.push(message);
-  if (confirming) onOk();
+  return confirming;
 };
 
 async function list(goodsId: number | undefined): Promise<TraceabilityListViewModel> {

@@ -1,24 +1,22 @@
 import { GoodsRowsViewModel } from '@/base/GoodsRowsViewModel';
 import type { MarketItemLicenseEntity } from '@/data/records/market/MarketItemLicenseEntity';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { confirmDialog, type AskConfirm } from '@/dialog/alerts';
+import type { Ask } from '@/dialog/alerts';
 import { EventNames } from '@/event/EventBusUntil';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { networkImageUrl } from '@/widgets/ExtendedNetworkImage';
-import { BlockingRequest } from '@/base/BlockingRequest';
+import { CommandRunner } from '@/base/CommandRunner';
 
 /**
  * The traceability certificates of one goods item, newest first, with the picture preview and deletion.
  * Without a goods id the list stays empty and nothing is asked for.
  */
 export class TraceabilityListViewModel extends GoodsRowsViewModel<MarketItemLicenseEntity> {
-  private readonly request = new BlockingRequest(this);
+  private readonly deletion: CommandRunner;
 
-  constructor(
-    goodsId: number | undefined,
-    private readonly ask: AskConfirm = confirmDialog,
-  ) {
+  constructor(goodsId: number | undefined, ask?: Ask) {
     super(goodsId, EventNames.refreshLicenseList);
+    this.deletion = new CommandRunner(this, { ask });
   }
 
   protected loadRows(goodsId: number, signal: AbortSignal): Promise<MarketItemLicenseEntity[]> {
@@ -35,16 +33,10 @@ export class TraceabilityListViewModel extends GoodsRowsViewModel<MarketItemLice
   delete(paper: MarketItemLicenseEntity): void {
     const id = paper.id;
     if (id === undefined || id === null) return;
-    this.ask('确认删除该溯源证书?', () =>
-      this.request.run(
-        (signal) => ScaffoldAppRepo.delLicenseItem(id, signal),
-        () => this.initData(),
-      ),
-    );
-  }
-
-  override dispose(): void {
-    this.request.dispose();
-    super.dispose();
+    void this.deletion.run((signal) => ScaffoldAppRepo.delLicenseItem(id, signal), {
+      overlay: 'masked',
+      confirm: { message: '确认删除该溯源证书?' },
+      onData: () => this.initData(),
+    });
   }
 }

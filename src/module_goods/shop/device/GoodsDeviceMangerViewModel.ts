@@ -4,7 +4,7 @@ import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
 import { checkDeviceSerial } from '@/utils/deviceSerial';
 import { showToast } from '@/utils/toast';
-import { confirmDialog, type AskConfirm } from '../order_manager/GoodsOrderModel';
+import type { Ask } from '@/dialog/alerts';
 import type { DeviceMangerEntity } from '../records/DeviceMangerEntity';
 
 /** The shop's cameras, loaded whole: open one, make it the main camera, unbind it, add one by its serial. */
@@ -13,8 +13,8 @@ export class GoodsDeviceMangerViewModel extends CommandListViewModel<DeviceMange
   serial = '';
   private readonly reload = () => this.getDeviceList();
 
-  constructor(private readonly ask: AskConfirm = confirmDialog) {
-    super();
+  constructor(ask?: Ask) {
+    super(ask);
     EventBusUntil.getInstance().on(EventNames.drivceManagerResh, this.reload);
   }
 
@@ -42,21 +42,19 @@ export class GoodsDeviceMangerViewModel extends CommandListViewModel<DeviceMange
   setMainDevice(device: DeviceMangerEntity): void {
     const id = device.id;
     if (id === undefined || id === null) return;
-    this.ask(
-      '您确定要设这个设备为主设备吗?',
-      () => this.command(() => ScaffoldAppRepo.setMainDevice(id), '设置成功'),
-      '设主设备',
-    );
+    this.command((signal) => ScaffoldAppRepo.setMainDevice(id, signal), '设置成功', {
+      message: '您确定要设这个设备为主设备吗?',
+      title: '设主设备',
+    });
   }
 
   jieBangDevice(device: DeviceMangerEntity): void {
     const id = device.id;
     if (id === undefined || id === null) return;
-    this.ask(
-      '您确定要解绑这个设备吗?',
-      () => this.command(() => ScaffoldAppRepo.reduceDevice(id), '解绑成功'),
-      '确认解绑',
-    );
+    this.command((signal) => ScaffoldAppRepo.reduceDevice(id, signal), '解绑成功', {
+      message: '您确定要解绑这个设备吗?',
+      title: '确认解绑',
+    });
   }
 
   /** "确定" of the add dialog: a good serial opens the camera page and clears the input; true when it did. */

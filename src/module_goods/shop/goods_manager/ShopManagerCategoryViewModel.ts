@@ -1,9 +1,9 @@
 import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
+import { CommandRunner, type OverlayMode } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
-import { confirmDialog, type AskConfirm } from '../order_manager/GoodsOrderModel';
+import type { Ask, Question } from '@/dialog/alerts';
 import type { AllGoodsManagerEntity } from '../records/AllGoodsManagerEntity';
 
 /** Goods status: 1 on the shelf, 0 off it. */
@@ -17,13 +17,15 @@ export class ShopManagerCategoryViewModel extends BasePullLoadViewModel<AllGoods
   /** The ids ticked, in the order ticked. */
   selectedIds: number[] = [];
   private offReload: (() => void) | undefined;
-  private shelving = false;
+  /** One shelving request at a time. */
+  private readonly shelving: CommandRunner;
 
   constructor(
     readonly status: number,
-    private readonly ask: AskConfirm = confirmDialog,
+    ask?: Ask,
   ) {
     super();
+    this.shelving = new CommandRunner(this, { ask });
   }
 
   get on(): boolean {
@@ -82,16 +84,10 @@ export class ShopManagerCategoryViewModel extends BasePullLoadViewModel<AllGoods
     }
     const ids = [...this.selectedIds];
     const message = this.on ? '您确定要下架所选商品吗' : '您确定要上架所选商品吗，无规格可用的商品将不会上架';
-    this.ask(
-      message,
-      () =>
-        this.shelve(
-          (signal) => ScaffoldAppRepo.batchShelveGoods(ids, this.on ? 0 : 1, signal),
-          true,
-          undefined,
-        ),
-      `${word}提示`,
-    );
+    this.shelve((signal) => ScaffoldAppRepo.batchShelveGoods(ids, this.on ? 0 : 1, signal), {
+      overlay: 'masked',
+      confirm: { message, title: `${word}提示` },
+    });
   }
 
   /** A cell's "上架" or "下架": flips one goods item after the merchant confirms. */
@@ -100,45 +96,29 @@ export class ShopManagerCategoryViewModel extends BasePullLoadViewModel<AllGoods
     if (id === undefined) return;
     const wasOn = goods.status !== 0;
     const message = wasOn ? '确定要下架商品吗？' : '确定要上架商品吗？若商品无可用规格将不会上架';
-    this.ask(message, () =>
-      this.shelve(
-        (signal) => ScaffoldAppRepo.itemStatusChange(id, signal),
-        false,
-        wasOn ? '下架成功' : '上架成功',
-      ),
-    );
+    this.shelve((signal) => ScaffoldAppRepo.itemStatusChange(id, signal), {
+      overlay: 'clear',
+      confirm: { message },
+      done: wasOn ? '下架成功' : '上架成功',
+    });
   }
 
   private shelve(
     work: (signal: AbortSignal) => Promise<unknown>,
-    isFull: boolean,
-    done: string | undefined,
+    { overlay, confirm, done }: { overlay: OverlayMode; confirm: Question; done?: string },
   ): void {
-    if (this.shelving) return;
-    this.shelving = true;
-    AppLoading.showLoading({ isFull });
-    this.execute(
-      work,
-      () => {
-        this.shelving = false;
-        AppLoading.dismiss();
+    void this.shelving.run(work, {
+      overlay,
+      confirm,
+      onData: () => {
         if (done) showToast(done);
         this.initData();
       },
-      {
-        onError: (e) => {
-          this.shelving = false;
-          AppLoading.dismiss();
-          showToast(e.message);
-        },
-        kind: 'shelve',
-      },
-    );
+    });
   }
 
   override dispose(): void {
     this.offReload?.();
-    if (this.shelving) AppLoading.dismiss();
     super.dispose();
   }
 }

@@ -1,16 +1,14 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { RefreshController } from '@/base/RefreshController';
 import type { BaseException } from '@/http/BaseException';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { signedInShopId } from '@/data/signedInAccount';
-import { confirmDialog, type AskConfirm } from '@/dialog/alerts';
+import type { Ask } from '@/dialog/alerts';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { MarketShopOrderModel } from '../records/MarketShopOrderModel';
 import { ORDER_TABS, tabTransportStatus, transportSubIdList } from './orderCellButtons';
-
-export { confirmDialog, type AskConfirm } from '@/dialog/alerts';
 
 const PAGE = 10;
 
@@ -42,8 +40,14 @@ export class GoodsOrderModel extends BaseViewModel {
   /** The tab whose page is on its way, when the shown tab has nothing yet. */
   private loadingTab: number | undefined;
 
-  constructor(private readonly ask: AskConfirm = confirmDialog) {
+  /** The allocation and the refusal: one at a time. */
+  private readonly actions: CommandRunner;
+  private readonly prints: CommandRunner;
+
+  constructor(ask?: Ask) {
     super();
+    this.actions = new CommandRunner(this, { ask });
+    this.prints = new CommandRunner(this, { ask });
   }
 
   /** The orders of the selected tab, the same records its cache holds. */
@@ -160,40 +164,24 @@ export class GoodsOrderModel extends BaseViewModel {
   }
 
   /** "完成配货": after the merchant confirms, its transport sub-orders move on from status 1. */
-  allocate(order: MarketShopOrderModel): void {
+  async allocate(order: MarketShopOrderModel): Promise<void> {
     const ids = transportSubIdList(order);
-    if (ids.length === 0 || this.allocatingId !== undefined) return;
-    this.ask('您确定要完成配货吗?', () => this.changeOrderDetailListStatus(order.id, ids));
-  }
-
-  private changeOrderDetailListStatus(orderId: number | undefined, ids: string[]): void {
-    if (this.disposed || this.isRunning('action')) return;
+    const orderId = order.id;
+    if (ids.length === 0 || this.actions.busy) return;
     this.allocatingId = orderId;
-    AppLoading.showLoading();
-    this.execute(
-      (signal) => ScaffoldAppRepo.changeOrderDetailListStatusNew(ids, 1, signal),
-      (value) => {
-        AppLoading.dismiss();
+    await this.actions.run((signal) => ScaffoldAppRepo.changeOrderDetailListStatusNew(ids, 1, signal), {
+      overlay: 'clear',
+      confirm: { message: '您确定要完成配货吗?' },
+      onData: (value) => {
         this.allocatingId = undefined;
-        if (value !== null && value !== undefined) {
-          this.fetchOrderList();
-          showToast('配货操作成功');
-          // The order stays in its tab, now waiting to be picked up; every cached copy of it follows.
-          for (const tab of this.tabs)
-            for (const o of tab.orders) if (o.id === orderId) o.transportStatus = 2;
-        }
-        this.notifyListeners();
+        if (value === null || value === undefined) return;
+        this.fetchOrderList();
+        showToast('配货操作成功');
+        // The order stays in its tab, now waiting to be picked up; every cached copy of it follows.
+        for (const tab of this.tabs) for (const o of tab.orders) if (o.id === orderId) o.transportStatus = 2;
       },
-      {
-        kind: 'action',
-        onError: (e) => {
-          AppLoading.dismiss();
-          this.allocatingId = undefined;
-          showToast(e.message);
-          this.notifyListeners();
-        },
-      },
-    );
+    });
+    this.allocatingId = undefined;
     this.notifyListeners();
   }
 
@@ -208,48 +196,31 @@ export class GoodsOrderModel extends BaseViewModel {
 
   /** "拒绝接单" with the reason typed ("" when none): the selected tab reloads whatever the answer. */
   cancelOrderSub(orderSubId: number | undefined, remark: string): void {
-    if (orderSubId === undefined || this.disposed || this.isRunning('action')) return;
-    AppLoading.showLoading();
-    this.execute(
-      (signal) => ScaffoldAppRepo.cancelMarketOrderSub(orderSubId, remark, signal),
-      () => {
-        AppLoading.dismiss();
+    if (orderSubId === undefined) return;
+    void this.actions.run((signal) => ScaffoldAppRepo.cancelMarketOrderSub(orderSubId, remark, signal), {
+      overlay: 'clear',
+      onData: () => {
         this.load(this.currentStateSelectIndex, 1);
         showToast('已通知系统');
       },
-      {
-        kind: 'action',
-        onError: (e) => {
-          AppLoading.dismiss();
-          showToast(e.message);
-        },
-      },
-    );
+    });
   }
 
   /** "打印订单": every order of the batch to the shop's cloud printer; only once a batch is known. */
   printOrderByShop(): void {
     if (!this.batchKnown) return;
-    this.ask('此功能将打印该批次所有订单，请确保打印机纸张充足', () => {
-      if (this.disposed || this.isRunning('print')) return;
-      const batch = this.centerBatchLogId;
-      this.execute(
-        (signal) => ScaffoldAppRepo.printOrderByShop(signedInShopId(), batch, signal),
-        (value) => {
-          if (value !== null && value !== undefined) showToast('已成功打印');
-        },
-        { kind: 'print', onError: (e) => showToast(e.message) },
-      );
+    const batch = this.centerBatchLogId;
+    void this.prints.run((signal) => ScaffoldAppRepo.printOrderByShop(signedInShopId(), batch, signal), {
+      overlay: 'none',
+      confirm: { message: '此功能将打印该批次所有订单，请确保打印机纸张充足' },
+      onData: (value) => {
+        if (value !== null && value !== undefined) showToast('已成功打印');
+      },
     });
   }
 
   /** "打印": the order's goods lines in the print selection. */
   openPrint(order: MarketShopOrderModel): void {
     void RouteService.pushNamed('/shopOrderMangerPrint', { orderList: order.detailList ?? [] });
-  }
-
-  override dispose(): void {
-    if (this.isRunning('action')) AppLoading.dismiss();
-    super.dispose();
   }
 }

@@ -1,11 +1,11 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import type { MarketOrderSubEntity } from '@/data/records/MarketOrderSubEntity';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { S } from '@/generated/l10n';
-import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { DetailList } from '../records/DetailList';
-import { confirmDialog, type AskConfirm } from '../order_manager/GoodsOrderModel';
+import type { Ask } from '@/dialog/alerts';
 import { readGoodsPrintArgs } from '../routeArgs';
 
 /** The cache key of the line at a position: "mapData" followed by the position. */
@@ -24,8 +24,13 @@ export class GoodsPrintModel extends BaseViewModel {
   readonly pieces = new Map<string, MarketOrderSubEntity[]>();
   openLine = -1;
 
-  constructor(private readonly ask: AskConfirm = confirmDialog) {
+  /** The pieces of the line opened last, the screen masked meanwhile. */
+  private readonly loads = new CommandRunner(this, { kind: 'pieces' });
+  private readonly prints: CommandRunner;
+
+  constructor(ask?: Ask) {
     super();
+    this.prints = new CommandRunner(this, { ask });
   }
 
   override onViewReady(args: unknown): void {
@@ -45,42 +50,33 @@ export class GoodsPrintModel extends BaseViewModel {
     this.openLine = index;
     this.notifyListeners();
     const key = pieceKey(index);
-    if (this.pieces.has(key) || this.isRunning(key)) return;
+    if (this.pieces.has(key)) return;
     const parentId = line.id;
     if (parentId === undefined || parentId === null) {
       this.pieces.set(key, []);
       return;
     }
-    StatusDialogHelper.loading(null, S.current.waiting);
-    this.execute(
-      (signal) => ScaffoldAppRepo.getMarketOrderDetaillist(parentId, signal),
-      (list) => {
+    void this.loads.run((signal) => ScaffoldAppRepo.getMarketOrderDetaillist(parentId, signal), {
+      overlay: 'masked',
+      overlayText: S.current.waiting,
+      failure: 'mark',
+      onData: (list) => {
         this.pieces.set(key, list);
-        AppLoading.dismiss();
         this.notifyListeners();
       },
-      { kind: key, onError: (e) => StatusDialogHelper.fail(null, e.message) },
-    );
+    });
   }
 
   /** Asks, then prints the piece again; one print at a time. */
   reprint(piece: MarketOrderSubEntity): void {
     const printId = printIdOf(piece);
     if (printId === undefined) return;
-    this.ask('您要重新打印码?', () => {
-      if (this.disposed || this.isRunning('print')) return;
-      this.execute(
-        (signal) => ScaffoldAppRepo.printOrderDetail(printId, signal),
-        (value) => {
-          if (value !== null && value !== undefined) showToast('已成功打印');
-        },
-        { kind: 'print', onError: (e) => showToast(e.message) },
-      );
+    void this.prints.run((signal) => ScaffoldAppRepo.printOrderDetail(printId, signal), {
+      overlay: 'none',
+      confirm: { message: '您要重新打印码?' },
+      onData: (value) => {
+        if (value !== null && value !== undefined) showToast('已成功打印');
+      },
     });
-  }
-
-  override dispose(): void {
-    if (this.lines.some((_, i) => this.isRunning(pieceKey(i)))) AppLoading.dismiss();
-    super.dispose();
   }
 }

@@ -1,10 +1,10 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import type { GoodsCategory } from '@/data/records/market/GoodsCategory';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { optionalTextFailure, textFailure } from '@/utils/inputChecks';
 import { StringUtils } from '@/utils/StringUtils';
 import { showToast } from '@/utils/toast';
@@ -39,7 +39,7 @@ function applyFailure(f: TypedApply): string | undefined {
 export class ShopSettleInViewModel extends BaseViewModel {
   categories: GoodsCategory[] = [];
   categoryNames: string[] = [];
-  private submitting = false;
+  private readonly submission = new CommandRunner(this);
 
   override onViewReady(): void {
     const centerId = UserInfoCacheManager.getCenterId() ?? 0;
@@ -71,7 +71,7 @@ export class ShopSettleInViewModel extends BaseViewModel {
     tel: string | undefined,
     boothNo: string | undefined,
   ): void {
-    if (this.submitting) return;
+    if (this.submission.busy) return;
     if (name === undefined || accountName === undefined || tel === undefined || boothNo === undefined) {
       showToast('请输入完整信息后提交');
       return;
@@ -94,25 +94,14 @@ export class ShopSettleInViewModel extends BaseViewModel {
       tel: tel.trim(),
       boothNo: boothNo.trim(),
     };
-    this.submitting = true;
-    AppLoading.showLoading({ isFull: true });
-    this.execute(
-      (signal) => ScaffoldAppRepo.userApply(form, signal),
-      () => {
-        this.submitting = false;
-        AppLoading.dismiss();
+    void this.submission.run((signal) => ScaffoldAppRepo.userApply(form, signal), {
+      overlay: 'masked',
+      onData: () => {
         showToast('提交成功');
         void RouteService.maybePop();
         EventBusUntil.getInstance().send(EventNames.ownerMainMineResh);
       },
-      {
-        kind: 'apply',
-        onError: () => {
-          this.submitting = false;
-          AppLoading.dismiss();
-          showToast('提交失败');
-        },
-      },
-    );
+      onError: () => showToast('提交失败'),
+    });
   }
 }

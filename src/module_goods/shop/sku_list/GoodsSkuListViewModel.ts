@@ -1,9 +1,9 @@
+import { CommandRunner } from '@/base/CommandRunner';
 import { GoodsRowsViewModel } from '@/base/GoodsRowsViewModel';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
-import { confirmDialog, type AskConfirm } from '../order_manager/GoodsOrderModel';
+import type { Ask } from '@/dialog/alerts';
 import type { GoodsStyleEntity } from '../records/GoodsStyleEntity';
 import { unitPriceOf } from '../sku_edit/skuAmounts';
 
@@ -12,13 +12,11 @@ import { unitPriceOf } from '../sku_edit/skuAmounts';
  * saves; without a goods id it shows the empty view and asks for nothing.
  */
 export class GoodsSkuListViewModel extends GoodsRowsViewModel<GoodsStyleEntity> {
-  private switching = false;
+  private readonly switches: CommandRunner;
 
-  constructor(
-    goodsId: number | undefined,
-    private readonly ask: AskConfirm = confirmDialog,
-  ) {
+  constructor(goodsId: number | undefined, ask?: Ask) {
     super(goodsId, EventNames.refreshSkuList);
+    this.switches = new CommandRunner(this, { ask });
   }
 
   protected loadRows(goodsId: number, signal: AbortSignal): Promise<GoodsStyleEntity[]> {
@@ -41,44 +39,34 @@ export class GoodsSkuListViewModel extends GoodsRowsViewModel<GoodsStyleEntity> 
       showToast('该规格没有价格，请先编辑规格');
       return;
     }
-    this.ask(enabled ? '确定要禁用该规格' : '确定要启用该规格', () => {
-      if (this.switching) return;
-      this.switching = true;
-      AppLoading.showLoading({ isFull: true });
-      const settle = () => {
-        this.switching = false;
-        AppLoading.dismiss();
-        if (enabled) EventBusUntil.getInstance().send(EventNames.refreshOnShelfGoodsList);
-        this.initData();
-      };
-      this.execute(
-        (signal) =>
-          ScaffoldAppRepo.editGoodsStyle(
-            {
-              id,
-              price,
-              showFlg: enabled ? 0 : 1,
-              stockNum: sku.stockNum ?? 0,
-              unlimitFlg: sku.unlimitFlg,
-              unitNum: sku.unitNum ?? 1,
-              unitPrice,
-            },
-            signal,
-          ),
-        settle,
-        {
-          onError: (e) => {
-            showToast(e.message);
-            settle();
+    void this.switches.run(
+      (signal) =>
+        ScaffoldAppRepo.editGoodsStyle(
+          {
+            id,
+            price,
+            showFlg: enabled ? 0 : 1,
+            stockNum: sku.stockNum ?? 0,
+            unlimitFlg: sku.unlimitFlg,
+            unitNum: sku.unitNum ?? 1,
+            unitPrice,
           },
-          kind: 'switch',
+          signal,
+        ),
+      {
+        overlay: 'masked',
+        confirm: { message: enabled ? '确定要禁用该规格' : '确定要启用该规格' },
+        onData: () => this.switched(enabled),
+        onError: (e) => {
+          showToast(e.message);
+          this.switched(enabled);
         },
-      );
-    });
+      },
+    );
   }
 
-  override dispose(): void {
-    if (this.switching) AppLoading.dismiss();
-    super.dispose();
+  private switched(enabled: boolean): void {
+    if (enabled) EventBusUntil.getInstance().send(EventNames.refreshOnShelfGoodsList);
+    this.initData();
   }
 }
