@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
 import type { DevServer } from '../dev-backend/server';
-import { inkContrast } from './support/looks';
+import { inkContrast, smallHitAreas } from './support/looks';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const toast = (page: Page) => page.getByTestId('toast');
@@ -42,6 +42,7 @@ test.describe('merchant cash-out', () => {
     await expect(cells.nth(2)).toHaveAttribute('aria-pressed', 'true');
     // "一键提现" is white on the title bar itself.
     expect(await inkContrast(top(page).getByRole('button', { name: '一键提现' }))).toBeGreaterThan(3);
+    expect(await smallHitAreas(top(page).locator('.app-bar'))).toEqual([]);
     await app.shot('cash-out-settlements');
 
     await app.fault({ path: 'api/common/extract/apply', delayMs: 600, times: 1 });

@@ -1,5 +1,6 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import type { ScenarioName } from '../dev-backend/seed/scenarios';
+import { openMarketEvaluation } from './support/evaluations';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
@@ -36,17 +37,7 @@ const PAGES: EvaluationPage[] = [
     storefront: 'market',
     scenario: 'everyOrderState',
     bySheet: false,
-    async open(page, app) {
-      await app.open();
-      await app.signInAs('13800000001');
-      await top(page).getByTestId('main-tab-3').click();
-      await top(page).getByTestId('order-all').click();
-      const order = app.server.state.data.orders.find((o) => o.accountId === 1001 && o.orderStatus === 4)!;
-      await top(page)
-        .locator(`[data-testid="OrderRow"][data-order-id="${order.id}"]`)
-        .getByTestId('OrderRowAction')
-        .click();
-    },
+    open: openMarketEvaluation,
   },
   {
     storefront: 'owner',

@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
-import { expectWhiteOnBlue } from './support/looks';
+import { expectWhiteOnBlue, smallHitAreas } from './support/looks';
 import { openEditor } from './support/shopMain';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
@@ -65,6 +65,7 @@ test.describe('goods editing', () => {
     await expect(skus.getByTestId('sku-card')).toHaveCount(2);
     await expect(skus.getByTestId('sku-card').first()).toContainText('35.80元');
     await expectWhiteOnBlue(editor.getByRole('button', { name: '新增规格' }).locator('img'));
+    expect(await smallHitAreas(editor.locator('.app-bar'))).toEqual([]);
     await editor.getByRole('button', { name: '新增规格' }).click();
 
     const sku = top(page).getByTestId('GoodSkuEdit');

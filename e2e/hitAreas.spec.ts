@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
+import { openMarketEvaluation } from './support/evaluations';
 import { smallHitAreas } from './support/looks';
 import { chooseTomorrowsFirstBatch, closeReminder, settle, top } from './support/orderConfirm';
 
@@ -48,15 +49,7 @@ test.describe('hit areas of the evaluation', () => {
   test.use({ scenario: 'everyOrderState' });
 
   test('the stars, the photos and "发布"', async ({ page, app }) => {
-    await app.open();
-    await app.signInAs('13800000001');
-    await top(page).getByTestId('main-tab-3').click();
-    await top(page).getByTestId('order-all').click();
-    const order = app.server.state.data.orders.find((o) => o.accountId === 1001 && o.orderStatus === 4)!;
-    await top(page)
-      .locator(`[data-testid="OrderRow"][data-order-id="${order.id}"]`)
-      .getByTestId('OrderRowAction')
-      .click();
+    await openMarketEvaluation(page, app);
     const screen = top(page).getByTestId('DoEvaluateView');
     const chooser = page.waitForEvent('filechooser');
     await screen.getByTestId('DoEvaluateAddPhoto').first().click();

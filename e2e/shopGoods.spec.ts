@@ -1,5 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
-import { expectWhiteOnBlue } from './support/looks';
+import { expectWhiteOnBlue, smallHitAreas } from './support/looks';
 import { openShopMain } from './support/shopMain';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
@@ -20,6 +20,7 @@ test.describe('shop goods lists', () => {
     const manager = shownPage(page).getByTestId('ShopGoodsManager');
     await expect(manager.getByTestId('app-bar-back')).toHaveCount(0);
     await expectWhiteOnBlue(manager.getByRole('button', { name: '新增商品' }).locator('img'));
+    expect(await smallHitAreas(manager.locator('.app-bar'))).toEqual([]);
     const onShelf = manager.getByTestId('ShopManagerCategoryView-1');
     await expect(onShelf.getByTestId('shop-goods-cell')).toHaveCount(3);
     await expect(cell(onShelf, '烟台红富士苹果')).toContainText('销售中');

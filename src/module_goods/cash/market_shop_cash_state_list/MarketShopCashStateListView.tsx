@@ -54,7 +54,7 @@ function MarketShopCashStateListBody() {
         vm.canWithdrawAll ? (
           <button
             type="button"
-            className="cash-bar-action"
+            className="cash-bar-action tap-target"
             disabled={vm.withdrawing}
             onClick={() => vm.withdrawAll()}
           >

@@ -27,7 +27,7 @@ export function ShopGoodsManageContainerView() {
     add && goodsId !== undefined ? (
       <button
         type="button"
-        className="goods-container__add"
+        className="goods-container__add tap-target"
         aria-label={vm.tab === 1 ? '新增规格' : '新增溯源信息'}
         onClick={() => add(goodsId)}
       >

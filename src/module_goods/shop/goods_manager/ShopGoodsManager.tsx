@@ -29,7 +29,7 @@ export function ShopGoodsManager({ type = 1 }: { type?: number }) {
         right={
           <button
             type="button"
-            className="shop-goods-manager__add"
+            className="shop-goods-manager__add tap-target"
             aria-label="新增商品"
             onClick={() => void RouteService.pushNamed('/shopAddGoods')}
           >

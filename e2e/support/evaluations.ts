@@ -1,0 +1,16 @@
+import type { AppHelpers, Page } from './fixtures';
+
+const top = (page: Page) => page.locator('.route-page:not([hidden])');
+
+/** Signs the buyer in and opens, from all orders of the personal centre, the evaluation of an order awaiting one. */
+export async function openMarketEvaluation(page: Page, app: AppHelpers): Promise<void> {
+  await app.open();
+  await app.signInAs('13800000001');
+  await top(page).getByTestId('main-tab-3').click();
+  await top(page).getByTestId('order-all').click();
+  const order = app.server.state.data.orders.find((o) => o.accountId === 1001 && o.orderStatus === 4)!;
+  await top(page)
+    .locator(`[data-testid="OrderRow"][data-order-id="${order.id}"]`)
+    .getByTestId('OrderRowAction')
+    .click();
+}
