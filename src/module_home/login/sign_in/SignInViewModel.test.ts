@@ -141,6 +141,21 @@ describe('password sign-in', () => {
     expect(stackNames()).toEqual(['/main']);
   });
 
+  it.each([
+    ['by password', LoginType.password, 'POST /api/common/base/login'],
+    ['by SMS code', LoginType.sms, 'POST /api/common/base/loginBySms'],
+  ])('signs in once %s however often "登录" is tapped', async (_case, mode, request) => {
+    const vm = passwordVm('13800000001', 'abc12345');
+    vm.loginType = mode;
+    if (mode === LoginType.sms) await vm.sendVerifyCode();
+    vm.setCode('1234');
+    vm.onLoginTap();
+    vm.onLoginTap();
+    await until(signedInOnMain);
+    await allAnswered();
+    expect(backend.requests.filter((r) => r === request)).toHaveLength(1);
+  });
+
   it('changes no route when the page closed before the reply', async () => {
     backend.server.faults.add({ path: 'api/common/base/login', delayMs: 150, times: 1 });
     const vm = passwordVm('13800000001', 'abc12345');

@@ -1,11 +1,10 @@
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { ErrorHandle } from '@/data/ErrorHandle';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { S } from '@/generated/l10n';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { StatusDialogHelper } from '@/utils/AppLoading';
 import { LocationUtils } from '@/utils/LocationUtils';
 import { StringUtils } from '@/utils/StringUtils';
 import { showToast } from '@/utils/toast';
@@ -77,36 +76,31 @@ export class SignInViewModel extends VerifySignViewModel {
       showToast(S.current.tips_password_can_not_be_empty);
       return;
     }
-    StatusDialogHelper.loading(null, S.current.waiting);
     const account = this.phone.trim();
     // The password goes as typed: blanks are part of it. The request is aborted when the page goes away.
-    ScaffoldAppRepo.signIn(account, this.password, this.signal).then(
-      () => void this.afterSignIn(account),
-      (e: unknown) => {
-        if (this.disposed) {
-          AppLoading.dismiss();
-          return;
-        }
-        const message = ErrorHandle.getException(e).message;
-        if (message === NEEDS_FIRST_PASSWORD) {
-          this.clearRefusals();
-          StatusDialogHelper.fail(null, '请使用短信验证码方式登录');
-          void RouteService.pushReplacementNamed('/verifySignIn');
-        } else {
-          StatusDialogHelper.fail(null, message);
-        }
+    void this.command.run(
+      async (signal) => {
+        await ScaffoldAppRepo.signIn(account, this.password, signal);
+        await this.reportDevice();
+      },
+      {
+        overlay: 'masked',
+        overlayText: S.current.waiting,
+        onData: () => this.afterSignIn(account),
+        onError: (e) => {
+          if (e.message === NEEDS_FIRST_PASSWORD) {
+            this.clearRefusals();
+            StatusDialogHelper.fail(null, '请使用短信验证码方式登录');
+            void RouteService.pushReplacementNamed('/verifySignIn');
+          } else {
+            StatusDialogHelper.fail(null, e.message);
+          }
+        },
       },
     );
   }
 
-  private async afterSignIn(account: string): Promise<void> {
-    // The report is best effort: the user is signed in whatever becomes of it.
-    await ScaffoldAppRepo.updateDeviceInfo().catch(() => undefined);
-    AppLoading.dismiss();
-    if (this.disposed) {
-      EventBusUntil.getInstance().send(EventNames.ownerMainMineResh);
-      return;
-    }
+  private afterSignIn(account: string): void {
     this.clearRefusals();
     RouteService.maybePop().then((popped) => {
       if (popped) RouteService.popUntilNamed('/main');

@@ -1,9 +1,8 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
-import { ErrorHandle } from '@/data/ErrorHandle';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 
 export const PASSWORD_MIN_LENGTH = 8;
@@ -13,6 +12,7 @@ export const PASSWORD_MAX_LENGTH = 12;
 export class VerifySetPwdViewModel extends BaseViewModel {
   private _password: string | undefined = undefined;
   private _passwordCorrect = false;
+  private readonly command = new CommandRunner(this);
 
   get password(): string | undefined {
     return this._password;
@@ -47,24 +47,25 @@ export class VerifySetPwdViewModel extends BaseViewModel {
   }
 
   /** Sends the password exactly as typed (blanks included), then returns to "/main". */
-  setPassword(): Promise<void> {
-    AppLoading.showLoading({ isFull: true });
-    return ScaffoldAppRepo.initPassword(this.password ?? '').then(
-      (auth) => {
-        AppLoading.dismiss();
-        if (!auth) return;
-        showToast('初始化密码成功');
-        if (!this.disposed) {
+  async setPassword(): Promise<void> {
+    await this.command.run(
+      async () => {
+        const auth = await ScaffoldAppRepo.initPassword(this.password ?? '');
+        // Set though the page was left meanwhile: the personal centre still hears of it.
+        if (auth && this.disposed) EventBusUntil.getInstance().send(EventNames.ownerMainMineResh);
+        return auth;
+      },
+      {
+        overlay: 'masked',
+        onData: (auth) => {
+          if (!auth) return;
+          showToast('初始化密码成功');
           RouteService.maybePop().then((popped) => {
             if (popped) RouteService.popUntilNamed('/main');
             else void RouteService.pushReplacementNamed('/main');
           });
-        }
-        EventBusUntil.getInstance().send(EventNames.ownerMainMineResh);
-      },
-      (e: unknown) => {
-        AppLoading.dismiss();
-        showToast(ErrorHandle.getException(e).message);
+          EventBusUntil.getInstance().send(EventNames.ownerMainMineResh);
+        },
       },
     );
   }

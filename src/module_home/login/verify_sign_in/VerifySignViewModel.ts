@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { ErrorHandle } from '@/data/ErrorHandle';
 import type { AuthEntity } from '@/data/records/AuthEntity';
@@ -6,7 +7,6 @@ import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { S } from '@/generated/l10n';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { StringUtils } from '@/utils/StringUtils';
 import { SmsCountdown, SMS_WAIT_SECONDS } from '@/utils/SmsCountdown';
 import { showToast, toastCenter } from '@/utils/toast';
@@ -35,6 +35,8 @@ export class VerifySignViewModel extends BaseViewModel {
   /** Consent to the agreement and privacy policy; asked for on every visit. */
   agreed: boolean;
   private lastPillTap: number | undefined = undefined;
+  /** The code request and the sign-ins: one at a time. */
+  protected readonly command = new CommandRunner(this);
 
   constructor(agreedAtStart = false) {
     super();
@@ -112,19 +114,15 @@ export class VerifySignViewModel extends BaseViewModel {
     if (this.checkSmsInputs()) this.registerAccount();
   }
 
-  sendVerifyCode(): Promise<void> {
-    AppLoading.showLoading({ isFull: true });
-    return ScaffoldAppRepo.sendSms(this.phone).then(
-      (sms) => {
+  async sendVerifyCode(): Promise<void> {
+    await this.command.run(() => ScaffoldAppRepo.sendSms(this.phone), {
+      overlay: 'masked',
+      failure: 'mark',
+      onData: (sms) => {
         this.codeId = sms.codeId;
-        AppLoading.dismiss();
         this.startCountDown();
       },
-      (e: unknown) => {
-        AppLoading.dismiss();
-        StatusDialogHelper.fail(null, ErrorHandle.getException(e).message);
-      },
-    );
+    });
   }
 
   startCountDown(): void {
@@ -153,31 +151,37 @@ export class VerifySignViewModel extends BaseViewModel {
   }
 
   private async smsSignIn(request: () => Promise<AuthEntity>): Promise<void> {
-    StatusDialogHelper.loading(null, S.current.waiting);
-    let auth: AuthEntity;
-    try {
-      auth = await request();
-    } catch (e) {
-      AppLoading.dismiss();
-      StatusDialogHelper.fail(null, ErrorHandle.getException(e).message);
-      return;
-    }
-    AppLoading.dismiss();
-    // The report is best effort: the user is signed in whatever becomes of it.
+    await this.command.run(
+      async () => {
+        const auth = await request();
+        await this.reportDevice();
+        return auth;
+      },
+      {
+        overlay: 'masked',
+        overlayText: S.current.waiting,
+        failure: 'mark',
+        onData: (auth) => {
+          this.clearRefusals();
+          if (auth.initFlg === 1) {
+            void RouteService.pushReplacementNamed('/verifySetPwd');
+            return;
+          }
+          RouteService.popUntilNamed('/main');
+          if (TokenCacheManager.has()) this.getConfigInfo();
+          EventBusUntil.getInstance().send(EventNames.ownerMainMineResh);
+        },
+      },
+    );
+  }
+
+  /**
+   * Reports the device after a sign-in, best effort: the user is signed in whatever becomes of it. When the
+   * page was left meanwhile, the routes stay as the user made them and the personal centre still hears of it.
+   */
+  protected async reportDevice(): Promise<void> {
     await ScaffoldAppRepo.updateDeviceInfo().catch(() => undefined);
-    if (this.disposed) {
-      // The page was left meanwhile: the routes stay as the user made them.
-      EventBusUntil.getInstance().send(EventNames.ownerMainMineResh);
-      return;
-    }
-    this.clearRefusals();
-    if (auth.initFlg === 1) {
-      void RouteService.pushReplacementNamed('/verifySetPwd');
-      return;
-    }
-    RouteService.popUntilNamed('/main');
-    if (TokenCacheManager.has()) this.getConfigInfo();
-    EventBusUntil.getInstance().send(EventNames.ownerMainMineResh);
+    if (this.disposed) EventBusUntil.getInstance().send(EventNames.ownerMainMineResh);
   }
 
   /** A refusal of an earlier tap ("请输入密码" …) would stay over the screen the sign-in leads to. */

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { SmsCountdown } from '@/utils/SmsCountdown';
 import { showToast } from '@/utils/toast';
 
@@ -17,7 +17,8 @@ export class ForgetPwdVerifyViewModel extends BaseViewModel {
   codeId = '';
   /** The number the kept code was sent to; the reset goes for that number only. */
   codePhone = '';
-  private resetting = false;
+  /** The code request and the reset: one at a time. */
+  private readonly command = new CommandRunner(this);
 
   isMobileCorrect(text: string): boolean {
     return /^(1)\d{10}$/.test(text);
@@ -52,17 +53,15 @@ export class ForgetPwdVerifyViewModel extends BaseViewModel {
       return;
     }
     if (!this.canSend) return;
-    AppLoading.showLoading({ isFull: true });
-    this.execute(
-      ScaffoldAppRepo.sendSms(phone).finally(() => AppLoading.dismiss()),
-      (sms) => {
+    void this.command.run(() => ScaffoldAppRepo.sendSms(phone), {
+      overlay: 'masked',
+      onData: (sms) => {
         showToast('验证码已发送，请注意查收');
         this.codeId = sms.codeId ?? '';
         this.codePhone = phone;
         this.startCountDown();
       },
-      { onError: (e) => showToast(e.message) },
-    );
+    });
   }
 
   startCountDown(): void {
@@ -76,26 +75,21 @@ export class ForgetPwdVerifyViewModel extends BaseViewModel {
 
   /** The first failing check shows its message; the reset is sent for the number the code went to. */
   resetPwd(): void {
-    if (this.resetting) return;
+    if (this.command.busy) return;
     if (!this.isMobileCorrect(this.phone)) return showToast('请输入正确手机号');
     if (this.codeId === '') return showToast('请先获取验证码');
     if (this.phone !== this.codePhone) return showToast('手机号已修改，请重新获取验证码');
     if (this.code === '') return showToast('请输入验证码');
     if (this.password.length < MIN_PASSWORD_LENGTH) return showToast('请至少输入8位密码');
     if (this.passwordAgain !== this.password) return showToast('两次密码输入不一致');
-    this.resetting = true;
-    AppLoading.showLoading({ isFull: true });
-    this.execute(
-      ScaffoldAppRepo.resetPassword(this.codePhone, this.code, this.codeId, this.password).finally(() => {
-        this.resetting = false;
-        AppLoading.dismiss();
-      }),
-      () => {
+    const { codePhone, code, codeId, password } = this;
+    void this.command.run(() => ScaffoldAppRepo.resetPassword(codePhone, code, codeId, password), {
+      overlay: 'masked',
+      onData: () => {
         showToast('密码重置成功');
         ForgetPwdVerifyViewModel.backToSignIn();
       },
-      { onError: (e) => showToast(e.message) },
-    );
+    });
   }
 
   /** Back to the sign-in page the reset was opened from, or this page becomes the sign-in page. */
