@@ -7,11 +7,12 @@ import { RefreshController } from './RefreshController';
 /**
  * A list that comes whole (the shop's cameras, a goods item's cameras), with commands on its rows: one
  * command at a time, its success told and the whole list loaded again, so each row shows the backend's
- * state. A failure is told and the list stays as it was.
+ * state. A failed first load is the error view; a later failure is told and the list stays as it was.
  */
 export abstract class CommandListViewModel<T> extends BaseViewModel {
   readonly refreshController = new RefreshController();
   protected rows: T[] = [];
+  private loaded = false;
   private readonly commands: CommandRunner;
 
   constructor(ask?: Ask) {
@@ -24,21 +25,28 @@ export abstract class CommandListViewModel<T> extends BaseViewModel {
 
   /** Loads the list; the pull-down ends with it. */
   protected loadList(): void {
+    if (!this.loaded) this.showLoading();
     this.execute(
       (signal) => this.loadRows(signal),
       (list) => {
         this.rows = list;
+        this.loaded = true;
         this.refreshController.refreshCompleted();
-        this.notifyListeners();
+        this.showIdle();
       },
       {
         kind: 'list',
         onError: (e) => {
           this.refreshController.refreshFailed();
-          showToast(e.message);
+          if (this.loaded) showToast(e.message);
+          else this.showError(e);
         },
       },
     );
+  }
+
+  override onErrorPressed(): void {
+    this.loadList();
   }
 
   /** One command at a time, after its confirmation when one is asked; its success is told and the list loaded again. */

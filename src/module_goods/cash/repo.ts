@@ -91,12 +91,11 @@ export const cashRepo = {
   },
 
   /** The own shop's payee account; a reply without the inner account object fails. */
-  async getBankAccount(signal?: AbortSignal): Promise<CashAccountEntity> {
+  /** The stored account; none when the reply holds no account object (nothing stored yet). */
+  async getBankAccount(signal?: AbortSignal): Promise<CashAccountEntity | undefined> {
     const key = ownBankAccountKey();
     const r = await apiGet(`api/common/bank_account/detail/${key}`, CashAccountReply, { signal });
-    const account = r.data?.data;
-    if (!account) throw new BaseException(ErrorType.msg, '没有找到收款账号');
-    return account;
+    return r.data?.data;
   },
 
   async addCashAccount(account: string, bank: string, name: string, signal?: AbortSignal): Promise<unknown> {

@@ -16,6 +16,7 @@ const received = recordRequests(backend);
 const now = () => new Date(2026, 11, 20, 9, 30);
 
 type Heard = [string, ...unknown[]];
+const retries: (() => void)[] = [];
 
 function bar() {
   const heard: Heard[] = [];
@@ -23,6 +24,10 @@ function bar() {
     () => ({
       onBatchSelected: (id, label) => heard.push(['selected', id, label]),
       onBatchDetail: (id, start, name) => heard.push(['detail', id, start, name]),
+      onBatchFailed: (f) => {
+        heard.push(['failed', f.error.message]);
+        retries.push(f.retry);
+      },
     }),
     now,
   );
@@ -39,12 +44,31 @@ beforeEach(async () => {
 });
 
 describe('day/batch bar start', () => {
-  it('with nothing held and a failed fetch shows 今天 早市, reports nothing and lists no batch', async () => {
-    backend.server.faults.add({ path: 'api/market/GetCurrBatchForManager', status: 500 });
+  it('with nothing held and a failed fetch shows 今天 早市, tells the host why, and its retry reports the batch', async () => {
+    backend.server.faults.add({ path: 'api/market/GetCurrBatchForManager', status: 500, times: 1 });
     const { vm, heard } = bar();
     await allAnswered();
-    expect([vm.dayLabel, vm.batchLabel, vm.batchNames, heard]).toEqual(['今天', '早市', [], []]);
+    expect([vm.dayLabel, vm.batchLabel, vm.batchNames, heard]).toEqual([
+      '今天',
+      '早市',
+      [],
+      [['failed', '接口错误,状态码(500)']],
+    ]);
     expect(GoodBatchManager.instance.centerBatchLogEntity).toBeNull();
+    retries.at(-1)!();
+    await until(() => vm.batchNames.length === 3);
+    expect(heard.slice(1)).toEqual([
+      ['selected', 7001, '今天早市'],
+      ['detail', 7001, '2026-12-20 04:00:00', '早市'],
+    ]);
+  });
+
+  it('a failed fetch with a held batch already reported tells the host nothing', async () => {
+    GoodBatchManager.instance.centerBatchLogEntity = held(7003);
+    backend.server.faults.add({ path: 'api/market/GetCurrBatchForManager', drop: true });
+    const { heard } = bar();
+    await allAnswered();
+    expect(heard.map((h) => h[0])).toEqual(['selected', 'detail']);
   });
 
   it('with nothing held reports the fetched batch once with its detail, holds it and lists its day', async () => {

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import type { BaseException } from '@/http/BaseException';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { deviceRepo } from '@/data/deviceRepo';
 import type { CenterBatchLogEntity } from '@/data/records/CenterBatchLogEntity';
@@ -14,6 +15,17 @@ export interface GoodBatchHost {
   onBatchSelected?: (batchId: number, label: string) => void;
   /** Only when a whole batch record is applied (the held one at start, a newer current one). */
   onBatchDetail?: (batchId: number, startTime: string, name: string) => void;
+  /**
+   * The current batch could not be fetched and the bar has no batch to report: the host shows the error in
+   * place of its batch's content, and `retry` fetches again.
+   */
+  onBatchFailed?: (failure: BatchFailure) => void;
+}
+
+/** Why a bar has no batch for its host, and how to ask again. */
+export interface BatchFailure {
+  error: BaseException;
+  retry: () => void;
 }
 
 const DAY_MS = 86_400_000;
@@ -45,6 +57,8 @@ export class GoodBatchSelectModel extends BaseViewModel {
   /** The id of the batch last applied as a whole record; 0 before any. */
   batchId = 0;
   private held: CenterBatchLogEntity | null;
+  /** Whether the host has heard of a batch from this bar. */
+  private reported = false;
 
   constructor(
     private readonly host: () => GoodBatchHost,
@@ -105,6 +119,7 @@ export class GoodBatchSelectModel extends BaseViewModel {
 
   private report(batchId: number | null | undefined): void {
     if (batchId === undefined || batchId === null) return;
+    this.reported = true;
     this.host().onBatchSelected?.(batchId, this.dayLabel + this.batchLabel);
   }
 
@@ -120,7 +135,13 @@ export class GoodBatchSelectModel extends BaseViewModel {
         // A bar that started with nothing held reports the batch even when another bar held it first.
         if (batch && (changed || batch.id !== this.batchId)) this.setViewData(batch);
       },
-      { kind: 'current', onError: () => {} },
+      {
+        kind: 'current',
+        onError: (error) => {
+          if (this.reported) return;
+          this.host().onBatchFailed?.({ error, retry: () => this.fetchCurrent() });
+        },
+      },
     );
   }
 

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { ViewState } from '@/base/ViewState';
 import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { DirverInfoCacheManager } from '@/common/DirverInfoCacheManager';
 import { ExpressCarInfoEntity } from '@/data/records/transport/ExpressCarInfoEntity';
@@ -115,15 +116,31 @@ describe('change of car', () => {
     ]);
   });
 
-  it('clears the cars and says why when an area fails to load', async () => {
+  it('clears the cars and shows why when an area fails to load; 再试一次 asks for that area again', async () => {
     const m = await openChangeCar();
     m.chooseArea(3101);
     await allAnswered();
     expect(m.cars).toHaveLength(1);
-    backend.server.faults.add({ path: 'api/market/area_cars/3102', code: '1', msg: '区域不存在' });
+    backend.server.faults.add({ path: 'api/market/area_cars/3102', code: '1', msg: '区域不存在', times: 1 });
     m.chooseArea(3102);
     await allAnswered();
-    expect([m.cars, toastCenter.text]).toEqual([[], '区域不存在']);
+    expect([m.cars, m.viewState, m.error?.message]).toEqual([[], ViewState.error, '区域不存在']);
+    m.onErrorPressed();
+    await allAnswered();
+    expect([m.viewState, m.areaId]).toEqual([ViewState.idle, 3102]);
+  });
+
+  it.each([
+    ['a 500 answer', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('areas failing with %s are the error view, not an empty page; 再试一次 lists them', async (_, fault) => {
+    backend.server.faults.add({ path: 'api/market/transport_area/list', times: 1, ...fault });
+    const m = await openChangeCar();
+    expect([m.viewState, m.areaList]).toEqual([ViewState.error, []]);
+    m.onErrorPressed();
+    await allAnswered();
+    expect(m.viewState).toBe(ViewState.idle);
+    expect(m.areaList.length).toBeGreaterThan(0);
   });
 });
 

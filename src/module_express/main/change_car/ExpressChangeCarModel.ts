@@ -38,15 +38,22 @@ export class ExpressChangeCarModel extends BaseViewModel {
     this.getAreaInfo();
   }
 
+  override onErrorPressed(): void {
+    if (this.areaId === undefined) this.getAreaInfo();
+    else this.chooseArea(this.areaId);
+  }
+
+  /** Without the areas nothing can be chosen: a failure is the error view, not an empty page. */
   getAreaInfo(): void {
     const transportId = signedInRelationId('marketTransportId');
+    this.showLoading();
     this.execute(
       (signal) => ScaffoldAppRepo.transportAreaList(transportId ?? 0, signal),
       (list) => {
         this.areaList = list;
-        this.notifyListeners();
+        this.showIdle();
       },
-      { kind: 'areas', onError: (e) => showToast(e.message) },
+      { kind: 'areas', onError: (e) => this.showError(e) },
     );
   }
 
@@ -58,14 +65,14 @@ export class ExpressChangeCarModel extends BaseViewModel {
       (signal) => ScaffoldAppRepo.expressChangeCar(areaId, signal),
       (cars) => {
         this.cars = cars;
-        this.notifyListeners();
+        this.showIdle();
       },
       {
         kind: 'cars',
         onError: (e) => {
+          // The cars shown belong to the area chosen before: an empty list would say this one has none.
           this.cars = [];
-          this.notifyListeners();
-          showToast(e.message);
+          this.showError(e);
         },
       },
     );

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import type { BatchFailure } from '@/widgets/good_batch/GoodBatchSelectModel';
 import { CommandRunner } from '@/base/CommandRunner';
 import { RefreshController } from '@/base/RefreshController';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
@@ -22,6 +23,7 @@ export class ExpressCompanyHomeModel extends BaseViewModel {
   overview: ExpressManageOverview | undefined;
   /** Why the last overview load failed; the overview is cleared then, so no stale batch is shown. */
   loadError: BaseException | undefined;
+  private retryBatch: (() => void) | undefined;
   readonly refreshController = new RefreshController();
   private readonly overviewLoad = new CommandRunner(this, { kind: 'overview' });
   /** A cancellation: one at a time. */
@@ -46,6 +48,20 @@ export class ExpressCompanyHomeModel extends BaseViewModel {
     this.batchId = batchId;
     this.centerId = UserInfoCacheManager.getCenterId() ?? 0;
     return this.load();
+  }
+
+  /** The bar could not learn its batch: the overview's place shows why. */
+  batchFailed(failure: BatchFailure): void {
+    if (this.batchId > 0) return;
+    this.loadError = failure.error;
+    this.retryBatch = failure.retry;
+    this.notifyListeners();
+  }
+
+  /** "再试一次": the overview again, or the bar's batch while none is known. */
+  retry(): void {
+    if (this.batchId > 0) void this.load();
+    else this.retryBatch?.();
   }
 
   chooseBatchDetail(startTime: string | undefined, batchName: string | undefined): void {

@@ -100,9 +100,10 @@ export function ExpressWorkbenchView() {
               backgroundColor="#fff"
               onBatchSelected={(id) => void vm.chooseBatch(id)}
               onBatchDetail={(_, startTime, name) => vm.chooseBatchDetail(startTime, name)}
+              onBatchFailed={(f) => vm.batchFailed(f)}
             />
             {vm.loadError ? (
-              <BaseViewStateErrorWidget error={vm.loadError} onPressed={() => void vm.load()} />
+              <BaseViewStateErrorWidget error={vm.loadError} onPressed={() => vm.retry()} />
             ) : (
               <PullToRefreshList
                 controller={vm.refreshController}

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import type { BatchFailure } from '@/widgets/good_batch/GoodBatchSelectModel';
 import { CommandRunner } from '@/base/CommandRunner';
 import { RefreshController } from '@/base/RefreshController';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
@@ -25,6 +26,7 @@ export class ExpressDepartureApplyModel extends BaseViewModel {
   applyCars: ApplyCars | undefined;
   loaded = false;
   loadError: BaseException | undefined;
+  private retryBatch: (() => void) | undefined;
   readonly refreshController = new RefreshController();
   private readonly list = new CommandRunner(this, { kind: 'applies' });
   /** The answers: one at a time. */
@@ -47,6 +49,20 @@ export class ExpressDepartureApplyModel extends BaseViewModel {
 
   get cars(): Car[] {
     return this.applyCars?.result?.cars ?? [];
+  }
+
+  /** The bar could not learn its batch: the list's place shows why. */
+  batchFailed(failure: BatchFailure): void {
+    if (this.batchId !== undefined) return;
+    this.loadError = failure.error;
+    this.retryBatch = failure.retry;
+    this.notifyListeners();
+  }
+
+  /** "再试一次": the list again, or the bar's batch while none is known. */
+  retry(): void {
+    if (this.batchId !== undefined) void this.load();
+    else this.retryBatch?.();
   }
 
   chooseBatch(batchId: number): Promise<unknown> {

@@ -77,9 +77,10 @@ export function ExpressDepartureView() {
           <GoodBatchSelectTypeWidget
             backgroundColor="#fff"
             onBatchSelected={(id) => void vm.chooseBatch(id)}
+            onBatchFailed={(f) => vm.batchFailed(f)}
           />
           {vm.loadError ? (
-            <BaseViewStateErrorWidget error={vm.loadError} onPressed={() => void vm.load()} />
+            <BaseViewStateErrorWidget error={vm.loadError} onPressed={() => vm.retry()} />
           ) : (
             <PullToRefreshList
               controller={vm.refreshController}

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import type { BatchFailure } from '@/widgets/good_batch/GoodBatchSelectModel';
 import { RefreshController } from '@/base/RefreshController';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { signedInRelationId } from '@/data/signedInAccount';
@@ -17,6 +18,21 @@ export class ExpressDriverHistoryModel extends BaseViewModel {
   /** The last load failed and nothing of this batch is shown: the list says so instead of looking empty. */
   failure: BaseException | undefined;
   readonly refreshController = new RefreshController();
+  private retryBatch: (() => void) | undefined;
+
+  /** The bar could not learn its batch: the list's place shows why. */
+  batchFailed(failure: BatchFailure): void {
+    if (this.centerBatchLogId > 0) return;
+    this.failure = failure.error;
+    this.retryBatch = failure.retry;
+    this.notifyListeners();
+  }
+
+  /** "再试一次": the history again, or the bar's batch while none is known. */
+  retry(): void {
+    if (this.centerBatchLogId > 0 || !this.retryBatch) void this.refresh();
+    else this.retryBatch();
+  }
 
   get orders() {
     return this.driverOrder?.transportOrderList ?? [];

@@ -21,9 +21,12 @@ export function ExpressDriverOrderHistoryView() {
     >
       {() => (
         <div className="driver-workbench">
-          <GoodBatchSelectTypeWidget onBatchSelected={(id) => void vm.chooseBatch(id)} />
+          <GoodBatchSelectTypeWidget
+            onBatchSelected={(id) => void vm.chooseBatch(id)}
+            onBatchFailed={(f) => vm.batchFailed(f)}
+          />
           {vm.failure ? (
-            <BaseViewStateErrorWidget error={vm.failure} onPressed={reload} />
+            <BaseViewStateErrorWidget error={vm.failure} onPressed={() => vm.retry()} />
           ) : vm.orders.length === 0 ? (
             <DriverOrdersEmpty />
           ) : (

@@ -1,3 +1,4 @@
+import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { assetImage } from '@/res/images';
@@ -76,8 +77,13 @@ export function ExpressCompanyNewHomeView() {
                 <span>{`司机编号:${driver?.serialNo ?? '-'}`}</span>
               </div>
             </div>
-            <GoodBatchSelectTypeWidget onBatchSelected={(id) => void vm.chooseBatch(id)} />
-            {orders.length === 0 ? (
+            <GoodBatchSelectTypeWidget
+              onBatchSelected={(id) => void vm.chooseBatch(id)}
+              onBatchFailed={(f) => vm.batchFailed(f)}
+            />
+            {vm.failure ? (
+              <BaseViewStateErrorWidget error={vm.failure.error} onPressed={vm.failure.retry} />
+            ) : orders.length === 0 ? (
               <DriverOrdersEmpty />
             ) : (
               <PullToRefreshList

@@ -1,4 +1,6 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import type { BaseException } from '@/http/BaseException';
+import type { BatchFailure } from '@/widgets/good_batch/GoodBatchSelectModel';
 import { CommandRunner, type CommandOutcome, type OverlayMode } from '@/base/CommandRunner';
 import { RefreshController } from '@/base/RefreshController';
 import { DirverInfoCacheManager } from '@/common/DirverInfoCacheManager';
@@ -81,6 +83,10 @@ export class ExpressDirverHomeModel extends BaseViewModel {
   centerBatchLogId = 0;
   carId = 0;
   parkingNos: string[] = [];
+  /** Why no orders are shown: the bar found no batch, or the workbench's first load failed. */
+  failure: BatchFailure | undefined;
+  /** Whether a workbench answer is on screen; a failed reload then keeps it and says why. */
+  private workbenchShown = false;
   /** The header colours, kept from the last car status that had any. */
   header: HeaderColours = BLUE;
   /** Ends the pull-down of the order list with the load it started. */
@@ -196,8 +202,11 @@ export class ExpressDirverHomeModel extends BaseViewModel {
         onData: (detail) => {
           this.driverOrder = detail?.driverOrder;
           this.parkingNos = (this.driverOrder?.cars ?? []).map((c) => c.parkingNo ?? '');
+          this.workbenchShown = true;
+          this.failure = undefined;
           this.setCarInfo(detail?.information);
         },
+        onError: (e) => this.loadFailed(e, () => void this.loadWorkbench()),
       },
     );
   }
@@ -205,6 +214,23 @@ export class ExpressDirverHomeModel extends BaseViewModel {
   /** A pull on the order list: the workbench again, the pull ending with that load whatever its outcome. */
   refresh(): Promise<void> {
     return this.loadWorkbench().then(() => this.refreshController.refreshCompleted());
+  }
+
+  /** Before any workbench arrived a failure takes the list's place; after, the orders stay and it is told. */
+  private loadFailed(error: BaseException, retry: () => void): void {
+    if (this.workbenchShown) {
+      showToast(error.message);
+      return;
+    }
+    this.failure = { error, retry };
+    this.notifyListeners();
+  }
+
+  /** The bar could not learn its batch: the list's place shows why until a workbench arrives. */
+  batchFailed(failure: BatchFailure): void {
+    if (this.workbenchShown) return;
+    this.failure = failure;
+    this.notifyListeners();
   }
 
   /** A batch chosen on the day/batch bar (its first report included): the workbench of that batch. */
@@ -239,8 +265,11 @@ export class ExpressDirverHomeModel extends BaseViewModel {
           overlay: 'clear',
           onData: (summary) => {
             this.driverOrder = summary;
+            this.workbenchShown = true;
+            this.failure = undefined;
             this.notifyListeners();
           },
+          onError: (e) => this.loadFailed(e, () => void this.loadCarSummary(carId)),
         },
       )
       .then(() => this.refreshController.refreshCompleted());

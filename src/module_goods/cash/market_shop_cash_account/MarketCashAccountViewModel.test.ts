@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
 import { allAnswered, recordRequests, setupDevBackend, storeSeededUser } from '@/test-support/testDevBackend';
+import { ViewState } from '@/base/ViewState';
 import { MarketCashAccountViewModel } from './MarketCashAccountViewModel';
 
 const backend = setupDevBackend();
@@ -62,6 +63,23 @@ describe('payee account', () => {
     expect(accounts().find((a) => a.targetId === 201)!.bank).toBe('  ');
     vm.dispose();
   });
+
+  it.each([
+    ['a 500 answer', { status: 500 }, '接口错误,状态码(500)'],
+    ['a dropped connection', { drop: true }, '网络异常:网络错误'],
+    ['an unreadable reply', { rawBody: '{"code":"0","data":{"data":"李四"}}' }, '未知错误:'],
+  ])(
+    'a failed load after %s is the error view, not an empty form to add a second account',
+    async (_, fault, says) => {
+      backend.server.faults.add({ path: 'api/common/bank_account/detail', times: 1, ...fault });
+      const vm = await opened();
+      expect([vm.viewState, vm.error?.message]).toEqual([ViewState.error, says]);
+      vm.onErrorPressed();
+      await allAnswered();
+      expect([vm.viewState, vm.card, vm.account?.id]).toEqual([ViewState.idle, '6222020200112233445', 8101]);
+      vm.dispose();
+    },
+  );
 
   it.each([
     ['bank', (vm: MarketCashAccountViewModel) => vm.setBank('')],

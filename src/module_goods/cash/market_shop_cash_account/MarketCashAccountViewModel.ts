@@ -30,17 +30,27 @@ export class MarketCashAccountViewModel extends BaseViewModel {
     this.getBankAccount();
   }
 
+  override onErrorPressed(): void {
+    this.getBankAccount();
+  }
+
+  /**
+   * A reply without an account leaves the form empty for a new one; a failed load is the error view, since a
+   * save from an empty form would add a second account beside the one that did not arrive.
+   */
   getBankAccount(): void {
+    this.showLoading();
     this.execute(
       (signal) => ScaffoldAppRepo.getBankAccount(signal),
       (account) => {
         this.account = account;
-        this.bank = account.bank ?? '';
-        this.card = account.account ?? '';
-        this.name = account.name ?? '';
-        this.notifyListeners();
+        this.bank = account?.bank ?? '';
+        this.card = account?.account ?? '';
+        this.name = account?.name ?? '';
+        if (!account) showToast('没有找到收款账号');
+        this.showIdle();
       },
-      { kind: 'load', onError: (e) => showToast(e.message) },
+      { kind: 'load', onError: (e) => this.showError(e) },
     );
   }
 

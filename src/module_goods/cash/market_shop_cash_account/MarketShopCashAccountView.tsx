@@ -38,7 +38,7 @@ function AccountRow({
 function MarketShopCashAccountBody() {
   const vm = useViewModel(() => new MarketCashAccountViewModel());
   return (
-    <BaseState name="MarketShopCashAccountView" appBar={<BaseAppBar titleName="收款账号" />}>
+    <BaseState name="MarketShopCashAccountView" viewModel={vm} appBar={<BaseAppBar titleName="收款账号" />}>
       <form
         className="cash-account"
         onSubmit={(e) => {

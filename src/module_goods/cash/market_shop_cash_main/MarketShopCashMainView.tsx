@@ -13,7 +13,7 @@ const SUM_LABELS = ['可提现金额', '提现中', '已提现'];
 function MarketShopCashMainBody() {
   const vm = useViewModel(() => new MarketShopCashMainViewModel());
   return (
-    <BaseState name="MarketShopCashMainView" appBar={<BaseAppBar titleName="提现管理" />}>
+    <BaseState name="MarketShopCashMainView" viewModel={vm} appBar={<BaseAppBar titleName="提现管理" />}>
       <PullToRefreshList
         controller={vm.refreshController}
         onRefresh={() => vm.refresh()}
@@ -24,7 +24,7 @@ function MarketShopCashMainBody() {
           {SUM_LABELS.map((label, i) => (
             <div key={label} className="cash-sums__item" data-testid="cash-sum">
               <span className="cash-sums__label">{label}</span>
-              <span className="cash-sums__amount">{MoneyUtil.changeF2Y(vm.cashMainList[i])}</span>
+              <span className="cash-sums__amount">{MoneyUtil.changeF2Y(vm.cashMainList[i]) ?? '--'}</span>
             </div>
           ))}
         </div>

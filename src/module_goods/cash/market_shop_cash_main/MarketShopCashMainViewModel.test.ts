@@ -2,6 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RouteService } from '@/routes/RouteService';
 import { allAnswered, recordRequests, setupDevBackend, storeSeededUser } from '@/test-support/testDevBackend';
+import { ViewState } from '@/base/ViewState';
+import { toastCenter } from '@/utils/toast';
 import { MarketShopCashMainViewModel } from './MarketShopCashMainViewModel';
 
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
@@ -25,11 +27,13 @@ async function opened(args: unknown = { type: 'marketShop', id: 201 }): Promise<
 }
 
 describe('cash-out home', () => {
-  it('starts at 0.00 and shows the own shop’s three sums', async () => {
+  it('shows the loading view, not zeros, until the own shop’s three sums arrive', async () => {
     const vm = new MarketShopCashMainViewModel();
-    expect(vm.cashMainList).toEqual([0, 0, 0]);
     vm.onViewReady({ type: 'marketShop', id: 201 });
+    expect(vm.viewState).toBe(ViewState.loading);
+    expect(vm.cashMainList).toEqual([undefined, undefined, undefined]);
     await allAnswered();
+    expect(vm.viewState).toBe(ViewState.idle);
     expect(vm.cashMainList).toEqual(SEEDED_SUMS);
     expect(sumsCalls()[0].query).toEqual({ targetObject: '4', targetId: '201' });
     vm.dispose();
@@ -46,14 +50,45 @@ describe('cash-out home', () => {
     vm.dispose();
   });
 
-  it('a failed reload keeps the sums and ends the pull-down', async () => {
+  it('a failed reload keeps the sums, says why and ends the pull-down', async () => {
     const vm = await opened();
     backend.server.faults.add({ path: 'api/common/query/calculate', status: 502, times: 1 });
     vm.refreshController.requestRefresh();
     vm.refresh();
     await allAnswered();
     expect(vm.cashMainList).toEqual(SEEDED_SUMS);
+    expect(vm.viewState).toBe(ViewState.idle);
+    expect(toastCenter.text).toBe('接口错误,状态码(502)');
     expect(vm.refreshController.headerStatus).toBe('failed');
+    vm.dispose();
+  });
+
+  it.each([
+    ['a 500 answer', { status: 500 }, '接口错误,状态码(500)'],
+    ['a dropped connection', { drop: true }, '网络异常:网络错误'],
+    ['a refusal', { code: '1', msg: '统计暂不可用' }, '统计暂不可用'],
+  ])(
+    'a failed first load after %s is the error view, and 再试一次 loads the sums',
+    async (_, fault, says) => {
+      backend.server.faults.add({ path: 'api/common/query/calculate', times: 1, ...fault });
+      const vm = await opened();
+      expect(vm.viewState).toBe(ViewState.error);
+      expect(vm.error?.message).toBe(says);
+      vm.onErrorPressed();
+      await allAnswered();
+      expect(vm.viewState).toBe(ViewState.idle);
+      expect(vm.cashMainList).toEqual(SEEDED_SUMS);
+      vm.dispose();
+    },
+  );
+
+  it('a sum the reply does not carry stays absent, never 0', async () => {
+    backend.server.faults.add({
+      path: 'api/common/query/calculate',
+      rawBody: '{"code":"0","data":{"extractingPrice":5}}',
+    });
+    const vm = await opened();
+    expect(vm.cashMainList).toEqual([undefined, 5, undefined]);
     vm.dispose();
   });
 

@@ -5,6 +5,7 @@ import { signedInRelationId } from '@/data/signedInAccount';
 import { RouteService } from '@/routes/RouteService';
 import { CASH_STATES } from '../cashCodes';
 import { ownCashHolder } from '../repo';
+import { showToast } from '@/utils/toast';
 
 /** One menu row of the cash-out home. */
 export interface CashMenuRow {
@@ -15,8 +16,14 @@ export interface CashMenuRow {
 
 /** "提现管理": the three sums of the own shop and the entries into its settlements and withdrawal records. */
 export class MarketShopCashMainViewModel extends BaseViewModel {
-  /** toExtractPrice, extractingPrice, alreadyExtractPrice in fen. */
-  cashMainList: [number, number, number] = [0, 0, 0];
+  /** toExtractPrice, extractingPrice, alreadyExtractPrice in fen; none until the sums arrive or when absent. */
+  cashMainList: [number | undefined, number | undefined, number | undefined] = [
+    undefined,
+    undefined,
+    undefined,
+  ];
+  /** Whether sums are on screen: a failure before them is the error view, after them a message. */
+  private loaded = false;
   targetObject = 0;
   targetId = 0;
   readonly refreshController = new RefreshController();
@@ -33,20 +40,29 @@ export class MarketShopCashMainViewModel extends BaseViewModel {
     this.getCashMain(() => {});
   }
 
-  /** A failure shows nothing: the sums keep their last values. */
+  override onErrorPressed(): void {
+    this.getCashMain(() => {});
+  }
+
+  /** A failed first load is the error view; a failed reload keeps the sums shown and says why. */
   getCashMain(onDone: () => void, onFail: () => void = onDone): void {
+    if (!this.loaded) this.showLoading();
     this.execute(
       (signal) => ScaffoldAppRepo.cashMain(signal),
       (sums) => {
-        this.cashMainList = [
-          sums.toExtractPrice ?? 0,
-          sums.extractingPrice ?? 0,
-          sums.alreadyExtractPrice ?? 0,
-        ];
-        this.notifyListeners();
+        this.cashMainList = [sums.toExtractPrice, sums.extractingPrice, sums.alreadyExtractPrice];
+        this.loaded = true;
+        this.showIdle();
         onDone();
       },
-      { kind: 'sums', onError: onFail },
+      {
+        kind: 'sums',
+        onError: (e) => {
+          if (this.loaded) showToast(e.message);
+          else this.showError(e);
+          onFail();
+        },
+      },
     );
   }
 

@@ -39,7 +39,7 @@ function CameraCell({ vm, device }: { vm: ItemVideoMangerViewModel; device: Item
 function ItemVideoMangerBody() {
   const vm = useViewModel(() => new ItemVideoMangerViewModel(askWithGreyText));
   return (
-    <BaseState name="ItemVideoMangerView" appBar={<BaseAppBar titleName="配置摄像头列表" />}>
+    <BaseState name="ItemVideoMangerView" viewModel={vm} appBar={<BaseAppBar titleName="配置摄像头列表" />}>
       <PullToRefreshList
         controller={vm.refreshController}
         onRefresh={() => vm.getItemDeviceList()}

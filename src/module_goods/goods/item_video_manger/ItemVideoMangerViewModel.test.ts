@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { Ask } from '@/dialog/alerts';
+import { ViewState } from '@/base/ViewState';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
@@ -65,9 +66,25 @@ describe("the shop's cameras for one goods item", () => {
     expect([stackNames(), received.length]).toEqual([['/shopMain'], 0]);
   });
 
-  it("another shop's goods item is refused and shows no camera", async () => {
+  it("another shop's goods item is refused: the error view says why, no empty list of cameras", async () => {
     const vm = await cameras({ itemId: 6 });
-    expect([toastCenter.text, vm.itemVideoEntityList]).toEqual(['商品不存在', []]);
+    expect([vm.viewState, vm.error?.message, vm.itemVideoEntityList]).toEqual([
+      ViewState.error,
+      '商品不存在',
+      [],
+    ]);
+  });
+
+  it.each([
+    ['a 500 answer', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('a first load failing with %s is the error view; 再试一次 shows the cameras', async (_, fault) => {
+    backend.server.faults.add({ path: 'api/device/item_video_market/list', times: 1, ...fault });
+    const vm = await cameras({ itemId: 2 });
+    expect(vm.viewState).toBe(ViewState.error);
+    vm.onErrorPressed();
+    await allAnswered();
+    expect([vm.viewState, shown(vm)]).toEqual([ViewState.idle, [[601, false]]]);
   });
 });
 

@@ -92,7 +92,7 @@ export function GoodDeviceMangerView() {
     />
   );
   return (
-    <BaseState name="GoodDeviceMangerView" appBar={appBar}>
+    <BaseState name="GoodDeviceMangerView" viewModel={vm} appBar={appBar}>
       <PullToRefreshList
         controller={vm.refreshController}
         onRefresh={() => vm.getDeviceList()}

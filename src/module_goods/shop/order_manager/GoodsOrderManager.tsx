@@ -5,6 +5,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { ShopGuard } from '@/global/ShopGuard';
 import { assetImage } from '@/res/images';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
+import type { BatchFailure } from '@/widgets/good_batch/GoodBatchSelectModel';
 import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import type { MarketShopOrderModel } from '../records/MarketShopOrderModel';
@@ -60,6 +61,7 @@ function OrderList({ vm }: { vm: GoodsOrderModel }) {
 function GoodsOrderManagerBody({ type }: { type: number }) {
   const vm = useViewModel(() => new GoodsOrderModel());
   const onBatchSelected = useCallback((batchId: number) => vm.setBatch(batchId), [vm]);
+  const onBatchFailed = useCallback((f: BatchFailure) => vm.batchFailed(f), [vm]);
   const appBar = (
     <BaseAppBar
       titleName="订单管理"
@@ -94,7 +96,11 @@ function GoodsOrderManagerBody({ type }: { type: number }) {
           ))}
         </nav>
         <div className="goods-order__main">
-          <GoodBatchSelectTypeWidget onBatchSelected={onBatchSelected} backgroundColor="#FFFFFF" />
+          <GoodBatchSelectTypeWidget
+            onBatchSelected={onBatchSelected}
+            onBatchFailed={onBatchFailed}
+            backgroundColor="#FFFFFF"
+          />
           <OrderList vm={vm} />
         </div>
       </div>

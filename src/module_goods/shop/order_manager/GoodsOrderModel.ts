@@ -7,6 +7,7 @@ import { signedInShopId } from '@/data/signedInAccount';
 import type { Ask } from '@/dialog/alerts';
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
+import type { BatchFailure } from '@/widgets/good_batch/GoodBatchSelectModel';
 import type { MarketShopOrderModel } from '../records/MarketShopOrderModel';
 import { ORDER_TABS, tabTransportStatus, transportSubIdList } from './orderCellButtons';
 
@@ -39,6 +40,7 @@ export class GoodsOrderModel extends BaseViewModel {
   allocatingId: number | undefined;
   /** The tab whose page is on its way, when the shown tab has nothing yet. */
   private loadingTab: number | undefined;
+  private batchFailure: BatchFailure | undefined;
 
   /** The allocation and the refusal: one at a time. */
   private readonly actions: CommandRunner;
@@ -61,7 +63,13 @@ export class GoodsOrderModel extends BaseViewModel {
 
   get listError(): BaseException | undefined {
     const tab = this.tabs[this.currentStateSelectIndex];
-    return tab.orders.length === 0 ? tab.error : undefined;
+    return tab.orders.length === 0 ? (tab.error ?? this.batchFailure?.error) : undefined;
+  }
+
+  /** The bar could not learn its batch: the list's place shows why, and its retry asks the bar again. */
+  batchFailed(failure: BatchFailure): void {
+    this.batchFailure = failure;
+    this.notifyListeners();
   }
 
   get firstLoading(): boolean {
@@ -90,6 +98,7 @@ export class GoodsOrderModel extends BaseViewModel {
 
   /** The bar reported a batch: every cache is emptied and the selected tab asks again. */
   setBatch(batchId: number): void {
+    this.batchFailure = undefined;
     this.centerBatchLogId = batchId;
     this.clearAll();
     this.selectTab(this.currentStateSelectIndex);
@@ -115,7 +124,9 @@ export class GoodsOrderModel extends BaseViewModel {
   }
 
   onListErrorPressed(): void {
-    this.refresh();
+    const tab = this.tabs[this.currentStateSelectIndex];
+    if (tab.error === undefined && this.batchFailure) this.batchFailure.retry();
+    else this.refresh();
   }
 
   private load(index: number, page: number): void {

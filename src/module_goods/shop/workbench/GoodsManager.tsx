@@ -1,11 +1,13 @@
 import { useCallback } from 'react';
 import { BaseState } from '@/base/BaseState';
+import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { ShopGuard } from '@/global/ShopGuard';
 import { assetImage } from '@/res/images';
 import { RouteService } from '@/routes/RouteService';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import type { BatchFailure } from '@/widgets/good_batch/GoodBatchSelectModel';
 import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import { showShareSheet } from '@/widgets/showShareSheet';
@@ -16,7 +18,9 @@ function Counter({ label, value, onTap }: { label: string; value: number | undef
   return (
     <button type="button" className="workbench__counter" onClick={onTap}>
       <span>{label}</span>
-      <span className="workbench__count">{value ?? 0}</span>
+      <span className="workbench__count" data-testid="workbench-count">
+        {value ?? '--'}
+      </span>
     </button>
   );
 }
@@ -24,6 +28,7 @@ function Counter({ label, value, onTap }: { label: string; value: number | undef
 function WorkbenchBody() {
   const vm = useViewModel(() => new GoodsManagerModel());
   const onBatchSelected = useCallback((batchId: number) => vm.setBatch(batchId), [vm]);
+  const onBatchFailed = useCallback((f: BatchFailure) => vm.batchFailed(f), [vm]);
   const info = vm.shopSimplyInfoEntity;
   const lines = vm.maketOrderDetailList;
   return (
@@ -60,18 +65,25 @@ function WorkbenchBody() {
             >
               <img src={assetImage('ic_share_shop.png')} width={20} height={20} alt="分享" />
             </button>
-            <Counter label="商品数量" value={info?.itemNum} onTap={() => vm.openGoods()} />
-            <Counter label="上架数量" value={info?.shelfItemNum} onTap={() => vm.openGoods()} />
+            {/* "--" until the summary arrives; a summary without the count says 0. */}
+            <Counter label="商品数量" value={info && (info.itemNum ?? 0)} onTap={() => vm.openGoods()} />
+            <Counter label="上架数量" value={info && (info.shelfItemNum ?? 0)} onTap={() => vm.openGoods()} />
           </div>
         </header>
-        <GoodBatchSelectTypeWidget onBatchSelected={onBatchSelected} backgroundColor="#FFFFFF" />
+        <GoodBatchSelectTypeWidget
+          onBatchSelected={onBatchSelected}
+          onBatchFailed={onBatchFailed}
+          backgroundColor="#FFFFFF"
+        />
         <PullToRefreshList
           controller={vm.refreshController}
           onRefresh={() => vm.refresh()}
           enablePullUp={false}
           className="workbench__list"
         >
-          {lines.length === 0 ? (
+          {vm.linesFailure ? (
+            <BaseViewStateErrorWidget error={vm.linesFailure.error} onPressed={vm.linesFailure.retry} />
+          ) : lines.length === 0 ? (
             <div className="workbench__empty" data-testid="workbench-empty">
               <img src={assetImage('ic_search_empty.png')} width={60} height={55} alt="" />
               <div>没有相关数据</div>
@@ -86,7 +98,7 @@ function WorkbenchBody() {
                 >
                   <div className="workbench__line-row">
                     <span className="workbench__item">{l.itemName ?? ''}</span>
-                    <span>¥ {MoneyUtil.changeF2Y(l.totalPrice ?? 0)}</span>
+                    <span>¥ {MoneyUtil.changeF2Y(l.totalPrice) ?? '--'}</span>
                   </div>
                   <div className="workbench__line-row workbench__sku">
                     <span>规格：{l.skuName ?? ''}</span>

@@ -8,6 +8,9 @@ import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
 import { canShareShop, shareShop, shopShareMap, type SharePlatform } from '@/utils/shopShare';
 import type { ShopSimplyInfoEntity } from '../records/ShopSimplyInfoEntity';
+import type { BaseException } from '@/http/BaseException';
+import { showToast } from '@/utils/toast';
+import type { BatchFailure } from '@/widgets/good_batch/GoodBatchSelectModel';
 
 /**
  * The workbench: the shop's summary and counters, its share, and what buyers ordered of each SKU in the batch
@@ -19,6 +22,10 @@ export class GoodsManagerModel extends BaseViewModel {
   shopSimplyInfoEntity: ShopSimplyInfoEntity | undefined;
   commentEntityList: CommentEntity[] = [];
   maketOrderDetailList: MarketOrderDetailModel[] = [];
+  /** Why the batch's lines are not shown: the bar found no batch, or their first load failed. */
+  linesFailure: { error: BaseException; retry: () => void } | undefined;
+  /** Whether the lines of a batch are on screen; a failed reload then keeps them and says why. */
+  private linesLoaded = false;
 
   override onViewReady(): void {
     this.getSimplyInfo();
@@ -33,6 +40,7 @@ export class GoodsManagerModel extends BaseViewModel {
     return UserInfoCacheManager.isHasRole([RoleCodes.marketShopFinance]);
   }
 
+  /** A failed summary leaves the counters at "--" (or as last shown) and says why. */
   getSimplyInfo(): void {
     this.execute(
       (signal) => ScaffoldAppRepo.shopMainInfo(signal),
@@ -41,7 +49,7 @@ export class GoodsManagerModel extends BaseViewModel {
         this.shopSimplyInfoEntity = info;
         this.notifyListeners();
       },
-      { kind: 'info', onError: () => {} },
+      { kind: 'info', onError: (e) => showToast(e.message) },
     );
   }
 
@@ -56,6 +64,12 @@ export class GoodsManagerModel extends BaseViewModel {
       },
       { kind: 'comments', onError: () => {} },
     );
+  }
+
+  /** The bar could not learn its batch: the lines' place shows why. */
+  batchFailed(failure: BatchFailure): void {
+    this.linesFailure = failure;
+    this.notifyListeners();
   }
 
   /** The bar reported a batch: its lines load. */
@@ -75,10 +89,23 @@ export class GoodsManagerModel extends BaseViewModel {
       (signal) => ScaffoldAppRepo.getMarketorderDetailshopSum(batchId, signal),
       (list) => {
         this.maketOrderDetailList = list;
+        this.linesLoaded = true;
+        this.linesFailure = undefined;
         this.refreshController.refreshCompleted();
         this.notifyListeners();
       },
-      { kind: 'lines', onError: () => this.refreshController.refreshFailed() },
+      {
+        kind: 'lines',
+        onError: (error) => {
+          this.refreshController.refreshFailed();
+          if (this.linesLoaded) {
+            showToast(error.message);
+            return;
+          }
+          this.linesFailure = { error, retry: () => this.getMarketorderDetailshopSum(batchId) };
+          this.notifyListeners();
+        },
+      },
     );
   }
 

@@ -15,7 +15,8 @@ import '@/common/shop_cart/shopCart.css';
 import './shop.css';
 
 const icon = (name: string) => ImageUtils.getAssetImage(name);
-const count = (n: number | undefined) => String(n ?? 0);
+/** A count of the loaded detail, 0 when it lacks one; "--" while no detail has arrived. */
+const count = (detail: object | undefined, n: number | undefined) => (detail ? String(n ?? 0) : '--');
 
 function ShopHeader({ vm }: { vm: ShopViewModel }) {
   const detail = vm.detail;
@@ -41,7 +42,7 @@ function ShopHeader({ vm }: { vm: ShopViewModel }) {
             {detail?.name ?? ''}
           </div>
           <div className="shop-head__counts" data-testid="ShopCounts">
-            {`订单数:${count(detail?.currOrderNum)}  粉丝数:${count(detail?.watchNum)}`}
+            {`订单数:${count(detail, detail?.currOrderNum)}  粉丝数:${count(detail, detail?.watchNum)}`}
           </div>
         </div>
         <button

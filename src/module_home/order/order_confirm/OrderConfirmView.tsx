@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BaseState } from '@/base/BaseState';
+import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { settings } from '@/common/settings';
 import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
@@ -184,11 +185,15 @@ export function OrderConfirmView() {
     >
       {() => (
         <div className="order-confirm__scroll">
-          <AddressView
-            name={address?.name ?? ''}
-            address={address ? joinAddress(address.address, address.houseNumber) : ''}
-            onTap={() => vm.pickAddress()}
-          />
+          {vm.addressFailure ? (
+            <BaseViewStateErrorWidget error={vm.addressFailure} onPressed={() => vm.getAddress()} />
+          ) : (
+            <AddressView
+              name={address?.name ?? ''}
+              address={address ? joinAddress(address.address, address.houseNumber) : ''}
+              onTap={() => vm.pickAddress()}
+            />
+          )}
           {body}
         </div>
       )}

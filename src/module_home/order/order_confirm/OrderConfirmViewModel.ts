@@ -3,6 +3,7 @@ import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { PAY_TYPES, type PayWay } from '@/data/payTypes';
 import { AddressEntity } from '@/data/records/AddressEntity';
+import type { BaseException } from '@/http/BaseException';
 import type { BannerEntity } from '@/data/records/BannerEntity';
 import type { CenterBatchLogEntity } from '@/data/records/CenterBatchLogEntity';
 import type { NoticeMsgEntity } from '@/data/records/NoticeMsgEntity';
@@ -75,6 +76,8 @@ export class OrderConfirmViewModel extends BaseViewModel {
   /** Why these lines cannot be ordered together; nothing is asked of the backend for them. */
   refusal: string | undefined = undefined;
   private _addressEntity: AddressEntity | undefined = undefined;
+  /** Why the user's address could not be read, while none is shown. */
+  addressFailure: BaseException | undefined;
   /** Set once an order was placed, so nothing places a second one. */
   private placed = false;
   private readonly submitter = new CommandRunner(this);
@@ -90,6 +93,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
   /** A new address reprices (the coupons start again); without an address no price stands. */
   set addressEntity(address: AddressEntity | undefined) {
     this._addressEntity = address;
+    if (address) this.addressFailure = undefined;
     if (!address) this.clearPrice();
     this.notifyListeners();
     this.getOrderTotalPrice();
@@ -114,12 +118,25 @@ export class OrderConfirmViewModel extends BaseViewModel {
     this.getCenterBatchTime(this.centerId);
   }
 
+  /**
+   * A failure keeps whatever address is shown and says why; with none shown the card's place shows the
+   * failure, since an empty card would say the user keeps no address.
+   */
   getAddress(): void {
     this.execute(
       (signal) => ScaffoldAppRepo.marketAddressDetail(signal),
-      (address) => (this.addressEntity = address),
-      // A failure keeps whatever address is shown.
-      { kind: 'address', onError: (e) => showToast(e.message) },
+      (address) => {
+        this.addressFailure = undefined;
+        this.addressEntity = address;
+      },
+      {
+        kind: 'address',
+        onError: (e) => {
+          if (this._addressEntity) showToast(e.message);
+          else this.addressFailure = e;
+          this.notifyListeners();
+        },
+      },
     );
   }
 

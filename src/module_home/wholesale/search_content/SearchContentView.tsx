@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { BaseState } from '@/base/BaseState';
+import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { RouteService } from '@/routes/RouteService';
 import { ImageUtils } from '@/utils/ImageUtils';
@@ -39,7 +40,9 @@ export function SearchContentView() {
             ))}
           </div>
           <div className="search-results" data-testid="search-results">
-            {vm.empty ? (
+            {vm.searchFailure ? (
+              <BaseViewStateErrorWidget error={vm.searchFailure} onPressed={() => vm.searchAgain()} />
+            ) : vm.empty ? (
               <div className="search-results__empty">
                 <img src={ImageUtils.getAssetImage('ic_search_empty')} width={60} height={55} alt="" />
                 <span>没有您要找的内容</span>

@@ -20,8 +20,13 @@ export class SearchContentViewModel extends SelectGoodsViewModel {
     if (text === '') return;
     this.keyword = text;
     void SearchUtil.saveSearchHistory(text);
-    if (this.searchType === 1) this.getByKeyword(text);
-    else this.getShopListByKeyword(text);
+    this.searchAgain();
+  }
+
+  /** "再试一次" after a failed search: the same keyword and type. */
+  searchAgain(): void {
+    if (this.searchType === 1) this.getByKeyword(this.keyword);
+    else this.getShopListByKeyword(this.keyword);
   }
 
   chooseType(type: SearchType, text: string): void {

@@ -25,6 +25,8 @@ export class SelectGoodsViewModel extends BaseViewModel {
   categoryList: GoodsVariety[] = [];
   goodsList: Goods[] = [];
   shopList: Shop[] = [];
+  /** Why the last keyword search brought no list; none after an answer. */
+  searchFailure: BaseException | undefined;
   isClassLoading = false;
   isGoodsLoading = false;
   private classIndex = 0;
@@ -216,9 +218,10 @@ export class SelectGoodsViewModel extends BaseViewModel {
       (goods) => {
         AppLoading.dismiss();
         this.goodsList = goods;
+        this.searchFailure = undefined;
         this.notifyListeners();
       },
-      { kind: 'goodsSearch', onError: () => AppLoading.dismiss() },
+      { kind: 'goodsSearch', onError: (e) => this.searchFailed(e) },
     );
   }
 
@@ -230,10 +233,18 @@ export class SelectGoodsViewModel extends BaseViewModel {
       (shops) => {
         AppLoading.dismiss();
         this.shopList = shops;
+        this.searchFailure = undefined;
         this.notifyListeners();
       },
-      { kind: 'shopSearch', onError: () => AppLoading.dismiss() },
+      { kind: 'shopSearch', onError: (e) => this.searchFailed(e) },
     );
+  }
+
+  /** A failed search is shown as such: no result list, which would say nothing matched. */
+  private searchFailed(e: BaseException): void {
+    AppLoading.dismiss();
+    this.searchFailure = e;
+    this.notifyListeners();
   }
 
   /** "选规格": the item's SKUs, then the sheet, whose "确定" puts the choice into the cart. */

@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { toastCenter } from '@/utils/toast';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
@@ -82,12 +83,25 @@ describe('the owner mine page', () => {
     expect(counterLoads()).toBe(2);
   });
 
-  it('a failed reload keeps the counters shown', async () => {
+  it.each([
+    ['a 500 answer', { status: 500 }],
+    ['a dropped connection', { drop: true }],
+  ])('counters failing at the first load with %s show "--" favourites, never 0', async (_, fault) => {
+    backend.server.faults.add({ path: 'api/owner/personal/detail', ...fault });
+    const vm = new OwnerMineViewModel();
+    vm.onViewReady();
+    await allAnswered();
+    expect([vm.collectNum, badges(vm)]).toEqual(['--', ['-', '-', '-', '-']]);
+    vm.dispose();
+  });
+
+  it('a failed reload keeps the counters shown and says why', async () => {
     const vm = await opened();
     backend.server.faults.add({ path: 'api/owner/personal/detail', times: 1, code: '1', msg: '服务繁忙' });
     vm.reload();
     await allAnswered();
     expect(badges(vm)).toEqual(['3', '1', '1', '1']);
+    expect(toastCenter.text).toBe('服务繁忙');
     expect(vm.refreshController.headerStatus).not.toBe('refreshing');
     vm.dispose();
   });

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { showToast } from '@/utils/toast';
 import { RefreshController } from '@/base/RefreshController';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import type { StorefrontOrderListType } from '@/common/storefront/storefrontOrderTabs';
@@ -53,7 +54,8 @@ export class OwnerMineViewModel extends BaseViewModel {
         this.ownerPersonalDetail = detail;
         this.notifyListeners();
       },
-      { kind: 'counters', onError: () => undefined },
+      // The counters shown stay; before any, "--" says they are not known.
+      { kind: 'counters', onError: (e) => showToast(e.message) },
     );
   }
 
@@ -78,8 +80,11 @@ export class OwnerMineViewModel extends BaseViewModel {
     return UserInfoCacheManager.has() ? (UserInfoCacheManager.get().account ?? '') : '';
   }
 
+  /** A guest has no favourites; a signed-in user's count is "--" until the counters arrive. */
   get collectNum(): string {
-    return String(this.ownerPersonalDetail?.collectItem ?? 0);
+    const detail = this.ownerPersonalDetail;
+    if (detail) return String(detail.collectItem ?? 0);
+    return UserInfoCacheManager.has() ? '--' : '0';
   }
 
   /** A tile's badge: its counter when above 0, else none. */

@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
 import { BaseState } from '@/base/BaseState';
+import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
+import type { BatchFailure } from '@/widgets/good_batch/GoodBatchSelectModel';
 import { useViewModel } from '@/base/useViewModel';
 import { assetImage } from '@/res/images';
 import { AppScreenUtil } from '@/utils/appscreen';
@@ -14,6 +16,7 @@ export function QualityControlMainManagerView() {
   const vm = useViewModel(() => new QualityControlMainManagerViewModel());
   const fit = AppScreenUtil.getFitSize;
   const onBatchSelected = useCallback((id: number, label: string) => vm.onBatchSelected(id, label), [vm]);
+  const onBatchFailed = useCallback((f: BatchFailure) => vm.batchFailed(f), [vm]);
   return (
     <BaseState name="QualityControlMainManagerView" viewModel={vm} appBar={<BaseAppBar titleName="品管" />}>
       {() => (
@@ -24,8 +27,12 @@ export function QualityControlMainManagerView() {
               onBatchSelected={onBatchSelected}
               backgroundColor="#ECECEC"
               height={fit(30)}
+              onBatchFailed={onBatchFailed}
             />
           </div>
+          {vm.batchFailure && (
+            <BaseViewStateErrorWidget error={vm.batchFailure.error} onPressed={vm.batchFailure.retry} />
+          )}
           <PrimaryButton
             text="确认进入"
             fontSize={14}
