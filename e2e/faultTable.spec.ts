@@ -1,6 +1,7 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import type { FaultRule } from '../dev-backend/core/faults';
 import type { Locator } from '@playwright/test';
+import { closeReminder } from './support/orderConfirm';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
@@ -332,3 +333,278 @@ test.describe('fault table', () => {
     });
   }
 });
+
+/** One screen's first load in the table below: what opens it and the requests it sends at first paint. */
+interface FirstLoad {
+  route: string;
+  args?: unknown;
+  /** The requests (path prefixes) that fail together. */
+  paths: string[];
+  /** Opens the tab whose load this is, once the screen is up. */
+  tab?: string;
+  /** Counters that show "--" in place of the error view. */
+  counters?: string[];
+  /** What the screen opens over itself first, closed before looking. */
+  close?: (page: Page) => Promise<void>;
+}
+
+const MART = { id: 7, name: '鲜丰超市' };
+const ADDRESS = { id: 301, name: '张三', tel: '13800000001', address: '杭州市西湖区文三路 88 号' };
+const CENTRE = { center: { id: 1, name: '一级批发市场' } };
+const SHOP_ADMIN = { type: 'marketShop', id: 201 };
+
+/** The current batch, which a day/batch bar asks for; a batch held since sign-in stands in for it. */
+const BATCH = 'api/market/GetCurrBatchForManager';
+
+const tab = (id: string) => `testid=${id}`;
+const shopTab = (name: string) => `text=${name}`;
+
+/** Every screen of the route table that asks for something at first paint, by the account that opens it. */
+const firstLoads: Record<string, FirstLoad[]> = {
+  'buyer market': [
+    { route: '/addressManage', paths: ['api/common/address/list'] },
+    { route: '/marketAddress', paths: ['api/common/address/list'] },
+    { route: '/wholeSaleContainer', args: CENTRE, paths: ['api/market/GetClassList'] },
+    {
+      route: '/wholeSaleContainer',
+      args: CENTRE,
+      paths: ['api/market/personal/detail'],
+      tab: tab('wholesale-tab-2'),
+      counters: ['mine-collect-item', 'mine-collect-shop'],
+    },
+    { route: '/selectGoods', args: CENTRE, paths: ['api/market/GetClassList'] },
+    { route: '/goodsDetail', args: { goodsId: 1 }, paths: ['api/market/item/detail'] },
+    {
+      route: '/shop',
+      args: { shop: { id: 201 } },
+      paths: ['api/market/shop/detail'],
+      counters: ['ShopCounts'],
+    },
+    { route: '/shop', args: { shop: { id: 201 } }, paths: ['api/market/shop/detail'] },
+    { route: '/myFavourite', paths: ['api/market/collect_item/list'] },
+    { route: '/myStore', paths: ['api/market/collect_shop/list'] },
+    { route: '/mineOther', args: { itemId: 1, type: 'market' }, paths: ['api/device/item_video'] },
+    { route: '/searchContent', args: '苹果', paths: ['api/market/item/list'] },
+    { route: '/allEvaluate', args: { goodsId: 1 }, paths: ['api/market/shop/itemComment'] },
+    {
+      route: '/main',
+      paths: ['api/market/personal/detail'],
+      tab: tab('main-tab-3'),
+      counters: ['mine-collect-item'],
+    },
+  ],
+  'buyer orders': [
+    { route: '/myOrder', args: { index: 0 }, paths: ['api/market/customOrderList'] },
+    { route: '/orderDetail', args: { id: 1 }, paths: ['api/market/order_sub/detail'] },
+    { route: '/newOrderDetail', args: { orderMainId: 1 }, paths: ['api/market/customOrderInfo'] },
+    { route: '/orderToPayDetail', args: { orderMainId: 1 }, paths: ['api/market/order_main/list'] },
+    { route: '/orderConfirm', paths: ['api/common/address/my'], close: closeReminder },
+    { route: '/billList', paths: ['api/common/all_pay_info/list'] },
+    { route: '/doEvaluate', args: { orderMainId: 1 }, paths: ['api/market/customOrderInfo'] },
+    { route: '/returnFrame', paths: ['api/market/return_basket/list'] },
+    { route: '/couponContainerView', paths: ['api/common/gift_certificate_case/list'] },
+    {
+      route: '/chooseCouponView',
+      args: { coupons: [], price: 1000 },
+      paths: ['api/common/gift_certificate_case/list'],
+    },
+    { route: '/invoiceContainer', paths: ['api/market/orderInvoice/inviceByCustomerList'] },
+    { route: '/invoiceHeader', paths: ['api/common/invoice_info/list'] },
+    {
+      route: '/invoiceProcessDetailVIEW',
+      args: { id: 1, type: 0, status: 0 },
+      paths: ['api/market/order_invoice_shop_log/detail'],
+    },
+  ],
+  storefronts: [
+    { route: '/mallContainer', paths: ['api/common/address/list'] },
+    { route: '/mallHome', paths: ['api/common/address/list'] },
+    {
+      route: '/mallSelectGoods',
+      args: { mart: MART, mallOrderAddress: ADDRESS },
+      paths: ['api/mall/class/list'],
+    },
+    { route: '/mallShop', args: { shop: { id: 71 }, mart: MART }, paths: ['api/mall/shop/detail'] },
+    { route: '/mallGoodsDetail', args: { goodsId: 701, mart: MART }, paths: ['api/mall/item/detail'] },
+    { route: '/mallShopCart', args: { center: MART }, paths: ['api/mall/carts/list'] },
+    { route: '/mallStore', paths: ['api/mall/collect_shop/list'] },
+    { route: '/mallFavourite', paths: ['api/mall/collect_item/list'] },
+    { route: '/ownerContainer', paths: ['api/owner/class/list'] },
+    {
+      route: '/ownerContainer',
+      paths: ['api/owner/personal/detail'],
+      tab: tab('owner-tab-2'),
+      counters: ['mine-collect-item'],
+    },
+    { route: '/ownerHome', paths: ['api/common/address/list'] },
+    { route: '/ownerSelectGoods', args: { shop: { id: 15 } }, paths: ['api/owner/class/list'] },
+    { route: '/ownerShop', args: { shop: { id: 15 } }, paths: ['api/owner/shop/detail'] },
+    { route: '/ownerGoodsDetail', args: { goodsId: 1503 }, paths: ['api/owner/item/detail'] },
+    { route: '/ownerShopCart', paths: ['api/owner/carts/list'] },
+    { route: '/ownerOrderView', args: { index: 0 }, paths: ['api/owner/order_main/list'] },
+    { route: '/ownerStore', paths: ['api/owner/collect_shop/list'] },
+    { route: '/ownerFavourite', paths: ['api/owner/collect_item/list'] },
+  ],
+  merchant: [
+    { route: '/shopMain', paths: ['api/market/shop/information'], counters: ['workbench-count'] },
+    { route: '/shopMain', paths: [BATCH, 'api/market/order_detail/shop_sum'] },
+    { route: '/goodsManager', paths: [BATCH, 'api/market/order_detail/shop_sum'] },
+    { route: '/shopMain', paths: ['api/common/message_center/list'], tab: shopTab('消息中心') },
+    { route: '/shopMain', paths: ['api/device/video/list'], tab: shopTab('设备管理') },
+    { route: '/shopMain', paths: ['api/market/item/list'], tab: shopTab('商品管理') },
+    { route: '/shopMain', paths: [BATCH, 'api/market/shopOrderList'], tab: shopTab('订单管理') },
+    { route: '/shopGoodsManger', args: 0, paths: ['api/market/item/list'] },
+    { route: '/marketStatisticsList', paths: ['api/market/shop/order_info'] },
+    { route: '/shopOrderManger', paths: [BATCH, 'api/market/shopOrderList'] },
+    { route: '/itemVideoManger', args: { itemId: 1 }, paths: ['api/device/item_video_market/list'] },
+    { route: '/marketShopCashMain', args: SHOP_ADMIN, paths: ['api/common/query/calculate'] },
+    { route: '/marketShopCashAccount', args: SHOP_ADMIN, paths: ['api/common/bank_account/detail'] },
+    { route: '/marketShopCashVerifyList', args: SHOP_ADMIN, paths: ['api/common/extract_apply/list'] },
+    {
+      route: '/marketShopCashStateList',
+      args: { ...SHOP_ADMIN, state: 1 },
+      paths: ['api/common/calculate/list'],
+    },
+    {
+      route: '/merchantInvoiceView',
+      args: { ...SHOP_ADMIN, invoiceType: 0 },
+      paths: ['api/market/order_invoice_shop_log/list'],
+    },
+  ],
+  logistics: [
+    { route: '/dispatchMain', paths: [BATCH, 'api/market/driver/car_sum_by_driverIdNew'] },
+    { route: '/dispatchMain', paths: ['api/common/message_center/list'], tab: tab('dispatch-tab-2') },
+    { route: '/dispatchMain', paths: [BATCH, 'api/market/driver/car_sum_new'], tab: tab('dispatch-tab-3') },
+    { route: '/orderMain', paths: [BATCH, 'api/market/bike/batch_sum_app'] },
+    { route: '/orderMain', paths: [BATCH, 'api/market/bike/batch_sum_app_start'], tab: tab('company-tab-1') },
+    { route: '/orderMain', paths: ['api/common/message_center/list'], tab: tab('company-tab-2') },
+    { route: '/expressAreaInfo', args: 3102, paths: ['api/market/transport_area/detail_list'] },
+    { route: '/expressCarInfo', args: { areaId: 3102 }, paths: ['api/market/area_cars'] },
+    { route: '/changeCar', paths: ['api/market/transport_area/list'] },
+    {
+      route: '/expressTransport',
+      args: { inType: 1, carId: 3301 },
+      paths: ['api/market/transport_order/list'],
+    },
+    { route: '/expressCompany', paths: ['api/market/transport_order/list'] },
+    {
+      route: '/expressQrCodeInfo',
+      args: { qrcode: 'A1' },
+      paths: ['api/market/transport_order_sub/order_detail'],
+    },
+    {
+      route: '/expressQrCodeChangeCar',
+      args: { qrcode: 'A1' },
+      paths: ['api/market/order_change/information'],
+    },
+  ],
+  quality: [
+    // First: the batch chooser shows a batch held from sign-in, and this group signs in holding none.
+    { route: '/qualityConttol', paths: [BATCH] },
+    {
+      route: '/tricycleMain',
+      args: { centerBatchLogId: 7001, centerBatchLogName: '今天早市' },
+      paths: ['api/market/bike/batch_sum_new'],
+    },
+    {
+      route: '/qualityIntoAreaManage_View',
+      args: { role: 'UserRole_Quality', cars: { id: 3301 }, centerBatchLogId: 7001 },
+      paths: ['api/market/bike/car_sum_new'],
+    },
+    {
+      route: '/qualityIntoOrderManagerView',
+      args: { qrcode: 'A1', role: 'UserRole_Quality', title: '订单' },
+      paths: ['api/market/transport_order_sub/order_detail_bar_code/'],
+    },
+    {
+      route: '/qualityControlQRCodeShowNewView',
+      args: { orderMainId: '1', role: 'UserRole_Quality', title: '订单' },
+      paths: ['api/market/transport_order_sub/order_detail_bar_code_new'],
+    },
+  ],
+};
+
+const accountOf: Record<string, string> = {
+  'buyer market': '13800000001',
+  'buyer orders': '13800000001',
+  storefronts: '13800000001',
+  merchant: '13800000007',
+  logistics: '13800000007',
+  quality: '13800000007',
+};
+
+/** What an unloaded screen must never show: an empty list's words, or zeros for amounts it does not know. */
+const LOOKS_EMPTY =
+  /没有相关|没有内容|暂无|空空如也|您还没有|没有您要找的内容|请选择日期和批次|[¥￥]\s?0\.00|可提现金额\s*0\.00|数量\s*0/;
+
+const firstLoadFaults: [string, Omit<FaultRule, 'path'>][] = [
+  ['a 500 answer', { status: 500 }],
+  ['a dropped connection', { drop: true }],
+];
+
+test.describe('first loads', () => {
+  for (const [group, rowsOfGroup] of Object.entries(firstLoads)) {
+    for (const [fault, rule] of firstLoadFaults) {
+      test(`${group}: ${fault} at first paint shows the error view with 再试一次 or "--", never an empty list or a zero`, async ({
+        page,
+        app,
+      }) => {
+        test.setTimeout(rowsOfGroup.length * 25_000);
+        if (group === 'quality') await app.fault({ path: BATCH });
+        await app.open();
+        await app.signInAs(accountOf[group]);
+        // Every row is tried, so one run names every screen that fails.
+        const failed: string[] = [];
+        for (const row of rowsOfGroup) {
+          const name = `${row.route}${row.tab ? ` ${row.tab}` : ''} (${row.paths.join(', ')})`;
+          try {
+            await showsFailure(page, app, row, rule);
+          } catch (e) {
+            failed.push(`${name}: ${(e instanceof Error ? e.message : String(e)).split('\n')[0]}`);
+          }
+          await hookPopToMain(page);
+        }
+        expect(failed).toEqual([]);
+      });
+    }
+  }
+});
+
+/** Opens the row's screen with its first load failing and checks what it shows, and that 再试一次 asks again. */
+async function showsFailure(page: Page, app: AppHelpers, row: FirstLoad, rule: Omit<FaultRule, 'path'>) {
+  const timeout = 5_000;
+  app.server.faults.clear();
+  for (const path of row.paths) await app.fault({ path, ...rule });
+  const isAsked = (r: { url(): string }) => row.paths.some((p) => r.url().includes(p));
+  const asked = page.waitForRequest(isAsked, { timeout });
+  asked.catch(() => undefined);
+  if (row.route !== '/main') await app.push(row.route, row.args);
+  const screen = top(page);
+  await expect(screen).toHaveAttribute('data-route', row.route, { timeout });
+  if (row.tab?.startsWith('testid=')) await screen.getByTestId(row.tab.slice(7)).click({ timeout });
+  else if (row.tab) await screen.getByText(row.tab.slice(5), { exact: true }).last().click({ timeout });
+  await asked;
+  await row.close?.(page);
+  if (row.counters) {
+    for (const id of row.counters)
+      await expect(screen.getByTestId(id).first()).toContainText('--', { timeout });
+    return;
+  }
+  const retry = screen.locator(':visible').getByRole('button', { name: '再试一次' }).first();
+  await expect(retry).toBeVisible({ timeout });
+  await expect(screen.locator('[data-testid=BaseViewStateEmptyWidget]:visible')).toHaveCount(0);
+  // What is drawn, hidden tabs left out.
+  expect(await screen.innerText()).not.toMatch(LOOKS_EMPTY);
+  const again = page.waitForRequest(isAsked, { timeout });
+  again.catch(() => undefined);
+  await retry.click({ timeout });
+  await again;
+  await expect(retry).toBeVisible({ timeout });
+}
+
+async function hookPopToMain(page: Page) {
+  await page.evaluate(() => {
+    void (window as unknown as { __app: { popUntilNamed(n: string): unknown } }).__app.popUntilNamed('/main');
+  });
+  await expect(page.locator('.route-page')).toHaveCount(1);
+}

@@ -1,6 +1,7 @@
 import { ReplyShapeError } from '@/http/ReplyShapeError';
 import type { QueryValue } from '@/http/BaseHttp';
 import { BaseException, ErrorType } from '@/http/BaseException';
+import { MAX_LIST_ROWS } from '@/http/listCap';
 import type { RecordBase, RecordType } from './defineRecord';
 import { ErrorHandle } from './ErrorHandle';
 import { appApi } from './ScaffoldAppApi';
@@ -10,9 +11,6 @@ export interface ApiOptions {
   query?: Record<string, unknown>;
   signal?: AbortSignal;
 }
-
-/** No screen shows more rows than this; a list asked with the all-rows size (99999) is cut here. */
-export const MAX_LIST_ROWS = 2000;
 
 /** The most rows a reply may bring: its page size, and never more than `MAX_LIST_ROWS`. */
 export function rowCap(query: Record<string, unknown> | undefined): number {

@@ -1,4 +1,6 @@
 // Decodes reply bodies away from the UI thread.
+import { cutLists } from './listCap';
+
 interface Job {
   id: number;
   text: string;
@@ -9,9 +11,9 @@ const scope = self as unknown as {
   postMessage(message: unknown): void;
 };
 
-/** The plain JSON decoder the worker runs for each body. */
+/** The JSON decoder the worker runs for each body; only the rows a screen can keep go back to the page. */
 function _parseAndDecode(text: string): unknown {
-  return JSON.parse(text);
+  return cutLists(JSON.parse(text));
 }
 
 scope.onmessage = (e) => {

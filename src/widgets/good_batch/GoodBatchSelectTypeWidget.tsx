@@ -30,12 +30,13 @@ function BarButton({ label, testId, onClick }: { label: string; testId: string; 
 export function GoodBatchSelectTypeWidget({
   onBatchSelected,
   onBatchDetail,
+  onBatchFailed,
   backgroundColor = '#FFFFFF',
   height,
 }: GoodBatchSelectTypeWidgetProps) {
   // The host's newest callbacks, whatever render made the bar's model.
   const host = useRef<GoodBatchHost>({});
-  host.current = { onBatchSelected, onBatchDetail };
+  host.current = { onBatchSelected, onBatchDetail, onBatchFailed };
   const key = `goodBatch${useId()}`;
   const vm = useViewModel(() => new GoodBatchSelectModel(() => host.current), { key, args: undefined });
   const chooseBatch = () =>

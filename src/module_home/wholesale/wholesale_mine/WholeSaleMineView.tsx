@@ -22,8 +22,8 @@ export function WholeSaleMineView() {
             headImg={market?.headimg}
             name={market?.name ?? ''}
             account={vm.account}
-            collectItem={String(market?.collectItem ?? 0)}
-            collectShop={String(market?.collectShop ?? 0)}
+            collectItem={vm.count(market?.collectItem)}
+            collectShop={vm.count(market?.collectShop)}
             onUserInfoClick={() => vm.openSettings()}
             onCollectItemClick={() => vm.openCollection('/myFavourite')}
             onCollectShopClick={() => vm.openCollection('/myStore')}

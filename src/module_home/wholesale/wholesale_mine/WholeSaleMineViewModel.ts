@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { showToast } from '@/utils/toast';
 import { RefreshController } from '@/base/RefreshController';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
@@ -36,7 +37,7 @@ export class WholeSaleMineViewModel extends BaseViewModel {
     return UserInfoCacheManager.has() ? (UserInfoCacheManager.get().account ?? '') : '';
   }
 
-  /** The counters and order overview; a failure keeps what is shown. */
+  /** The counters and order overview; a failure keeps what is shown and says why. */
   getUserInfo(): void {
     if (!UserInfoCacheManager.has()) return;
     this.execute(
@@ -45,8 +46,14 @@ export class WholeSaleMineViewModel extends BaseViewModel {
         this.marketDetail = detail;
         this.notifyListeners();
       },
-      { kind: 'market' },
+      { kind: 'market', onError: (e) => showToast(e.message) },
     );
+  }
+
+  /** A guest has no favourites; a signed-in user's counts are "--" until the counters arrive. */
+  count(n: number | undefined): string {
+    if (this.marketDetail) return String(n ?? 0);
+    return UserInfoCacheManager.has() ? '--' : '0';
   }
 
   /** The user detail; the refresh marker follows whatever the answer, so a pull-down always completes. */
