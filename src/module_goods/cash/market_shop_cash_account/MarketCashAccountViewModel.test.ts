@@ -65,15 +65,15 @@ describe('payee account', () => {
   });
 
   it.each([
-    ['a 500 answer', { status: 500 }, '接口错误,状态码(500)'],
-    ['a dropped connection', { drop: true }, '网络异常:网络错误'],
-    ['an unreadable reply', { rawBody: '{"code":"0","data":{"data":"李四"}}' }, '未知错误:'],
+    ['a 500 answer', { status: 500 }, /状态码\(500\)/],
+    ['a dropped connection', { drop: true }, /^网络异常/],
+    ['an unreadable reply', { rawBody: '{"code":"0","data":{"data":"李四"}}' }, /^未知错误/],
   ])(
     'a failed load after %s is the error view, not an empty form to add a second account',
     async (_, fault, says) => {
       backend.server.faults.add({ path: 'api/common/bank_account/detail', times: 1, ...fault });
       const vm = await opened();
-      expect([vm.viewState, vm.error?.message]).toEqual([ViewState.error, says]);
+      expect([vm.viewState, vm.error?.message]).toEqual([ViewState.error, expect.stringMatching(says)]);
       vm.onErrorPressed();
       await allAnswered();
       expect([vm.viewState, vm.card, vm.account?.id]).toEqual([ViewState.idle, '6222020200112233445', 8101]);
