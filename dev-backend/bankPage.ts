@@ -1,8 +1,16 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevState } from './core/state';
-import { bankPayment, completeBankPayment } from './routes/orderPay';
+import { bankPayment, completeBankPayment, tradeTicket, type DevPayWay } from './routes/orderPay';
 
 export const BANK_PAGE_PATH = '/icbc-pay.html';
+/** The stand-in cashier of Alipay and WeChat Pay, reached by the trade of the payment's preparation. */
+export const APP_PAY_PAGE_PATH = '/app-pay.html';
+
+const PAGE_TITLES: Record<DevPayWay, string> = {
+  icbc: '工行E支付',
+  alipay: '支付宝支付',
+  wechat: '微信支付',
+};
 
 const TYPE_NAMES: Record<string, string> = { market: '批发订单', mall: '生鲜订单', owner: '直营订单' };
 
@@ -21,16 +29,16 @@ const HEADERS = {
   'referrer-policy': 'no-referrer',
 };
 
-function page(body: string): string {
+function page(title: string, body: string): string {
   return `<!doctype html>
 <html lang="zh-CN">
   <head>
     <meta charset="UTF-8" />
     <meta name="viewport" content="width=device-width, initial-scale=1" />
-    <title>工行E支付</title>
+    <title>${title}</title>
   </head>
   <body style="font-family: sans-serif; padding: 16px">
-    <h3>工行E支付（开发环境）</h3>
+    <h3>${title}（开发环境）</h3>
     ${body}
   </body>
 </html>`;
@@ -43,26 +51,40 @@ async function formTicket(req: IncomingMessage): Promise<string> {
 }
 
 /**
- * The stand-in of the bank's payment page: it shows the order of its ticket and takes the payment when
- * "确认支付" is pressed, which is what makes the order paid.
+ * The stand-in of the bank's payment page ("/icbc-pay.html?ticket=") and of the payment apps' cashier
+ * ("/app-pay.html?trade="): it shows the order of its payment and takes the payment when "确认支付" is
+ * pressed, which is what makes the order paid.
  */
 export async function serveBankPage(state: DevState, req: IncomingMessage, res: ServerResponse, url: URL) {
+  const app = url.pathname === APP_PAY_PAGE_PATH;
   const post = req.method === 'POST';
-  const ticket = post ? await formTicket(req) : (url.searchParams.get('ticket') ?? '');
-  const payment = post ? completeBankPayment(state, ticket) : bankPayment(state, ticket);
+  const asked = app
+    ? tradeTicket(url.searchParams.get('trade') ?? '')
+    : (url.searchParams.get('ticket') ?? '');
+  const ticket = post ? await formTicket(req) : asked;
+  const found = bankPayment(state, ticket);
+  // Each page takes only its own kind of payment.
+  const payment =
+    found && (found.way !== 'icbc') === app ? (post ? completeBankPayment(state, ticket) : found) : undefined;
   if (!payment) {
     res.writeHead(404, HEADERS);
-    return void res.end(page('<p>支付链接无效或已过期</p>'));
+    return void res.end(page(app ? '支付' : PAGE_TITLES.icbc, '<p>支付链接无效或已过期</p>'));
   }
+  const title = PAGE_TITLES[payment.way];
   const what = `${TYPE_NAMES[payment.orderType] ?? '订单'} ${payment.orderId}`;
   res.writeHead(200, HEADERS);
   if (payment.paid)
-    return void res.end(page(`<p data-testid="bank-paid">${escapeHtml(what)} 支付成功，请返回App</p>`));
+    return void res.end(
+      page(title, `<p data-testid="bank-paid">${escapeHtml(what)} 支付成功，请返回App</p>`),
+    );
   res.end(
-    page(`<p>${escapeHtml(what)}</p>
-    <form method="post" action="${BANK_PAGE_PATH}">
+    page(
+      title,
+      `<p>${escapeHtml(what)}</p>
+    <form method="post" action="${app ? APP_PAY_PAGE_PATH : BANK_PAGE_PATH}">
       <input type="hidden" name="ticket" value="${escapeHtml(ticket)}" />
       <button type="submit">确认支付</button>
-    </form>`),
+    </form>`,
+    ),
   );
 }

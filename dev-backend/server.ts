@@ -10,7 +10,7 @@ import { areaRegistrations } from './routes/index';
 import { MQTT_PATH, bindMqtt, createDevMqtt, type DevMqtt } from './mqttBroker';
 import { pictureRef, uploadedPicture } from './routes/common';
 import { isScenarioName, scenarioNames } from './seed/scenarios';
-import { BANK_PAGE_PATH, serveBankPage } from './bankPage';
+import { APP_PAY_PAGE_PATH, BANK_PAGE_PATH, serveBankPage } from './bankPage';
 import { appDocumentHeaders, framedPageHeaders, type HeaderSet } from '../scripts/securityHeaders';
 
 // Not through the URL class, which a component test's page (jsdom) replaces.
@@ -154,7 +154,7 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
     if (path.startsWith('/api/') || path.startsWith('/icbc/')) return api(req, res, url, path);
 
-    if (path === BANK_PAGE_PATH) return serveBankPage(state, req, res, url);
+    if (path === BANK_PAGE_PATH || path === APP_PAY_PAGE_PATH) return serveBankPage(state, req, res, url);
 
     const web = safeFile(publicDir, path.slice(1));
     if (web && path.endsWith('.html')) return sendFile(res, web, framedPageHeaders());

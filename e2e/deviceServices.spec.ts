@@ -69,8 +69,12 @@ test.describe('device services', () => {
     await expect(viewer).toHaveCount(0);
   });
 
-  test('a payment in a plain browser says it needs the app', async ({ page, app }) => {
+  test('a payment in a plain browser that the bank refuses says why and opens no payment page', async ({
+    page,
+    app,
+  }) => {
     await app.open();
+    await app.signInAs('13800000001');
     const message = await page.evaluate(() =>
       (
         (window as unknown as { __app: Hooks }).__app.hostInvoke('payICBC', {
@@ -82,6 +86,7 @@ test.describe('device services', () => {
         (e: Error) => e.message,
       ),
     );
-    expect(message).toBe('浏览器中无法完成支付，请在线上Ostrel App中支付');
+    expect(message).toBe('订单不存在');
+    await expect(page.getByTestId('BrowserPayPage')).toHaveCount(0);
   });
 });

@@ -48,4 +48,34 @@ test.describe('app frame', () => {
     await expect(page.locator('.route-page')).toHaveCount(1);
     expect(page.url()).toContain(app.url);
   });
+
+  for (const [shell, view] of [
+    ['/mallContainer', 'MallContaninerView'],
+    ['/ownerContainer', 'OwnerContainerView'],
+  ]) {
+    test(`"#${shell}" typed into the open app opens its shell above "/main", as a fresh load does`, async ({
+      page,
+      app,
+    }) => {
+      await app.open();
+      for (const name of ['/pageRuleList', '/privateView']) await app.push(name);
+      await expect(page.locator('.route-page')).toHaveCount(3);
+      await page.goto(`${app.url}/#${shell}`);
+
+      const top = page.locator('.route-page:not([hidden])');
+      await expect(top).toHaveAttribute('data-route', shell);
+      await expect(top.getByTestId(view)).toBeVisible();
+      const stack = page.locator('.route-page');
+      await expect(stack).toHaveCount(2);
+      expect(await stack.evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')))).toEqual([
+        '/main',
+        shell,
+      ]);
+      // The address is cleared, and the browser's back goes home.
+      expect(new URL(page.url()).hash).toBe('');
+      await page.goBack();
+      await expect(top).toHaveAttribute('data-route', '/main');
+      await expect(stack).toHaveCount(1);
+    });
+  }
 });

@@ -1,5 +1,6 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
+import { browserPayPage, openPayPage, payAndComeBack } from './support/payPage';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const BUYER = '13800000001';
@@ -105,7 +106,7 @@ test.describe('mall goods detail, direct buy and payment', () => {
     expect(calls.filter((c) => c.method === 'alipay')).toHaveLength(1);
   });
 
-  test('in a plain browser Alipay is refused with the host’s message and the order lands unpaid', async ({
+  test('in a plain browser Alipay is paid on its payment page, and coming back lands once', async ({
     page,
     app,
   }) => {
@@ -113,7 +114,22 @@ test.describe('mall goods detail, direct buy and payment', () => {
     const confirm = await buyNow(page, app, HOME);
     await confirm.getByTestId('mall-confirm-alipay').click();
     await confirm.getByTestId('mall-confirm-submit').click();
-    await expectOneLanding(page, '浏览器中无法完成支付，请在线上Ostrel App中支付', true);
-    expect(buyerOrders(app).map((o) => [o.payType, o.payStatus])).toEqual([[2, 1]]);
+    const payPage = browserPayPage(page);
+    await expect(payPage).toContainText('支付宝支付');
+    const alipay = await openPayPage(page, payPage.getByTestId('browser-pay-open'));
+    await payAndComeBack(page, alipay);
+    await expectOneLanding(page, '支付成功', true);
+    expect(buyerOrders(app).map((o) => [o.payType, o.payStatus])).toEqual([[2, 2]]);
+  });
+
+  test('coming back from the bank page lands once, without a tap of its back', async ({ page, app }) => {
+    await openStorefront(page, app);
+    const confirm = await buyNow(page, app, HOME);
+    await confirm.getByTestId('mall-confirm-submit').click();
+    const bankView = top(page).getByTestId('WebViewPage');
+    const bank = await openPayPage(page, bankView.getByTestId('web-view-open'));
+    await payAndComeBack(page, bank);
+    await expectOneLanding(page, '支付成功', false);
+    expect(buyerOrders(app).map((o) => [o.payType, o.payStatus])).toEqual([[3, 2]]);
   });
 });

@@ -1,6 +1,7 @@
 import { test, expect, type AppHelpers } from './support/fixtures';
 import { hook } from './support/hooks';
 import { chooseFirst, chooseTomorrowsFirstBatch, closeReminder, settle, top } from './support/orderConfirm';
+import { browserPayPage, openPayPage, payAndComeBack } from './support/payPage';
 import { cartStore } from '../dev-backend/routes/cart';
 import { seedNotice } from '../dev-backend/seed/order';
 
@@ -59,6 +60,33 @@ test.describe('order confirmation', () => {
       { method: 'payicbc', args: { orderType: 'market', orderId: orders[0].id } },
     ]);
     expect(backendCart(app)).toEqual([]);
+  });
+
+  test('in a plain browser the placed order is paid on the bank page, and coming back shows its result', async ({
+    page,
+    app,
+  }) => {
+    const view = await settle(page, app);
+    await closeReminder(page);
+    await chooseTomorrowsFirstBatch(page, view);
+    await view.getByTestId('order-confirm-submit').click();
+
+    const payPage = browserPayPage(page);
+    await expect(payPage).toContainText('工行E支付');
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+    await app.shot('browser-pay-page');
+    const bank = await openPayPage(page, payPage.getByTestId('browser-pay-open'));
+    await expect(payPage).toHaveCount(0);
+    const [order] = app.server.state.data.orders;
+    expect(order.payStatus).toBe(1);
+    await payAndComeBack(page, bank);
+
+    const result = top(page).getByTestId('PayResultView');
+    await expect(result.getByTestId('pay-result-text')).toHaveText('支付成功');
+    await expect(page.locator('.route-page')).toHaveCount(2);
+    expect(order.payStatus).toBe(2);
+    await result.getByTestId('pay-result-done').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
   });
 
   test('a refused placement keeps the screen, its choices and the cart, and says why', async ({

@@ -1,5 +1,6 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
+import { browserPayPage, openPayPage, payAndComeBack } from './support/payPage';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const confirmPage = (page: Page) => page.getByTestId('OwnerOrderConfirmView');
@@ -124,7 +125,7 @@ test.describe('owner order confirmation and payment', () => {
     expect(app.server.state.data.owner.carts.get(buyer.id)).toEqual([]);
   });
 
-  test('in a plain browser the host refuses Alipay with its message; the order lands unpaid', async ({
+  test('in a plain browser Alipay is paid on its payment page, and coming back lands once at "待发货"', async ({
     page,
     app,
   }) => {
@@ -133,7 +134,27 @@ test.describe('owner order confirmation and payment', () => {
     await openStorefront(page, app);
     await buyNow(page);
     await confirmPage(page).getByTestId('owner-confirm-submit').click();
-    await expectOneLanding(page, '浏览器中无法完成支付，请在线上Ostrel App中支付');
+    const payPage = browserPayPage(page);
+    await expect(payPage).toContainText('支付宝支付');
+    const alipay = await openPayPage(page, payPage.getByTestId('browser-pay-open'));
+    expect(buyerOrders(app).map((o) => o.status)).toEqual([1]);
+    await payAndComeBack(page, alipay);
+    await expectOneLanding(page, '支付成功');
+    await expect(top(page).getByRole('tab', { selected: true })).toHaveText('待发货');
+    expect(buyerOrders(app).map((o) => o.status)).toEqual([2]);
+  });
+
+  test('in a plain browser an Alipay page left unpaid lands once at "待付款"', async ({ page, app }) => {
+    await app.open();
+    await app.signInAs(BUYER);
+    await openStorefront(page, app);
+    await buyNow(page);
+    await confirmPage(page).getByTestId('owner-confirm-submit').click();
+    const payPage = browserPayPage(page);
+    const alipay = await openPayPage(page, payPage.getByTestId('browser-pay-open'));
+    await alipay.close();
+    await payPage.getByTestId('browser-pay-cancel').click();
+    await expectOneLanding(page, '暂未支付');
     expect(buyerOrders(app).map((o) => o.status)).toEqual([1]);
   });
 });

@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
+import { browserPayPage, openPayPage, payAndComeBack } from './support/payPage';
 import { openBankPayment } from '../dev-backend/routes/orderPay';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
@@ -96,6 +97,46 @@ test.describe('re-pay and the pay result', () => {
     await expect(top(page)).toHaveAttribute('data-route', '/orderToPayDetail');
     await expect(page.getByTestId('PayResultView')).toHaveCount(0);
   });
+});
+
+test.describe('re-pay in a plain browser', () => {
+  for (const { kind, orderId, title, routes } of [
+    { kind: 'ICBC e-pay', orderId: 90101, title: '工行E支付', routes: ['/main', '/patResult'] },
+    { kind: 'WeChat Pay', orderId: 90102, title: '微信支付', routes: ['/main', '/myOrder', '/patResult'] },
+    { kind: 'Alipay', orderId: 90103, title: '支付宝支付', routes: ['/main', '/myOrder', '/patResult'] },
+  ]) {
+    test(`an unpaid order re-paid by ${kind} on its payment page shows its result on coming back`, async ({
+      page,
+      app,
+    }) => {
+      await app.open();
+      await app.signInAs(BUYER);
+      await app.push('/orderToPayDetail', { orderMainId: orderId });
+      const view = top(page).getByTestId('OrderToPayDetailView');
+      await expect(view.getByTestId('order-to-pay-line').first()).toBeVisible();
+      await view.getByTestId('order-to-pay-submit').click();
+
+      const payPage = browserPayPage(page);
+      await expect(payPage).toContainText(title);
+      if (kind === 'Alipay') await app.shot('browser-pay-page-alipay');
+      const payOn = await openPayPage(page, payPage.getByTestId('browser-pay-open'));
+      await expect(payOn).toHaveTitle(title);
+      await payAndComeBack(page, payOn);
+
+      const result = top(page).getByTestId('PayResultView');
+      await expect(result.getByTestId('pay-result-text')).toHaveText('支付成功');
+      const stack = page.locator('.route-page');
+      await expect(stack).toHaveCount(routes.length);
+      expect(await stack.evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')))).toEqual(
+        routes,
+      );
+      expect(app.server.state.data.orders.find((o) => o.id === orderId)!.payStatus).toBe(2);
+      if (kind !== 'ICBC e-pay') {
+        await result.getByTestId('pay-result-done').click();
+        await expect(top(page).getByRole('tab', { selected: true })).toHaveText('待发货');
+      }
+    });
+  }
 });
 
 test.describe('the bank payment web page', () => {

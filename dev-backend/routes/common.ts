@@ -97,12 +97,14 @@ export function registerCommonRoutes(router: DevRouter): void {
     if (orderType === 'owner') unpaidOwnerOrder(state, user.id, orderId);
     if (orderType === 'mall') unpaidMallOrder(state, user.id, orderId);
     const n = state.nextId('prepay');
+    // The trade names the payment the stand-in cashier takes.
+    const trade = `wx_${openBankPayment(state, { orderType, orderId, accountId: user.id, way: 'wechat' })}`;
     return {
-      prePayId: `wx${orderId}${n}`,
+      prePayId: trade,
       mchId: '1600000001',
       timestamp: Math.floor(state.clock.now() / 1000),
       nonceStr: `nonce${n}`,
-      package: `prepay_id=wx${orderId}${n}`,
+      package: `prepay_id=${trade}`,
       signType: 'RSA',
       paySign: `sign${n}`,
       alipayInfo: null,
@@ -114,7 +116,7 @@ export function registerCommonRoutes(router: DevRouter): void {
     if (orderType === 'market') unpaidMarketOrder(state, user.id, orderId);
     if (orderType === 'owner') unpaidOwnerOrder(state, user.id, orderId);
     if (orderType === 'mall') unpaidMallOrder(state, user.id, orderId);
-    const n = state.nextId('prepay');
+    const ticket = openBankPayment(state, { orderType, orderId, accountId: user.id, way: 'alipay' });
     return {
       prePayId: null,
       mchId: null,
@@ -123,7 +125,7 @@ export function registerCommonRoutes(router: DevRouter): void {
       package: null,
       signType: null,
       paySign: null,
-      alipayInfo: `app_id=2021000000000000&biz_content={"out_trade_no":"${orderType}${orderId}-${n}"}&sign=dev`,
+      alipayInfo: `app_id=2021000000000000&biz_content={"out_trade_no":"${orderType}${orderId}_${ticket}"}&sign=dev`,
     };
   });
 

@@ -8,21 +8,33 @@ import { accountArea } from './account';
 import { deviceArea } from './device';
 import { orderDetailRows } from './routeHelpers';
 
-/** A payment page of the stand-in bank, handed out for one order of one buyer. */
+/** How a stand-in payment is made: the bank's page, or the cashier of Alipay or WeChat Pay. */
+export type DevPayWay = 'icbc' | 'alipay' | 'wechat';
+
+/** A payment page of the stand-in bank or payment app, handed out for one order of one buyer. */
 export interface DevBankPayment {
   orderType: string;
   orderId: number;
   accountId: number;
+  way: DevPayWay;
   paid: boolean;
 }
 
 const bankPayments = (state: DevState): Map<string, DevBankPayment> => state.data.bankPayments;
 
-/** Opens a bank payment of the order; the page's address carries only its unguessable ticket. */
-export function openBankPayment(state: DevState, payment: Omit<DevBankPayment, 'paid'>): string {
+/** Opens a payment of the order (by the bank's page unless told); its page is reached only by the ticket. */
+export function openBankPayment(
+  state: DevState,
+  payment: Omit<DevBankPayment, 'paid' | 'way'> & { way?: DevPayWay },
+): string {
   const ticket = randomUUID();
-  bankPayments(state).set(ticket, { ...payment, paid: false });
+  bankPayments(state).set(ticket, { way: 'icbc', ...payment, paid: false });
   return ticket;
+}
+
+/** The ticket of a payment app's trade ("owner15900_<ticket>", "wx_<ticket>"), which the app hands over. */
+export function tradeTicket(trade: string): string {
+  return trade.slice(trade.lastIndexOf('_') + 1);
 }
 
 export function bankPayment(state: DevState, ticket: string): DevBankPayment | undefined {

@@ -1,3 +1,4 @@
+import { openFromAddress, routeFromAddress } from './openFromAddress';
 import { RouteService, type RouteServiceImpl } from './RouteService';
 
 /** A guard that may consume a back action before any page is popped (returns true when it did). */
@@ -46,6 +47,9 @@ interface NavigationLike {
  * A web page shown in a frame adds entries of its own to the browser's history when the user follows its
  * links. `history.go` would step back through those and never reach the app's entry, leaving the history out
  * of step for good; where the browser can, the pop therefore goes straight to the app's own entry by its key.
+ *
+ * An address typed into the open app that names a storefront shell adds an entry of its own too: it is no
+ * back, it opens the shell as a fresh load does, and its entry becomes the app's next one.
  */
 export function attachBrowserHistory(
   routes: RouteServiceImpl = RouteService,
@@ -91,7 +95,18 @@ export function attachBrowserHistory(
     }
   };
 
+  const onAddress = (): boolean => {
+    const state = window.history.state as { appDepth?: number } | null;
+    if (typeof state?.appDepth === 'number' || !routeFromAddress(window.location.hash)) return false;
+    depth++;
+    window.history.replaceState({ appDepth: depth }, '');
+    remember();
+    openFromAddress(routes);
+    return true;
+  };
+
   const onPop = (event: PopStateEvent) => {
+    if (onAddress()) return;
     const state = event.state as { appDepth?: number } | null;
     const landed = typeof state?.appDepth === 'number' ? state.appDepth : 0;
     if (goPending) {
@@ -104,11 +119,15 @@ export function attachBrowserHistory(
     void dispatcher.handleBack().then(sync);
   };
 
+  // A browser that changes the address without a popstate tells it by its hashchange alone.
+  const onHash = () => void onAddress();
   window.addEventListener('popstate', onPop);
+  window.addEventListener('hashchange', onHash);
   const unsubscribe = routes.subscribe(sync);
   sync();
   return () => {
     window.removeEventListener('popstate', onPop);
+    window.removeEventListener('hashchange', onHash);
     unsubscribe();
   };
 }

@@ -135,7 +135,7 @@ describe('paying a placed order', () => {
     });
     await payStorefrontOrder('owner', id, 'alipay');
     const [call] = host.calls.filter((c) => c.method === 'alipay');
-    expect(call.args).toContain(`"out_trade_no":"owner${id}-`);
+    expect(call.args).toContain(`"out_trade_no":"owner${id}_`);
     expect(landing()).toEqual([['/main', '/ownerContainer', '/ownerOrderView'], { index: 2 }, '支付成功']);
   });
 

@@ -20,12 +20,17 @@ function stubNavigator(extra: Record<string, unknown>) {
 }
 
 describe('BrowserHostTransport', () => {
-  it.each(['alipay', 'wxpay', 'payicbc'])(
-    '"%s" fails with a message telling the user to pay in the app',
+  it.each(['alipay', 'wxpay'])(
+    'in a production build "%s" fails with a message telling the user to pay in the app',
     async (m) => {
-      const error = await host.invoke(m, 'x').catch((e: unknown) => e);
-      expect(error).toBeInstanceOf(HostChannelError);
-      expect((error as HostChannelError).message).toBe('浏览器中无法完成支付，请在线上Ostrel App中支付');
+      settings.devBuild = false;
+      try {
+        const error = await host.invoke(m, 'x').catch((e: unknown) => e);
+        expect(error).toBeInstanceOf(HostChannelError);
+        expect((error as HostChannelError).message).toBe('浏览器中无法完成支付，请在线上Ostrel App中支付');
+      } finally {
+        settings.devBuild = true;
+      }
     },
   );
 

@@ -45,8 +45,9 @@ function browserDeviceId(): string {
 }
 
 /**
- * The host when the app runs in a plain browser: each operation done as well as a browser can, and a clear
- * message for what only the native app can do (payments, the native map page).
+ * The host when the app runs in a plain browser: each operation done as well as a browser can (a payment
+ * through the bank's page), and a clear message for what only the native app can do (the payment apps in a
+ * production build, the native map page).
  */
 export class BrowserHostTransport implements HostTransport {
   private receiver: HostCallReceiver | null = null;
@@ -105,7 +106,7 @@ export class BrowserHostTransport implements HostTransport {
       case 'alipay':
       case 'wxpay':
       case 'payicbc':
-        throw unavailable('浏览器中无法完成支付，请在线上Ostrel App中支付');
+        return import('./BrowserPayPage').then((m) => m.payInBrowser(method, args));
       case 'chooseAddress':
         return import('./BrowserPlaceForm').then((m) => m.choosePlaceInForm());
       case 'map':

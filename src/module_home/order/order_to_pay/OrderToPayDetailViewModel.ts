@@ -141,14 +141,15 @@ export class OrderToPayDetailViewModel extends BaseViewModel {
     let answer: string;
     AppLoading.showLoading();
     try {
-      const prepay = await ScaffoldAppRepo.prepay(id, payType ?? -1, 'market', this.signal);
+      // The overlay covers the preparation; the host's own page is in front while it has the payment.
+      const prepay = await ScaffoldAppRepo.prepay(id, payType ?? -1, 'market', this.signal).finally(() =>
+        AppLoading.dismiss(),
+      );
       if (!prepay) throw new BaseException(ErrorType.msg, '支付参数获取失败');
       answer = await payChannel(payType ?? -1, prepay, order, landAfterRepay);
     } catch (e) {
       if (!this.disposed) showToast(bareText(e));
       return;
-    } finally {
-      AppLoading.dismiss();
     }
     await PendingPayment.land(readHostPayReply(answer), order);
   }

@@ -1,0 +1,27 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The app's page going to the background and back, as a phone's browser tells it when a tab opens. */
+async function turn(page: Page, state: 'hidden' | 'visible') {
+  await page.evaluate((s) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);
+}
+
+/** Taps what opens a payment's page in its own window; the app is then in the background. */
+export async function openPayPage(page: Page, open: Locator): Promise<Page> {
+  const [payPage] = await Promise.all([page.context().waitForEvent('page'), open.click()]);
+  await turn(page, 'hidden');
+  return payPage;
+}
+
+/** Pays there with "确认支付", closes it, and the app is in view again, with no tap of its own. */
+export async function payAndComeBack(page: Page, payPage: Page): Promise<void> {
+  await payPage.getByRole('button', { name: '确认支付' }).click();
+  await expect(payPage.getByTestId('bank-paid')).toBeVisible();
+  await payPage.close();
+  await turn(page, 'visible');
+}
+
+/** The browser's payment page, waiting for the buyer to open the payment's own page. */
+export const browserPayPage = (page: Page) => page.getByTestId('BrowserPayPage');

@@ -1,0 +1,158 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { addUnpaidOrders } from '../../../dev-backend/seed/unpaidOrders';
+import { settings } from '@/common/settings';
+import { sharedRepo } from '@/data/sharedRepo';
+import { NodeXhr } from '@/test-support/nodeXhr';
+import { renderNavigator } from '@/test-support/kitTestSupport';
+import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { PendingPayment, watchReturnFromPayment } from '@/routes/pendingPayment';
+import { RouteService } from '@/routes/RouteService';
+import { PAY_CANCELLED, PAY_IN_APP, payInBrowser } from './BrowserPayPage';
+
+// The page's own XMLHttpRequest would ask the backend for cross-origin leave; Node's reaches it directly.
+vi.stubGlobal('XMLHttpRequest', NodeXhr);
+
+const BUYER = 1001;
+const ICBC = 90101;
+const WECHAT = 90102;
+const ALIPAY = 90103;
+const backend = setupDevBackend();
+let opened: string[];
+let landed: number;
+
+beforeEach(async () => {
+  addUnpaidOrders(backend.server.state, BUYER);
+  await storeSignedIn(backend.server, BUYER, '13800000001');
+  opened = [];
+  vi.spyOn(window, 'open').mockImplementation((url) => {
+    opened.push(String(url));
+    return null;
+  });
+  landed = 0;
+  renderNavigator();
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+});
+
+afterEach(() => {
+  settings.devBuild = true;
+  vi.restoreAllMocks();
+});
+
+const order = (orderId: number) => ({ orderType: 'market', orderId });
+const stored = (id: number) => backend.server.state.data.orders.find((o) => o.id === id)!;
+
+/** The payment as `MethodChannels` hands it over: pending, to land by counting. */
+function handOver(orderId: number, method: string, args: Parameters<typeof payInBrowser>[1]) {
+  PendingPayment.start(order(orderId), () => void landed++);
+  return payInBrowser(method, args);
+}
+
+async function payData(orderId: number, payType: 1 | 2): Promise<string> {
+  const prepay = (await sharedRepo.prepay(orderId, payType, 'market'))!;
+  return payType === 2 ? prepay.alipayInfo! : JSON.stringify({ prePayId: prepay.prePayId });
+}
+
+/** The stand-in page's form, posted as the buyer's "确认支付" does. */
+async function confirmOn(page: string): Promise<string> {
+  const html = await (await fetch(page)).text();
+  const ticket = /name="ticket" value="([^"]+)"/.exec(html)![1];
+  const paid = await fetch(
+    new URL(page).pathname === '/icbc-pay.html' ? page : `${backend.server.url}/app-pay.html`,
+    {
+      method: 'POST',
+      headers: { 'content-type': 'application/x-www-form-urlencoded' },
+      body: `ticket=${ticket}`,
+    },
+  );
+  return paid.text();
+}
+
+describe('paying in a plain browser', () => {
+  it('ICBC e-pay opens the bank page of the order on the buyer’s tap and waits there for the return', async () => {
+    const paying = handOver(ICBC, 'payicbc', order(ICBC));
+    fireEvent.click(await screen.findByTestId('browser-pay-open'));
+    await expect(paying).resolves.toBe('');
+    expect(opened).toEqual([
+      expect.stringMatching(new RegExp(`^${backend.server.url}/icbc-pay\\.html\\?ticket=`)),
+    ]);
+    expect(screen.queryByTestId('BrowserPayPage')).toBeNull();
+    expect(await confirmOn(opened[0])).toContain('支付成功');
+    expect(stored(ICBC).payStatus).toBe(2);
+
+    // The app's return from the bank page lands the payment.
+    const page = Object.assign(new EventTarget(), { visibilityState: 'hidden' });
+    watchReturnFromPayment(page as unknown as Document);
+    page.dispatchEvent(new Event('visibilitychange'));
+    page.visibilityState = 'visible';
+    page.dispatchEvent(new Event('visibilitychange'));
+    await waitFor(() => expect(landed).toBe(1));
+  });
+
+  it.each([
+    ['Alipay', 'alipay', ALIPAY, 2 as const],
+    ['WeChat Pay', 'wxpay', WECHAT, 1 as const],
+  ])(
+    '%s opens the development stand-in of its trade and answers nothing once the buyer is back',
+    async (_, method, orderId, payType) => {
+      const paying = handOver(orderId, method, await payData(orderId, payType));
+      fireEvent.click(await screen.findByTestId('browser-pay-open'));
+      expect(opened).toEqual([
+        expect.stringMatching(new RegExp(`^${backend.server.url}/app-pay\\.html\\?trade=`)),
+      ]);
+      expect(await confirmOn(opened[0])).toContain('支付成功');
+      expect(stored(orderId).payStatus).toBe(2);
+      // Back in the app the page still waits, until the buyer leaves it or the payment lands.
+      expect(screen.getByTestId('browser-pay-cancel').textContent).toBe('返回');
+      fireEvent.click(screen.getByTestId('browser-pay-cancel'));
+      await expect(paying).resolves.toBe('');
+    },
+  );
+
+  it('the payment page left before it was opened cancels the payment', async () => {
+    const paying = handOver(ALIPAY, 'alipay', await payData(ALIPAY, 2));
+    await screen.findByTestId('BrowserPayPage');
+    RouteService.pop();
+    await expect(paying).rejects.toMatchObject({ code: 'cancelled', message: PAY_CANCELLED });
+    expect(opened).toEqual([]);
+  });
+
+  it.each([
+    ['a bank address not of the bank', 'payicbc', () => order(ICBC), '支付页面地址不正确'],
+    ['an order the bank refuses', 'payicbc', () => order(4242), '订单不存在'],
+    ['Alipay data without its trade', 'alipay', () => 'app_id=1&sign=x', '支付参数获取失败'],
+    ['WeChat Pay data that is no JSON', 'wxpay', () => 'x', '支付参数获取失败'],
+  ])('%s is refused with its message and opens nothing', async (_, method, args, message) => {
+    if (message === '支付页面地址不正确')
+      backend.server.faults.add({
+        path: 'api/common/icbc/prepay',
+        rawBody: '{"code":"0","msg":"","data":{"url":"blob:http://evil.example/x"}}',
+      });
+    await expect(payInBrowser(method, args())).rejects.toMatchObject({ message });
+    expect(screen.queryByTestId('BrowserPayPage')).toBeNull();
+  });
+
+  it('a production build still tells that the payment apps need the app, but opens the bank page', async () => {
+    settings.devBuild = false;
+    await expect(payInBrowser('alipay', await payData(ALIPAY, 2))).rejects.toMatchObject({
+      message: PAY_IN_APP,
+    });
+    await expect(payInBrowser('wxpay', await payData(WECHAT, 1))).rejects.toMatchObject({
+      message: PAY_IN_APP,
+    });
+    expect(screen.queryByTestId('BrowserPayPage')).toBeNull();
+    backend.server.faults.add({
+      path: 'api/common/icbc/prepay',
+      rawBody: '{"code":"0","msg":"","data":{"url":"https://b2c.icbc.com.cn/pay?t=1"}}',
+    });
+    settings.bankPayOrigins = ['https://b2c.icbc.com.cn'];
+    try {
+      const paying = payInBrowser('payicbc', order(ICBC));
+      fireEvent.click(await screen.findByTestId('browser-pay-open'));
+      await expect(paying).resolves.toBe('');
+      expect(opened).toEqual(['https://b2c.icbc.com.cn/pay?t=1']);
+    } finally {
+      settings.bankPayOrigins = [];
+    }
+  });
+});

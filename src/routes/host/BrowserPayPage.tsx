@@ -1,0 +1,136 @@
+import { useState } from 'react';
+import { settings } from '@/common/settings';
+import { allowedBankPage } from '@/common/webPageAddress';
+import { ErrorHandle } from '@/data/ErrorHandle';
+import { PAY_TYPES } from '@/data/payTypes';
+import { sharedRepo } from '@/data/sharedRepo';
+import { PendingPayment } from '@/routes/pendingPayment';
+import { RouteService } from '@/routes/RouteService';
+import { HostChannelError, HostErrorCode, type HostValue } from './HostTransport';
+import './browserPay.css';
+
+export const PAY_IN_APP = '浏览器中无法完成支付，请在线上Ostrel App中支付';
+export const PAY_PAGE_REFUSED = '支付页面地址不正确';
+const PAY_DATA_MISSING = '支付参数获取失败';
+export const PAY_CANCELLED = '已取消支付';
+
+/** The development backend's stand-in of the payment apps' cashier, which takes a payment by its trade. */
+const STAND_IN_PAGE = 'app-pay.html';
+
+interface PayPageProps {
+  title: string;
+  url: string;
+  /** The page closes once the payment's page is opened (its result comes by another road). */
+  closeOnOpen: boolean;
+  onOpened: () => void;
+  close: (result?: unknown) => void;
+}
+
+function PayPage({ title, url, closeOnOpen, onOpened, close }: PayPageProps) {
+  const [opened, setOpened] = useState(false);
+  const open = () => {
+    window.open(url, '_blank', 'noopener,noreferrer');
+    onOpened();
+    if (closeOnOpen) close();
+    else setOpened(true);
+  };
+  return (
+    <div className="browser-pay" data-testid="BrowserPayPage" role="dialog" aria-label={title}>
+      <div className="browser-pay__title">{title}</div>
+      <p className="browser-pay__text">请在新打开的支付页面中完成支付，支付后返回此处查看结果。</p>
+      <div className="browser-pay__buttons">
+        <button type="button" data-testid="browser-pay-cancel" onClick={() => close()}>
+          {opened ? '返回' : '取消'}
+        </button>
+        <button type="button" className="browser-pay__open" data-testid="browser-pay-open" onClick={open}>
+          前往支付
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows the payment's page until the buyer opens it in its own window (only a tap may open one: a window
+ * opened after a reply counts as a pop-up). Leaving before that cancels the payment; once opened, the
+ * payment waits on that page and the app's return to view lands it. Answers the empty text, as a host that
+ * says nothing of the result.
+ */
+async function payOnPage(title: string, url: string, closeOnOpen: boolean): Promise<string> {
+  let opened = false;
+  const onOpened = () => {
+    opened = true;
+    PendingPayment.handedToPage();
+  };
+  await RouteService.showOverlay(
+    (close) => (
+      <PayPage title={title} url={url} closeOnOpen={closeOnOpen} onOpened={onOpened} close={close} />
+    ),
+    { name: '#BrowserPayPage', align: 'center', barrierColor: 'rgba(0,0,0,0.4)' },
+  );
+  if (!opened) throw new HostChannelError(HostErrorCode.cancelled, PAY_CANCELLED);
+  return '';
+}
+
+const unavailable = (message: string) => new HostChannelError(HostErrorCode.unavailable, message);
+
+function asMap(args: HostValue): Record<string, HostValue> {
+  return args && typeof args === 'object' && !Array.isArray(args) ? args : {};
+}
+
+/** The ICBC pre-pay's bank page of the order, from the bank origins of the settings only. */
+async function bankPage(args: HostValue): Promise<string> {
+  const { orderType, orderId } = asMap(args);
+  if (typeof orderType !== 'string' || typeof orderId !== 'number')
+    throw new HostChannelError(HostErrorCode.badReply, PAY_DATA_MISSING);
+  let address: string | undefined;
+  try {
+    address = (await sharedRepo.getIcbcPrePay(orderType, orderId))?.url;
+  } catch (e) {
+    const ex = ErrorHandle.getException(e);
+    throw unavailable(ex.text || ex.message);
+  }
+  const url = allowedBankPage(address);
+  if (!url) throw unavailable(PAY_PAGE_REFUSED);
+  return url;
+}
+
+/** The trade a payment app's hand-off names: Alipay's "out_trade_no", WeChat Pay's "prePayId". */
+function tradeOf(way: 'alipay' | 'wechat', payData: HostValue): string | undefined {
+  if (typeof payData !== 'string') return undefined;
+  try {
+    if (way === 'wechat') {
+      const id = (JSON.parse(payData) as Record<string, unknown>).prePayId;
+      return typeof id === 'string' && id !== '' ? id : undefined;
+    }
+    const content = new URLSearchParams(payData).get('biz_content');
+    const trade = content ? (JSON.parse(content) as Record<string, unknown>).out_trade_no : undefined;
+    return typeof trade === 'string' && trade !== '' ? trade : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The stand-in cashier of the development backend for the trade, by the backend's configured origin. */
+function standInPage(trade: string): string {
+  const url = allowedBankPage(
+    new URL(`${STAND_IN_PAGE}?trade=${encodeURIComponent(trade)}`, settings.backendBaseUrl).toString(),
+  );
+  if (!url) throw unavailable(PAY_PAGE_REFUSED);
+  return url;
+}
+
+/**
+ * A payment as a browser can make it. ICBC e-pay opens the bank's page of the order (its result comes back
+ * when the app is back in view); Alipay and WeChat Pay have no page a browser can open, so only development
+ * and test builds open the development backend's stand-in, whose answer is the buyer's return.
+ */
+export async function payInBrowser(method: string, args: HostValue): Promise<string> {
+  if (method === PAY_TYPES.icbc.hostMethod)
+    return payOnPage(PAY_TYPES.icbc.paidWith, await bankPage(args), true);
+  const way = method === PAY_TYPES.wechat.hostMethod ? 'wechat' : 'alipay';
+  if (!settings.devBuild) throw unavailable(PAY_IN_APP);
+  const trade = tradeOf(way, args);
+  if (!trade) throw new HostChannelError(HostErrorCode.badReply, PAY_DATA_MISSING);
+  return payOnPage(PAY_TYPES[way].label, standInPage(trade), false);
+}
