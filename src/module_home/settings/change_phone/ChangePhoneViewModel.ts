@@ -1,10 +1,10 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { S } from '@/generated/l10n';
 import { GlobalUserInfoDataModel } from '@/global/GlobalUserInfoDataModel';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { StringUtils } from '@/utils/StringUtils';
 import { SmsCountdown, SMS_WAIT_SECONDS } from '@/utils/SmsCountdown';
 import { showToast } from '@/utils/toast';
@@ -30,7 +30,8 @@ export class ChangePhoneViewModel extends BaseViewModel {
   newCodeId = '';
   private readonly countdown = new SmsCountdown(() => this.notifyListeners(), this.signal);
   private lastClickTime: number | undefined;
-  private busy = false;
+  /** The code requests, the two steps and the sign-out: one at a time. */
+  private readonly command = new CommandRunner(this);
 
   constructor(private readonly now: () => number = () => Date.now()) {
     super();
@@ -110,15 +111,15 @@ export class ChangePhoneViewModel extends BaseViewModel {
       showToast('请输入手机号码');
       return;
     }
-    this.execute(
-      ScaffoldAppRepo.sendSms(target),
-      (sms) => {
+    void this.command.run(() => ScaffoldAppRepo.sendSms(target), {
+      overlay: 'none',
+      failure: 'mark',
+      onData: (sms) => {
         if (inNewStep) this.newCodeId = sms.codeId ?? '';
         else this.oldCodeId = sms.codeId ?? '';
         this.startCountDown();
       },
-      { onError: (e) => StatusDialogHelper.fail(null, e.message) },
-    );
+    });
   }
 
   startCountDown(): void {
@@ -131,7 +132,7 @@ export class ChangePhoneViewModel extends BaseViewModel {
 
   /** "下一步". The second step is sent only with a valid new number, its code and the code's id. */
   updateTel(): void {
-    if (this.busy) return;
+    if (this.command.busy) return;
     const step = this.step;
     if (step === ChangePhoneStep.Finished) return;
     const oldCode = this.oldCode.trim();
@@ -151,17 +152,16 @@ export class ChangePhoneViewModel extends BaseViewModel {
         return;
       }
     }
-    this.busy = true;
-    StatusDialogHelper.loading(null, S.current.waiting);
-    const work =
+    const { oldCodeId, newCodeId } = this;
+    const work = () =>
       step === ChangePhoneStep.VerifyNewAccount
-        ? ScaffoldAppRepo.updateTel(2, oldCode, this.oldCodeId, newCode, this.newCodeId, newTel)
-        : ScaffoldAppRepo.updateTel(1, oldCode, this.oldCodeId);
-    this.execute(
-      work,
-      () => {
-        this.busy = false;
-        AppLoading.dismiss();
+        ? ScaffoldAppRepo.updateTel(2, oldCode, oldCodeId, newCode, newCodeId, newTel)
+        : ScaffoldAppRepo.updateTel(1, oldCode, oldCodeId);
+    void this.command.run(work, {
+      overlay: 'masked',
+      overlayText: S.current.waiting,
+      failure: 'mark',
+      onData: () => {
         this.stopCountDown();
         if (step === ChangePhoneStep.VerifyOldAccount) {
           this.step = ChangePhoneStep.VerifyNewAccount;
@@ -173,33 +173,24 @@ export class ChangePhoneViewModel extends BaseViewModel {
           this.step = ChangePhoneStep.Finished;
         }
       },
-      {
-        onError: (e) => {
-          this.busy = false;
-          StatusDialogHelper.fail(null, e.message);
-        },
-      },
-    );
+    });
   }
 
   /** "返回": the full sign-out, then the sign-in page above the main page, for the new number. */
   async logout(): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    AppLoading.showLoading({ isFull: true });
-    try {
-      await signOutLocally();
-    } finally {
-      AppLoading.dismiss();
-    }
-    // The change-of-phone page becomes the sign-in page, then the pages between it and "/main" go; popping
-    // first and pushing after would race the browser history.
-    RouteService.pushReplacementNamed('/signIn');
-    const signIn = RouteService.current;
-    for (const entry of [...RouteService.routes]) {
-      if (entry !== signIn && !(entry === RouteService.routes[0] && entry.name === '/main')) {
-        RouteService.remove(entry);
-      }
-    }
+    await this.command.run(() => signOutLocally(), {
+      overlay: 'masked',
+      onData: () => {
+        // The change-of-phone page becomes the sign-in page, then the pages between it and "/main" go;
+        // popping first and pushing after would race the browser history.
+        RouteService.pushReplacementNamed('/signIn');
+        const signIn = RouteService.current;
+        for (const entry of [...RouteService.routes]) {
+          if (entry !== signIn && !(entry === RouteService.routes[0] && entry.name === '/main')) {
+            RouteService.remove(entry);
+          }
+        }
+      },
+    });
   }
 }

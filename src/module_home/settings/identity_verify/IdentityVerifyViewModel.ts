@@ -1,10 +1,11 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { UploadEntity } from '@/data/records/UploadEntity';
 import { S } from '@/generated/l10n';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { StatusDialogHelper } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { EditUserInfoRequest } from '@/module_home/settings/records/EditUserInfoRequest';
@@ -17,7 +18,8 @@ export class IdentityVerifyViewModel extends BaseViewModel {
   private _frontIdentity: UploadEntity | null = null;
   private _backIdentity: UploadEntity | null = null;
   private _userInfoDetailEntity: UserInfoDetailEntity | null = null;
-  private submitting = false;
+  /** The uploads and the verification: one at a time. */
+  private readonly command = new CommandRunner(this);
 
   get frontIdentity(): UploadEntity | null {
     return this._frontIdentity;
@@ -72,44 +74,33 @@ export class IdentityVerifyViewModel extends BaseViewModel {
 
   /** Each side must be stored or freshly uploaded, and at least one must be new. */
   get canSave(): boolean {
-    if (!this.userInfoDetailEntity || this.submitting) return false;
+    if (!this.userInfoDetailEntity || this.command.busy) return false;
     const ready = (side: IdentitySide) => !!this.uploaded(side)?.id || this.storedPicture(side) !== undefined;
     const fresh = !!this.frontIdentity?.id || !!this.backIdentity?.id;
     return ready('front') && ready('back') && fresh;
   }
 
   /** Uploads one side; completes with true when the picture was taken, so the caller closes its dialog. */
-  uploadImage(side: IdentitySide, file: File): Promise<boolean> {
-    StatusDialogHelper.loading(null, S.current.waiting);
-    return new Promise((resolve) => {
-      this.execute(
-        (signal) => ScaffoldAppRepo.uploadFile(file, signal),
-        (upload) => {
-          AppLoading.dismiss();
-          if (!upload?.id) {
-            StatusDialogHelper.fail(null, '图片上传失败');
-            resolve(false);
-            return;
-          }
-          if (side === 'front') this.frontIdentity = upload;
-          else this.backIdentity = upload;
-          resolve(true);
-        },
-        {
-          onError: (e) => {
-            StatusDialogHelper.fail(null, e.message);
-            resolve(false);
-          },
-        },
-      );
+  async uploadImage(side: IdentitySide, file: File): Promise<boolean> {
+    const outcome = await this.command.run((signal) => ScaffoldAppRepo.uploadFile(file, signal), {
+      overlay: 'masked',
+      overlayText: S.current.waiting,
+      failure: 'mark',
     });
+    if (outcome.status !== 'data') return false;
+    const upload = outcome.value;
+    if (!upload?.id) {
+      StatusDialogHelper.fail(null, '图片上传失败');
+      return false;
+    }
+    if (side === 'front') this.frontIdentity = upload;
+    else this.backIdentity = upload;
+    return true;
   }
 
   doVerify(): void {
     const r = this.userInfoDetailEntity;
     if (!r || !this.canSave) return;
-    this.submitting = true;
-    this.notifyListeners();
     const request = new EditUserInfoRequest({
       accountId: UserInfoCacheManager.get().id ?? null,
       name: r.name ?? null,
@@ -122,20 +113,13 @@ export class IdentityVerifyViewModel extends BaseViewModel {
       licenseImgBack: this.backIdentity?.id ?? r.licenseImgBack ?? null,
       licenseNo: r.licenseNo ?? null,
     });
-    this.execute(
-      (signal) => ScaffoldAppRepo.editUserInfo(request, signal),
-      () => {
+    void this.command.run((signal) => ScaffoldAppRepo.editUserInfo(request, signal), {
+      overlay: 'none',
+      failure: 'mark',
+      onData: () => {
         showToast('身份证上传成功');
-        AppLoading.dismiss();
         RouteService.pushReplacementNamed('/purchaseVerifyInProgress');
       },
-      {
-        onError: (e) => {
-          this.submitting = false;
-          this.notifyListeners();
-          StatusDialogHelper.fail(null, e.message);
-        },
-      },
-    );
+    });
   }
 }

@@ -1,6 +1,5 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
-import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
 import { RouteService } from '@/routes/RouteService';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { CommonItem } from '@/widgets/CommonItem';
@@ -15,8 +14,6 @@ import '@/module_home/settings/settings.css';
 /** "/settings": the signed-in user's account page. */
 export function SettingsView() {
   const vm = useViewModel(() => new SettingsViewModel());
-  const confirmLogout = () =>
-    ToastMessageAlert.showConfirmDialog('您确定要退出登录吗?', () => void vm.logout(), { useGreen: true });
 
   return (
     <BaseState
@@ -77,7 +74,7 @@ export function SettingsView() {
             className="settings-card settings-logout"
             role="button"
             data-testid="logout"
-            onClick={confirmLogout}
+            onClick={() => void vm.logout()}
           >
             退出登录
           </div>

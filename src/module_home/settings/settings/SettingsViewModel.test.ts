@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { askRecorder } from '@/test-support/confirmRecorder';
 import { describe, expect, it } from 'vitest';
 import { DirverInfoCacheManager } from '@/common/DirverInfoCacheManager';
 import { SpKeys } from '@/common/spKeys';
@@ -28,11 +29,11 @@ const backend = setupLoginTestBackend();
 installRootModels();
 
 /** Signed in as the account, on "/settings" above "/main" with the profile record handed over. */
-async function openSettings(phone = '13800000001', accountId = 1001) {
+async function openSettings(phone = '13800000001', accountId = 1001, ask = askRecorder().ask) {
   const auth = await signInAs(phone);
   RouteService.reset('/main');
   const closed = RouteService.pushNamed('/settings');
-  const vm = new SettingsViewModel();
+  const vm = new SettingsViewModel(ask);
   vm.onViewReady(profileRecord(backend.server, accountId));
   backend.requests.length = 0;
   return { vm, auth, closed };
@@ -234,9 +235,13 @@ describe('sign-out', () => {
     expect(UserInfoCacheManager.has()).toBe(false);
   });
 
-  it('a second confirm while signing out sends one request', async () => {
-    const { vm } = await openSettings();
+  it('asks first, and a second tap while signing out sends one request', async () => {
+    const questions = askRecorder(false);
+    const { vm } = await openSettings('13800000001', 1001, questions.ask);
+    await vm.logout();
+    expect([TokenCacheManager.has(), backend.requests]).toEqual([true, []]);
     await Promise.all([vm.logout(), vm.logout()]);
+    expect(questions.asked).toEqual(['您确定要退出登录吗?', '您确定要退出登录吗?']);
     expect(backend.requests.filter((r) => r.endsWith('logoutByApp'))).toHaveLength(1);
   });
 });

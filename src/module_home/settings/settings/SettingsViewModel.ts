@@ -1,10 +1,12 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { settings } from '@/common/settings';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { S } from '@/generated/l10n';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { StatusDialogHelper } from '@/utils/AppLoading';
+import type { Ask } from '@/dialog/alerts';
 import { showToast } from '@/utils/toast';
 import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { EditUserInfoRequest } from '@/module_home/settings/records/EditUserInfoRequest';
@@ -22,7 +24,14 @@ export class SettingsViewModel extends BaseViewModel {
   private _userInfoDetailEntity: UserInfoDetailEntity | null = null;
   /** Address of an avatar uploaded on this page, shown until the record is reloaded. */
   private uploadedAvatarUrl: string | null = null;
-  private signingOut = false;
+  /** The record's reload, the avatar's upload and its change: one at a time. */
+  private readonly command = new CommandRunner(this);
+  private readonly signOut: CommandRunner;
+
+  constructor(ask?: Ask) {
+    super();
+    this.signOut = new CommandRunner(this, { ask });
+  }
 
   get userInfoDetailEntity(): UserInfoDetailEntity | null {
     return this._userInfoDetailEntity;
@@ -58,10 +67,12 @@ export class SettingsViewModel extends BaseViewModel {
   getUserInfoDetail(): void {
     const id = UserInfoCacheManager.get().appUserInfo?.id;
     if (id === undefined) return;
-    StatusDialogHelper.loading(null, S.current.waiting);
-    const work = ScaffoldAppRepo.userInfoDetail(id, this.signal).finally(() => AppLoading.dismiss());
-    this.execute(work, (detail) => {
-      this.userInfoDetailEntity = detail ?? null;
+    // A failed reload keeps the record shown and says nothing.
+    void this.command.run((signal) => ScaffoldAppRepo.userInfoDetail(id, signal), {
+      overlay: 'masked',
+      overlayText: S.current.waiting,
+      onData: (detail) => (this.userInfoDetailEntity = detail ?? null),
+      onError: () => undefined,
     });
   }
 
@@ -86,19 +97,18 @@ export class SettingsViewModel extends BaseViewModel {
   }
 
   uploadImage(file: File): void {
-    StatusDialogHelper.loading(null, S.current.waiting);
-    this.execute(
-      (signal) => ScaffoldAppRepo.uploadFile(file, signal),
-      (upload) => {
-        AppLoading.dismiss();
+    void this.command.run((signal) => ScaffoldAppRepo.uploadFile(file, signal), {
+      overlay: 'masked',
+      overlayText: S.current.waiting,
+      failure: 'mark',
+      onData: (upload) => {
         if (!upload?.id) {
           StatusDialogHelper.fail(null, '图片上传失败');
           return;
         }
         this.updateUserImageHeader(upload.url ?? '', upload.id);
       },
-      { onError: (e) => StatusDialogHelper.fail(null, e.message) },
-    );
+    });
   }
 
   /** Sends the new avatar's upload id; the record then holds that reference, the page shows the address. */
@@ -116,18 +126,17 @@ export class SettingsViewModel extends BaseViewModel {
       licenseImgBack: r?.licenseImgBack ?? null,
       licenseNo: r?.licenseNo ?? null,
     });
-    this.execute(
-      (signal) => ScaffoldAppRepo.editUserInfo(request, signal),
-      () => {
+    void this.command.run((signal) => ScaffoldAppRepo.editUserInfo(request, signal), {
+      overlay: 'none',
+      failure: 'mark',
+      onData: () => {
         showToast('头像修改成功');
-        AppLoading.dismiss();
         if (!r) return;
         r.headimg = id;
         this.uploadedAvatarUrl = url || pictureUrl(id);
         this.notifyListeners();
       },
-      { onError: (e) => StatusDialogHelper.fail(null, e.message) },
-    );
+    });
   }
 
   /**
@@ -135,16 +144,14 @@ export class SettingsViewModel extends BaseViewModel {
    * personal centre that opened it that nobody is signed in any more.
    */
   async logout(): Promise<void> {
-    if (this.signingOut) return;
-    this.signingOut = true;
     const page = RouteService.currentPage;
-    AppLoading.showLoading({ isFull: true });
-    try {
-      await signOutLocally();
-    } finally {
-      AppLoading.dismiss();
-    }
-    if (page && page.name === '/settings') RouteService.remove(page, true);
-    RouteService.popUntilNamed('/main');
+    await this.signOut.run(() => signOutLocally(), {
+      overlay: 'masked',
+      confirm: { message: '您确定要退出登录吗?', useGreen: true },
+      onData: () => {
+        if (page && page.name === '/settings') RouteService.remove(page, true);
+        RouteService.popUntilNamed('/main');
+      },
+    });
   }
 }

@@ -1,8 +1,8 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { EditUserInfoRequest } from '@/module_home/settings/records/EditUserInfoRequest';
@@ -29,7 +29,7 @@ export class UserInfoViewModel extends BaseViewModel {
   userInfoDetailEntity: UserInfoDetailEntity | null = null;
   name = '';
   licenseNo = '';
-  private saving = false;
+  private readonly command = new CommandRunner(this);
 
   override onViewReady(args: unknown): void {
     const record = readProfileArgs(args) ?? null;
@@ -50,7 +50,7 @@ export class UserInfoViewModel extends BaseViewModel {
   }
 
   get isSaving(): boolean {
-    return this.saving;
+    return this.command.busy;
   }
 
   get sexText(): string {
@@ -111,9 +111,7 @@ export class UserInfoViewModel extends BaseViewModel {
       showToast('保存失败');
       return;
     }
-    if (this.saving) return;
-    this.saving = true;
-    this.notifyListeners();
+    if (this.command.busy) return;
     // The avatar goes back as the reference the backend gave, never as an address built from it.
     const request = new EditUserInfoRequest({
       accountId: UserInfoCacheManager.get().id ?? null,
@@ -127,24 +125,9 @@ export class UserInfoViewModel extends BaseViewModel {
       licenseImgBack: record.licenseImgBack ?? '',
       licenseNo: record.licenseNo ?? '',
     });
-    AppLoading.showLoading({ isFull: false });
-    const done = () => {
-      AppLoading.dismiss();
-      this.saving = false;
-      this.notifyListeners();
-    };
-    this.execute(
-      (signal) => ScaffoldAppRepo.editUserInfo(request, signal),
-      () => {
-        done();
-        RouteService.maybePop();
-      },
-      {
-        onError: (e) => {
-          done();
-          showToast(e.message);
-        },
-      },
-    );
+    void this.command.run((signal) => ScaffoldAppRepo.editUserInfo(request, signal), {
+      overlay: 'clear',
+      onData: () => RouteService.maybePop(),
+    });
   }
 }
