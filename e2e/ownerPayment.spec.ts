@@ -125,10 +125,8 @@ test.describe('owner order confirmation and payment', () => {
     expect(app.server.state.data.owner.carts.get(buyer.id)).toEqual([]);
   });
 
-  test('in a plain browser Alipay is paid on its payment page, and coming back lands once at "待发货"', async ({
-    page,
-    app,
-  }) => {
+  /** In a plain browser: the direct buy placed, its Alipay payment page opened in its own window. */
+  async function openAlipayPage(page: Page, app: AppHelpers) {
     await app.open();
     await app.signInAs(BUYER);
     await openStorefront(page, app);
@@ -138,6 +136,14 @@ test.describe('owner order confirmation and payment', () => {
     await expect(payPage).toContainText('支付宝支付');
     const alipay = await openPayPage(page, payPage.getByTestId('browser-pay-open'));
     expect(buyerOrders(app).map((o) => o.status)).toEqual([1]);
+    return { payPage, alipay };
+  }
+
+  test('in a plain browser Alipay is paid on its payment page, and coming back lands once at "待发货"', async ({
+    page,
+    app,
+  }) => {
+    const { alipay } = await openAlipayPage(page, app);
     await payAndComeBack(page, alipay);
     await expectOneLanding(page, '支付成功');
     await expect(top(page).getByRole('tab', { selected: true })).toHaveText('待发货');
@@ -145,13 +151,7 @@ test.describe('owner order confirmation and payment', () => {
   });
 
   test('in a plain browser an Alipay page left unpaid lands once at "待付款"', async ({ page, app }) => {
-    await app.open();
-    await app.signInAs(BUYER);
-    await openStorefront(page, app);
-    await buyNow(page);
-    await confirmPage(page).getByTestId('owner-confirm-submit').click();
-    const payPage = browserPayPage(page);
-    const alipay = await openPayPage(page, payPage.getByTestId('browser-pay-open'));
+    const { payPage, alipay } = await openAlipayPage(page, app);
     await alipay.close();
     await payPage.getByTestId('browser-pay-cancel').click();
     await expectOneLanding(page, '暂未支付');
