@@ -95,16 +95,4 @@ describe('RouteService', () => {
     nav.pop();
     expect(disposed).toBe(1);
   });
-
-  it('tells the page below when it is covered and uncovered', () => {
-    const events: string[] = [];
-    const main = nav.current!;
-    nav.observer.subscribe(
-      { didPushNext: () => events.push('covered'), didPopNext: () => events.push('uncovered') },
-      main,
-    );
-    nav.pushNamed('/settings');
-    nav.pop();
-    expect(events).toEqual(['covered', 'uncovered']);
-  });
 });

@@ -1,5 +1,4 @@
 import { RouteEntry, type OverlayOptions, type OverlayRender } from './RouteEntry';
-import { RouteObserver } from './RouteObserver';
 import type { NoArgRouteName, PushArgs, ReplaceArgs, RouteName } from './routeArgs';
 
 export type RoutePredicate = (route: RouteEntry) => boolean;
@@ -18,7 +17,6 @@ function blurFocus(): void {
  * first.
  */
 export class RouteServiceImpl {
-  readonly observer = new RouteObserver();
   private stack: RouteEntry[] = [];
   private listeners = new Set<() => void>();
   private version = 0;
@@ -76,9 +74,7 @@ export class RouteServiceImpl {
   pushUnchecked(name: string, args?: unknown): Promise<unknown> {
     if (!this.lookup(name)) return Promise.resolve(undefined);
     const entry = new RouteEntry(name, args, 'page');
-    const previous = this.current;
     this.stack = [...this.stack, entry];
-    this.observer.didPush(entry, previous);
     this.changed();
     return entry.result;
   }
@@ -89,10 +85,7 @@ export class RouteServiceImpl {
     const entry = new RouteEntry(name, args, 'page');
     const old = this.current;
     this.stack = old ? [...this.stack.slice(0, -1), entry] : [entry];
-    if (old) {
-      this.observer.didPop(old, undefined);
-      old.finish(result);
-    }
+    old?.finish(result);
     this.changed();
     return entry.result;
   }
@@ -173,7 +166,6 @@ export class RouteServiceImpl {
   private removeTop(result: unknown): void {
     const top = this.stack[this.stack.length - 1];
     this.stack = this.stack.slice(0, -1);
-    this.observer.didPop(top, this.currentPage);
     top.finish(result);
   }
 
