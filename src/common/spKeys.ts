@@ -52,10 +52,3 @@ export const spKeyTable: Record<SpKey, { kind: SpValueKind; defaultValue: string
   shopName: { kind: 'string', defaultValue: '' },
 };
 
-/** Keys removed by signing out; every other key survives it. */
-export const signOutKeys: readonly SpKey[] = [
-  SpKeys.token,
-  SpKeys.userInfo,
-  SpKeys.dirverInfo,
-  SpKeys.transportAreaId,
-];

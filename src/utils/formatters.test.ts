@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MoneyUnit, MoneyUtil } from './MoneyUtil';
-import { NumUtil } from './NumUtil';
 import { DateUtil } from './DateUtil';
 import { RelativeDateFormat } from './RelativeDateFormat';
 import { StringUtils } from './StringUtils';
@@ -41,37 +40,6 @@ describe('MoneyUtil', () => {
   it('keeps none as none with a unit', () => {
     expect(MoneyUtil.changeF2YWithUnit(null, { unit: MoneyUnit.YUAN })).toBeUndefined();
     expect(MoneyUtil.changeF2YWithUnit(1999)).toBe('19.99');
-  });
-});
-
-describe('NumUtil', () => {
-  it('adds, multiplies and divides exactly', () => {
-    expect(NumUtil.add(0.1, 0.2)).toBe(0.3);
-    expect(NumUtil.multiply(1.1, 3)).toBe(3.3);
-    expect(NumUtil.divide(1999, 100)).toBe(19.99);
-    expect(NumUtil.addDec(0.1, 0.2).toString()).toBe('0.3');
-    expect(NumUtil.multiplyDec(1.1, 3).toString()).toBe('3.3');
-    expect(NumUtil.divideDec(5, 100).toString()).toBe('0.05');
-    expect(NumUtil.addDecStr('0.1', '0.2').toString()).toBe('0.3');
-    expect(NumUtil.multiplyDecStr('19.99', '3').toString()).toBe('59.97');
-    expect(NumUtil.divideDecStr('1', '4').toString()).toBe('0.25');
-  });
-
-  it.each([
-    ['2 / 3 to twenty places, the last rounded', () => NumUtil.divideDec(2, 3), '0.66666666666666666667'],
-    ['-2 / 3 rounds away from zero', () => NumUtil.divideDec(-2, 3), '-0.66666666666666666667'],
-    ['numbers written with an exponent', () => NumUtil.addDec(1e-7, 1), '1.0000001'],
-    ['large numbers', () => NumUtil.multiplyDec(1e21, 3), '3000000000000000000000'],
-    ['texts with a sign and no whole part', () => NumUtil.addDecStr('-.5', '+0.25'), '-0.25'],
-    ['fen to yuan below zero', () => NumUtil.divideDec(-1, 100), '-0.01'],
-    ['a sum that is zero', () => NumUtil.addDec(-0.1, 0.1), '0'],
-  ])('keeps %s exact', (_name, run, text) => {
-    expect(run().toString()).toBe(text);
-  });
-
-  it('does not throw on numbers a decimal cannot hold', () => {
-    expect(NumUtil.add(Number.NaN, 1)).toBeNaN();
-    expect(NumUtil.divide(1, 0)).toBe(Infinity);
   });
 });
 

@@ -16,5 +16,3 @@ export enum GestureType {
   onSecondaryTapDown = 'onSecondaryTapDown',
   onSecondaryTapUp = 'onSecondaryTapUp',
 }
-
-export const allGestureTypes: readonly GestureType[] = Object.values(GestureType);

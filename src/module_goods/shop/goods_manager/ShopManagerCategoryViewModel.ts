@@ -6,9 +6,6 @@ import { showToast } from '@/utils/toast';
 import type { Ask, Question } from '@/dialog/alerts';
 import type { AllGoodsManagerEntity } from '../records/AllGoodsManagerEntity';
 
-/** Goods status: 1 on the shelf, 0 off it. */
-export const ON_SHELF = 1;
-
 /**
  * One of the shop's two goods lists (on or off the shelf), with the ticks, select-all and shelving of one
  * or several goods. Every reload empties the ticks; one shelving request runs at a time.

@@ -48,9 +48,6 @@ export function batchTimeText(order: UserOderDetailModel): string {
   return d ? `${name}(运输费用优惠${MoneyUtil.changeF2Y(d)})` : name;
 }
 
-/** A money amount in yuan, "--" when the order does not give it. */
-export const yuanOrDash = (fen: number | undefined): string => MoneyUtil.changeF2Y(fen) ?? '--';
-
 /** "/newOrderDetail" "订单详情": one main order with its shops, amounts, number and the action of its state. */
 export class NewOrderDetailViewModel extends BaseViewModel {
   orderMainId = 0;

@@ -11,23 +11,6 @@ export const UserRole = {
   wlManager: 'UserRole_WLManager',
 } as const;
 
-const PIECE_LABELS = [
-  '退款中',
-  '待配货',
-  '待接货',
-  '待验收',
-  '验收中',
-  '待发车',
-  '运输中',
-  '已送达',
-  '确认收货',
-];
-
-/** The piece pages' label of a status code; no text for a code outside 0 to 8. */
-export function pieceStatusLabel(status: number | undefined): string {
-  return status !== undefined && Number.isInteger(status) ? (PIECE_LABELS[status] ?? '') : '';
-}
-
 /** What a piece row shows in a mode. */
 export interface PieceControls {
   /** "接货" to receive, "已接货" to undo the receipt, or none. */
