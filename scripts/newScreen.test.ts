@@ -15,33 +15,30 @@ const beforeFavourites = (req: ScreenRequest) =>
       : text;
   });
 
-/**
- * The project as it stood before "/editTraceabilityView" and "/MallOrderDetail" had their screens: declared
- * in the shared table.
- */
-const ROUTE_ARGS = 'src/routes/routeArgs.ts';
-const beforeCertificates = (req: ScreenRequest) =>
-  planScreen(req, (path) => {
+/** The project as it stood before the route was declared: its rows gone from every area's routes.ts. */
+const withoutRoute =
+  (route: string) =>
+  (path: string): string | undefined => {
     const text = readProject(path);
-    return path === ROUTE_ARGS
-      ? text?.replace(
-          'export interface RouteArgs {\n',
-          "export interface RouteArgs {\n  '/editTraceabilityView': { goodsId: number };\n  '/MallOrderDetail': object;\n",
-        )
-      : text;
-  });
+    if (!path.endsWith('/routes.ts')) return text;
+    return text
+      ?.split('\n')
+      .filter((line) => !line.startsWith(`    '${route}':`) && !line.startsWith(`  '${route}':`))
+      .join('\n');
+  };
+const beforeDeclared = (req: ScreenRequest) => planScreen(req, withoutRoute(req.route));
 
 describe('npm run new-screen', () => {
   it('writes a new area: screen folder, declared arguments with their reader, table rows, load and stub', () => {
-    const writes = beforeCertificates({
+    const writes = beforeDeclared({
       area: 'module_goods/traceability',
       route: '/editTraceabilityView',
       view: 'EditTraceabilityView',
+      args: ' { goodsId: number } ',
       get: 'api/market/traceability/detail',
     });
     const folder = 'src/module_goods/traceability/edit_traceability';
     expect(writes.map((w) => w.path)).toEqual([
-      'src/routes/routeArgs.ts',
       `${folder}/EditTraceabilityView.tsx`,
       `${folder}/EditTraceabilityViewModel.ts`,
       `${folder}/EditTraceabilityViewModel.test.ts`,
@@ -56,8 +53,7 @@ describe('npm run new-screen', () => {
       'src/testAreas.ts',
       'src/data/ScaffoldAppRepo.ts',
     ]);
-    // The argument type moves from the routes standing in to the area, unchanged.
-    expect(file(writes, 'src/routes/routeArgs.ts')).not.toContain("'/editTraceabilityView'");
+    // The argument type given is declared by the area, unchanged.
     expect(file(writes, 'src/module_goods/traceability/routes.ts')).toContain(
       "    '/editTraceabilityView': { goodsId: number };\n",
     );
@@ -135,7 +131,6 @@ describe('npm run new-screen', () => {
 
   describe('the area data of a small fixture area', () => {
     const names = "  '/orderHistory': 'OrderHistoryView',\n";
-    const pending = "export interface PendingRouteArgs {\n  '/orderHistory': undefined;\n}\n";
     const declared = `import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
 const load = () => import('./screens');
@@ -153,13 +148,12 @@ export const historyRoutes: RouteSlice = {
     const fixture =
       (files: Record<string, string | undefined>) =>
       (path: string): string | undefined =>
-        path in files ? files[path] : readProject(path);
+        path in files ? files[path] : withoutRoute('/orderHistory')(path);
     const planIn = (files: Record<string, string | undefined>, get?: string) =>
       planScreen(
         { area: 'module_goods/history', route: '/orderHistory', view: 'OrderHistoryView', get },
         fixture({
           'src/routes/routeNames.ts': names,
-          'src/routes/routeArgs.ts': pending,
           'src/module_goods/history/repo.ts': undefined,
           'src/module_goods/history/areaData.ts': undefined,
           ...files,
@@ -174,6 +168,11 @@ export const historyRoutes: RouteSlice = {
       expect(file(writes, 'src/module_goods/history/areaData.ts')).not.toContain('import {');
       expect(file(writes, 'src/testAreas.ts')).toContain(', history])');
       expect(writes.map((w) => w.path)).not.toContain('src/data/ScaffoldAppRepo.ts');
+      // No arguments given: the route takes none, so no reader is written.
+      expect(file(writes, 'src/module_goods/history/routes.ts')).toContain(
+        "    '/orderHistory': undefined;\n",
+      );
+      expect(writes.map((w) => w.path)).not.toContain('src/module_goods/history/routeArgs.ts');
     });
 
     it('gives an area loaded bare its area data when it gets its first repository', () => {
@@ -273,9 +272,12 @@ export const historyRoutes: RouteSlice = {
       '/MallOrderDetail',
       'MallOrderDetailView',
       /need a reader written by hand/,
+      'object',
     ],
     ['an area not below a module folder', 'bill', '/billList', 'BillListView', /is not module_x\/y/],
-  ])('refuses %s', (_case, area, route, view, message) => {
-    expect(() => beforeCertificates({ area, route, view })).toThrow(message);
+  ])('refuses %s', (_case, area, route, view, message, args?: string) => {
+    // A case that gives arguments is planned as if no area declared its route yet.
+    const read = args === undefined ? readProject : withoutRoute(route);
+    expect(() => planScreen({ area, route, view, args }, read)).toThrow(message);
   });
 });

@@ -3,7 +3,7 @@
 // and a development-backend route answering it). A new area gets its areaData.ts and loader at once, so its
 // operations load with its chunk and never join the start operations.
 //
-//   npm run new-screen -- module_home/bill /billList BillListView [--get api/market/bill/list]
+//   npm run new-screen -- module_home/bill /billList BillListView [--args '{ billId: number }'] [--get api/market/bill/list]
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,6 +13,8 @@ export interface ScreenRequest {
   area: string;
   route: string;
   view: string;
+  /** The type of the route's arguments when its area does not declare it yet; none when absent. */
+  args?: string;
   /** The endpoint the screen loads, e.g. "api/market/bill/list". */
   get?: string;
 }
@@ -71,22 +73,12 @@ function gatherIn(
   return { path, content: insertInBlock(source, opening, entry, path, list) };
 }
 
-/** The route's argument type as declared among the routes still standing in, and that file without it. */
-function takePendingArgs(read: Read, route: string): { type: string; rest: string } | undefined {
-  const path = 'src/routes/routeArgs.ts';
-  const source = read(path) ?? '';
-  const start = source.indexOf(`  '${route}':`);
-  if (start < 0) return undefined;
-  const end = source.indexOf(';\n', start);
-  // A doc comment right above the row goes with it.
-  const lineStart = source.lastIndexOf('\n', start - 1) + 1;
-  const above = source.slice(0, lineStart).match(/\n {2}\/\*\*[^\n]*\*\/\n$/);
-  const from = above ? lineStart - above[0].length + 1 : lineStart;
-  const type = source
-    .slice(source.indexOf(':', start + route.length + 3) + 1, end)
-    .replace(/\s+/g, ' ')
-    .trim();
-  return { type, rest: source.slice(0, from) + source.slice(end + 2) };
+/** Whether an area other than `area` declares the route (the areas are those of the shell's table). */
+function declaredElsewhere(read: Read, area: string, route: string): boolean {
+  const areas = [...(read('src/app/areaRoutes.ts') ?? '').matchAll(/from '@\/([\w/]+)\/routes';/g)].map(
+    (m) => m[1],
+  );
+  return areas.some((other) => other !== area && read(`src/${other}/routes.ts`)?.includes(`    '${route}':`));
 }
 
 /** The checked reader of a flat map type ("{ goodsId: number; title?: string }"), or undefined for others. */
@@ -155,25 +147,24 @@ export function planScreen(req: ScreenRequest, read: Read): FileWrite[] {
     );
   }
   if (routes?.includes(`'${route}': lazyScreen(`)) throw new Error(`"${route}" has its screen already`);
-  // Declared among the routes still standing in, or already by its own area (moved there with the area).
+  // Declared by its own area already, or new with the arguments given.
   const declared = routes?.match(new RegExp(`\\n {4}'${route.replace(/[/#]/g, '\\$&')}': ([^;]+);`));
-  const pending = declared ? { type: declared[1].trim(), rest: undefined } : takePendingArgs(read, route);
-  if (!pending) throw new Error(`"${route}" is declared by another area, or not at all`);
+  if (!declared && declaredElsewhere(read, area, route))
+    throw new Error(`"${route}" is declared by another area`);
+  const argsType = declared ? declared[1].trim() : (req.args?.trim() ?? 'undefined');
 
   const areaName = area.split('/')[1];
   const folder = `src/${area}/${snake(view)}`;
   const model = view.replace(/View$/, 'ViewModel');
   const operation = lowerFirst(view.replace(/View$/, ''));
   const repoName = `${camel(areaName)}Repo`;
-  const writes: FileWrite[] = pending.rest
-    ? [{ path: 'src/routes/routeArgs.ts', content: pending.rest }]
-    : [];
-  const hasArgs = pending.type !== 'undefined';
+  const writes: FileWrite[] = [];
+  const hasArgs = argsType !== 'undefined';
   const readerName = `read${view.replace(/View$/, '')}Args`;
-  const reader = hasArgs ? readerOf(route, readerName, pending.type) : undefined;
+  const reader = hasArgs ? readerOf(route, readerName, argsType) : undefined;
   if (hasArgs && !reader) {
     throw new Error(
-      `the arguments of "${route}" (${pending.type}) need a reader written by hand; declare them first`,
+      `the arguments of "${route}" (${argsType}) need a reader written by hand; declare them first`,
     );
   }
 
@@ -273,7 +264,7 @@ ${req.get ? "    await signInAs('13800000001');\n" : ''}    const vm = new ${mod
   }
 
   // The area's route rows, screens and (new area) its slice in the shell's table.
-  const row = `    '${route}': ${pending.type};\n`;
+  const row = `    '${route}': ${argsType};\n`;
   const slice = `  '${route}': lazyScreen(load, '${view}'),\n`;
   if (routes) {
     let next = declared
@@ -511,15 +502,23 @@ export function readProject(path: string): string | undefined {
 }
 
 function main(argv: string[]): void {
-  const getAt = argv.indexOf('--get');
-  const get = getAt >= 0 ? argv[getAt + 1] : undefined;
-  const [area, route, view] = getAt >= 0 ? [...argv.slice(0, getAt), ...argv.slice(getAt + 2)] : argv;
+  const options: Record<string, string | undefined> = {};
+  const rest: string[] = [];
+  for (let i = 0; i < argv.length; i++) {
+    if (argv[i] === '--get' || argv[i] === '--args') options[argv[i]] = argv[++i];
+    else rest.push(argv[i]);
+  }
+  const [area, route, view] = rest;
+  const get = options['--get'];
+  const args = options['--args'];
   if (!area || !route || !view) {
-    console.error('usage: npm run new-screen -- <area> <route> <ViewName> [--get api/...]');
+    console.error(
+      "usage: npm run new-screen -- <area> <route> <ViewName> [--args '{ id: number }'] [--get api/...]",
+    );
     process.exit(1);
   }
   const read = readProject;
-  const writes = planScreen({ area, route, view, get }, read);
+  const writes = planScreen({ area, route, view, args, get }, read);
   for (const w of writes) {
     if (w.path.includes(`/${view}`) && existsSync(w.path)) throw new Error(`${w.path} exists already`);
   }

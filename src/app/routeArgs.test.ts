@@ -64,8 +64,13 @@ describe('pushes are checked against the declared arguments', () => {
     expect(refused).toBeTypeOf('function');
   });
 
-  it('has a screen, built or standing in, for every name of the table', () => {
-    for (const name of Object.keys(routeScreens)) expect(routesPath[name], name).toBeDefined();
+  it('has a screen for every name of the table, and no route beyond it', () => {
+    const tabled = Object.keys(routeScreens).sort();
+    expect(
+      Object.keys(routesPath)
+        .filter((name) => !name.startsWith('#'))
+        .sort(),
+    ).toEqual(tabled);
   });
 });
 

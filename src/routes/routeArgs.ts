@@ -3,13 +3,10 @@ import { readRecord, type RecordBase, type RecordType } from '@/data/defineRecor
 /**
  * Every route name with the type of its arguments (`undefined` when it takes none). Each area declares its own
  * routes by adding to this interface from its `routes.ts` (`declare module '@/routes/routeArgs'`), so the
- * navigator checks every push without importing any area. The routes below belong to areas not built yet;
- * each moves to its area's `routes.ts` with its screen.
+ * navigator checks every push without importing any area.
  */
-export interface RouteArgs {
-  '/billList': undefined;
-  '/pageShare': undefined;
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by the areas
+export interface RouteArgs {}
 
 export type RouteName = keyof RouteArgs & string;
 

@@ -125,10 +125,3 @@ export const routeScreens: { readonly [N in TableRouteName]: string } = {
   '/ownerStore': 'OwnerStoreView',
   '/ownerFavourite': 'OwnerFavouriteView',
 };
-
-/** The screen name of a route of the table, or undefined. */
-export function screenNameOf(name: string): string | undefined {
-  return Object.prototype.hasOwnProperty.call(routeScreens, name)
-    ? routeScreens[name as TableRouteName]
-    : undefined;
-}

@@ -84,6 +84,8 @@ declare module '@/routes/routeArgs' {
     '/inputReturnFrameApplyView': undefined;
     '/chooseCouponView': ChooseCouponArgs;
     '/couponContainerView': undefined;
+    '/billList': undefined;
+    '/pageShare': undefined;
   }
 }
 
