@@ -1,14 +1,32 @@
 // @vitest-environment node
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { firstValueFrom, take, toArray } from 'rxjs';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { createDevMqtt, MQTT_PATH, readableTopics, type DevMqtt } from '../../dev-backend/mqttBroker';
 import { startDevServer, type DevServer } from '../../dev-backend/server';
+import type { Stream } from '@/event/Stream';
 import { decodeMqttJson, MqttTool } from './MqttTool';
 import { endSessionServices } from './sessionServices';
 
 const tool = MqttTool.getInstance();
+
+/** The first `count` values of a stream, or as many as it sends before it ends. */
+function collect<T>(stream: Stream<T>, count = Infinity): Promise<T[]> {
+  return new Promise((resolve) => {
+    const got: T[] = [];
+    const listening = stream.subscribe(
+      (value) => {
+        got.push(value);
+        if (got.length < count) return;
+        listening.unsubscribe();
+        resolve(got);
+      },
+      () => resolve(got),
+    );
+  });
+}
+
+const first = <T>(stream: Stream<T>) => collect(stream, 1).then(([value]) => value);
 
 afterEach(() => tool.disconnect());
 
@@ -36,9 +54,9 @@ describe('MqttTool against a broker on loopback', () => {
     vi.spyOn(console, 'info').mockImplementation((line: unknown) => void lines.push(String(line)));
     await expect(tool.connect(url, '1005')).resolves.toBe('connected');
     await expect(tool.subscribeMessage('driver_7')).resolves.toBe(true);
-    const first = firstValueFrom(tool.updates());
+    const firstMessage = first(tool.updates());
     await broker.publish('driver_7', { event: '发车审核通过', result: true, time: 1734750000 });
-    const [message] = await first;
+    const [message] = await firstMessage;
     expect(message.topic).toBe('driver_7');
     expect(decodeMqttJson(message.payload)).toEqual({
       event: '发车审核通过',
@@ -56,12 +74,12 @@ describe('MqttTool against a broker on loopback', () => {
   it('after a second connect holds only the new client and delivers its messages', async () => {
     expect(await tool.connect(url, 'first')).toBe('connected');
     const oldStream = tool.updates();
-    const oldDone = firstValueFrom(oldStream.pipe(toArray()));
+    const oldDone = collect(oldStream);
     expect(await tool.connect(url, 'second')).toBe('connected');
     // The replaced client is closed, so its stream ends without anything more.
     await expect(oldDone).resolves.toEqual([]);
     await tool.subscribeMessage('driver_8');
-    const two = firstValueFrom(tool.updates().pipe(take(2), toArray()));
+    const two = collect(tool.updates(), 2);
     await broker.publish('driver_8', '{"event":"a"}');
     await broker.publish('driver_8', '{"event":"b"}');
     const got = await two;
@@ -77,7 +95,7 @@ describe('MqttTool against a broker on loopback', () => {
   it('disconnect may be called any number of times, connected or not', async () => {
     tool.disconnect();
     await tool.connect(url, 'y');
-    const done = firstValueFrom(tool.updates().pipe(toArray()));
+    const done = collect(tool.updates());
     tool.disconnect();
     tool.disconnect();
     await expect(done).resolves.toEqual([]);
@@ -86,7 +104,7 @@ describe('MqttTool against a broker on loopback', () => {
 
   it('the end of the session (sign-out or an expired sign-in) closes the connection', async () => {
     expect(await tool.connect(url, 'z')).toBe('connected');
-    const done = firstValueFrom(tool.updates().pipe(toArray()));
+    const done = collect(tool.updates());
     endSessionServices();
     await expect(done).resolves.toEqual([]);
     expect(tool.isConnected).toBe(false);
@@ -118,9 +136,9 @@ describe('the development broker', () => {
     expect(own).toMatch(/^driver_\d+$/);
     expect(await tool.subscribeMessage(own)).toBe(true);
     expect(await tool.subscribeMessage('driver_999')).toBe(false);
-    const first = firstValueFrom(tool.updates());
+    const firstMessage = first(tool.updates());
     await server.mqtt.publish(own, { event: 'newOrder' });
-    expect(decodeMqttJson((await first)[0].payload)).toEqual({ event: 'newOrder' });
+    expect(decodeMqttJson((await firstMessage)[0].payload)).toEqual({ event: 'newOrder' });
     expect(lines).toContain('MQTT-->_onSubscribeFail');
     expect(lines.join('\n')).not.toContain(token);
   });

@@ -1,5 +1,6 @@
 import type { MqttClient } from 'mqtt';
-import { EMPTY, Subject, type Observable } from 'rxjs';
+import { Channel } from '@/event/Channel';
+import type { Stream } from '@/event/Stream';
 import { debugLog } from './debugLog';
 import { onSessionEnd } from './sessionServices';
 
@@ -59,7 +60,7 @@ export class MqttTool {
   /** Subscriptions are at least once, whatever the caller does. */
   readonly qos = 1 as const;
   private client: MqttClient | undefined;
-  private messages: Subject<MqttReceivedMessage[]> | undefined;
+  private messages: Channel<MqttReceivedMessage[]> | undefined;
   /** Bumped by every connect and disconnect, so a connect overtaken by a newer call holds nothing. */
   private generation = 0;
 
@@ -90,7 +91,7 @@ export class MqttTool {
     }
     if (generation !== this.generation) return 'failed';
 
-    const messages = new Subject<MqttReceivedMessage[]>();
+    const messages = new Channel<MqttReceivedMessage[]>();
     const client = connect(address, {
       protocolVersion: 4,
       clientId: clientIdentifier,
@@ -103,7 +104,7 @@ export class MqttTool {
     this.client = client;
     this.messages = messages;
     client.on('message', (topic, payload) => {
-      messages.next([{ topic, payload: new Uint8Array(payload) }]);
+      messages.send([{ topic, payload: new Uint8Array(payload) }]);
     });
 
     return new Promise<MqttConnectionStatus>((resolve) => {
@@ -124,7 +125,7 @@ export class MqttTool {
       });
       client.on('close', () => {
         settle('failed');
-        if (this.client === client) messages.complete();
+        if (this.client === client) messages.end();
       });
     });
   }
@@ -156,10 +157,10 @@ export class MqttTool {
     });
   }
 
-  /** The current client's received messages, one list per delivery; it completes when that client closes. */
-  updates(): Observable<MqttReceivedMessage[]> {
+  /** The current client's received messages, one list per delivery; it ends when that client closes. */
+  updates(): Stream<MqttReceivedMessage[]> {
     log('_监听成功!');
-    return this.messages ? this.messages.asObservable() : EMPTY;
+    return this.messages ?? Channel.ended();
   }
 
   /** Closes the connection; safe to call at any time, also when nothing is connected. */
@@ -174,7 +175,7 @@ export class MqttTool {
     this.client = undefined;
     this.messages = undefined;
     if (client) client.end(true);
-    messages?.complete();
+    messages?.end();
   }
 }
 

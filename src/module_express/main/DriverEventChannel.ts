@@ -91,13 +91,13 @@ export class DriverEventChannel {
       return;
     }
     this.listening?.unsubscribe();
-    this.listening = tool.updates().subscribe({
-      next: (batch) => this.deliver(batch),
-      complete: () => {
+    this.listening = tool.updates().subscribe(
+      (batch) => this.deliver(batch),
+      () => {
         this.subscribed = false;
         this.reconnectLater(generation);
       },
-    });
+    );
     const granted = await tool.subscribeMessage(this.topic!);
     if (generation !== this.generation) return;
     this.subscribed = granted;
