@@ -1,8 +1,3 @@
-import dayjs from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
-
 // Date, optional time (space or "T"), optional fraction and optional zone, as the backend and ISO 8601 write them.
 const ISO =
   /^(\d{4})-?(\d\d)-?(\d\d)(?:[ T](\d\d)(?::?(\d\d)(?::?(\d\d)(?:[.,](\d{1,9}))?)?)?\s?(Z|z|[+-]\d\d(?::?\d\d)?)?)?$/;
@@ -21,6 +16,44 @@ function zoneOffsetMinutes(zone: string): number {
   const hours = Number(digits.slice(0, 2));
   const minutes = digits.length > 2 ? Number(digits.slice(2, 4)) : 0;
   return sign * (hours * 60 + minutes);
+}
+
+/** One day in milliseconds. */
+export const DAY_MS = 86_400_000;
+
+/**
+ * The instant of year, month (1 to 12), day, hours, minutes, seconds and milliseconds in local time or UTC;
+ * undefined when the calendar or the clock has no such time ("2021-02-30", "25:00").
+ */
+function exactly(fields: number[], local: boolean): Date | undefined {
+  const [y, mo, d, h, mi, s, ms] = fields;
+  const date = new Date(0);
+  // Set field by field: the Date constructor would read the years 0 to 99 as 1900 to 1999.
+  if (local) {
+    date.setFullYear(y, mo - 1, d);
+    date.setHours(h, mi, s, ms);
+  } else {
+    date.setUTCFullYear(y, mo - 1, d);
+    date.setUTCHours(h, mi, s, ms);
+  }
+  const read = local
+    ? [
+        date.getFullYear(),
+        date.getMonth() + 1,
+        date.getDate(),
+        date.getHours(),
+        date.getMinutes(),
+        date.getSeconds(),
+      ]
+    : [
+        date.getUTCFullYear(),
+        date.getUTCMonth() + 1,
+        date.getUTCDate(),
+        date.getUTCHours(),
+        date.getUTCMinutes(),
+        date.getUTCSeconds(),
+      ];
+  return read.every((v, i) => v === fields[i]) ? date : undefined;
 }
 
 export const DateUtil = {
@@ -50,12 +83,9 @@ export const DateUtil = {
     const m = ISO.exec(text.trim());
     if (!m) return undefined;
     const [, y, mo, d, h = '00', mi = '00', s = '00', frac = '', zone] = m;
-    const ms = (frac + '000').slice(0, 3);
-    const local = `${y}-${mo}-${d} ${h}:${mi}:${s}.${ms}`;
-    const parsed = dayjs(local, 'YYYY-MM-DD HH:mm:ss.SSS', true);
-    if (!parsed.isValid()) return undefined;
-    if (zone === undefined) return parsed.toDate();
-    const utc = Date.UTC(+y, +mo - 1, +d, +h, +mi, +s, +ms);
-    return new Date(utc - zoneOffsetMinutes(zone) * 60000);
+    const fields = [y, mo, d, h, mi, s, (frac + '000').slice(0, 3)].map(Number);
+    const date = exactly(fields, zone === undefined);
+    if (!date || zone === undefined) return date;
+    return new Date(date.getTime() - zoneOffsetMinutes(zone) * 60000);
   },
 };

@@ -71,6 +71,8 @@ describe('DateUtil.getDateTime', () => {
     ['2021-03-05T23:59:58', [2021, 2, 5, 23, 59, 58]],
     ['2021-03-05 08:00', [2021, 2, 5, 8, 0, 0]],
     ['20210305', [2021, 2, 5, 0, 0, 0]],
+    ['2024-02-29 12:30:00.5', [2024, 1, 29, 12, 30, 0]],
+    ['0099-03-05 08:00:00', [99, 2, 5, 8, 0, 0]],
   ])('reads %s as local time', (text, [y, mo, d, h, mi, s]) => {
     const date = DateUtil.getDateTime(text)!;
     expect([
@@ -88,12 +90,21 @@ describe('DateUtil.getDateTime', () => {
     expect(DateUtil.getDateTime('2021-03-05 08:00:00+08:00')!.getTime()).toBe(Date.UTC(2021, 2, 5, 0));
   });
 
-  it.each(['', 'abc', '2021-02-30', '2021-13-01', '2021/03/05', '2021-03-05 25:00:00', null, undefined])(
-    'gives none for %s',
-    (text) => {
-      expect(DateUtil.getDateTime(text)).toBeUndefined();
-    },
-  );
+  it.each([
+    '',
+    'abc',
+    '2021-02-30',
+    '2021-02-29 08:00:00+08:00',
+    '2021-13-01',
+    '2021/03/05',
+    '2021-03-05 25:00:00',
+    '2021-03-05 23:60:00',
+    '2021-03-05T24:00:00Z',
+    null,
+    undefined,
+  ])('gives none for %s', (text) => {
+    expect(DateUtil.getDateTime(text)).toBeUndefined();
+  });
 });
 
 describe('RelativeDateFormat', () => {
