@@ -1,5 +1,7 @@
 const pad = (n: number) => String(n).padStart(2, '0');
 
+export const DAY_MS = 86_400_000;
+
 // The market's backend speaks China time whatever zone the machine running this one is set to. China keeps
 // one offset all year, so a fixed eight hours is exact.
 const CHINA_OFFSET_MS = 8 * 3600_000;
@@ -54,6 +56,6 @@ export class DevClock {
 
   /** The date in China `offsetDays` from today, "yyyy-MM-dd". */
   day(offsetDays = 0): string {
-    return chinaText(this.now() + offsetDays * 86400000).slice(0, 10);
+    return chinaText(this.now() + offsetDays * DAY_MS).slice(0, 10);
   }
 }

@@ -1,13 +1,13 @@
 import { randomBytes } from 'node:crypto';
 import type { DevUser } from '../seed/users';
-import { DevClock } from './clock';
+import { DAY_MS, DevClock } from './clock';
 import { seedCollections, type DevCollections } from './collections';
 import { applyScenario, type ScenarioName } from '../seed/scenarios';
 
 export type { DevUser };
 
 /** How long an issued token stays valid. */
-const TOKEN_TTL_MS = 7 * 24 * 3600 * 1000;
+const TOKEN_TTL_MS = 7 * DAY_MS;
 
 export interface ResetOptions {
   /** The named seed to start from; "default" when absent. */

@@ -1,4 +1,4 @@
-import { instantOf } from '../core/clock';
+import { DAY_MS, instantOf } from '../core/clock';
 import type { DevRouter } from '../core/router';
 import { DevRefusal, ok, okDetail, okList } from '../core/envelope';
 import type { DevState, DevUser } from '../core/state';
@@ -35,7 +35,7 @@ export function boundCar(state: DevState, driverId: number, carId: unknown): Dev
   return car;
 }
 
-const dayAgo = (state: DevState) => state.clock.now() - 24 * 3600_000;
+const dayAgo = (state: DevState) => state.clock.now() - DAY_MS;
 
 function carOrders(state: DevState, car: DevTransportCar, batchId?: number | null): DevTransportOrder[] {
   return state.data.logistics.transportOrders.filter(

@@ -51,4 +51,3 @@ export const spKeyTable: Record<SpKey, { kind: SpValueKind; defaultValue: string
   shopId: { kind: 'int', defaultValue: 0 },
   shopName: { kind: 'string', defaultValue: '' },
 };
-

@@ -5,6 +5,7 @@ import { SpKeys } from '@/common/spKeys';
 import { SpUtil } from '@/common/SpUtil';
 import { deviceRepo } from './deviceRepo';
 import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { DAY_MS, DateUtil } from '@/utils/DateUtil';
 
 /** Driver 401 of car 3301, who also rides the tricycle 501. */
 const DRIVER = 1007;
@@ -17,11 +18,7 @@ beforeEach(async () => {
 /** The reports the backend holds, without their arrival time. */
 const held = () => deviceArea(backend.server.state).positions.map(({ at: _at, ...rest }) => rest);
 
-const day = (offset: number) => {
-  const d = new Date(Date.now() + offset * 86400000);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}`;
-};
+const day = (offset: number) => DateUtil.formatDate(new Date(Date.now() + offset * DAY_MS), 'yyyy-MM-dd');
 
 describe('position uploads', () => {
   it('reports the car with its departure log and the bike, with the same position', async () => {

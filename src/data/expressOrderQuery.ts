@@ -1,12 +1,10 @@
 import { BaseException, ErrorType } from '@/http/BaseException';
-import { DateUtil } from '@/utils/DateUtil';
+import { DAY_MS, DateUtil } from '@/utils/DateUtil';
 
 /** Which transport orders a list asks for: one car's, or one company area's. */
 export type ExpressOrderQuery =
   | { kind: 'car'; carId: number; nameLike?: string }
   | { kind: 'company'; transportId: number; transportAreaId: number; nameLike?: string };
-
-const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The oldest creation time a list shows: exactly 24 hours before `now`, as local "yyyy-MM-dd HH:mm:ss". */
 export function lastDayBound(now: Date): string {

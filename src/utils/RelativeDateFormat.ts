@@ -1,9 +1,9 @@
-import { DateUtil } from './DateUtil';
+import { DAY_MS, DateUtil } from './DateUtil';
 
 /** Relative day names and the date texts of the batch and goods screens. */
 export class RelativeDateFormat {
   static readonly ONE_HOUR = 3600000;
-  static readonly ONE_DAY = 86400000;
+  static readonly ONE_DAY = DAY_MS;
 
   static returnDateTime(date: Date): string {
     return DateUtil.formatDate(date, 'yyyy-MM-dd');

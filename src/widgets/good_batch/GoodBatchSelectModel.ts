@@ -6,7 +6,7 @@ import type { CenterBatchLogEntity } from '@/data/records/CenterBatchLogEntity';
 import type { MarketCenterBatchLog } from '@/data/records/MarketCenterBatchLog';
 import { GoodBatchManager } from '@/global/GoodBatchManager';
 import { goodsBatchRepo } from '@/global/goodsBatchRepo';
-import { DateUtil } from '@/utils/DateUtil';
+import { DAY_MS, DateUtil } from '@/utils/DateUtil';
 import { RelativeDateFormat } from '@/utils/RelativeDateFormat';
 
 /** What a screen hosting the day/batch bar hears of it; either callback may be left out. */
@@ -27,8 +27,6 @@ export interface BatchFailure {
   error: BaseException;
   retry: () => void;
 }
-
-const DAY_MS = 86_400_000;
 
 /** The day of a date as the batch list's bound: "yyyy-MM-dd 00:00:00". */
 export function dayStart(date: Date): string {

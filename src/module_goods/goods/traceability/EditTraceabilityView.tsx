@@ -3,7 +3,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { Dialogs } from '@/dialog/Dialogs';
 import { ShopGuard } from '@/global/ShopGuard';
 import { assetImage } from '@/res/images';
-import { DateUtil } from '@/utils/DateUtil';
+import { DAY_MS, DateUtil } from '@/utils/DateUtil';
 import { choosePictureOnAndroid, takeCameraPicture } from '@/utils/pickPicture';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
@@ -12,7 +12,6 @@ import './traceability.css';
 
 /** The earliest date offered: 18,750 days before today. */
 const OLDEST_DAYS = 18_750;
-const DAY_MS = 86_400_000;
 
 function DateRow({
   title,
