@@ -1,7 +1,8 @@
 import type { BaseViewModel } from '@/base/BaseViewModel';
+import type { CommandRunner } from '@/base/CommandRunner';
 import { sharedRepo } from '@/data/sharedRepo';
 import type { UploadEntity } from '@/data/records/UploadEntity';
-import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
+import { StatusDialogHelper } from '@/utils/AppLoading';
 
 /**
  * The photos of an evaluation, per goods line (its position), in the order their uploads finished. An
@@ -10,26 +11,26 @@ import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 export class LinePhotos {
   readonly byLine = new Map<number, UploadEntity[]>();
 
-  constructor(private readonly owner: BaseViewModel) {}
+  /** `command` runs the uploads, one at a time with the page's other commands. */
+  constructor(
+    private readonly owner: BaseViewModel,
+    private readonly command: CommandRunner,
+  ) {}
 
   of(line: number): UploadEntity[] {
     return this.byLine.get(line) ?? [];
   }
 
   upload(line: number, file: File): void {
-    StatusDialogHelper.loading(undefined, '请稍后...');
-    this.owner.execute(
-      (signal) => sharedRepo.uploadFile(file, signal),
-      (upload) => {
-        if (!upload) {
-          StatusDialogHelper.fail(undefined, '图片上传失败');
-          return;
-        }
-        AppLoading.dismiss();
-        this.insert(line, upload);
+    void this.command.run((signal) => sharedRepo.uploadFile(file, signal), {
+      overlay: 'masked',
+      overlayText: '请稍后...',
+      failure: 'mark',
+      onData: (upload) => {
+        if (!upload) StatusDialogHelper.fail(undefined, '图片上传失败');
+        else this.insert(line, upload);
       },
-      { onError: (e) => StatusDialogHelper.fail(undefined, e.message) },
-    );
+    });
   }
 
   insert(line: number, upload: UploadEntity): void {

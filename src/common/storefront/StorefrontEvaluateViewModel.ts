@@ -1,10 +1,9 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { LinePhotos } from '@/common/evaluate/LinePhotos';
 import type { ItemComments } from '@/data/records/storefront/ItemComments';
 import type { UploadEntity } from '@/data/records/UploadEntity';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
-import { showToast } from '@/utils/toast';
 
 /**
  * "评价" of a storefront order: stars, a text and photos for each goods line, by the line's position among
@@ -13,8 +12,9 @@ import { showToast } from '@/utils/toast';
  */
 export abstract class StorefrontEvaluateViewModel<O> extends BaseViewModel {
   orderEntity: O | undefined;
-  private readonly linePhotos = new LinePhotos(this);
-  private submitting = false;
+  /** The photo uploads and the send: one at a time. */
+  private readonly command = new CommandRunner(this);
+  private readonly linePhotos = new LinePhotos(this, this.command);
 
   /** `readOrder` gives the route's order; none (or one without its id) is told and nothing can be sent. */
   constructor(private readonly readOrder: (args: unknown) => O | undefined) {
@@ -68,30 +68,13 @@ export abstract class StorefrontEvaluateViewModel<O> extends BaseViewModel {
 
   doComment(): void {
     const entries = this.entries;
-    if (this.submitting || !entries) return;
+    if (this.command.busy || !entries) return;
     entries.forEach((entry, key) => {
       entry.imgs = this.linePhotos.joinedIds(key);
     });
-    this.submitting = true;
-    AppLoading.showLoading();
-    this.execute(
-      (signal) => this.send(signal),
-      () => {
-        AppLoading.dismiss();
-        RouteService.pop(true);
-      },
-      {
-        onError: (e) => {
-          this.submitting = false;
-          AppLoading.dismiss();
-          showToast(e.message);
-        },
-      },
-    );
-  }
-
-  override dispose(): void {
-    if (this.submitting) AppLoading.dismiss();
-    super.dispose();
+    void this.command.run((signal) => this.send(signal), {
+      overlay: 'clear',
+      onData: () => RouteService.pop(true),
+    });
   }
 }

@@ -1,13 +1,12 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { LinePhotos } from '@/common/evaluate/LinePhotos';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { chooseGalleryPicture } from '@/utils/pickPicture';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { UploadEntity } from '@/data/records/UploadEntity';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
-import { ErrorHandle } from '@/data/ErrorHandle';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { Comments } from '../records/Comments';
 import { OrderSubCommentsRequest } from '../records/OrderSubCommentsRequest';
@@ -23,8 +22,9 @@ export class DoEvaluateViewModel extends BaseViewModel {
   orderMainId: number | undefined;
   orderDetail: UserOderDetailModel | undefined;
   /** Photos of each line, by the line's position in the request. */
-  private readonly linePhotos = new LinePhotos(this);
-  private submitting = false;
+  /** The photo uploads and the send: one at a time. */
+  private readonly command = new CommandRunner(this);
+  private readonly linePhotos = new LinePhotos(this, this.command);
 
   override onViewReady(args: unknown): void {
     const read = readDoEvaluateArgs(args);
@@ -129,7 +129,7 @@ export class DoEvaluateViewModel extends BaseViewModel {
 
   /** Sends every line once all have a text; one submit at a time, and a refusal says why and keeps the input. */
   doComment(): void {
-    if (this.submitting || !this.orderDetail) return;
+    if (this.command.busy || !this.orderDetail) return;
     if (this.request.comments.some((c) => !c.content)) {
       showToast('请输入评论内容！');
       return;
@@ -138,24 +138,13 @@ export class DoEvaluateViewModel extends BaseViewModel {
       const line = this.request.comments[index];
       if (line) line.imgs = list.map((u) => u.id ?? '').join(',');
     }
-    this.submitting = true;
-    AppLoading.showLoading();
-    this.execute(
-      (signal) => ScaffoldAppRepo.orderSubCommentsByList(this.request, signal),
-      () => {
-        this.submitting = false;
-        AppLoading.dismiss();
+    void this.command.run((signal) => ScaffoldAppRepo.orderSubCommentsByList(this.request, signal), {
+      overlay: 'clear',
+      onData: () => {
         RouteService.pop(true);
         EventBusUntil.getInstance().send(EventNames.doEvaluate);
         EventBusUntil.getInstance().send(EventNames.detailDoEvaluate);
       },
-      {
-        onError: (e) => {
-          this.submitting = false;
-          AppLoading.dismiss();
-          showToast(ErrorHandle.getException(e).message);
-        },
-      },
-    );
+    });
   }
 }

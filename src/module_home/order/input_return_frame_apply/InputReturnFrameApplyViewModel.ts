@@ -1,9 +1,9 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
 import { joinAddress } from '@/utils/addressText';
-import { AppLoading } from '@/utils/AppLoading';
 import { fitsColumn, parseWholeNumber } from '@/utils/inputChecks';
 import { showToast } from '@/utils/toast';
 import { requireSignedIn } from '../requireSignedIn';
@@ -19,22 +19,21 @@ export class InputReturnFrameApplyViewModel extends BaseViewModel {
   /** The chosen address; the buyer's own one until another is picked. */
   address: AddressEntity | undefined;
   countText = '';
-  private submitting = false;
+  private readonly addressLoad = new CommandRunner(this, { kind: 'address' });
+  private readonly submission = new CommandRunner(this);
 
   override onViewReady(): void {
     if (!requireSignedIn()) return;
-    AppLoading.showLoading();
-    this.execute(
-      (signal) => ScaffoldAppRepo.marketAddressDetail(signal),
-      (address) => {
-        AppLoading.dismiss();
+    void this.addressLoad.run((signal) => ScaffoldAppRepo.marketAddressDetail(signal), {
+      overlay: 'clear',
+      onData: (address) => {
         // An address picked while this was on its way stays chosen.
         if (!this.address) this.address = address;
         this.notifyListeners();
       },
       // Without the own address the rows keep their placeholders; the buyer picks one instead.
-      { onError: () => AppLoading.dismiss() },
-    );
+      onError: () => undefined,
+    });
   }
 
   setCountText(text: string): void {
@@ -52,7 +51,7 @@ export class InputReturnFrameApplyViewModel extends BaseViewModel {
 
   /** One application at a time; closes the form with true once the backend accepted it. */
   submit(): void {
-    if (this.submitting) return;
+    if (this.submission.busy) return;
     const addressId = this.address?.id;
     if (addressId === undefined || addressId === null) {
       showToast('请选择还筐地址');
@@ -64,22 +63,10 @@ export class InputReturnFrameApplyViewModel extends BaseViewModel {
       return;
     }
     if (!requireSignedIn()) return;
-    this.submitting = true;
-    AppLoading.showLoading({ isFull: true });
-    this.execute(
-      (signal) => ScaffoldAppRepo.submitReturnFrameApply(addressId, count, signal),
-      () => {
-        this.submitting = false;
-        AppLoading.dismiss();
-        RouteService.pop(true);
-      },
-      {
-        onError: () => {
-          this.submitting = false;
-          AppLoading.dismiss();
-          showToast('还筐失败');
-        },
-      },
-    );
+    void this.submission.run((signal) => ScaffoldAppRepo.submitReturnFrameApply(addressId, count, signal), {
+      overlay: 'masked',
+      onData: () => RouteService.pop(true),
+      onError: () => showToast('还筐失败'),
+    });
   }
 }

@@ -5,7 +5,8 @@ import { setupDevBackend, storeSignedIn, until } from '@/test-support/testDevBac
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { toastCenter } from '@/utils/toast';
 import { CustomOrderEntity } from '../records/CustomOrderEntity';
-import { MyOrderCategoryViewModel, type AskConfirm } from './MyOrderCategoryViewModel';
+import type { Ask } from '@/dialog/alerts';
+import { MyOrderCategoryViewModel } from './MyOrderCategoryViewModel';
 import { MyOrderViewModel } from './MyOrderViewModel';
 
 const backend = setupDevBackend({ scenario: 'everyOrderState' });
@@ -13,9 +14,10 @@ const orders = () => backend.server.state.data.orders.filter((o) => o.accountId 
 
 /** Says yes to every confirmation, remembering what was asked. */
 const asked: string[] = [];
-const yes: AskConfirm = (message, onOk) => {
-  asked.push(message);
-  onOk();
+const yes: Ask = async ({ message, useGreen }) => {
+  // The order tabs ask in the green dialog.
+  asked.push(useGreen ? message : `not green: ${message}`);
+  return true;
 };
 
 async function tab(status: number) {

@@ -1,28 +1,25 @@
 import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { alerts } from '@/dialog/alerts';
+import type { Ask, Question } from '@/dialog/alerts';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { CustomOrderEntity } from '../records/CustomOrderEntity';
 import { receiptIds } from './orderRowAction';
-
-/** Asks the buyer to confirm, then runs `onOk`; the order tabs use the green confirmation dialog. */
-export type AskConfirm = (message: string, onOk: () => void, title?: string) => void;
-
-const confirmDialog: AskConfirm = (message, onOk, title) =>
-  void alerts().then((a) => a.showConfirmDialog(message, onOk, { title, useGreen: true }));
 
 /** One order tab: the buyer's orders of a status (0: all), ten a page, with the rows' actions. */
 export class MyOrderCategoryViewModel extends BasePullLoadViewModel<CustomOrderEntity> {
   private readonly reloadOnEvaluate = () => this.initData();
 
+  private readonly actions: CommandRunner;
+
   constructor(
     readonly status: number,
-    private readonly ask: AskConfirm = confirmDialog,
+    ask?: Ask,
   ) {
     super();
+    this.actions = new CommandRunner(this, { ask });
     EventBusUntil.getInstance().on(EventNames.doEvaluate, this.reloadOnEvaluate);
   }
 
@@ -44,11 +41,10 @@ export class MyOrderCategoryViewModel extends BasePullLoadViewModel<CustomOrderE
 
   cancelOrder(orderMainId: number | undefined): void {
     if (orderMainId === undefined) return;
-    this.ask(
-      '您确定要取消订单吗?',
-      () => this.send(() => ScaffoldAppRepo.cancelMainOrder(orderMainId), '取消成功'),
-      '取消订单',
-    );
+    this.send(() => ScaffoldAppRepo.cancelMainOrder(orderMainId), '取消成功', {
+      message: '您确定要取消订单吗?',
+      title: '取消订单',
+    });
   }
 
   /** Confirms receipt of the row's transport sub-orders; a row without them sends nothing. */
@@ -58,35 +54,25 @@ export class MyOrderCategoryViewModel extends BasePullLoadViewModel<CustomOrderE
       showToast('暂无可确认收货的运单');
       return;
     }
-    this.ask('您确定要确认收货吗?', () =>
-      this.send(() => ScaffoldAppRepo.transportOrderSubConfirmByArry(ids), '收货成功'),
-    );
+    this.send(() => ScaffoldAppRepo.transportOrderSubConfirmByArry(ids), '收货成功', {
+      message: '您确定要确认收货吗?',
+    });
   }
 
-  /** One row action at a time, behind the overlay; any accepted answer is success and reloads the tab. */
-  private send(request: () => Promise<unknown>, done: string): void {
-    if (this.disposed || this.isRunning('action')) return;
-    AppLoading.showLoading();
-    this.execute(
-      () => request(),
-      () => {
-        AppLoading.dismiss();
+  /** One row action at a time from its confirmation on, behind the overlay; any accepted answer is success and reloads the tab. */
+  private send(request: () => Promise<unknown>, done: string, confirm: Question): void {
+    void this.actions.run(request, {
+      overlay: 'clear',
+      confirm: { ...confirm, useGreen: true },
+      onData: () => {
         showToast(done);
         this.initData();
       },
-      {
-        onError: (e) => {
-          AppLoading.dismiss();
-          showToast(e.message);
-        },
-        kind: 'action',
-      },
-    );
+    });
   }
 
   override dispose(): void {
     EventBusUntil.getInstance().off(EventNames.doEvaluate, this.reloadOnEvaluate);
-    if (this.isRunning('action')) AppLoading.dismiss();
     super.dispose();
   }
 }

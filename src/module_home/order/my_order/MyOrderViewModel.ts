@@ -1,9 +1,9 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { NoticeMsgEntity } from '@/data/records/NoticeMsgEntity';
 import { requireSignIn } from '@/global/requireSignIn';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { readMyOrderArgs } from '../routeArgs';
 
 /** The after-sales notice as the dialog takes it; each part may be absent. */
@@ -18,6 +18,8 @@ export class MyOrderViewModel extends BaseViewModel {
   readonly titles = ['全部', '待付款', '待发货', '待收货', '待评价', '退货/售后'] as const;
   /** The tab shown; the opening index is read once, when the page is made. */
   index: number;
+  /** The after-sales notice: one load at a time. */
+  private readonly notice = new CommandRunner(this);
 
   constructor(args: unknown) {
     super();
@@ -44,26 +46,11 @@ export class MyOrderViewModel extends BaseViewModel {
 
   /** Loads the notice behind the overlay; a failed load shows the built-in notice. One load at a time. */
   loadNotice(show: (notice: AfterSalesNotice) => void): void {
-    if (this.isRunning('notice')) return;
-    AppLoading.showLoading();
-    this.execute(
-      (signal) => ScaffoldAppRepo.getNoticeMessage(signal),
-      (notice: NoticeMsgEntity | undefined) => {
-        AppLoading.dismiss();
-        show({ title: notice?.saledNote?.title, text: notice?.saledNote?.text, tel: notice?.tel });
-      },
-      {
-        onError: () => {
-          AppLoading.dismiss();
-          show({});
-        },
-        kind: 'notice',
-      },
-    );
-  }
-
-  override dispose(): void {
-    if (this.isRunning('notice')) AppLoading.dismiss();
-    super.dispose();
+    void this.notice.run((signal) => ScaffoldAppRepo.getNoticeMessage(signal), {
+      overlay: 'clear',
+      onData: (notice: NoticeMsgEntity | undefined) =>
+        show({ title: notice?.saledNote?.title, text: notice?.saledNote?.text, tel: notice?.tel }),
+      onError: () => show({}),
+    });
   }
 }

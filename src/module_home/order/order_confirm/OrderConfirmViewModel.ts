@@ -14,7 +14,6 @@ import { ErrorHandle } from '@/data/ErrorHandle';
 import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { CartLineCount } from '../repo';
 import { CouponEntity } from '../records/CouponEntity';
@@ -81,6 +80,11 @@ export class OrderConfirmViewModel extends BaseViewModel {
   /** Set once an order was placed, so nothing places a second one. */
   private placed = false;
   private readonly submitter = new CommandRunner(this);
+  /** Loads under the overlay, the newest of each kind applied. */
+  private readonly batchLoad = new CommandRunner(this, { kind: 'batches' });
+  private readonly priceLoad = new CommandRunner(this, { kind: 'price' });
+  private readonly addressLoad = new CommandRunner(this, { kind: 'address' });
+  private readonly noticeLoad = new CommandRunner(this, { kind: 'notice' });
 
   constructor(readonly cart: GlobalShopCartDataModel = GlobalShopCartDataModel.instance) {
     super();
@@ -185,9 +189,9 @@ export class OrderConfirmViewModel extends BaseViewModel {
     if (this.refusal || this.dayIndex < 0) return;
     const centerId = this.centerId;
     const day = this.dayIndex + 1;
-    this.execute(
-      (signal) => withOverlay(() => ScaffoldAppRepo.currCenterBatchTime(centerId, day, signal)),
-      (list) => {
+    void this.batchLoad.run((signal) => ScaffoldAppRepo.currCenterBatchTime(centerId, day, signal), {
+      overlay: 'masked',
+      onData: (list) => {
         this.centerBatchLogList = list;
         // A reload that no longer has the chosen batch drops the choice and its price.
         if (this.batchIndex >= list.length) {
@@ -197,8 +201,7 @@ export class OrderConfirmViewModel extends BaseViewModel {
         this.notifyListeners();
         callback?.();
       },
-      { kind: 'batches', onError: (e) => showToast(e.message) },
-    );
+    });
   }
 
   /** A new day, even the same one, starts again without batch, price or coupons. */
@@ -234,12 +237,10 @@ export class OrderConfirmViewModel extends BaseViewModel {
       }
       const id = this._addressEntity?.id;
       if (id === undefined) return;
-      AppLoading.showLoading();
-      this.execute(
-        (signal) => ScaffoldAppRepo.getAddressEntity(id, signal).finally(() => AppLoading.dismiss()),
-        (fresh) => (this.addressEntity = fresh),
-        { kind: 'address', onError: (e) => showToast(e.message) },
-      );
+      void this.addressLoad.run((signal) => ScaffoldAppRepo.getAddressEntity(id, signal), {
+        overlay: 'clear',
+        onData: (fresh) => (this.addressEntity = fresh),
+      });
     });
   }
 
@@ -292,26 +293,24 @@ export class OrderConfirmViewModel extends BaseViewModel {
     const day = this.dayIndex + 1;
     const coupons = this.couponList;
     const serials = coupons.map((c) => c.serialNo ?? '');
-    this.execute(
+    void this.priceLoad.run(
       (signal) =>
-        withOverlay(() =>
-          ScaffoldAppRepo.getOrderTotalPrice(
-            lines,
-            0,
-            day,
-            address.id ?? 0,
-            batch.centerBatchBaseId ?? 0,
-            serials,
-            signal,
-          ),
+        ScaffoldAppRepo.getOrderTotalPrice(
+          lines,
+          0,
+          day,
+          address.id ?? 0,
+          batch.centerBatchBaseId ?? 0,
+          serials,
+          signal,
         ),
-      (price) => {
-        this.orderTotalPrice = price;
-        this.pricedCoupons = coupons;
-        this.notifyListeners();
-      },
       {
-        kind: 'price',
+        overlay: 'masked',
+        onData: (price) => {
+          this.orderTotalPrice = price;
+          this.pricedCoupons = coupons;
+          this.notifyListeners();
+        },
         onError: (e) => {
           if (!needReset) {
             this.couponList = this.pricedCoupons;
@@ -370,12 +369,11 @@ export class OrderConfirmViewModel extends BaseViewModel {
 
   /** The notice at start, with the fixed reminder when it cannot be loaded. */
   loadNotice(show: (notice: NoticeMsgEntity | undefined, failed: boolean) => void): void {
-    AppLoading.showLoading();
-    this.execute(
-      (signal) => ScaffoldAppRepo.getNoticeMessage(signal).finally(() => AppLoading.dismiss()),
-      (notice) => show(notice, false),
-      { kind: 'notice', onError: () => show(undefined, true) },
-    );
+    void this.noticeLoad.run((signal) => ScaffoldAppRepo.getNoticeMessage(signal), {
+      overlay: 'clear',
+      onData: (notice) => show(notice, false),
+      onError: () => show(undefined, true),
+    });
   }
 
   /** The reminder opens once per opening of the screen, with the fixed one when the notice cannot be loaded. */
@@ -431,10 +429,4 @@ export class OrderConfirmViewModel extends BaseViewModel {
     this.couponList = [];
     this.pricedCoupons = [];
   }
-}
-
-/** The black-mask overlay for as long as the request runs, also when it is dropped. */
-function withOverlay<T>(request: () => Promise<T>): Promise<T> {
-  AppLoading.showLoading({ isFull: true });
-  return request().finally(() => AppLoading.dismiss());
 }

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { askPayVerdict, openPayResult } from '@/common/payVerdict';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { PAY_TYPES } from '@/data/payTypes';
@@ -7,7 +8,6 @@ import { MethodChannels } from '@/routes/MethodChannels';
 import { PendingPayment, type PaymentLanding, type PaymentOrder } from '@/routes/pendingPayment';
 import { RouteService } from '@/routes/RouteService';
 import { readHostPayReply } from '@/routes/host/hostPayReply';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { MarketOrderMainEntity } from '../records/MarketOrderMainEntity';
 import { readOrderToPayArgs } from '../routeArgs';
@@ -26,6 +26,8 @@ export class OrderToPayDetailViewModel extends BaseViewModel {
   /** The order's pay-type code; -1 while none. */
   payType = -1;
   private orderMainId: number | undefined;
+  /** The bank's query or the payment's preparation, under the overlay. */
+  private readonly repay = new CommandRunner(this);
 
   get mainEntity(): MarketOrderMainEntity | undefined {
     return this._mainEntity;
@@ -102,17 +104,12 @@ export class OrderToPayDetailViewModel extends BaseViewModel {
 
   /** ICBC e-pay: only when the bank's business query says the order is still unpaid. */
   private async repayIcbc(id: number): Promise<void> {
-    let reply: Record<string, unknown>;
-    AppLoading.showLoading();
-    try {
-      reply = await ScaffoldAppRepo.getOrderPayBusinessQuery(id, this.signal);
-    } catch (e) {
-      if (!this.disposed) showToast(bareText(e));
-      return;
-    } finally {
-      AppLoading.dismiss();
-    }
-    if (this.disposed) return;
+    const queried = await this.repay.run((signal) => ScaffoldAppRepo.getOrderPayBusinessQuery(id, signal), {
+      overlay: 'clear',
+      onError: (e) => showToast(bareText(e)),
+    });
+    if (queried.status !== 'data') return;
+    const reply = queried.value;
     RouteService.popUntilNamed('/main');
     let tradeState: number;
     try {
@@ -138,13 +135,18 @@ export class OrderToPayDetailViewModel extends BaseViewModel {
    */
   private async repayByApp(payType: number | undefined, id: number): Promise<void> {
     const order: PaymentOrder = { orderType: 'market', orderId: id };
+    // The overlay covers the preparation; the host's own page is in front while it has the payment.
+    const prepared = await this.repay.run(
+      (signal) => ScaffoldAppRepo.prepay(id, payType ?? -1, 'market', signal),
+      {
+        overlay: 'clear',
+        onError: (e) => showToast(bareText(e)),
+      },
+    );
+    if (prepared.status !== 'data') return;
+    const prepay = prepared.value;
     let answer: string;
-    AppLoading.showLoading();
     try {
-      // The overlay covers the preparation; the host's own page is in front while it has the payment.
-      const prepay = await ScaffoldAppRepo.prepay(id, payType ?? -1, 'market', this.signal).finally(() =>
-        AppLoading.dismiss(),
-      );
       if (!prepay) throw new BaseException(ErrorType.msg, '支付参数获取失败');
       answer = await payChannel(payType ?? -1, prepay, order, landAfterRepay);
     } catch (e) {

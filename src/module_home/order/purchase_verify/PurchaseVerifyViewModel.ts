@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { settings } from '@/common/settings';
 import { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDetailEntity';
 import { UploadEntity } from '@/data/records/UploadEntity';
@@ -6,7 +7,6 @@ import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { S } from '@/generated/l10n';
 import { argRecord, type RouteArgsReader } from '@/routes/routeArgs';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { requireSignedIn } from '../requireSignedIn';
 
@@ -26,7 +26,8 @@ export class PurchaseVerifyViewModel extends BaseViewModel {
   licenseId: number | undefined = -1;
   /** The last successful upload; its `url` is shown as it is, its `id` is what is sent. */
   uploadEntity = new UploadEntity();
-  private busy = false;
+  /** The upload and the submission: one at a time. */
+  private readonly command = new CommandRunner(this);
 
   /** Fixed when the page opens. */
   get mode(): PurchaseVerifyMode {
@@ -54,64 +55,43 @@ export class PurchaseVerifyViewModel extends BaseViewModel {
   }
 
   /** Completes with true once the picture was taken, so the upload dialog closes; a failure leaves it open. */
-  uploadFile(file: File): Promise<boolean> {
-    if (this.busy || this.mode === 'readOnly' || !requireSignedIn()) return Promise.resolve(false);
-    this.busy = true;
-    StatusDialogHelper.loading(null, S.current.waiting);
-    return new Promise((resolve) => {
-      this.execute(
-        (signal) => ScaffoldAppRepo.uploadFile(file, signal),
-        (upload) => {
-          this.busy = false;
-          AppLoading.dismiss();
-          if (!upload?.id) {
-            showToast('图片上传失败');
-            resolve(false);
-            return;
-          }
-          this.uploadEntity = upload;
-          this.notifyListeners();
-          resolve(true);
-        },
-        {
-          onError: (e) => {
-            this.busy = false;
-            AppLoading.dismiss();
-            showToast(e.message);
-            resolve(false);
-          },
-        },
-      );
+  async uploadFile(file: File): Promise<boolean> {
+    if (this.command.busy || this.mode === 'readOnly' || !requireSignedIn()) return false;
+    const outcome = await this.command.run((signal) => ScaffoldAppRepo.uploadFile(file, signal), {
+      overlay: 'masked',
+      overlayText: S.current.waiting,
     });
+    if (outcome.status !== 'data') return false;
+    if (!outcome.value?.id) {
+      showToast('图片上传失败');
+      return false;
+    }
+    this.uploadEntity = outcome.value;
+    this.notifyListeners();
+    return true;
   }
 
   /** Sends the last uploaded picture once; the review notice takes this page's place. */
   submit(): void {
-    if (this.busy || this.mode === 'readOnly') return;
+    if (this.command.busy || this.mode === 'readOnly') return;
     const img = this.uploadEntity.id;
     if (!img) {
       showToast('请上传照片');
       return;
     }
     if (!requireSignedIn()) return;
-    this.busy = true;
-    StatusDialogHelper.loading(null, S.current.loading);
     const id = this.licenseId;
-    this.execute(
+    const edit = this.hasRecordId() && id !== undefined && id !== null;
+    void this.command.run(
       (signal) =>
-        this.hasRecordId() && id !== undefined && id !== null
+        edit
           ? ScaffoldAppRepo.accountLicenseEdit(id, img, signal)
           : ScaffoldAppRepo.accountLicenseAdd(img, signal),
-      () => {
-        this.busy = false;
-        RouteService.pushReplacementNamed('/purchaseVerifyInProgress');
-        AppLoading.dismiss();
-      },
       {
-        onError: (e) => {
-          this.busy = false;
-          StatusDialogHelper.fail(null, e.message);
-        },
+        overlay: 'masked',
+        overlayText: S.current.loading,
+        failure: 'mark',
+        onData: () => RouteService.pushReplacementNamed('/purchaseVerifyInProgress'),
       },
     );
   }
