@@ -138,7 +138,9 @@ test.describe('shop order manager', () => {
     await app.open();
     await app.signInAs('13800000002');
     await app.push('/shopOrderManger');
-    await expect(top(page).getByTestId('goods-order-empty')).toHaveText('请选择日期和批次');
+    // The failed batch is told as a failed load, not as a batch without orders.
+    await expect(top(page).getByRole('button', { name: '再试一次' })).toBeVisible();
+    await expect(top(page).getByTestId('goods-order-empty')).toHaveCount(0);
     await expect(top(page).getByTestId('good-batch-name')).toHaveText('早市');
     await expect(top(page).getByTestId('print-batch')).toBeDisabled();
     // No batch list came either; picking the day brings its first batch.

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { ErrorType, type BaseException } from '@/http/BaseException';
 import { assetImage } from '@/res/images';
 
@@ -60,4 +61,12 @@ export function BaseViewStateErrorWidget({
       />
     </div>
   );
+}
+
+/**
+ * Room for a state view beside other parts of a screen (a bar above it): the view fills this area only, so
+ * what lies around it stays within reach.
+ */
+export function StateArea({ children }: { children: ReactNode }) {
+  return <div className="state-area">{children}</div>;
 }

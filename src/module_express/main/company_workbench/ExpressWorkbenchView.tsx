@@ -1,5 +1,5 @@
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
+import { BaseViewStateErrorWidget, StateArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { AppProgessView } from '@/widgets/app_progress_view/AppProgessView';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
@@ -103,7 +103,9 @@ export function ExpressWorkbenchView() {
               onBatchFailed={(f) => vm.batchFailed(f)}
             />
             {vm.loadError ? (
-              <BaseViewStateErrorWidget error={vm.loadError} onPressed={() => vm.retry()} />
+              <StateArea>
+                <BaseViewStateErrorWidget error={vm.loadError} onPressed={() => vm.retry()} />
+              </StateArea>
             ) : (
               <PullToRefreshList
                 controller={vm.refreshController}

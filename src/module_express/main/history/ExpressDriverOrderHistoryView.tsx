@@ -1,5 +1,5 @@
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
+import { BaseViewStateErrorWidget, StateArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
@@ -26,7 +26,9 @@ export function ExpressDriverOrderHistoryView() {
             onBatchFailed={(f) => vm.batchFailed(f)}
           />
           {vm.failure ? (
-            <BaseViewStateErrorWidget error={vm.failure} onPressed={() => vm.retry()} />
+            <StateArea>
+              <BaseViewStateErrorWidget error={vm.failure} onPressed={() => vm.retry()} />
+            </StateArea>
           ) : vm.orders.length === 0 ? (
             <DriverOrdersEmpty />
           ) : (

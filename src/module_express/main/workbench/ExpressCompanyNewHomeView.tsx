@@ -1,4 +1,4 @@
-import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
+import { BaseViewStateErrorWidget, StateArea } from '@/base/BaseViewStateWidget';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { assetImage } from '@/res/images';
@@ -82,7 +82,9 @@ export function ExpressCompanyNewHomeView() {
               onBatchFailed={(f) => vm.batchFailed(f)}
             />
             {vm.failure ? (
-              <BaseViewStateErrorWidget error={vm.failure.error} onPressed={vm.failure.retry} />
+              <StateArea>
+                <BaseViewStateErrorWidget error={vm.failure.error} onPressed={vm.failure.retry} />
+              </StateArea>
             ) : orders.length === 0 ? (
               <DriverOrdersEmpty />
             ) : (

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget } from '@/base/BaseViewStateWidget';
+import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget, StateArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { ShopGuard } from '@/global/ShopGuard';
 import { assetImage } from '@/res/images';
@@ -26,7 +26,11 @@ function OrderList({ vm }: { vm: GoodsOrderModel }) {
     [vm],
   );
   if (vm.listError)
-    return <BaseViewStateErrorWidget error={vm.listError} onPressed={() => vm.onListErrorPressed()} />;
+    return (
+      <StateArea>
+        <BaseViewStateErrorWidget error={vm.listError} onPressed={() => vm.onListErrorPressed()} />
+      </StateArea>
+    );
   if (vm.firstLoading) return <BaseViewStateLoadingWidget />;
   return (
     <PullToRefreshList

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
+import { BaseViewStateErrorWidget, StateArea } from '@/base/BaseViewStateWidget';
 import type { BatchFailure } from '@/widgets/good_batch/GoodBatchSelectModel';
 import { useViewModel } from '@/base/useViewModel';
 import { assetImage } from '@/res/images';
@@ -31,7 +31,9 @@ export function QualityControlMainManagerView() {
             />
           </div>
           {vm.batchFailure && (
-            <BaseViewStateErrorWidget error={vm.batchFailure.error} onPressed={vm.batchFailure.retry} />
+            <StateArea>
+              <BaseViewStateErrorWidget error={vm.batchFailure.error} onPressed={vm.batchFailure.retry} />
+            </StateArea>
           )}
           <PrimaryButton
             text="确认进入"
