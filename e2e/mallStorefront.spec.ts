@@ -1,6 +1,6 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { slideOpen } from './support/slideRow';
-import { expectOutOfReach } from './support/looks';
+import { expectOutOfReach, inkContrast } from './support/looks';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const browser = (page: Page) => page.getByTestId('MallSelectGoodsView');
@@ -119,6 +119,8 @@ test.describe('mall goods browser, cart bar and cart page', () => {
     await lines.nth(0).getByTestId('storefront-line-check').click();
     await expect(cart.getByTestId('shop-cart-select-all')).toHaveAttribute('aria-checked', 'false');
     await app.shot('mall-cart');
+    // "编辑" on the blue title bar can be read.
+    expect(await inkContrast(cart.getByTestId('mall-cart-edit'))).toBeGreaterThan(3);
 
     // A slide delete; the back button tells the bar underneath.
     await slideOpen(page, lines.nth(0));

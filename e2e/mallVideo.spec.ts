@@ -1,7 +1,7 @@
 import { test, expect, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
 import { expectPlaying, withoutNativeHls } from './support/livePlayer';
-import { expectOutOfReach } from './support/looks';
+import { expectOutOfReach, inkContrast } from './support/looks';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const view = (page: Page) => top(page).getByTestId('MallVideoView');
@@ -52,6 +52,8 @@ test.describe('mall live video', () => {
       expect.objectContaining({ martId: 7, shopId: 7101, itemId: 702, skuId: 7022, skuNum: 1 }),
     ]);
 
+    // "关闭直播" can be read over the picture.
+    expect(await inkContrast(view(page).getByRole('button', { name: '关闭直播' }))).toBeGreaterThan(3);
     await view(page).getByRole('button', { name: '关闭直播' }).click();
     await expect(top(page).getByTestId('MallVideoView')).toHaveCount(0);
     expect(await hook(page, 'popResults')).toEqual([7]);
