@@ -1,6 +1,5 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
-import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { creatEmptyView } from '@/widgets/creatEmptyView';
@@ -35,9 +34,7 @@ export function AddressManageView() {
                 <SlideDeleteButton
                   buttonWidth={60}
                   testId={`address-${a.id}`}
-                  onDelete={() =>
-                    ToastMessageAlert.showConfirmDialog('您确定要删除地址吗?', () => vm.removeAddress(a))
-                  }
+                  onDelete={() => vm.confirmRemove(a)}
                 >
                   <div className="address-card" data-testid="address-card">
                     <div className="address-card__text">

@@ -1,10 +1,11 @@
 import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import type { MessageEntity } from '@/data/records/MessageEntity';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
 import { RouteService } from '@/routes/RouteService';
-import { showToast } from '@/utils/toast';
+import type { Question } from '@/dialog/alerts';
 
 /** A message id as the whole number the backend deletes by; none for anything else. */
 export function messageIdOf(id: string | undefined | null): number | undefined {
@@ -18,6 +19,8 @@ export class MessageViewModel extends BasePullLoadViewModel<MessageEntity> {
   private _currentExpandIndex = 0;
   /** Bumped by a tap on "删除", so every open row slides shut. */
   slideResets = 0;
+  /** The deletions: one at a time. */
+  private readonly command = new CommandRunner(this, { ask: ToastMessageAlert.ask });
 
   get currentExpandIndex(): number {
     return this._currentExpandIndex;
@@ -67,29 +70,27 @@ export class MessageViewModel extends BasePullLoadViewModel<MessageEntity> {
     this.notifyListeners();
     const id = messageIdOf(message.id);
     if (id === undefined) return;
-    this.execute(
-      (signal) => ScaffoldAppRepo.delMessage(id, signal),
-      () => this.refresh(),
-      { onError: (e) => showToast(e.message) },
-    );
+    void this.command.run((signal) => ScaffoldAppRepo.delMessage(id, signal), {
+      overlay: 'none',
+      onData: () => this.refresh(),
+    });
   }
 
   /** The app-bar button: asks first, then deletes every message of the account. */
   confirmDeleteAll(): void {
-    void ToastMessageAlert.showConfirmDialog('您确定清除所有消息吗?', () => this.delAllmessageList(), {
-      useGreen: true,
-    });
+    this.delAllmessageList({ message: '您确定清除所有消息吗?', useGreen: true });
   }
 
-  delAllmessageList(): void {
+  /** Deletes every message of the account (once confirmed, when a question is given). */
+  delAllmessageList(confirm?: Question): void {
     const accountId = this.ensureSignedIn();
     if (accountId === undefined) return;
-    this.execute(
-      (signal) => ScaffoldAppRepo.delAllmessageList(accountId, signal),
-      () => this.clearData(),
-      // The list stays as it was; the user learns why nothing happened.
-      { onError: (e) => showToast(e.message) },
-    );
+    // A failure keeps the list as it was; the user learns why nothing happened.
+    void this.command.run((signal) => ScaffoldAppRepo.delAllmessageList(accountId, signal), {
+      overlay: 'none',
+      confirm,
+      onData: () => this.clearData(),
+    });
   }
 
   clearData(): void {

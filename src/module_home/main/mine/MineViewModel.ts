@@ -1,13 +1,12 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { settings } from '@/common/settings';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { ErrorHandle } from '@/data/ErrorHandle';
 import type { BannerEntity } from '@/data/records/BannerEntity';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { openMessageView } from '@/module_home/main/message/routes';
 import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
@@ -39,6 +38,8 @@ const defaultDevices: MineDevices = {
  * follows the user's roles, and one banner placement.
  */
 export class MineViewModel extends BaseViewModel {
+  /** "商家入驻"'s look at the application: one at a time, the screen masked. */
+  private readonly settleInCheck = new CommandRunner(this);
   /** The last profile loaded; settings and the telephone icon use it. */
   private keptUserDetail: UserInfoDetailEntity | undefined;
   /** The last purchase-certification record loaded. */
@@ -202,22 +203,14 @@ export class MineViewModel extends BaseViewModel {
 
   /** "商家入驻": under review and completed applications are told so; otherwise the form opens. */
   settleIn(): void {
-    AppLoading.showLoading({ isFull: true });
-    this.execute(
-      (signal) => ScaffoldAppRepo.shopUserApplyDetail(signal),
-      (apply) => {
-        AppLoading.dismiss();
+    void this.settleInCheck.run((signal) => ScaffoldAppRepo.shopUserApplyDetail(signal), {
+      overlay: 'masked',
+      onData: (apply) => {
         if (apply?.status === 0) showToast('正在审核，请耐心等待');
         else if (apply?.status === 1) showToast('您已完成申请，无需再次申请');
         else void RouteService.pushNamed('/shopSettleIn');
       },
-      {
-        onError: (e) => {
-          AppLoading.dismiss();
-          showToast(ErrorHandle.getException(e).message);
-        },
-      },
-    );
+    });
   }
 
   /** "采购认证": a record under review shows its progress; otherwise the form opens with the record. */

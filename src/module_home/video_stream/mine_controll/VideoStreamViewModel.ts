@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { ItemLiveAddressEntity } from '@/data/records/ItemLiveAddressEntity';
@@ -33,8 +34,15 @@ export class VideoStreamViewModel extends BaseViewModel {
   type: CameraShopType = 'market';
   stream: StreamSource = NO_STREAM;
   spots: SpotEntity[] = [];
-  saving = false;
-  private moving = false;
+  private readonly binding = new CommandRunner(this);
+  /** The camera's moves, the text scan and the binding: each one at a time. */
+  private readonly moves = new CommandRunner(this);
+  private readonly scans = new CommandRunner(this);
+
+  /** The binding is under way. */
+  get saving(): boolean {
+    return this.binding.busy;
+  }
   private args: MineControllArgs | undefined;
 
   override onViewReady(raw: unknown): void {
@@ -135,43 +143,31 @@ export class VideoStreamViewModel extends BaseViewModel {
   /** Sends one camera command; a press while the last one is on its way is dropped. */
   change(direction: CameraDirection): void {
     const deviceId = this.deviceId;
-    if (deviceId === undefined || this.moving) return;
-    this.moving = true;
-    this.execute(
-      (signal) => ScaffoldAppRepo.move(deviceId, direction, signal),
-      () => {
-        this.moving = false;
-        showToast('操作成功');
-      },
-      {
-        onError: (e) => {
-          this.moving = false;
-          StatusDialogHelper.fail(null, e.message);
-        },
-      },
-    );
+    if (deviceId === undefined) return;
+    void this.moves.run((signal) => ScaffoldAppRepo.move(deviceId, direction, signal), {
+      overlay: 'none',
+      failure: 'mark',
+      onData: () => showToast('操作成功'),
+    });
   }
 
   /** "智能识别": the texts in the camera's picture, told in a toast; the body shows loading meanwhile. */
   smartScan(): void {
     const deviceId = this.deviceId;
-    if (deviceId === undefined || this.isRunning('scan')) return;
+    if (deviceId === undefined || this.scans.busy) return;
     this.showLoading();
-    this.execute(
-      (signal) => ScaffoldAppRepo.smartScan(deviceId, signal),
-      (list) => {
+    void this.scans.run((signal) => ScaffoldAppRepo.smartScan(deviceId, signal), {
+      overlay: 'none',
+      onData: (list) => {
         this.spots = [...list];
         this.showIdle();
         showToast(`已识别出如下文字:${list.map((s) => s.spot ?? '').join(',')}`);
       },
-      {
-        onError: (e) => {
-          this.showIdle();
-          StatusDialogHelper.fail(null, e.message);
-        },
-        kind: 'scan',
+      onError: (e) => {
+        this.showIdle();
+        StatusDialogHelper.fail(null, e.message);
       },
-    );
+    });
   }
 
   /** "保存设置": binds the camera under the typed name to the user's shop of the screen's type. */
@@ -185,21 +181,14 @@ export class VideoStreamViewModel extends BaseViewModel {
       return;
     }
     const targetType = this.type === 'mall' ? 2 : 1;
-    this.saving = true;
-    this.notifyListeners();
-    this.execute(
+    void this.binding.run(
       (signal) => ScaffoldAppRepo.addDevice(name, targetId, deviceId, targetType, signal),
-      () => {
-        this.saving = false;
-        showToast('添加成功');
-        EventBusUntil.getInstance().send(EventNames.drivceManagerResh);
-        RouteService.pop();
-      },
       {
-        onError: (e) => {
-          this.saving = false;
-          showToast(e.message);
-          this.notifyListeners();
+        overlay: 'none',
+        onData: () => {
+          showToast('添加成功');
+          EventBusUntil.getInstance().send(EventNames.drivceManagerResh);
+          RouteService.pop();
         },
       },
     );

@@ -1,10 +1,12 @@
 import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import { RouteService } from '@/routes/RouteService';
 import { joinAddress } from '@/utils/addressText';
 import { showToast } from '@/utils/toast';
-import { showBaseDialog } from '@/widgets/BaseDialog';
+import { askInBaseDialog } from '@/widgets/BaseDialog';
+import type { Question } from '@/dialog/alerts';
 
 /** The second line of a row: region and street, then the house number. */
 export function marketAddressLine(a: AddressEntity): string {
@@ -13,7 +15,8 @@ export function marketAddressLine(a: AddressEntity): string {
 
 /** The signed-in buyer's delivery addresses, and the picker that hands one back to the opening screen. */
 export class MarketAddressViewModel extends BasePullLoadViewModel<AddressEntity> {
-  private readonly deleting = new Set<AddressEntity>();
+  /** The deletions: one at a time, each after its question. */
+  private readonly deletion = new CommandRunner(this, { ask: askInBaseDialog() });
 
   override onViewReady(_args: unknown): void {
     this.initData();
@@ -44,42 +47,30 @@ export class MarketAddressViewModel extends BasePullLoadViewModel<AddressEntity>
   }
 
   confirmRemove(address: AddressEntity): void {
-    void showBaseDialog({
-      title: '确认删除',
-      content: '您确定要删除地址吗?',
-      showCancel: true,
-      onConfirm: () => this.removeAddress(address),
-    });
+    this.removeAddress(address, { title: '确认删除', message: '您确定要删除地址吗?' });
   }
 
   /**
-   * Deletes on the backend, then takes that very record out of the list; the last row gone shows the empty
-   * view. A record without an id cannot name an address, so nothing is sent.
+   * Deletes on the backend (once confirmed, when a question is given), then takes that very record out of
+   * the list; the last row gone shows the empty view. A record without an id cannot name an address, so
+   * nothing is sent.
    */
-  removeAddress(address: AddressEntity): void {
+  removeAddress(address: AddressEntity, confirm?: Question): void {
     const id = address.id;
     if (id === undefined) {
       showToast('该地址信息不完整，请下拉刷新后再试');
       return;
     }
-    if (this.deleting.has(address)) return;
-    this.deleting.add(address);
-    this.execute(
-      (signal) => ScaffoldAppRepo.delMarketAddress(id, signal),
-      () => {
-        this.deleting.delete(address);
+    void this.deletion.run((signal) => ScaffoldAppRepo.delMarketAddress(id, signal), {
+      overlay: 'none',
+      confirm,
+      onData: () => {
         const at = this.list.indexOf(address);
         if (at < 0) return;
         this.list.splice(at, 1);
         if (this.list.length === 0) this.showEmpty();
         else this.notifyListeners();
       },
-      {
-        onError: (e) => {
-          this.deleting.delete(address);
-          showToast(e.message);
-        },
-      },
-    );
+    });
   }
 }

@@ -5,6 +5,7 @@ import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { WholeSaleCenterListEntity } from '@/data/records/WholeSaleCenterListEntity';
 import { RouteService } from '@/routes/RouteService';
+import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { setupDevBackend, stackNames } from '@/test-support/testDevBackend';
 import { SelectGoodsViewModel } from './SelectGoodsViewModel';
@@ -152,5 +153,16 @@ describe('the goods browser', () => {
     await settle(() => vm.goodsList.length > 0 && vm.shopList.length > 0);
     expect(names(vm)).toEqual(['烟台红富士苹果', '阿克苏冰糖心苹果', '甘肃花牛苹果', '洛川红富士苹果']);
     expect(vm.shopList.map((s) => [s.id, s.name])).toEqual([[201, '鲜果汇水果行']]);
+  });
+
+  it('ends the overlay of a search that a newer search of its kind replaced', async () => {
+    const vm = new SelectGoodsViewModel();
+    vm.onViewReady('苹');
+    vm.getByKeyword('苹');
+    vm.getByKeyword('苹果');
+    vm.getShopListByKeyword('鲜');
+    vm.getShopListByKeyword('鲜果');
+    await settle(() => vm.goodsList.length > 0 && vm.shopList.length > 0);
+    await vi.waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
   });
 });

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { fetchSkusAndShow, openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { Goods } from '@/data/records/market/Goods';
@@ -7,7 +8,6 @@ import type { GoodsVariety } from '@/data/records/market/GoodsVariety';
 import type { Shop } from '@/data/records/market/Shop';
 import { FIRST_LEVEL_MARKET, WholeSaleCenterListEntity } from '@/data/records/WholeSaleCenterListEntity';
 import { BaseException, ErrorType } from '@/http/BaseException';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { readSelectGoodsArgs, readWholeSaleContainerArgs } from '@/module_home/wholesale/routeArgs';
 import { nextSortStatus, sortOrder, type SortKey, type SortStatus } from './goodsSort';
@@ -27,6 +27,9 @@ export class SelectGoodsViewModel extends BaseViewModel {
   shopList: Shop[] = [];
   /** Why the last keyword search brought no list; none after an answer. */
   searchFailure: BaseException | undefined;
+  /** The keyword searches, the newest of each kind applied. */
+  private readonly goodsSearch = new CommandRunner(this, { kind: 'goodsSearch' });
+  private readonly shopSearch = new CommandRunner(this, { kind: 'shopSearch' });
   isClassLoading = false;
   isGoodsLoading = false;
   private classIndex = 0;
@@ -208,41 +211,42 @@ export class SelectGoodsViewModel extends BaseViewModel {
 
   /** Goods of the one centre the app opens whose name holds the keyword; a failure keeps what is shown. */
   getByKeyword(keyword: string): void {
-    AppLoading.showLoading();
-    this.execute(
+    void this.goodsSearch.run(
       (signal) =>
         ScaffoldAppRepo.goodsSelectList(1, FIRST_LEVEL_MARKET.id, keyword, 'market', '', {
           pageSize: 99999,
           signal,
         }),
-      (goods) => {
-        AppLoading.dismiss();
-        this.goodsList = goods;
-        this.searchFailure = undefined;
-        this.notifyListeners();
+      {
+        overlay: 'clear',
+        onData: (goods) => {
+          this.goodsList = goods;
+          this.searchFailure = undefined;
+          this.notifyListeners();
+        },
+        onError: (e) => this.searchFailed(e),
       },
-      { kind: 'goodsSearch', onError: (e) => this.searchFailed(e) },
     );
   }
 
   /** Shops of the one centre the app opens whose name holds the keyword, signed in or not. */
   getShopListByKeyword(keyword: string): void {
-    AppLoading.showLoading();
-    this.execute(
+    void this.shopSearch.run(
       (signal) => ScaffoldAppRepo.searchShopList(keyword, FIRST_LEVEL_MARKET.id, signal),
-      (shops) => {
-        AppLoading.dismiss();
-        this.shopList = shops;
-        this.searchFailure = undefined;
-        this.notifyListeners();
+      {
+        overlay: 'clear',
+        onData: (shops) => {
+          this.shopList = shops;
+          this.searchFailure = undefined;
+          this.notifyListeners();
+        },
+        onError: (e) => this.searchFailed(e),
       },
-      { kind: 'shopSearch', onError: (e) => this.searchFailed(e) },
     );
   }
 
   /** A failed search is shown as such: no result list, which would say nothing matched. */
   private searchFailed(e: BaseException): void {
-    AppLoading.dismiss();
     this.searchFailure = e;
     this.notifyListeners();
   }
