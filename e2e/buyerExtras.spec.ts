@@ -167,8 +167,7 @@ test.describe('buyer extras from the personal centre', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
     app.server.state.data.banners.find((b) => b.id === 11)!.jumpType = 4;
-    const profile = app.server.state.data.account.profiles.find((p) => p.accountId === 1001)!;
-    profile.invitation = `${app.url}/download.html`;
+    // The seeded invitation page is the development backend's own, so its link is good as it comes.
     const mine = await openMine(page, app);
     await mine.getByTestId('mine-banner').getByTestId('BannerPage').first().click();
 
@@ -198,7 +197,7 @@ test.describe('buyer extras from the personal centre', () => {
     await expect(page.getByTestId('ShareSheet')).toHaveCount(0);
     const calls = await hook<{ method: string; args: unknown }[]>(page, 'hostCalls');
     expect(calls.filter((c) => c.method === 'invite').map((c) => c.args)).toEqual([
-      { type: '2', url: `${app.url}/download.html?code=OS1001`, platform: 'wx' },
+      { type: '2', url: `${app.url}/Invation/download.html?code=OS1001`, platform: 'wx' },
     ]);
 
     await share.getByTestId('share-rules').click();

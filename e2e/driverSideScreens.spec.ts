@@ -134,7 +134,7 @@ test.describe('change of car', () => {
     await app.push('/changeCar');
     const view = top(page).getByTestId('ExpressShareChangeCar');
     await expect(view.getByTestId('EmptyView')).toBeVisible();
-    await view.getByTestId('change-car-areas').selectOption({ label: '拱墅配送区' });
+    await view.getByTestId('change-car-areas').selectOption({ label: '拱墅' });
     const cards = view.getByTestId('change-car-card');
     await expect(cards).toHaveCount(2);
     await expect(cards.nth(1)).toContainText('当前驾驶员：未知');

@@ -33,6 +33,9 @@ test.describe('driver workbench', () => {
     );
     await expect(bench.getByTestId('ExpressDriverOrderCell')).toHaveCount(carOrders.length);
     await expect(bench.getByTestId('driver-summary')).toContainText('浙A·D1234');
+    // The car's area name followed by "区", as the seeded area names read.
+    await expect(bench.getByTestId('driver-summary')).toContainText('西湖区');
+    await expect(bench.getByTestId('driver-summary')).not.toContainText('区区');
     await expect(bench.getByTestId('GoodBatchSelectTypeWidget')).toContainText('早市');
     await app.shot('driver-workbench');
 

@@ -87,7 +87,7 @@ test.describe('transport order lists', () => {
     await app.push('/expressAreaInfo', 3102);
     const area = top(page).getByTestId('area-row');
     await expect(area).toHaveCount(1);
-    await expect(area).toContainText('拱墅配送区');
+    await expect(area).toContainText('拱墅');
     await expect(area).toContainText('订单数：2');
     await area.click();
 

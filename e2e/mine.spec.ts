@@ -1,5 +1,4 @@
 import { test, expect, type Page } from './support/fixtures';
-import { mineArea } from '../dev-backend/routes/mine';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const mineTab = (page: Page) => top(page).getByTestId('main-tab-3');
@@ -96,35 +95,42 @@ test.describe('personal centre', () => {
     await expect(mine.getByTestId(/order-badge-/)).toHaveCount(0);
   });
 
-  test('signed in as a buyer: header, counters, order overview and banner show', async ({ page, app }) => {
-    await app.open();
-    await app.signInAs('13800000001');
-    const mine = await openMine(page);
-    await expect(mine.getByTestId('mine-user-name')).toHaveText('张三');
-    await expect(mine.getByTestId('mine-user-account')).toHaveText('13800000001');
-    await expect(mine.getByTestId('mine-collect-item')).toContainText('5');
-    await expect(mine.getByTestId('mine-collect-shop')).toContainText('3');
-    await expect(mine.getByTestId('order-badge-1')).toHaveText('2');
-    await expect(mine.getByTestId('order-badge-2')).toHaveText('1');
-    await expect(mine.getByTestId('order-badge-3')).toHaveCount(0);
-    await expect(mine.getByTestId('order-badge-4')).toHaveText('12');
-    await expect(mine.getByTestId('order-badge-5')).toHaveCount(0);
-    await expect(mine.getByTestId('mine-grid-item')).toHaveText(FIXED);
-    await expect(mine.getByTestId('mine-banner').getByTestId('BannerPage')).toHaveCount(1);
-    await app.shot('mine');
+  test.describe('with an order in every state', () => {
+    test.use({ scenario: 'everyOrderState' });
 
-    // Back from the order list the counters are asked for again.
-    mineArea(app.server.state).personals.find((p) => p.accountId === 1001)!.toPayOrder = 3;
-    await mine.getByTestId('order-tile-1').click();
-    await expect(top(page)).toHaveAttribute('data-route', '/myOrder');
-    await page.goBack();
-    await expect(top(page).getByTestId('order-badge-1')).toHaveText('3');
+    test('signed in as a buyer: header, counters, order overview and banner show', async ({ page, app }) => {
+      await app.open();
+      await app.signInAs('13800000001');
+      const mine = await openMine(page);
+      await expect(mine.getByTestId('mine-user-name')).toHaveText('张三');
+      await expect(mine.getByTestId('mine-user-account')).toHaveText('13800000001');
+      // Each counter is the length of the list it opens.
+      await expect(mine.getByTestId('mine-collect-item')).toContainText('1');
+      await expect(mine.getByTestId('mine-collect-shop')).toContainText('0');
+      await expect(mine.getByTestId('order-badge-1')).toHaveText('2');
+      await expect(mine.getByTestId('order-badge-2')).toHaveText('2');
+      await expect(mine.getByTestId('order-badge-3')).toHaveText('1');
+      await expect(mine.getByTestId('order-badge-4')).toHaveText('1');
+      await expect(mine.getByTestId('order-badge-5')).toHaveCount(0);
+      await expect(mine.getByTestId('mine-grid-item')).toHaveText(FIXED);
+      await expect(mine.getByTestId('mine-banner').getByTestId('BannerPage')).toHaveCount(1);
+      await app.shot('mine');
 
-    await top(page).getByTestId('mine-collect-item').click();
-    await expect(top(page)).toHaveAttribute('data-route', '/myFavourite');
-    await page.goBack();
-    await top(page).getByTestId('mine-msg').click();
-    await expect(top(page).getByTestId('MessageView').getByTestId('app-bar-back')).toBeVisible();
+      // Back from the order list the counters are asked for again.
+      const unpaid = app.server.state.data.orders.find((o) => o.accountId === 1001 && o.orderStatus === 1)!;
+      unpaid.orderStatus = 2;
+      await mine.getByTestId('order-tile-1').click();
+      await expect(top(page)).toHaveAttribute('data-route', '/myOrder');
+      await page.goBack();
+      await expect(top(page).getByTestId('order-badge-1')).toHaveText('1');
+      await expect(top(page).getByTestId('order-badge-2')).toHaveText('3');
+
+      await top(page).getByTestId('mine-collect-item').click();
+      await expect(top(page)).toHaveAttribute('data-route', '/myFavourite');
+      await page.goBack();
+      await top(page).getByTestId('mine-msg').click();
+      await expect(top(page).getByTestId('MessageView').getByTestId('app-bar-back')).toBeVisible();
+    });
   });
 
   test('"客服中心" opens the customer-service page in a new tab', async ({ page, app }) => {

@@ -33,7 +33,8 @@ test.describe('owner seller page', () => {
 
     await expect(top(page)).toHaveAttribute('data-route', '/ownerShop');
     await expect(seller(page).getByTestId('SellerName')).toHaveText('Ostrel自营店');
-    await expect(seller(page).getByTestId('SellerCounts')).toHaveText('订单数:26');
+    const placed = app.server.state.data.owner.orders.filter((o) => o.shopId === 15).length;
+    await expect(seller(page).getByTestId('SellerCounts')).toHaveText(`订单数:${placed}`);
     await expect(cells(page)).toHaveCount(10);
     await expect(seller(page).getByTestId('storefront-bar-total')).toHaveText('0.00');
 

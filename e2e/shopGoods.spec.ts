@@ -73,12 +73,21 @@ test.describe('shop goods lists', () => {
     app,
   }) => {
     await openShopMain(page, app);
+    const counter = (label: string) =>
+      shownPage(page).locator('.workbench__counter', { hasText: label }).locator('.workbench__count');
+    // The counters are as long as the lists they open.
+    await expect(counter('商品数量')).toHaveText('4');
+    await expect(counter('上架数量')).toHaveText('3');
     await shownPage(page).getByText('商品数量').click();
     await expect(top(page)).toHaveAttribute('data-route', '/shopGoodsManger');
     const manager = top(page).getByTestId('ShopGoodsManager');
     await expect(manager.getByTestId('app-bar-back')).toBeVisible();
+    await expect(manager.getByTestId('ShopManagerCategoryView-1').getByTestId('shop-goods-cell')).toHaveCount(
+      3,
+    );
     await manager.getByRole('tab', { name: '下架商品' }).click();
     const offShelf = manager.getByTestId('ShopManagerCategoryView-0');
+    await expect(offShelf.getByTestId('shop-goods-cell')).toHaveCount(1);
     const orange = cell(offShelf, '云南冰糖橙');
     await expect(orange).toContainText('已下架');
     await orange.getByRole('button', { name: '上架', exact: true }).click();

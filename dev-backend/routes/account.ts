@@ -2,7 +2,7 @@ import type { DevRouter } from '../core/router';
 import { DevRefusal, okDetail, okList } from '../core/envelope';
 import { intOrNull, isPhone, page, text, where } from '../core/validate';
 import type { DevState } from '../core/state';
-import { bodyObject, takeSmsCode } from './routeHelpers';
+import { bodyObject, originOf, takeSmsCode } from './routeHelpers';
 import { pictureRef } from './common';
 import type { DevAddress } from '../seed/account';
 import type { AccountArea } from '../core/collections';
@@ -41,13 +41,18 @@ function checkAddress(a: Partial<DevAddress>): void {
 }
 
 export function registerAccountRoutes(router: DevRouter): void {
-  router.get('api/common/app_user_info/detail/:id', ({ params, state, user }) => {
+  router.get('api/common/app_user_info/detail/:id', (ctx) => {
+    const { params, state, user } = ctx;
     const profile = accountArea(state).profiles.find((p) => String(p.id) === params.id);
     // Only the signed-in account's own profile is answered.
     if (!profile || profile.accountId !== user.id) return okDetail(null);
     // Pictures are kept by the upload ids the edit sent and answered as paths the app can show.
     return okDetail({
       ...profile,
+      // The invitation page is this backend's own, wherever it runs.
+      invitation: /^https?:\/\//.test(profile.invitation)
+        ? profile.invitation
+        : `${originOf(ctx)}/${profile.invitation}`,
       headimg: pictureRef(state, profile.headimg),
       licenseImgFront: pictureRef(state, profile.licenseImgFront),
       licenseImgBack: pictureRef(state, profile.licenseImgBack),

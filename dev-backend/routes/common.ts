@@ -1,4 +1,4 @@
-import type { DevRouter, DevContext } from '../core/router';
+import type { DevRouter } from '../core/router';
 import type { DevState } from '../core/state';
 import { DevRefusal, okList } from '../core/envelope';
 import { unpaidMarketOrder } from './order';
@@ -6,7 +6,7 @@ import { openBankPayment } from './orderPay';
 import { unpaidMallOrder } from './mallOrders';
 import { unpaidOwnerOrder } from './ownerOrders';
 import { positiveId, where } from '../core/validate';
-import { bodyOrEmpty } from './routeHelpers';
+import { bodyOrEmpty, originOf } from './routeHelpers';
 import type { StoredUpload } from '../core/collections';
 
 /** Picture kinds the upload accepts, told by their first bytes. */
@@ -35,10 +35,6 @@ export function pictureRef(state: DevState, ref: string | null | undefined): str
   if (!ref || !/^\d+$/.test(ref)) return ref;
   for (const name of uploadsOf(state).keys()) if (name.startsWith(`${ref}.`)) return `uploads/${name}`;
   return ref;
-}
-
-function originOf(ctx: DevContext): string {
-  return `http://${String(ctx.headers.host ?? 'localhost')}`;
 }
 
 const ORDER_TYPES = new Set(['market', 'mall', 'owner']);

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from '../server';
+import { favourites } from './market';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -44,14 +45,15 @@ describe('personal-centre endpoints', () => {
   });
 
   it("the personal detail carries the signed-in buyer's counters", async () => {
+    favourites(server.state.data.favourites.shops, 1001).add(201).add(202);
     const detail = (await call('GET', 'api/market/personal/detail', await tokenOf('13800000001'))).data!
       .detail!;
     expect(detail).toMatchObject({
       accountId: 1001,
-      toPayOrder: 2,
-      toCommentOrder: 12,
-      collectItem: 5,
-      collectShop: 3,
+      toPayOrder: 0,
+      toCommentOrder: 0,
+      collectItem: 1,
+      collectShop: 2,
     });
   });
 

@@ -12,15 +12,30 @@ import {
 } from '../core/validate';
 import type { DevState } from '../core/state';
 import type { MineArea } from '../core/collections';
+import { buyerOrdersOfTab } from './orderFollowUp';
 import { bodyObject, ownAccount } from './routeHelpers';
+import { favouriteGoodsRows, followedShopRows } from './shop';
 
 export const mineArea = (state: DevState): MineArea => state.data.mine;
 
 /** The personal centre: market detail with counters, certification, settle-in application, messages. */
 export function registerMineRoutes(router: DevRouter): void {
-  router.get('api/market/personal/detail', ({ state, user }) =>
-    okDetail(mineArea(state).personals.find((p) => p.accountId === user.id) ?? null),
-  );
+  // The counters are counted from the lists they stand for, as they are now.
+  router.get('api/market/personal/detail', (ctx) => {
+    const { state, user } = ctx;
+    const personal = mineArea(state).personals.find((p) => p.accountId === user.id);
+    if (!personal) return okDetail(null);
+    const tab = (status: number) => buyerOrdersOfTab(state, user.id, status).length;
+    return okDetail({
+      ...personal,
+      toPayOrder: tab(1),
+      toDeliveryOrder: tab(2),
+      toConfirmOrder: tab(3),
+      toCommentOrder: tab(4),
+      collectItem: favouriteGoodsRows(ctx, user.id).length,
+      collectShop: followedShopRows(ctx, user.id).length,
+    });
+  });
 
   router.get('api/common/account_license/detail/:id', (ctx) => {
     const id = ownAccount(ctx, ctx.params.id);

@@ -21,6 +21,11 @@ function ordersOf(state: DevState, accountId: number): DevOrderMain[] {
     .sort((a, b) => b.createTime.localeCompare(a.createTime) || b.id - a.id);
 }
 
+/** The buyer's orders of an order-centre tab (0: all), newest first; the tab's list and its badge read it. */
+export function buyerOrdersOfTab(state: DevState, accountId: number, status: number): DevOrderMain[] {
+  return ordersOf(state, accountId).filter((o) => status === 0 || o.orderStatus === status);
+}
+
 const pieces = (o: DevOrderMain): number =>
   o.subs.reduce((n, s) => n + s.orderDetails.reduce((m, d) => m + d.skuNum, 0), 0);
 
@@ -99,8 +104,7 @@ export function registerOrderFollowUpRoutes(router: DevRouter): void {
   router.post('api/market/customOrderList', ({ body, state, user }) => {
     const b = bodyOrEmpty(body);
     const status = wholeNumber(bodyOrEmpty(b.where).orderStatus, '参数错误:orderStatus');
-    const rows = ordersOf(state, user.id).filter((o) => status === 0 || o.orderStatus === status);
-    return okList(bodyPage(rows, b).map(orderRow));
+    return okList(bodyPage(buyerOrdersOfTab(state, user.id, status), b).map(orderRow));
   });
 
   router.post('api/market/order_sub/refundMain', ({ body, state, user }) => {

@@ -49,7 +49,8 @@ export function ownerSkuOf(
   return { goods, sku: onSaleSku(goods, skuId) };
 }
 
-const shopJson = (s: OwnerShop) => ({
+/** A shop as every owner route gives it; its order count is counted from the orders placed there. */
+const shopJson = (state: DevState, s: OwnerShop) => ({
   serialNo: `OW${s.id}`,
   name: s.name,
   logo: s.logo,
@@ -59,7 +60,7 @@ const shopJson = (s: OwnerShop) => ({
   contact: '店长',
   tel: s.tel,
   watchNum: 88,
-  currOrderNum: 26,
+  currOrderNum: state.data.owner.orders.filter((o) => o.shopId === s.id).length,
   rank: 480,
   lat: '30.2870',
   lng: '120.0860',
@@ -120,7 +121,7 @@ export function registerOwnerRoutes(router: DevRouter): void {
         deliveryPlace: '浙江',
         collectFlg: 0,
         moreInfo: {
-          shop: { ...shopJson(shop), martId: null },
+          shop: { ...shopJson(state, shop), martId: null },
           class: classes.find((c) => c.id === g.classId) ?? null,
           category: categories.find((c) => c.id === g.categoryId) ?? null,
         },
@@ -159,7 +160,7 @@ export function registerOwnerRoutes(router: DevRouter): void {
           shopId: g.shopId,
           id: 9000 + i,
           ...row,
-          moreInfo: { item: ownerGoodsJson(g), shop: shop ? shopJson(shop) : null },
+          moreInfo: { item: ownerGoodsJson(g), shop: shop ? shopJson(state, shop) : null },
         }));
       return okList(page(rows, query));
     },
@@ -171,7 +172,7 @@ export function registerOwnerRoutes(router: DevRouter): void {
     ({ state, params, user }) => {
       const shop = ownerShopOf(state, positiveIdText(params.id, '店铺不存在'));
       const followed = !!user && !!state.data.owner.favourites.shops.get(user.id)?.has(shop.id);
-      return { detail: { ...shopJson(shop), collectFlg: followed ? 1 : 0 } };
+      return { detail: { ...shopJson(state, shop), collectFlg: followed ? 1 : 0 } };
     },
     'optional',
   );
@@ -199,7 +200,7 @@ export function registerOwnerRoutes(router: DevRouter): void {
         .filter(
           (s) => keyword === undefined || goods.some((g) => g.shopId === s.id && g.name.includes(keyword)),
         )
-        .map((s) => ({ ...shopJson(s), postFee: 800 })),
+        .map((s) => ({ ...shopJson(state, s), postFee: 800 })),
     );
   };
   router.get('api/owner/nearby/shops/:addressId', ({ state, user, params }) =>

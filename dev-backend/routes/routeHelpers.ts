@@ -6,6 +6,11 @@ import type { SentCode } from '../core/collections';
 import { authJson } from '../seed/users';
 import type { DevOrderMain, DevOrderSub } from '../seed/order';
 
+/** This backend's own origin as the request reached it. */
+export function originOf(ctx: Pick<DevContext, 'headers'>): string {
+  return `http://${String(ctx.headers.host ?? 'localhost')}`;
+}
+
 /** The JSON object a route was posted; the app may send it as JSON text. Anything else is refused. */
 export function bodyObject(ctx: DevContext): Record<string, unknown> {
   let body = ctx.body;

@@ -62,32 +62,44 @@ export function registerShopRoutes(router: DevRouter): void {
 
   router.get('api/market/collect_item/list', (ctx) => {
     const accountId = ownAccount(ctx, where(ctx.query).accountId);
-    const { catalogue, favourites: favs } = ctx.state.data;
-    const ids = [...favourites(favs.items, accountId)].reverse();
-    const rows = ids.flatMap((itemId) => {
-      const g = catalogue.goods.find((x) => x.id === itemId);
-      if (!g) return [];
-      const {
-        moreInfo: _more,
-        collectFlg: _flag,
-        transportTypeId: _type,
-        ...item
-      } = goodsJson(catalogue, g, true);
-      return [{ accountId, itemId, ...favouriteMark(ctx, accountId, itemId), moreInfo: { item } }];
-    });
-    return okList(page(rows, ctx.query));
+    return okList(page(favouriteGoodsRows(ctx, accountId), ctx.query));
   });
 
   router.get('api/market/collect_shop/list', (ctx) => {
     const accountId = ownAccount(ctx, where(ctx.query).accountId);
-    const ids = [...favourites(ctx.state.data.favourites.shops, accountId)].reverse();
-    const rows = ids.flatMap((shopId) => {
-      const shop = ctx.state.data.catalogue.shops.find((s) => s.id === shopId);
-      return shop
-        ? [{ accountId, shopId, ...favouriteMark(ctx, accountId, shopId), moreInfo: { shop } }]
-        : [];
-    });
-    return okList(page(rows, ctx.query));
+    return okList(page(followedShopRows(ctx, accountId), ctx.query));
+  });
+}
+
+/** The account's favourite goods still in the catalogue, newest first: the list and its count read it. */
+export function favouriteGoodsRows(
+  ctx: Pick<DevContext, 'state'>,
+  accountId: number,
+): Record<string, unknown>[] {
+  const { catalogue, favourites: favs } = ctx.state.data;
+  const ids = [...favourites(favs.items, accountId)].reverse();
+  return ids.flatMap((itemId) => {
+    const g = catalogue.goods.find((x) => x.id === itemId);
+    if (!g) return [];
+    const {
+      moreInfo: _more,
+      collectFlg: _flag,
+      transportTypeId: _type,
+      ...item
+    } = goodsJson(catalogue, g, true);
+    return [{ accountId, itemId, ...favouriteMark(ctx, accountId, itemId), moreInfo: { item } }];
+  });
+}
+
+/** The shops the account follows, newest first: the list and its count read it. */
+export function followedShopRows(
+  ctx: Pick<DevContext, 'state'>,
+  accountId: number,
+): Record<string, unknown>[] {
+  const ids = [...favourites(ctx.state.data.favourites.shops, accountId)].reverse();
+  return ids.flatMap((shopId) => {
+    const shop = ctx.state.data.catalogue.shops.find((s) => s.id === shopId);
+    return shop ? [{ accountId, shopId, ...favouriteMark(ctx, accountId, shopId), moreInfo: { shop } }] : [];
   });
 }
 

@@ -3,6 +3,7 @@ import { DevRefusal, ok, okList } from '../core/envelope';
 import type { DevUser } from '../core/state';
 import { order, positiveId, positiveIdText, where } from '../core/validate';
 import type { DevCamera } from '../seed/cameras';
+import { onShelf } from '../seed/marketGoods';
 import { cameras } from './camera';
 import { bodyOrEmpty } from './routeHelpers';
 import { shopOrders } from './shopOrder';
@@ -41,7 +42,8 @@ export function registerShopMainRoutes(router: DevRouter): void {
       shopName: shop.name,
       shopLogo: shop.logo,
       itemNum: own.length,
-      shelfItemNum: own.filter((g) => g.skus.some((s) => s.showFlg === 1)).length,
+      // As many as the shop's list of goods on the shelf holds.
+      shelfItemNum: own.filter(onShelf).length,
       todayOrderNum: orders.length,
       unhandleOrderNum: orders.filter((o) => o.transportStatus === 1).length,
       isAuto: 0,

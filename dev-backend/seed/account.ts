@@ -70,7 +70,7 @@ export function seedProfiles(): DevProfile[] {
       licenseNo: verified ? '330102199001011234' : null,
       id: profileIdOf(accountId),
       delFlg: 0,
-      invitation: 'https://app.ostrel.example/download.html',
+      invitation: 'Invation/download.html',
       myInvitationCode: `OS${accountId}`,
       createTime: '2026-03-02 09:15:00',
       updateTime: '2026-11-20 18:40:12',

@@ -1,4 +1,4 @@
-/** The personal centre's data of the seeded users: market detail with counters, certifications, messages. */
+/** The personal centre's data of the seeded users: market detail, certifications, messages. */
 export interface DevPersonal {
   id: number;
   accountId: number;
@@ -13,12 +13,6 @@ export interface DevPersonal {
   delFlg: number;
   createTime: string;
   updateTime: string;
-  toPayOrder: number;
-  toDeliveryOrder: number;
-  toConfirmOrder: number;
-  toCommentOrder: number;
-  collectItem: number;
-  collectShop: number;
 }
 
 export interface DevAccountLicense {
@@ -76,19 +70,9 @@ const NAMES: Record<number, string> = {
   1008: '吴十',
 };
 
-/** Order and favourite counters; accounts not listed have none. */
-const COUNTERS: Record<number, [number, number, number, number, number, number]> = {
-  1001: [2, 1, 0, 12, 5, 3],
-  1002: [0, 0, 1, 0, 2, 0],
-  1007: [1, 1, 1, 1, 8, 4],
-};
-
 export function seedPersonals(): DevPersonal[] {
   return Object.entries(NAMES).map(([idText, name]) => {
     const accountId = Number(idText);
-    const [toPayOrder, toDeliveryOrder, toConfirmOrder, toCommentOrder, collectItem, collectShop] = COUNTERS[
-      accountId
-    ] ?? [0, 0, 0, 0, 0, 0];
     return {
       id: 3000 + (accountId % 1000),
       accountId,
@@ -103,12 +87,6 @@ export function seedPersonals(): DevPersonal[] {
       delFlg: 0,
       createTime: '2026-03-02 09:15:00',
       updateTime: '2026-11-20 18:40:12',
-      toPayOrder,
-      toDeliveryOrder,
-      toConfirmOrder,
-      toCommentOrder,
-      collectItem,
-      collectShop,
     };
   });
 }

@@ -47,7 +47,7 @@ describe('the area detail list', () => {
       (o) => o.transportAreaId === 3102,
     );
     expect(vm.list.map((a) => [a.id, a.name, a.totalNum, a.pickUpNum])).toEqual([
-      [3102, '拱墅配送区', orders.length, orders.filter((o) => 'pickUpTime' in o.steps).length],
+      [3102, '拱墅', orders.length, orders.filter((o) => 'pickUpTime' in o.steps).length],
     ]);
     vm.openArea(vm.list[0]);
     expect(RouteService.routes.at(-1)).toMatchObject({

@@ -97,7 +97,7 @@ describe('the driver workbench', () => {
       3301,
       'apply',
       '浙A·D1234',
-      ['西湖配送区'],
+      ['西湖'],
     ]);
     const carOrders = logistics().transportOrders.filter(
       (o) => o.carId === 3301 && o.centerBatchLogId === 7001,

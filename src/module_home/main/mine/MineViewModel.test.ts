@@ -7,7 +7,7 @@ import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
-import { mineArea } from '../../../../dev-backend/routes/mine';
+import { favourites } from '../../../../dev-backend/routes/market';
 import { accountArea } from '../../../../dev-backend/routes/account';
 import { settle, signInAs } from '@/test-support/accountTestSupport';
 import { signOutLocally } from '@/global/signOut';
@@ -47,6 +47,7 @@ async function openMine(phone = '13800000001', d = devices().d) {
 
 describe('MineViewModel loads', () => {
   it('signed in, the profile, counters, licence and placement-42 banners arrive', async () => {
+    favourites(backend.server.state.data.favourites.items, 1002).add(1).add(2);
     const vm = await openMine('13800000002');
     expect(vm.userDetail?.name).toBe('李四');
     expect(vm.account).toBe('13800000002');
@@ -127,7 +128,7 @@ describe('MineViewModel loads', () => {
 
   it('a failed counters load hides the counters and the order badges again', async () => {
     const vm = await openMine();
-    expect(vm.marketDetail?.toPayOrder).toBe(2);
+    expect(vm.marketDetail?.collectItem).toBe(1);
     backend.server.faults.add({ path: 'api/market/personal/detail', code: '1', msg: '失败', times: 1 });
     vm.getMarketUserInfo();
     await until(() => vm.marketDetail === undefined);
@@ -291,7 +292,7 @@ describe('MineViewModel actions', () => {
 
   it('closing an order list reloads the counters, except the refund tab', async () => {
     const vm = await openMine();
-    mineArea(backend.server.state).personals.find((p) => p.accountId === 1001)!.toPayOrder = 7;
+    favourites(backend.server.state.data.favourites.items, 1001).add(2);
     vm.openOrders(5, false);
     expect(RouteService.current!.arguments).toEqual({ index: 5 });
     RouteService.pop();
@@ -299,7 +300,7 @@ describe('MineViewModel actions', () => {
     expect(backend.requests).toEqual([]);
     vm.openOrders(1, true);
     RouteService.pop();
-    await until(() => vm.marketDetail?.toPayOrder === 7);
+    await until(() => vm.marketDetail?.collectItem === 2);
     vm.dispose();
   });
 });

@@ -13,10 +13,14 @@ const backend = setupLoginTestBackend();
 const LINK = 'https://app.ostrel.example/download.html?code=OS1001';
 const sentLists = () => backend.requests.filter((r) => r.includes('invitation_info'));
 
+/** The buyer's invitation page: an https page of the allow-list unless a test gives another. */
+const invitationOf1001 = () => backend.server.state.data.account.profiles.find((p) => p.accountId === 1001)!;
+
 let hosts: string[];
 beforeEach(() => {
   hosts = settings.allowedHosts;
   settings.allowedHosts = ['app.ostrel.example'];
+  invitationOf1001().invitation = 'https://app.ostrel.example/download.html';
 });
 afterEach(() => {
   settings.allowedHosts = hosts;
@@ -122,6 +126,14 @@ describe('invite friends', () => {
       { type: '2', url: LINK, platform: 'wx' },
       { type: '2', url: LINK, platform: 'more' },
     ]);
+    vm.dispose();
+  });
+
+  it("the seeded invitation page, this backend's own, makes the link of a development build", async () => {
+    backend.server.state.reset();
+    settings.allowedHosts = [];
+    const vm = await openShare();
+    expect(vm.shareLink).toBe(`${backend.server.url}/Invation/download.html?code=OS1001`);
     vm.dispose();
   });
 
