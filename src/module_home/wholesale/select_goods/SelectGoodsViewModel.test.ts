@@ -7,7 +7,7 @@ import { WholeSaleCenterListEntity } from '@/data/records/WholeSaleCenterListEnt
 import { RouteService } from '@/routes/RouteService';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
-import { setupDevBackend, stackNames } from '@/test-support/testDevBackend';
+import { allAnswered, setupDevBackend, stackNames } from '@/test-support/testDevBackend';
 import { SelectGoodsViewModel } from './SelectGoodsViewModel';
 
 const backend = setupDevBackend({ scenario: 'manyApples' });
@@ -99,7 +99,8 @@ describe('the goods browser', () => {
     await settle(() => !vm.isClassLoading);
     vm.currentCheckedGoodsVarietyIndex = 1;
     await settle(() => !vm.isGoodsLoading);
-    await new Promise((r) => setTimeout(r, 400));
+    // The late answer has reached the app (or was called off) before anything is checked.
+    await allAnswered();
     expect([vm.currentCheckedGoodsCategoryIndex, vm.categoryList[0]?.name, names(vm)]).toEqual([
       0,
       '苹果',

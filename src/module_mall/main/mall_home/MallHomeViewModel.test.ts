@@ -86,8 +86,8 @@ describe('the mall home', () => {
     backend.server.faults.add({ path: 'api/mall/nearby/marts_by_item', delayMs: 200, times: 1 });
     vm.fetchMartListBySeach('车厘子');
     vm.getStoreList();
+    // Both answers have reached the app (or were called off) before anything is checked.
     await allAnswered();
-    await new Promise((r) => setTimeout(r, 250));
     expect(martIds(vm)).toEqual([7, 9]);
     vm.dispose();
   });

@@ -109,7 +109,8 @@ describe('the mall goods browser', () => {
     await vi.waitFor(() => expect(whereOf('/api/mall/item/list')).toHaveLength(2));
     vm.chooseClass(0);
     await vi.waitFor(() => expect(names(vm)).toHaveLength(3));
-    await new Promise((r) => setTimeout(r, 200));
+    // The late answer has reached the app (or was called off) before anything is checked.
+    await allAnswered();
     expect([vm.currentClass?.name, vm.currentVariety?.name, names(vm)]).toEqual([
       '新鲜水果',
       '苹果',

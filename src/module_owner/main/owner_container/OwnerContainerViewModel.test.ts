@@ -3,7 +3,7 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
-import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { allAnswered, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 import { registerEveryArea } from '@/testAreas';
 import { OwnerContainerViewModel } from './OwnerContainerViewModel';
 
@@ -49,7 +49,7 @@ describe('the owner storefront shell', () => {
     vm.dispose();
     backend.server.state.data.owner.carts.set(BUYER, []);
     EventBusUntil.getInstance().send(EventNames.ownerCartShopNum);
-    await new Promise((r) => setTimeout(r, 30));
+    await allAnswered();
     expect(vm.totalNum).toBe(2);
   });
 
@@ -81,7 +81,7 @@ describe('the owner storefront shell', () => {
     backend.server.server.on('request', listen);
     const vm = new OwnerContainerViewModel();
     vm.onViewReady();
-    await new Promise((r) => setTimeout(r, 30));
+    await allAnswered();
     backend.server.server.off('request', listen);
     expect([requests, vm.totalNum, vm.defaultAddressEntity]).toEqual([[], 0, undefined]);
   });

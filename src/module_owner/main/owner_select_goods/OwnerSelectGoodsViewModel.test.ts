@@ -8,7 +8,7 @@ import type { SkuSheetViewModel } from '@/common/sku_sheet/SkuSheetViewModel';
 import { MallEntity } from '@/data/records/MallEntity';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
-import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { allAnswered, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 import { registerEveryArea } from '@/testAreas';
 import { toastCenter } from '@/utils/toast';
 import type { OwnerCartLine } from '../../../../dev-backend/routes/owner';
@@ -93,7 +93,8 @@ describe('the owner goods browser', () => {
     );
     vm.chooseClass(0);
     await vi.waitFor(() => expect(names(vm)).toEqual(['自营阿克苏苹果', '自营红富士苹果']));
-    await new Promise((r) => setTimeout(r, 200));
+    // The late answer has reached the app (or was called off) before anything is checked.
+    await allAnswered();
     expect([vm.currentClass?.name, names(vm)]).toEqual(['自营水果', ['自营阿克苏苹果', '自营红富士苹果']]);
   });
 
