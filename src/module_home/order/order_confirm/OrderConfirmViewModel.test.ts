@@ -357,6 +357,24 @@ describe('placing the order', () => {
     expect(cartStore(backend.server.state).get(BUYER)).toEqual([]);
   });
 
+  it('sends one order at a time: a tap while the order is on its way asks nothing and says nothing', async () => {
+    backend.host.answer('payicbc', '');
+    const vm = await opened();
+    await choose(vm);
+    backend.server.faults.add({ path: 'api/market/generate/order', delayMs: 300, times: 1 });
+    vm.submitOrder();
+    await until(() => paths.includes('/api/market/generate/order'));
+    toastCenter.dismiss();
+    vm.submitOrder();
+    await allAnswered();
+    expect([paths.filter((p) => p === '/api/market/generate/order').length, toastCenter.text]).toEqual([
+      1,
+      null,
+    ]);
+    await until(() => stackNames().join() === '/main');
+    expect(backend.server.state.data.orders).toHaveLength(1);
+  });
+
   it('refuses while a count step is still on its way, so what is placed is what was priced', async () => {
     const vm = await opened();
     await choose(vm);

@@ -323,11 +323,12 @@ export class OrderConfirmViewModel extends BaseViewModel {
   }
 
   /**
-   * Checks, places the order and hands it to the bank; one placement at a time, and only one at all. A lost
-   * reply reads the cart back: lines gone from it were placed, and the buyer goes to the unpaid orders.
+   * Checks, places the order and hands it to the bank; one placement at a time (the runner takes no tap while
+   * one is on its way), and only one at all. A lost reply reads the cart back: lines gone from it were placed,
+   * and the buyer goes to the unpaid orders.
    */
   submitOrder(): void {
-    if (this.placed || this.submitter.busy) return;
+    if (this.placed) return;
     const refusal = this.submitRefusal();
     if (refusal) {
       showToast(refusal);
