@@ -110,4 +110,53 @@ test.describe('order detail and evaluation', () => {
     await expect(photo).toContainText(`订单编号：T${order.serialNo}-${sub.shopId}`);
     await expect(photo.getByTestId('UnloadingPhoto')).toBeVisible();
   });
+
+  test.describe('amounts it does not know read "--", never "0.00"', () => {
+    const amounts = (screen: ReturnType<typeof top>, labels: string[]) =>
+      Promise.all(
+        labels.map((l) =>
+          screen.locator('.order-detail__label-row', { hasText: l }).locator('> span').nth(1).innerText(),
+        ),
+      );
+
+    for (const [why, fault] of [
+      ['its detail failed to load', { code: '1', msg: '服务繁忙' }],
+      [
+        'its detail came without amounts',
+        { rawBody: JSON.stringify({ code: '0', data: { detail: { id: 1 } } }) },
+      ],
+    ] as const) {
+      test(`the sub-order page, when ${why}`, async ({ page, app }) => {
+        await app.open();
+        await app.signInAs('13800000001');
+        const sub = buyerOrder(app, 4).subs[0];
+        await app.fault({ path: `api/market/order_sub/detail/${sub.id}`, ...fault });
+        await app.push('/orderDetail', {
+          id: sub.id,
+          orderDetails: sub.orderDetails.map((d, i) => ({ id: sub.id * 100 + i, ...d })),
+        });
+        const screen = top(page).getByTestId('OrderDetailView');
+        await expect(screen.getByTestId('OrderGoodsLine')).toHaveCount(sub.orderDetails.length);
+        expect(await amounts(screen, ['商品总价', '实付款'])).toEqual(['¥--', '¥--']);
+      });
+    }
+
+    test('the main-order page, when the order came without amounts', async ({ page, app }) => {
+      await app.open();
+      await app.signInAs('13800000001');
+      const order = buyerOrder(app, 3);
+      await app.fault({
+        path: 'api/market/customOrderInfo',
+        rawBody: JSON.stringify({
+          code: '0',
+          data: { id: order.id, orderStatus: 3, serialNo: order.serialNo, subInfo: [] },
+        }),
+      });
+      await app.push('/newOrderDetail', { orderMainId: order.id });
+      const screen = top(page).getByTestId('NewOrderDetailView');
+      await expect(screen.getByTestId('OrderDetailInfo')).toContainText(`订单编号：${order.serialNo}`);
+      expect(await amounts(screen, ['运费', '商品总价', '实付款'])).toEqual(['￥--', '￥--', '￥--']);
+      await app.shot('new-order-detail-without-amounts');
+    });
+  });
 });

@@ -86,9 +86,59 @@ test.describe('wholesale centre', () => {
     await app.open();
     await top(page).getByText('点击查看更多商品').click();
     const container = top(page).getByTestId('WholeSaleContainerView');
+    await expect(container.getByTestId('SelectGoodsView').getByText('一级批发市场')).toBeVisible();
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      if (new URL(r.url()).pathname.startsWith('/api/')) sent.push(new URL(r.url()).pathname);
+    });
     await container.getByTestId('wholesale-tab-2').click();
-    await container.getByTestId('WholeSaleMineView').getByText('待付款').click();
+    const mine = container.getByTestId('WholeSaleMineView');
+    await expect(mine).toBeVisible();
+    await mine.getByText('待付款').click();
     await expect(top(page).getByTestId('SignInView')).toBeVisible();
+    // The page has drawn and the tile was handled: whatever the tab would ask for is on its way by now.
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => setTimeout(r, 0))));
+    expect(sent).toEqual([]);
+  });
+
+  test('the cart tab keeps its marks while another tab is shown', async ({ page, app }) => {
+    const buyer = app.server.state.userByPhone('13800000001')!.id;
+    const time = '2026-12-01 09:00:00';
+    cartStore(app.server.state).set(
+      buyer,
+      [
+        [1, 201, 1, 101, 3],
+        [2, 202, 4, 401, 2],
+      ].map(([id, shopId, itemId, skuId, skuNum]) => ({
+        id,
+        accountId: buyer,
+        shopId,
+        itemId,
+        skuId,
+        skuNum,
+        delFlg: 0,
+        createTime: time,
+        updateTime: time,
+      })),
+    );
+    await app.open();
+    await app.signInAs('13800000001');
+    await top(page).getByText('点击查看更多商品').click();
+    const container = top(page).getByTestId('WholeSaleContainerView');
+    await container.getByTestId('wholesale-tab-1').click();
+    const ticks = container.getByTestId('ShopCartView').getByTestId('cart-line-check');
+    await expect(ticks).toHaveCount(2);
+    await ticks.first().click();
+    await expect(ticks.first()).toHaveAttribute('aria-checked', 'true');
+    await expect(ticks.nth(1)).toHaveAttribute('aria-checked', 'false');
+
+    await container.getByTestId('wholesale-tab-0').click();
+    await expect(container.getByTestId('SelectGoodsView')).toBeVisible();
+    await container.getByTestId('wholesale-tab-1').click();
+    await expect(ticks).toHaveCount(2);
+    await expect(ticks.first()).toHaveAttribute('aria-checked', 'true');
+    await expect(ticks.nth(1)).toHaveAttribute('aria-checked', 'false');
+    await app.shot('wholesale-cart-marks-kept');
   });
 
   test('search with a keyword, find it first in the history after a second search, open a goods and a shop result', async ({
