@@ -1,5 +1,6 @@
 import { test, expect, type Page } from '@playwright/test';
 import { startDevServer, type DevServer } from '../dev-backend/server';
+import { pressLowerArrow } from './support/remotePad';
 
 // `npm start` serves the app through Vite's development server: React's development build, whose
 // StrictMode mounts every component twice. These screens must work there as they do in the built app.
@@ -39,14 +40,7 @@ test.describe('the development build', () => {
       .locator('[data-testid="device-cell"][data-device-id="601"]')
       .getByRole('button', { name: '查看设备' })
       .click();
-    const pad = top(page).getByTestId('MineControllView').getByTestId('RemoteControlView');
-    const box = (await pad.locator('canvas').boundingBox())!;
-    // The lower arrow of the 160 x 160 pad: "下" is direction 1.
-    await page.mouse.move(box.x + box.width / 2, box.y + (140 / 160) * box.height);
-    await page.mouse.down();
-    await expect(pad).toHaveAttribute('data-pressed', '0');
-    await page.mouse.up();
-    await expect(pad).toHaveAttribute('data-pressed', '');
+    await pressLowerArrow(page, top(page).getByTestId('MineControllView').getByTestId('RemoteControlView'));
     await expect.poll(() => server.state.data.device.cameraMoves.map((m) => m.direction)).toEqual([1]);
   });
 });

@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './support/fixtures';
 import type { DevServer } from '../dev-backend/server';
 import { expectPlaying as playingIn, withoutNativeHls } from './support/livePlayer';
+import { pressLowerArrow } from './support/remotePad';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const expectPlaying = (page: Page, engine: 'native' | 'hls.js') => playingIn(top(page), engine);
@@ -146,13 +147,7 @@ test.describe('camera editing', () => {
     await app.open();
     await app.signInAs('13800000002');
     await app.push('/mineOther', { deviceId: 601, type: 'market' });
-    const pad = top(page).getByTestId('RemoteControlView');
-    const box = (await pad.locator('canvas').boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + (140 / 160) * box.height);
-    await page.mouse.down();
-    await expect(pad).toHaveAttribute('data-pressed', '0');
-    await page.mouse.up();
-    await expect(pad).toHaveAttribute('data-pressed', '');
+    await pressLowerArrow(page, top(page).getByTestId('RemoteControlView'));
     await expect.poll(() => moves(app.server)).toEqual([1]);
   });
 
