@@ -1,8 +1,10 @@
 // @vitest-environment node
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/base/ViewState';
 import { UploadEntity } from '@/data/records/UploadEntity';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
+import { setHostTransport } from '@/routes/host/hostChannel';
 import { RouteService } from '@/routes/RouteService';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
@@ -140,6 +142,24 @@ describe('DoEvaluateViewModel', () => {
     vm.insertImage(0, UploadEntity.fromJson({ id: '11' }));
     vm.insertImage(0, UploadEntity.fromJson({ id: '12' }));
     expect(vm.photos.get(0)!.map((u) => u.id)).toEqual(['11', '12']);
+  });
+
+  it.each([
+    ['an answer without a picture', { path: '' }],
+    ['an answer whose picture cannot be read', { path: '/nowhere.jpg' }],
+  ])('on Android, %s says "选择图片异常" and uploads nothing', async (_case, answer) => {
+    vi.stubGlobal('navigator', { userAgent: 'Mozilla/5.0 (Linux; Android 13; Pixel 7)' });
+    setHostTransport(new FakeHostTransport().answer('chooseImage', answer));
+    try {
+      const vm = await opened(orderOf(4).id);
+      const before = received.length;
+      await vm.choosePhoto(0);
+      expect(toastCenter.text).toBe('选择图片异常');
+      expect(received.slice(before).filter((r) => r.path.includes('upload'))).toEqual([]);
+      expect(vm.photos.get(0)).toBeUndefined();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('a failed order load shows the error view and 再试一次 loads it again', async () => {

@@ -2,7 +2,7 @@ import { BaseViewModel } from '@/base/BaseViewModel';
 import { CommandRunner } from '@/base/CommandRunner';
 import { LinePhotos } from '@/common/evaluate/LinePhotos';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { chooseGalleryPicture } from '@/utils/pickPicture';
+import { choosePictureOnAndroid, takeCameraPicture } from '@/utils/pickPicture';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { UploadEntity } from '@/data/records/UploadEntity';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
@@ -99,11 +99,14 @@ export class DoEvaluateViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Asks the host (or the browser's file input) for a picture and uploads it for the line. */
+  /**
+   * A photo for the line: on Android the host's chooser (an answer without a picture is an error), elsewhere
+   * the camera (closing it changes nothing); then its upload.
+   */
   async choosePhoto(index: number): Promise<void> {
     let file: File | undefined;
     try {
-      file = await chooseGalleryPicture();
+      file = await choosePictureOnAndroid(takeCameraPicture);
     } catch {
       showToast('选择图片异常');
       return;
