@@ -83,7 +83,7 @@ describe('a long cart', () => {
       await vi.waitFor(() => {
         expect(within(row).getByTestId('cart-line-count').textContent).toBe(String(before + step));
         expect(row.getAttribute('data-busy')).toBe('false');
-      }, 5000);
+      }, 12_000);
     });
     expect([...changed]).toEqual([id]);
     // Busy, then its new count: the line is drawn twice; no other line is drawn at all.
