@@ -1,3 +1,5 @@
+import { fixedPoint, scaledWhole } from './exactDecimal';
+
 /** The unit mark put around a money text. */
 export enum MoneyUnit {
   NORMAL = 'NORMAL',
@@ -10,23 +12,15 @@ export enum MoneyFormat {
   NORMAL = 'NORMAL',
 }
 
-/**
- * The amount in yuan: the decimal text of the fen amount with its point moved two places, read as a number
- * once, so no rounding of a division creeps in.
- */
-function fenToYuan(amount: number): number {
-  const [mantissa, exponent = '0'] = String(amount).split('e');
-  return Number(`${mantissa}e${Number(exponent) - 2}`);
-}
-
 /** Money travels as integer fen and is shown as yuan with two decimals. */
 export const MoneyUtil = {
   changeF2Y(
     amount: number | null | undefined,
     _format: MoneyFormat = MoneyFormat.NORMAL,
   ): string | undefined {
-    if (amount === null || amount === undefined || !Number.isFinite(amount)) return undefined;
-    return fenToYuan(amount).toFixed(2);
+    if (amount === null || amount === undefined) return undefined;
+    const fen = scaledWhole(amount, 0);
+    return fen === undefined ? undefined : fixedPoint(fen, 2);
   },
 
   changeF2YWithUnit(

@@ -1,26 +1,14 @@
+import { fixedPoint, scaledWhole } from '@/utils/exactDecimal';
 import { INT_COLUMN_MAX } from '@/utils/inputChecks';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 
-/** Halves away from zero: 1.15 kg is 1150 g, 0.005 yuan is 1 fen. */
-function roundedQuotient(n: bigint, d: bigint): bigint {
-  const q = n / d;
-  return (n % d) * 2n >= d ? q + 1n : q;
-}
-
 /**
- * A typed decimal amount ("12.5", "12.", ".5") times 10^`places`, worked out on its digits, so no float drift
- * creeps in; a text that is no plain decimal counts as 0. Amounts past the safe range come out larger than
- * any bound, never smaller.
+ * A typed amount ("12.5", "12.", ".5") times 10^`places`, rounded half away from zero; a text that is no
+ * plain decimal counts as 0. Amounts past the safe range come out larger than any bound, never smaller.
  */
 function scaled(text: string, places: number): number {
-  const m = /^(\d*)(?:\.(\d*))?$/.exec(text.trim());
-  if (!m || (m[1] === '' && (m[2] ?? '') === '')) return 0;
-  const whole = m[1] === '' ? '0' : m[1];
-  const fraction = m[2] ?? '';
-  const kept = fraction.slice(0, places).padEnd(places, '0');
-  const rest = fraction.slice(places);
-  const digits = BigInt(whole + kept + rest);
-  return Number(rest === '' ? digits : roundedQuotient(digits, 10n ** BigInt(rest.length)));
+  const typed = text.trim();
+  return /^\d*\.?\d*$/.test(typed) ? Number(scaledWhole(typed, places) ?? 0n) : 0;
 }
 
 /** Yuan typed by the merchant to fen. */
@@ -31,10 +19,8 @@ export const kgToGrams = (text: string): number => scaled(text, 3);
 
 /** Grams shown as kilograms with two decimals ("12.50"); no weight shows "0.00". */
 export function gramsToKg(grams: number | null | undefined): string {
-  const g = typeof grams === 'number' && Number.isSafeInteger(grams) ? BigInt(grams) : 0n;
-  const negative = g < 0n;
-  const hundredths = roundedQuotient(negative ? -g : g, 10n);
-  return `${negative ? '-' : ''}${MoneyUtil.changeF2Y(Number(hundredths))}`;
+  const hundredths = typeof grams === 'number' && Number.isSafeInteger(grams) ? scaledWhole(grams, -1) : 0n;
+  return fixedPoint(hundredths ?? 0n, 2);
 }
 
 /** Fen shown as yuan with two decimals; no amount shows "0.00". */

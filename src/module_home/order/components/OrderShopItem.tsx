@@ -1,14 +1,13 @@
 import { Fragment } from 'react';
 import { useGlobalShopCart } from '@/global/GlobalShopCartDataModel';
 import { ImageUtils } from '@/utils/ImageUtils';
+import { MoneyUtil } from '@/utils/MoneyUtil';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { OrderSeparator } from './OrderSeparator';
 
 /** A line's amount with two decimals, from integer fen. */
-const lineAmount = (skuPrice: number, skuNum: number): string => {
-  const fen = skuPrice * skuNum;
-  return Number.isFinite(fen) ? (fen / 100).toFixed(2) : '0.00';
-};
+const lineAmount = (skuPrice: number, skuNum: number): string =>
+  MoneyUtil.changeF2Y(skuPrice * skuNum) ?? '0.00';
 
 /**
  * The checked lines of one shop of the root cart, last line first, with count steps that go through the
