@@ -35,7 +35,7 @@ test.describe('the development build', () => {
 
     await top(page).getByTestId('main-tab-3').click();
     await top(page).getByTestId('mine-grid-item').filter({ hasText: '商家管理' }).click();
-    await top(page).locator('.goods-main__tab', { hasText: '设备管理' }).click();
+    await top(page).getByTestId('ShopMainBar').getByRole('button', { name: '设备管理' }).click();
     await top(page)
       .locator('[data-testid="device-cell"][data-device-id="601"]')
       .getByRole('button', { name: '查看设备' })

@@ -120,7 +120,7 @@ test.describe('cameras of a goods item', () => {
     app,
   }) => {
     await openShopMain(page, app);
-    await top(page).locator('.goods-main__tab', { hasText: '商品管理' }).click();
+    await top(page).getByTestId('ShopMainBar').getByRole('button', { name: '商品管理' }).click();
     await top(page)
       .getByTestId('shop-goods-cell')
       .filter({ hasText: '海南金钻凤梨' })

@@ -74,7 +74,7 @@ test.describe('mall shell, home and mine', () => {
     await expect(marts(page)).toHaveCount(1);
 
     await shell(page).getByTestId('mall-tab-1').click();
-    await expect(shell(page).getByTestId('mall-tab-1')).toHaveAttribute('aria-selected', 'true');
+    await expect(shell(page).getByTestId('mall-tab-1')).toHaveAttribute('aria-pressed', 'true');
     await expect(mine(page).getByTestId('mall-mine-name')).toHaveText('张三');
     await expect(mine(page).getByTestId('mall-mine-favourites')).toHaveText('1我的收藏');
     await expect(mine(page).getByTestId('mall-mine-stores')).toHaveText('1关注店铺');

@@ -16,7 +16,7 @@ test.use({ pinnedClock: '2026-12-20 09:30:00' });
 test.describe('shop goods lists', () => {
   test('the goods tab takes two ticked goods off the shelf in one request', async ({ page, app }) => {
     await openShopMain(page, app);
-    await top(page).locator('.goods-main__tab', { hasText: '商品管理' }).click();
+    await top(page).getByTestId('ShopMainBar').getByRole('button', { name: '商品管理' }).click();
     const manager = shownPage(page).getByTestId('ShopGoodsManager');
     await expect(manager.getByTestId('app-bar-back')).toHaveCount(0);
     await expectWhiteOnBlue(manager.getByRole('button', { name: '新增商品' }).locator('img'));
@@ -53,7 +53,7 @@ test.describe('shop goods lists', () => {
     app,
   }) => {
     await openShopMain(page, app);
-    await top(page).locator('.goods-main__tab', { hasText: '商品管理' }).click();
+    await top(page).getByTestId('ShopMainBar').getByRole('button', { name: '商品管理' }).click();
     await expect(shownPage(page).getByTestId('shop-goods-cell')).toHaveCount(3);
     await app.push('/shop', { shop: { id: 201 } });
     const cells = top(page).getByTestId('ShopView').getByTestId('ShopGoodsCell');
@@ -108,7 +108,7 @@ test.describe('shop goods lists', () => {
     app,
   }) => {
     await openShopMain(page, app);
-    await top(page).locator('.goods-main__tab', { hasText: '商品管理' }).click();
+    await top(page).getByTestId('ShopMainBar').getByRole('button', { name: '商品管理' }).click();
     await shownPage(page).getByRole('button', { name: '新增商品' }).click();
     const form = top(page).getByTestId('ShopAddGoodsView');
     await expect(form).toBeVisible();

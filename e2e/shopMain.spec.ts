@@ -4,7 +4,8 @@ import { hook } from './support/hooks';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const toast = (page: Page) => page.getByTestId('toast');
-const tab = (page: Page, label: string) => top(page).locator('.goods-main__tab', { hasText: label });
+const tab = (page: Page, label: string) =>
+  top(page).getByTestId('ShopMainBar').getByRole('button', { name: label });
 const shown = (page: Page) => top(page).locator('.goods-main__page:not([hidden])');
 
 test.use({ pinnedClock: '2026-12-20 09:30:00' });

@@ -18,7 +18,7 @@ async function openFromMine(page: Page, app: { open(): Promise<void>; signInAs(p
   await top(page).getByTestId('main-tab-3').click();
   await top(page).getByTestId('mine-grid-item').filter({ hasText: '商家管理' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/shopMain');
-  await top(page).locator('.goods-main__tab', { hasText: '订单管理' }).click();
+  await top(page).getByTestId('ShopMainBar').getByRole('button', { name: '订单管理' }).click();
   await expect(cells(page)).toHaveCount(10);
   // As a page of the shop main the order manager has no back button.
   await expect(top(page).getByTestId('GoodsOrderManager').getByTestId('app-bar-back')).toHaveCount(0);

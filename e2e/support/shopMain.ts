@@ -19,7 +19,7 @@ const shownPage = (page: Page) => top(page).locator('.goods-main__page:not([hidd
 /** From the shop main's goods tab, "编辑商品" of the named on-shelf goods item. */
 export async function openEditor(page: Page, app: Parameters<typeof openShopMain>[1], name: string) {
   await openShopMain(page, app);
-  await top(page).locator('.goods-main__tab', { hasText: '商品管理' }).click();
+  await top(page).getByTestId('ShopMainBar').getByRole('button', { name: '商品管理' }).click();
   const onShelf = shownPage(page).getByTestId('ShopManagerCategoryView-1');
   await onShelf
     .getByTestId('shop-goods-cell')

@@ -1,24 +1,27 @@
-import { useGlobalShopCart } from '@/global/GlobalShopCartDataModel';
 import { assetImage } from '@/res/images';
+import './bottomTabBar.css';
 
 export interface BottomTabItem {
   label: string;
-  /** The icons are "<icon>_selected_new.png" and "<icon>_unselected_new.png". */
+  /** The asset pictures of the item, as shown unselected and selected ("ic_nav_home_unselected_new.png"). */
   icon: string;
+  selectedIcon: string;
 }
 
 /**
- * A container's fixed bottom bar; the item at `cartIndex` carries the number of cart lines while there are
- * any. `onTouch` hears the finger going down, before the tap, so the tab's code can be on its way. `block` is
- * the class the caller styles the bar by; its tabs' and badge's test ids start with `idPrefix`.
+ * A container's fixed bottom bar. `badge` puts a count on one item's icon while the count is above 0.
+ * `onTouch` hears the finger going down, before the tap, so the tab's code can be on its way. `className`
+ * names the container's look (the bar's custom properties); the tabs' and badge's test ids start with
+ * `idPrefix`.
  */
 export function BottomTabBar<T extends number>({
   items,
   current,
   onTap,
   onTouch,
-  cartIndex,
-  block,
+  badge,
+  iconSize,
+  className,
   testId,
   idPrefix,
 }: {
@@ -26,40 +29,40 @@ export function BottomTabBar<T extends number>({
   current: T;
   onTap: (tab: T) => void;
   onTouch?: (tab: T) => void;
-  cartIndex: number;
-  block: string;
+  badge?: { index: number; count: number };
+  iconSize: number;
+  className: string;
   testId: string;
   idPrefix: string;
 }) {
-  const cartLines = useGlobalShopCart().shopCartTotalCount;
   return (
-    <nav className={block} data-testid={testId}>
+    <nav className={`bottom-tab-bar ${className}`} data-testid={testId}>
       {items.map((item, i) => {
         const selected = i === current;
         return (
           <button
             key={item.label}
             type="button"
-            className={`${block}__item${selected ? ` ${block}__item--selected` : ''}`}
+            className={`bottom-tab-bar__item${selected ? ' bottom-tab-bar__item--on' : ''}`}
             aria-pressed={selected}
             data-testid={`${idPrefix}-tab-${i}`}
             onPointerDown={() => onTouch?.(i as T)}
             onClick={() => onTap(i as T)}
           >
-            <span className={`${block}__icon`}>
+            <span className="bottom-tab-bar__icon">
               <img
-                src={assetImage(`${item.icon}_${selected ? 'selected' : 'unselected'}_new.png`)}
-                width={24}
-                height={24}
+                src={assetImage(selected ? item.selectedIcon : item.icon)}
+                width={iconSize}
+                height={iconSize}
                 alt=""
               />
-              {i === cartIndex && cartLines > 0 && (
-                <span className={`${block}__badge`} data-testid={`${idPrefix}-cart-badge`}>
-                  {cartLines}
+              {badge?.index === i && badge.count > 0 && (
+                <span className="bottom-tab-bar__badge" data-testid={`${idPrefix}-cart-badge`}>
+                  {badge.count}
                 </span>
               )}
             </span>
-            <span className={`${block}__label`}>{item.label}</span>
+            <span>{item.label}</span>
           </button>
         );
       })}

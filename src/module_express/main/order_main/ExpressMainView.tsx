@@ -1,17 +1,22 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
-import { ExpressTabBar, type ExpressTab } from '../components/ExpressTabBar';
 import { GoodsMessageView } from '@/common/goods_message/GoodsMessageView';
 import { TabPage } from '@/routes/TabPage';
+import { BottomTabBar, type BottomTabItem } from '@/widgets/BottomTabBar';
+import { KeptPages } from '@/widgets/KeptPages';
 import { ExpressWorkbenchView } from '../company_workbench/ExpressWorkbenchView';
 import { ExpressDepartureView } from '../departure_apply/ExpressDepartureView';
-import { ExpressCompanyMainModel, type CompanyTab } from './ExpressCompanyMainModel';
+import { ExpressCompanyMainModel } from './ExpressCompanyMainModel';
 import '../dispatch_main/dispatchMain.css';
 
-const TABS: ExpressTab[] = [
-  { label: '工作台', icon: 'ic_express_workbench_unselected', selectedIcon: 'ic_express_workbench_selected' },
-  { label: '发车申请', icon: 'ic_express_apply_unchecked', selectedIcon: 'ic_express_apply_checked' },
-  { label: '消息', icon: 'ic_express_msg_unchecked', selectedIcon: 'ic_express_msg_checked' },
+const TABS: BottomTabItem[] = [
+  {
+    label: '工作台',
+    icon: 'ic_express_workbench_unselected.png',
+    selectedIcon: 'ic_express_workbench_selected.png',
+  },
+  { label: '发车申请', icon: 'ic_express_apply_unchecked.png', selectedIcon: 'ic_express_apply_checked.png' },
+  { label: '消息', icon: 'ic_express_msg_unchecked.png', selectedIcon: 'ic_express_msg_checked.png' },
 ];
 
 const PAGES = [ExpressWorkbenchView, ExpressDepartureView, GoodsMessageView];
@@ -27,19 +32,28 @@ export function ExpressMainView() {
     <BaseState name="ExpressMainView" viewModel={vm}>
       {() => (
         <div className="dispatch-main">
-          {PAGES.map((Page, i) => (
-            <div key={i} className="dispatch-main__page" hidden={vm.currentTab !== i}>
-              <TabPage name={`/orderMain#${i}`}>
-                <Page />
-              </TabPage>
-            </div>
-          ))}
-          <ExpressTabBar
-            tabs={TABS}
-            selected={vm.currentTab}
-            onTap={(i) => vm.onTabTap(i as CompanyTab)}
-            testId="company"
+          <KeptPages
+            current={vm.currentTab}
+            count={PAGES.length}
+            eager
+            className="dispatch-main__page"
+            page={(i) => {
+              const Page = PAGES[i];
+              return (
+                <TabPage name={`/orderMain#${i}`}>
+                  <Page />
+                </TabPage>
+              );
+            }}
+          />
+          <BottomTabBar
+            items={TABS}
+            current={vm.currentTab}
+            onTap={(i) => vm.onTabTap(i)}
             iconSize={22}
+            className="dispatch-main__bar"
+            testId="company-bar"
+            idPrefix="company"
           />
         </div>
       )}

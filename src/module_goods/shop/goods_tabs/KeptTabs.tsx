@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { KeptPages } from '@/widgets/KeptPages';
 import './keptTabs.css';
 
 /**
@@ -17,10 +18,8 @@ export function KeptTabs({
   onChange?: (index: number) => void;
 }) {
   const [selected, setSelected] = useState(initial);
-  const [visited, setVisited] = useState(() => new Set([initial]));
   const select = (i: number) => {
     setSelected(i);
-    setVisited((v) => (v.has(i) ? v : new Set([...v, i])));
     onChange?.(i);
   };
   return (
@@ -40,13 +39,7 @@ export function KeptTabs({
         ))}
       </nav>
       <div className="kept-tabs__pages">
-        {titles.map((title, i) =>
-          visited.has(i) ? (
-            <div key={title} className="kept-tabs__page" hidden={i !== selected}>
-              {page(i)}
-            </div>
-          ) : null,
-        )}
+        <KeptPages current={selected} count={titles.length} page={page} className="kept-tabs__page" />
       </div>
     </div>
   );

@@ -2,14 +2,24 @@ import type { ReactNode } from 'react';
 import { useViewModel } from '@/base/useViewModel';
 import { GoodsMessageView } from '@/common/goods_message/GoodsMessageView';
 import { ShopGuard } from '@/global/ShopGuard';
-import { assetImage } from '@/res/images';
 import { TabPage } from '@/routes/TabPage';
 import { GoodDeviceMangerView } from '../device/GoodDeviceMangerView';
 import { ShopGoodsManager } from '../goods_manager/ShopGoodsManager';
 import { GoodsOrderManager } from '../order_manager/GoodsOrderManager';
 import { GoodsManager } from '../workbench/GoodsManager';
-import { GoodsMainModel, SHOP_TABS } from './GoodsMainModel';
+import { BottomTabBar, type BottomTabItem } from '@/widgets/BottomTabBar';
+import { KeptPages } from '@/widgets/KeptPages';
+import { GoodsMainModel, SHOP_TAB_COUNT } from './GoodsMainModel';
 import './goodsMain.css';
+
+/** The tabs in order, each page built on its first showing and then kept. */
+const TABS: BottomTabItem[] = [
+  { label: '工作台', icon: 'ic_sj_work_unselected.png', selectedIcon: 'ic_sj_work_selected.png' },
+  { label: '消息中心', icon: 'ic_sj_message_unselected.png', selectedIcon: 'ic_sj_message_selected.png' },
+  { label: '设备管理', icon: 'ic_nav_device_unselected.png', selectedIcon: 'ic_nav_device_selected.png' },
+  { label: '商品管理', icon: 'ic_shopmanmage_unselected.png', selectedIcon: 'ic_shopmanmage_selected.png' },
+  { label: '订单管理', icon: 'ic_sj_order_unselected.png', selectedIcon: 'ic_sj_order_selected.png' },
+];
 
 const PAGES: (() => ReactNode)[] = [
   () => <GoodsManager />,
@@ -24,36 +34,22 @@ function ShopMain() {
   return (
     <div className="page-plain goods-main" data-testid="GoodsMainView">
       <div className="goods-main__pages">
-        {PAGES.map((page, i) =>
-          vm.visited.has(i) ? (
-            <div key={i} className="goods-main__page" hidden={i !== vm.selected}>
-              <TabPage name={`/shopMain#${i}`}>{page()}</TabPage>
-            </div>
-          ) : null,
-        )}
+        <KeptPages
+          current={vm.selected}
+          count={SHOP_TAB_COUNT}
+          className="goods-main__page"
+          page={(i) => <TabPage name={`/shopMain#${i}`}>{PAGES[i]()}</TabPage>}
+        />
       </div>
-      <nav className="goods-main__bar">
-        {SHOP_TABS.map((tab, i) => {
-          const on = i === vm.selected;
-          return (
-            <button
-              key={tab.label}
-              type="button"
-              className={`goods-main__tab${on ? ' goods-main__tab--on' : ''}`}
-              aria-pressed={on}
-              onClick={() => vm.select(i)}
-            >
-              <img
-                src={assetImage(`${tab.icon}_${on ? 'selected' : 'unselected'}.png`)}
-                width={22}
-                height={22}
-                alt=""
-              />
-              <span>{tab.label}</span>
-            </button>
-          );
-        })}
-      </nav>
+      <BottomTabBar
+        items={TABS}
+        current={vm.selected}
+        onTap={(i) => vm.select(i)}
+        iconSize={22}
+        className="goods-main__bar"
+        testId="ShopMainBar"
+        idPrefix="shop"
+      />
     </div>
   );
 }

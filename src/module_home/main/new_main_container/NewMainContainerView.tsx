@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { BaseState } from '@/base/BaseState';
+import { useGlobalShopCart } from '@/global/GlobalShopCartDataModel';
 import { useViewModel } from '@/base/useViewModel';
 import { HomeView } from '@/module_home/main/home/HomeView';
 import { startupDialogs } from './components/startupDialogs';
@@ -14,10 +15,14 @@ import '@/module_home/main/main.css';
 const LIKELY_NEXT = ['/goodsDetail', '/searchView', '/signIn'];
 
 const TABS: BottomTabItem[] = [
-  { label: '首页', icon: 'ic_nav_home' },
-  { label: '购物车', icon: 'ic_nav_chart' },
-  { label: '消息', icon: 'ic_nav_message' },
-  { label: '我的', icon: 'ic_nav_mine' },
+  { label: '首页', icon: 'ic_nav_home_unselected_new.png', selectedIcon: 'ic_nav_home_selected_new.png' },
+  { label: '购物车', icon: 'ic_nav_chart_unselected_new.png', selectedIcon: 'ic_nav_chart_selected_new.png' },
+  {
+    label: '消息',
+    icon: 'ic_nav_message_unselected_new.png',
+    selectedIcon: 'ic_nav_message_selected_new.png',
+  },
+  { label: '我的', icon: 'ic_nav_mine_unselected_new.png', selectedIcon: 'ic_nav_mine_selected_new.png' },
 ];
 
 function tabContent(index: number) {
@@ -39,6 +44,7 @@ function tabContent(index: number) {
  */
 export function NewMainContainerView() {
   const vm = useViewModel(() => new NewMainContainerViewModel({ dialogs: startupDialogs }));
+  const cart = useGlobalShopCart();
 
   useEffect(() => {
     const onVisible = () => {
@@ -64,8 +70,9 @@ export function NewMainContainerView() {
             current={vm.currentIndex}
             onTap={(i) => vm.onTabTap(i)}
             onTouch={(i) => void (i === 0 ? undefined : lazyTabs[i].preload())}
-            cartIndex={1}
-            block="main-bottom-bar"
+            badge={{ index: 1, count: cart.shopCartTotalCount }}
+            iconSize={24}
+            className="main-bottom-bar"
             testId="MainBottomBar"
             idPrefix="main"
           />

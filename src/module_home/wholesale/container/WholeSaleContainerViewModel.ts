@@ -4,18 +4,12 @@ import { WholesaleMineRefresh, eventBus } from '@/event/eventBus';
 
 export type WholeSaleTab = 0 | 1 | 2;
 
-/** The container's selected tab; a tab once shown stays mounted, so its page keeps its state. */
+/** The container's selected tab. */
 export class WholeSaleContainerViewModel extends BaseViewModel {
   private _currentIndex: WholeSaleTab = 0;
-  private readonly shown = new Set<WholeSaleTab>([0]);
 
   get currentIndex(): WholeSaleTab {
     return this._currentIndex;
-  }
-
-  /** Whether the tab's page exists (it was selected at least once). */
-  isMounted(tab: WholeSaleTab): boolean {
-    return this.shown.has(tab);
   }
 
   /** "分类" at once; the others through the market-role check, and "我的" refreshes itself when chosen. */
@@ -33,7 +27,6 @@ export class WholeSaleContainerViewModel extends BaseViewModel {
 
   private show(tab: WholeSaleTab): void {
     this._currentIndex = tab;
-    this.shown.add(tab);
     this.notifyListeners();
   }
 }

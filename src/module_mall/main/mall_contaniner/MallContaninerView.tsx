@@ -1,9 +1,14 @@
 import { useViewModel } from '@/base/useViewModel';
-import { ImageUtils } from '@/utils/ImageUtils';
+import { BottomTabBar, type BottomTabItem } from '@/widgets/BottomTabBar';
 import { MallHomeView } from '../mall_home/MallHomeView';
 import { MallMineView } from '../mall_mine/MallMineView';
-import { MALL_TABS, MallContaninerViewModel } from './MallContaninerViewModel';
+import { MallContaninerViewModel } from './MallContaninerViewModel';
 import '../mall.css';
+
+const TABS: BottomTabItem[] = [
+  { label: '首页', icon: 'ic_nav_home_unselected.png', selectedIcon: 'ic_nav_home_selected.png' },
+  { label: '我的', icon: 'ic_nav_mine_unselected.png', selectedIcon: 'ic_nav_mine_selected.png' },
+];
 
 /** "/mallContainer": the mall's home and personal page under one bottom bar. */
 export function MallContaninerView() {
@@ -19,30 +24,15 @@ export function MallContaninerView() {
           <MallMineView key={viewKey} viewKey={viewKey} />
         )}
       </div>
-      <nav className="mall-shell__bar" role="tablist">
-        {MALL_TABS.map((tab, i) => {
-          const on = i === vm.currentIndex;
-          return (
-            <button
-              type="button"
-              role="tab"
-              key={tab.label}
-              aria-selected={on}
-              className="mall-shell__tab"
-              data-testid={`mall-tab-${i}`}
-              onClick={() => vm.selectTab(i)}
-            >
-              <img
-                src={ImageUtils.getAssetImage(`${tab.icon}_${on ? 'selected' : 'unselected'}`)}
-                width={22}
-                height={22}
-                alt=""
-              />
-              {tab.label}
-            </button>
-          );
-        })}
-      </nav>
+      <BottomTabBar
+        items={TABS}
+        current={vm.currentIndex}
+        onTap={(i) => vm.selectTab(i)}
+        iconSize={22}
+        className="mall-shell__bar"
+        testId="mall-bar"
+        idPrefix="mall"
+      />
     </div>
   );
 }

@@ -1,15 +1,19 @@
 import { useViewModel, useNotifier } from '@/base/useViewModel';
 import { GoodsMessageView } from '@/common/goods_message/GoodsMessageView';
-import { assetImage } from '@/res/images';
 import { TabPage } from '@/routes/TabPage';
+import { BottomTabBar, type BottomTabItem } from '@/widgets/BottomTabBar';
 import { QualityControlIntoManagerView } from '../quality_control_into_manager/QualityControlIntoManagerView';
 import { TricycleMainViewModel } from './TricycleMainViewModel';
 import '../qualityControl.css';
 
-const TABS = [
-  { label: '订单', icon: 'oreder_manager', selected: 'soreder_manager' },
-  { label: '消息中心', icon: 'ic_nav_message_unselected_new', selected: 'ic_nav_message_selected_new' },
-  { label: '扫码', icon: 'usqrcode', selected: 'sqrcode' },
+const TABS: BottomTabItem[] = [
+  { label: '订单', icon: 'oreder_manager.png', selectedIcon: 'soreder_manager.png' },
+  {
+    label: '消息中心',
+    icon: 'ic_nav_message_unselected_new.png',
+    selectedIcon: 'ic_nav_message_selected_new.png',
+  },
+  { label: '扫码', icon: 'usqrcode.png', selectedIcon: 'sqrcode.png' },
 ];
 
 /** "/tricycleMain": the batch progress page and the message centre (built anew each time it is shown), with the scanner on the third tab. */
@@ -31,24 +35,15 @@ export function TricycleMainView() {
           </div>
         )}
       </div>
-      <nav className="tricycle-main__tabs">
-        {TABS.map((tab, i) => {
-          const on = vm.currentIndex === i;
-          return (
-            <button
-              key={tab.label}
-              type="button"
-              className="tricycle-main__tab"
-              aria-pressed={on}
-              style={{ color: on ? '#2164FE' : '#333333' }}
-              onClick={() => vm.selectTab(i)}
-            >
-              <img src={assetImage(`${on ? tab.selected : tab.icon}.png`)} width={22} height={22} alt="" />
-              {tab.label}
-            </button>
-          );
-        })}
-      </nav>
+      <BottomTabBar
+        items={TABS}
+        current={vm.currentIndex}
+        onTap={(i) => vm.selectTab(i)}
+        iconSize={22}
+        className="tricycle-main__tabs"
+        testId="tricycle-bar"
+        idPrefix="tricycle"
+      />
     </div>
   );
 }
