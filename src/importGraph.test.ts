@@ -145,7 +145,7 @@ describe('the import graph of src/', () => {
         { from: 'routes/RouteService.ts', to: 'routes/routeArgs.ts', runtime: false },
       ]),
     );
-    expect(from('app/routesPath.ts').map((e) => e.to)).toContain('app/areaRoutes.ts');
+    expect(from('app/AreaRoute.tsx').map((e) => e.to)).toContain('app/areaRoutes.ts');
   });
 
   it('has no import circles', () => {

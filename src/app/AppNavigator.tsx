@@ -2,7 +2,7 @@ import { useEffect, useRef, useSyncExternalStore, type MouseEvent } from 'react'
 import { RouteService } from '@/routes/RouteService';
 import { RouteContext } from '@/routes/RouteContext';
 import type { RouteEntry } from '@/routes/RouteEntry';
-import { routesPath } from '@/app/routesPath';
+import { routeDef } from '@/app/routesPath';
 
 /** How long after a page or pop-up appears the rest of a double tap is kept from it. */
 export const DOUBLE_TAP_GUARD_MS = 500;
@@ -27,7 +27,7 @@ function useDoubleTapGuard(visible: boolean): (e: MouseEvent) => void {
 
 function Page({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
   const guard = useDoubleTapGuard(!hidden);
-  const def = routesPath[entry.name];
+  const def = routeDef(entry.name);
   if (!def) return null;
   const Screen = def.component;
   return (

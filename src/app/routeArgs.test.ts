@@ -9,9 +9,10 @@ import { readGoodsDetailArgs } from '@/module_home/market/routeArgs';
 import { readProfileArgs } from '@/module_home/settings/routeArgs';
 import { readMarketAddressEditArgs, readWholeSaleContainerArgs } from '@/module_home/wholesale/routeArgs';
 import { WholeSaleCenterListEntity } from '@/data/records/WholeSaleCenterListEntity';
-import { routeScreens } from '@/routes/routeNames';
+import { isRouteName, routeScreens } from '@/routes/routeNames';
 import { RouteServiceImpl } from '@/routes/RouteService';
-import { hasRoute, routesPath } from './routesPath';
+import { areaRoutes } from './areaRoutes';
+import { hasRoute } from './routesPath';
 
 describe('pushes are checked against the declared arguments', () => {
   let nav: RouteServiceImpl;
@@ -64,13 +65,14 @@ describe('pushes are checked against the declared arguments', () => {
     expect(refused).toBeTypeOf('function');
   });
 
-  it('has a screen for every name of the table, and no route beyond it', () => {
+  it('has a screen for every name of the table, no route beyond it, and every route known by name from the start', () => {
     const tabled = Object.keys(routeScreens).sort();
     expect(
-      Object.keys(routesPath)
+      Object.keys(areaRoutes)
         .filter((name) => !name.startsWith('#'))
         .sort(),
     ).toEqual(tabled);
+    expect(Object.keys(areaRoutes).filter((name) => !isRouteName(name) || !hasRoute(name))).toEqual([]);
   });
 });
 

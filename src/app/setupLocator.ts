@@ -1,6 +1,6 @@
 import { RouteService } from '@/routes/RouteService';
-import { hasRoute, routesPath } from '@/app/routesPath';
-import { setPreloadTable } from '@/routes/preload';
+import { hasRoute, routeDef } from '@/app/routesPath';
+import { setPreloadLookup } from '@/routes/preload';
 import { attachBrowserHistory } from '@/routes/BackDispatcher';
 import { S } from '@/generated/l10n';
 import { installHostChannel } from '@/routes/host/installHostChannel';
@@ -9,7 +9,7 @@ import { openFromAddress } from '@/routes/openFromAddress';
 /** Wires the navigator to the route table and the browser's history, and fixes the locale to zh_CN. */
 export function setupLocator(): void {
   RouteService.setRouteLookup(hasRoute);
-  setPreloadTable(routesPath);
+  setPreloadLookup(routeDef);
   void S.load({ languageCode: 'zh', countryCode: 'CN' });
   RouteService.reset('/main');
   openFromAddress();

@@ -1,6 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { RouteDef } from './lazyScreen';
-import { preloadWhenIdle, setPreloadTable } from './preload';
+import { preloadWhenIdle, setPreloadLookup } from './preload';
+
+const setPreloadTable = (routes: Record<string, RouteDef>) => setPreloadLookup((name) => routes[name]);
 
 /** A route whose code "arrives" when the test says so; it notes when it was asked for. */
 function slowRoute(name: string, asked: string[]) {

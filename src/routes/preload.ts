@@ -4,16 +4,20 @@ interface Preloadable {
   preload?: () => Promise<void>;
 }
 
-let table: Record<string, RouteDef> = {};
+let lookup: (name: string) => RouteDef | undefined = () => undefined;
 
-/** The route table whose screens `preloadRoute` fetches; set once at start-up. */
-export function setPreloadTable(routes: Record<string, RouteDef>): void {
-  table = routes;
+/** How `preloadRoute` finds a route's screen; set once at start-up. */
+export function setPreloadLookup(routeDef: (name: string) => RouteDef | undefined): void {
+  lookup = routeDef;
 }
 
 /** Fetches a route's code ahead of its opening; a failed fetch is tried again when the route opens. */
 export function preloadRoute(name: string): Promise<void> {
-  return table[name]?.preload?.().catch(() => undefined) ?? Promise.resolve();
+  return (
+    lookup(name)
+      ?.preload?.()
+      .catch(() => undefined) ?? Promise.resolve()
+  );
 }
 
 function whenLoaded(fn: () => void): () => void {

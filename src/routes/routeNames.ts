@@ -125,3 +125,24 @@ export const routeScreens: { readonly [N in TableRouteName]: string } = {
   '/ownerStore': 'OwnerStoreView',
   '/ownerFavourite': 'OwnerFavouriteView',
 };
+
+/** The pages the app pushes itself, outside the table. */
+const appPages: { readonly [N in Exclude<RouteName, TableRouteName>]: true } = {
+  '#AboutUsView': true,
+  '#CommonWebView': true,
+  '#NomalWebViewPage': true,
+  '#MessageView': true,
+  '#ExpressDirverPhotographsView': true,
+  '#ShopGoodsManageContainerView': true,
+  '#CompanyOrderSearchView': true,
+  '#MallOrderView': true,
+  '#MallDoEvaluateView': true,
+};
+
+/** Whether a name is a route of the app: known by name from the start, before any area's screens are here. */
+export function isRouteName(name: string): name is RouteName {
+  return (
+    Object.prototype.hasOwnProperty.call(routeScreens, name) ||
+    Object.prototype.hasOwnProperty.call(appPages, name)
+  );
+}
