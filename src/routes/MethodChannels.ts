@@ -4,7 +4,6 @@ import { openPayResult } from '@/common/payVerdict';
 import { allowedWebPage } from '@/common/webPageAddress';
 import { ErrorHandle } from '@/data/ErrorHandle';
 import { PAY_TYPES, type AppPayMethod } from '@/data/payTypes';
-import { sharedRepo } from '@/data/sharedRepo';
 import { AppLoading } from '@/utils/AppLoading';
 import { debugLog } from '@/utils/debugLog';
 import { showToast } from '@/utils/toast';
@@ -77,7 +76,12 @@ async function pay(
 }
 
 function invoke(method: string, args?: HostValue, timeoutMs?: number): Promise<unknown> {
-  const reply = hostTransport().invoke(method, args);
+  const reply = hostTransport().then(
+    (transport) => transport.invoke(method, args),
+    () => {
+      throw new HostChannelError(HostErrorCode.unavailable, '设备功能加载失败，请检查网络后重试');
+    },
+  );
   if (!timeoutMs) return reply;
   return new Promise((resolve, reject) => {
     const timer = setTimeout(
@@ -242,6 +246,8 @@ export class MethodChannels {
     AppLoading.showLoading({ isFull: true });
     let url: string | undefined;
     try {
+      // The shared operations come with the areas that open the chat, not with the first screen.
+      const { sharedRepo } = await import('@/data/sharedRepo');
       const detail = await sharedRepo.userInfoDetail(userInfoId);
       AppLoading.dismiss();
       url = allowedWebPage(detail?.customerServiceURL || settings.customerServiceUrl);

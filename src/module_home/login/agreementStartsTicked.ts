@@ -1,5 +1,4 @@
-import { hostTransport } from '@/routes/host/hostChannel';
-import { NativeBridgeTransport } from '@/routes/host/NativeBridgeTransport';
+import { insideNativeWrapper } from '@/routes/host/hostChannel';
 import { PlatformUtils } from '@/utils/platform_utils';
 
 /**
@@ -7,5 +6,5 @@ import { PlatformUtils } from '@/utils/platform_utils';
  * person ticks it.
  */
 export function agreementStartsTicked(): boolean {
-  return PlatformUtils.isIOS() && hostTransport() instanceof NativeBridgeTransport;
+  return PlatformUtils.isIOS() && insideNativeWrapper();
 }

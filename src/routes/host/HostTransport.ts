@@ -15,6 +15,8 @@ export type HostCallReceiver = (method: string, args: unknown) => Promise<unknow
  * Every failure is a `HostChannelError`.
  */
 export interface HostTransport {
+  /** Set on the native wrapper's bridge: the app runs inside the wrapper. */
+  readonly nativeBridge?: boolean;
   /** Sends one method call; completes with the host's reply. */
   invoke(method: string, args?: HostValue): Promise<unknown>;
   /** Sets the one receiver of the host's calls (null stops listening). */

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { findInjectedChannel, NativeBridgeTransport } from './NativeBridgeTransport';
+import { NativeBridgeTransport } from './NativeBridgeTransport';
+import { findInjectedChannel } from './injectedChannel';
 import { HostChannelError } from './HostTransport';
 
 /** What the page posted to the wrapper, decoded. */

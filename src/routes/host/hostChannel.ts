@@ -1,22 +1,48 @@
-import { BrowserHostTransport } from './BrowserHostTransport';
 import { HostCallDispatcher } from './HostCallDispatcher';
 import type { HostTransport } from './HostTransport';
-import { findInjectedChannel, NativeBridgeTransport } from './NativeBridgeTransport';
+import { findInjectedChannel } from './injectedChannel';
 
 /** The one receiver of the host's calls to the app ("routeMain", "checkClip"), routed by method name. */
 export const hostCalls = new HostCallDispatcher();
 
 let transport: HostTransport | undefined;
+let arriving: Promise<HostTransport> | undefined;
 
-function pick(): HostTransport {
-  const injected = typeof window !== 'undefined' ? findInjectedChannel(window) : undefined;
-  return injected ? new NativeBridgeTransport(window, injected) : new BrowserHostTransport();
+const injectedChannel = () => (typeof window !== 'undefined' ? findInjectedChannel(window) : undefined);
+
+async function pick(): Promise<HostTransport> {
+  const injected = injectedChannel();
+  if (injected) {
+    const { NativeBridgeTransport } = await import('./NativeBridgeTransport');
+    return new NativeBridgeTransport(window, injected);
+  }
+  const { BrowserHostTransport } = await import('./BrowserHostTransport');
+  return new BrowserHostTransport();
 }
 
-/** The transport in use: the wrapper's bridge when it injected one, otherwise the browser host. */
-export function hostTransport(): HostTransport {
-  if (!transport) setHostTransport(pick());
-  return transport!;
+/**
+ * The transport in use: the wrapper's bridge when it injected one, otherwise the browser host. Its code is
+ * fetched with the first host call (inside the wrapper at start, so the wrapper's calls are heard).
+ */
+export function hostTransport(): Promise<HostTransport> {
+  if (transport) return Promise.resolve(transport);
+  arriving ??= pick().then(
+    (picked) => {
+      if (!transport) setHostTransport(picked);
+      return transport!;
+    },
+    (e: unknown) => {
+      // The next call fetches again.
+      arriving = undefined;
+      throw e;
+    },
+  );
+  return arriving;
+}
+
+/** Whether the app runs inside the native wrapper, whose bridge is (or becomes at the first call) the transport. */
+export function insideNativeWrapper(): boolean {
+  return transport ? transport.nativeBridge === true : injectedChannel() !== undefined;
 }
 
 /** Puts a transport in place (tests put a fake); the host's calls then arrive through it. */

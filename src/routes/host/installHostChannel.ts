@@ -4,16 +4,17 @@ import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { watchReturnFromPayment } from '@/routes/pendingPayment';
 import { FakeHostTransport } from './FakeHostTransport';
-import { hostTransport, setHostTransport } from './hostChannel';
+import { hostTransport, insideNativeWrapper, setHostTransport } from './hostChannel';
 
 type Operation = (...args: unknown[]) => Promise<unknown>;
 
 /**
- * Starts listening to the host at start-up, so its calls are heard before any screen asks for anything, and
- * to the app's return from a page a payment was handed to.
+ * Inside the native wrapper, starts listening to it at start-up, so its calls are heard before any screen
+ * asks for anything (the browser host comes with the first host call), and to the app's return from a page
+ * a payment was handed to.
  */
 export function installHostChannel(): void {
-  hostTransport();
+  if (insideNativeWrapper()) void hostTransport().catch(() => undefined);
   watchReturnFromPayment();
   if (import.meta.env.MODE === 'e2e') registerHostTestHooks();
 }

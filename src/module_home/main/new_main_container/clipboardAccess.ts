@@ -1,5 +1,4 @@
-import { hostTransport } from '@/routes/host/hostChannel';
-import { NativeBridgeTransport } from '@/routes/host/NativeBridgeTransport';
+import { insideNativeWrapper } from '@/routes/host/hostChannel';
 
 /** Plain-text clipboard of the device; replaced in tests. */
 export interface ClipboardAccess {
@@ -13,7 +12,7 @@ export interface ClipboardAccess {
  * user has granted the permission, so the page never prompts on its own.
  */
 async function mayRead(): Promise<boolean> {
-  if (hostTransport() instanceof NativeBridgeTransport) return true;
+  if (insideNativeWrapper()) return true;
   const permissions = typeof navigator !== 'undefined' ? navigator.permissions : undefined;
   if (!permissions?.query) return false;
   try {
