@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
 import sharedFolders from './sharedFolders.json';
 
@@ -134,6 +135,153 @@ function importCircles(edges: ImportEdge[]): string[][] {
   return circles;
 }
 
+/** How a module comes to be loaded: with its importer, or fetched later (registering an area's operations). */
+interface LoadEdge {
+  from: string;
+  to: string;
+  /** The operations the loader adds to the facade once the module is here (`.then(withAreaData)`). */
+  registers?: readonly string[];
+}
+
+const DYNAMIC = /(?<!typeof\s*)\bimport\(\s*['"]([^'"]+)['"]\s*\)(\s*\.then\(\s*withAreaData\s*\))?/g;
+
+/**
+ * The calls of facade operations that may run before the chunk that adds the operation has loaded: every
+ * way from the entry to the calling module must pass a loader that registers the operation, unless the
+ * operation is there from the start.
+ */
+function unloadedCalls(
+  edges: readonly LoadEdge[],
+  entry: string,
+  startOperations: ReadonlySet<string>,
+  calls: ReadonlyMap<string, readonly string[]>,
+): string[] {
+  const out = new Map<string, LoadEdge[]>();
+  for (const e of edges) out.set(e.from, [...(out.get(e.from) ?? []), e]);
+  const reached = new Set([entry]);
+  for (const todo = [entry]; todo.length > 0;) {
+    for (const e of out.get(todo.pop()!) ?? []) {
+      if (!reached.has(e.to)) {
+        reached.add(e.to);
+        todo.push(e.to);
+      }
+    }
+  }
+  // The operations surely there whenever a module is loaded: the largest sets that agree with every edge.
+  const everything = new Set([...startOperations, ...edges.flatMap((e) => e.registers ?? [])]);
+  const sure = new Map<string, Set<string>>();
+  for (const m of reached) sure.set(m, new Set(m === entry ? startOperations : everything));
+  for (let changed = true; changed;) {
+    changed = false;
+    for (const e of edges) {
+      if (!reached.has(e.from) || e.to === entry) continue;
+      const arriving = new Set([...sure.get(e.from)!, ...(e.registers ?? [])]);
+      const at = sure.get(e.to)!;
+      for (const op of [...at]) {
+        if (!arriving.has(op)) {
+          at.delete(op);
+          changed = true;
+        }
+      }
+    }
+  }
+  return [...calls].flatMap(([file, ops]) =>
+    !reached.has(file)
+      ? []
+      : ops
+          .filter((op) => !sure.get(file)!.has(op))
+          .map((op) => `${file}: ScaffoldAppRepo.${op} may run before the chunk that adds it has loaded`),
+  );
+}
+
+/** The keys of the repository objects (`…Repo`) a module exports. */
+async function operationsOf(path: string): Promise<string[]> {
+  const module = (await import(/* @vite-ignore */ join(src, path))) as Record<string, unknown>;
+  return Object.entries(module).flatMap(([name, value]) =>
+    /Repo$/.test(name) && value && typeof value === 'object' ? Object.keys(value) : [],
+  );
+}
+
+/** Every way a module of src/ is loaded, with what each area loader registers, read from the sources. */
+async function loadEdges(): Promise<LoadEdge[]> {
+  const statics: LoadEdge[] = importEdges()
+    .filter((e) => e.runtime && !isTest(e.from))
+    .map(({ from, to }) => ({ from, to }));
+  const dynamics = await Promise.all(
+    sourceFiles(src)
+      .filter((file) => !isTest(relative(src, file)))
+      .flatMap((file) =>
+        [...readFileSync(file, 'utf8').matchAll(DYNAMIC)].map(async (m): Promise<LoadEdge[]> => {
+          const to = resolveImport(file, m[1]);
+          if (!to) return [];
+          const edge: LoadEdge = { from: relative(src, file), to: relative(src, to) };
+          if (!m[2]) return [edge];
+          // The loader's module re-exports its area's data; that module alone is read.
+          const from = /export\s*\{\s*areaData\s*\}\s*from\s*['"]([^'"]+)['"]/.exec(readFileSync(to, 'utf8'));
+          const data = from ? resolveImport(to, from[1]) : undefined;
+          const areaData = data
+            ? ((await import(/* @vite-ignore */ data)) as { areaData: { operations: object } }).areaData
+            : undefined;
+          return [{ ...edge, registers: Object.keys(areaData?.operations ?? {}) }];
+        }),
+      ),
+  );
+  return [...statics, ...dynamics.flat()];
+}
+
+/** Code that runs later than its module's loading: inside a function, or a class field set at construction. */
+function deferred(node: ts.Node): boolean {
+  for (let at = node.parent; at; at = at.parent) {
+    if (ts.isFunctionLike(at) || ts.isPropertyDeclaration(at) || ts.isClassStaticBlockDeclaration(at))
+      return !ts.isClassStaticBlockDeclaration(at) && !(ts.isPropertyDeclaration(at) && isStatic(at));
+  }
+  return false;
+}
+
+const isStatic = (node: ts.PropertyDeclaration) =>
+  node.modifiers?.some((m) => m.kind === ts.SyntaxKind.StaticKeyword) ?? false;
+
+/**
+ * The operations a module calls on the facade, and the uses that are no such call: the facade passed on
+ * as a whole, or an operation read while its module loads (before its area's operations are added).
+ */
+function facadeUsesIn(path: string, text: string): { ops: string[]; misuses: string[] } {
+  const kind = path.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const tree = ts.createSourceFile(path, text, ts.ScriptTarget.Latest, true, kind);
+  const ops = new Set<string>();
+  const misuses: string[] = [];
+  const visit = (node: ts.Node): void => {
+    if (ts.isImportDeclaration(node)) return;
+    if (ts.isIdentifier(node) && node.text === 'ScaffoldAppRepo') {
+      const access = node.parent;
+      const { line } = tree.getLineAndCharacterOfPosition(node.getStart());
+      if (!ts.isPropertyAccessExpression(access) || access.expression !== node)
+        misuses.push(`${path}:${line + 1}: the facade itself is passed on`);
+      else if (!deferred(access))
+        misuses.push(`${path}:${line + 1}: ScaffoldAppRepo.${access.name.text} is read as its module loads`);
+      else ops.add(access.name.text);
+    }
+    ts.forEachChild(node, visit);
+  };
+  visit(tree);
+  return { ops: [...ops], misuses };
+}
+
+/** The facade operations each production module calls, and every use of the facade that is no such call. */
+function facadeUses(): { calls: Map<string, string[]>; misuses: string[] } {
+  const calls = new Map<string, string[]>();
+  const misuses: string[] = [];
+  for (const file of sourceFiles(src)) {
+    const path = relative(src, file);
+    const text = readFileSync(file, 'utf8');
+    if (isTest(path) || path === FACADE || !text.includes('ScaffoldAppRepo')) continue;
+    const found = facadeUsesIn(path, text);
+    if (found.ops.length > 0) calls.set(path, found.ops);
+    misuses.push(...found.misuses);
+  }
+  return { calls, misuses };
+}
+
 describe('the import graph of src/', () => {
   const edges = importEdges();
 
@@ -199,5 +347,113 @@ describe('the import graph of src/', () => {
     expect(importCircles(ring)).toEqual([['a.ts', 'b.ts', 'c.ts']]);
     expect(importCircles([edge('a.ts', 'b.ts'), edge('b.ts', 'c.ts')])).toEqual([]);
     expect(importCircles([...ring.slice(0, 2), { ...edge('c.ts', 'a.ts'), runtime: false }])).toEqual([]);
+  });
+});
+
+describe('operations reached through the facade', () => {
+  it('are called only where the chunk that adds them has surely loaded, and only by name', async () => {
+    const facadeImports = importEdges().filter((e) => e.from === FACADE && e.runtime);
+    const start = new Set((await Promise.all(facadeImports.map((e) => operationsOf(e.to)))).flat());
+    expect(start.has('bannerList')).toBe(true);
+    const { calls, misuses } = facadeUses();
+    expect(calls.size).toBeGreaterThan(80);
+    expect(misuses).toEqual([]);
+    expect(unloadedCalls(await loadEdges(), 'main.tsx', start, calls)).toEqual([]);
+  }, 60_000);
+
+  it('whose records the first screen reads are registered at start', async () => {
+    const { allRecordLists } = await import('./data/recordLists');
+    const atStart = new Set<unknown>(allRecordLists.flat());
+    const edges = importEdges().filter((e) => e.runtime && !isTest(e.from));
+    const entry = new Set(['main.tsx']);
+    for (let grew = true; grew;) {
+      grew = false;
+      for (const e of edges) {
+        if (entry.has(e.from) && !entry.has(e.to)) {
+          entry.add(e.to);
+          grew = true;
+        }
+      }
+    }
+    const repos = [...entry].filter((path) => /repo\.ts$/i.test(path));
+    const missing: string[] = [];
+    let read = 0;
+    for (const repo of repos) {
+      for (const m of readFileSync(join(src, repo), 'utf8').matchAll(IMPORT)) {
+        const to = resolveImport(join(src, repo), m[3]);
+        if (m[1] || !to?.includes('/records/') || !m[2]?.startsWith('{')) continue;
+        const module = (await import(/* @vite-ignore */ to)) as Record<string, unknown>;
+        for (const name of m[2]
+          .slice(1, -1)
+          .split(',')
+          .map((n) => n.trim())) {
+          const value = module[name];
+          if (typeof value !== 'function' || !('fromJson' in value)) continue;
+          read++;
+          if (!atStart.has(value)) missing.push(`${repo}: ${name}`);
+        }
+      }
+    }
+    expect(read).toBeGreaterThan(0);
+    expect(missing).toEqual([]);
+  });
+
+  it.each([
+    ['a call in a method', 'class A { load() { return ScaffoldAppRepo.goods(1); } }', ['goods'], []],
+    [
+      'a call in an arrow kept in a table',
+      'export const host = { add: (g) => ScaffoldAppRepo.add(g) };',
+      ['add'],
+      [],
+    ],
+    ['a class field, set at construction', 'class A { read = ScaffoldAppRepo.goods; }', ['goods'], []],
+    ['the import itself', "import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';", [], []],
+    [
+      'an operation kept in a table as the module loads',
+      'export const host = { add: ScaffoldAppRepo.add };',
+      [],
+      ['m.ts:1: ScaffoldAppRepo.add is read as its module loads'],
+    ],
+    [
+      'a static field',
+      'class A { static read = ScaffoldAppRepo.goods; }',
+      [],
+      ['m.ts:1: ScaffoldAppRepo.goods is read as its module loads'],
+    ],
+    ['the facade handed on', 'run(ScaffoldAppRepo);', [], ['m.ts:1: the facade itself is passed on']],
+  ])('reads %s', (_case, code, ops, misuses) => {
+    expect(facadeUsesIn('m.ts', code)).toEqual({ ops, misuses });
+  });
+
+  const start = new Set(['banners']);
+  const loader = (from: string, to: string, registers: string[]) => ({ from, to, registers });
+  const tree: LoadEdge[] = [
+    { from: 'main.tsx', to: 'home.ts' },
+    { from: 'main.tsx', to: 'table.ts' },
+    loader('table.ts', 'market/screens.ts', ['goods', 'shared']),
+    loader('table.ts', 'order/screens.ts', ['orders', 'shared']),
+    { from: 'market/screens.ts', to: 'market/detail.ts' },
+    { from: 'market/screens.ts', to: 'kit/sheet.ts' },
+    { from: 'order/screens.ts', to: 'kit/sheet.ts' },
+    { from: 'market/detail.ts', to: 'market/dialog.ts' },
+    { from: 'home.ts', to: 'home/lazy.ts' },
+  ];
+  it.each([
+    ['the entry calls a start operation', 'home.ts', ['banners'], []],
+    ["the entry calls an area's operation", 'home.ts', ['goods'], ['goods']],
+    ['a module only its area loads', 'market/detail.ts', ['goods', 'shared', 'banners'], []],
+    ['a dialog fetched from inside the area', 'market/dialog.ts', ['goods'], []],
+    ['a kit two areas load calls what both add', 'kit/sheet.ts', ['shared'], []],
+    ['a kit two areas load calls what one adds', 'kit/sheet.ts', ['goods'], ['goods']],
+    ['a module fetched from the entry without its area', 'home/lazy.ts', ['goods'], ['goods']],
+    ['a module nothing loads', 'unused.ts', ['orders'], []],
+  ])('%s', (_case, file, ops, flagged) => {
+    const dynamic = tree.map((e) =>
+      e.from === 'market/detail.ts' || e.from === 'home.ts' ? { ...e, registers: [] } : e,
+    );
+    const found = unloadedCalls(dynamic, 'main.tsx', start, new Map([[file, ops]]));
+    expect(found).toEqual(
+      flagged.map((op) => `${file}: ScaffoldAppRepo.${op} may run before the chunk that adds it has loaded`),
+    );
   });
 });

@@ -3,9 +3,6 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { Global } from './app/Global';
 import { setupLocator } from './app/setupLocator';
-import { installTestHooks } from './utils/testHooks';
-import { registerBackendTestHooks } from './data/backendTestHooks';
-import { registerCartTestHook } from './global/cartTestHook';
 import { installRootModels } from './app/rootModels';
 import { followSignInOfOtherTabs } from './app/followOtherTabs';
 import { warmJsonDecoder } from './http/parseJson';
@@ -16,10 +13,16 @@ import './res/app.css';
 
 async function main(): Promise<void> {
   setupLocator();
+  // The browser tests' hooks; their modules (and the records they read) are not in the production build.
   if (import.meta.env.MODE === 'e2e') {
-    registerBackendTestHooks();
-    registerCartTestHook();
-    installTestHooks();
+    const [backend, cart, hooks] = await Promise.all([
+      import('./data/backendTestHooks'),
+      import('./global/cartTestHook'),
+      import('./utils/testHooks'),
+    ]);
+    backend.registerBackendTestHooks();
+    cart.registerCartTestHook();
+    hooks.installTestHooks();
   }
   await Global.init();
   followSignInOfOtherTabs();
@@ -30,10 +33,11 @@ async function main(): Promise<void> {
   const shell = document.querySelector<HTMLElement>('#root > .phone-frame');
   if (shell) {
     AppScreenUtil.setScreenSize(shell.clientWidth, shell.clientHeight);
-    await new Promise((done) => {
-      requestAnimationFrame(() => setTimeout(done, 0));
-      setTimeout(done, 100);
-    });
+    if (performance.getEntriesByName('first-contentful-paint').length === 0)
+      await new Promise((done) => {
+        requestAnimationFrame(() => setTimeout(done, 0));
+        setTimeout(done, 100);
+      });
   }
   createRoot(document.getElementById('root')!).render(
     <StrictMode>

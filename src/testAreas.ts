@@ -16,6 +16,9 @@ import { areaData as expressOrder } from '@/module_express/order/areaData';
 import { areaData as cash } from '@/module_goods/cash/areaData';
 import { areaData as mall } from '@/module_mall/main/areaData';
 import { areaData as goods } from '@/module_goods/goods/areaData';
+import { areaData as login } from '@/module_home/login/areaData';
+import { areaData as evaluate } from '@/module_home/evaluate/areaData';
+import { areaData as address } from '@/module_home/address/areaData';
 
 /** Unit tests drive view models without loading their area's chunk, so every area's data is registered first. */
 export function registerEveryArea(): void {
@@ -37,6 +40,9 @@ export function registerEveryArea(): void {
     cash,
     mall,
     goods,
+    login,
+    evaluate,
+    address,
   ])
     withAreaData({ areaData });
 }

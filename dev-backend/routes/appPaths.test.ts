@@ -66,7 +66,12 @@ describe('development routes', () => {
 
   it('are looked for in every repository of the app', () => {
     const files = new Set(paths.map((p) => p.file));
-    for (const f of ['src/global/cartRepo.ts', 'src/data/sharedRepo.ts', 'src/module_home/login/repo.ts'])
+    for (const f of [
+      'src/global/cartRepo.ts',
+      'src/data/sharedRepo.ts',
+      'src/data/firstScreenRepo.ts',
+      'src/module_home/login/repo.ts',
+    ])
       expect(files).toContain(f);
     expect(paths).toContainEqual({
       method: 'POST',
@@ -76,7 +81,7 @@ describe('development routes', () => {
     expect(paths).toContainEqual({
       method: 'GET',
       path: 'api/market/item/detail/${seg(goodsId)}',
-      file: 'src/data/sharedRepo.ts',
+      file: 'src/data/firstScreenRepo.ts',
     });
     // Written with a leading "/".
     expect(paths).toContainEqual({

@@ -1,15 +1,16 @@
-import type { RecordType } from './defineRecord';
+import type { AreaData } from './sharedAreaData';
 import { registerRecords } from './recordRegistry';
-import { sharedRepo } from './sharedRepo';
-import { searchRepo } from '@/common/search/repo';
-import { skuRepo } from '@/common/sku_sheet/skuRepo';
-import { loginRepo } from '@/module_home/login/repo';
-import { goodsBatchRepo } from '@/global/goodsBatchRepo';
-import { cartRepo } from '@/global/cartRepo';
-import { sessionRepo } from '@/global/sessionRepo';
-import { deviceRepo } from './deviceRepo';
+import { firstScreenRepo } from './firstScreenRepo';
 import { mainRepo } from '@/module_home/main/repo';
-// Types only: these operations load with their area's chunk and are added then (`withAreaData`).
+// Types only: these operations load with the areas' chunks and are added then (`withAreaData`).
+import type { sharedRepo } from './sharedRepo';
+import type { searchRepo } from '@/common/search/repo';
+import type { skuRepo } from '@/common/sku_sheet/skuRepo';
+import type { loginRepo } from '@/module_home/login/repo';
+import type { goodsBatchRepo } from '@/global/goodsBatchRepo';
+import type { cartRepo } from '@/global/cartRepo';
+import type { sessionRepo } from '@/global/sessionRepo';
+import type { deviceRepo } from './deviceRepo';
 import type { marketRepo } from '@/module_home/market/repo';
 import type { messageRepo } from '@/module_home/main/message/repo';
 import type { mineRepo } from '@/module_home/main/mine/repo';
@@ -41,7 +42,15 @@ import type { qrcodeRepo } from '@/module_express/qrcode/repo';
 import type { cashRepo } from '@/module_goods/cash/repo';
 import type { goodsRepo } from '@/module_goods/goods/repo';
 
-type AreaOperations = typeof marketRepo &
+type AreaOperations = typeof sharedRepo &
+  typeof searchRepo &
+  typeof skuRepo &
+  typeof loginRepo &
+  typeof goodsBatchRepo &
+  typeof cartRepo &
+  typeof sessionRepo &
+  typeof deviceRepo &
+  typeof marketRepo &
   typeof messageRepo &
   typeof mineRepo &
   typeof orderRepo &
@@ -72,29 +81,15 @@ type AreaOperations = typeof marketRepo &
   typeof cashRepo &
   typeof goodsRepo;
 
-const startOperations = {
-  ...sharedRepo,
-  ...searchRepo,
-  ...skuRepo,
-  ...loginRepo,
-  ...goodsBatchRepo,
-  ...cartRepo,
-  ...sessionRepo,
-  ...deviceRepo,
-  ...mainRepo,
-};
+const startOperations = { ...firstScreenRepo, ...mainRepo };
 
 /**
- * The one gateway from view models to the backend. The operations the first screens need are here from the
- * start; a lazily loaded area's operations are added when its chunk loads, before any of its screens runs.
+ * The one gateway from view models to the backend. The first screen's operations are here from the start;
+ * the others are added when the chunk of an area that calls them loads, before any of its screens runs.
+ * Every call is of the form `ScaffoldAppRepo.name(…)`, and a check of the suite (`src/importGraph.test.ts`)
+ * fails for a module that could call an operation before the chunk that adds it has loaded.
  */
 export const ScaffoldAppRepo = startOperations as typeof startOperations & AreaOperations;
-
-/** What an area's lazy chunk brings to the data layer: its records and its repository operations. */
-export interface AreaData {
-  records: readonly RecordType[];
-  operations: object;
-}
 
 /**
  * Registers the data of an area whose screens module was just loaded, before any of its screens runs:

@@ -2,12 +2,11 @@ import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { WholesaleMineEntity } from '@/data/records/WholesaleMineEntity';
-import { Goods } from '@/data/records/market/Goods';
 import { MarketItemLicenseEntity } from '@/data/records/market/MarketItemLicenseEntity';
 import { ShopDettailEntity } from '@/data/records/market/ShopDettailEntity';
 import { EvaluateListEntity } from './records/EvaluateListEntity';
 import { AddressEntity } from './records/AddressEntity';
-import { BannerEntity } from './records/BannerEntity';
+import { SmsEntity } from './records/SmsEntity';
 import { IcbcPrepayEntity } from './records/IcbcPrepayEntity';
 import { ItemLiveAddressEntity } from './records/ItemLiveAddressEntity';
 import { OrderPayStatusEntity } from './records/OrderPayStatusEntity';
@@ -17,6 +16,7 @@ import { MessageEntity } from './records/MessageEntity';
 import { PAY_TYPES } from './payTypes';
 import { apiGet, apiPost, apiUpload, listQuery, seg } from './repoCore';
 import { signedInAccountId } from './signedInAccount';
+import { StringUtils } from '@/utils/StringUtils';
 
 /** The payment preparation of each payment app, by pay-type code. */
 const PREPAY_PATHS: Record<number, string> = {
@@ -92,15 +92,6 @@ export const sharedRepo = {
     return r.detail;
   },
 
-  /** Banners of the show types, given as the JSON text of an array ("[12,13,14,45]"); no paging. */
-  async bannerList(showTypes: string, signal?: AbortSignal): Promise<BannerEntity[]> {
-    const r = await apiGet('api/common/banner/list', BannerEntity, {
-      query: { where: JSON.stringify({ showType_in: showTypes }) },
-      signal,
-    });
-    return r.list;
-  },
-
   /** One page of ten evaluations of a goods item, newest first. */
   async getItemcommentList(
     itemId: number,
@@ -152,11 +143,6 @@ export const sharedRepo = {
     await apiPost<never>(`api/common/message_center/del/${seg(id)}`, undefined, null, { signal });
   },
 
-  async goodsDetail(goodsId: number | string, signal?: AbortSignal): Promise<Goods | undefined> {
-    const r = await apiGet(`api/market/item/detail/${seg(goodsId)}`, Goods, { signal });
-    return r.detail;
-  },
-
   /** WeChat (1) or Alipay (2) payment preparation; any other type is refused before anything is sent. */
   async prepay(
     orderId: number,
@@ -191,5 +177,16 @@ export const sharedRepo = {
       signal,
     });
     return r.data;
+  },
+
+  /** Asks for an SMS code; the number is checked first so nothing but eleven digits reaches the path. */
+  sendSms(phone: string): Promise<SmsEntity> {
+    if (!StringUtils.isMobileSimple(phone)) {
+      return Promise.reject(new BaseException(ErrorType.msg, '请输入正确手机号'));
+    }
+    return apiGet(`api/common/sms/code/${encodeURIComponent(phone)}`, SmsEntity).then((r) => {
+      if (!r.data) throw new BaseException(ErrorType.app, '验证码发送结果为空');
+      return r.data;
+    });
   },
 };

@@ -9,7 +9,7 @@ import { debugLog } from '@/utils/debugLog';
 import { showToast } from '@/utils/toast';
 import { PendingPayment, type PaymentLanding, type PaymentOrder } from './pendingPayment';
 import { RouteService } from './RouteService';
-import { hostCalls, hostTransport } from './host/hostChannel';
+import { hostCalls, invokeHost } from './host/hostChannel';
 import type { HostCallHandler } from './host/HostCallDispatcher';
 import { readHostPayReply } from './host/hostPayReply';
 import { CHANNEL_NAME, HostChannelError, HostErrorCode, type HostValue } from './host/HostTransport';
@@ -76,12 +76,7 @@ async function pay(
 }
 
 function invoke(method: string, args?: HostValue, timeoutMs?: number): Promise<unknown> {
-  const reply = hostTransport().then(
-    (transport) => transport.invoke(method, args),
-    () => {
-      throw new HostChannelError(HostErrorCode.unavailable, '设备功能加载失败，请检查网络后重试');
-    },
-  );
+  const reply = invokeHost(method, args);
   if (!timeoutMs) return reply;
   return new Promise((resolve, reject) => {
     const timer = setTimeout(

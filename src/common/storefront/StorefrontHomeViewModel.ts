@@ -5,6 +5,7 @@ import { AddressEntity } from '@/data/records/AddressEntity';
 import type { BannerEntity } from '@/data/records/BannerEntity';
 import type { MallEntity } from '@/data/records/MallEntity';
 import { sharedRepo } from '@/data/sharedRepo';
+import { firstScreenRepo } from '@/data/firstScreenRepo';
 import { requireSignIn } from '@/global/requireSignIn';
 import type { BaseException } from '@/http/BaseException';
 import { RouteService } from '@/routes/RouteService';
@@ -75,7 +76,7 @@ export abstract class StorefrontHomeViewModel extends BaseViewModel {
 
   getBannerList(): void {
     this.execute(
-      (signal) => sharedRepo.bannerList(this.bannerTypes, signal),
+      (signal) => firstScreenRepo.bannerList(this.bannerTypes, signal),
       (list) => {
         this.bannerList = list;
         this.notifyListeners();

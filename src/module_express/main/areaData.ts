@@ -1,4 +1,4 @@
-import type { AreaData } from '@/data/ScaffoldAppRepo';
+import { withSharedData } from '@/data/sharedAreaData';
 import { transportData } from '@/data/transportData';
 import { records } from './records';
 import { expressCompanyRepo } from './companyRepo';
@@ -7,7 +7,7 @@ import { expressAreaRepo } from './areaRepo';
 import { expressSideRepo } from './sideRepo';
 
 /** The area's records and repository operations, registered when its chunk loads, with the shared transport ones. */
-export const areaData: AreaData = {
+export const areaData = withSharedData({
   records: [...transportData.records, ...records],
   operations: {
     ...transportData.operations,
@@ -16,4 +16,4 @@ export const areaData: AreaData = {
     ...expressSideRepo,
     ...expressCompanyRepo,
   },
-};
+});

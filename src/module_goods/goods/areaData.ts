@@ -1,6 +1,6 @@
-import type { AreaData } from '@/data/ScaffoldAppRepo';
+import { withSharedData } from '@/data/sharedAreaData';
 import { records } from './records';
 import { goodsRepo } from './repo';
 
 /** The area's records and repository operations, registered when its chunk loads. */
-export const areaData: AreaData = { records, operations: goodsRepo };
+export const areaData = withSharedData({ records, operations: goodsRepo });

@@ -1,4 +1,4 @@
-import type { AreaData } from '@/data/ScaffoldAppRepo';
+import { withSharedData } from '@/data/sharedAreaData';
 import { records } from './records';
 import { shopGoodsRepo } from './goodsRepo';
 import { shopOrderRepo } from './repo';
@@ -6,7 +6,7 @@ import { settleInRepo } from './settleInRepo';
 import { shopSkuRepo } from './skuRepo';
 
 /** The area's records and repository operations, registered when its chunk loads. */
-export const areaData: AreaData = {
+export const areaData = withSharedData({
   records,
   operations: { ...shopOrderRepo, ...shopGoodsRepo, ...settleInRepo, ...shopSkuRepo },
-};
+});

@@ -1,1 +1,2 @@
 export { AddressManageView } from './address_manage/AddressManageView';
+export { areaData } from './areaData';

@@ -1,6 +1,7 @@
+import { withAreaData } from '@/data/ScaffoldAppRepo';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
-const load = () => import('./screens');
+const load = () => import('./screens').then(withAreaData);
 
 /** Argument of "/allEvaluate": the goods whose evaluations are listed; shop and kind narrow them. */
 export interface AllEvaluateArgs {

@@ -1,1 +1,2 @@
 export { AllEvaluateView } from './all_evaluate/AllEvaluateView';
+export { areaData } from './areaData';

@@ -1,6 +1,7 @@
+import { withAreaData } from '@/data/ScaffoldAppRepo';
 import { lazyScreen, type RouteSlice } from '@/routes/lazyScreen';
 
-const load = () => import('./screens');
+const load = () => import('./screens').then(withAreaData);
 
 declare module '@/routes/routeArgs' {
   interface RouteArgs {

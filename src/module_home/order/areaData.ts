@@ -1,4 +1,4 @@
-import type { AreaData } from '@/data/ScaffoldAppRepo';
+import { withSharedData } from '@/data/sharedAreaData';
 import { transportData } from '@/data/transportData';
 import { couponRepo } from './couponRepo';
 import { evaluateRepo } from './evaluateRepo';
@@ -9,7 +9,7 @@ import { subOrderRepo } from './subOrderRepo';
 import { orderRepo } from './repo';
 
 /** The area's records and repository operations, registered when its chunk loads (the sub-order detail reads transport orders). */
-export const areaData: AreaData = {
+export const areaData = withSharedData({
   records: [...transportData.records, ...records],
   operations: {
     ...orderRepo,
@@ -19,4 +19,4 @@ export const areaData: AreaData = {
     ...evaluateRepo,
     ...subOrderRepo,
   },
-};
+});

@@ -1,5 +1,5 @@
-import type { AreaData } from '@/data/ScaffoldAppRepo';
+import { withSharedData } from '@/data/sharedAreaData';
 import { wholesaleRepo } from './repo';
 
 /** The area's records and repository operations, registered when its chunk loads. */
-export const areaData: AreaData = { records: [], operations: wholesaleRepo };
+export const areaData = withSharedData({ records: [], operations: wholesaleRepo });

@@ -1,6 +1,6 @@
-import type { AreaData } from '@/data/ScaffoldAppRepo';
+import { withSharedData } from '@/data/sharedAreaData';
 import { records } from './records';
 import { invoiceRepo } from './repo';
 
 /** The invoice area's records and repository operations, registered when its chunk loads. */
-export const areaData: AreaData = { records, operations: invoiceRepo };
+export const areaData = withSharedData({ records, operations: invoiceRepo });

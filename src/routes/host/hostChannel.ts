@@ -1,5 +1,5 @@
 import { HostCallDispatcher } from './HostCallDispatcher';
-import type { HostTransport } from './HostTransport';
+import { HostChannelError, HostErrorCode, type HostTransport, type HostValue } from './HostTransport';
 import { findInjectedChannel } from './injectedChannel';
 
 /** The one receiver of the host's calls to the app ("routeMain", "checkClip"), routed by method name. */
@@ -38,6 +38,17 @@ export function hostTransport(): Promise<HostTransport> {
     },
   );
   return arriving;
+}
+
+/** Sends one call: at once through the transport in place, or once its code has arrived. */
+export function invokeHost(method: string, args?: HostValue): Promise<unknown> {
+  if (transport) return transport.invoke(method, args);
+  return hostTransport().then(
+    (arrived) => arrived.invoke(method, args),
+    () => {
+      throw new HostChannelError(HostErrorCode.unavailable, '设备功能加载失败，请检查网络后重试');
+    },
+  );
 }
 
 /** Whether the app runs inside the native wrapper, whose bridge is (or becomes at the first call) the transport. */

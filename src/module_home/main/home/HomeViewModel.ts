@@ -9,7 +9,6 @@ import { RouteService } from '@/routes/RouteService';
 import { HostChannelError } from '@/routes/host/HostTransport';
 import { showToast } from '@/utils/toast';
 import type { BaseException } from '@/http/BaseException';
-import { fetchSkusAndShow } from '@/common/sku_sheet/fetchSkusAndShow';
 import { Shop } from '@/data/records/market/Shop';
 import { shopIdFromScan } from '@/utils/shopShareLink';
 import type { CommonHotItemEntity } from '@/module_home/main/records/CommonHotItemEntity';
@@ -168,8 +167,17 @@ export class HomeViewModel extends BaseViewModel {
       (signal) => ScaffoldAppRepo.goodsDetail(goodsId, signal),
       (goods) => {
         // A record without its id names no goods to put into the cart.
-        if (goods?.id === undefined) showToast('商品信息不存在');
-        else fetchSkusAndShow(this, goods, 1);
+        if (goods?.id === undefined) {
+          showToast('商品信息不存在');
+          return;
+        }
+        // The sheet's code comes with its first opening, not with the first screen.
+        import('@/common/sku_sheet/fetchSkusAndShow').then(
+          (sheet) => {
+            if (!this.disposed) sheet.fetchSkusAndShow(this, goods, 1);
+          },
+          () => showToast('加载失败，请检查网络后重试'),
+        );
       },
       { onError: (e) => showToast(e.message), kind: 'sheetGoods' },
     );

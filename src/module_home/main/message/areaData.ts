@@ -1,5 +1,5 @@
-import type { AreaData } from '@/data/ScaffoldAppRepo';
+import { withSharedData } from '@/data/sharedAreaData';
 import { messageRepo } from './repo';
 
 /** The tab's records and repository operations, registered when its chunk loads. */
-export const areaData: AreaData = { records: [], operations: messageRepo };
+export const areaData = withSharedData({ records: [], operations: messageRepo });

@@ -3,9 +3,8 @@ import { BaseState } from '@/base/BaseState';
 import { useGlobalShopCart } from '@/global/GlobalShopCartDataModel';
 import { useViewModel } from '@/base/useViewModel';
 import { HomeView } from '@/module_home/main/home/HomeView';
-import { startupDialogs } from './components/startupDialogs';
 import { TabPage } from '@/routes/TabPage';
-import { NewMainContainerViewModel } from './NewMainContainerViewModel';
+import { NewMainContainerViewModel, type MainContainerDialogs } from './NewMainContainerViewModel';
 import { cartTab, lazyTabs, messageTab, mineTab } from './tabScreens';
 import { preloadWhenIdle } from '@/routes/preload';
 import { BottomTabBar, type BottomTabItem } from '@/widgets/BottomTabBar';
@@ -24,6 +23,14 @@ const TABS: BottomTabItem[] = [
   },
   { label: '我的', icon: 'ic_nav_mine_unselected_new.png', selectedIcon: 'ic_nav_mine_selected_new.png' },
 ];
+
+const dialogs = () => import('./components/startupDialogs').then((m) => m.startupDialogs);
+
+/** The start-up pop-up and the first-start notice, fetched with the first that opens. */
+const startupDialogs: MainContainerDialogs = {
+  showActivity: (list) => void dialogs().then((d) => d.showActivity(list)),
+  showFirstInNotice: () => dialogs().then((d) => d.showFirstInNotice()),
+};
 
 function tabContent(index: number) {
   switch (index) {

@@ -2,10 +2,10 @@
 import { describe, expect, it } from 'vitest';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { setupLoginTestBackend } from '@/test-support/testDevBackend';
-import { signInArea } from '../../../dev-backend/routes/signIn';
+import { signInArea } from '../../dev-backend/routes/signIn';
 import { AppVersionModel } from '@/data/records/AppVersionModel';
 import { ConfigEntity } from '@/data/records/ConfigEntity';
-import { deviceReportBody } from './repo';
+import { deviceReportBody } from './firstScreenRepo';
 
 const backend = setupLoginTestBackend();
 
