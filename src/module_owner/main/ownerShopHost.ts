@@ -1,8 +1,7 @@
 import type { StorefrontShopHost } from '@/common/storefront/seller_page/storefrontShopHost';
-import { ownerOrderRepo } from './orderRepo';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { OwnerBottomShopCarViewModel } from './owner_shop/OwnerBottomShopCarViewModel';
 import { ownerSheetHost } from './ownerSheetHost';
-import { ownerRepo } from './repo';
 import { readOwnerShopArgs } from './routeArgs';
 
 /** The owner seller page "/ownerShop": the shop of its argument, whose id its back pops with. */
@@ -15,8 +14,9 @@ export const ownerShopHost: StorefrontShopHost = {
     // An add tells the cart bar and the shell's badge, as the goods browser's does.
     return { seller: { id, name, logo, currOrderNum }, backResult: id, sheet: ownerSheetHost(id) };
   },
-  loadDetail: (shopId, signal) => ownerRepo.ownerShopDetail(shopId, signal),
-  collect: (id, type, signal) => ownerOrderRepo.collectionOwnerUpdate(id, type, signal),
-  loadGoods: (shopId, pageAt, order, signal) => ownerRepo.ownerShopGoodsList(shopId, pageAt, order, signal),
+  loadDetail: (shopId, signal) => ScaffoldAppRepo.ownerShopDetail(shopId, signal),
+  collect: (id, type, signal) => ScaffoldAppRepo.collectionOwnerUpdate(id, type, signal),
+  loadGoods: (shopId, pageAt, order, signal) =>
+    ScaffoldAppRepo.ownerShopGoodsList(shopId, pageAt, order, signal),
   cartBar: () => new OwnerBottomShopCarViewModel(),
 };

@@ -1,8 +1,8 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { defaultAddressOf } from '@/common/storefront/defaultAddress';
 import type { AddressEntity } from '@/data/records/AddressEntity';
-import { sharedRepo } from '@/data/sharedRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { ownerCartLineCount } from '../ownerCartBadge';
 
@@ -35,7 +35,7 @@ export class OwnerContainerViewModel extends BaseViewModel {
   getDefautAddressList(): void {
     if (!UserInfoCacheManager.has()) return;
     this.execute(
-      (signal) => sharedRepo.addressList(signal),
+      (signal) => ScaffoldAppRepo.addressList(signal),
       (list) => {
         this.defaultAddressEntity = defaultAddressOf(list);
         this.notifyListeners();

@@ -1,6 +1,6 @@
 import { StorefrontEvaluateViewModel } from '@/common/storefront/StorefrontEvaluateViewModel';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { ItemComments } from '@/data/records/storefront/ItemComments';
-import { ownerOrderRepo } from '../orderRepo';
 import { OwnerOrderMainCommentsRequest } from '../records/OwnerOrderMainCommentsRequest';
 import type { OwnerOrderMainListEntity } from '../records/OwnerOrderMainListEntity';
 import { readOwnerDoEvaluateArgs } from '../routeArgs';
@@ -29,6 +29,6 @@ export class OwnerDoEvaluateViewModel extends StorefrontEvaluateViewModel<OwnerO
   }
 
   protected send(signal: AbortSignal): Promise<unknown> {
-    return ownerOrderRepo.ownerOrderMianComment(this.request, signal);
+    return ScaffoldAppRepo.ownerOrderMianComment(this.request, signal);
   }
 }

@@ -1,10 +1,10 @@
 import type { MarketFavouriteItemEntity } from '@/data/records/MarketFavouriteItemEntity';
-import { ownerOrderRepo } from '../orderRepo';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { StorefrontAllRowsList } from '@/common/storefront/StorefrontAllRowsList';
 
 /** "/ownerFavourite" "我的收藏": every favourite goods item of the user, in one answer. */
 export class OwnerFavouriteViewModel extends StorefrontAllRowsList<MarketFavouriteItemEntity> {
   loadData(_page: number, signal: AbortSignal): Promise<MarketFavouriteItemEntity[]> {
-    return ownerOrderRepo.ownerFavouriteItemList(signal);
+    return ScaffoldAppRepo.ownerFavouriteItemList(signal);
   }
 }

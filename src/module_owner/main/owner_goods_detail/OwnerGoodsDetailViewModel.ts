@@ -1,4 +1,5 @@
 import { StorefrontGoodsDetailViewModel } from '@/common/storefront/StorefrontGoodsDetailViewModel';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
 import type { SkuSheetViewModel, SpecMode } from '@/common/sku_sheet/SkuSheetViewModel';
@@ -8,18 +9,15 @@ import type { AddressEntity } from '@/data/records/AddressEntity';
 import { MallEntity } from '@/data/records/MallEntity';
 import { Goods } from '@/data/records/market/Goods';
 import type { GoodsSku } from '@/data/records/market/GoodsSku';
-import { sharedRepo } from '@/data/sharedRepo';
 import type { CartAdd } from '@/global/GlobalShopCartDataModel';
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
-import { ownerOrderRepo } from '../orderRepo';
 import { ownerCartLineCount } from '../ownerCartBadge';
 import { OWNER_SHOP_ID } from '../ownerShop';
 import { ownerSheetHost } from '../ownerSheetHost';
 import type { OwnerGoodsDetail } from '../records/OwnerGoodsDetail';
 import type { OwnerItemShopMapEntity } from '../records/OwnerItemShopMapEntity';
 import { Carts, OwnerShopCarEntity } from '../records/OwnerShopCarEntity';
-import { ownerRepo } from '../repo';
 import { readOwnerGoodsDetailArgs } from '../routeArgs';
 
 /**
@@ -47,7 +45,7 @@ export class OwnerGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<Ow
   }
 
   protected override goodsRequest(goodsId: number, signal: AbortSignal) {
-    return ownerRepo.ownerGoodsDetail(goodsId, signal);
+    return ScaffoldAppRepo.ownerGoodsDetail(goodsId, signal);
   }
 
   protected override onGoods(): void {
@@ -59,7 +57,7 @@ export class OwnerGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<Ow
   getDefautAddressList(): void {
     if (!UserInfoCacheManager.has()) return;
     this.execute(
-      (signal) => sharedRepo.addressList(signal),
+      (signal) => ScaffoldAppRepo.addressList(signal),
       (list) => {
         if (list.length === 0) showToast('请至个人中心设置收货地址');
         this.ownerOrderAddress ??= defaultAddressOf(list);
@@ -70,7 +68,7 @@ export class OwnerGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<Ow
 
   fetchListRecommendGoods(): void {
     this.execute(
-      (signal) => ownerRepo.dailyOwnerHotItem(OWNER_SHOP_ID, signal),
+      (signal) => ScaffoldAppRepo.dailyOwnerHotItem(OWNER_SHOP_ID, signal),
       (list) => {
         this.recommendList = list.filter((r) => !!r.moreInfo?.item?.title);
         this.notifyListeners();
@@ -148,7 +146,7 @@ export class OwnerGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<Ow
       this.ownerOrderAddress,
       choice,
       skus,
-      (buy, signal) => ownerOrderRepo.ownerShopCarBuy({ ...buy, shopId: OWNER_SHOP_ID }, signal),
+      (buy, signal) => ScaffoldAppRepo.ownerShopCarBuy({ ...buy, shopId: OWNER_SHOP_ID }, signal),
       (order, line, address) => {
         const group = Object.assign(new OwnerShopCarEntity(), {
           id: OWNER_SHOP_ID,

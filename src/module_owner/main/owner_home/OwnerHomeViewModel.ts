@@ -1,4 +1,5 @@
 import { SpUtil } from '@/common/SpUtil';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { SpKeys } from '@/common/spKeys';
 import { NO_ADDRESS, StorefrontHomeViewModel } from '@/common/storefront/StorefrontHomeViewModel';
 import type { AddressEntity } from '@/data/records/AddressEntity';
@@ -6,7 +7,6 @@ import type { MallEntity } from '@/data/records/MallEntity';
 import { EventService } from '@/event/EventService';
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
-import { ownerRepo } from '../repo';
 
 /** The owner storefront's banner placement. */
 export const OWNER_BANNER_TYPES = '[41]';
@@ -16,11 +16,11 @@ export class OwnerHomeViewModel extends StorefrontHomeViewModel {
   protected readonly bannerTypes = OWNER_BANNER_TYPES;
 
   protected nearby(addressId: number, signal: AbortSignal): Promise<MallEntity[]> {
-    return ownerRepo.gerNearByOwner(addressId, signal);
+    return ScaffoldAppRepo.gerNearByOwner(addressId, signal);
   }
 
   protected nearbyByKeyword(addressId: number, keyword: string, signal: AbortSignal): Promise<MallEntity[]> {
-    return ownerRepo.gerNearByOwnerByKeyword(addressId, keyword, signal);
+    return ScaffoldAppRepo.gerNearByOwnerByKeyword(addressId, keyword, signal);
   }
 
   /** The picked address joins the list once, so the bar shows the address whose shops are listed. */

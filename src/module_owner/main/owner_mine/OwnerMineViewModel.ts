@@ -1,5 +1,6 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
 import { showToast } from '@/utils/toast';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RefreshController } from '@/base/RefreshController';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import type { StorefrontOrderListType } from '@/common/storefront/storefrontOrderTabs';
@@ -8,7 +9,6 @@ import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { requireSignIn } from '@/global/requireSignIn';
 import { RouteService } from '@/routes/RouteService';
-import { ownerOrderRepo } from '../orderRepo';
 import type { OwnerPersonalDetailEntity } from '../records/OwnerPersonalDetailEntity';
 
 /** The counters of the order card, in tile order, with the list tab each opens. */
@@ -49,7 +49,7 @@ export class OwnerMineViewModel extends BaseViewModel {
   getUserInfo(): void {
     if (!UserInfoCacheManager.has()) return;
     this.execute(
-      (signal) => ownerOrderRepo.ownerUserInfoDetail(signal),
+      (signal) => ScaffoldAppRepo.ownerUserInfoDetail(signal),
       (detail) => {
         this.ownerPersonalDetail = detail;
         this.notifyListeners();

@@ -1,11 +1,11 @@
 import { orderListTypeOf, type StorefrontOrderTitle } from '@/common/storefront/storefrontOrderTabs';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import {
   StorefrontOrderListViewModel,
   type StorefrontAsk,
 } from '@/common/storefront/StorefrontOrderListViewModel';
 import { requireSignIn } from '@/global/requireSignIn';
 import { RouteService } from '@/routes/RouteService';
-import { ownerOrderRepo } from '../orderRepo';
 import { showGuestError } from '@/common/storefront/storefrontGuest';
 import type { OrderDetails, OwnerOrderMainListEntity } from '../records/OwnerOrderMainListEntity';
 
@@ -27,7 +27,7 @@ export class OwnerOrderCategoryViewModel extends StorefrontOrderListViewModel<Ow
   }
 
   loadData(page: number, signal: AbortSignal): Promise<OwnerOrderMainListEntity[]> {
-    return ownerOrderRepo.ownerOrderMainList(page, orderListTypeOf(this.title), signal);
+    return ScaffoldAppRepo.ownerOrderMainList(page, orderListTypeOf(this.title), signal);
   }
 
   /** The order's detail, drawn from this very record. */
@@ -41,7 +41,7 @@ export class OwnerOrderCategoryViewModel extends StorefrontOrderListViewModel<Ow
     this.act(
       '收货',
       '您确定要收货吗?',
-      (s) => ownerOrderRepo.ownerTransportOrderSubConfirm(id, s),
+      (s) => ScaffoldAppRepo.ownerTransportOrderSubConfirm(id, s),
       '成功收货',
     );
   }
@@ -52,7 +52,7 @@ export class OwnerOrderCategoryViewModel extends StorefrontOrderListViewModel<Ow
     this.act(
       '整单退款',
       '您确定要退款吗?',
-      (s) => ownerOrderRepo.ownerMoneyForBackApply(id, s),
+      (s) => ScaffoldAppRepo.ownerMoneyForBackApply(id, s),
       '退款申请成功',
     );
   }
@@ -63,7 +63,7 @@ export class OwnerOrderCategoryViewModel extends StorefrontOrderListViewModel<Ow
     this.act(
       '单品退款',
       '您确定要单品退款吗?',
-      (s) => ownerOrderRepo.ownerSingleMoneyForBackApply(id, s),
+      (s) => ScaffoldAppRepo.ownerSingleMoneyForBackApply(id, s),
       '单品退款申请成功',
     );
   }

@@ -1,4 +1,5 @@
 import { ADDRESS_FIXED, type StorefrontPricedLine } from '@/common/storefront/storefrontOrder';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { StorefrontOrderConfirmViewModel } from '@/common/storefront/StorefrontOrderConfirmViewModel';
 import { payStorefrontOrder } from '@/common/storefront/storefrontPayment';
 import { ErrorHandle } from '@/data/ErrorHandle';
@@ -7,7 +8,6 @@ import { AddressEntity } from '@/data/records/AddressEntity';
 import { RouteService } from '@/routes/RouteService';
 import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
-import { ownerOrderRepo } from '../orderRepo';
 import type { OwnerPayNowOrderEntity } from '../records/OwnerPayNowOrderEntity';
 import type { Carts, OwnerShopCarEntity } from '../records/OwnerShopCarEntity';
 import { readOwnerOrderConfirmArgs } from '../routeArgs';
@@ -32,7 +32,7 @@ export class OwnerOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
   protected override priceRequest(lines: StorefrontPricedLine[]) {
     const addressId = this.address?.id;
     if (addressId === undefined) return undefined;
-    return (signal: AbortSignal) => ownerOrderRepo.getOwnerOrderTotalPrice(lines, addressId, signal);
+    return (signal: AbortSignal) => ScaffoldAppRepo.getOwnerOrderTotalPrice(lines, addressId, signal);
   }
 
   /** The address card: the picker in cart mode; a direct buy keeps the address it was bought to. */
@@ -55,9 +55,9 @@ export class OwnerOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
     try {
       if (this.isDirectBuy) {
         orderId = this.orderData!.orderMainId!;
-        await ownerOrderRepo.ownerChangePayType(orderId, PAY_TYPES[way].code);
+        await ScaffoldAppRepo.ownerChangePayType(orderId, PAY_TYPES[way].code);
       } else {
-        const placed = await ownerOrderRepo.ownerSubmitOrder(
+        const placed = await ScaffoldAppRepo.ownerSubmitOrder(
           this.pricedFor!,
           this.address!.id!,
           PAY_TYPES[way].code,

@@ -1,4 +1,5 @@
 import { openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { SkuSheetViewModel } from '@/common/sku_sheet/SkuSheetViewModel';
 import {
   StorefrontSelectGoodsViewModel,
@@ -10,7 +11,6 @@ import type { Goods } from '@/data/records/market/Goods';
 import { RouteService } from '@/routes/RouteService';
 import type { OwnerGoodsVariety } from '../records/OwnerGoodsVariety';
 import { ownerSheetHost } from '../ownerSheetHost';
-import { ownerRepo } from '../repo';
 import { readOwnerSelectGoodsArgs } from '../routeArgs';
 
 export type { SortStatus } from '@/common/storefront/StorefrontSelectGoodsViewModel';
@@ -51,10 +51,10 @@ export class OwnerSelectGoodsViewModel extends StorefrontSelectGoodsViewModel<Ow
     const shopId = this.shopId;
     if (shopId === undefined) return undefined;
     return {
-      classList: (signal) => ownerRepo.goodsOwnerCategoryList(signal),
-      varietyList: (classId, signal) => ownerRepo.goodsOwnerVarietyList(classId, signal),
+      classList: (signal) => ScaffoldAppRepo.goodsOwnerCategoryList(signal),
+      varietyList: (classId, signal) => ScaffoldAppRepo.goodsOwnerVarietyList(classId, signal),
       goodsList: (classId, categoryId, order, signal) =>
-        ownerRepo.ownerGoodsList(shopId, classId, categoryId, order, signal),
+        ScaffoldAppRepo.ownerGoodsList(shopId, classId, categoryId, order, signal),
     };
   }
 

@@ -1,3 +1,4 @@
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import {
   StorefrontCartBarViewModel,
   type StorefrontCartLoad,
@@ -5,7 +6,6 @@ import {
 import { OwnerRefreshBottomShopCarFromShopCar, OwnerRefreshShopCar } from '@/event/eventBus';
 import { requireSignIn } from '@/global/requireSignIn';
 import { RouteService } from '@/routes/RouteService';
-import { ownerRepo } from '../repo';
 import { readOwnerShopArgs } from '../routeArgs';
 import type { OwnerShopArgs } from '../routes';
 
@@ -27,7 +27,7 @@ export class OwnerBottomShopCarViewModel extends StorefrontCartBarViewModel {
 
   protected cartLoad(): StorefrontCartLoad | undefined {
     const id = this.hostArgs?.shop.id;
-    return id === undefined ? undefined : (signal) => ownerRepo.ownerShopCartList(id, signal);
+    return id === undefined ? undefined : (signal) => ScaffoldAppRepo.ownerShopCartList(id, signal);
   }
 
   open(): void {

@@ -1,11 +1,11 @@
 import { StorefrontShopCartViewModel } from '@/common/storefront/StorefrontShopCartViewModel';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { eventBus, OwnerRefreshBottomShopCarFromShopCar } from '@/event/eventBus';
 import { RouteService } from '@/routes/RouteService';
 import { OWNER_SHOP_ID } from '../ownerShop';
 import { OwnerShopCarEntity, type Carts } from '../records/OwnerShopCarEntity';
-import { ownerRepo } from '../repo';
 import { readOwnerShopCartArgs } from '../routeArgs';
 
 /** The owner cart of the direct-sale shop; the shell reloads it, and a delete tells the shell's badge. */
@@ -32,11 +32,11 @@ export class OwnerShopCartViewModel extends StorefrontShopCartViewModel<Carts, O
   }
 
   protected loadGroups() {
-    return (signal: AbortSignal) => ownerRepo.ownerShopCartList(OWNER_SHOP_ID, signal);
+    return (signal: AbortSignal) => ScaffoldAppRepo.ownerShopCartList(OWNER_SHOP_ID, signal);
   }
 
   protected deleteLines(cartIds: number[], signal: AbortSignal) {
-    return ownerRepo.ownerDeleteShopCart(cartIds, signal);
+    return ScaffoldAppRepo.ownerDeleteShopCart(cartIds, signal);
   }
 
   protected groupOf(g: OwnerShopCarEntity, carts: Carts[]): OwnerShopCarEntity {

@@ -1,10 +1,10 @@
 import type { MarketFavouriteShopEntity } from '@/data/records/MarketFavouriteShopEntity';
-import { ownerOrderRepo } from '../orderRepo';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { StorefrontAllRowsList } from '@/common/storefront/StorefrontAllRowsList';
 
 /** "/ownerStore" "关注店铺": every shop the user follows, in one answer. */
 export class OwnerStoreViewModel extends StorefrontAllRowsList<MarketFavouriteShopEntity> {
   loadData(_page: number, signal: AbortSignal): Promise<MarketFavouriteShopEntity[]> {
-    return ownerOrderRepo.ownerFavouriteShopList(signal);
+    return ScaffoldAppRepo.ownerFavouriteShopList(signal);
   }
 }
