@@ -1,6 +1,6 @@
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { StorefrontSheetHost } from '@/common/storefront/openStorefrontSheet';
 import { eventBus, MallRefreshShopCar } from '@/event/eventBus';
-import { mallRepo } from './repo';
 
 /**
  * The SKU sheet of a supermarket's goods list: its SKUs, the supermarket's cart, and adds into it; each line
@@ -11,9 +11,9 @@ export function mallSheetHost(martId: number): StorefrontSheetHost {
     variant: 'mall',
     shopId: martId,
     lineShop: (goods) => goods.shopId,
-    loadSkus: (id, signal) => mallRepo.mallSkuList(id, signal),
-    loadCart: (signal) => mallRepo.mallShopCartList(martId, signal),
-    add: (line) => mallRepo.addGoodsToShopCar({ ...line, martId }),
+    loadSkus: (id, signal) => ScaffoldAppRepo.mallSkuList(id, signal),
+    loadCart: (signal) => ScaffoldAppRepo.mallShopCartList(martId, signal),
+    add: (line) => ScaffoldAppRepo.addGoodsToShopCar({ ...line, martId }),
     onAdded: () => eventBus.fire(new MallRefreshShopCar()),
   };
 }

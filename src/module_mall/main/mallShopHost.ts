@@ -1,8 +1,7 @@
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { StorefrontShopHost } from '@/common/storefront/seller_page/storefrontShopHost';
 import { BottomShopCarViewModel } from './mall_bottom_shop_cart/BottomShopCarViewModel';
 import { mallSheetHost } from './mallSheetHost';
-import { mallOrderRepo } from './orderRepo';
-import { mallRepo } from './repo';
 import { readMallShopArgs } from './routeArgs';
 
 /** The seller's supermarket: its own, else the one the page was opened for. */
@@ -28,8 +27,9 @@ export const mallShopHost: StorefrontShopHost = {
       sheet: mallSheetHost(martId),
     };
   },
-  loadDetail: (shopId, signal) => mallRepo.mallShopDetail(shopId, signal),
-  collect: (id, type, signal) => mallOrderRepo.collectionMallUpdate(id, type, signal),
-  loadGoods: (shopId, pageAt, order, signal) => mallRepo.mallShopGoodsList(shopId, pageAt, order, signal),
+  loadDetail: (shopId, signal) => ScaffoldAppRepo.mallShopDetail(shopId, signal),
+  collect: (id, type, signal) => ScaffoldAppRepo.collectionMallUpdate(id, type, signal),
+  loadGoods: (shopId, pageAt, order, signal) =>
+    ScaffoldAppRepo.mallShopGoodsList(shopId, pageAt, order, signal),
   cartBar: () => new BottomShopCarViewModel(),
 };

@@ -1,9 +1,9 @@
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { StorefrontCartBarViewModel } from '@/common/storefront/StorefrontCartBarViewModel';
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import type { MallEntity } from '@/data/records/MallEntity';
 import { MallRefreshBottomShopCarFromShopCar, MallRefreshShopCar } from '@/event/eventBus';
 import { RouteService } from '@/routes/RouteService';
-import { mallRepo } from '../repo';
 import { readMallCartBarHost } from '../routeArgs';
 
 /**
@@ -27,7 +27,7 @@ export class BottomShopCarViewModel extends StorefrontCartBarViewModel {
     const martId = this.mart?.id;
     return martId === undefined
       ? undefined
-      : (signal: AbortSignal) => mallRepo.mallShopCartList(martId, signal);
+      : (signal: AbortSignal) => ScaffoldAppRepo.mallShopCartList(martId, signal);
   }
 
   /** The cart page of the bar's supermarket; a bar without one opens nothing. */

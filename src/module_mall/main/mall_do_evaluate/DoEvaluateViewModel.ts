@@ -1,6 +1,6 @@
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { StorefrontEvaluateViewModel } from '@/common/storefront/StorefrontEvaluateViewModel';
 import { ItemComments } from '@/data/records/storefront/ItemComments';
-import { mallOrderRepo } from '../orderRepo';
 import type { MallOrderMainEntity } from '../records/MallOrderMainEntity';
 import { BikeComment, OrderMainCommentsRequest } from '../records/OrderMainCommentsRequest';
 import { readMallDoEvaluateArgs } from '../routeArgs';
@@ -54,6 +54,6 @@ export class DoEvaluateViewModel extends StorefrontEvaluateViewModel<MallOrderMa
   }
 
   protected send(signal: AbortSignal): Promise<unknown> {
-    return mallOrderRepo.mallOrderMianComment(this.request, signal);
+    return ScaffoldAppRepo.mallOrderMianComment(this.request, signal);
   }
 }

@@ -1,12 +1,12 @@
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { StorefrontAllRowsList } from '@/common/storefront/StorefrontAllRowsList';
 import type { MarketFavouriteItemEntity } from '@/data/records/MarketFavouriteItemEntity';
 import { tellChooseAddressFirst } from '../mallFavouriteTap';
-import { mallOrderRepo } from '../orderRepo';
 
 /** "/mallFavourite" "我的收藏": every favourite mall goods item of the user, in one answer. */
 export class MallFavouriteViewModel extends StorefrontAllRowsList<MarketFavouriteItemEntity> {
   loadData(_page: number, signal: AbortSignal): Promise<MarketFavouriteItemEntity[]> {
-    return mallOrderRepo.mallFavouriteItemList(signal);
+    return ScaffoldAppRepo.mallFavouriteItemList(signal);
   }
 
   tapPicture(): void {

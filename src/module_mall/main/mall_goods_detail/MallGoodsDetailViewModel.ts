@@ -1,3 +1,4 @@
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { StorefrontGoodsDetailViewModel } from '@/common/storefront/StorefrontGoodsDetailViewModel';
 import { openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
 import type { SkuSheetViewModel, SpecMode } from '@/common/sku_sheet/SkuSheetViewModel';
@@ -8,16 +9,13 @@ import { Goods } from '@/data/records/market/Goods';
 import type { GoodsSku } from '@/data/records/market/GoodsSku';
 import { MallEntity } from '@/data/records/MallEntity';
 import type { RecommendGoodsMallEntity } from '@/data/records/RecommendGoodsMallEntity';
-import { sharedRepo } from '@/data/sharedRepo';
 import type { CartAdd } from '@/global/GlobalShopCartDataModel';
 import { RouteService } from '@/routes/RouteService';
 import { debugLog } from '@/utils/debugLog';
 import { showToast } from '@/utils/toast';
 import { mallSheetHost } from '../mallSheetHost';
-import { mallOrderRepo } from '../orderRepo';
 import type { MallGoodsDetail } from '../records/MallGoodsDetail';
 import { Carts, MallShopCarEntity } from '../records/MallShopCarEntity';
-import { mallRepo } from '../repo';
 import { readMallGoodsDetailArgs } from '../routeArgs';
 
 /**
@@ -62,7 +60,7 @@ export class MallGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<Mal
   }
 
   protected override goodsRequest(goodsId: number, signal: AbortSignal) {
-    return mallRepo.mallGoodsDetail(goodsId, signal);
+    return ScaffoldAppRepo.mallGoodsDetail(goodsId, signal);
   }
 
   protected override onGoods(goods: MallGoodsDetail): void {
@@ -74,7 +72,7 @@ export class MallGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<Mal
   getAddressList(): void {
     if (!UserInfoCacheManager.has()) return;
     this.execute(
-      (signal) => sharedRepo.addressList(signal),
+      (signal) => ScaffoldAppRepo.addressList(signal),
       (list) => {
         if (list.length === 0) showToast('请至个人中心设置收货地址');
         this.mallOrderAddress ??= list[0];
@@ -87,7 +85,7 @@ export class MallGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<Mal
   /** The live cameras of the goods; a failure only hides the link. */
   getItemInfo(goodsId: number): void {
     this.execute(
-      (signal) => mallRepo.getMallItemDeviceInfo(goodsId, signal),
+      (signal) => ScaffoldAppRepo.getMallItemDeviceInfo(goodsId, signal),
       (list) => {
         this.isShowLive = list.length > 0;
         this.notifyListeners();
@@ -99,7 +97,7 @@ export class MallGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<Mal
   /** Every hot goods of the seller, in the backend's order. */
   fetchListRecommendGoods(shopId: number): void {
     this.execute(
-      (signal) => mallRepo.dailyMallHotItem(shopId, signal),
+      (signal) => ScaffoldAppRepo.dailyMallHotItem(shopId, signal),
       (list) => {
         this.recommendList = list;
         this.notifyListeners();
@@ -112,7 +110,7 @@ export class MallGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<Mal
   getMallShopCarData(martId: number): void {
     if (!UserInfoCacheManager.has()) return;
     this.execute(
-      (signal) => mallRepo.mallShopCartList(martId, signal),
+      (signal) => ScaffoldAppRepo.mallShopCartList(martId, signal),
       (groups) => {
         this.totalNum = groups.reduce((n, g) => n + (g.carts?.length ?? 0), 0);
         this.notifyListeners();
@@ -197,7 +195,7 @@ export class MallGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<Mal
       choice,
       skus,
       async (buy, signal) => {
-        const order = await mallOrderRepo.mallShopCarBuy(buy, signal);
+        const order = await ScaffoldAppRepo.mallShopCarBuy(buy, signal);
         return order?.orderMainId === undefined ? undefined : order;
       },
       (order, line, address) => {

@@ -1,3 +1,4 @@
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { orderListTypeOf, type StorefrontOrderTitle } from '@/common/storefront/storefrontOrderTabs';
 import {
   StorefrontOrderListViewModel,
@@ -5,7 +6,6 @@ import {
 } from '@/common/storefront/StorefrontOrderListViewModel';
 import { requireSignIn } from '@/global/requireSignIn';
 import { RouteService } from '@/routes/RouteService';
-import { mallOrderRepo } from '../orderRepo';
 import type { MallOrderMainEntity } from '../records/MallOrderMainEntity';
 import type { MallCardAction } from './mallOrderCard';
 
@@ -26,7 +26,7 @@ export class MallOrderCategoryViewModel extends StorefrontOrderListViewModel<Mal
   }
 
   loadData(page: number, signal: AbortSignal): Promise<MallOrderMainEntity[]> {
-    return mallOrderRepo.mallOrderMainList(page, orderListTypeOf(this.title), signal);
+    return ScaffoldAppRepo.mallOrderMainList(page, orderListTypeOf(this.title), signal);
   }
 
   /** The order's detail, drawn from this very record. */
@@ -46,12 +46,12 @@ export class MallOrderCategoryViewModel extends StorefrontOrderListViewModel<Mal
         this.act(
           '收货',
           '您确定要收货吗?',
-          (s) => mallOrderRepo.mallTransportOrderSubConfirm(id, s),
+          (s) => ScaffoldAppRepo.mallTransportOrderSubConfirm(id, s),
           '成功收货',
         );
         return;
       case 'refund':
-        this.act('退款', '您确定要退款吗?', (s) => mallOrderRepo.mallMoneyForBackApply(id, s), '退款成功');
+        this.act('退款', '您确定要退款吗?', (s) => ScaffoldAppRepo.mallMoneyForBackApply(id, s), '退款成功');
         return;
       case 'evaluate':
         this.openThenReload(() => RouteService.pushNamed('#MallDoEvaluateView', { orderEntity: order }));

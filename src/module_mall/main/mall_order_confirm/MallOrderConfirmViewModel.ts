@@ -1,3 +1,4 @@
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { ADDRESS_FIXED, type StorefrontPricedLine } from '@/common/storefront/storefrontOrder';
 import { StorefrontOrderConfirmViewModel } from '@/common/storefront/StorefrontOrderConfirmViewModel';
 import { payStorefrontOrder } from '@/common/storefront/storefrontPayment';
@@ -5,7 +6,6 @@ import { ErrorHandle } from '@/data/ErrorHandle';
 import { PAY_TYPES, type PayWay } from '@/data/payTypes';
 import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
-import { mallOrderRepo } from '../orderRepo';
 import type { MallPayNowOrderEntity } from '../records/MallPayNowOrderEntity';
 import type { Carts, MallShopCarEntity } from '../records/MallShopCarEntity';
 import { readMallOrderConfirmArgs } from '../routeArgs';
@@ -28,7 +28,7 @@ export class MallOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
   }
 
   protected override priceRequest(lines: StorefrontPricedLine[]) {
-    return (signal: AbortSignal) => mallOrderRepo.getMallOrderTotalPrice(lines, signal);
+    return (signal: AbortSignal) => ScaffoldAppRepo.getMallOrderTotalPrice(lines, signal);
   }
 
   /** The address cannot be changed here. */
@@ -49,7 +49,7 @@ export class MallOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
     const way = this.payWay;
     let orderId: number | undefined;
     try {
-      const placed = await mallOrderRepo.mallSubmitOrder(
+      const placed = await ScaffoldAppRepo.mallSubmitOrder(
         this.pricedFor!,
         this.address!.id!,
         PAY_TYPES[way].code,
@@ -78,8 +78,8 @@ export class MallOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
     const way = this.payWay;
     const orderId = this.orderData!.orderMainId!;
     try {
-      await mallOrderRepo.directBuyRangeCheck(orderId);
-      await mallOrderRepo.mallChangePayType(orderId, PAY_TYPES[way].code);
+      await ScaffoldAppRepo.directBuyRangeCheck(orderId);
+      await ScaffoldAppRepo.mallChangePayType(orderId, PAY_TYPES[way].code);
     } catch (e) {
       showToast(ErrorHandle.getException(e).message);
       return;

@@ -1,3 +1,4 @@
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
 import type { SkuSheetViewModel } from '@/common/sku_sheet/SkuSheetViewModel';
 import {
@@ -10,7 +11,6 @@ import type { Goods } from '@/data/records/market/Goods';
 import { RouteService } from '@/routes/RouteService';
 import { mallSheetHost } from '../mallSheetHost';
 import type { MallGoodsVariety } from '../records/MallGoodsVariety';
-import { mallRepo } from '../repo';
 import { readMallSelectGoodsArgs } from '../routeArgs';
 
 const BACK_DELAY_MS = 1000;
@@ -45,10 +45,10 @@ export class MallSelectGoodsViewModel extends StorefrontSelectGoodsViewModel<Mal
     const martId = this.mart?.id;
     if (martId === undefined) return undefined;
     return {
-      classList: (signal) => mallRepo.goodsMallCategoryList(martId, signal),
-      varietyList: (classId, signal) => mallRepo.goodsMallVarietyList(classId, martId, signal),
+      classList: (signal) => ScaffoldAppRepo.goodsMallCategoryList(martId, signal),
+      varietyList: (classId, signal) => ScaffoldAppRepo.goodsMallVarietyList(classId, martId, signal),
       goodsList: (classId, categoryId, order, signal) =>
-        mallRepo.mallGoodsList(martId, classId, categoryId, order, signal),
+        ScaffoldAppRepo.mallGoodsList(martId, classId, categoryId, order, signal),
     };
   }
 

@@ -1,9 +1,9 @@
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { StorefrontShopCartViewModel } from '@/common/storefront/StorefrontShopCartViewModel';
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import { eventBus, MallRefreshBottomShopCarFromShopCar } from '@/event/eventBus';
 import { RouteService } from '@/routes/RouteService';
 import { MallShopCarEntity, type Carts } from '../records/MallShopCarEntity';
-import { mallRepo } from '../repo';
 import { readMallShopCartArgs } from '../routeArgs';
 
 /** The cart of one supermarket, grouped by seller; it loads at start and after each delete only. */
@@ -24,11 +24,11 @@ export class MallShopCartViewModel extends StorefrontShopCartViewModel<Carts, Ma
     const martId = this.martId;
     return martId === undefined
       ? undefined
-      : (signal: AbortSignal) => mallRepo.mallShopCartList(martId, signal);
+      : (signal: AbortSignal) => ScaffoldAppRepo.mallShopCartList(martId, signal);
   }
 
   protected deleteLines(cartIds: number[], signal: AbortSignal) {
-    return mallRepo.mallDeleteShopCart(cartIds, signal);
+    return ScaffoldAppRepo.mallDeleteShopCart(cartIds, signal);
   }
 
   protected groupOf(g: MallShopCarEntity, carts: Carts[]): MallShopCarEntity {
