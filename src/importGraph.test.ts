@@ -361,6 +361,21 @@ describe('operations reached through the facade', () => {
     expect(unloadedCalls(await loadEdges(), 'main.tsx', start, calls)).toEqual([]);
   }, 60_000);
 
+  it("by every area's code: only an area's data module and its repository modules import the repository objects", () => {
+    const isRepo = (path: string) => /repo\.ts$/i.test(path);
+    const direct = sourceFiles(src).flatMap((file) => {
+      const path = relative(src, file);
+      if (isTest(path) || unitOf(path).kind !== 'area' || isRepo(path) || path.endsWith('/areaData.ts'))
+        return [];
+      return [...readFileSync(file, 'utf8').matchAll(IMPORT)].flatMap((m) => {
+        const objects = (m[2] ?? '').match(/(?<!type\s+)\b\w+Repo\b/g) ?? [];
+        const named = objects.filter((name) => name !== 'ScaffoldAppRepo');
+        return !m[1] && named.length > 0 ? [`${path}: ${named.join(', ')}`] : [];
+      });
+    });
+    expect(direct).toEqual([]);
+  });
+
   it('whose records the first screen reads are registered at start', async () => {
     const { allRecordLists } = await import('./data/recordLists');
     const atStart = new Set<unknown>(allRecordLists.flat());
