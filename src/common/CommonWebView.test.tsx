@@ -90,8 +90,8 @@ describe('CommonWebView', () => {
     renderNavigator();
     expect(hasRoute(COMMON_WEB_VIEW)).toBe(true);
     await act(async () => void openCommonWebView('用户协议', `${settings.backendBaseUrl}agreement.html`));
-    // The page's code is fetched on its first opening.
-    const page = await screen.findByTestId('CommonWebView', undefined, { timeout: 5000 });
+    // The page's code (after the areas' route table) is fetched on its first opening.
+    const page = await screen.findByTestId('CommonWebView');
     expect(page.querySelector('.app-bar--green')).not.toBeNull();
     expect(page.querySelector('h1')!.textContent).toBe('用户协议');
     const frame = screen.getByTestId('common-web-frame');
@@ -104,8 +104,8 @@ describe('CommonWebView', () => {
     RouteService.setRouteLookup(hasRoute);
     renderNavigator();
     await act(async () => void openCommonWebView(undefined, `${settings.backendBaseUrl}help.html`));
-    // The page's code is fetched on its first opening.
-    const page = await screen.findByTestId('CommonWebView', undefined, { timeout: 5000 });
+    // The page's code (after the areas' route table) is fetched on its first opening.
+    const page = await screen.findByTestId('CommonWebView');
     expect(page.querySelector('h1')!.textContent).toBe('');
   });
 });
