@@ -47,7 +47,6 @@ export function MessageView({ enableBack = false }: MessageViewProps) {
                 vm={vm}
                 message={m}
                 index={i}
-                expanded={vm.currentExpandIndex === i}
                 name={m.name}
                 time={m.createTime}
                 detail={m.detail}

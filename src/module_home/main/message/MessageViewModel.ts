@@ -1,4 +1,5 @@
 import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
+import { ChangeNotifier } from '@/base/ChangeNotifier';
 import { CommandRunner } from '@/base/CommandRunner';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import type { MessageEntity } from '@/data/records/MessageEntity';
@@ -17,6 +18,8 @@ export function messageIdOf(id: string | undefined | null): number | undefined {
 /** The signed-in account's messages, ten a page, newest first; one row expanded at a time. */
 export class MessageViewModel extends BasePullLoadViewModel<MessageEntity> {
   private _currentExpandIndex = 0;
+  /** Tells the rows which one is expanded: a tap redraws the two rows concerned, not the list. */
+  readonly expansion = new ChangeNotifier();
   /** Bumped by a tap on "删除", so every open row slides shut. */
   slideResets = 0;
   /** The deletions: one at a time. */
@@ -28,7 +31,7 @@ export class MessageViewModel extends BasePullLoadViewModel<MessageEntity> {
 
   set currentExpandIndex(index: number) {
     this._currentExpandIndex = index;
-    this.notifyListeners();
+    this.expansion.notifyListeners();
   }
 
   /** Signed out, nothing is asked for: the user is sent to sign in and the list stays empty. */

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useSyncExternalStore } from 'react';
 import { assetImage } from '@/res/images';
 import { SlideDeleteButton } from '@/widgets/SlideDeleteButton';
 import type { MessageViewModel } from '@/module_home/main/message/MessageViewModel';
@@ -8,20 +8,14 @@ export interface MessageRowProps {
   /** The message record; name, time and text are what the row shows of it. */
   message: MessageViewModel['list'][number];
   index: number;
-  expanded: boolean;
   name: string | undefined;
   time: string | undefined;
   detail: string | undefined;
 }
 
 /** One message: title, time and text (one line, or all of it when expanded), sliding left to its "删除". */
-export const MessageRow = memo(function MessageRow({
-  vm,
-  message,
-  index,
-  expanded,
-  ...shown
-}: MessageRowProps) {
+export const MessageRow = memo(function MessageRow({ vm, message, index, ...shown }: MessageRowProps) {
+  const expanded = useSyncExternalStore(vm.expansion.subscribe, () => vm.currentExpandIndex === index);
   return (
     <div className="message-view__item">
       <SlideDeleteButton
