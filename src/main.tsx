@@ -3,6 +3,9 @@ import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { Global } from './app/Global';
 import { setupLocator } from './app/setupLocator';
+import { installTestHooks } from './utils/testHooks';
+import { registerBackendTestHooks } from './data/backendTestHooks';
+import { registerCartTestHook } from './global/cartTestHook';
 import { installRootModels } from './app/rootModels';
 import { followSignInOfOtherTabs } from './app/followOtherTabs';
 import { warmJsonDecoder } from './http/parseJson';
@@ -13,16 +16,10 @@ import './res/app.css';
 
 async function main(): Promise<void> {
   setupLocator();
-  // The browser tests' hooks; their modules (and the records they read) are not in the production build.
   if (import.meta.env.MODE === 'e2e') {
-    const [backend, cart, hooks] = await Promise.all([
-      import('./data/backendTestHooks'),
-      import('./global/cartTestHook'),
-      import('./utils/testHooks'),
-    ]);
-    backend.registerBackendTestHooks();
-    cart.registerCartTestHook();
-    hooks.installTestHooks();
+    registerBackendTestHooks();
+    registerCartTestHook();
+    installTestHooks();
   }
   await Global.init();
   followSignInOfOtherTabs();
