@@ -39,7 +39,10 @@ test.describe('device services', () => {
     // The result asks the backend about the order, for the signed-in buyer.
     await app.signInAs('13800000001');
     await hook(page, 'hostAnswer', 'payicbc', '');
-    await app.push('/orderMain');
+    // Any page above home: one that asks the backend for nothing, so no reply of its own lands later.
+    await app.push('/userAgreement');
+    await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/userAgreement');
+    await expect(page.getByTestId('UserAgreementView')).toBeVisible();
     await hook(page, 'hostInvoke', 'payICBC', { orderType: 'market', orderId: 31 });
     // The main page's own start-up checks may ask the host for its version and device meanwhile.
     const calls = await hook<{ method: string; args: unknown }[]>(page, 'hostCalls');
