@@ -379,7 +379,9 @@ describe('operations reached through the facade', () => {
   it('whose records the first screen reads are registered at start', async () => {
     const { allRecordLists } = await import('./data/recordLists');
     const atStart = new Set<unknown>(allRecordLists.flat());
-    const edges = importEdges().filter((e) => e.runtime && !isTest(e.from));
+    // The browser tests' hooks are in the entry only when it is built for them.
+    const hooks = /test_?hooks?\.ts$/i;
+    const edges = importEdges().filter((e) => e.runtime && !isTest(e.from) && !hooks.test(e.to));
     const entry = new Set(['main.tsx']);
     for (let grew = true; grew;) {
       grew = false;

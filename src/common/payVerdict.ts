@@ -1,4 +1,3 @@
-import { sharedRepo } from '@/data/sharedRepo';
 import { RouteService } from '@/routes/RouteService';
 import type { HostPayClaim, HostPayReply } from '@/routes/host/hostPayReply';
 import type { PaymentOrder } from '@/routes/pendingPayment';
@@ -18,6 +17,8 @@ export async function askPayVerdict(
 ): Promise<PayVerdict> {
   let payStatus: number | undefined;
   try {
+    // The shared operations come with the areas that pay, not with the first screen (the host channel reads this module).
+    const { sharedRepo } = await import('@/data/sharedRepo');
     payStatus = (await sharedRepo.getOrderPayStatus(orderType, String(orderId), signal))?.payStatus;
   } catch {
     return 'unknown';
