@@ -608,3 +608,86 @@ async function hookPopToMain(page: Page) {
   });
   await expect(page.locator('.route-page')).toHaveCount(1);
 }
+
+/** A screen under the day/batch bar, by the account that opens it. */
+interface BarScreen {
+  route: string;
+  account: string;
+  /** Opens the tab that holds the bar, once the screen is up. */
+  tab?: string;
+}
+
+const barScreens: BarScreen[] = [
+  { route: '/goodsManager', account: '13800000002' },
+  { route: '/shopOrderManger', account: '13800000002' },
+  { route: '/orderMain', account: '13800000004' },
+  { route: '/orderMain', account: '13800000004', tab: 'company-tab-1' },
+  { route: '/dispatchMain', account: '13800000005' },
+  { route: '/dispatchMain', account: '13800000005', tab: 'dispatch-tab-3' },
+  { route: '/qualityConttol', account: '13800000006' },
+];
+
+const DAY_LIST = 'api/market/center_batch_log/list';
+
+async function openBar(page: Page, app: AppHelpers, screen: BarScreen) {
+  await app.open();
+  await app.signInAs(screen.account);
+  const listed = page.waitForResponse((r) => r.url().includes(DAY_LIST));
+  await app.push(screen.route);
+  await expect(top(page)).toHaveAttribute('data-route', screen.route);
+  if (screen.tab) await top(page).getByTestId(screen.tab).click();
+  await listed;
+  return top(page).locator('[data-testid=GoodBatchSelectTypeWidget]:visible');
+}
+
+test.describe('the day/batch bar', () => {
+  test.use({ pinnedClock: '2026-12-20 09:30:00' });
+
+  for (const screen of barScreens) {
+    const name = `${screen.route}${screen.tab ? ` ${screen.tab}` : ''}`;
+    test(`${name}: a picked day whose batches fail to load shows why with 再试一次 in place of the batch shown, and the retry shows the day`, async ({
+      page,
+      app,
+    }) => {
+      const bar = await openBar(page, app, screen);
+      await expect(top(page).getByRole('button', { name: '再试一次' })).toHaveCount(0);
+      await app.fault({ path: DAY_LIST, status: 500 });
+      await bar.getByTestId('good-batch-day').click();
+      const picker = page.getByTestId('DatePickerSheet');
+      await picker.getByTestId('wheel-day').getByRole('option', { name: '21日' }).click();
+      await picker.getByRole('button', { name: '确认' }).click();
+      await expect(bar.getByTestId('good-batch-day')).toHaveText('明天');
+      const error = top(page).locator('[data-testid=BaseViewStateErrorWidget]:visible');
+      await expect(error).toContainText('500');
+      // The bar stays in reach beside the failure.
+      await bar.getByTestId('good-batch-name').click({ trial: true, timeout: 2_000 });
+      await bar.getByTestId('good-batch-day').click({ trial: true, timeout: 2_000 });
+      await app.shot(`batch-bar-day-failed-${name.replace(/\W+/g, '-')}`);
+
+      app.server.faults.clear();
+      const asked = page.waitForRequest((r) => r.url().includes(DAY_LIST));
+      await error.getByRole('button', { name: '再试一次' }).click();
+      await asked;
+      await expect(error).toHaveCount(0);
+      await expect(bar.getByTestId('good-batch-day')).toHaveText('明天');
+      await expect(bar.getByTestId('good-batch-name')).toHaveText('早市');
+    });
+  }
+
+  test('a day list that failed at start leaves the batch shown; the batch button says why and asks again', async ({
+    page,
+    app,
+  }) => {
+    await app.fault({ path: DAY_LIST, status: 500, times: 1 });
+    const bar = await openBar(page, app, barScreens[0]);
+    await expect(top(page).getByTestId('workbench-line').first()).toBeVisible();
+    const asked = page.waitForRequest((r) => r.url().includes(DAY_LIST));
+    await bar.getByTestId('good-batch-name').click();
+    await expect(toast(page)).toHaveText('接口错误,状态码(500)');
+    await asked;
+    await expect(page.getByTestId('SingleChoiceDialog')).toHaveCount(0);
+    await bar.getByTestId('good-batch-name').click();
+    await page.getByTestId('SingleChoiceDialog').getByRole('button', { name: '午市' }).click();
+    await expect(bar.getByTestId('good-batch-name')).toHaveText('午市');
+  });
+});

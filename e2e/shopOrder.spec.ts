@@ -133,13 +133,17 @@ test.describe('shop order manager', () => {
     expect(orders(app).find((o) => o.id === id)!.transportStatus).toBe(2);
   });
 
-  test('without a known batch "打印订单" stays disabled until one is picked', async ({ page, app }) => {
+  test('without a known batch the list says why and "打印订单" stays disabled until one is picked', async ({
+    page,
+    app,
+  }) => {
     await app.fault({ path: 'api/market/GetCurrBatchForManager', status: 500 });
     await app.open();
     await app.signInAs('13800000002');
     await app.push('/shopOrderManger');
-    // The failed batch is told as a failed load, not as a batch without orders.
-    await expect(top(page).getByRole('button', { name: '再试一次' })).toBeVisible();
+    const error = top(page).getByTestId('BaseViewStateErrorWidget');
+    await expect(error).toContainText('500');
+    await expect(error.getByRole('button', { name: '再试一次' })).toBeVisible();
     await expect(top(page).getByTestId('goods-order-empty')).toHaveCount(0);
     await expect(top(page).getByTestId('good-batch-name')).toHaveText('早市');
     await expect(top(page).getByTestId('print-batch')).toBeDisabled();

@@ -2,6 +2,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CenterBatchLogEntity } from '@/data/records/CenterBatchLogEntity';
 import { GoodBatchManager } from '@/global/GoodBatchManager';
+import { RouteService } from '@/routes/RouteService';
+import { toastCenter } from '@/utils/toast';
 import {
   allAnswered,
   recordRequests,
@@ -166,12 +168,47 @@ describe('choices on the bar', () => {
     expect(vm.batches.map((b) => b.id)).toEqual([7021, 7022, 7023]);
   });
 
-  it('a failed day load keeps the list of the day before', async () => {
+  it('a failed load of a picked day keeps the list of the day before, tells the host, and its retry reports the day', async () => {
     const { vm, heard } = await started();
-    backend.server.faults.add({ path: 'api/market/center_batch_log/list', status: 500 });
+    backend.server.faults.add({ path: 'api/market/center_batch_log/list', status: 500, times: 1 });
     vm.pickDay(new Date(2026, 11, 21));
     await allAnswered();
-    expect([vm.dayLabel, vm.batchNames, heard]).toEqual(['明天', ['早市', '午市', '晚市'], []]);
+    expect([vm.dayLabel, vm.batchNames, heard]).toEqual([
+      '明天',
+      ['早市', '午市', '晚市'],
+      [['failed', '接口错误,状态码(500)']],
+    ]);
+    retries.at(-1)!();
+    await allAnswered();
+    expect(heard.slice(1)).toEqual([['selected', 7011, '明天早市']]);
+    expect(vm.batchNames).toEqual(['早市', '午市', '晚市']);
+    expect(vm.batches.map((b) => b.id)).toEqual([7011, 7012, 7013]);
+  });
+
+  it('a picked day whose retry finds no batches gives the host back the batch it had, as it was labelled', async () => {
+    const { vm, heard } = await started();
+    vm.pickBatch(1);
+    backend.server.faults.add({ path: 'api/market/center_batch_log/list', drop: true, times: 1 });
+    vm.pickDay(new Date(2026, 11, 29));
+    await allAnswered();
+    expect(heard.map((h) => h[0])).toEqual(['selected', 'failed']);
+    retries.at(-1)!();
+    await allAnswered();
+    expect(heard.slice(2)).toEqual([['selected', 7002, '今天午市']]);
+    expect([vm.batchNames, vm.dayLabel]).toEqual([[], '12-29']);
+  });
+
+  it('a failed day list at start leaves the host its batch; the batch button says why and asks again', async () => {
+    backend.server.faults.add({ path: 'api/market/center_batch_log/list', status: 500, times: 1 });
+    const { vm, heard } = bar();
+    await allAnswered();
+    expect(heard.map((h) => h[0])).toEqual(['selected', 'detail']);
+    expect(vm.batchNames).toEqual([]);
+    void vm.openBatches();
+    expect(toastCenter.text).toBe('接口错误,状态码(500)');
+    expect(RouteService.routes.map((e) => e.name)).not.toContain('#SingleChoiceDialog');
+    await until(() => vm.batchNames.length === 3);
+    expect(heard.map((h) => h[0])).toEqual(['selected', 'detail']);
   });
 });
 

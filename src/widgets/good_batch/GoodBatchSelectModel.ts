@@ -6,8 +6,10 @@ import type { CenterBatchLogEntity } from '@/data/records/CenterBatchLogEntity';
 import type { MarketCenterBatchLog } from '@/data/records/MarketCenterBatchLog';
 import { GoodBatchManager } from '@/global/GoodBatchManager';
 import { goodsBatchRepo } from '@/global/goodsBatchRepo';
+import { OnItemClickListener, SingleChoiceDialog } from '@/dialog/SingleChoiceDialog';
 import { DAY_MS, DateUtil } from '@/utils/DateUtil';
 import { RelativeDateFormat } from '@/utils/RelativeDateFormat';
+import { showToast } from '@/utils/toast';
 
 /** What a screen hosting the day/batch bar hears of it; either callback may be left out. */
 export interface GoodBatchHost {
@@ -16,8 +18,9 @@ export interface GoodBatchHost {
   /** Only when a whole batch record is applied (the held one at start, a newer current one). */
   onBatchDetail?: (batchId: number, startTime: string, name: string) => void;
   /**
-   * The current batch could not be fetched and the bar has no batch to report: the host shows the error in
-   * place of its batch's content, and `retry` fetches again.
+   * The bar has no batch for what it shows (the current batch could not be fetched before any was reported, or
+   * the batches of a picked day could not be loaded): the host shows the error in place of its batch's content,
+   * and `retry` asks again.
    */
   onBatchFailed?: (failure: BatchFailure) => void;
 }
@@ -55,8 +58,12 @@ export class GoodBatchSelectModel extends BaseViewModel {
   /** The id of the batch last applied as a whole record; 0 before any. */
   batchId = 0;
   private held: CenterBatchLogEntity | null;
-  /** Whether the host has heard of a batch from this bar. */
-  private reported = false;
+  /** The batch the host heard of last, with its label as sent; none before any. */
+  private reported: { id: number; label: string } | undefined;
+  /** The day list's last load failed: the batch button says why and asks again. */
+  private dayFailure: BatchFailure | undefined;
+  /** The host was told that a picked day has no known batch. */
+  private hostFailed = false;
 
   constructor(
     private readonly host: () => GoodBatchHost,
@@ -115,10 +122,25 @@ export class GoodBatchSelectModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** The batch button: the day's batches, or, after their load failed, why, while they are asked for again. */
+  openBatches(): Promise<void> {
+    const failure = this.dayFailure;
+    if (failure) {
+      showToast(failure.error.message);
+      failure.retry();
+      return Promise.resolve();
+    }
+    return new SingleChoiceDialog(
+      this.batchNames,
+      new OnItemClickListener((i) => this.pickBatch(i)),
+    ).showDialog();
+  }
+
   private report(batchId: number | null | undefined): void {
     if (batchId === undefined || batchId === null) return;
-    this.reported = true;
-    this.host().onBatchSelected?.(batchId, this.dayLabel + this.batchLabel);
+    this.reported = { id: batchId, label: this.dayLabel + this.batchLabel };
+    this.hostFailed = false;
+    this.host().onBatchSelected?.(batchId, this.reported.label);
   }
 
   private fetchCurrent(): void {
@@ -149,15 +171,30 @@ export class GoodBatchSelectModel extends BaseViewModel {
     this.execute(
       (signal) => deviceRepo.centerBatchLog(centerId, dayStart(day), nextDayStart(day), signal),
       (list) => {
+        this.dayFailure = undefined;
         this.batches = list;
         this.batchNames = list.map((b) => b.name ?? '');
         if (selectFirst && list.length > 0) {
           this.batchLabel = list[0].name ?? '';
           this.report(list[0].id);
+        } else if (this.hostFailed && this.reported) {
+          // A day without batches leaves the host its batch: it hears of it again to show it in the failure's place.
+          this.hostFailed = false;
+          this.host().onBatchSelected?.(this.reported.id, this.reported.label);
         }
         this.notifyListeners();
       },
-      { kind: 'day', onError: () => {} },
+      {
+        kind: 'day',
+        onError: (error) => {
+          const failure = { error, retry: () => this.loadDay(day, selectFirst) };
+          this.dayFailure = failure;
+          // At start the host has its batch; a picked day has none the host could show.
+          if (!selectFirst) return;
+          this.hostFailed = true;
+          this.host().onBatchFailed?.(failure);
+        },
+      },
     );
   }
 }

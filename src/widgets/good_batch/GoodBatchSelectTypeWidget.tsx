@@ -1,7 +1,6 @@
 import { useId, useRef } from 'react';
 import { useViewModel } from '@/base/useViewModel';
 import { Dialogs } from '@/dialog/Dialogs';
-import { OnItemClickListener, SingleChoiceDialog } from '@/dialog/SingleChoiceDialog';
 import { assetImage } from '@/res/images';
 import { AppScreenUtil } from '@/utils/appscreen';
 import { GoodBatchSelectModel, type GoodBatchHost } from './GoodBatchSelectModel';
@@ -39,8 +38,6 @@ export function GoodBatchSelectTypeWidget({
   host.current = { onBatchSelected, onBatchDetail, onBatchFailed };
   const key = `goodBatch${useId()}`;
   const vm = useViewModel(() => new GoodBatchSelectModel(() => host.current), { key, args: undefined });
-  const chooseBatch = () =>
-    void new SingleChoiceDialog(vm.batchNames, new OnItemClickListener((i) => vm.pickBatch(i))).showDialog();
   return (
     <div
       className="good-batch"
@@ -53,7 +50,7 @@ export function GoodBatchSelectTypeWidget({
         onClick={() => Dialogs.showDatePicker((d) => vm.pickDay(d), vm.chosenDate)}
       />
       <span className="good-batch__divider" />
-      <BarButton label={vm.batchLabel} testId="good-batch-name" onClick={chooseBatch} />
+      <BarButton label={vm.batchLabel} testId="good-batch-name" onClick={() => void vm.openBatches()} />
     </div>
   );
 }

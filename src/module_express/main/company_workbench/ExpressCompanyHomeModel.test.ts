@@ -70,9 +70,9 @@ describe('company workbench', () => {
     });
     await vm.chooseBatch(7002);
     expect(vm.overview).toBeUndefined();
-    expect(vm.loadError?.message).toBe('统计失败');
+    expect(vm.failure.error?.message).toBe('统计失败');
     await vm.load();
-    expect(vm.loadError).toBeUndefined();
+    expect(vm.failure.error).toBeUndefined();
     expect(vm.overview?.result?.cars).toHaveLength(3);
   });
 

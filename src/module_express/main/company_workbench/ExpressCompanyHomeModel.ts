@@ -1,12 +1,13 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { BatchContentFailure } from '@/widgets/good_batch/BatchContentFailure';
 import type { BatchFailure } from '@/widgets/good_batch/GoodBatchSelectModel';
 import { CommandRunner } from '@/base/CommandRunner';
 import { RefreshController } from '@/base/RefreshController';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { Ask } from '@/dialog/alerts';
-import type { BaseException } from '@/http/BaseException';
 import { RouteService } from '@/routes/RouteService';
+import { showToast } from '@/utils/toast';
 import type { Cars, ExpressManageOverview } from '../records/ExpressManageOverview';
 import { batchLabel } from './companyRows';
 
@@ -21,9 +22,11 @@ export class ExpressCompanyHomeModel extends BaseViewModel {
   centerId = 0;
   batchLabel: string | undefined;
   overview: ExpressManageOverview | undefined;
-  /** Why the last overview load failed; the overview is cleared then, so no stale batch is shown. */
-  loadError: BaseException | undefined;
-  private retryBatch: (() => void) | undefined;
+  /** Why no overview of the batch is shown; a failed reload of a shown overview keeps it and says why. */
+  readonly failure = new BatchContentFailure(
+    () => this.notifyListeners(),
+    () => void this.load(),
+  );
   readonly refreshController = new RefreshController();
   private readonly overviewLoad = new CommandRunner(this, { kind: 'overview' });
   /** A cancellation: one at a time. */
@@ -46,22 +49,14 @@ export class ExpressCompanyHomeModel extends BaseViewModel {
   /** A batch reported by the day/batch bar (its first report included). */
   chooseBatch(batchId: number): Promise<unknown> {
     this.batchId = batchId;
+    this.failure.batchReported(batchId);
     this.centerId = UserInfoCacheManager.getCenterId() ?? 0;
     return this.load();
   }
 
-  /** The bar could not learn its batch: the overview's place shows why. */
+  /** The bar has no batch for what it shows: the overview's place shows why. */
   batchFailed(failure: BatchFailure): void {
-    if (this.batchId > 0) return;
-    this.loadError = failure.error;
-    this.retryBatch = failure.retry;
-    this.notifyListeners();
-  }
-
-  /** "再试一次": the overview again, or the bar's batch while none is known. */
-  retry(): void {
-    if (this.batchId > 0) void this.load();
-    else this.retryBatch?.();
+    this.failure.barFailed(failure);
   }
 
   chooseBatchDetail(startTime: string | undefined, batchName: string | undefined): void {
@@ -79,13 +74,12 @@ export class ExpressCompanyHomeModel extends BaseViewModel {
         overlay: 'masked',
         onData: (overview) => {
           this.overview = overview;
-          this.loadError = undefined;
+          this.failure.loaded();
           this.notifyListeners();
         },
         onError: (e) => {
-          this.overview = undefined;
-          this.loadError = e;
-          this.notifyListeners();
+          if (this.failure.loadFailed(e)) showToast(e.message);
+          else this.overview = undefined;
         },
       },
     );

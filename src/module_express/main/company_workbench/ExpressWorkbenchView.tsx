@@ -102,9 +102,9 @@ export function ExpressWorkbenchView() {
               onBatchDetail={(_, startTime, name) => vm.chooseBatchDetail(startTime, name)}
               onBatchFailed={(f) => vm.batchFailed(f)}
             />
-            {vm.loadError ? (
+            {vm.failure.error ? (
               <StateArea>
-                <BaseViewStateErrorWidget error={vm.loadError} onPressed={() => vm.retry()} />
+                <BaseViewStateErrorWidget error={vm.failure.error} onPressed={() => vm.failure.retry()} />
               </StateArea>
             ) : (
               <PullToRefreshList

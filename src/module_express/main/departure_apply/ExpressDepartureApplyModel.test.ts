@@ -99,26 +99,26 @@ describe('departure requests', () => {
     });
     const vm = await page();
     expect(toastCenter.text).toBe('获取数据异常');
-    expect(vm.loadError?.message).toBe('服务繁忙');
+    expect(vm.failure.error?.message).toBe('服务繁忙');
     expect(vm.applyCars).toBeUndefined();
 
     await driverAsks();
     EventBusUntil.getInstance().send(EventNames.expressApplyResh);
     await allAnswered();
-    expect(vm.loadError).toBeUndefined();
+    expect(vm.failure.error).toBeUndefined();
     expect(vm.cars).toHaveLength(1);
 
     backend.server.faults.add({ path: 'api/market/bike/batch_sum_app_start', code: '1', msg: '服务繁忙' });
     await vm.load();
     expect(vm.cars).toHaveLength(1);
-    expect(vm.loadError).toBeUndefined();
+    expect(vm.failure.error).toBeUndefined();
     vm.dispose();
   });
 
   it('a batch without requests is an empty list, not an error', async () => {
     const vm = await page();
     expect(vm.applyCars?.result?.cars).toEqual([]);
-    expect(vm.loadError).toBeUndefined();
+    expect(vm.failure.error).toBeUndefined();
   });
 });
 

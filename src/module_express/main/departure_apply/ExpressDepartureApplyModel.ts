@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { BatchContentFailure } from '@/widgets/good_batch/BatchContentFailure';
 import type { BatchFailure } from '@/widgets/good_batch/GoodBatchSelectModel';
 import { CommandRunner } from '@/base/CommandRunner';
 import { RefreshController } from '@/base/RefreshController';
@@ -6,7 +7,6 @@ import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import type { Ask } from '@/dialog/alerts';
-import type { BaseException } from '@/http/BaseException';
 import { showToast } from '@/utils/toast';
 import type { ApplyCars, Car } from '../records/ApplyCars';
 
@@ -17,16 +17,17 @@ interface LoadOptions {
 
 /**
  * The departure requests of the batch chosen on the day/batch bar, and the company's answers. Only the
- * newest list answer is applied; a list that never loaded shows why, with a retry.
+ * newest list answer is applied; a batch whose list never loaded shows why, with a retry.
  */
 export class ExpressDepartureApplyModel extends BaseViewModel {
   centerId = 0;
   /** The reported batch; nothing is asked for before the bar reported one. */
   batchId: number | undefined;
   applyCars: ApplyCars | undefined;
-  loaded = false;
-  loadError: BaseException | undefined;
-  private retryBatch: (() => void) | undefined;
+  readonly failure = new BatchContentFailure(
+    () => this.notifyListeners(),
+    () => void this.load(),
+  );
   readonly refreshController = new RefreshController();
   private readonly list = new CommandRunner(this, { kind: 'applies' });
   /** The answers: one at a time. */
@@ -51,23 +52,15 @@ export class ExpressDepartureApplyModel extends BaseViewModel {
     return this.applyCars?.result?.cars ?? [];
   }
 
-  /** The bar could not learn its batch: the list's place shows why. */
+  /** The bar has no batch for what it shows: the list's place shows why. */
   batchFailed(failure: BatchFailure): void {
-    if (this.batchId !== undefined) return;
-    this.loadError = failure.error;
-    this.retryBatch = failure.retry;
-    this.notifyListeners();
-  }
-
-  /** "再试一次": the list again, or the bar's batch while none is known. */
-  retry(): void {
-    if (this.batchId !== undefined) void this.load();
-    else this.retryBatch?.();
+    this.failure.barFailed(failure);
   }
 
   chooseBatch(batchId: number): Promise<unknown> {
     this.centerId = UserInfoCacheManager.getCenterId() ?? 0;
     this.batchId = batchId;
+    this.failure.batchReported(batchId);
     return this.load({ failure: '获取数据异常' });
   }
 
@@ -80,14 +73,13 @@ export class ExpressDepartureApplyModel extends BaseViewModel {
       overlay: 'clear',
       onData: (applyCars) => {
         this.applyCars = applyCars;
-        this.loaded = true;
-        this.loadError = undefined;
+        this.failure.loaded();
         this.notifyListeners();
       },
       onError: (e) => {
+        const kept = this.failure.loadFailed(e);
         if (failure) showToast(failure);
-        if (!this.loaded) this.loadError = e;
-        this.notifyListeners();
+        else if (kept) showToast(e.message);
       },
     });
   }

@@ -79,9 +79,9 @@ export function ExpressDepartureView() {
             onBatchSelected={(id) => void vm.chooseBatch(id)}
             onBatchFailed={(f) => vm.batchFailed(f)}
           />
-          {vm.loadError ? (
+          {vm.failure.error ? (
             <StateArea>
-              <BaseViewStateErrorWidget error={vm.loadError} onPressed={() => vm.retry()} />
+              <BaseViewStateErrorWidget error={vm.failure.error} onPressed={() => vm.failure.retry()} />
             </StateArea>
           ) : (
             <PullToRefreshList

@@ -39,13 +39,13 @@ describe("the driver's history", () => {
   it('shows a batch without orders as empty, and a failed first load as a failure, not as empty', async () => {
     const m = await history();
     await m.chooseBatch(7002);
-    expect([m.orders, m.failure]).toEqual([[], undefined]);
+    expect([m.orders, m.failure.error]).toEqual([[], undefined]);
 
     backend.server.faults.add({ path: 'api/market/driver/car_sum_new', status: 500 });
     await m.chooseBatch(7001);
-    expect(m.failure).toBeDefined();
+    expect(m.failure.error).toBeDefined();
     expect(m.orders).toEqual([]);
-    expect(toastCenter.text).toBe(m.failure?.message);
+    expect(toastCenter.text).toBe(m.failure.error?.message);
   });
 
   it('keeps the orders shown when a reload of the same batch fails', async () => {
@@ -54,6 +54,6 @@ describe("the driver's history", () => {
     const shown = m.orders.length;
     backend.server.faults.add({ path: 'api/market/driver/car_sum_new', status: 500 });
     await m.loadData();
-    expect([m.orders.length, m.failure]).toEqual([shown, undefined]);
+    expect([m.orders.length, m.failure.error]).toEqual([shown, undefined]);
   });
 });

@@ -1,9 +1,9 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { BatchContentFailure } from '@/widgets/good_batch/BatchContentFailure';
 import type { BatchFailure } from '@/widgets/good_batch/GoodBatchSelectModel';
 import { RefreshController } from '@/base/RefreshController';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { signedInRelationId } from '@/data/signedInAccount';
-import type { BaseException } from '@/http/BaseException';
 import { showToast } from '@/utils/toast';
 import type { ExpressDriverInfo } from '../records/ExpressDriverInfo';
 import { launchTelURL } from '../workbench/ExpressDirverHomeModel';
@@ -15,23 +15,16 @@ import { launchTelURL } from '../workbench/ExpressDirverHomeModel';
 export class ExpressDriverHistoryModel extends BaseViewModel {
   centerBatchLogId = 0;
   driverOrder: ExpressDriverInfo | undefined;
-  /** The last load failed and nothing of this batch is shown: the list says so instead of looking empty. */
-  failure: BaseException | undefined;
+  /** Nothing of the batch is shown: the list says why instead of looking empty. */
+  readonly failure = new BatchContentFailure(
+    () => this.notifyListeners(),
+    () => void this.refresh(),
+  );
   readonly refreshController = new RefreshController();
-  private retryBatch: (() => void) | undefined;
 
-  /** The bar could not learn its batch: the list's place shows why. */
+  /** The bar has no batch for what it shows: the list's place shows why. */
   batchFailed(failure: BatchFailure): void {
-    if (this.centerBatchLogId > 0) return;
-    this.failure = failure.error;
-    this.retryBatch = failure.retry;
-    this.notifyListeners();
-  }
-
-  /** "再试一次": the history again, or the bar's batch while none is known. */
-  retry(): void {
-    if (this.centerBatchLogId > 0 || !this.retryBatch) void this.refresh();
-    else this.retryBatch();
+    this.failure.barFailed(failure);
   }
 
   get orders() {
@@ -42,6 +35,7 @@ export class ExpressDriverHistoryModel extends BaseViewModel {
   chooseBatch(centerBatchLogId: number): Promise<void> {
     if (centerBatchLogId !== this.centerBatchLogId) this.driverOrder = undefined;
     this.centerBatchLogId = centerBatchLogId;
+    this.failure.batchReported(centerBatchLogId);
     this.notifyListeners();
     return this.loadData();
   }
@@ -54,15 +48,14 @@ export class ExpressDriverHistoryModel extends BaseViewModel {
       (signal) => ScaffoldAppRepo.getExpressDriverHistoryOrderDetail(batch, driverId, signal),
       (info) => {
         this.driverOrder = info;
-        this.failure = undefined;
+        this.failure.loaded();
         this.notifyListeners();
       },
       {
         kind: 'history',
         onError: (e) => {
           showToast(e.message);
-          if (!this.driverOrder) this.failure = e;
-          this.notifyListeners();
+          this.failure.loadFailed(e);
         },
       },
     );

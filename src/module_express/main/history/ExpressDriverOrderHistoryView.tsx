@@ -25,9 +25,9 @@ export function ExpressDriverOrderHistoryView() {
             onBatchSelected={(id) => void vm.chooseBatch(id)}
             onBatchFailed={(f) => vm.batchFailed(f)}
           />
-          {vm.failure ? (
+          {vm.failure.error ? (
             <StateArea>
-              <BaseViewStateErrorWidget error={vm.failure} onPressed={() => vm.retry()} />
+              <BaseViewStateErrorWidget error={vm.failure.error} onPressed={() => vm.failure.retry()} />
             </StateArea>
           ) : vm.orders.length === 0 ? (
             <DriverOrdersEmpty />

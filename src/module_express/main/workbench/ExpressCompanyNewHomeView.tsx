@@ -81,9 +81,9 @@ export function ExpressCompanyNewHomeView() {
               onBatchSelected={(id) => void vm.chooseBatch(id)}
               onBatchFailed={(f) => vm.batchFailed(f)}
             />
-            {vm.failure ? (
+            {vm.failure.error ? (
               <StateArea>
-                <BaseViewStateErrorWidget error={vm.failure.error} onPressed={vm.failure.retry} />
+                <BaseViewStateErrorWidget error={vm.failure.error} onPressed={() => vm.failure.retry()} />
               </StateArea>
             ) : orders.length === 0 ? (
               <DriverOrdersEmpty />

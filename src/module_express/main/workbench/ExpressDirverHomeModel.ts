@@ -1,5 +1,6 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
 import type { BaseException } from '@/http/BaseException';
+import { BatchContentFailure } from '@/widgets/good_batch/BatchContentFailure';
 import type { BatchFailure } from '@/widgets/good_batch/GoodBatchSelectModel';
 import { CommandRunner, type CommandOutcome, type OverlayMode } from '@/base/CommandRunner';
 import { RefreshController } from '@/base/RefreshController';
@@ -83,10 +84,11 @@ export class ExpressDirverHomeModel extends BaseViewModel {
   centerBatchLogId = 0;
   carId = 0;
   parkingNos: string[] = [];
-  /** Why no orders are shown: the bar found no batch, or the workbench's first load failed. */
-  failure: BatchFailure | undefined;
-  /** Whether a workbench answer is on screen; a failed reload then keeps it and says why. */
-  private workbenchShown = false;
+  /** Why no orders of the batch are shown; a failed reload of shown orders keeps them and says why. */
+  readonly failure = new BatchContentFailure(
+    () => this.notifyListeners(),
+    () => void this.loadWorkbench(),
+  );
   /** The header colours, kept from the last car status that had any. */
   header: HeaderColours = BLUE;
   /** Ends the pull-down of the order list with the load it started. */
@@ -202,11 +204,10 @@ export class ExpressDirverHomeModel extends BaseViewModel {
         onData: (detail) => {
           this.driverOrder = detail?.driverOrder;
           this.parkingNos = (this.driverOrder?.cars ?? []).map((c) => c.parkingNo ?? '');
-          this.workbenchShown = true;
-          this.failure = undefined;
+          this.failure.loaded();
           this.setCarInfo(detail?.information);
         },
-        onError: (e) => this.loadFailed(e, () => void this.loadWorkbench()),
+        onError: (e) => this.loadFailed(e),
       },
     );
   }
@@ -216,26 +217,19 @@ export class ExpressDirverHomeModel extends BaseViewModel {
     return this.loadWorkbench().then(() => this.refreshController.refreshCompleted());
   }
 
-  /** Before any workbench arrived a failure takes the list's place; after, the orders stay and it is told. */
-  private loadFailed(error: BaseException, retry: () => void): void {
-    if (this.workbenchShown) {
-      showToast(error.message);
-      return;
-    }
-    this.failure = { error, retry };
-    this.notifyListeners();
+  private loadFailed(error: BaseException): void {
+    if (this.failure.loadFailed(error)) showToast(error.message);
   }
 
-  /** The bar could not learn its batch: the list's place shows why until a workbench arrives. */
+  /** The bar has no batch for what it shows: the list's place shows why until a workbench arrives. */
   batchFailed(failure: BatchFailure): void {
-    if (this.workbenchShown) return;
-    this.failure = failure;
-    this.notifyListeners();
+    this.failure.barFailed(failure);
   }
 
   /** A batch chosen on the day/batch bar (its first report included): the workbench of that batch. */
   async chooseBatch(centerBatchLogId: number): Promise<void> {
     this.centerBatchLogId = centerBatchLogId;
+    this.failure.batchReported(centerBatchLogId);
     this.notifyListeners();
     await this.loadWorkbench('clear');
   }
@@ -265,11 +259,10 @@ export class ExpressDirverHomeModel extends BaseViewModel {
           overlay: 'clear',
           onData: (summary) => {
             this.driverOrder = summary;
-            this.workbenchShown = true;
-            this.failure = undefined;
+            this.failure.loaded();
             this.notifyListeners();
           },
-          onError: (e) => this.loadFailed(e, () => void this.loadCarSummary(carId)),
+          onError: (e) => this.loadFailed(e),
         },
       )
       .then(() => this.refreshController.refreshCompleted());

@@ -63,10 +63,10 @@ export class GoodsOrderModel extends BaseViewModel {
 
   get listError(): BaseException | undefined {
     const tab = this.tabs[this.currentStateSelectIndex];
-    return tab.orders.length === 0 ? (tab.error ?? this.batchFailure?.error) : undefined;
+    return this.batchFailure?.error ?? (tab.orders.length === 0 ? tab.error : undefined);
   }
 
-  /** The bar could not learn its batch: the list's place shows why, and its retry asks the bar again. */
+  /** The bar has no batch for what it shows: the list's place shows why, and its retry asks the bar again. */
   batchFailed(failure: BatchFailure): void {
     this.batchFailure = failure;
     this.notifyListeners();
@@ -124,8 +124,7 @@ export class GoodsOrderModel extends BaseViewModel {
   }
 
   onListErrorPressed(): void {
-    const tab = this.tabs[this.currentStateSelectIndex];
-    if (tab.error === undefined && this.batchFailure) this.batchFailure.retry();
+    if (this.batchFailure) this.batchFailure.retry();
     else this.refresh();
   }
 

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
+import { BaseViewStateErrorWidget, StateArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { ShopGuard } from '@/global/ShopGuard';
 import { assetImage } from '@/res/images';
@@ -81,8 +81,13 @@ function WorkbenchBody() {
           enablePullUp={false}
           className="workbench__list"
         >
-          {vm.linesFailure ? (
-            <BaseViewStateErrorWidget error={vm.linesFailure.error} onPressed={vm.linesFailure.retry} />
+          {vm.linesFailure.error ? (
+            <StateArea>
+              <BaseViewStateErrorWidget
+                error={vm.linesFailure.error}
+                onPressed={() => vm.linesFailure.retry()}
+              />
+            </StateArea>
           ) : lines.length === 0 ? (
             <div className="workbench__empty" data-testid="workbench-empty">
               <img src={assetImage('ic_search_empty.png')} width={60} height={55} alt="" />

@@ -8,8 +8,8 @@ import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
 import { canShareShop, shareShop, shopShareMap, type SharePlatform } from '@/utils/shopShare';
 import type { ShopSimplyInfoEntity } from '../records/ShopSimplyInfoEntity';
-import type { BaseException } from '@/http/BaseException';
 import { showToast } from '@/utils/toast';
+import { BatchContentFailure } from '@/widgets/good_batch/BatchContentFailure';
 import type { BatchFailure } from '@/widgets/good_batch/GoodBatchSelectModel';
 
 /**
@@ -22,10 +22,11 @@ export class GoodsManagerModel extends BaseViewModel {
   shopSimplyInfoEntity: ShopSimplyInfoEntity | undefined;
   commentEntityList: CommentEntity[] = [];
   maketOrderDetailList: MarketOrderDetailModel[] = [];
-  /** Why the batch's lines are not shown: the bar found no batch, or their first load failed. */
-  linesFailure: { error: BaseException; retry: () => void } | undefined;
-  /** Whether the lines of a batch are on screen; a failed reload then keeps them and says why. */
-  private linesLoaded = false;
+  /** Why the batch's lines are not shown; a failed reload of shown lines keeps them and says why. */
+  readonly linesFailure = new BatchContentFailure(
+    () => this.notifyListeners(),
+    () => this.getMarketorderDetailshopSum(this.batchId),
+  );
 
   override onViewReady(): void {
     this.getSimplyInfo();
@@ -66,15 +67,15 @@ export class GoodsManagerModel extends BaseViewModel {
     );
   }
 
-  /** The bar could not learn its batch: the lines' place shows why. */
+  /** The bar has no batch for what it shows: the lines' place shows why. */
   batchFailed(failure: BatchFailure): void {
-    this.linesFailure = failure;
-    this.notifyListeners();
+    this.linesFailure.barFailed(failure);
   }
 
   /** The bar reported a batch: its lines load. */
   setBatch(batchId: number): void {
     this.batchId = batchId;
+    this.linesFailure.batchReported(batchId);
     this.getMarketorderDetailshopSum(batchId);
   }
 
@@ -89,8 +90,7 @@ export class GoodsManagerModel extends BaseViewModel {
       (signal) => ScaffoldAppRepo.getMarketorderDetailshopSum(batchId, signal),
       (list) => {
         this.maketOrderDetailList = list;
-        this.linesLoaded = true;
-        this.linesFailure = undefined;
+        this.linesFailure.loaded();
         this.refreshController.refreshCompleted();
         this.notifyListeners();
       },
@@ -98,12 +98,7 @@ export class GoodsManagerModel extends BaseViewModel {
         kind: 'lines',
         onError: (error) => {
           this.refreshController.refreshFailed();
-          if (this.linesLoaded) {
-            showToast(error.message);
-            return;
-          }
-          this.linesFailure = { error, retry: () => this.getMarketorderDetailshopSum(batchId) };
-          this.notifyListeners();
+          if (this.linesFailure.loadFailed(error)) showToast(error.message);
         },
       },
     );

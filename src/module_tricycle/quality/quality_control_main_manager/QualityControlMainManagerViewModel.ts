@@ -23,7 +23,8 @@ export class QualityControlMainManagerViewModel extends QualityControlViewModel 
   }
 
   enter(): void {
-    if (this.centerBatchLogId === 0) {
+    // While the bar has no batch for the day it shows, the batch held here is not the one shown.
+    if (this.centerBatchLogId === 0 || this.batchFailure) {
       showToast('请选择批次');
       return;
     }
