@@ -346,6 +346,10 @@ interface FirstLoad {
   counters?: string[];
   /** What the screen opens over itself first, closed before looking. */
   close?: (page: Page) => Promise<void>;
+  /** The screen tells the failure in a toast and closes itself, as it does for a record it cannot show. */
+  closes?: true;
+  /** A page of fixed texts that shows nothing of what it loads: the text stays, whatever the load. */
+  fixed?: string;
 }
 
 const MART = { id: 7, name: '鲜丰超市' };
@@ -386,6 +390,8 @@ const firstLoads: Record<string, FirstLoad[]> = {
     { route: '/mineOther', args: { itemId: 1, type: 'market' }, paths: ['api/device/item_video'] },
     { route: '/searchContent', args: '苹果', paths: ['api/market/item/list'] },
     { route: '/allEvaluate', args: { goodsId: 1 }, paths: ['api/market/shop/itemComment'] },
+    { route: '/shopSettleIn', paths: ['api/market/class/list'] },
+    { route: '/settings', paths: ['api/common/app_user_info/detail'] },
     {
       route: '/main',
       paths: ['api/market/personal/detail'],
@@ -402,6 +408,14 @@ const firstLoads: Record<string, FirstLoad[]> = {
     { route: '/billList', paths: ['api/common/all_pay_info/list'] },
     { route: '/doEvaluate', args: { orderMainId: 1 }, paths: ['api/market/customOrderInfo'] },
     { route: '/returnFrame', paths: ['api/market/return_basket/list'] },
+    { route: '/inputReturnFrameApplyView', paths: ['api/common/address/my'] },
+    { route: '/pageShare', paths: ['api/common/app_user_info/detail'] },
+    { route: '/pageShare', paths: ['api/common/invitation_info/list'] },
+    {
+      route: '/patResult',
+      args: { result: undefined, orderType: 'market', orderId: 1 },
+      paths: ['api/common/order/payStatus'],
+    },
     { route: '/couponContainerView', paths: ['api/common/gift_certificate_case/list'] },
     {
       route: '/chooseCouponView',
@@ -429,6 +443,12 @@ const firstLoads: Record<string, FirstLoad[]> = {
     { route: '/mallShopCart', args: { center: MART }, paths: ['api/mall/carts/list'] },
     { route: '/mallStore', paths: ['api/mall/collect_shop/list'] },
     { route: '/mallFavourite', paths: ['api/mall/collect_item/list'] },
+    {
+      route: '/mallVideo',
+      args: { itemId: 701, type: 'mall' },
+      paths: ['api/device/item/device_query'],
+      closes: true,
+    },
     { route: '/ownerContainer', paths: ['api/owner/class/list'] },
     {
       route: '/ownerContainer',
@@ -497,6 +517,12 @@ const firstLoads: Record<string, FirstLoad[]> = {
       args: { qrcode: 'A1' },
       paths: ['api/market/order_change/information'],
     },
+    {
+      route: '/expressOrderInfo',
+      args: { id: 1 },
+      paths: ['api/market/item/detail'],
+      fixed: '订单编号：2020010100001',
+    },
   ],
   quality: [
     // First: the batch chooser shows a batch held from sign-in, and this group signs in holding none.
@@ -515,6 +541,12 @@ const firstLoads: Record<string, FirstLoad[]> = {
       route: '/qualityIntoOrderManagerView',
       args: { qrcode: 'A1', role: 'UserRole_Quality', title: '订单' },
       paths: ['api/market/transport_order_sub/order_detail_bar_code/'],
+    },
+    {
+      route: '/qualityControlQRCodeShowView',
+      args: { qrcode: 'A1', role: 'UserRole_Quality' },
+      paths: ['api/market/transport_order_sub/order_detail_bar_code/'],
+      closes: true,
     },
     {
       route: '/qualityControlQRCodeShowNewView',
@@ -580,11 +612,22 @@ async function showsFailure(page: Page, app: AppHelpers, row: FirstLoad, rule: O
   asked.catch(() => undefined);
   if (row.route !== '/main') await app.push(row.route, row.args);
   const screen = top(page);
-  await expect(screen).toHaveAttribute('data-route', row.route, { timeout });
+  // A screen that closes on its failure may be gone before it is looked at.
+  if (!row.closes) await expect(screen).toHaveAttribute('data-route', row.route, { timeout });
   if (row.tab?.startsWith('testid=')) await screen.getByTestId(row.tab.slice(7)).click({ timeout });
   else if (row.tab) await screen.getByText(row.tab.slice(5), { exact: true }).last().click({ timeout });
   await asked;
   await row.close?.(page);
+  if (row.closes) {
+    await expect(page.getByTestId('toast')).toContainText(rule.drop ? '网络' : '500', { timeout });
+    await expect(top(page)).not.toHaveAttribute('data-route', row.route, { timeout });
+    return;
+  }
+  if (row.fixed) {
+    await expect(screen.getByText(row.fixed)).toBeVisible({ timeout });
+    await expect(screen.getByTestId('BaseViewStateErrorWidget')).toHaveCount(0);
+    return;
+  }
   if (row.counters) {
     for (const id of row.counters)
       await expect(screen.getByTestId(id).first()).toContainText('--', { timeout });
@@ -595,6 +638,10 @@ async function showsFailure(page: Page, app: AppHelpers, row: FirstLoad, rule: O
   await expect(screen.locator('[data-testid=BaseViewStateEmptyWidget]:visible')).toHaveCount(0);
   // What is drawn, hidden tabs left out.
   expect(await screen.innerText()).not.toMatch(LOOKS_EMPTY);
+  if (rule.status) {
+    const what = `${row.route}-${row.paths.at(-1)!.split('/').filter(Boolean).at(-1)}${row.tab ?? ''}`;
+    await app.shot(`first-load-failed-${what.replace(/\W+/g, '-')}`);
+  }
   const again = page.waitForRequest(isAsked, { timeout });
   again.catch(() => undefined);
   await retry.click({ timeout });

@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
+import { ViewState } from '@/base/ViewState';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { toastCenter } from '@/utils/toast';
 import { allAnswered, recordRequests, setupDevBackend, storeSeededUser } from '@/test-support/testDevBackend';
@@ -124,14 +125,34 @@ describe('settle-in form', () => {
   });
 
   it('without classes it says so at start and on "提交", and sends nothing', async () => {
-    backend.server.faults.add({ path: 'api/market/class/list', status: 500 });
+    backend.server.faults.add({ path: 'api/market/class/list', rawBody: '{"code":"0","data":{"list":[]}}' });
     const vm = await form();
-    expect(toastCenter.text).toBeFalsy();
+    expect([toastCenter.text, vm.viewState]).toEqual(['暂无分类数据', ViewState.idle]);
     vm.setUserApply(0, typed.name, undefined, typed.accountName, typed.tel, typed.boothNo);
     await allAnswered();
     expect(toastCenter.text).toBe('暂无商品类别，无法提交');
     expect(applyBodies()).toEqual([]);
   });
+
+  it.each([
+    ['a 500 answer', { status: 500 }, '接口错误,状态码(500)'],
+    ['a dropped connection', { drop: true }, /^网络异常/],
+  ])(
+    'classes that fail to load at %s show the error view in place of the form; 再试一次 loads them',
+    async (_, fault, says) => {
+      backend.server.faults.add({ path: 'api/market/class/list', times: 1, ...fault });
+      const vm = new ShopSettleInViewModel();
+      vm.onViewReady();
+      expect(vm.viewState).toBe(ViewState.loading);
+      await allAnswered();
+      expect(vm.viewState).toBe(ViewState.error);
+      expect(vm.error?.message).toMatch(says);
+      vm.onErrorPressed();
+      expect(vm.viewState).toBe(ViewState.loading);
+      await allAnswered();
+      expect([vm.viewState, vm.categoryNames]).toEqual([ViewState.idle, ['水果', '蔬菜', '水产', '粮油']]);
+    },
+  );
 
   it('a refused application says "提交失败" and keeps nothing half-done; a double tap sends once', async () => {
     backend.server.faults.add({ path: 'api/common/user_apply/add', code: '1', msg: '后台说明', times: 1 });

@@ -42,7 +42,17 @@ export class ShopSettleInViewModel extends BaseViewModel {
   private readonly submission = new CommandRunner(this);
 
   override onViewReady(): void {
+    this.loadCategories();
+  }
+
+  override onErrorPressed(): void {
+    this.loadCategories();
+  }
+
+  /** The form waits for the classes: sent without them it would name no class, or a wrong one. */
+  private loadCategories(): void {
     const centerId = UserInfoCacheManager.getCenterId() ?? 0;
+    this.showLoading();
     this.execute(
       (signal) => ScaffoldAppRepo.goodsCategoryList(centerId, signal),
       (list) => {
@@ -53,9 +63,9 @@ export class ShopSettleInViewModel extends BaseViewModel {
           this.categories = list;
           this.categoryNames = list.map((c) => c.name ?? '');
         }
-        this.notifyListeners();
+        this.showIdle();
       },
-      { kind: 'categories', onError: () => {} },
+      { kind: 'categories', onError: (e) => this.showError(e) },
     );
   }
 

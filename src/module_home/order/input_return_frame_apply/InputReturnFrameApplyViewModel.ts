@@ -24,6 +24,16 @@ export class InputReturnFrameApplyViewModel extends BaseViewModel {
 
   override onViewReady(): void {
     if (!requireSignedIn()) return;
+    this.loadOwnAddress();
+  }
+
+  override onErrorPressed(): void {
+    this.loadOwnAddress();
+  }
+
+  /** A buyer without an own address sees the placeholders; one that failed to load is not told as none. */
+  private loadOwnAddress(): void {
+    this.showIdle();
     void this.addressLoad.run((signal) => ScaffoldAppRepo.marketAddressDetail(signal), {
       overlay: 'clear',
       onData: (address) => {
@@ -31,8 +41,9 @@ export class InputReturnFrameApplyViewModel extends BaseViewModel {
         if (!this.address) this.address = address;
         this.notifyListeners();
       },
-      // Without the own address the rows keep their placeholders; the buyer picks one instead.
-      onError: () => undefined,
+      onError: (e) => {
+        if (!this.address) this.showError(e);
+      },
     });
   }
 

@@ -123,6 +123,25 @@ describe('crate-return form', () => {
     vm.dispose();
   });
 
+  it.each([
+    ['a 500 answer', { status: 500 }, '接口错误,状态码(500)'],
+    ['a dropped connection', { drop: true }, /^网络异常/],
+  ])(
+    'an own address that fails to load at %s shows the error view, and 再试一次 brings it',
+    async (_, fault, says) => {
+      await signInAs('13800000001');
+      backend.server.faults.add({ path: 'api/common/address/my', times: 1, ...fault });
+      const vm = new InputReturnFrameApplyViewModel();
+      vm.onViewReady();
+      await until(() => vm.viewState === ViewState.error);
+      expect(vm.error?.message).toMatch(says);
+      vm.onErrorPressed();
+      await until(() => vm.address !== undefined);
+      expect([vm.viewState, vm.address?.id]).toEqual([ViewState.idle, 301]);
+      vm.dispose();
+    },
+  );
+
   it('without an address it asks for one before looking at the count', async () => {
     await signInAs('13800000003');
     const vm = new InputReturnFrameApplyViewModel();

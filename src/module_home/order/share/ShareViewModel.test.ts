@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ViewState } from '@/base/ViewState';
 import { settings } from '@/common/settings';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
@@ -66,6 +67,28 @@ describe('invite friends', () => {
     await until(() => vm.invitations?.list?.length === 12);
     vm.dispose();
   });
+
+  it.each([
+    ['the profile', 'api/common/app_user_info/detail', { status: 500 }, '接口错误,状态码(500)'],
+    ['the profile', 'api/common/app_user_info/detail', { drop: true }, /^网络异常/],
+    ['the first friends', 'api/common/invitation_info/list', { status: 500 }, '接口错误,状态码(500)'],
+    ['the first friends', 'api/common/invitation_info/list', { drop: true }, /^网络异常/],
+  ])(
+    '%s failing at first (%j) shows the error view; 再试一次 brings the page',
+    async (_, path, fault, says) => {
+      await signInAs('13800000001');
+      RouteService.reset('/main');
+      backend.server.faults.add({ path, times: 1, ...fault });
+      const vm = new ShareViewModel();
+      vm.onViewReady();
+      await until(() => vm.viewState === ViewState.error);
+      expect(vm.error?.message).toMatch(says);
+      vm.onErrorPressed();
+      await until(() => vm.viewState === ViewState.idle);
+      expect([vm.code, vm.invitations?.list?.length]).toEqual(['OS1001', 10]);
+      vm.dispose();
+    },
+  );
 
   it('signed out it opens sign-in and asks for nothing', async () => {
     RouteService.reset('/main');

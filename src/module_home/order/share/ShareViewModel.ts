@@ -1,9 +1,11 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { ViewState } from '@/base/ViewState';
 import { settings } from '@/common/settings';
 import { openCommonWebView } from '@/common/openCommonWebView';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
+import type { BaseException } from '@/http/BaseException';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { showToast } from '@/utils/toast';
 import { DateUtil } from '@/utils/DateUtil';
@@ -37,6 +39,8 @@ export class ShareViewModel extends BaseViewModel {
   /** The last page held. */
   page = 1;
   openShareSheet: ShareSheetOpener = () => undefined;
+  /** Whether the profile's answer (maybe none) arrived. */
+  private profileAnswered = false;
 
   constructor(private readonly clipboard: ClipboardWriter = browserClipboard) {
     super();
@@ -46,6 +50,22 @@ export class ShareViewModel extends BaseViewModel {
     if (!requireSignedIn()) return;
     this.getUserInfoDetail();
     this.getInvitationList(1);
+  }
+
+  /** "再试一次" after a failed first load: what has not arrived is asked for again. */
+  override onErrorPressed(): void {
+    this.showLoading();
+    if (!this.profileAnswered) this.getUserInfoDetail();
+    if (!this.invitations) this.getInvitationList(1);
+  }
+
+  /** A first load that failed is the error view, not a page without code or friends; later ones keep it. */
+  private firstLoadFailed(e: BaseException): void {
+    if (this.viewState !== ViewState.error) this.showError(e);
+  }
+
+  private firstLoadAnswered(): void {
+    if (this.viewState === ViewState.loading && this.profileAnswered && this.invitations) this.showIdle();
   }
 
   get code(): string {
@@ -75,9 +95,16 @@ export class ShareViewModel extends BaseViewModel {
       (signal) => ScaffoldAppRepo.userInfoDetail(id, signal),
       (detail) => {
         this.userInfo = detail;
+        this.profileAnswered = true;
+        this.firstLoadAnswered();
         this.notifyListeners();
       },
-      { onError: () => undefined, kind: 'user' },
+      {
+        onError: (e) => {
+          if (!this.profileAnswered) this.firstLoadFailed(e);
+        },
+        kind: 'user',
+      },
     );
   }
 
@@ -92,11 +119,13 @@ export class ShareViewModel extends BaseViewModel {
           this.invitations.list = [...(this.invitations.list ?? []), ...answer.list];
         }
         this.page = p;
+        this.firstLoadAnswered();
         this.notifyListeners();
       },
       {
         onError: (e) => {
           if (p > 1) showToast(e.message);
+          else if (!this.invitations) this.firstLoadFailed(e);
           this.notifyListeners();
         },
         kind: 'invitation',

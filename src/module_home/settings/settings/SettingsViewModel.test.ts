@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { askRecorder } from '@/test-support/confirmRecorder';
 import { describe, expect, it } from 'vitest';
+import { ViewState } from '@/base/ViewState';
 import { DirverInfoCacheManager } from '@/common/DirverInfoCacheManager';
 import { SpKeys } from '@/common/spKeys';
 import { SpUtil } from '@/common/SpUtil';
@@ -89,6 +90,26 @@ describe('SettingsViewModel shows the record', () => {
     expect(backend.requests.filter((r) => r.includes('app_user_info/detail'))).toEqual([]);
   });
 
+  it.each([
+    ['a 500 answer', { status: 500 }, '接口错误,状态码(500)'],
+    ['a dropped connection', { drop: true }, /^网络异常/],
+  ])(
+    'opened without a record whose load fails at %s shows the error view, and 再试一次 loads it',
+    async (_, fault, says) => {
+      await signInAs('13800000001');
+      RouteService.reset('/main');
+      void RouteService.pushNamed('/settings');
+      backend.server.faults.add({ path: 'api/common/app_user_info/detail', times: 1, ...fault });
+      const vm = new SettingsViewModel();
+      vm.onViewReady(undefined);
+      await until(() => vm.viewState === ViewState.error);
+      expect(vm.error?.message).toMatch(says);
+      vm.onErrorPressed();
+      await until(() => vm.userInfoDetailEntity !== null);
+      expect([vm.viewState, vm.userInfoDetailEntity?.name]).toEqual([ViewState.idle, '张三']);
+    },
+  );
+
   it('a failed reload keeps the old record and dismisses the overlay', async () => {
     const { vm } = await openSettings();
     const before = vm.userInfoDetailEntity;
@@ -98,6 +119,7 @@ describe('SettingsViewModel shows the record', () => {
     await settle();
     expect(vm.userInfoDetailEntity).toBe(before);
     expect(loadingOverlay.isShowing).toBe(false);
+    expect([vm.viewState, toastCenter.text]).toEqual([ViewState.idle, '服务繁忙']);
   });
 });
 

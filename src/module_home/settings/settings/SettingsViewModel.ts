@@ -64,15 +64,28 @@ export class SettingsViewModel extends BaseViewModel {
     return UserInfoCacheManager.get().account ?? '';
   }
 
+  override onErrorPressed(): void {
+    this.getUserInfoDetail();
+  }
+
+  /**
+   * Without a record the avatar would be sent with an empty profile: a failed first load is the error view. A
+   * failed reload keeps the record shown and says why.
+   */
   getUserInfoDetail(): void {
     const id = UserInfoCacheManager.get().appUserInfo?.id;
     if (id === undefined) return;
-    // A failed reload keeps the record shown and says nothing.
     void this.command.run((signal) => ScaffoldAppRepo.userInfoDetail(id, signal), {
       overlay: 'masked',
       overlayText: S.current.waiting,
-      onData: (detail) => (this.userInfoDetailEntity = detail ?? null),
-      onError: () => undefined,
+      onData: (detail) => {
+        this.userInfoDetailEntity = detail ?? null;
+        this.showIdle();
+      },
+      onError: (e) => {
+        if (this.userInfoDetailEntity) showToast(e.message);
+        else this.showError(e);
+      },
     });
   }
 
