@@ -94,6 +94,8 @@ test.describe('departure cycle between driver and company', () => {
       app,
       browser,
     }) => {
+      // Two phones sign in and play the whole cycle over the broker.
+      test.slow();
       await app.open();
       await app.signInAs('13800000005');
       await openEntry(page, '司机管理');

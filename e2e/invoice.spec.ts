@@ -175,6 +175,8 @@ test.describe('invoice applications', () => {
     page,
     app,
   }) => {
+    // Two accounts sign in and walk the whole road from application to issue.
+    test.slow();
     const centre = await openInvoiceCentre(page, app);
     await centre.getByTestId('invoice-shop').first().getByTestId('invoice-shop-check').click();
     await centre.getByTestId('invoice-apply').click();
