@@ -22,11 +22,11 @@ function envelopeOf<T extends RecordBase>(
   body: unknown,
   type: RecordType<T> | null,
   maxRows: number,
-): ScaffoldAppApiResponse<T> {
+): Promise<ScaffoldAppApiResponse<T>> {
   // A body still in text form (the reply declared no JSON) cannot be read as records.
   if (typeof body !== 'object' || body === null || Array.isArray(body))
     throw new ReplyShapeError('回复不是对象');
-  return ScaffoldAppApiResponse.fromJson<T>(body as Record<string, unknown>, type, maxRows);
+  return ScaffoldAppApiResponse.fromJsonPaced<T>(body as Record<string, unknown>, type, maxRows);
 }
 
 async function run<T extends RecordBase>(
@@ -36,7 +36,7 @@ async function run<T extends RecordBase>(
 ): Promise<ScaffoldAppApiResponse<T>> {
   try {
     const reply = await send();
-    return envelopeOf<T>(reply.body, type, maxRows);
+    return await envelopeOf<T>(reply.body, type, maxRows);
   } catch (e) {
     throw ErrorHandle.getException(e);
   }

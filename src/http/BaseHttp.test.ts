@@ -254,6 +254,29 @@ describe('time-outs against a real server', () => {
     expect(list.at(-1)).toBe('end');
   });
 
+  it('a body over the limit in bytes is refused though its characters are fewer', async () => {
+    // Two million Chinese characters take six million bytes of UTF-8.
+    handler = (_req, res) => {
+      res.writeHead(200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify({ code: '0', msg: '文'.repeat(2_000_000) }));
+    };
+    expect(await mapped(new QuickHttp().get('wide'))).toBe('数据过大，请稍后重试');
+  });
+
+  it.each([
+    [
+      'JSON',
+      'application/json; charset=utf-8',
+      '{"code":"0","msg":"鲜果汇水果行"}',
+      { code: '0', msg: '鲜果汇水果行' },
+    ],
+    ['text', 'text/plain; charset=utf-8', '请先登录', '请先登录'],
+    ['blank JSON', 'application/json', ' \n ', ''],
+  ])('a %s reply comes through as the UTF-8 it was sent in', async (_name, type, sent, body) => {
+    handler = (_req, res) => void res.writeHead(200, { 'content-type': type }).end(sent);
+    expect((await new QuickHttp().get('utf8')).body).toEqual(body);
+  });
+
   it.each([
     [404, '接口错误,状态码(404)'],
     [502, '接口错误,状态码(502)'],

@@ -1,5 +1,6 @@
 import { ClientError, ClientErrorKind } from './ClientError';
 import { HeaderInterceptor } from './HeaderInterceptor';
+import { bodyText } from './bodyText';
 import { parseJson } from './parseJson';
 import { RequestClock, type Timeouts } from './RequestClock';
 import { xhrSend } from './xhrSend';
@@ -118,7 +119,9 @@ export class BaseHttp {
         clock,
       });
       clock.stop();
-      const body = /json/i.test(res.headers['content-type'] ?? '') ? await parseJson(res.text) : res.text;
+      const body = /json/i.test(res.headers['content-type'] ?? '')
+        ? await parseJson(res.bytes)
+        : bodyText(res.bytes);
       reply = { status: res.status, headers: res.headers, body, request };
     } catch (e) {
       clock.stop();

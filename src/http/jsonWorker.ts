@@ -1,9 +1,10 @@
 // Decodes reply bodies away from the UI thread.
 import { cutLists } from './listCap';
+import { bodyText, decodeJson } from './bodyText';
 
 interface Job {
   id: number;
-  text: string;
+  bytes: ArrayBuffer;
 }
 
 const scope = self as unknown as {
@@ -12,14 +13,14 @@ const scope = self as unknown as {
 };
 
 /** The JSON decoder the worker runs for each body; only the rows a screen can keep go back to the page. */
-function _parseAndDecode(text: string): unknown {
-  return cutLists(JSON.parse(text));
+function _parseAndDecode(bytes: ArrayBuffer): unknown {
+  return cutLists(decodeJson(bodyText(bytes)));
 }
 
 scope.onmessage = (e) => {
-  const { id, text } = e.data;
+  const { id, bytes } = e.data;
   try {
-    scope.postMessage({ id, ok: true, value: _parseAndDecode(text) });
+    scope.postMessage({ id, ok: true, value: _parseAndDecode(bytes) });
   } catch (err) {
     scope.postMessage({ id, ok: false, message: err instanceof Error ? err.message : String(err) });
   }

@@ -1,10 +1,11 @@
+import { bodyText, decodeJson } from './bodyText';
 import { ReplyShapeError } from './ReplyShapeError';
 
 /** The failure of a body that does not decode as JSON. */
 export const notJson = (): ReplyShapeError => new ReplyShapeError('回复不是有效的JSON');
 
 interface Pending {
-  text: string;
+  bytes: ArrayBuffer;
   resolve(value: unknown): void;
   reject(error: unknown): void;
 }
@@ -18,7 +19,7 @@ const pending = new Map<number, Pending>();
 
 function inline(job: Pending): void {
   try {
-    job.resolve(JSON.parse(job.text));
+    job.resolve(decodeJson(bodyText(job.bytes)));
   } catch {
     job.reject(notJson());
   }
@@ -53,8 +54,8 @@ function decoder(): Worker | null {
 }
 
 /**
- * Bodies up to this many characters decode on the page in well under a frame; a round trip through the
- * worker would cost more than it saves.
+ * Bodies up to this many bytes decode on the page in well under a frame; a round trip through the worker
+ * would cost more than it saves.
  */
 export const PAGE_DECODE_LIMIT = 64 * 1024;
 
@@ -64,19 +65,19 @@ export function warmJsonDecoder(): void {
 }
 
 /**
- * Decodes a JSON reply body: a small one on the page, a larger one in the background worker (kept running
- * between replies; on the page only where no worker can run, and the client has already refused any body
- * over its size limit). An empty or blank body stays the empty text so the envelope check can report it; a
- * body that is not JSON fails with `notJson`.
+ * Decodes a JSON reply body: a small one on the page, a larger one in the background worker, bytes to text
+ * to values (kept running between replies; on the page only where no worker can run, and the client has
+ * already refused any body over its size limit). An empty or blank body stays the empty text so the
+ * envelope check can report it; a body that is not JSON fails with `notJson`.
  */
-export function parseJson(text: string): Promise<unknown> {
-  if (text.trim() === '') return Promise.resolve('');
+export function parseJson(bytes: ArrayBuffer): Promise<unknown> {
   return new Promise((resolve, reject) => {
-    const job: Pending = { text, resolve, reject };
-    const w = text.length <= PAGE_DECODE_LIMIT ? null : decoder();
+    const job: Pending = { bytes, resolve, reject };
+    const w = bytes.byteLength <= PAGE_DECODE_LIMIT ? null : decoder();
     if (!w) return inline(job);
     const id = ++nextId;
     pending.set(id, job);
-    w.postMessage({ id, text });
+    // A copy of bytes costs little; the page keeps its own for a worker that fails.
+    w.postMessage({ id, bytes });
   });
 }

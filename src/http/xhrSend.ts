@@ -18,17 +18,12 @@ export interface RawRequest {
 export interface RawReply {
   status: number;
   headers: Record<string, string>;
-  text: string;
+  /** The body as it came, undecoded: turning megabytes into text is left to whoever reads them. */
+  bytes: ArrayBuffer;
 }
 
 function tooLarge(): ClientError {
   return new ClientError(ClientErrorKind.other, undefined, new BaseException(ErrorType.msg, TOO_LARGE_TEXT));
-}
-
-/** UTF-8 size of a text; counted exactly only where the character count leaves it in doubt. */
-export function bodyBytes(text: string): number {
-  if (text.length * 3 <= MAX_BODY_BYTES || text.length > MAX_BODY_BYTES) return text.length;
-  return new Blob([text]).size;
 }
 
 function headerMap(raw: string): Record<string, string> {
@@ -74,7 +69,7 @@ export function xhrSend(request: RawRequest): Promise<RawReply> {
     clock.signal.addEventListener('abort', onAbort);
 
     xhr.open(request.method, request.url);
-    xhr.responseType = 'text';
+    xhr.responseType = 'arraybuffer';
     const body = payload(request.body);
     for (const [name, value] of Object.entries(request.headers)) {
       // A form sets its own multipart type with the boundary.
@@ -110,11 +105,11 @@ export function xhrSend(request: RawRequest): Promise<RawReply> {
       }
       if (xhr.status < 200 || xhr.status >= 300)
         return fail(new ClientError(ClientErrorKind.response, xhr.status));
-      const text = xhr.responseText;
-      if (bodyBytes(text) > MAX_BODY_BYTES) return fail(tooLarge());
+      const bytes = (xhr.response as ArrayBuffer | null) ?? new ArrayBuffer(0);
+      if (bytes.byteLength > MAX_BODY_BYTES) return fail(tooLarge());
       settled = true;
       clock.signal.removeEventListener('abort', onAbort);
-      resolve({ status: xhr.status, headers: headerMap(xhr.getAllResponseHeaders()), text });
+      resolve({ status: xhr.status, headers: headerMap(xhr.getAllResponseHeaders()), bytes });
     };
     xhr.send(body);
   });

@@ -10,7 +10,8 @@ export class NodeXhr {
   static inFlight = 0;
   readyState = 0;
   status = 0;
-  responseText = '';
+  /** The body as bytes, the one response type the client asks for. */
+  response: ArrayBuffer | null = null;
   responseType = '';
   upload: { onprogress: Handler; onload: Handler } = { onprogress: null, onload: null };
   onreadystatechange: (() => void) | null = null;
@@ -63,15 +64,21 @@ export class NodeXhr {
       this.replyHeaders = res.headers;
       this.readyState = NodeXhr.HEADERS_RECEIVED;
       this.onreadystatechange?.();
-      const decoder = new TextDecoder();
+      const chunks: Uint8Array[] = [];
       if (res.body) {
         for await (const chunk of res.body as AsyncIterable<Uint8Array>) {
-          this.responseText += decoder.decode(chunk, { stream: true });
+          chunks.push(chunk);
           progress.loaded += chunk.length;
           this.onprogress?.(progress);
         }
       }
-      this.responseText += decoder.decode();
+      const whole = new Uint8Array(progress.loaded);
+      let at = 0;
+      for (const chunk of chunks) {
+        whole.set(chunk, at);
+        at += chunk.length;
+      }
+      this.response = whole.buffer;
       this.readyState = 4;
       this.onload?.(progress);
     } catch {
