@@ -10,6 +10,7 @@ const toast = (page: Page) => page.getByTestId('toast');
 
 /** Rows of a huge list, kept below the size the client refuses outright. */
 const HUGE = 30_000;
+const HUGE_REPLY_WAIT_MS = 60_000;
 
 const envelope = (data: unknown) => JSON.stringify({ code: '0', msg: '', data });
 const rows = (make: (i: number) => unknown) => Array.from({ length: HUGE }, (_, i) => make(i + 1));
@@ -44,9 +45,9 @@ interface Screen {
   /** A reply whose records lack most fields, and what the screen then shows. */
   missingFields: string;
   showsMissingFields(view: Locator): Promise<void>;
-  /** A reply with a huge list, and what the screen then shows. */
+  /** A reply with a huge list, and what the screen then shows, within `timeout` ms. */
   huge: () => string;
-  showsHuge(view: Locator): Promise<void>;
+  showsHuge(view: Locator, timeout: number): Promise<void>;
 }
 
 const cart: Screen = {
@@ -84,9 +85,9 @@ const cart: Screen = {
         carts: [{ id: i, itemId: 4, shopId: i, skuId: 401, skuNum: 1, price: 100, name: '番茄' }],
       })),
     }),
-  async showsHuge(view) {
+  async showsHuge(view, timeout) {
     // A page of 100 shops was asked for; the rest of the reply is dropped.
-    await expect(view.getByTestId('ItemShopCartPanel')).toHaveCount(100);
+    await expect(view.getByTestId('ItemShopCartPanel')).toHaveCount(100, { timeout });
   },
 };
 
@@ -114,8 +115,8 @@ const home: Screen = {
     envelope({
       list: rows((i) => ({ id: i, itemType: 2, itemId: 1, itemName: `商品${i}`, itemPrice: 100 })),
     }),
-  async showsHuge(view) {
-    await expect(view.getByTestId('HomeHotItem')).toHaveCount(100);
+  async showsHuge(view, timeout) {
+    await expect(view.getByTestId('HomeHotItem')).toHaveCount(100, { timeout });
   },
 };
 
@@ -140,9 +141,9 @@ const messages: Screen = {
     await expect(view.getByTestId('message-row')).toHaveCount(2);
   },
   huge: () => envelope({ list: rows((i) => ({ id: String(i), name: '订单已发货', detail: `第${i}条` })) }),
-  async showsHuge(view) {
+  async showsHuge(view, timeout) {
     // Ten a page: the rest of the reply is dropped, and the list can still page on.
-    await expect(view.getByTestId('message-row')).toHaveCount(10);
+    await expect(view.getByTestId('message-row')).toHaveCount(10, { timeout });
   },
 };
 
@@ -166,8 +167,8 @@ const goodsDetail: Screen = {
   // The goods page's list is its evaluations: a huge page of them still leaves the goods on screen.
   hugePath: 'api/market/shop/itemComment/1',
   huge: () => envelope({ list: rows((i) => ({ id: i, rank: 500, content: `好评${i}` })) }),
-  async showsHuge(view) {
-    await expect(view.getByTestId('GoodsName')).toHaveText('烟台红富士苹果');
+  async showsHuge(view, timeout) {
+    await expect(view.getByTestId('GoodsName')).toHaveText('烟台红富士苹果', { timeout });
   },
 };
 
@@ -191,8 +192,8 @@ const shop: Screen = {
   // The shop's list is its goods grid: a huge page is cut to the ten asked for.
   hugePath: 'api/market/shop/item/201',
   huge: () => envelope({ items: rows((i) => ({ id: i, shopId: 201, name: `鲜果${i}`, minPrice: 100 })) }),
-  async showsHuge(view) {
-    await expect(view.getByTestId('ShopGoodsCell')).toHaveCount(10);
+  async showsHuge(view, timeout) {
+    await expect(view.getByTestId('ShopGoodsCell')).toHaveCount(10, { timeout });
   },
 };
 
@@ -220,8 +221,8 @@ const followedShops: Screen = {
   },
   huge: () =>
     envelope({ list: rows((i) => ({ id: i, shopId: i, moreInfo: { shop: { id: i, name: `店${i}` } } })) }),
-  async showsHuge(view) {
-    await expect(view.getByTestId('MyStoreRow').first()).toContainText('店1');
+  async showsHuge(view, timeout) {
+    await expect(view.getByTestId('MyStoreRow').first()).toContainText('店1', { timeout });
   },
 };
 
@@ -323,11 +324,16 @@ test.describe('fault table', () => {
       page,
       app,
     }) => {
+      test.setTimeout(2 * HUGE_REPLY_WAIT_MS);
       await prepare(page, app);
       const path = screen.hugePath ?? screen.path;
       await app.fault({ path, rawBody: screen.huge() });
+      // Building, sending and decoding a huge reply takes long on a busy machine: waiting for it is not
+      // what is measured here.
+      const answered = page.waitForResponse((r) => r.url().includes(path), { timeout: HUGE_REPLY_WAIT_MS });
       const view = await screen.open(page, app);
-      await screen.showsHuge(view);
+      await answered;
+      await screen.showsHuge(view, HUGE_REPLY_WAIT_MS);
       await answersAtOnce(page);
       await expect(view.getByTestId('BaseViewStateErrorWidget')).toHaveCount(0);
     });

@@ -6,6 +6,7 @@ import { shakeClick } from '@/utils/shakeClick';
 import { creatEmptyView } from '@/widgets/creatEmptyView';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { PrimaryButton } from '@/widgets/PrimaryButton';
+import { ShownRows } from '@/widgets/ShownRows';
 import type {
   SortStatus,
   StorefrontSelectGoodsViewModel,
@@ -149,36 +150,38 @@ export function StorefrontGoodsBrowser({ vm }: { vm: Browser }) {
             creatEmptyView()
           ) : (
             <div className="storefront-goods__list">
-              {vm.goodsList.map((g, i) => (
-                <div
-                  key={g.id ?? i}
-                  className="storefront-goods__line"
-                  data-testid={`${variant}-goods-line`}
-                  onClick={() => vm.openGoods(g)}
-                >
-                  <ExtendedNetworkImage path={g.sImg} width={50} height={50} radius={5} />
-                  <div className="storefront-goods__text">
-                    <div className={`storefront-goods__name${mall ? ' storefront-goods__name--mall' : ''}`}>
-                      {g.name ?? ''}
-                    </div>
-                    <GoodsFigures goods={g} mall={mall} />
-                  </div>
-                  <span
-                    className={`storefront-goods__spec${mall ? ' storefront-goods__spec--mall' : ''}`}
-                    onClick={(e) => e.stopPropagation()}
+              <ShownRows items={vm.goodsList}>
+                {(g, i) => (
+                  <div
+                    key={g.id ?? i}
+                    className="storefront-goods__line"
+                    data-testid={`${variant}-goods-line`}
+                    onClick={() => vm.openGoods(g)}
                   >
-                    <PrimaryButton
-                      text="选规格"
-                      width={60}
-                      height={20}
-                      fontSize={12}
-                      green={mall}
-                      testId={`${variant}-goods-sku`}
-                      onTap={() => vm.openSpec(g)}
-                    />
-                  </span>
-                </div>
-              ))}
+                    <ExtendedNetworkImage path={g.sImg} width={50} height={50} radius={5} />
+                    <div className="storefront-goods__text">
+                      <div className={`storefront-goods__name${mall ? ' storefront-goods__name--mall' : ''}`}>
+                        {g.name ?? ''}
+                      </div>
+                      <GoodsFigures goods={g} mall={mall} />
+                    </div>
+                    <span
+                      className={`storefront-goods__spec${mall ? ' storefront-goods__spec--mall' : ''}`}
+                      onClick={(e) => e.stopPropagation()}
+                    >
+                      <PrimaryButton
+                        text="选规格"
+                        width={60}
+                        height={20}
+                        fontSize={12}
+                        green={mall}
+                        testId={`${variant}-goods-sku`}
+                        onTap={() => vm.openSpec(g)}
+                      />
+                    </span>
+                  </div>
+                )}
+              </ShownRows>
             </div>
           )}
         </div>

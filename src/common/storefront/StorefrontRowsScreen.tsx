@@ -3,8 +3,9 @@ import type { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
 import { BaseState } from '@/base/BaseState';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import { ShownRows } from '@/widgets/ShownRows';
 
-/** A storefront list that comes whole in one answer (favourites, followed shops): pull-down only. */
+/** A storefront list that comes whole in one answer (favourites, followed shops): pull-down only, its rows drawn as they come into reach. */
 export function StorefrontRowsScreen<T extends { id?: number }>({
   name,
   title,
@@ -24,9 +25,9 @@ export function StorefrontRowsScreen<T extends { id?: number }>({
           onRefresh={() => vm.refresh()}
           enablePullUp={false}
         >
-          {vm.list.map((item, i) => (
-            <div key={item.id ?? `i${i}`}>{row(item)}</div>
-          ))}
+          <ShownRows items={vm.list}>
+            {(item, i) => <div key={item.id ?? `i${i}`}>{row(item)}</div>}
+          </ShownRows>
         </PullToRefreshList>
       )}
     </BaseState>

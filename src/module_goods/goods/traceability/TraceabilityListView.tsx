@@ -5,6 +5,7 @@ import type { MarketItemLicenseEntity } from '@/data/records/market/MarketItemLi
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import { ShownRows } from '@/widgets/ShownRows';
 import { TraceabilityListViewModel } from './TraceabilityListViewModel';
 import './traceability.css';
 
@@ -67,15 +68,17 @@ export function TraceabilityListView({ goodsId, asPage = false }: TraceabilityLi
           onRefresh={() => vm.refresh()}
           enablePullUp={false}
         >
-          {vm.list.map((paper, i) => (
-            <LicenseCell
-              key={paper.id ?? `i${i}`}
-              paper={paper}
-              position={i + 1}
-              onPreview={onPreview}
-              onDelete={onDelete}
-            />
-          ))}
+          <ShownRows items={vm.list}>
+            {(paper, i) => (
+              <LicenseCell
+                key={paper.id ?? `i${i}`}
+                paper={paper}
+                position={i + 1}
+                onPreview={onPreview}
+                onDelete={onDelete}
+              />
+            )}
+          </ShownRows>
         </PullToRefreshList>
       )}
     </BaseState>

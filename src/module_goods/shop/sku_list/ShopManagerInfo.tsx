@@ -5,6 +5,7 @@ import { RouteService } from '@/routes/RouteService';
 import { useShakeClick } from '@/utils/shakeClick';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import { ShownRows } from '@/widgets/ShownRows';
 import type { GoodsStyleEntity } from '../records/GoodsStyleEntity';
 import { fenToYuan, gramsToKg, unitPriceOf } from '../sku_edit/skuAmounts';
 import { GoodsSkuListViewModel } from './GoodsSkuListViewModel';
@@ -89,9 +90,9 @@ export function ShopManagerInfo({ goodsId }: { goodsId?: number }) {
           enablePullUp={false}
           className="sku-list__cards"
         >
-          {vm.list.map((sku, i) => (
-            <SkuCard key={sku.id ?? `sku-${i}`} sku={sku} onSwitch={onSwitch} onOpen={onOpen} />
-          ))}
+          <ShownRows items={vm.list}>
+            {(sku, i) => <SkuCard key={sku.id ?? `sku-${i}`} sku={sku} onSwitch={onSwitch} onOpen={onOpen} />}
+          </ShownRows>
         </PullToRefreshList>
       )}
     </BaseState>

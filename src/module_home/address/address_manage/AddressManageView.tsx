@@ -3,6 +3,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { creatEmptyView } from '@/widgets/creatEmptyView';
+import { ShownRows } from '@/widgets/ShownRows';
 import { SlideDeleteButton } from '@/widgets/SlideDeleteButton';
 import { AddressManageViewModel, addressLine } from './AddressManageViewModel';
 import '@/module_home/address/address.css';
@@ -29,35 +30,37 @@ export function AddressManageView() {
           creatEmptyView()
         ) : (
           <div className="address-list" data-testid="address-list">
-            {vm.list.map((a) => (
-              <div className="address-item" key={a.id ?? addressLine(a)}>
-                <SlideDeleteButton
-                  buttonWidth={60}
-                  testId={`address-${a.id}`}
-                  onDelete={() => vm.confirmRemove(a)}
-                >
-                  <div className="address-card" data-testid="address-card">
-                    <div className="address-card__text">
-                      <div className="address-card__first">
-                        <span>{a.name ?? ''}</span>
-                        <span className="address-card__tel">{a.tel ?? ''}</span>
-                        {a.defaultFlg === 1 && <span className="address-card__default">默认</span>}
+            <ShownRows items={vm.list}>
+              {(a) => (
+                <div className="address-item" key={a.id ?? addressLine(a)}>
+                  <SlideDeleteButton
+                    buttonWidth={60}
+                    testId={`address-${a.id}`}
+                    onDelete={() => vm.confirmRemove(a)}
+                  >
+                    <div className="address-card" data-testid="address-card">
+                      <div className="address-card__text">
+                        <div className="address-card__first">
+                          <span>{a.name ?? ''}</span>
+                          <span className="address-card__tel">{a.tel ?? ''}</span>
+                          {a.defaultFlg === 1 && <span className="address-card__default">默认</span>}
+                        </div>
+                        <div className="address-card__line">{addressLine(a)}</div>
                       </div>
-                      <div className="address-card__line">{addressLine(a)}</div>
+                      <button
+                        type="button"
+                        className="address-card__edit"
+                        aria-label="编辑"
+                        data-testid="address-edit"
+                        onClick={() => vm.editAddress(a)}
+                      >
+                        <img src={ImageUtils.getAssetImage('ic_address_edit')} width={14} alt="" />
+                      </button>
                     </div>
-                    <button
-                      type="button"
-                      className="address-card__edit"
-                      aria-label="编辑"
-                      data-testid="address-edit"
-                      onClick={() => vm.editAddress(a)}
-                    >
-                      <img src={ImageUtils.getAssetImage('ic_address_edit')} width={14} alt="" />
-                    </button>
-                  </div>
-                </SlideDeleteButton>
-              </div>
-            ))}
+                  </SlideDeleteButton>
+                </div>
+              )}
+            </ShownRows>
           </div>
         )
       }

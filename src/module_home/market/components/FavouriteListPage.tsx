@@ -3,21 +3,23 @@ import { BaseState } from '@/base/BaseState';
 import type { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import { ShownRows } from '@/widgets/ShownRows';
 import '../favourites.css';
 
-/** The frame of the buyer's favourite lists: green bar, every row at once, pull down to load again. */
+/** The frame of the buyer's favourite lists: green bar, the rows as they come into reach, pull down to load again. */
 export function FavouriteListPage<T>({
   name,
   title,
   vm,
   testId,
-  children,
+  row,
 }: {
   name: string;
   title: string;
   vm: BasePullLoadViewModel<T>;
   testId: string;
-  children: () => ReactNode;
+  /** One row, with its key. */
+  row: (item: T, index: number) => ReactNode;
 }) {
   return (
     <BaseState name={name} viewModel={vm} appBar={<BaseAppBar titleName={title} useGreen />}>
@@ -29,7 +31,7 @@ export function FavouriteListPage<T>({
           className="favourite-list"
           testId={testId}
         >
-          {children()}
+          <ShownRows items={vm.list}>{row}</ShownRows>
         </PullToRefreshList>
       )}
     </BaseState>

@@ -38,8 +38,12 @@ const FavouriteRow = memo(function FavouriteRow({
 export function MyFavouriteView() {
   const vm = useViewModel(() => new MyFavouriteViewModel());
   return (
-    <FavouriteListPage name="MyFavouriteView" title="我的收藏" vm={vm} testId="my-favourite-list">
-      {() => vm.list.map((row, i) => <FavouriteRow key={`${row.id ?? ''}-${i}`} row={row} vm={vm} />)}
-    </FavouriteListPage>
+    <FavouriteListPage
+      name="MyFavouriteView"
+      title="我的收藏"
+      vm={vm}
+      testId="my-favourite-list"
+      row={(row, i) => <FavouriteRow key={`${row.id ?? ''}-${i}`} row={row} vm={vm} />}
+    />
   );
 }

@@ -35,8 +35,12 @@ const StoreRow = memo(function StoreRow({
 export function MyStoreView() {
   const vm = useViewModel(() => new MyStoreViewModel());
   return (
-    <FavouriteListPage name="MyStoreView" title="关注店铺" vm={vm} testId="my-store-list">
-      {() => vm.list.map((row, i) => <StoreRow key={`${row.id ?? ''}-${i}`} row={row} vm={vm} />)}
-    </FavouriteListPage>
+    <FavouriteListPage
+      name="MyStoreView"
+      title="关注店铺"
+      vm={vm}
+      testId="my-store-list"
+      row={(row, i) => <StoreRow key={`${row.id ?? ''}-${i}`} row={row} vm={vm} />}
+    />
   );
 }

@@ -4,6 +4,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { assetImage } from '@/res/images';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import { ShownRows } from '@/widgets/ShownRows';
 import { CouponCard } from '../components/CouponCard';
 import type { CouponEntity } from '../records/CouponEntity';
 import { ChooseCouponViewModel } from './ChooseCouponViewModel';
@@ -35,9 +36,11 @@ export function ChooseCouponView() {
             onRefresh={() => vm.refresh()}
             enablePullUp={false}
           >
-            {vm.list.map((c, i) => (
-              <ChoiceRow key={c.id ?? `i${i}`} vm={vm} coupon={c} onTap={() => vm.setChecked(i)} />
-            ))}
+            <ShownRows items={vm.list}>
+              {(c, i) => (
+                <ChoiceRow key={c.id ?? `i${i}`} vm={vm} coupon={c} onTap={() => vm.setChecked(i)} />
+              )}
+            </ShownRows>
           </PullToRefreshList>
         )
       }

@@ -4,6 +4,7 @@ import { ImageUtils } from '@/utils/ImageUtils';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import { SlideDeleteButton } from '@/widgets/SlideDeleteButton';
+import { ShownRows } from '@/widgets/ShownRows';
 import { MarketAddressViewModel, marketAddressLine } from './MarketAddressViewModel';
 import '@/module_home/wholesale/wholesale.css';
 
@@ -37,44 +38,46 @@ export function MarketAddressView() {
           className="market-address-list"
           testId="market-address-list"
         >
-          {vm.list.map((a, i) => (
-            <div className="market-address-item" key={a.id ?? `row-${i}`}>
-              <SlideDeleteButton
-                buttonWidth={60}
-                testId="market-address-row"
-                onDelete={() => vm.confirmRemove(a)}
-              >
-                <div
-                  className="market-address-card"
-                  data-testid="market-address-card"
-                  role="button"
-                  tabIndex={0}
-                  onClick={() => vm.pick(a)}
+          <ShownRows items={vm.list}>
+            {(a, i) => (
+              <div className="market-address-item" key={a.id ?? `row-${i}`}>
+                <SlideDeleteButton
+                  buttonWidth={60}
+                  testId="market-address-row"
+                  onDelete={() => vm.confirmRemove(a)}
                 >
-                  <div className="market-address-card__text">
-                    <div className="market-address-card__first">
-                      <span>{a.name ?? ''}</span>
-                      <span className="market-address-card__tel">{a.tel ?? ''}</span>
-                      {a.defaultFlg === 1 && <span className="market-address-card__default">默认</span>}
-                    </div>
-                    <div className="market-address-card__line">{marketAddressLine(a)}</div>
-                  </div>
-                  <button
-                    type="button"
-                    className="market-address-card__edit"
-                    aria-label="编辑"
-                    data-testid="market-address-edit"
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      vm.editAddress(a);
-                    }}
+                  <div
+                    className="market-address-card"
+                    data-testid="market-address-card"
+                    role="button"
+                    tabIndex={0}
+                    onClick={() => vm.pick(a)}
                   >
-                    <img src={ImageUtils.getAssetImage('ic_address_edit')} width={16} height={16} alt="" />
-                  </button>
-                </div>
-              </SlideDeleteButton>
-            </div>
-          ))}
+                    <div className="market-address-card__text">
+                      <div className="market-address-card__first">
+                        <span>{a.name ?? ''}</span>
+                        <span className="market-address-card__tel">{a.tel ?? ''}</span>
+                        {a.defaultFlg === 1 && <span className="market-address-card__default">默认</span>}
+                      </div>
+                      <div className="market-address-card__line">{marketAddressLine(a)}</div>
+                    </div>
+                    <button
+                      type="button"
+                      className="market-address-card__edit"
+                      aria-label="编辑"
+                      data-testid="market-address-edit"
+                      onClick={(e) => {
+                        e.stopPropagation();
+                        vm.editAddress(a);
+                      }}
+                    >
+                      <img src={ImageUtils.getAssetImage('ic_address_edit')} width={16} height={16} alt="" />
+                    </button>
+                  </div>
+                </SlideDeleteButton>
+              </div>
+            )}
+          </ShownRows>
         </PullToRefreshList>
       )}
     </BaseState>

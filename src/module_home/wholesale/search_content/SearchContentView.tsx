@@ -5,6 +5,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { RouteService } from '@/routes/RouteService';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { ShownRows } from '@/widgets/ShownRows';
 import { GoodsCells } from '@/module_home/wholesale/select_goods/components/GoodsCell';
 import { SearchAppBar } from '@/module_home/wholesale/search_main/components/SearchAppBar';
 import { SearchContentViewModel } from './SearchContentViewModel';
@@ -51,23 +52,25 @@ export function SearchContentView() {
             ) : vm.searchType === 1 ? (
               <GoodsCells goods={vm.goodsList} onSpec={openSpec} />
             ) : (
-              vm.shopList.map((s, i) => (
-                <div
-                  key={s.id ?? `s-${i}`}
-                  className="search-shop"
-                  data-testid="search-shop"
-                  role="button"
-                  tabIndex={0}
-                  onClick={() => void RouteService.pushNamed('/shop', { shop: s })}
-                >
-                  <ExtendedNetworkImage path={s.logo} width={60} height={60} radius={4} />
-                  <div>
-                    <div className="search-shop__name">{s.name ?? ''}</div>
-                    <div className="search-shop__line">{`${s.areaName ?? ''} ${s.address ?? ''}`}</div>
-                    <div className="search-shop__line">{`联系电话:${s.tel ?? ''}`}</div>
+              <ShownRows items={vm.shopList}>
+                {(s, i) => (
+                  <div
+                    key={s.id ?? `s-${i}`}
+                    className="search-shop"
+                    data-testid="search-shop"
+                    role="button"
+                    tabIndex={0}
+                    onClick={() => void RouteService.pushNamed('/shop', { shop: s })}
+                  >
+                    <ExtendedNetworkImage path={s.logo} width={60} height={60} radius={4} />
+                    <div>
+                      <div className="search-shop__name">{s.name ?? ''}</div>
+                      <div className="search-shop__line">{`${s.areaName ?? ''} ${s.address ?? ''}`}</div>
+                      <div className="search-shop__line">{`联系电话:${s.tel ?? ''}`}</div>
+                    </div>
                   </div>
-                </div>
-              ))
+                )}
+              </ShownRows>
             )}
           </div>
         </div>

@@ -2,6 +2,7 @@ import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import { ShownRows } from '@/widgets/ShownRows';
 import { SlideDeleteButton } from '@/widgets/SlideDeleteButton';
 import type { InvoiceHeaderModel } from '../records/InvoiceHeaderModel';
 import { InvoiceHeaderViewModel } from './InvoiceHeaderViewModel';
@@ -54,15 +55,17 @@ export function InvoiceHeaderView() {
           className="invoice-header__list"
           testId="invoice-header-list"
         >
-          {vm.list.map((h, i) => (
-            <SlideDeleteButton
-              key={h.id ?? `i${i}`}
-              testId="invoice-header-row"
-              onDelete={() => vm.delInvoiceHeader(h.id)}
-            >
-              <HeaderCard header={h} onTap={() => void vm.tap(h)} />
-            </SlideDeleteButton>
-          ))}
+          <ShownRows items={vm.list}>
+            {(h, i) => (
+              <SlideDeleteButton
+                key={h.id ?? `i${i}`}
+                testId="invoice-header-row"
+                onDelete={() => vm.delInvoiceHeader(h.id)}
+              >
+                <HeaderCard header={h} onTap={() => void vm.tap(h)} />
+              </SlideDeleteButton>
+            )}
+          </ShownRows>
         </PullToRefreshList>
       )}
     </BaseState>

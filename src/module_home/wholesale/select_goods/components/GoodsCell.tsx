@@ -5,6 +5,7 @@ import { MoneyUtil } from '@/utils/MoneyUtil';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { PriceView } from '@/widgets/PriceView';
 import { PrimaryButton } from '@/widgets/PrimaryButton';
+import { ShownRows } from '@/widgets/ShownRows';
 
 export interface GoodsCellProps {
   index: number;
@@ -59,19 +60,26 @@ const openGoods = (goods: readonly Goods[]) => (i: number) => {
   if (id !== undefined) void RouteService.pushNamed('/goodsDetail', { goodsId: id });
 };
 
-/** The cells of a goods list; a tap opens the goods page, "选规格" hands the index on. */
+/**
+ * The cells of a goods list, drawn as they come into reach; a tap opens the goods page, "选规格" hands the
+ * index on.
+ */
 export function GoodsCells({ goods, onSpec }: { goods: readonly Goods[]; onSpec: (index: number) => void }) {
   const onOpen = useMemo(() => openGoods(goods), [goods]);
-  return goods.map((g, i) => (
-    <GoodsCell
-      key={g.id ?? `g-${i}`}
-      index={i}
-      name={g.name}
-      picture={g.sImg}
-      minPrice={g.minPrice}
-      saledNum={g.saledNum}
-      onOpen={onOpen}
-      onSpec={onSpec}
-    />
-  ));
+  return (
+    <ShownRows items={goods}>
+      {(g, i) => (
+        <GoodsCell
+          key={g.id ?? `g-${i}`}
+          index={i}
+          name={g.name}
+          picture={g.sImg}
+          minPrice={g.minPrice}
+          saledNum={g.saledNum}
+          onOpen={onOpen}
+          onSpec={onSpec}
+        />
+      )}
+    </ShownRows>
+  );
 }
