@@ -1,7 +1,7 @@
 import { sharedRepo } from '@/data/sharedRepo';
 import { showToast } from '@/utils/toast';
 import { BaseViewModel } from './BaseViewModel';
-import { BlockingRequest } from './BlockingRequest';
+import { CommandRunner } from './CommandRunner';
 
 /** A picked picture file, or undefined when none was chosen; failures throw. */
 export type PickPicture = () => Promise<File | undefined>;
@@ -11,19 +11,19 @@ export type PickPicture = () => Promise<File | undefined>;
  * ignored, and every failure hides the overlay and says why.
  */
 export abstract class BlockingFormViewModel extends BaseViewModel {
-  private readonly request = new BlockingRequest(this);
+  private readonly request = new CommandRunner(this);
 
   constructor(private readonly pickPicture: PickPicture) {
     super();
   }
 
   protected run<T>(work: (signal: AbortSignal) => Promise<T>, onData: (value: T) => void): void {
-    this.request.run(work, onData);
+    void this.request.run(work, { overlay: 'masked', onData });
   }
 
   /** Picks a picture and uploads it; `onName` gets the stored name. A cancelled pick does nothing. */
   protected async uploadPicked(onName: (name: string) => void): Promise<void> {
-    if (this.request.running) return;
+    if (this.request.busy) return;
     let file: File | undefined;
     try {
       file = await this.pickPicture();
@@ -41,10 +41,5 @@ export abstract class BlockingFormViewModel extends BaseViewModel {
         else onName(name);
       },
     );
-  }
-
-  override dispose(): void {
-    this.request.dispose();
-    super.dispose();
   }
 }

@@ -1,9 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settings } from '@/common/settings';
-import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { AuthEntity } from '@/data/records/AuthEntity';
-import { sharedRepo } from '@/data/sharedRepo';
-import { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { MethodChannels } from './MethodChannels';
@@ -276,57 +272,18 @@ describe('host calls to the app', () => {
 });
 
 describe('routeCustomer', () => {
-  async function signIn(json: Record<string, unknown>) {
-    await UserInfoCacheManager.put(AuthEntity.fromJson(json));
-  }
-
-  it('without a signed-in user sends nothing and shows no overlay', async () => {
-    const detail = vi.spyOn(sharedRepo, 'userInfoDetail');
-    const shown = vi.spyOn(loadingOverlay, 'show');
-    await MethodChannels.routeCustomer({ msg: 'hi' });
-    expect(host.calls).toEqual([]);
-    expect(detail).not.toHaveBeenCalled();
-    expect(shown).not.toHaveBeenCalled();
-  });
-
-  it('without a customer-service address in the profile sends the default chat page', async () => {
-    await signIn({ id: 1001, appUserInfo: { id: 55 } });
-    vi.spyOn(sharedRepo, 'userInfoDetail').mockResolvedValue(UserInfoDetailEntity.fromJson({}));
-    host.answer('routeCustomer', null);
-    await MethodChannels.routeCustomer();
-    expect(host.callsOf('routeCustomer')).toEqual([{ url: settings.customerServiceUrl }]);
-    expect(loadingOverlay.isShowing).toBe(false);
-  });
-
-  it("sends the profile's chat page with the message", async () => {
-    await signIn({ id: 1001, appUserInfo: { id: 55 } });
+  it('opens the chat page with the first message, or without one', async () => {
     const url = `${settings.backendBaseUrl}chat.html?u=55`;
-    vi.spyOn(sharedRepo, 'userInfoDetail').mockResolvedValue(
-      UserInfoDetailEntity.fromJson({ customerServiceURL: url }),
-    );
     host.answer('routeCustomer', null);
-    await MethodChannels.routeCustomer({ msg: 'SN-1' });
-    expect(host.callsOf('routeCustomer')).toEqual([{ msg: 'SN-1', url }]);
+    await MethodChannels.routeCustomer({ msg: 'SN-1', url });
+    host.answer('routeCustomer', null);
+    await MethodChannels.routeCustomer({ url });
+    expect(host.callsOf('routeCustomer')).toEqual([{ msg: 'SN-1', url }, { url }]);
   });
 
-  it('refuses a chat page on a host outside the allow-list', async () => {
-    await signIn({ id: 1001, appUserInfo: { id: 55 } });
-    vi.spyOn(sharedRepo, 'userInfoDetail').mockResolvedValue(
-      UserInfoDetailEntity.fromJson({
-        customerServiceURL: 'http://evil.example/x',
-      }),
-    );
-    await MethodChannels.routeCustomer();
-    expect(host.calls).toEqual([]);
-    expect(toastCenter.text).toBe('无法打开该地址');
-  });
-
-  it('a failed profile request ends in a toast and the overlay is gone', async () => {
-    await signIn({ id: 1001, appUserInfo: { id: 55 } });
-    vi.spyOn(sharedRepo, 'userInfoDetail').mockRejectedValue(new HostChannelError('x', '网络不可用'));
-    await expect(MethodChannels.routeCustomer()).resolves.toBeUndefined();
-    expect(toastCenter.text).toBe('网络不可用');
-    expect(loadingOverlay.isShowing).toBe(false);
-    expect(host.calls).toEqual([]);
+  it("tells the host's refusal and never fails", async () => {
+    host.fail('routeCustomer', 'unavailable', '客服暂不可用');
+    await expect(MethodChannels.routeCustomer({ url: settings.customerServiceUrl })).resolves.toBeUndefined();
+    expect(toastCenter.text).toBe('客服暂不可用');
   });
 });

@@ -1,10 +1,6 @@
-import { settings } from '@/common/settings';
-import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { openPayResult } from '@/common/payVerdict';
-import { allowedWebPage } from '@/common/webPageAddress';
 import { ErrorHandle } from '@/data/ErrorHandle';
 import { PAY_TYPES, type AppPayMethod } from '@/data/payTypes';
-import { AppLoading } from '@/utils/AppLoading';
 import { debugLog } from '@/utils/debugLog';
 import { showToast } from '@/utils/toast';
 import { PendingPayment, type PaymentLanding, type PaymentOrder } from './pendingPayment';
@@ -231,30 +227,8 @@ export class MethodChannels {
     return textReply(await invoke('deviceInfo', undefined, QUICK_REPLY_MS), '获取设备信息失败');
   }
 
-  /**
-   * Opens the user's customer-service chat (with an optional first message). Never fails: without a signed-in
-   * user it does nothing, and its own failures end in a toast.
-   */
-  static async routeCustomer({ msg }: { msg?: string } = {}): Promise<void> {
-    const userInfoId = UserInfoCacheManager.has() ? UserInfoCacheManager.get().appUserInfo?.id : undefined;
-    if (userInfoId === undefined || userInfoId === null) return;
-    AppLoading.showLoading({ isFull: true });
-    let url: string | undefined;
-    try {
-      // The shared operations come with the areas that open the chat, not with the first screen.
-      const { sharedRepo } = await import('@/data/sharedRepo');
-      const detail = await sharedRepo.userInfoDetail(userInfoId);
-      AppLoading.dismiss();
-      url = allowedWebPage(detail?.customerServiceURL || settings.customerServiceUrl);
-    } catch (e) {
-      AppLoading.dismiss();
-      showToast(ErrorHandle.getException(e).message);
-      return;
-    }
-    if (!url) {
-      showToast('无法打开该地址');
-      return;
-    }
+  /** Opens the customer-service chat page `url` (with an optional first message). Never fails: a failure ends in a toast. */
+  static async routeCustomer({ msg, url }: { msg?: string; url: string }): Promise<void> {
     try {
       await invoke('routeCustomer', msg === undefined ? { url } : { msg, url });
     } catch (e) {

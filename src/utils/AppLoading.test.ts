@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AppLoading, StatusDialogHelper, loadingOverlay } from './AppLoading';
+import { StatusDialogHelper, loadingOverlay } from './AppLoading';
 import { showToast, toastCenter } from './toast';
 
 describe('loading overlay', () => {
@@ -8,21 +8,19 @@ describe('loading overlay', () => {
     vi.useRealTimers();
   });
 
-  it('stays while another show is still running, and always says "请稍后"', () => {
-    AppLoading.showLoading({ content: '加载商品' });
-    AppLoading.showLoading({ isFull: true });
+  it('stays while another hold is still kept', () => {
+    const first = loadingOverlay.hold('请稍后', false);
+    const second = loadingOverlay.hold('请稍后', true);
     expect(loadingOverlay.state).toEqual({ text: '请稍后', full: true, failed: false });
-    AppLoading.dismiss();
+    second();
     expect(loadingOverlay.isShowing).toBe(true);
-    AppLoading.dismiss();
-    expect(loadingOverlay.isShowing).toBe(false);
-    AppLoading.dismiss();
+    first();
     expect(loadingOverlay.isShowing).toBe(false);
   });
 
   it('shows a failure that hides itself after two seconds', () => {
     vi.useFakeTimers();
-    StatusDialogHelper.loading(null, '请稍后...');
+    loadingOverlay.hold('请稍后...', true);
     StatusDialogHelper.fail(null, '登录失败');
     expect(loadingOverlay.state?.failed).toBe(true);
     vi.advanceTimersByTime(1999);

@@ -22,8 +22,6 @@ interface Hold {
 class LoadingOverlay extends ChangeNotifier {
   state: LoadingState | null = null;
   private holds: Hold[] = [];
-  /** The holds of `show`, released in turn by `dismiss`. */
-  private shown: (() => void)[] = [];
   private failTimer: ReturnType<typeof setTimeout> | undefined;
 
   /**
@@ -44,19 +42,10 @@ class LoadingOverlay extends ChangeNotifier {
     };
   }
 
-  show(text: string, full: boolean): void {
-    this.shown.push(this.hold(text, full));
-  }
-
-  dismiss(): void {
-    this.shown.pop()?.();
-  }
-
   /** Hides the indicator whatever is held: the user left the page. */
   dismissAll(): boolean {
     const shown = this.state !== null;
     this.holds = [];
-    this.shown = [];
     this.clearFail();
     if (shown) {
       this.state = null;
@@ -75,7 +64,6 @@ class LoadingOverlay extends ChangeNotifier {
   fail(text: string): void {
     this.clearFail();
     this.holds = [];
-    this.shown = [];
     this.state = { text, full: false, failed: true };
     this.notifyListeners();
     this.failTimer = setTimeout(() => {
@@ -99,21 +87,7 @@ class LoadingOverlay extends ChangeNotifier {
 
 export const loadingOverlay = new LoadingOverlay();
 
-export const AppLoading = {
-  /** Shows "请稍后"; `isFull` masks the screen and blocks its touches, otherwise touches pass through. */
-  showLoading({ isFull = false }: { isFull?: boolean; content?: string } = {}): void {
-    loadingOverlay.show('请稍后', isFull);
-  },
-  dismiss(): void {
-    loadingOverlay.dismiss();
-  },
-};
-
 export const StatusDialogHelper = {
-  /** Shows the indicator with the given text; black mask, the screen beneath takes no touches. */
-  loading(_context: unknown, text: string): void {
-    loadingOverlay.show(text, true);
-  },
   /** Shows the failure mark with the text; it hides itself after two seconds. */
   fail(_context: unknown, text: string): void {
     loadingOverlay.fail(text);

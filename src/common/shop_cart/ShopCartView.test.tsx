@@ -117,7 +117,10 @@ describe('the cart screen', () => {
     tap(within(view).getByTestId('shop-cart-edit'));
     tap(within(view).getByTestId('shop-cart-delete'));
     expect(screen.getByText('确认删除')).toBeTruthy();
-    tap(within(screen.getByTestId('ConfirmDialog')).getByRole('button', { name: '取消' }));
+    // The answer reaches the cart's view model once the dialog has closed.
+    await act(async () => {
+      tap(within(screen.getByTestId('ConfirmDialog')).getByRole('button', { name: '取消' }));
+    });
     expect(within(view).getAllByTestId('cart-line')).toHaveLength(3);
 
     tap(within(view).getByTestId('shop-cart-delete'));

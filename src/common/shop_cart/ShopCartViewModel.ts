@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ViewState } from '@/base/ViewState';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
@@ -12,6 +13,8 @@ import { RouteService } from '@/routes/RouteService';
 export class ShopCartViewModel extends BaseViewModel {
   private _isEditing = false;
   private readonly offCart: () => void;
+  /** The deletion of the checked lines: one at a time, from the question on. */
+  private readonly deletion = new CommandRunner(this, { ask: ToastMessageAlert.ask });
 
   constructor(readonly cart: GlobalShopCartDataModel = GlobalShopCartDataModel.instance) {
     super();
@@ -89,9 +92,9 @@ export class ShopCartViewModel extends BaseViewModel {
   /** Asks first, then deletes every checked line at once. */
   deleteSelected(): void {
     if (!this.cart.hasSelect) return;
-    void ToastMessageAlert.showConfirmDialog('您确定要删除商品吗?', () => void this.cart.removeSelected(), {
-      title: '确认删除',
-      useGreen: true,
+    void this.deletion.run(() => this.cart.removeSelected(), {
+      overlay: 'none',
+      confirm: { title: '确认删除', message: '您确定要删除商品吗?', useGreen: true },
     });
   }
 }

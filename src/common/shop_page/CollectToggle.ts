@@ -1,8 +1,7 @@
 import type { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { requireSignIn } from '@/global/requireSignIn';
-import { AppLoading } from '@/utils/AppLoading';
-import { showToast } from '@/utils/toast';
 
 /** What a favourite or follow names: a goods item or a shop. */
 export type CollectType = 'item' | 'shop';
@@ -15,35 +14,19 @@ export type CollectRequest = (id: number, type: CollectType, signal: AbortSignal
  * request runs, and taps meanwhile are ignored. A refusal is told and `onDone` is not called.
  */
 export class CollectToggle {
-  private running = false;
+  private readonly command: CommandRunner;
 
   constructor(
-    private readonly owner: BaseViewModel,
+    owner: BaseViewModel,
     private readonly request: CollectRequest,
-  ) {}
+  ) {
+    this.command = new CommandRunner(owner);
+  }
 
   toggle(id: number, type: CollectType, onDone: () => void): void {
-    if (this.running || !requireSignIn()) return;
+    if (this.command.busy || !requireSignIn()) return;
     UserInfoCacheManager.hasMarketRole(() => {
-      this.running = true;
-      AppLoading.showLoading();
-      const finish = () => {
-        this.running = false;
-        AppLoading.dismiss();
-      };
-      this.owner.execute(
-        (signal) => this.request(id, type, signal),
-        () => {
-          finish();
-          onDone();
-        },
-        {
-          onError: (e) => {
-            finish();
-            showToast(e.message);
-          },
-        },
-      );
+      void this.command.run((signal) => this.request(id, type, signal), { overlay: 'clear', onData: onDone });
     });
   }
 }

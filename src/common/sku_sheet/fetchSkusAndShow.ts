@@ -1,7 +1,7 @@
 import type { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { skuRepo } from './skuRepo';
 import type { Goods } from '@/data/records/market/Goods';
-import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { SkuSheetViewModel, type SpecMode } from './SkuSheetViewModel';
 
@@ -35,14 +35,13 @@ export function fetchSkusAndShow(
 ): void {
   const id = goods.id;
   if (id === undefined) return;
-  StatusDialogHelper.loading(null, '加载中...');
-  owner.execute(
-    (signal) => skuRepo.goodsSkuList(id, signal),
-    (list) => {
-      AppLoading.dismiss();
+  void new CommandRunner(owner, { kind: 'skus' }).run((signal) => skuRepo.goodsSkuList(id, signal), {
+    overlay: 'masked',
+    overlayText: '加载中...',
+    failure: 'mark',
+    onData: (list) => {
       if (list.length > 0) void show(new SkuSheetViewModel(goods, list, mode));
       else if (noSkuText) showToast(noSkuText);
     },
-    { onError: (e) => StatusDialogHelper.fail(null, e.message), kind: 'skus' },
-  );
+  });
 }

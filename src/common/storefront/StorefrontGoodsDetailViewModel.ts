@@ -1,12 +1,11 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { settings } from '@/common/settings';
 import { requireSignIn } from '@/global/requireSignIn';
 import { BaseException, ErrorType } from '@/http/BaseException';
-import { ErrorHandle } from '@/data/ErrorHandle';
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import type { GoodsSku } from '@/data/records/market/GoodsSku';
 import type { CartAdd } from '@/global/GlobalShopCartDataModel';
-import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { dialPhone } from '@/utils/dialPhone';
 import { showToast } from '@/utils/toast';
 import { storefrontFavourites } from './storefrontFavourites';
@@ -49,8 +48,9 @@ export abstract class StorefrontGoodsDetailViewModel<G extends StorefrontDetailG
   goodsId: number | undefined;
   goods: G | undefined;
   totalNum = 0;
-  private collecting = false;
-  private buying = false;
+  /** The favourite toggle and the direct buy: each one at a time. */
+  private readonly collecting = new CommandRunner(this);
+  private readonly buying = new CommandRunner(this);
 
   protected constructor(private readonly variant: StorefrontVariant) {
     super();
@@ -99,26 +99,15 @@ export abstract class StorefrontGoodsDetailViewModel<G extends StorefrontDetailG
   collectUpdate(): void {
     const goods = this.goods;
     const id = goods?.id;
-    if (!goods || !id || this.collecting || !requireSignIn()) return;
-    this.collecting = true;
-    AppLoading.showLoading();
-    this.execute(
-      (signal) => storefrontFavourites(this.variant).update(id, 'item', signal),
-      () => {
-        this.collecting = false;
-        AppLoading.dismiss();
+    if (!goods || !id || this.collecting.busy || !requireSignIn()) return;
+    void this.collecting.run((signal) => storefrontFavourites(this.variant).update(id, 'item', signal), {
+      overlay: 'clear',
+      onData: () => {
         goods.collectFlg = this.isCollected ? 0 : 1;
         showToast(goods.collectFlg === 1 ? '收藏成功' : '取消收藏成功');
         this.notifyListeners();
       },
-      {
-        onError: (e) => {
-          this.collecting = false;
-          AppLoading.dismiss();
-          showToast(e.message);
-        },
-      },
-    );
+    });
   }
 
   /** Dials customer service (the number is a setting); "拨号失败" when the device cannot dial it. */
@@ -143,40 +132,34 @@ export abstract class StorefrontGoodsDetailViewModel<G extends StorefrontDetailG
       showToast('请先选择收货地址');
       return false;
     }
-    if (!goods?.id || this.buying) return false;
+    if (!goods?.id || this.buying.busy) return false;
     const sku = skus.find((s) => s.id === choice.skuId);
-    this.buying = true;
-    StatusDialogHelper.loading(null, '加载中...');
-    try {
-      const buy = {
-        itemId: sku?.itemId ?? goods.id,
-        skuId: choice.skuId,
+    const buy = {
+      itemId: sku?.itemId ?? goods.id,
+      skuId: choice.skuId,
+      skuNum: choice.count,
+      addressId: address.id,
+    };
+    const outcome = await this.buying.run((signal) => place(buy, signal), {
+      overlay: 'masked',
+      overlayText: '加载中...',
+      failure: 'mark',
+    });
+    if (outcome.status !== 'data' || outcome.value === undefined) return false;
+    open(
+      outcome.value,
+      {
+        id: choice.skuId,
+        shopId: sku?.shopId,
         skuNum: choice.count,
-        addressId: address.id,
-      };
-      const order = await place(buy, this.signal);
-      AppLoading.dismiss();
-      if (this.disposed || order === undefined) return false;
-      open(
-        order,
-        {
-          id: choice.skuId,
-          shopId: sku?.shopId,
-          skuNum: choice.count,
-          name: goods.name,
-          img: sku?.img,
-          price: sku?.price,
-          skuName: sku?.name,
-          isChecked: true,
-        },
-        address,
-      );
-      return true;
-    } catch (e) {
-      StatusDialogHelper.fail(null, ErrorHandle.getException(e).message);
-      return false;
-    } finally {
-      this.buying = false;
-    }
+        name: goods.name,
+        img: sku?.img,
+        price: sku?.price,
+        skuName: sku?.name,
+        isChecked: true,
+      },
+      address,
+    );
+    return true;
   }
 }

@@ -1,7 +1,7 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner, type CommandOutcome } from '@/base/CommandRunner';
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import { StorefrontCart, type StorefrontCartGroup, type StorefrontCartLine } from './StorefrontCart';
 import { PRICE_MISSING, PRICE_PENDING, pricedLines, type StorefrontPricedLine } from './storefrontOrder';
@@ -38,7 +38,10 @@ export abstract class StorefrontOrderConfirmViewModel<
   });
   /** The lines the shown price is for: what is placed. */
   protected pricedFor: StorefrontPricedLine[] | undefined;
-  private submitting = false;
+  /** The submission, placement and payment together: one at a time. */
+  private readonly submitter = new CommandRunner(this);
+  /** The placement's requests, under the overlay; the payment's own pages are in front afterwards. */
+  private readonly placement = new CommandRunner(this);
   /** Set once an order was placed or paid from here, so no second one is. */
   protected done = false;
 
@@ -106,18 +109,18 @@ export abstract class StorefrontOrderConfirmViewModel<
 
   /** "提交订单": the checks, then one order placed (or the direct buy's payment set) and paid. */
   submitOrder(): void {
-    if (this.submitting || this.done) return;
+    if (this.submitter.busy || this.done) return;
     const refusal = this.submitRefusal();
     if (refusal) {
       showToast(refusal);
       return;
     }
-    this.submitting = true;
-    AppLoading.showLoading();
-    void this.placeAndPay().finally(() => {
-      this.submitting = false;
-      AppLoading.dismiss();
-    });
+    void this.submitter.run(() => this.placeAndPay(), { overlay: 'none' });
+  }
+
+  /** One step of the placement under the overlay; a refusal or failure is told (the outcome says which). */
+  protected placing<T>(work: (signal: AbortSignal) => Promise<T>): Promise<CommandOutcome<T>> {
+    return this.placement.run(work, { overlay: 'clear' });
   }
 
   private submitRefusal(): string | undefined {
@@ -134,6 +137,6 @@ export abstract class StorefrontOrderConfirmViewModel<
   /** The address card's tap. */
   abstract pickAddress(): void;
 
-  /** Places the priced lines (cart mode) or readies the direct buy's order, then pays it. */
+  /** Places the priced lines (cart mode) or readies the direct buy's order (through `placing`), then pays it. */
   protected abstract placeAndPay(): Promise<void>;
 }

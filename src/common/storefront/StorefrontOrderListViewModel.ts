@@ -1,15 +1,10 @@
 import { BasePullLoadViewModel } from '@/base/BasePullLoadViewModel';
-import { AppLoading } from '@/utils/AppLoading';
+import { CommandRunner } from '@/base/CommandRunner';
 import { showToast } from '@/utils/toast';
-import { showBaseDialog } from '@/widgets/BaseDialog';
+import { askInBaseDialog } from '@/widgets/BaseDialog';
+import type { Ask } from '@/dialog/alerts';
 import { payStorefrontOrder, payWayOfType } from './storefrontPayment';
 import type { StorefrontVariant } from './storefrontVariant';
-
-/** Asks a titled yes-or-no question; true on "确定". */
-export type StorefrontAsk = (title: string, content: string) => Promise<boolean>;
-
-const askBaseDialog: StorefrontAsk = async (title, content) =>
-  (await showBaseDialog({ title, showCancel: true, content })) === true;
 
 /**
  * One tab of a storefront's order list, with what its cards do: each action asks first, then sends one
@@ -17,13 +12,15 @@ const askBaseDialog: StorefrontAsk = async (title, content) =>
  * one action is asked or under way, other taps on the tab's cards are ignored.
  */
 export abstract class StorefrontOrderListViewModel<T> extends BasePullLoadViewModel<T> {
-  private acting = false;
+  /** The cards' actions: one at a time, from the question on. */
+  private readonly actions: CommandRunner;
 
   constructor(
     readonly variant: StorefrontVariant,
-    private readonly ask: StorefrontAsk = askBaseDialog,
+    ask: Ask = askInBaseDialog(),
   ) {
     super();
+    this.actions = new CommandRunner(this, { ask });
   }
 
   override onViewReady(): void {
@@ -37,58 +34,27 @@ export abstract class StorefrontOrderListViewModel<T> extends BasePullLoadViewMo
     request: (signal: AbortSignal) => Promise<unknown>,
     done: string,
   ): void {
-    if (!this.claim()) return;
-    void this.ask(title, content).then((yes) => {
-      if (!yes || this.disposed) {
-        this.acting = false;
-        return;
-      }
-      AppLoading.showLoading();
-      this.execute(
-        request,
-        () => {
-          this.acting = false;
-          AppLoading.dismiss();
-          showToast(done);
-          this.refresh();
-        },
-        {
-          onError: (e) => {
-            this.acting = false;
-            AppLoading.dismiss();
-            showToast(e.message);
-          },
-          kind: 'action',
-        },
-      );
+    void this.actions.run(request, {
+      overlay: 'clear',
+      confirm: { title, message: content },
+      onData: () => {
+        showToast(done);
+        this.refresh();
+      },
     });
   }
 
   /** Pays the order again the way it was placed; the payment decides where the buyer lands. */
   payAgain(orderId: number | undefined, payType: number | undefined): void {
-    if (orderId === undefined || !this.claim()) return;
-    void payStorefrontOrder(this.variant, orderId, payWayOfType(payType)).finally(() => {
-      this.acting = false;
+    if (orderId === undefined) return;
+    void this.actions.run(() => payStorefrontOrder(this.variant, orderId, payWayOfType(payType)), {
+      overlay: 'none',
     });
   }
 
   /** Opens a page about the order (the evaluation); whatever it answers, the tab reloads when it closes. */
-  protected openThenReload(open: () => Promise<unknown>): void {
-    if (!this.claim()) return;
-    void open().finally(() => {
-      this.acting = false;
-      if (!this.disposed) this.refresh();
-    });
-  }
-
-  private claim(): boolean {
-    if (this.acting || this.disposed) return false;
-    this.acting = true;
-    return true;
-  }
-
-  override dispose(): void {
-    if (this.isRunning('action')) AppLoading.dismiss();
-    super.dispose();
+  protected async openThenReload(open: () => Promise<unknown>): Promise<void> {
+    const opened = await this.actions.run(() => open(), { overlay: 'none' });
+    if (opened.status !== 'skipped' && !this.disposed) this.refresh();
   }
 }

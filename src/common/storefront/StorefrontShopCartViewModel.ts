@@ -1,6 +1,8 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ViewState } from '@/base/ViewState';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import type { Question } from '@/dialog/alerts';
 import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
 import { requireSignIn } from '@/global/requireSignIn';
 import { BaseException, ErrorType } from '@/http/BaseException';
@@ -22,7 +24,8 @@ export abstract class StorefrontShopCartViewModel<
   readonly cart = new StorefrontCart<L, G>(() => this.notifyListeners());
   isEdit = false;
   private hasLoaded = false;
-  private deleting = false;
+  /** The deletions: one at a time, from the question on. */
+  private readonly deletion = new CommandRunner(this, { ask: ToastMessageAlert.ask });
 
   /** The cart of the page's shop; none while the page names no shop. */
   protected abstract loadGroups(): ((signal: AbortSignal) => Promise<G[]>) | undefined;
@@ -85,11 +88,7 @@ export abstract class StorefrontShopCartViewModel<
   /** "删除" in edit mode: asks first, then deletes the checked lines. */
   deleteChecked(): void {
     if (!this.cart.hasSelect) return;
-    void ToastMessageAlert.showConfirmDialog(
-      '您确定要删除商品吗?',
-      () => this.remove(this.cart.checkedIds(), true),
-      { title: '确认删除' },
-    );
+    this.remove(this.cart.checkedIds(), true, { title: '确认删除', message: '您确定要删除商品吗?' });
   }
 
   /** A line's slide "删除": deleted at once. */
@@ -98,22 +97,15 @@ export abstract class StorefrontShopCartViewModel<
   }
 
   /** One delete at a time; a refusal is told and the cart stays as shown. */
-  private remove(cartIds: number[], fromEdit: boolean): void {
-    if (this.deleting || cartIds.length === 0) return;
-    this.deleting = true;
-    this.execute(
-      (signal) => this.deleteLines(cartIds, signal),
-      () => {
-        this.deleting = false;
+  private remove(cartIds: number[], fromEdit: boolean, confirm?: Question): void {
+    if (cartIds.length === 0) return;
+    void this.deletion.run((signal) => this.deleteLines(cartIds, signal), {
+      overlay: 'none',
+      confirm,
+      onData: () => {
         this.load();
         if (fromEdit) this.afterEditDelete();
       },
-      {
-        onError: (e) => {
-          this.deleting = false;
-          showToast(e.message);
-        },
-      },
-    );
+    });
   }
 }

@@ -1,4 +1,5 @@
 import type { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { openSkuSheet } from '@/common/sku_sheet/fetchSkusAndShow';
 import { SkuSheetViewModel, type SkuSheetTarget, type SpecMode } from '@/common/sku_sheet/SkuSheetViewModel';
@@ -6,7 +7,6 @@ import type { CartAdd } from '@/global/GlobalShopCartDataModel';
 import type { Goods } from '@/data/records/market/Goods';
 import type { GoodsSku } from '@/data/records/market/GoodsSku';
 import { ErrorHandle } from '@/data/ErrorHandle';
-import { AppLoading, StatusDialogHelper } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { StorefrontCartGroup } from './StorefrontCart';
 import type { StorefrontVariant } from './storefrontVariant';
@@ -96,21 +96,23 @@ export function openStorefrontSheet(
 ): void {
   const id = goods.id;
   if (id === undefined) return;
-  StatusDialogHelper.loading(null, '加载中...');
   const signedIn = UserInfoCacheManager.has() && host.countFromCart !== false;
-  owner.execute(
+  void new CommandRunner(owner, { kind: 'skus' }).run(
     (signal) =>
       Promise.all([
         host.loadSkus(id, signal),
         // Without the cart the count starts from 1.
         signedIn ? host.loadCart(signal).catch(() => []) : Promise.resolve([]),
       ]),
-    ([skus, cart]) => {
-      AppLoading.dismiss();
-      if (skus.length === 0) {
-        if (!host.quietWithoutSkus) showToast('该商品未包含规格信息，暂时无法购买。');
-      } else void show(new SkuSheetViewModel(goods, skus, mode, storefrontSheetTarget(host, goods, cart)));
+    {
+      overlay: 'masked',
+      overlayText: '加载中...',
+      failure: 'mark',
+      onData: ([skus, cart]) => {
+        if (skus.length === 0) {
+          if (!host.quietWithoutSkus) showToast('该商品未包含规格信息，暂时无法购买。');
+        } else void show(new SkuSheetViewModel(goods, skus, mode, storefrontSheetTarget(host, goods, cart)));
+      },
     },
-    { onError: (e) => StatusDialogHelper.fail(null, e.message), kind: 'skus' },
   );
 }

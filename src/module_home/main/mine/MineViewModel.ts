@@ -1,11 +1,11 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
 import { CommandRunner } from '@/base/CommandRunner';
+import { openCustomerService } from '@/common/openCustomerService';
 import { settings } from '@/common/settings';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import type { BannerEntity } from '@/data/records/BannerEntity';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
-import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
 import { openMessageView } from '@/module_home/main/message/routes';
@@ -25,12 +25,12 @@ const LOAD_KINDS = ['user', 'market', 'license', 'banner'] as const;
 /** Device hooks the page uses, replaceable in tests. */
 export interface MineDevices {
   dial: (number: string) => boolean;
-  routeCustomer: () => Promise<void>;
+  routeCustomer: (runner: CommandRunner) => Promise<void>;
 }
 
 const defaultDevices: MineDevices = {
   dial: dialPhone,
-  routeCustomer: () => MethodChannels.routeCustomer(),
+  routeCustomer: (runner) => openCustomerService(runner),
 };
 
 /**
@@ -40,6 +40,8 @@ const defaultDevices: MineDevices = {
 export class MineViewModel extends BaseViewModel {
   /** "商家入驻"'s look at the application: one at a time, the screen masked. */
   private readonly settleInCheck = new CommandRunner(this);
+  /** The customer-service chat's look at the profile: one at a time, the screen masked. */
+  private readonly customerCheck = new CommandRunner(this);
   /** The last profile loaded; settings and the telephone icon use it. */
   private keptUserDetail: UserInfoDetailEntity | undefined;
   /** The last purchase-certification record loaded. */
@@ -293,6 +295,6 @@ export class MineViewModel extends BaseViewModel {
       void RouteService.pushNamed('/signIn');
       return;
     }
-    void this.devices.routeCustomer();
+    void this.devices.routeCustomer(this.customerCheck);
   }
 }

@@ -1,7 +1,8 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
+import { openCustomerService } from '@/common/openCustomerService';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
-import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { showToast } from '@/utils/toast';
@@ -54,6 +55,8 @@ export class NewOrderDetailViewModel extends BaseViewModel {
   orderMainEntity: UserOderDetailModel | undefined;
   private readonly reload = () => this.getMainOrderDetail();
   private offEvaluated: (() => void) | undefined;
+  /** The customer-service chat's look at the profile: one at a time, the screen masked. */
+  private readonly customer = new CommandRunner(this);
 
   get statusText(): string {
     return orderStatusText(this.orderMainEntity);
@@ -115,7 +118,7 @@ export class NewOrderDetailViewModel extends BaseViewModel {
     const serialNo = this.orderMainEntity?.serialNo;
     if (!serialNo) return;
     await navigator.clipboard?.writeText(serialNo).catch(() => undefined);
-    await MethodChannels.routeCustomer({ msg: serialNo });
+    await openCustomerService(this.customer, serialNo);
   }
 
   override dispose(): void {

@@ -7,7 +7,7 @@ import { MallEntity } from '@/data/records/MallEntity';
 import { RouteService } from '@/routes/RouteService';
 import { allAnswered, recordRequests, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 import { registerEveryArea } from '@/testAreas';
-import { AppLoading, loadingOverlay } from '@/utils/AppLoading';
+import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { MallGoodsDetailViewModel } from './MallGoodsDetailViewModel';
 
@@ -22,7 +22,7 @@ beforeAll(() => {
 
 beforeEach(async () => {
   toastCenter.dismiss();
-  AppLoading.dismiss();
+  loadingOverlay.dismissAll();
   RouteService.reset('/main');
   await storeSignedIn(backend.server, BUYER, '13800000001');
 });

@@ -18,6 +18,7 @@ import {
 import { registerEveryArea } from '@/testAreas';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
+import type { Ask } from '@/dialog/alerts';
 import type { MallCardAction } from './mallOrderCard';
 import { MallOrderCategoryViewModel } from './MallOrderCategoryViewModel';
 
@@ -31,7 +32,7 @@ function asker(answer = true) {
   const asked: string[] = [];
   return {
     asked,
-    ask: (title: string, content: string) => (asked.push(`${title}:${content}`), Promise.resolve(answer)),
+    ask: (({ title, message }) => (asked.push(`${title}:${message}`), Promise.resolve(answer))) as Ask,
   };
 }
 

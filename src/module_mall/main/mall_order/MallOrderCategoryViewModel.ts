@@ -1,9 +1,7 @@
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { orderListTypeOf, type StorefrontOrderTitle } from '@/common/storefront/storefrontOrderTabs';
-import {
-  StorefrontOrderListViewModel,
-  type StorefrontAsk,
-} from '@/common/storefront/StorefrontOrderListViewModel';
+import { StorefrontOrderListViewModel } from '@/common/storefront/StorefrontOrderListViewModel';
+import type { Ask } from '@/dialog/alerts';
 import { requireSignIn } from '@/global/requireSignIn';
 import { RouteService } from '@/routes/RouteService';
 import type { MallOrderMainEntity } from '../records/MallOrderMainEntity';
@@ -16,7 +14,7 @@ import type { MallCardAction } from './mallOrderCard';
 export class MallOrderCategoryViewModel extends StorefrontOrderListViewModel<MallOrderMainEntity> {
   constructor(
     readonly title: StorefrontOrderTitle,
-    ask?: StorefrontAsk,
+    ask?: Ask,
   ) {
     super('mall', ask);
   }

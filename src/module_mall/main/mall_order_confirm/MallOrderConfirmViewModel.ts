@@ -2,9 +2,7 @@ import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { ADDRESS_FIXED, type StorefrontPricedLine } from '@/common/storefront/storefrontOrder';
 import { StorefrontOrderConfirmViewModel } from '@/common/storefront/StorefrontOrderConfirmViewModel';
 import { payStorefrontOrder } from '@/common/storefront/storefrontPayment';
-import { ErrorHandle } from '@/data/ErrorHandle';
 import { PAY_TYPES, type PayWay } from '@/data/payTypes';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { MallPayNowOrderEntity } from '../records/MallPayNowOrderEntity';
 import type { Carts, MallShopCarEntity } from '../records/MallShopCarEntity';
@@ -47,25 +45,19 @@ export class MallOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
    */
   private async placeCart(): Promise<void> {
     const way = this.payWay;
-    let orderId: number | undefined;
-    try {
-      const placed = await ScaffoldAppRepo.mallSubmitOrder(
-        this.pricedFor!,
-        this.address!.id!,
-        PAY_TYPES[way].code,
-      );
-      orderId = placed?.id;
-    } catch (e) {
-      showToast(ErrorHandle.getException(e).message);
-      return;
-    }
+    const lines = this.pricedFor!;
+    const addressId = this.address!.id!;
+    const placed = await this.placing(() =>
+      ScaffoldAppRepo.mallSubmitOrder(lines, addressId, PAY_TYPES[way].code),
+    );
+    if (placed.status !== 'data') return;
     this.done = true;
+    const orderId = placed.value?.id;
     if (orderId === undefined) {
       // The order may exist: no second one is placed from here.
       showToast('下单结果未知，请在我的订单中查看');
       return;
     }
-    AppLoading.dismiss();
     await payStorefrontOrder('mall', orderId, way);
   }
 
@@ -77,14 +69,11 @@ export class MallOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
   private async payDirectBuy(): Promise<void> {
     const way = this.payWay;
     const orderId = this.orderData!.orderMainId!;
-    try {
-      await ScaffoldAppRepo.directBuyRangeCheck(orderId);
-      await ScaffoldAppRepo.mallChangePayType(orderId, PAY_TYPES[way].code);
-    } catch (e) {
-      showToast(ErrorHandle.getException(e).message);
-      return;
-    }
-    AppLoading.dismiss();
+    const ready = await this.placing(async (signal) => {
+      await ScaffoldAppRepo.directBuyRangeCheck(orderId, signal);
+      await ScaffoldAppRepo.mallChangePayType(orderId, PAY_TYPES[way].code, signal);
+    });
+    if (ready.status !== 'data') return;
     if (await payStorefrontOrder('mall', orderId, way, { stayOnPrepareFailure: true })) this.done = true;
   }
 }

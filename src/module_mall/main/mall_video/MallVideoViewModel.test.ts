@@ -136,6 +136,8 @@ describe('MallVideoViewModel products and SKUs', () => {
     await allAnswered();
     expect(vm.goodsSkuList.map((s) => s.itemId)).toEqual([702, 702]);
     expect(vm.goodsSkuEntity?.id).toBe(7022);
+    // The dropped load's "加载中..." ended with it.
+    expect(loadingOverlay.isShowing).toBe(false);
   });
 
   it.each([

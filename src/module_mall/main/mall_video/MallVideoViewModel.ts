@@ -1,13 +1,12 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import type { GoodsSku } from '@/data/records/market/GoodsSku';
 import { preselectedSku } from '@/common/sku_sheet/preselectedSku';
 import { requireSignIn } from '@/global/requireSignIn';
-import type { BaseException } from '@/http/BaseException';
 import type { MallVideoEntity } from '@/module_mall/main/records/MallVideoEntity';
 import { readMallVideoArgs } from '@/module_mall/main/routeArgs';
 import { RouteService } from '@/routes/RouteService';
-import { loadingOverlay, StatusDialogHelper } from '@/utils/AppLoading';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { showToast } from '@/utils/toast';
 import { NO_STREAM, streamSource, type StreamSource } from '@/widgets/live_player/streamSource';
@@ -29,7 +28,9 @@ export class MallVideoViewModel extends BaseViewModel {
   goodsSkuList: GoodsSku[] = [];
   goodsSkuEntity: GoodsSku | undefined;
   skuLoad: SkuLoad = 'none';
-  adding = false;
+  /** The SKUs of the tapped product, the newest tap's shown. */
+  private readonly skuLoads = new CommandRunner(this, { kind: 'skus' });
+  private readonly adds = new CommandRunner(this);
 
   override onViewReady(raw: unknown): void {
     const args = readMallVideoArgs(raw);
@@ -78,11 +79,10 @@ export class MallVideoViewModel extends BaseViewModel {
     const goodsId = entry.id;
     this.skuLoad = 'loading';
     this.notifyListeners();
-    StatusDialogHelper.loading(undefined, '加载中...');
-    this.execute(
-      (signal) => ScaffoldAppRepo.mallSkuList(goodsId ?? 0, signal),
-      (list) => {
-        loadingOverlay.dismiss();
+    void this.skuLoads.run((signal) => ScaffoldAppRepo.mallSkuList(goodsId ?? 0, signal), {
+      overlay: 'masked',
+      overlayText: '加载中...',
+      onData: (list) => {
         this.goodsSkuList = list;
         const first = preselectedSku(list);
         for (const sku of list) sku.isChecked = sku === first;
@@ -90,14 +90,11 @@ export class MallVideoViewModel extends BaseViewModel {
         this.skuLoad = 'loaded';
         this.notifyListeners();
       },
-      { kind: 'skus', onError: () => this.failSkus() },
-    );
-  }
-
-  private failSkus(): void {
-    loadingOverlay.dismiss();
-    this.skuLoad = 'failed';
-    this.notifyListeners();
+      onError: () => {
+        this.skuLoad = 'failed';
+        this.notifyListeners();
+      },
+    });
   }
 
   chooseSku(tapped: GoodsSku): void {
@@ -107,6 +104,11 @@ export class MallVideoViewModel extends BaseViewModel {
   }
 
   /** "加入购物车" works for a loaded SKU of the tapped product that is not sold out, one request at a time. */
+  /** An add to the cart is under way: one at a time. */
+  get adding(): boolean {
+    return this.adds.busy;
+  }
+
   get canAdd(): boolean {
     const sku = this.goodsSkuEntity;
     return !this.adding && sku !== undefined && sku.itemId === this.mallEntity?.id && sku.canBuy;
@@ -123,15 +125,7 @@ export class MallVideoViewModel extends BaseViewModel {
     const sku = this.goodsSkuEntity;
     if (!this.canAdd || !product || !sku) return;
     if (!requireSignIn()) return;
-    this.adding = true;
-    this.notifyListeners();
-    StatusDialogHelper.loading(undefined, '加载中...');
-    const done = () => {
-      loadingOverlay.dismiss();
-      this.adding = false;
-      this.notifyListeners();
-    };
-    this.execute(
+    void this.adds.run(
       (signal) =>
         ScaffoldAppRepo.addGoodsToShopCar(
           {
@@ -143,16 +137,7 @@ export class MallVideoViewModel extends BaseViewModel {
           },
           signal,
         ),
-      () => {
-        done();
-        showToast('添加购物车成功');
-      },
-      {
-        onError: (e: BaseException) => {
-          done();
-          showToast(e.message);
-        },
-      },
+      { overlay: 'masked', overlayText: '加载中...', onData: () => showToast('添加购物车成功') },
     );
   }
 

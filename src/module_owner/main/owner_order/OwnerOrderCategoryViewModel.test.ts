@@ -19,6 +19,7 @@ import {
 import { registerEveryArea } from '@/testAreas';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
+import type { Ask } from '@/dialog/alerts';
 import { OwnerOrderCategoryViewModel } from './OwnerOrderCategoryViewModel';
 
 const BUYER = 1001;
@@ -32,7 +33,7 @@ function asker(answer = true) {
   const asked: string[] = [];
   return {
     asked,
-    ask: (title: string, content: string) => (asked.push(`${title}:${content}`), Promise.resolve(answer)),
+    ask: (({ title, message }) => (asked.push(`${title}:${message}`), Promise.resolve(answer))) as Ask,
   };
 }
 
@@ -202,7 +203,7 @@ describe('a tab of the owner order list', () => {
   it('a second card action waits while the first is being asked', async () => {
     const answer = deferred<boolean>();
     const asked: string[] = [];
-    const vm = await tab('全部', (title) => (asked.push(title), answer.promise));
+    const vm = await tab('全部', ({ title }) => (asked.push(title ?? ''), answer.promise));
     vm.confirmOrder(orderIn(vm, 15405));
     vm.refundOrder(orderIn(vm, 15404));
     vm.payAgain(15401, 2);

@@ -1,9 +1,7 @@
 import { orderListTypeOf, type StorefrontOrderTitle } from '@/common/storefront/storefrontOrderTabs';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import {
-  StorefrontOrderListViewModel,
-  type StorefrontAsk,
-} from '@/common/storefront/StorefrontOrderListViewModel';
+import { StorefrontOrderListViewModel } from '@/common/storefront/StorefrontOrderListViewModel';
+import type { Ask } from '@/dialog/alerts';
 import { requireSignIn } from '@/global/requireSignIn';
 import { RouteService } from '@/routes/RouteService';
 import { showGuestError } from '@/common/storefront/storefrontGuest';
@@ -13,7 +11,7 @@ import type { OrderDetails, OwnerOrderMainListEntity } from '../records/OwnerOrd
 export class OwnerOrderCategoryViewModel extends StorefrontOrderListViewModel<OwnerOrderMainListEntity> {
   constructor(
     readonly title: StorefrontOrderTitle,
-    ask?: StorefrontAsk,
+    ask?: Ask,
   ) {
     super('owner', ask);
   }

@@ -2,11 +2,9 @@ import { ADDRESS_FIXED, type StorefrontPricedLine } from '@/common/storefront/st
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { StorefrontOrderConfirmViewModel } from '@/common/storefront/StorefrontOrderConfirmViewModel';
 import { payStorefrontOrder } from '@/common/storefront/storefrontPayment';
-import { ErrorHandle } from '@/data/ErrorHandle';
 import { PAY_TYPES, type PayWay } from '@/data/payTypes';
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { RouteService } from '@/routes/RouteService';
-import { AppLoading } from '@/utils/AppLoading';
 import { showToast } from '@/utils/toast';
 import type { OwnerPayNowOrderEntity } from '../records/OwnerPayNowOrderEntity';
 import type { Carts, OwnerShopCarEntity } from '../records/OwnerShopCarEntity';
@@ -51,32 +49,24 @@ export class OwnerOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
 
   protected override async placeAndPay(): Promise<void> {
     const way = this.payWay;
-    let orderId: number | undefined;
-    try {
-      if (this.isDirectBuy) {
-        orderId = this.orderData!.orderMainId!;
-        await ScaffoldAppRepo.ownerChangePayType(orderId, PAY_TYPES[way].code);
-      } else {
-        const placed = await ScaffoldAppRepo.ownerSubmitOrder(
-          this.pricedFor!,
-          this.address!.id!,
-          PAY_TYPES[way].code,
-        );
-        orderId = placed?.id;
-        if (orderId === undefined) {
-          // The order may exist: no second one is placed from here.
-          this.done = true;
-          showToast('下单结果未知，请在我的订单中查看');
-          return;
-        }
-      }
-    } catch (e) {
-      // Nothing was placed or changed: the buyer may try again.
-      showToast(ErrorHandle.getException(e).message);
+    const code = PAY_TYPES[way].code;
+    const direct = this.isDirectBuy ? this.orderData!.orderMainId! : undefined;
+    const lines = this.pricedFor!;
+    const addressId = this.address!.id!;
+    // A refusal or failure placed or changed nothing: the buyer may try again.
+    const placed = await this.placing(async () => {
+      if (direct === undefined) return (await ScaffoldAppRepo.ownerSubmitOrder(lines, addressId, code))?.id;
+      await ScaffoldAppRepo.ownerChangePayType(direct, code);
+      return direct;
+    });
+    if (placed.status !== 'data') return;
+    this.done = true;
+    const orderId = placed.value;
+    if (orderId === undefined) {
+      // The order may exist: no second one is placed from here.
+      showToast('下单结果未知，请在我的订单中查看');
       return;
     }
-    this.done = true;
-    AppLoading.dismiss();
     await payStorefrontOrder('owner', orderId, way);
   }
 }
