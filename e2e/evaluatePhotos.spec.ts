@@ -1,6 +1,6 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import type { ScenarioName } from '../dev-backend/seed/scenarios';
-import { openMarketEvaluation } from './support/evaluations';
+import { openMarketEvaluation, openStorefrontEvaluation } from './support/evaluations';
 
 const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
@@ -12,24 +12,6 @@ interface EvaluationPage {
   open(page: Page, app: AppHelpers): Promise<void>;
   /** The photo comes through the picture sheet's "拍照" rather than straight from the chooser. */
   bySheet: boolean;
-}
-
-/** From a storefront shell's address, its personal tab and the tile of the orders waiting for evaluation. */
-async function openStorefrontMine(
-  page: Page,
-  app: AppHelpers,
-  address: string,
-  shell: string,
-  mine: string,
-  tab: string,
-) {
-  await app.open();
-  await app.signInAs('13800000001');
-  await page.goto('about:blank');
-  await page.goto(`${app.url}/#/${address}`);
-  await page.getByTestId(shell).getByTestId(tab).click();
-  await page.getByTestId(shell).getByTestId(mine).getByTestId('order-tile-4').click();
-  await top(page).getByTestId('storefront-order-action').first().click();
 }
 
 const PAGES: EvaluationPage[] = [
@@ -44,14 +26,28 @@ const PAGES: EvaluationPage[] = [
     scenario: 'everyOwnerOrderState',
     bySheet: true,
     open: (page, app) =>
-      openStorefrontMine(page, app, 'ownerContainer', 'OwnerContainerView', 'OwnerMineView', 'owner-tab-2'),
+      openStorefrontEvaluation(
+        page,
+        app,
+        'ownerContainer',
+        'OwnerContainerView',
+        'OwnerMineView',
+        'owner-tab-2',
+      ),
   },
   {
     storefront: 'mall',
     scenario: 'everyMallOrderState',
     bySheet: true,
     open: (page, app) =>
-      openStorefrontMine(page, app, 'mallContainer', 'MallContaninerView', 'MallMineView', 'mall-tab-1'),
+      openStorefrontEvaluation(
+        page,
+        app,
+        'mallContainer',
+        'MallContaninerView',
+        'MallMineView',
+        'mall-tab-1',
+      ),
   },
 ];
 

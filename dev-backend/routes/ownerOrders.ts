@@ -248,6 +248,7 @@ export function registerOwnerOrderRoutes(router: DevRouter): void {
     checkFilterAccount(w, user.id, true);
     const rows = state.data.owner.orders
       .filter((o) => o.accountId === user.id)
+      .filter((o) => w.id === undefined || String(o.id) === w.id)
       .filter((o) => w.status === undefined || String(o.status) === w.status)
       .filter((o) => w.refundStatus === undefined || String(o.refundStatus) === w.refundStatus);
     const desc = orderOf(query)?.desc ?? true;

@@ -14,3 +14,24 @@ export async function openMarketEvaluation(page: Page, app: AppHelpers): Promise
     .getByTestId('OrderRowAction')
     .click();
 }
+
+/**
+ * From a storefront shell's address, its personal tab and the tile of the orders waiting for evaluation, the
+ * evaluation of the first of them.
+ */
+export async function openStorefrontEvaluation(
+  page: Page,
+  app: AppHelpers,
+  address: string,
+  shell: string,
+  mine: string,
+  tab: string,
+): Promise<void> {
+  await app.open();
+  await app.signInAs('13800000001');
+  await page.goto('about:blank');
+  await page.goto(`${app.url}/#/${address}`);
+  await page.getByTestId(shell).getByTestId(tab).click();
+  await page.getByTestId(shell).getByTestId(mine).getByTestId('order-tile-4').click();
+  await top(page).getByTestId('storefront-order-action').first().click();
+}

@@ -1,6 +1,7 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
 import { CommandRunner } from '@/base/CommandRunner';
 import { LinePhotos } from '@/common/evaluate/LinePhotos';
+import { evaluationReadBack } from '@/common/evaluate/evaluationReadBack';
 import type { ItemComments } from '@/data/records/storefront/ItemComments';
 import type { UploadEntity } from '@/data/records/UploadEntity';
 import { RouteService } from '@/routes/RouteService';
@@ -8,7 +9,8 @@ import { RouteService } from '@/routes/RouteService';
 /**
  * "评价" of a storefront order: stars, a text and photos for each goods line, by the line's position among
  * all the order's lines, sent together by "发布". Nothing is required before sending; one send runs at a
- * time, success closes the page with true, and a refusal says why and keeps everything entered.
+ * time, success closes the page with true, and a refusal says why and keeps everything entered. A send whose
+ * reply was lost reads the order back and goes on as a success once it counts as evaluated.
  */
 export abstract class StorefrontEvaluateViewModel<O> extends BaseViewModel {
   orderEntity: O | undefined;
@@ -39,6 +41,9 @@ export abstract class StorefrontEvaluateViewModel<O> extends BaseViewModel {
 
   /** Sends the filled body. */
   protected abstract send(signal: AbortSignal): Promise<unknown>;
+
+  /** Whether the backend holds the order as evaluated. */
+  protected abstract stored(signal: AbortSignal): Promise<boolean>;
 
   setStars(key: number, stars: number): void {
     const entry = this.entries?.[key];
@@ -72,9 +77,11 @@ export abstract class StorefrontEvaluateViewModel<O> extends BaseViewModel {
     entries.forEach((entry, key) => {
       entry.imgs = this.linePhotos.joinedIds(key);
     });
+    const published = () => RouteService.pop(true);
     void this.command.run((signal) => this.send(signal), {
       overlay: 'clear',
-      onData: () => RouteService.pop(true),
+      onData: published,
+      readBack: evaluationReadBack((signal) => this.stored(signal), published),
     });
   }
 }

@@ -113,6 +113,16 @@ export const mallOrderRepo = {
     return r.list;
   },
 
+  /** One of the signed-in user's orders by its id, as the lists show it; none when it is not the user's. */
+  async mallOrderMain(orderMainId: number, signal?: AbortSignal): Promise<MallOrderMainEntity | undefined> {
+    const where = { accountId: String(signedInAccountId()), id: String(orderMainId) };
+    const r = await apiGet('api/mall/order_main/list', MallOrderMainEntity, {
+      query: { where: JSON.stringify(where), pageAt: 1, pageLimit: 1 },
+      signal,
+    });
+    return r.list.find((o) => o.id === orderMainId);
+  },
+
   async mallMoneyForBackApply(orderMainId: number, signal?: AbortSignal): Promise<unknown> {
     const r = await apiPost('api/mall/order_main/refund', { orderMainId }, null, { signal });
     return r.body;

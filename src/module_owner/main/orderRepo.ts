@@ -107,6 +107,19 @@ export const ownerOrderRepo = {
     return r.list;
   },
 
+  /** One of the signed-in user's orders by its id, as the lists show it; none when it is not the user's. */
+  async ownerOrderMain(
+    orderMainId: number,
+    signal?: AbortSignal,
+  ): Promise<OwnerOrderMainListEntity | undefined> {
+    const where = { accountId: String(signedInAccountId()), id: String(orderMainId) };
+    const r = await apiGet('api/owner/order_main/list', OwnerOrderMainListEntity, {
+      query: { where: JSON.stringify(where), pageAt: 1, pageLimit: 1 },
+      signal,
+    });
+    return r.list.find((o) => o.id === orderMainId);
+  },
+
   async ownerMoneyForBackApply(orderMainId: number, signal?: AbortSignal): Promise<unknown> {
     const r = await apiPost(
       'api/owner/order_main/refund_apply',

@@ -9,6 +9,7 @@ import { RouteService } from '@/routes/RouteService';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { recordRequests, setupDevBackend, storeSignedIn, until } from '@/test-support/testDevBackend';
+import { EVALUATION_NOT_STORED, EVALUATION_STORED } from '@/common/evaluate/evaluationReadBack';
 import { DoEvaluateViewModel } from './DoEvaluateViewModel';
 
 const BUYER = 1001;
@@ -132,6 +133,24 @@ describe('DoEvaluateViewModel', () => {
     vm.doComment();
     await events;
     expect(submits()).toHaveLength(2);
+  });
+
+  it.each([
+    ['was stored, it says so and closes as a success does', { dropReply: true }, EVALUATION_STORED, 5],
+    ['was not stored, it says so and the next send stores it once', { drop: true }, EVALUATION_NOT_STORED, 4],
+  ])('a send whose reply is lost reads the order back: %s', async (_case, fault, told, status) => {
+    const order = orderOf(4);
+    const vm = await opened(order.id);
+    backend.server.faults.add({ path: 'api/market/order_sub/orderSubCommentsByList', ...fault, times: 1 });
+    const events = evaluatedEvents();
+    vm.doComment();
+    await until(() => toastCenter.text !== null);
+    await until(() => !loadingOverlay.isShowing);
+    expect([toastCenter.text, order.orderStatus]).toEqual([told, status]);
+    if (status !== 5) vm.doComment();
+    await events;
+    const lines = order.subs.flatMap((sub) => sub.orderDetails.map((_, i) => sub.id * 100 + i));
+    expect([submits().length, commentsOf(lines).length]).toEqual([status === 5 ? 1 : 2, lines.length]);
   });
 
   it('a photo joins its line only when its upload succeeds', async () => {

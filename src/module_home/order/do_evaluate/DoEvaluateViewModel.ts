@@ -1,6 +1,7 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
 import { CommandRunner } from '@/base/CommandRunner';
 import { LinePhotos } from '@/common/evaluate/LinePhotos';
+import { evaluationReadBack } from '@/common/evaluate/evaluationReadBack';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { choosePictureOnAndroid, takeCameraPicture } from '@/utils/pickPicture';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
@@ -15,6 +16,7 @@ import { readDoEvaluateArgs } from '../routeArgs';
 
 export const DEFAULT_COMMENT = '物美价廉，品质保证';
 const FULL_RANK = 500;
+const EVALUATED = 5;
 
 /** "评价": stars, a text and photos for every goods line of one order, sent together. */
 export class DoEvaluateViewModel extends BaseViewModel {
@@ -130,7 +132,10 @@ export class DoEvaluateViewModel extends BaseViewModel {
     this.linePhotos.remove(index, at);
   }
 
-  /** Sends every line once all have a text; one submit at a time, and a refusal says why and keeps the input. */
+  /**
+   * Sends every line once all have a text; one submit at a time, and a refusal says why and keeps the input. A
+   * lost reply reads the order back: evaluated, it was stored.
+   */
   doComment(): void {
     if (this.command.busy || !this.orderDetail) return;
     if (this.request.comments.some((c) => !c.content)) {
@@ -141,13 +146,23 @@ export class DoEvaluateViewModel extends BaseViewModel {
       const line = this.request.comments[index];
       if (line) line.imgs = list.map((u) => u.id ?? '').join(',');
     }
+    const orderMainId = this.orderDetail.id;
+    const published = () => {
+      RouteService.pop(true);
+      EventBusUntil.getInstance().send(EventNames.doEvaluate);
+      EventBusUntil.getInstance().send(EventNames.detailDoEvaluate);
+    };
     void this.command.run((signal) => ScaffoldAppRepo.orderSubCommentsByList(this.request, signal), {
       overlay: 'clear',
-      onData: () => {
-        RouteService.pop(true);
-        EventBusUntil.getInstance().send(EventNames.doEvaluate);
-        EventBusUntil.getInstance().send(EventNames.detailDoEvaluate);
-      },
+      onData: published,
+      readBack:
+        orderMainId === undefined
+          ? undefined
+          : evaluationReadBack(async (signal) => {
+              const order = await ScaffoldAppRepo.userOrderMainDetail(orderMainId, signal);
+              if (!order) throw new Error('订单不存在');
+              return order.orderStatus === EVALUATED;
+            }, published),
     });
   }
 }

@@ -14,6 +14,7 @@ import { registerEveryArea } from '@/testAreas';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { mallOrderRepo } from '../orderRepo';
+import { EVALUATION_NOT_STORED, EVALUATION_STORED } from '@/common/evaluate/evaluationReadBack';
 import { DoEvaluateViewModel } from './DoEvaluateViewModel';
 import { riderLevel } from './riderLevel';
 
@@ -110,6 +111,31 @@ describe('the mall evaluation of goods and rider', () => {
     vm.doComment();
     await until(() => RouteService.current?.name === '/main');
     expect(sends()).toHaveLength(2);
+  });
+
+  it.each([
+    ['was stored, it says so and closes with true', { dropReply: true }, EVALUATION_STORED, 1],
+    [
+      'was not stored, it says so and stays; the next send stores it once',
+      { drop: true },
+      EVALUATION_NOT_STORED,
+      0,
+    ],
+  ])('a send whose reply is lost reads the order back: %s', async (_case, fault, told, commentFlg) => {
+    const vm = await opened(17408);
+    vm.setStars(0, 3);
+    const closed = RouteService.current!.result;
+    backend.server.faults.add({ path: 'api/mall/order_main/comments', ...fault, times: 1 });
+    vm.doComment();
+    await until(() => toastCenter.text !== null);
+    await until(() => !loadingOverlay.isShowing);
+    expect([toastCenter.text, held(17408).commentFlg]).toEqual([told, commentFlg]);
+    if (commentFlg === 0) {
+      expect(RouteService.current?.name).toBe('#MallDoEvaluateView');
+      vm.doComment();
+    }
+    await expect(closed).resolves.toBe(true);
+    expect([sends().length, held(17408).commentFlg]).toEqual([commentFlg === 0 ? 2 : 1, 1]);
   });
 
   it('without an order says so and sends nothing', async () => {

@@ -53,6 +53,13 @@ export class DoEvaluateViewModel extends StorefrontEvaluateViewModel<MallOrderMa
     return this.request.itemComments;
   }
 
+  protected async stored(signal: AbortSignal): Promise<boolean> {
+    const id = this.request.orderMainId;
+    const order = id === undefined ? undefined : await ScaffoldAppRepo.mallOrderMain(id, signal);
+    if (!order) throw new Error('订单不存在');
+    return order.commentFlg === 1;
+  }
+
   protected send(signal: AbortSignal): Promise<unknown> {
     return ScaffoldAppRepo.mallOrderMianComment(this.request, signal);
   }

@@ -14,6 +14,7 @@ import { registerEveryArea } from '@/testAreas';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { ownerOrderRepo } from '../orderRepo';
+import { EVALUATION_NOT_STORED, EVALUATION_STORED } from '@/common/evaluate/evaluationReadBack';
 import { OwnerDoEvaluateViewModel } from './OwnerDoEvaluateViewModel';
 
 const BUYER = 1001;
@@ -110,6 +111,32 @@ describe('the owner evaluation', () => {
     await allAnswered();
     await until(() => loadingOverlay.state?.text === '图片太大');
     expect(vm.photosOf(0)).toEqual([]);
+  });
+
+  it.each([
+    ['was stored, it says so and closes with true', { dropReply: true }, EVALUATION_STORED, 5],
+    [
+      'was not stored, it says so and stays; the next send stores it once',
+      { drop: true },
+      EVALUATION_NOT_STORED,
+      4,
+    ],
+  ])('a send whose reply is lost reads the order back: %s', async (_case, fault, told, status) => {
+    const vm = await opened(15406);
+    vm.setStars(0, 4);
+    vm.setStars(1, 5);
+    const closed = RouteService.current!.result;
+    backend.server.faults.add({ path: 'api/owner/order_main/comments', ...fault, times: 1 });
+    vm.doComment();
+    await until(() => toastCenter.text !== null);
+    await until(() => !loadingOverlay.isShowing);
+    expect([toastCenter.text, held(15406).status]).toEqual([told, status]);
+    if (status === 4) {
+      expect(RouteService.current?.name).toBe('/ownerDoEvaluate');
+      vm.doComment();
+    }
+    await expect(closed).resolves.toBe(true);
+    expect([sends().length, held(15406).status]).toEqual([status === 4 ? 2 : 1, 5]);
   });
 
   it('without an order says so and sends nothing', async () => {

@@ -5,6 +5,9 @@ import { OwnerOrderMainCommentsRequest } from '../records/OwnerOrderMainComments
 import type { OwnerOrderMainListEntity } from '../records/OwnerOrderMainListEntity';
 import { readOwnerDoEvaluateArgs } from '../routeArgs';
 
+/** An order past this status has been evaluated. */
+const AWAITING_EVALUATION = 4;
+
 /** "评价" of an owner order: each of its lines, by its position in the order, rated and sent by "发布". */
 export class OwnerDoEvaluateViewModel extends StorefrontEvaluateViewModel<OwnerOrderMainListEntity> {
   readonly request = new OwnerOrderMainCommentsRequest();
@@ -26,6 +29,13 @@ export class OwnerDoEvaluateViewModel extends StorefrontEvaluateViewModel<OwnerO
 
   protected get entries(): ItemComments[] | undefined {
     return this.request.itemComments;
+  }
+
+  protected async stored(signal: AbortSignal): Promise<boolean> {
+    const id = this.request.orderMainId;
+    const order = id === undefined ? undefined : await ScaffoldAppRepo.ownerOrderMain(id, signal);
+    if (!order) throw new Error('订单不存在');
+    return order.status !== AWAITING_EVALUATION;
   }
 
   protected send(signal: AbortSignal): Promise<unknown> {
