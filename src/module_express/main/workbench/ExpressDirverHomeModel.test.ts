@@ -4,6 +4,7 @@ import { settings } from '@/common/settings';
 import { SpKeys } from '@/common/spKeys';
 import { SpUtil } from '@/common/SpUtil';
 import { MqttResponse } from '@/data/records/MqttResponse';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
 import { setHostTransport } from '@/routes/host/hostChannel';
@@ -14,6 +15,7 @@ import { PlatformUtils } from '@/utils/platform_utils';
 import { endSessionServices } from '@/utils/sessionServices';
 import { toastCenter } from '@/utils/toast';
 import { signInAs } from '@/test-support/accountTestSupport';
+import { deferred } from '@/test-support/testDeferred';
 import { allAnswered, recordRequests, setupDevBackend, until } from '@/test-support/testDevBackend';
 import { devCall } from '../../../../dev-backend/testClient';
 import { DriverEventChannel } from '../DriverEventChannel';
@@ -239,6 +241,22 @@ describe('the driver workbench', () => {
     expect(loadingOverlay.state?.full).toBe(true);
     await applying;
     expect([loadingOverlay.isShowing, m.busy]).toEqual([false, false]);
+  });
+
+  it("ends the departure's mask when a message's car reload replaced the one the departure waits for", async () => {
+    const m = await driverWorkbench();
+    const held = deferred<undefined>();
+    const carReads = vi.spyOn(ScaffoldAppRepo, 'expresscarInfo').mockImplementationOnce(() => held.promise);
+    const applying = m.applyStartCar();
+    await until(() => carReads.mock.calls.length === 1);
+    await m.reloadCar();
+    await applying;
+    expect([car3301().status, m.action, loadingOverlay.isShowing, m.busy]).toEqual([
+      2,
+      'start',
+      false,
+      false,
+    ]);
   });
 
   it('ends the pull-down with its load, also when a newer load replaced it', async () => {

@@ -97,7 +97,6 @@ export class ExpressDirverHomeModel extends BaseViewModel {
   private readonly workbench = new CommandRunner(this, { kind: 'workbench' });
   /** The departure cycle: one request at a time, the screen masked. */
   private readonly departure: CommandRunner;
-  private departing = false;
   private reloadTimer: ReturnType<typeof setTimeout> | undefined;
   private positionCountdown = POSITION_REFRESH_TICKS;
   private positionTimer: ReturnType<typeof setInterval> | undefined;
@@ -283,19 +282,17 @@ export class ExpressDirverHomeModel extends BaseViewModel {
   }
 
   /** Reads the car information again; a failure changes nothing. */
-  reloadCar(): Promise<ExpressCarInfoEntity | undefined> {
+  async reloadCar(): Promise<ExpressCarInfoEntity | undefined> {
     const driverId = this.driverId;
-    if (driverId === undefined) return Promise.resolve(undefined);
-    return new Promise((done) => {
-      this.execute(
-        (signal) => ScaffoldAppRepo.expresscarInfo(driverId, signal),
-        (info) => {
-          if (info) this.setCarInfo(info);
-          done(info);
-        },
-        { kind: 'car', onError: () => done(undefined) },
-      );
-    });
+    if (driverId === undefined) return undefined;
+    const outcome = await this.execute(
+      (signal) => ScaffoldAppRepo.expresscarInfo(driverId, signal),
+      (info) => {
+        if (info) this.setCarInfo(info);
+      },
+      { kind: 'car', onError: () => undefined },
+    );
+    return outcome.status === 'data' ? outcome.value : undefined;
   }
 
   private loadPositions(carId: number): void {
@@ -353,28 +350,23 @@ export class ExpressDirverHomeModel extends BaseViewModel {
     return outcome.status === 'data' ? outcome.value : undefined;
   }
 
-  private async depart(confirm?: Question): Promise<CommandOutcome<StartCarEntity | undefined>> {
+  private depart(confirm?: Question): Promise<CommandOutcome<StartCarEntity | undefined>> {
     const car = this.carInfo?.car;
     const driverId = this.driverId;
-    if (car?.id === undefined || driverId === undefined || this.departing) return { status: 'skipped' };
-    this.departing = true;
-    try {
-      return await this.once(async () => {
-        const trip = await ScaffoldAppRepo.dirverStartCar(car.id!, driverId);
-        if (trip?.transportOrdersCarLogId === undefined) {
-          showToast('发车结果未带回行程，已重新读取车辆状态');
-          await this.reloadCar();
-          return undefined;
-        }
-        showToast('发车成功');
-        this.startCarEntity = trip;
-        await SpUtil.putInt(SpKeys.transportOrdersCarLogId, trip.transportOrdersCarLogId);
+    if (car?.id === undefined || driverId === undefined) return Promise.resolve({ status: 'skipped' });
+    return this.once(async () => {
+      const trip = await ScaffoldAppRepo.dirverStartCar(car.id!, driverId);
+      if (trip?.transportOrdersCarLogId === undefined) {
+        showToast('发车结果未带回行程，已重新读取车辆状态');
         await this.reloadCar();
-        return trip;
-      }, confirm);
-    } finally {
-      this.departing = false;
-    }
+        return undefined;
+      }
+      showToast('发车成功');
+      this.startCarEntity = trip;
+      await SpUtil.putInt(SpKeys.transportOrdersCarLogId, trip.transportOrdersCarLogId);
+      await this.reloadCar();
+      return trip;
+    }, confirm);
   }
 
   /** "结束运输": the position upload stops only once the backend accepted the end of the trip. */
@@ -419,7 +411,7 @@ export class ExpressDirverHomeModel extends BaseViewModel {
   private async onApproval(approved: boolean): Promise<void> {
     const waiting = this.carInfo?.car?.status === 2;
     const info = await this.reloadCar();
-    if (!approved || !waiting || this.departing || this.disposed) return;
+    if (!approved || !waiting || this.busy || this.disposed) return;
     if (info?.car?.status === 2 && info.isCanStartCar === true) {
       await this.startCar();
       EventBusUntil.getInstance().send(EventNames.driverResh);
