@@ -15,11 +15,10 @@ export function showCarTrack(vm: BaseViewModel, orderId: number | undefined): Pr
     showToast(NO_TRACK);
     return Promise.resolve();
   }
-  return new Promise((done) => {
-    vm.execute(
+  return vm
+    .execute(
       (signal) => ScaffoldAppRepo.getOrderSubCarPositions(orderId, signal),
       (track) => {
-        done();
         if (!track?.transportCarPositionLogs?.length) {
           showToast(NO_TRACK);
           return;
@@ -29,13 +28,7 @@ export function showCarTrack(vm: BaseViewModel, orderId: number | undefined): Pr
           showToast(ErrorHandle.getException(e).message),
         );
       },
-      {
-        kind: 'carTrack',
-        onError: (e) => {
-          done();
-          showToast(e.message);
-        },
-      },
-    );
-  });
+      { kind: 'carTrack', onError: (e) => showToast(e.message) },
+    )
+    .then(() => undefined);
 }

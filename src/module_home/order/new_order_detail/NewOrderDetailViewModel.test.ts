@@ -100,10 +100,11 @@ describe('NewOrderDetailViewModel', () => {
     offOther();
   });
 
-  it('hands the car track to the host map, or says there is none and hands nothing', async () => {
+  it('hands the car track to the host map once for two quick taps, or says there is none and hands nothing', async () => {
     host.answer('map', null);
     const moving = await opened(orderOf(3).id);
-    await moving.showLogistics();
+    // Both taps settle: the first one's answer is dropped for the newer.
+    await Promise.all([moving.showLogistics(), moving.showLogistics()]);
     const [handed] = host.callsOf('map') as string[];
     const map = JSON.parse(handed) as { content: string; type: number };
     expect(map.type).toBe(1);
