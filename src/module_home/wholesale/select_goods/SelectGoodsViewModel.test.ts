@@ -108,6 +108,14 @@ describe('the goods browser', () => {
     ]);
   });
 
+  it('ends the goods spinner of a category whose load a sort tapped meanwhile replaced', async () => {
+    const vm = await openedBrowser();
+    vm.currentCheckedGoodsVarietyIndex = 1;
+    vm.sortBy('price');
+    await settle(() => !vm.isGoodsLoading);
+    expect([vm.currentSortStatus, names(vm)]).toEqual([1, ['海南金钻凤梨']]);
+  });
+
   it('asks for the goods with the bare key "order" before any sort, then with the sort\'s order', async () => {
     goodsQueries.length = 0;
     const vm = await openedBrowser();

@@ -153,22 +153,25 @@ export class SelectGoodsViewModel extends BaseViewModel {
     this.goodsList = [];
     this.isGoodsLoading = true;
     this.notifyListeners();
-    this.reloadGoods(() => (this.isGoodsLoading = false));
+    this.reloadGoods();
   }
 
   /** A tap on "价格" or "销量": the next sort state, then the goods in that order; the list stays until then. */
   sortBy(key: SortKey): void {
     this.sortStatus = nextSortStatus(this.sortStatus, key);
     this.notifyListeners();
-    this.reloadGoods(() => undefined);
+    this.reloadGoods();
   }
 
-  /** The chosen class and category's goods in the current order; a failure keeps the list and tells why. */
-  private reloadGoods(done: () => void): void {
+  /**
+   * The chosen class and category's goods in the current order; a failure keeps the list and tells why. The
+   * goods spinner ends with whichever of these loads answers last, also for a category tap a sort replaced.
+   */
+  private reloadGoods(): void {
     const chosenClass = this.classList[this.classIndex];
     const category = this.categoryList[this.varietyIndex];
     if (!chosenClass || !category) {
-      done();
+      this.isGoodsLoading = false;
       this.notifyListeners();
       return;
     }
@@ -176,13 +179,13 @@ export class SelectGoodsViewModel extends BaseViewModel {
       (signal) => this.goodsOf(chosenClass.id, category.id, sortOrder(this.sortStatus), signal),
       (goods) => {
         this.goodsList = goods;
-        done();
+        this.isGoodsLoading = false;
         this.notifyListeners();
       },
       {
         kind: BROWSE,
         onError: (e) => {
-          done();
+          this.isGoodsLoading = false;
           showToast(e.message);
           this.notifyListeners();
         },
