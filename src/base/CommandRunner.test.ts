@@ -44,58 +44,76 @@ function harness(kind?: string, answers: boolean[] = []) {
 type Harness = ReturnType<typeof harness>;
 type Started = ReturnType<Harness['start']>;
 
-describe('CommandRunner ends the overlay and the busy flag whatever the outcome', () => {
-  it.each([
-    {
-      outcome: 'data',
-      end: (_h: Harness, first: Started) => first.reply.resolve('ok'),
-      seen: ['first:ok'],
-      toast: null,
-    },
-    {
-      outcome: 'error',
-      end: (_h: Harness, first: Started) => first.reply.reject(new BaseException(ErrorType.msg, '余额不足')),
-      seen: [],
-      toast: '余额不足',
-    },
-    {
-      outcome: 'dropped',
-      end: (h: Harness) => {
-        const newer = h.start('newer', { overlay: 'none' });
-        newer.reply.resolve('fresh');
+const OVERLAY_SHOWN: Record<OverlayMode, unknown> = {
+  masked: { text: '请稍后', full: true, failed: false },
+  clear: { text: '请稍后', full: false, failed: false },
+  none: null,
+};
+
+describe.each<OverlayMode>(['masked', 'clear', 'none'])(
+  'CommandRunner with the overlay %s ends it and the busy flag whatever the outcome',
+  (overlay) => {
+    it.each([
+      {
+        outcome: 'data',
+        end: (_h: Harness, first: Started) => first.reply.resolve('ok'),
+        status: 'data',
+        seen: ['first:ok'],
+        toast: null,
       },
-      seen: ['newer:fresh'],
-      toast: null,
-    },
-    {
-      outcome: 'disposed',
-      end: (h: Harness) => h.vm.dispose(),
-      seen: [],
-      toast: null,
-    },
-  ])('$outcome', async ({ outcome, end, seen, toast }) => {
-    const h = harness('load');
-    const first = h.start('first');
-    await flush();
-    expect([h.runner.busy, loadingOverlay.state]).toEqual([
-      true,
-      { text: '请稍后', full: true, failed: false },
-    ]);
-    end(h, first);
-    // A reply that comes after the drop or the dispose changes nothing.
-    first.reply.resolve('late');
-    const settled = await first.outcome;
-    await flush();
-    expect(settled.status).toBe(outcome);
-    expect([h.runner.busy, loadingOverlay.isShowing, h.seen, toastCenter.text]).toEqual([
-      false,
-      false,
-      seen,
-      toast,
-    ]);
-    expect(h.aborted).toEqual(outcome === 'dropped' || outcome === 'disposed' ? ['first'] : []);
-  });
-});
+      {
+        outcome: 'error',
+        end: (_h: Harness, first: Started) =>
+          first.reply.reject(new BaseException(ErrorType.msg, '余额不足')),
+        status: 'error',
+        seen: [],
+        toast: '余额不足',
+      },
+      {
+        outcome: 'dropped by a newer command',
+        end: (h: Harness) => {
+          const newer = h.start('newer', { overlay: 'none' });
+          newer.reply.resolve('fresh');
+        },
+        status: 'dropped',
+        seen: ['newer:fresh'],
+        toast: null,
+      },
+      {
+        outcome: 'dropped by the screen',
+        end: (h: Harness) => h.vm.dropAnswers('load'),
+        status: 'dropped',
+        seen: [],
+        toast: null,
+      },
+      {
+        outcome: 'disposed',
+        end: (h: Harness) => h.vm.dispose(),
+        status: 'disposed',
+        seen: [],
+        toast: null,
+      },
+    ])('$outcome', async ({ status, end, seen, toast }) => {
+      const h = harness('load');
+      const first = h.start('first', { overlay });
+      await flush();
+      expect([h.runner.busy, loadingOverlay.state]).toEqual([true, OVERLAY_SHOWN[overlay]]);
+      end(h, first);
+      // A reply that comes after the drop or the dispose changes nothing.
+      first.reply.resolve('late');
+      const settled = await first.outcome;
+      await flush();
+      expect(settled.status).toBe(status);
+      expect([h.runner.busy, loadingOverlay.isShowing, h.seen, toastCenter.text]).toEqual([
+        false,
+        false,
+        seen,
+        toast,
+      ]);
+      expect(h.aborted).toEqual(status === 'dropped' || status === 'disposed' ? ['first'] : []);
+    });
+  },
+);
 
 describe('CommandRunner', () => {
   it('ignores a start while a command runs, and runs the next once it ended', async () => {
@@ -291,6 +309,18 @@ describe('CommandRunner reads back a write whose reply was lost', () => {
       expect(overlayWhileReading).toEqual(read ? [true, true] : []);
     },
   );
+
+  it('ends the overlay and the busy flag when the screen goes away while reading back', async () => {
+    const h = harness();
+    const run = h.start('pay', { readBack: () => deferred<void>().promise });
+    await flush();
+    run.reply.reject(lostReply());
+    await flush();
+    expect([h.runner.busy, loadingOverlay.isShowing]).toEqual([true, true]);
+    h.vm.dispose();
+    await run.outcome;
+    expect([h.runner.busy, loadingOverlay.isShowing, toastCenter.text]).toEqual([false, false, null]);
+  });
 
   it('a second tap while reading back is ignored', async () => {
     const h = harness();
