@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
@@ -15,8 +16,12 @@ export class MarketCashAccountViewModel extends BaseViewModel {
   type = 0;
   /** The account loaded on open; with an id, saving changes it rather than adding a second. */
   account: CashAccountEntity | undefined;
+  private readonly saves = new CommandRunner(this);
+
   /** True while a save is under way; "保存" takes no second tap then. */
-  saving = false;
+  get saving(): boolean {
+    return this.saves.busy;
+  }
 
   override onViewReady(_args?: unknown): void {
     try {
@@ -80,23 +85,16 @@ export class MarketCashAccountViewModel extends BaseViewModel {
     this.dropAnswers('load');
     const id = this.account?.id;
     const { card, bank, name } = this;
-    this.saving = true;
-    this.notifyListeners();
-    this.execute(
+    void this.saves.run(
       (signal) =>
         id === undefined || id === null
           ? ScaffoldAppRepo.addCashAccount(card, bank, name, signal)
           : ScaffoldAppRepo.editCashAccount(id, card, bank, name, signal),
-      () => {
-        showToast('保存成功');
-        void RouteService.maybePop();
-      },
       {
-        kind: 'save',
-        onError: (e) => {
-          this.saving = false;
-          this.notifyListeners();
-          showToast(e.message);
+        overlay: 'none',
+        onData: () => {
+          showToast('保存成功');
+          void RouteService.maybePop();
         },
       },
     );
