@@ -59,3 +59,73 @@ test.describe('hit areas of the evaluation', () => {
     await app.shot('hit-areas-evaluate');
   });
 });
+
+test.describe('the measure of hit areas', () => {
+  // What is drawn, and what the measure says of it on screen as it is and scrolled into view (the same when one).
+  const cases: [string, string, RegExp[], RegExp[]?][] = [
+    ['a small button', '<button style="width:20px;height:20px">a</button>', [/^a button 2\dx2\d, body at /]],
+    [
+      'a small button of the kit class',
+      '<button class="tap-target" style="width:20px;height:20px">a</button>',
+      [],
+    ],
+    [
+      'the kit class under a neighbour placed over its edge',
+      `<button class="tap-target" style="width:20px;height:20px">a</button>
+       <span style="position:absolute;left:0;top:42px;width:100px;height:20px;background:#eee"></span>`,
+      [/^a button.tap-target 32x2\d, span at -16,15$/],
+    ],
+    [
+      'the kit class clipped by its scrolling row',
+      `<div style="display:flex;overflow-x:auto;height:20px;margin-top:20px">
+         <button class="tap-target" style="flex:none;width:40px;height:20px">a</button>
+         <div style="flex:none;width:800px"></div>
+       </div>`,
+      [/^a button.tap-target 4\dx2\d, /],
+    ],
+    [
+      'a hidden tick inside a label of a finger',
+      '<label style="display:block;width:40px;height:40px"><input type="checkbox" style="opacity:0;width:1px;height:1px">a</label>',
+      [],
+    ],
+    [
+      'a hidden tick inside a small label',
+      '<label style="display:inline-block;width:20px;height:20px"><input type="checkbox" style="opacity:0;width:1px;height:1px">a</label>',
+      [/^a label 2\dx2\d, /],
+    ],
+    [
+      'a text link',
+      '<p style="font-size:12px;margin-top:40px">see <a href="#x">the rules</a></p>',
+      [/^the rules a \d+x1\d, /],
+    ],
+    [
+      'a small button under a dialog',
+      `<button style="width:20px;height:20px">a</button>
+       <div style="position:fixed;inset:0;background:rgb(0 0 0 / 50%)"></div>`,
+      [],
+      [/^a button 0x0, div at /],
+    ],
+    [
+      'a small button half scrolled out of its list',
+      `<div style="height:100px;overflow-y:auto">
+         <div style="height:90px"></div><button style="width:20px;height:20px">a</button>
+         <div style="height:300px"></div>
+       </div>`,
+      [],
+      [/^a button 2\dx2\d, /],
+    ],
+  ];
+  for (const [name, html, still, scrolled = still] of cases) {
+    test(name, async ({ page }) => {
+      await page.setContent(`<body style="margin:0;padding:20px">${html}</body>`);
+      await page.addStyleTag({ path: 'src/res/app.css' });
+      const says = (scroll: boolean) => smallHitAreas(page.locator('body'), { scroll });
+      const check = (found: string[], wanted: RegExp[]) => {
+        expect(found, found.join('; ')).toHaveLength(wanted.length);
+        wanted.forEach((w, i) => expect(found[i]).toMatch(w));
+      };
+      check(await says(false), still);
+      check(await says(true), scrolled);
+    });
+  }
+});

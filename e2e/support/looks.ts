@@ -87,47 +87,94 @@ export async function expectOutOfReach(chip: Locator, beside: Locator): Promise<
 
 /** What a person can tap: buttons, links, checkboxes, and whatever says it is one. */
 export const CONTROLS =
-  'button, a[href], input[type="checkbox"], input[type="radio"], [role="button"], [role="checkbox"], [role="radio"], [role="tab"]';
+  'button, a[href], input:not([type="hidden"]), select, textarea, [role="button"], [role="link"], [role="checkbox"], [role="radio"], [role="switch"], [role="tab"]';
+
+export interface HitAreaOptions {
+  selector?: string;
+  /**
+   * Each control is scrolled into view first (the default). Without it only the controls wholly on screen are
+   * measured and nothing moves: those partly scrolled out of their list or the screen, or covered at their centre
+   * (under a dialog or a bar), are left out.
+   */
+  scroll?: boolean;
+}
 
 /**
- * The controls inside `scope` whose hit area is smaller than 32 x 32, as "name width x height": what a tap would
- * reach, pixel by pixel, along both axes through each control's centre and at the corners of the 32 x 32 square
- * around it, so neither clipping nor a neighbour on top is missed. Each control is scrolled into view first;
- * controls not shown are left out.
+ * The controls inside `scope` whose hit area is smaller than 32 x 32, as "name tag.class width x height, what a
+ * tap there reaches instead, and where": what a tap reaches at the centre, the corners and the middles of the
+ * edges of the 32 x 32 square around each control's centre, so neither clipping nor a neighbour on top is missed.
+ * A labelled input is reached through its label. The size given for a small one is what a tap reaches, pixel by
+ * pixel, along both axes through its centre. Controls not shown are left out.
  */
-export async function smallHitAreas(scope: Locator, selector = CONTROLS): Promise<string[]> {
-  return scope.locator(selector).evaluateAll((controls) =>
-    controls.flatMap((el) => {
-      if (el.getClientRects().length === 0 || getComputedStyle(el).visibility === 'hidden') return [];
-      el.scrollIntoView({ block: 'center', inline: 'center' });
+export async function smallHitAreas(
+  scope: Locator,
+  { selector = CONTROLS, scroll = true }: HitAreaOptions = {},
+): Promise<string[]> {
+  return scope.locator(selector).evaluateAll((controls, scroll) => {
+    const [vw, vh] = [window.innerWidth, window.innerHeight];
+    // What a tap on a labelled input lands on is its label; an input inside its label is measured as the label.
+    const targets = new Map<Element, Element[]>();
+    for (const el of controls) {
+      const labels =
+        'labels' in el && el.labels instanceof NodeList ? [...(el.labels as NodeListOf<Element>)] : [];
+      const outer = labels.find((l) => l.contains(el)) ?? el;
+      targets.set(outer, [...(targets.get(outer) ?? [outer]), ...labels.filter((l) => l !== outer)]);
+    }
+    const shown = (el: Element) =>
+      el.getClientRects().length > 0 && getComputedStyle(el).visibility !== 'hidden';
+    /** Whether the square around the centre lies in every scrolling box the control sits in. */
+    const wholeInView = (el: Element, r: DOMRect, cx: number, cy: number) => {
+      if (r.left < 0 || r.top < 0 || r.right > vw || r.bottom > vh) return false;
+      for (let box = el.parentElement; box; box = box.parentElement) {
+        const s = getComputedStyle(box);
+        const b = box.getBoundingClientRect();
+        const inX = Math.max(r.left, cx - 16) >= b.left && Math.min(r.right, cx + 16) <= b.right;
+        const inY = Math.max(r.top, cy - 16) >= b.top && Math.min(r.bottom, cy + 16) <= b.bottom;
+        const scrolls = (o: string) => o === 'auto' || o === 'scroll';
+        if (scrolls(s.overflowX) && box.scrollWidth > box.clientWidth && !inX) return false;
+        if (scrolls(s.overflowY) && box.scrollHeight > box.clientHeight && !inY) return false;
+      }
+      return true;
+    };
+    // Past the edge of the screen there is nothing to miss: a point out there is taken at the edge.
+    const at = (x: number, y: number) =>
+      document.elementFromPoint(Math.min(Math.max(x, 0), vw - 1), Math.min(Math.max(y, 0), vh - 1));
+    const kind = (e: Element | null) =>
+      e ? [e.tagName.toLowerCase(), ...[...e.classList].slice(0, 1)].join('.') : 'nothing';
+    return [...targets].flatMap(([el, also]) => {
+      if (!shown(el)) return [];
+      if (scroll) el.scrollIntoView({ block: 'center', inline: 'nearest' });
       const r = el.getBoundingClientRect();
       if (r.width === 0 || r.height === 0) return [];
-      // A tap lands on whole pixels: the centre pixel, and the 32 pixels from 16 before it to 15 after.
-      const [cx, cy] = [Math.round(r.left + r.width / 2), Math.round(r.top + r.height / 2)];
+      const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+      if (!scroll && !wholeInView(el, r, cx, cy)) return [];
       const hits = (x: number, y: number) => {
-        const t = document.elementFromPoint(x, y);
-        return t !== null && (t === el || el.contains(t));
+        const t = at(x, y);
+        return t !== null && [el, ...also].some((e) => e === t || e.contains(t));
       };
+      if (!scroll && !hits(cx, cy)) return [];
+      // A tap lands on whole pixels: the 32 of the square's side are the first whole one in it and the 31 after.
+      const side = (c: number) => {
+        const first = Math.ceil(c - 16 - 1e-3);
+        return [first, Math.round(c), first + 31];
+      };
+      const [xs, ys] = [side(cx), side(cy)];
+      const missed = xs.flatMap((x) => ys.map((y) => [x, y])).find(([x, y]) => !hits(x, y));
+      if (!missed) return [];
+      const [mx, my] = [xs[1], ys[1]];
       const reach = (dx: number, dy: number) => {
         let n = 0;
-        while (n < 32 && hits(cx + dx * (n + 1), cy + dy * (n + 1))) n++;
+        while (n < 32 && hits(mx + dx * (n + 1), my + dy * (n + 1))) n++;
         return n;
       };
-      const w = hits(cx, cy) ? 1 + reach(1, 0) + reach(-1, 0) : 0;
-      const h = hits(cx, cy) ? 1 + reach(0, 1) + reach(0, -1) : 0;
-      const corners = [
-        [-16, -16],
-        [15, -16],
-        [-16, 15],
-        [15, 15],
-      ].every(([dx, dy]) => hits(cx + dx, cy + dy));
-      if (w >= 32 && h >= 32 && corners) return [];
+      const [w, h] = hits(mx, my) ? [1 + reach(1, 0) + reach(-1, 0), 1 + reach(0, 1) + reach(0, -1)] : [0, 0];
       const name =
         el.getAttribute('aria-label') ||
         el.textContent?.trim().slice(0, 12) ||
         el.getAttribute('data-testid') ||
-        el.tagName.toLowerCase();
-      return [`${name} ${w}x${h}${corners ? '' : ' (corners)'}`];
-    }),
-  );
+        '';
+      const instead = kind(at(missed[0], missed[1]));
+      return [`${name} ${kind(el)} ${w}x${h}, ${instead} at ${missed[0] - mx},${missed[1] - my}`];
+    });
+  }, scroll);
 }

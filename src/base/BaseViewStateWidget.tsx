@@ -15,7 +15,7 @@ export function BaseViewStateWidget({ message, image, buttonText, onPressed }: S
     <div className="state-view">
       <img className="state-view__image" src={image} alt="" />
       <div className="state-view__message">{message}</div>
-      <button type="button" className="state-view__button" onClick={onPressed}>
+      <button type="button" className="state-view__button tap-target" onClick={onPressed}>
         {buttonText ?? '再试一次'}
       </button>
     </div>

@@ -34,7 +34,11 @@ export function CommonWebView() {
             return (
               <div className="placeholder-page" data-testid="common-web-outside">
                 <p>该页面无法在应用内显示</p>
-                <button type="button" className="state-view__button" onClick={() => openOutside(page.url)}>
+                <button
+                  type="button"
+                  className="state-view__button tap-target"
+                  onClick={() => openOutside(page.url)}
+                >
                   在浏览器中打开
                 </button>
               </div>

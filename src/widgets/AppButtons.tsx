@@ -28,6 +28,7 @@ function NoBackgroundButton({ onTap, children, alignment, width, height, testId 
   return (
     <button
       type="button"
+      className="tap-target"
       data-testid={testId}
       onClick={onClick}
       style={{

@@ -51,7 +51,8 @@ export function CommonItem({
           <span className="common-item__title">{title}</span>
           {titleDes !== undefined && (
             <span
-              className="common-item__title-des"
+              className={onTitleDesTap ? 'common-item__title-des tap-target' : 'common-item__title-des'}
+              role={onTitleDesTap ? 'button' : undefined}
               onClick={(e) => {
                 if (!onTitleDesTap) return;
                 e.stopPropagation();

@@ -15,6 +15,7 @@ export function MySmallButton({
   return (
     <button
       type="button"
+      className="tap-target"
       data-testid={testId}
       onClick={() => onTap?.()}
       style={{

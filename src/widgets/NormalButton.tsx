@@ -24,6 +24,7 @@ export function NormalButton({
   return (
     <button
       type="button"
+      className="tap-target"
       data-testid={testId}
       onClick={onClick}
       style={{

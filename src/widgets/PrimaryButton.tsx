@@ -29,6 +29,7 @@ export function PrimaryButton({
   return (
     <button
       type="button"
+      className="tap-target"
       data-testid={testId}
       onClick={onClick}
       style={{

@@ -41,7 +41,13 @@ export function SingleTextButton({
     ...(textStyle ?? { color: textColor, fontSize: fontSize ?? AppScreenUtil.fitFont(10) }),
   };
   return (
-    <button type="button" className="single-text-button" style={style} onClick={onClick} data-testid={testId}>
+    <button
+      type="button"
+      className="single-text-button tap-target"
+      style={style}
+      onClick={onClick}
+      data-testid={testId}
+    >
       {text}
     </button>
   );

@@ -106,13 +106,25 @@ function SearchContent({ vm }: { vm: Vm }) {
   return (
     <div className="search-card">
       <div className="search-sort">
-        <button type="button" className="search-sort__item" onClick={() => vm.sortBy(SearchOrder.newest)}>
+        <button
+          type="button"
+          className="search-sort__item tap-target"
+          onClick={() => vm.sortBy(SearchOrder.newest)}
+        >
           最新上架
         </button>
-        <button type="button" className="search-sort__item" onClick={() => vm.sortBy(SearchOrder.mostSold)}>
+        <button
+          type="button"
+          className="search-sort__item tap-target"
+          onClick={() => vm.sortBy(SearchOrder.mostSold)}
+        >
           销量最多
         </button>
-        <button type="button" className="search-sort__item" onClick={() => vm.sortBy(SearchOrder.cheapest)}>
+        <button
+          type="button"
+          className="search-sort__item tap-target"
+          onClick={() => vm.sortBy(SearchOrder.cheapest)}
+        >
           价格最低
         </button>
       </div>

@@ -44,7 +44,7 @@ const ShopGoodsCell = memo(function ShopGoodsCell({ goods, index, vm }: CellProp
         </div>
         <button
           type="button"
-          className="shop-goods__add"
+          className="shop-goods__add tap-target"
           aria-label="加入购物车"
           data-testid="ShopGoodsAdd"
           onClick={(e) => {

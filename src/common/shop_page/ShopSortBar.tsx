@@ -19,7 +19,7 @@ export function ShopSortBar({ sort, onTap }: { sort: ShopSort; onTap: (chip: Sor
           <button
             key={chip}
             type="button"
-            className={`shop-sort__chip${selected ? ' shop-sort__chip--on' : ''}`}
+            className={`shop-sort__chip tap-target${selected ? ' shop-sort__chip--on' : ''}`}
             data-testid={`shop-sort-${chip}`}
             aria-pressed={selected}
             onClick={() => onTap(chip)}

@@ -78,7 +78,7 @@ function GoodsFigures({ goods, mall }: { goods: Goods; mall: boolean }) {
 /** The search icon of a goods browser's app bar. */
 export function StorefrontSearchButton({ onTap }: { onTap: () => void }) {
   return (
-    <button type="button" className="storefront-goods__search" aria-label="搜索" onClick={onTap}>
+    <button type="button" className="storefront-goods__search tap-target" aria-label="搜索" onClick={onTap}>
       <img src={ImageUtils.getAssetImage('ic_search')} width={20} height={20} alt="" />
     </button>
   );
@@ -97,7 +97,7 @@ export function StorefrontGoodsBrowser({ vm }: { vm: Browser }) {
   const heading = (label: string, asc: SortStatus, desc: SortStatus, tap: () => void) => (
     <button
       type="button"
-      className={`storefront-goods__sort${status === asc || status === desc ? ' storefront-goods__sort--on' : ''}`}
+      className={`storefront-goods__sort tap-target${status === asc || status === desc ? ' storefront-goods__sort--on' : ''}`}
       data-testid={`${variant}-sort-${label}`}
       onClick={tap}
     >

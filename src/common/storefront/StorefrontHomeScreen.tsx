@@ -45,7 +45,12 @@ export function StorefrontHomeScreen({
     <BaseAppBar
       titleName={title}
       left={
-        <button type="button" className="storefront-home__to-home" aria-label="回到首页" onClick={onHome}>
+        <button
+          type="button"
+          className="storefront-home__to-home tap-target"
+          aria-label="回到首页"
+          onClick={onHome}
+        >
           <img src={ImageUtils.getAssetImage('ic_to_home')} width={30} height={30} alt="" />
         </button>
       }

@@ -85,7 +85,7 @@ export function StorefrontOrderCard({ blocks, payPrice, postFee, action, onTap }
         {action && (
           <button
             type="button"
-            className="storefront-order__action"
+            className="storefront-order__action tap-target"
             data-testid="storefront-order-action"
             onClick={(e) => {
               e.stopPropagation();

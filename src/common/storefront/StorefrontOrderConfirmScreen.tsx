@@ -41,7 +41,7 @@ export function StorefrontPayRow(props: {
   return (
     <button
       type="button"
-      className="storefront-confirm__pay"
+      className="storefront-confirm__pay tap-target"
       data-testid={`${variant}-confirm-${way}`}
       aria-pressed={vm.payWay === way}
       hidden={props.hidden}

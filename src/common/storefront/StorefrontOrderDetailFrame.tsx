@@ -34,7 +34,7 @@ export function StorefrontOrderDetailFrame({ content: c }: { content: Storefront
         <div className="storefront-order-detail__bar">
           <button
             type="button"
-            className="storefront-order-detail__back"
+            className="storefront-order-detail__back tap-target"
             aria-label="返回"
             data-testid="app-bar-back"
             onClick={() => RouteService.pop()}

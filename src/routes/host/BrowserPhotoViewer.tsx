@@ -48,7 +48,13 @@ function PhotoViewer({
           padding: '12px 16px 24px',
         }}
       >
-        <button type="button" style={button} disabled={index === 0} onClick={() => step(-1)}>
+        <button
+          type="button"
+          className="tap-target"
+          style={button}
+          disabled={index === 0}
+          onClick={() => step(-1)}
+        >
           上一张
         </button>
         <span style={{ color: '#fff', fontSize: 14 }} data-testid="BrowserPhotoViewer-index">
@@ -56,6 +62,7 @@ function PhotoViewer({
         </span>
         {canDownload && (
           <a
+            className="tap-target"
             href={url}
             download
             target="_blank"
@@ -65,7 +72,13 @@ function PhotoViewer({
             下载
           </a>
         )}
-        <button type="button" style={button} disabled={index === urls.length - 1} onClick={() => step(1)}>
+        <button
+          type="button"
+          className="tap-target"
+          style={button}
+          disabled={index === urls.length - 1}
+          onClick={() => step(1)}
+        >
           下一张
         </button>
       </div>

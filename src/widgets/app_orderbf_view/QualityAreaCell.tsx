@@ -84,7 +84,7 @@ function TouchButton({
   return (
     <button
       type="button"
-      className="quality-touch-button"
+      className="quality-touch-button tap-target"
       style={{ width: fit(width), height: fit(30) }}
       disabled={disabled}
       onClick={() => onTap?.()}

@@ -15,7 +15,7 @@ export interface GoodBatchSelectTypeWidgetProps extends GoodBatchHost {
 
 function BarButton({ label, testId, onClick }: { label: string; testId: string; onClick: () => void }) {
   return (
-    <button type="button" className="good-batch__button" data-testid={testId} onClick={onClick}>
+    <button type="button" className="good-batch__button tap-target" data-testid={testId} onClick={onClick}>
       <span className="good-batch__label">{label}</span>
       <img src={assetImage('ic_arrow_down.png')} width={12} height={6} alt="" />
     </button>

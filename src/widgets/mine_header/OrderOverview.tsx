@@ -42,7 +42,7 @@ export function OrderOverview({ detail, onOpen }: OrderOverviewProps) {
         <span className="order-overview__title">我的订单</span>
         <button
           type="button"
-          className="order-overview__all"
+          className="order-overview__all tap-target"
           data-testid="order-all"
           onClick={() => onOpen(0, true)}
         >

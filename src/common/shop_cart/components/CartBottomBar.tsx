@@ -36,7 +36,7 @@ export function CartBottomBar(props: CartBottomBarProps) {
       {props.isEditing ? (
         <button
           type="button"
-          className="shop-cart__delete"
+          className="shop-cart__delete tap-target"
           data-testid="shop-cart-delete"
           disabled={!hasSelect}
           onClick={props.onDelete}

@@ -47,7 +47,7 @@ function SellerHeader({ vm }: { vm: StorefrontShopViewModel }) {
         </div>
         <button
           type="button"
-          className={`seller-head__follow${vm.followed ? ' seller-head__follow--on' : ''}`}
+          className={`seller-head__follow tap-target${vm.followed ? ' seller-head__follow--on' : ''}`}
           data-testid="SellerFollowButton"
           aria-pressed={vm.followed}
           onClick={onFollow}
