@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { CommandRunner } from '@/base/CommandRunner';
 import { GlobalShopCartDataModel, type CartAdd } from '@/global/GlobalShopCartDataModel';
 import { requireSignIn } from '@/global/requireSignIn';
 import type { RouteEntry } from '@/routes/RouteEntry';
@@ -47,7 +48,8 @@ export function marketSheetTarget(
 export class SkuSheetViewModel extends BaseViewModel {
   private _sku: GoodsSku | undefined;
   private _count: number;
-  private buying = false;
+  /** One buy-now at a time. */
+  private readonly buying = new CommandRunner(this);
   /** The mark a line new to the cart comes in with; a shop's goods grid adds its lines unchecked. */
   newLineChecked = true;
 
@@ -120,7 +122,7 @@ export class SkuSheetViewModel extends BaseViewModel {
    */
   async confirm(close: () => void, entry?: RouteEntry): Promise<void> {
     const sku = this._sku;
-    if (!sku || this.buying) return;
+    if (!sku || this.buying.busy) return;
     if (!sku.canBuy) {
       showToast('该规格已售空。');
       return;
@@ -140,12 +142,12 @@ export class SkuSheetViewModel extends BaseViewModel {
       await this.target.add(choice);
       return;
     }
-    this.buying = true;
-    try {
-      if ((await buyNow(choice)) && entry) RouteService.remove(entry);
-    } finally {
-      this.buying = false;
-    }
+    await this.buying.run(() => buyNow(choice), {
+      overlay: 'none',
+      onData: (bought) => {
+        if (bought && entry) RouteService.remove(entry);
+      },
+    });
   }
 
   private take(check: ReturnType<typeof checkCount>): void {
