@@ -744,3 +744,107 @@ test.describe('the day/batch bar', () => {
     await expect(bar.getByTestId('good-batch-name')).toHaveText('午市');
   });
 });
+
+/** A screen whose reply leaves out a figure that the screen shows, by the account that opens it. */
+interface MissingFigure {
+  name: string;
+  account: string;
+  route: string;
+  args?: unknown;
+  /** The request whose reply is replaced by `body`. */
+  path: string;
+  body: string;
+  /** The part of the screen that shows the figures, and their texts there. */
+  where: string;
+  shows: string[];
+}
+
+const missingFigures: MissingFigure[] = [
+  {
+    name: 'goods detail: a recommendation without its price',
+    account: '13800000001',
+    route: '/goodsDetail',
+    args: { goodsId: 1 },
+    path: 'api/market/daily_hot_item/list',
+    body: envelope({ list: [{ id: 1, itemId: 2, itemName: '精选番茄' }] }),
+    where: 'GoodsRecommendCard',
+    shows: ['¥--'],
+  },
+  {
+    name: 'owner home: a producer without its order count',
+    account: '13800000001',
+    route: '/ownerHome',
+    path: 'api/owner/nearby/shops',
+    body: envelope({ list: [{ id: 15, name: 'Ostrel自营店' }] }),
+    where: 'storefront-store',
+    shows: ['订单数: --'],
+  },
+  {
+    name: 'mall home: a supermarket without its order count',
+    account: '13800000001',
+    route: '/mallHome',
+    path: 'api/mall/nearby/marts',
+    body: envelope({ list: [{ id: 7, name: '鲜丰超市' }] }),
+    where: 'storefront-store',
+    shows: ['订单数: --'],
+  },
+  {
+    name: 'owner goods browser: goods without a price',
+    account: '13800000001',
+    route: '/ownerSelectGoods',
+    args: { shop: { id: 15 } },
+    path: 'api/owner/item/list',
+    body: envelope({ list: [{ id: 1503, shopId: 15, name: '高山苹果' }] }),
+    where: 'owner-goods-line',
+    shows: ['¥--'],
+  },
+  {
+    name: 'mall goods detail: goods without a price',
+    account: '13800000001',
+    route: '/mallGoodsDetail',
+    args: { goodsId: 701, mart: MART },
+    path: 'api/mall/item/detail',
+    body: envelope({ detail: { id: 701, name: '鲜丰草莓', martId: 7, shopId: 71 } }),
+    where: 'MallGoodsDetailView',
+    shows: ['¥--'],
+  },
+  {
+    name: 'evaluation: a goods line without its price or count',
+    account: '13800000001',
+    route: '/doEvaluate',
+    args: { orderMainId: 1 },
+    path: 'api/market/customOrderInfo',
+    body: envelope({
+      id: 1,
+      SubInfo: [{ shopId: 201, shopName: '鲜果档', orderDetailList: [{ itemId: 1, itemName: '番茄' }] }],
+    }),
+    where: 'DoEvaluateCard',
+    shows: ['x--', '¥--'],
+  },
+  {
+    name: 'merchant goods list: goods without a sold count',
+    account: '13800000002',
+    route: '/shopGoodsManger',
+    args: 0,
+    path: 'api/market/item/list',
+    body: envelope({ list: [{ id: 1, shopId: 201, name: '烟台红富士苹果', status: 1, minPrice: 650 }] }),
+    where: 'shop-goods-cell',
+    shows: ['已售--'],
+  },
+];
+
+test.describe('figures a reply left out', () => {
+  for (const row of missingFigures) {
+    test(`${row.name} shows "--", never 0`, async ({ page, app }) => {
+      await app.open();
+      await app.signInAs(row.account);
+      await app.fault({ path: row.path, rawBody: row.body });
+      await app.push(row.route, row.args);
+      await expect(top(page)).toHaveAttribute('data-route', row.route);
+      const figure = top(page).getByTestId(row.where).first();
+      for (const text of row.shows) await expect(figure).toContainText(text);
+      await expect(figure).not.toContainText(/[¥￥]\s?0\.00|数: 0|已售0|x0/);
+      await app.shot(`missing-figures-${row.route.replace(/\W+/g, '')}`);
+    });
+  }
+});

@@ -8,6 +8,11 @@ export const AppObjectUntil = {
     return value ?? 0;
   },
 
+  /** A count as a screen shows it: "--" when the reply did not carry it, never 0. */
+  countText(value: number | null | undefined): string {
+    return value === null || value === undefined || !Number.isFinite(value) ? '--' : String(value);
+  },
+
   /** -4 for a line with a refund, -1 without a status, else the status itself. */
   doTransportStatus(
     status: number | null | undefined,

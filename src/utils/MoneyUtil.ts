@@ -29,15 +29,31 @@ export const MoneyUtil = {
   ): string | undefined {
     const text = MoneyUtil.changeF2Y(amount);
     if (text === undefined || text === '') return undefined;
-    switch (unit) {
-      case MoneyUnit.YUAN:
-        return `¥${text}`;
-      case MoneyUnit.YUAN_ZH:
-        return `${text}元`;
-      case MoneyUnit.DOLLAR:
-        return `$${text}`;
-      case MoneyUnit.NORMAL:
-        return text;
-    }
+    return withUnit(text, unit);
+  },
+
+  /**
+   * An amount as a screen shows it when its reply may not have carried it: "--" in the number's place, so an
+   * unknown amount never reads as 0.00.
+   */
+  changeF2YOrDash(
+    amount: number | null | undefined,
+    { unit = MoneyUnit.NORMAL }: { unit?: MoneyUnit } = {},
+  ): string {
+    const text = typeof amount === 'number' ? MoneyUtil.changeF2Y(amount) : undefined;
+    return withUnit(text ?? '--', unit);
   },
 };
+
+function withUnit(text: string, unit: MoneyUnit): string {
+  switch (unit) {
+    case MoneyUnit.YUAN:
+      return `¥${text}`;
+    case MoneyUnit.YUAN_ZH:
+      return `${text}元`;
+    case MoneyUnit.DOLLAR:
+      return `$${text}`;
+    case MoneyUnit.NORMAL:
+      return text;
+  }
+}

@@ -48,6 +48,27 @@ describe('MoneyUtil', () => {
   });
 });
 
+describe('figures a reply may leave out', () => {
+  // A reader lets nothing but numbers through; the wrong kind stands for a record built some other way.
+  it.each<[string, unknown, string, string]>([
+    ['absent', undefined, '¥--', '--'],
+    ['null', null, '¥--', '--'],
+    ['of the wrong kind', '1250', '¥--', '--'],
+    ['not a number', Number.NaN, '¥--', '--'],
+    ['zero', 0, '¥0.00', '0'],
+    ['a number', 1250, '¥12.50', '1250'],
+  ])('a figure %s shows as the table says: a dash when unknown, 0 when 0', (_, value, amount, count) => {
+    expect(MoneyUtil.changeF2YOrDash(value as number, { unit: MoneyUnit.YUAN })).toBe(amount);
+    expect(AppObjectUntil.countText(value as number)).toBe(count);
+  });
+
+  it('puts the unit around the dash as around a number', () => {
+    expect(MoneyUtil.changeF2YOrDash(undefined)).toBe('--');
+    expect(MoneyUtil.changeF2YOrDash(undefined, { unit: MoneyUnit.YUAN_ZH })).toBe('--元');
+    expect(MoneyUtil.changeF2YOrDash(1999, { unit: MoneyUnit.YUAN_ZH })).toBe('19.99元');
+  });
+});
+
 describe('DateUtil.formatDate', () => {
   const d = new Date(2021, 2, 5, 8, 7, 9, 4);
   it.each([

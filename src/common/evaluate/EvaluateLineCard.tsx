@@ -1,6 +1,7 @@
 import type { UploadEntity } from '@/data/records/UploadEntity';
 import { ImageUtils } from '@/utils/ImageUtils';
-import { MoneyUtil } from '@/utils/MoneyUtil';
+import { MoneyUnit, MoneyUtil } from '@/utils/MoneyUtil';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { EvaluateStarView } from '@/widgets/EvaluateStarView';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import './doEvaluate.css';
@@ -41,9 +42,11 @@ export function EvaluateLineCard(p: EvaluateLineCardProps) {
           <div className="do-evaluate__name">{line?.itemName ?? ''}</div>
           <div className="do-evaluate__spec">
             <span>{`规格: ${line?.skuName ?? ''}`}</span>
-            <span>{`x${line?.skuNum ?? 0}`}</span>
+            <span>{`x${AppObjectUntil.countText(line?.skuNum)}`}</span>
           </div>
-          <div className="do-evaluate__price">{`¥${MoneyUtil.changeF2Y(line?.skuPrice) ?? '--'}`}</div>
+          <div className="do-evaluate__price">
+            {MoneyUtil.changeF2YOrDash(line?.skuPrice, { unit: MoneyUnit.YUAN })}
+          </div>
         </div>
       </div>
       <div className="do-evaluate__rank">

@@ -1,7 +1,7 @@
 import { RouteService } from '@/routes/RouteService';
 import type { Goods } from '@/data/records/market/Goods';
 import { ImageUtils } from '@/utils/ImageUtils';
-import { MoneyUtil } from '@/utils/MoneyUtil';
+import { MoneyUnit, MoneyUtil } from '@/utils/MoneyUtil';
 import { shakeClick } from '@/utils/shakeClick';
 import { creatEmptyView } from '@/widgets/creatEmptyView';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
@@ -69,7 +69,9 @@ function GoodsFigures({ goods, mall }: { goods: Goods; mall: boolean }) {
     </div>
   ) : (
     <div className="storefront-goods__row">
-      <span className="storefront-goods__price">{`¥${MoneyUtil.changeF2Y(goods.minPrice) ?? '0.00'}`}</span>
+      <span className="storefront-goods__price">
+        {MoneyUtil.changeF2YOrDash(goods.minPrice, { unit: MoneyUnit.YUAN })}
+      </span>
       <span className="storefront-goods__sold">{`月销${goods.saledNum ?? 0}笔`}</span>
     </div>
   );

@@ -3,6 +3,7 @@ import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import type { MallEntity } from '@/data/records/MallEntity';
 import { ImageUtils } from '@/utils/ImageUtils';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { EvaluateStarView } from '@/widgets/EvaluateStarView';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { addressLine, storeStars } from './storefrontHomeText';
@@ -82,7 +83,7 @@ export function StorefrontStoreRow(props: { store: MallEntity; lines: ReactNode;
         <span className="storefront-home__store-rank">
           <EvaluateStarView value={stars} starSize={10} />
           <span>{stars.toFixed(1)}</span>
-          <span>订单数: {store.currOrderNum ?? 0}</span>
+          <span>订单数: {AppObjectUntil.countText(store.currOrderNum)}</span>
         </span>
         {props.lines}
       </span>

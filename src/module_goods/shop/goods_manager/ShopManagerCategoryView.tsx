@@ -4,6 +4,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { assetImage } from '@/res/images';
 import { RouteService } from '@/routes/RouteService';
 import { MoneyUtil } from '@/utils/MoneyUtil';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { useShakeClick } from '@/utils/shakeClick';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { PriceView } from '@/widgets/PriceView';
@@ -46,7 +47,7 @@ const GoodsCell = memo(function GoodsCell({ goods, ticked, onTick, onToggle, onE
           </span>
           <div className="shop-goods-manager__title">{goods.title}</div>
           <div className="shop-goods-manager__sale">
-            <span>已售{goods.saledNum}</span>
+            <span>已售{AppObjectUntil.countText(goods.saledNum)}</span>
             <span>
               <PriceView
                 amount={goods.minPrice === undefined ? undefined : MoneyUtil.changeF2Y(goods.minPrice)}

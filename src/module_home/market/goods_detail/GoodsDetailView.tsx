@@ -11,6 +11,7 @@ import { useShakeClick } from '@/utils/shakeClick';
 import { EvaluateStarView } from '@/widgets/EvaluateStarView';
 import { ExtendedNetworkImage, networkImageUrl } from '@/widgets/ExtendedNetworkImage';
 import { formatYuan } from '@/utils/goodsFormat';
+import { MoneyUnit, MoneyUtil } from '@/utils/MoneyUtil';
 import { GoodDetailSKUWidget } from './components/GoodDetailSKUWidget';
 import { GoodsDetailViewModel } from './GoodsDetailViewModel';
 import './goodsDetail.css';
@@ -337,7 +338,9 @@ function Recommend({ vm }: { vm: GoodsDetailViewModel }) {
             />
             <span className="goods-detail__recname">{r.itemName ?? ''}</span>
             <span className="goods-detail__rectitle">{r.moreInfo?.item?.title ?? ''}</span>
-            <span className="goods-detail__recprice">{formatYuan(r.moreInfo?.item?.minPrice)}</span>
+            <span className="goods-detail__recprice">
+              {MoneyUtil.changeF2YOrDash(r.moreInfo?.item?.minPrice, { unit: MoneyUnit.YUAN })}
+            </span>
           </button>
         ))}
       </div>

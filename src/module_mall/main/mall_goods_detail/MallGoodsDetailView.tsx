@@ -69,7 +69,9 @@ export function MallGoodsDetailView() {
             <StorefrontDetailGallery pictures={gallery} fit="contain" testId="mall-detail-gallery" />
             <div className="mall-detail__card">
               <div className="mall-detail__head">
-                <span className="mall-detail__price">{`¥${MoneyUtil.changeF2Y(goods.minPrice ?? 0)}`}</span>
+                <span className="mall-detail__price">
+                  {MoneyUtil.changeF2YOrDash(goods.minPrice, { unit: MoneyUnit.YUAN })}
+                </span>
                 {vm.isShowLive && (
                   <button
                     type="button"
