@@ -28,7 +28,7 @@ class ShownGoods extends StorefrontSelectGoodsViewModel<StorefrontVariety> {
 describe('a goods line of the storefront browser', () => {
   it.each<[StorefrontVariant, Record<string, unknown>, string[]]>([
     ['owner', { minPrice: 1250, saledNum: 3 }, ['¥12.50', '月销3笔']],
-    ['owner', {}, ['¥0.00', '月销0笔']],
+    ['owner', {}, ['¥--', '月销0笔']],
     ['mall', { minPrice: 1250, saledNum: 3 }, ['12.50', '3+人付款']],
     ['mall', {}, ['', '0+人付款']],
   ])('%s: %j reads %j', (variant, figures, texts) => {
