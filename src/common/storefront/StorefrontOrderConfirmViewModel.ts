@@ -6,6 +6,8 @@ import { showToast } from '@/utils/toast';
 import { StorefrontCart, type StorefrontCartGroup, type StorefrontCartLine } from './StorefrontCart';
 import { PRICE_MISSING, PRICE_PENDING, pricedLines, type StorefrontPricedLine } from './storefrontOrder';
 import type { PayWay } from '@/data/payTypes';
+import type { StorefrontOrderType } from './storefrontPayment';
+import { placementReadBack, type StorefrontUnpaidOrder } from './storefrontPlacedOrder';
 
 /** The order a direct buy created, as the confirmation is handed it; amounts in fen. */
 export interface StorefrontPayNowOrder {
@@ -118,10 +120,41 @@ export abstract class StorefrontOrderConfirmViewModel<
     void this.submitter.run(() => this.placeAndPay(), { overlay: 'none' });
   }
 
-  /** One step of the placement under the overlay; a refusal or failure is told (the outcome says which). */
-  protected placing<T>(work: (signal: AbortSignal) => Promise<T>): Promise<CommandOutcome<T>> {
-    return this.placement.run(work, { overlay: 'clear' });
+  /**
+   * One step of the placement under the overlay; a refusal or failure is told (the outcome says which), and
+   * a lost reply goes to the read-back when there is one.
+   */
+  protected placing<T>(
+    work: (signal: AbortSignal) => Promise<T>,
+    readBack?: (signal: AbortSignal) => Promise<void>,
+  ): Promise<CommandOutcome<T>> {
+    return this.placement.run(work, { overlay: 'clear', readBack });
   }
+
+  /**
+   * The read-back of the cart's placement whose reply was lost: the priced lines, as an unpaid order to the
+   * address, were placed; the buyer goes to the unpaid orders and nothing is placed again from here.
+   */
+  protected lostPlacement(): (signal: AbortSignal) => Promise<void> {
+    const counts = new Map((this.pricedFor ?? []).map((l) => [l.cartId, l.skuNum]));
+    const lines = this.orderList
+      .flatMap((g) => g.carts ?? [])
+      .filter((l) => l.id !== undefined && counts.has(l.id))
+      .map((l) => ({ name: l.name, skuName: l.skuName, skuNum: counts.get(l.id!) }));
+    return placementReadBack(
+      this.orderType,
+      (signal) => this.unpaidOrders(signal),
+      this.address?.id ?? 0,
+      lines,
+      () => (this.done = true),
+    );
+  }
+
+  /** The storefront whose order this is. */
+  protected abstract readonly orderType: StorefrontOrderType;
+
+  /** The storefront's newest unpaid orders of the signed-in user. */
+  protected abstract unpaidOrders(signal: AbortSignal): Promise<StorefrontUnpaidOrder[]>;
 
   private submitRefusal(): string | undefined {
     if (this.invalid) return '订单异常';

@@ -47,20 +47,32 @@ export async function landAfterPayment(
   reply: HostPayReply,
 ): Promise<boolean> {
   const verdict = await askPayVerdict(orderType, orderId);
-  const landing = LANDING[orderType];
-  // The placed lines have left the cart.
-  for (const e of landing.cartEvents) EventBusUntil.getInstance().send(e);
-  backTo(landing.shell);
+  const landing = backToShell(orderType);
   if (verdict === 'unknown') {
     openPayResult({ orderType, orderId }, reply, verdict);
     return false;
   }
   showToast(storefrontPayToast(verdict, reply));
-  // The order list screen may not be in this build; then the shell is where the buyer stays.
-  void RouteService.pushUnchecked(landing.orders, {
-    index: verdict === 'paid' ? ORDER_TAB.dispatch : ORDER_TAB.unpaid,
-  });
+  openOrders(landing, verdict === 'paid' ? ORDER_TAB.dispatch : ORDER_TAB.unpaid);
   return verdict === 'paid';
+}
+
+/** Where a placed order that was not paid lands: the storefront's shell, then its orders at "待付款". */
+export function landUnpaid(orderType: StorefrontOrderType): void {
+  openOrders(backToShell(orderType), ORDER_TAB.unpaid);
+}
+
+function backToShell(orderType: StorefrontOrderType): (typeof LANDING)[StorefrontOrderType] {
+  const landing = LANDING[orderType];
+  // The placed lines have left the cart.
+  for (const e of landing.cartEvents) EventBusUntil.getInstance().send(e);
+  backTo(landing.shell);
+  return landing;
+}
+
+function openOrders(landing: (typeof LANDING)[StorefrontOrderType], tab: number): void {
+  // The order list screen may not be in this build; then the shell is where the buyer stays.
+  void RouteService.pushUnchecked(landing.orders, { index: tab });
 }
 
 const storefrontLanding: PaymentLanding = async (reply, order) => {

@@ -1,4 +1,5 @@
 import { storefrontFavourites } from '@/common/storefront/storefrontFavourites';
+import type { StorefrontUnpaidOrder } from '@/common/storefront/storefrontPlacedOrder';
 import { apiGet, apiPost } from '@/data/repoCore';
 import type { PayTypeCode } from '@/data/payTypes';
 import { signedInAccountId } from '@/data/signedInAccount';
@@ -111,6 +112,17 @@ export const mallOrderRepo = {
       signal,
     });
     return r.list;
+  },
+
+  /** The signed-in user's newest unpaid orders, by their address and lines. */
+  async mallUnpaidOrders(signal?: AbortSignal): Promise<StorefrontUnpaidOrder[]> {
+    const list = await mallOrderRepo.mallOrderMainList(1, 0, signal);
+    return list.map((o) => ({
+      addressId: o.addressId,
+      lines: (o.orderSubs ?? []).flatMap((sub) =>
+        (sub.orderDetails ?? []).map((l) => ({ name: l.itemName, skuName: l.skuName, skuNum: l.skuNum })),
+      ),
+    }));
   },
 
   /** One of the signed-in user's orders by its id, as the lists show it; none when it is not the user's. */

@@ -1,4 +1,5 @@
 import { storefrontFavourites } from '@/common/storefront/storefrontFavourites';
+import type { StorefrontUnpaidOrder } from '@/common/storefront/storefrontPlacedOrder';
 import type { PayTypeCode } from '@/data/payTypes';
 import { apiGet, apiPost } from '@/data/repoCore';
 import { signedInAccountId } from '@/data/signedInAccount';
@@ -105,6 +106,15 @@ export const ownerOrderRepo = {
       signal,
     });
     return r.list;
+  },
+
+  /** The signed-in user's newest unpaid orders, by their address and lines. */
+  async ownerUnpaidOrders(signal?: AbortSignal): Promise<StorefrontUnpaidOrder[]> {
+    const list = await ownerOrderRepo.ownerOrderMainList(1, 0, signal);
+    return list.map((o) => ({
+      addressId: o.addressId,
+      lines: (o.orderDetails ?? []).map((l) => ({ name: l.itemName, skuName: l.skuName, skuNum: l.skuNum })),
+    }));
   },
 
   /** One of the signed-in user's orders by its id, as the lists show it; none when it is not the user's. */

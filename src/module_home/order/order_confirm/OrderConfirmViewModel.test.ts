@@ -20,11 +20,10 @@ import {
   formatShowDate,
   getTimeStatus,
   MIXED_CENTRES,
-  ORDER_NOT_PLACED,
-  ORDER_PLACED_UNPAID,
   OrderConfirmViewModel,
   PRICE_PENDING,
 } from './OrderConfirmViewModel';
+import { ORDER_NOT_PLACED, ORDER_PLACED_UNPAID } from '@/common/placedOrderTexts';
 import { CenterBatchLogEntity } from '@/data/records/CenterBatchLogEntity';
 import { CouponEntity } from '../records/CouponEntity';
 

@@ -11,6 +11,7 @@ import type { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
 import { ShopCartItem } from '@/data/records/market/ShopCartItem';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
 import { ErrorHandle } from '@/data/ErrorHandle';
+import { ORDER_NOT_PLACED, ORDER_PLACED_UNPAID } from '@/common/placedOrderTexts';
 import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
@@ -29,9 +30,6 @@ export const MIXED_CENTRES = '所选商品不属于同一批发中心，请分�
 export const COUNT_PENDING = '商品数量正在更新，请稍后再提交';
 export const PRICE_PENDING = '订单价格计算中，请稍后再提交';
 export const PRICE_MISSING = '订单价格未计算，请重新选择配送时间';
-/** Said when an order's reply was lost and the cart shows it was placed, or that it was not. */
-export const ORDER_PLACED_UNPAID = '订单已生成，请在待付款订单中完成支付';
-export const ORDER_NOT_PLACED = '下单未成功，请重试';
 
 /** The text after the first "-": month, day and time of a batch start. */
 export function formatShowDate(text: string | null | undefined): string {

@@ -16,6 +16,8 @@ import { registerEveryArea } from '@/testAreas';
 import { toastCenter } from '@/utils/toast';
 import { MallShopCarEntity } from '../records/MallShopCarEntity';
 import { mallOrderRepo } from '../orderRepo';
+import { ORDER_NOT_PLACED, ORDER_PLACED_UNPAID } from '@/common/placedOrderTexts';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { MallOrderConfirmViewModel } from './MallOrderConfirmViewModel';
 
 const BUYER = 1001;
@@ -166,6 +168,42 @@ describe('the mall order confirmation from the cart', () => {
     expect([toast(), orders(), stackNames().at(-1)]).toEqual(['库存不足', [], '/mallContainer']);
     await submitted(vm);
     expect([orders().length, stackNames().at(-1)]).toEqual([1, '/webview']);
+  });
+});
+
+describe('a mall placement whose reply is lost', () => {
+  it.each([
+    [
+      'was placed: it says so, lands on the unpaid orders and places nothing again',
+      { dropReply: true },
+      ORDER_PLACED_UNPAID,
+    ],
+    ['was not placed: it says so, stays, and the next tap places it', { drop: true }, ORDER_NOT_PLACED],
+  ])('%s', async (_case, fault, told) => {
+    const vm = new MallOrderConfirmViewModel();
+    vm.onViewReady({
+      inType: '1',
+      mallOrderAddress: address(),
+      shopCarToConfire: await ScaffoldAppRepo.mallShopCartList(7),
+    });
+    await allAnswered();
+    backend.server.faults.add({ path: 'api/mall/generate/order', ...fault, times: 1 });
+    vm.submitOrder();
+    await allAnswered();
+    const placed = told === ORDER_PLACED_UNPAID;
+    expect([toast(), orders().length, paths().includes('/api/common/icbc/prepay')]).toEqual([
+      told,
+      placed ? 1 : 0,
+      false,
+    ]);
+    expect(stackNames().at(-1)).toBe(placed ? '#MallOrderView' : '/mallContainer');
+    if (placed) expect(RouteService.current?.arguments_).toEqual({ index: 1 });
+    await submitted(vm);
+    expect([orders().length, stackNames().at(-1)]).toEqual([1, placed ? '#MallOrderView' : '/webview']);
+    expect(orders()[0].lines.map((l) => [l.skuId, l.skuNum])).toEqual([
+      [7022, 2],
+      [7071, 1],
+    ]);
   });
 });
 

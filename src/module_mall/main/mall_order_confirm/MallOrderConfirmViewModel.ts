@@ -19,6 +19,7 @@ export class MallOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
   MallPayNowOrderEntity
 > {
   payWay: PayWay = 'icbc';
+  protected readonly orderType = 'mall';
 
   override onViewReady(raw: unknown): void {
     const args = readMallOrderConfirmArgs(raw);
@@ -27,6 +28,10 @@ export class MallOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
 
   protected override priceRequest(lines: StorefrontPricedLine[]) {
     return (signal: AbortSignal) => ScaffoldAppRepo.getMallOrderTotalPrice(lines, signal);
+  }
+
+  protected override unpaidOrders(signal: AbortSignal) {
+    return ScaffoldAppRepo.mallUnpaidOrders(signal);
   }
 
   /** The address cannot be changed here. */
@@ -41,14 +46,16 @@ export class MallOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
 
   /**
    * Cart mode: one order of the priced lines. A refused placement is told and may be tried again; once the
-   * order exists it is paid, and a failed payment step lands it unpaid on the order list.
+   * order exists it is paid, and a failed payment step lands it unpaid on the order list. A lost reply looks
+   * for the order among the unpaid ones.
    */
   private async placeCart(): Promise<void> {
     const way = this.payWay;
     const lines = this.pricedFor!;
     const addressId = this.address!.id!;
-    const placed = await this.placing(() =>
-      ScaffoldAppRepo.mallSubmitOrder(lines, addressId, PAY_TYPES[way].code),
+    const placed = await this.placing(
+      (signal) => ScaffoldAppRepo.mallSubmitOrder(lines, addressId, PAY_TYPES[way].code, signal),
+      this.lostPlacement(),
     );
     if (placed.status !== 'data') return;
     this.done = true;

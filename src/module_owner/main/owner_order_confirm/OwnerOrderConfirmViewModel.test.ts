@@ -11,6 +11,8 @@ import { toastCenter } from '@/utils/toast';
 import { OwnerPayNowOrderEntity } from '../records/OwnerPayNowOrderEntity';
 import { OwnerShopCarEntity } from '../records/OwnerShopCarEntity';
 import { ADDRESS_FIXED, moneyText } from '@/common/storefront/storefrontOrder';
+import { ORDER_NOT_PLACED, ORDER_PLACED_UNPAID } from '@/common/placedOrderTexts';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { OwnerOrderConfirmViewModel } from './OwnerOrderConfirmViewModel';
 
 const BUYER = 1001;
@@ -130,6 +132,40 @@ describe('the owner order confirmation from the cart', () => {
     vm.submitOrder();
     await vi.waitFor(() => expect(RouteService.current?.name).toBe('/ownerOrderView'));
     expect(orders()).toHaveLength(1);
+  });
+});
+
+describe('an owner placement whose reply is lost', () => {
+  it.each([
+    [
+      'was placed: it says so, lands on the unpaid orders and places nothing again',
+      { dropReply: true },
+      ORDER_PLACED_UNPAID,
+    ],
+    ['was not placed: it says so, stays, and the next tap places it', { drop: true }, ORDER_NOT_PLACED],
+  ])('%s', async (_case, fault, told) => {
+    const vm = new OwnerOrderConfirmViewModel();
+    vm.onViewReady({
+      inType: '1',
+      ownerOrderAddress: address(),
+      shopCarToConfire: await ScaffoldAppRepo.ownerShopCartList(15),
+    });
+    await allAnswered();
+    backend.server.faults.add({ path: 'api/owner/generate/order', ...fault, times: 1 });
+    vm.submitOrder();
+    await vi.waitFor(() => expect(toast()).toBe(told));
+    await allAnswered();
+    const placed = told === ORDER_PLACED_UNPAID;
+    expect([orders().length, host.callsOf('alipay').length]).toEqual([placed ? 1 : 0, 0]);
+    expect(stackNames().at(-1)).toBe(placed ? '/ownerOrderView' : '/ownerContainer');
+    if (placed) expect(RouteService.current?.arguments_).toEqual({ index: 1 });
+    vm.submitOrder();
+    await allAnswered();
+    expect([orders().length, host.callsOf('alipay').length]).toEqual([1, placed ? 0 : 1]);
+    expect(orders()[0].lines.map((l) => [l.skuId, l.skuNum])).toEqual([
+      [15002, 2],
+      [15011, 1],
+    ]);
   });
 });
 

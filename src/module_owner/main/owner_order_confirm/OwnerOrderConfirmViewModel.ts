@@ -21,6 +21,7 @@ export class OwnerOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
   OwnerPayNowOrderEntity
 > {
   payWay: PayWay = 'alipay';
+  protected readonly orderType = 'owner';
 
   override onViewReady(raw: unknown): void {
     const args = readOwnerOrderConfirmArgs(raw);
@@ -31,6 +32,10 @@ export class OwnerOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
     const addressId = this.address?.id;
     if (addressId === undefined) return undefined;
     return (signal: AbortSignal) => ScaffoldAppRepo.getOwnerOrderTotalPrice(lines, addressId, signal);
+  }
+
+  protected override unpaidOrders(signal: AbortSignal) {
+    return ScaffoldAppRepo.ownerUnpaidOrders(signal);
   }
 
   /** The address card: the picker in cart mode; a direct buy keeps the address it was bought to. */
@@ -54,11 +59,16 @@ export class OwnerOrderConfirmViewModel extends StorefrontOrderConfirmViewModel<
     const lines = this.pricedFor!;
     const addressId = this.address!.id!;
     // A refusal or failure placed or changed nothing: the buyer may try again.
-    const placed = await this.placing(async () => {
-      if (direct === undefined) return (await ScaffoldAppRepo.ownerSubmitOrder(lines, addressId, code))?.id;
-      await ScaffoldAppRepo.ownerChangePayType(direct, code);
-      return direct;
-    });
+    // A lost reply of the cart's placement looks for the order among the unpaid ones.
+    const placed = await this.placing(
+      async (signal) => {
+        if (direct === undefined)
+          return (await ScaffoldAppRepo.ownerSubmitOrder(lines, addressId, code, signal))?.id;
+        await ScaffoldAppRepo.ownerChangePayType(direct, code, signal);
+        return direct;
+      },
+      direct === undefined ? this.lostPlacement() : undefined,
+    );
     if (placed.status !== 'data') return;
     this.done = true;
     const orderId = placed.value;
