@@ -49,7 +49,7 @@ export function AddressManageView() {
                       </div>
                       <button
                         type="button"
-                        className="address-card__edit"
+                        className="address-card__edit tap-target"
                         aria-label="编辑"
                         data-testid="address-edit"
                         onClick={() => vm.editAddress(a)}

@@ -6,7 +6,7 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
     <div className="agreement-row">
       <button
         type="button"
-        className="agreement-row__tick"
+        className="agreement-row__tick tap-target"
         data-testid="agreement-tick"
         role="checkbox"
         aria-checked={agreed}
@@ -27,7 +27,7 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
       <span className="login-grey">我已经阅读并同意</span>
       <button
         type="button"
-        className="agreement-row__link"
+        className="agreement-row__link tap-target"
         data-testid="agreement-link"
         onClick={openAgreementPage}
       >
@@ -35,7 +35,7 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
       </button>
       <button
         type="button"
-        className="agreement-row__link"
+        className="agreement-row__link tap-target"
         data-testid="privacy-link"
         onClick={openPrivacyPage}
       >

@@ -8,7 +8,7 @@ export function CodePill({ countingSeconds, onTap }: { countingSeconds: number; 
   return (
     <button
       type="button"
-      className="code-pill"
+      className="code-pill tap-target"
       data-testid="code-pill"
       disabled={!idle}
       onClick={idle ? onClick : undefined}

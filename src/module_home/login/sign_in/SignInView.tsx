@@ -40,7 +40,7 @@ export function SignInView() {
           <div className="login-modes">
             <button
               type="button"
-              className="login-modes__label"
+              className="login-modes__label tap-target"
               data-testid="mode-password"
               style={{ color: passwordMode ? ACTIVE : INACTIVE }}
               onClick={toPassword}
@@ -50,7 +50,7 @@ export function SignInView() {
             <span className="login-modes__divider" />
             <button
               type="button"
-              className="login-modes__label"
+              className="login-modes__label tap-target"
               data-testid="mode-sms"
               style={{ color: passwordMode ? INACTIVE : ACTIVE }}
               onClick={toSms}
@@ -93,14 +93,14 @@ export function SignInView() {
           <div className="login-links">
             <button
               type="button"
-              className="login-link"
+              className="login-link tap-target"
               onClick={() => void RouteService.pushNamed('/passwordVerify', { account: vm.phone })}
             >
               重置密码
             </button>
             <button
               type="button"
-              className="login-link"
+              className="login-link tap-target"
               data-testid="register-link"
               onClick={() => void RouteService.pushNamed('/verifySignIn')}
             >

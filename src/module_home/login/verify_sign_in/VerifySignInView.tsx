@@ -53,7 +53,7 @@ export function VerifySignInView() {
             <span className="login-grey">我有账号，</span>
             <button
               type="button"
-              className="login-link"
+              className="login-link tap-target"
               data-testid="direct-login"
               onClick={() => void RouteService.maybePop()}
             >

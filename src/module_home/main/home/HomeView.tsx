@@ -36,7 +36,7 @@ export function HomeView() {
               >
                 <button
                   type="button"
-                  className="home-view__scan"
+                  className="home-view__scan tap-target"
                   aria-label="扫码"
                   data-testid="home-scan"
                   onClick={(e) => {

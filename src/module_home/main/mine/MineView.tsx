@@ -36,7 +36,7 @@ export function MineView() {
               <>
                 <button
                   type="button"
-                  className="mine-header__icon"
+                  className="mine-header__icon tap-target"
                   aria-label="客服电话"
                   data-testid="mine-tel"
                   onClick={() => vm.dialCustomerService()}
@@ -45,7 +45,7 @@ export function MineView() {
                 </button>
                 <button
                   type="button"
-                  className="mine-header__icon"
+                  className="mine-header__icon tap-target"
                   aria-label="消息"
                   data-testid="mine-msg"
                   onClick={() => vm.openMessages()}

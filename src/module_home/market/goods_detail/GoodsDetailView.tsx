@@ -176,7 +176,7 @@ function ToolButton(props: {
   return (
     <button
       type="button"
-      className="goods-detail__tool"
+      className="goods-detail__tool tap-target"
       onClick={props.onClick}
       data-testid={props.testId}
       aria-pressed={props.checked}
@@ -209,7 +209,11 @@ function GoodsContent({ vm }: { vm: GoodsDetailViewModel }) {
           <span data-testid="GoodsSales">月销:{goods.saledNum ?? 0}笔</span>
           <img src={icon('ic_goods_detail_address')} alt="" />
           <span className="goods-detail__origin">产地:{goods.deliveryPlace ?? ''}</span>
-          <button type="button" className="goods-detail__roots" onClick={() => vm.getGoodsRoots(goods.id)}>
+          <button
+            type="button"
+            className="goods-detail__roots tap-target"
+            onClick={() => vm.getGoodsRoots(goods.id)}
+          >
             溯源查看
             <img src={icon('ic_shopdetail_next')} alt="" />
           </button>
@@ -284,7 +288,7 @@ function Comments({ vm }: { vm: GoodsDetailViewModel }) {
   return (
     <section className="goods-detail__card" data-testid="GoodsComments">
       <SectionHead icon="ic_gooddetail_commit" title="评价">
-        <button type="button" className="goods-detail__more" onClick={() => vm.openAllEvaluate()}>
+        <button type="button" className="goods-detail__more tap-target" onClick={() => vm.openAllEvaluate()}>
           查看全部
           <img src={icon('ic_panel_more')} alt="" />
         </button>

@@ -47,7 +47,7 @@ function ShopHeader({ vm }: { vm: ShopViewModel }) {
         </div>
         <button
           type="button"
-          className={`shop-head__follow${vm.followed ? ' shop-head__follow--on' : ''}`}
+          className={`shop-head__follow tap-target${vm.followed ? ' shop-head__follow--on' : ''}`}
           data-testid="ShopFollowButton"
           aria-pressed={vm.followed}
           onClick={onFollow}

@@ -39,6 +39,7 @@ export function OrderShopItem({ index, onChange }: { index: number; onChange: ()
                 <span className="order-line__stepper">
                   <button
                     type="button"
+                    className="tap-target"
                     aria-label="减少"
                     data-testid="order-line-minus"
                     onClick={() => void cart.countMinus(onChange, line, { inType: 2 })}
@@ -50,6 +51,7 @@ export function OrderShopItem({ index, onChange }: { index: number; onChange: ()
                   </span>
                   <button
                     type="button"
+                    className="tap-target"
                     aria-label="增加"
                     data-testid="order-line-plus"
                     onClick={() => void cart.countPlus(onChange, line, { inType: 2 })}

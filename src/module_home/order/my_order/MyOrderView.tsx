@@ -17,7 +17,7 @@ export function MyOrderView() {
   const action = vm.onAfterSalesTab ? (
     <button
       type="button"
-      className="my-order__bar-action"
+      className="my-order__bar-action tap-target"
       aria-label="售后须知"
       data-testid="MyOrderNotice"
       onClick={() => vm.loadNotice(showAfterSalesNotice)}
@@ -27,7 +27,7 @@ export function MyOrderView() {
   ) : (
     <button
       type="button"
-      className="my-order__bar-action"
+      className="my-order__bar-action tap-target"
       data-testid="MyOrderReturnFrame"
       onClick={() => vm.openReturnFrame()}
     >

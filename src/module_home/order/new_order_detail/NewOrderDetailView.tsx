@@ -77,7 +77,7 @@ export function NewOrderDetailView() {
                 {order.serialNo && (
                   <button
                     type="button"
-                    className="order-detail__service"
+                    className="order-detail__service tap-target"
                     data-testid="OrderDetailService"
                     onClick={() => void vm.contactService()}
                   >

@@ -25,7 +25,7 @@ export function OrderDetailView() {
       {!vm.noUnloadingPhoto && (
         <button
           type="button"
-          className="order-detail__photo"
+          className="order-detail__photo tap-target"
           data-testid="OrderDetailUnloadingPhoto"
           onClick={() => vm.openUnloadingPhoto()}
         >

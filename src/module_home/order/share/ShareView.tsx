@@ -53,7 +53,7 @@ export function ShareView() {
           >
             <button
               type="button"
-              className="share-hero__rules"
+              className="share-hero__rules tap-target"
               data-testid="share-rules"
               onClick={() => vm.openRules()}
             >
@@ -62,7 +62,12 @@ export function ShareView() {
             <div className="share-hero__code">
               <span>我的邀请口令：</span>
               <span data-testid="share-code">{vm.code}</span>
-              <button type="button" data-testid="share-copy-code" onClick={() => vm.copyCode()}>
+              <button
+                type="button"
+                className="tap-target"
+                data-testid="share-copy-code"
+                onClick={() => vm.copyCode()}
+              >
                 复制
               </button>
             </div>

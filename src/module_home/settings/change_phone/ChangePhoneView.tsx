@@ -34,7 +34,7 @@ export function ChangePhoneView() {
       />
       <button
         type="button"
-        className="phone-row__code"
+        className="phone-row__code tap-target"
         data-testid="code-button"
         aria-disabled={!vm.canAskCode}
         onClick={() => vm.onCodeTap()}

@@ -7,7 +7,7 @@ export function LegalLinks() {
     <div className="legal-links">
       <button
         type="button"
-        className="legal-links__button"
+        className="legal-links__button tap-target"
         data-testid="link-agreement"
         onClick={() => openCommonWebView('用户协议', `${settings.backendBaseUrl}agreement.html`)}
       >
@@ -15,7 +15,7 @@ export function LegalLinks() {
       </button>
       <button
         type="button"
-        className="legal-links__button"
+        className="legal-links__button tap-target"
         data-testid="link-privacy"
         onClick={() => openCommonWebView('隐私政策', `${settings.backendBaseUrl}privat.html`)}
       >

@@ -48,7 +48,7 @@ export function ForgetPwdVerifyView() {
             onSubmit={() => passwordRef.current?.focus()}
             testId="code-input"
             trailing={
-              <button type="button" className="code-pill" data-testid="code-pill" onClick={onPill}>
+              <button type="button" className="code-pill tap-target" data-testid="code-pill" onClick={onPill}>
                 {vm.pillText}
               </button>
             }

@@ -67,7 +67,7 @@ export function IdentityVerifyView() {
               {box('back')}
               <button
                 type="button"
-                className="identity-card__sample"
+                className="identity-card__sample tap-target"
                 data-testid="sample-link"
                 onClick={() => showSampleDialog('front')}
               >

@@ -17,7 +17,7 @@ export function MineControllView() {
   const save = vm.isEditMode ? (
     <button
       type="button"
-      className="mine-controll__save"
+      className="mine-controll__save tap-target"
       data-testid="MineControllSave"
       disabled={!vm.canSave}
       onClick={() => vm.saveDevice()}
@@ -37,7 +37,7 @@ export function MineControllView() {
           {vm.isEditMode && (
             <>
               <div className="mine-controll__box">
-                <label className="mine-controll__name">
+                <label className="mine-controll__name tap-target">
                   设备名：
                   <input
                     data-testid="MineControllName"
@@ -47,7 +47,11 @@ export function MineControllView() {
                     onChange={(e) => vm.setName(e.target.value)}
                   />
                 </label>
-                <button type="button" className="mine-controll__scan" onClick={() => vm.smartScan()}>
+                <button
+                  type="button"
+                  className="mine-controll__scan tap-target"
+                  onClick={() => vm.smartScan()}
+                >
                   智能识别
                 </button>
               </div>

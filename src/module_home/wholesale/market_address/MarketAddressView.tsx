@@ -63,7 +63,7 @@ export function MarketAddressView() {
                     </div>
                     <button
                       type="button"
-                      className="market-address-card__edit"
+                      className="market-address-card__edit tap-target"
                       aria-label="编辑"
                       data-testid="market-address-edit"
                       onClick={(e) => {

@@ -17,6 +17,7 @@ export function SearchMainView() {
             <span>历史搜索</span>
             <button
               type="button"
+              className="tap-target"
               aria-label="清空历史搜索"
               data-testid="search-clear"
               onClick={() => vm.confirmClear()}
@@ -29,7 +30,7 @@ export function SearchMainView() {
               <button
                 key={k}
                 type="button"
-                className="search-history__chip"
+                className="search-history__chip tap-target"
                 onClick={() => vm.routeRealContent(k)}
               >
                 {k}

@@ -32,7 +32,7 @@ export function SelectGoodsView({ inContainer = false }: { inContainer?: boolean
       right={
         <button
           type="button"
-          className="select-goods-search"
+          className="select-goods-search tap-target"
           aria-label="搜索"
           data-testid="select-goods-search"
           onClick={() => void RouteService.pushNamed('/searchMain')}
@@ -97,7 +97,7 @@ export function SelectGoodsView({ inContainer = false }: { inContainer?: boolean
                       type="button"
                       data-testid={`select-goods-sort-${key}`}
                       aria-pressed={active.includes(vm.currentSortStatus)}
-                      className="select-goods-sort__key"
+                      className="select-goods-sort__key tap-target"
                       onClick={() => vm.sortBy(key)}
                     >
                       {label}

@@ -50,7 +50,7 @@ function HotItemCell({ item, viewModel }: { item: CommonHotItemEntity; viewModel
         <span className="home-panel__title">{item.title ?? ''}</span>
         <button
           type="button"
-          className="home-panel__cart"
+          className="home-panel__cart tap-target"
           aria-label="加入购物车"
           data-testid="HomeHotItemCart"
           onClick={(e) => {
@@ -87,7 +87,7 @@ export function ItemHomePanel({
         </span>
         <button
           type="button"
-          className="home-panel__more"
+          className="home-panel__more tap-target"
           onClick={() => moreCallBack?.()}
           data-testid="HomePanelMore"
         >

@@ -47,11 +47,11 @@ function FirstInNotice() {
       {
         '请您务必审慎阅读、充分理解"用户协议"和"隐私政策"各条款，包括但不限于：我们需要手机你的设备信息、操作日志等个人信息。\r\n你阅读'
       }
-      <a className="main-first-in__link" role="link" onClick={link('用户协议', 'agreement.html')}>
+      <a className="main-first-in__link tap-target" role="link" onClick={link('用户协议', 'agreement.html')}>
         《用户协议》
       </a>
       和
-      <a className="main-first-in__link" role="link" onClick={link('隐私政策', 'privat.html')}>
+      <a className="main-first-in__link tap-target" role="link" onClick={link('隐私政策', 'privat.html')}>
         《隐私政策》
       </a>
       了解详情信息。如你同意，请点击&quot;同意&quot;开始接受我们的服务

@@ -71,7 +71,12 @@ export function showUploadDialog(
               立即上传
             </button>
           </div>
-          <button type="button" className="identity-upload__close" aria-label="关闭" onClick={() => close()}>
+          <button
+            type="button"
+            className="identity-upload__close tap-target"
+            aria-label="关闭"
+            onClick={() => close()}
+          >
             <img src={ImageUtils.getAssetImage('ic_dialog_close')} width={30} height={30} alt="" />
           </button>
         </div>

@@ -26,24 +26,26 @@ export function SearchAppBar({
     >
       <button
         type="button"
-        className="wholesale-search-bar__back"
+        className="wholesale-search-bar__back tap-target"
         aria-label="返回"
         onClick={() => void RouteService.maybePop()}
       >
         <img src={ImageUtils.getAssetImage('ic_back_btn')} width={20} height={20} alt="" />
       </button>
-      <input
-        className="wholesale-search-bar__field"
-        data-testid="search-field"
-        value={text}
-        autoFocus={autoFocus}
-        placeholder="请输入你想搜索的商品或店铺"
-        onChange={(e) => {
-          setText(e.target.value);
-          onChange?.(e.target.value);
-        }}
-      />
-      <button type="submit" className="wholesale-search-bar__go" data-testid="search-go">
+      <label className="wholesale-search-bar__box tap-target">
+        <input
+          className="wholesale-search-bar__field"
+          data-testid="search-field"
+          value={text}
+          autoFocus={autoFocus}
+          placeholder="请输入你想搜索的商品或店铺"
+          onChange={(e) => {
+            setText(e.target.value);
+            onChange?.(e.target.value);
+          }}
+        />
+      </label>
+      <button type="submit" className="wholesale-search-bar__go tap-target" data-testid="search-go">
         搜索
       </button>
     </form>
