@@ -2,9 +2,7 @@ import { test, expect, type Page, type AppHelpers } from './support/fixtures';
 import { accountArea } from '../dev-backend/routes/account';
 import { pickPlace } from './support/placeForm';
 import { slideOpen } from './support/slideRow';
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const toast = (page: Page) => page.getByTestId('toast');
+import { toast, top } from './support/screens';
 
 async function openAddresses(page: Page, app: AppHelpers, phone = '13800000001') {
   await app.open();

@@ -1,6 +1,5 @@
-import { test, expect, type Page } from './support/fixtures';
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
+import { test, expect } from './support/fixtures';
+import { top } from './support/screens';
 
 test.describe('privacy policy and user agreement pages', () => {
   test('the privacy policy shows its title and chapters in order, scrolls to the end and goes back', async ({

@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
+import { top } from './support/screens';
 
 type Hooks = { __app: { apiGet(path: string): Promise<{ code?: string; error?: string }> } };
 
@@ -50,7 +51,7 @@ test.describe('backend road', () => {
     const request = page.waitForRequest((r) => r.url().includes('/api/dev/whoami'));
     expect(await apiGet(page, 'api/dev/whoami')).toEqual({ error: '登录已过期，请重新登录' });
     expect((await request).headers().token).toBe('');
-    await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/signIn');
+    await expect(top(page)).toHaveAttribute('data-route', '/signIn');
   });
 
   test('two 999 replies at once sign out and open "/signIn" exactly once', async ({ page, app }) => {
@@ -65,7 +66,7 @@ test.describe('backend road', () => {
     );
     expect(results).toEqual([{ error: '登录已过期，请重新登录' }, { error: '登录已过期，请重新登录' }]);
     await expect(page.locator('.route-page[data-route="/signIn"]')).toHaveCount(1);
-    await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/signIn');
+    await expect(top(page)).toHaveAttribute('data-route', '/signIn');
     expect(await stored(page)).toEqual({ token: null, userInfo: null });
     await app.shot('signed-out-by-backend');
   });

@@ -1,5 +1,5 @@
 import { expect, test } from './support/fixtures';
-import { top } from './support/orderConfirm';
+import { top } from './support/screens';
 
 // A failed current batch is told below the day/batch bar, which stays within reach so another day can be
 // picked.

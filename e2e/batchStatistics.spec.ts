@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
+import { top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const screen = (page: Page) => top(page).getByTestId('BatchStatisticsListView');
 const panel = (page: Page) => screen(page).getByTestId('batch-stats-panel');
 

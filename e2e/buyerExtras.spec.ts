@@ -1,19 +1,20 @@
 import { fileURLToPath } from 'node:url';
 import { test, expect, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
+import { openMine, openMineEntry, toast, top } from './support/screens';
 
 const PICTURE = fileURLToPath(
   new URL('../public/assets/images/pic_business_license_sample_large.png', import.meta.url),
 );
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-
 /** Signed in as the buyer 1001, on the personal centre. */
-async function openMine(page: Page, app: { open(): Promise<void>; signInAs(phone: string): Promise<void> }) {
+async function openBuyerMine(
+  page: Page,
+  app: { open(): Promise<void>; signInAs(phone: string): Promise<void> },
+) {
   await app.open();
   await app.signInAs('13800000001');
-  await top(page).getByTestId('main-tab-3').click();
-  const mine = top(page).getByTestId('MineView');
+  const mine = await openMine(page);
   await expect(mine.getByTestId('mine-user-name')).toHaveText('张三');
   return mine;
 }
@@ -23,7 +24,7 @@ test.describe('buyer extras from the personal centre', () => {
     page,
     app,
   }) => {
-    const mine = await openMine(page, app);
+    const mine = await openBuyerMine(page, app);
     await mine.getByTestId('mine-grid-item').filter({ hasText: '我的账单' }).click();
     const bills = top(page).getByTestId('BillListView');
     const cards = bills.getByTestId('bill-card');
@@ -43,7 +44,7 @@ test.describe('buyer extras from the personal centre', () => {
     page,
     app,
   }) => {
-    const mine = await openMine(page, app);
+    const mine = await openBuyerMine(page, app);
     await mine.getByTestId('order-all').click();
     await top(page).getByTestId('MyOrderView').getByTestId('MyOrderReturnFrame').click();
     const list = top(page).getByTestId('ReturnFrameView');
@@ -58,7 +59,7 @@ test.describe('buyer extras from the personal centre', () => {
     const address = form.getByTestId('return-form-address');
     await expect(address.nth(2)).toContainText('文三路259号,3幢502室');
     await form.getByTestId('return-form-submit').click();
-    await expect(page.getByTestId('toast')).toHaveText('请输入正确的还筐数量');
+    await expect(toast(page)).toHaveText('请输入正确的还筐数量');
 
     await address.first().click();
     await top(page).getByTestId('market-address-card').nth(1).click();
@@ -81,12 +82,12 @@ test.describe('buyer extras from the personal centre', () => {
     page,
     app,
   }) => {
-    const mine = await openMine(page, app);
+    const mine = await openBuyerMine(page, app);
     const entry = mine.getByTestId('mine-grid-item').filter({ hasText: '采购认证' });
     await entry.click();
     const verify = top(page).getByTestId('PurchaseVerifyView');
     await verify.getByTestId('purchase-save').click();
-    await expect(page.getByTestId('toast')).toHaveText('请上传照片');
+    await expect(toast(page)).toHaveText('请上传照片');
 
     await verify.getByTestId('purchase-sample').click();
     await page.getByTestId('LicenseSampleDialog').click();
@@ -102,7 +103,7 @@ test.describe('buyer extras from the personal centre', () => {
     await expect(dialog).toHaveCount(0);
     await expect(verify.getByTestId('purchase-picture')).toHaveAttribute('src', /\/public\/img\/uploads\//);
     // "保存" ignores a tap within a second of the last one; the first one's toast has gone by then.
-    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
     await verify.getByTestId('purchase-save').click();
 
     const notice = top(page).getByTestId('PurchaseInProgressView');
@@ -118,14 +119,14 @@ test.describe('buyer extras from the personal centre', () => {
     page,
     app,
   }) => {
-    const mine = await openMine(page, app);
+    const mine = await openBuyerMine(page, app);
     await mine.getByTestId('mine-grid-item').filter({ hasText: '采购认证' }).click();
     const verify = top(page).getByTestId('PurchaseVerifyView');
     await hook(page, 'hostAnswer', 'chooseImage', { path: '' });
     await verify.getByTestId('purchase-upload-box').click();
     const dialog = page.getByTestId('LicenseUploadDialog');
     await dialog.getByTestId('license-upload-now').click();
-    await expect(page.getByTestId('toast')).toHaveText('选择图片异常');
+    await expect(toast(page)).toHaveText('选择图片异常');
     await expect(dialog).toBeVisible();
     expect(app.server.state.data.mine.licenses.find((l) => l.accountId === 1001)?.verifyStatus).not.toBe(1);
   });
@@ -134,7 +135,7 @@ test.describe('buyer extras from the personal centre', () => {
     page,
     app,
   }) => {
-    await openMine(page, app);
+    await openBuyerMine(page, app);
     app.server.state.data.mine.licenses.push({
       ...app.server.state.data.mine.licenses[0],
       accountId: 1001,
@@ -144,12 +145,7 @@ test.describe('buyer extras from the personal centre', () => {
     });
     // The personal centre reads the record when shown again.
     await top(page).getByTestId('main-tab-0').click();
-    await top(page).getByTestId('main-tab-3').click();
-    await top(page)
-      .getByTestId('MineView')
-      .getByTestId('mine-grid-item')
-      .filter({ hasText: '采购认证' })
-      .click();
+    await openMineEntry(page, '采购认证');
     const verify = top(page).getByTestId('PurchaseVerifyView');
     await expect(verify.getByTestId('purchase-picture')).toHaveAttribute(
       'src',
@@ -168,7 +164,7 @@ test.describe('buyer extras from the personal centre', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
     app.server.state.data.banners.find((b) => b.id === 11)!.jumpType = 4;
     // The seeded invitation page is the development backend's own, so its link is good as it comes.
-    const mine = await openMine(page, app);
+    const mine = await openBuyerMine(page, app);
     await mine.getByTestId('mine-banner').getByTestId('BannerPage').first().click();
 
     const share = top(page).getByTestId('ShareView');
@@ -180,12 +176,12 @@ test.describe('buyer extras from the personal centre', () => {
     await app.shot('page-share');
 
     await share.getByTestId('share-copy-code').click();
-    await expect(page.getByTestId('toast')).toHaveText('邀请口令已复制');
+    await expect(toast(page)).toHaveText('邀请口令已复制');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('OS1001');
 
     await app.fault({ path: 'api/common/invitation_info/list', status: 502, times: 1 });
     await share.getByTestId('share-more').click();
-    await expect(page.getByTestId('toast')).toBeVisible();
+    await expect(toast(page)).toBeVisible();
     await expect(rows).toHaveCount(10);
     await share.getByTestId('share-more').click();
     await expect(rows).toHaveCount(12);

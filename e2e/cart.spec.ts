@@ -1,6 +1,7 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { cartStore } from '../dev-backend/routes/cart';
 import { slideOpen } from './support/slideRow';
+import { top } from './support/screens';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
@@ -41,7 +42,6 @@ test.describe('root cart', () => {
   });
 });
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const sheetOf = (page: Page) => page.getByTestId('GoodsSkuSheet');
 
 async function cartLinesOf(page: Page): Promise<unknown[]> {

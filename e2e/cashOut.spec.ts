@@ -1,9 +1,8 @@
 import { test, expect, type Page } from './support/fixtures';
 import type { DevServer } from '../dev-backend/server';
 import { inkContrast, smallHitAreas } from './support/looks';
+import { openMineEntry, toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const toast = (page: Page) => page.getByTestId('toast');
 const confirm = (page: Page) => page.getByTestId('ConfirmDialog').getByRole('button', { name: '确定' });
 const cash = (app: { server: DevServer }) => app.server.state.data.cash;
 const menu = (page: Page, title: string) => top(page).getByTestId('MenuItem').filter({ hasText: title });
@@ -14,8 +13,7 @@ test.use({ pinnedClock: '2026-12-20 09:30:00' });
 async function openCashOut(page: Page, app: { open(): Promise<void>; signInAs(p: string): Promise<void> }) {
   await app.open();
   await app.signInAs('13800000007');
-  await top(page).getByTestId('main-tab-3').click();
-  await top(page).getByTestId('mine-grid-item').filter({ hasText: '商家管理' }).click();
+  await openMineEntry(page, '商家管理');
   await expect(top(page)).toHaveAttribute('data-route', '/shopMain');
   await top(page).getByRole('button', { name: '提现管理' }).click();
   await expect(top(page)).toHaveAttribute('data-route', '/marketShopCashMain');

@@ -1,6 +1,5 @@
-import { test, expect, type Page } from './support/fixtures';
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
+import { test, expect } from './support/fixtures';
+import { top } from './support/screens';
 
 test.describe('common web page', () => {
   test('shows a backend page under its title in a frame without scripts, and back leaves it', async ({

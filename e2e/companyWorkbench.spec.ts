@@ -1,15 +1,8 @@
 import { test, expect, type Page } from './support/fixtures';
 import type { Browser } from '@playwright/test';
+import { openMineEntry, toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const confirm = (page: Page) => page.getByTestId('ConfirmDialog').getByRole('button', { name: '确定' });
-const toast = (page: Page) => page.getByTestId('toast');
-
-/** Opens the personal centre's entry, as the signed-in user would. */
-async function openEntry(page: Page, title: string) {
-  await top(page).getByTestId('main-tab-3').click();
-  await top(page).getByTestId('mine-grid-item').filter({ hasText: title }).click();
-}
 
 /** A second phone on the same backend and broker, signed in as the seeded user of that number. */
 async function secondPhone(browser: Browser, url: string, phone: string): Promise<Page> {
@@ -35,7 +28,7 @@ test.describe('logistics company workbench', () => {
   test('assigns a free area a driver and a plate, then cancels the assignment', async ({ page, app }) => {
     await app.open();
     await app.signInAs('13800000004');
-    await openEntry(page, '物流管理');
+    await openMineEntry(page, '物流管理');
     const bench = top(page).getByTestId('ExpressWorkbenchView');
     await expect(bench.getByTestId('company-summary')).toContainText('区域总数3');
     await expect(bench.getByTestId('company-summary')).toContainText('已分配区域数2');
@@ -77,7 +70,7 @@ test.describe('logistics company workbench', () => {
   test('an area card opens its orders on the quality-control area page', async ({ page, app }) => {
     await app.open();
     await app.signInAs('13800000004');
-    await openEntry(page, '物流管理');
+    await openMineEntry(page, '物流管理');
     const card = top(page).getByTestId('company-area-card').filter({ hasText: '司机：钱七' });
     await card.locator('.company-card__counters').click();
     await expect(top(page)).toHaveAttribute('data-route', '/qualityIntoAreaManage_View');
@@ -98,7 +91,7 @@ test.describe('departure cycle between driver and company', () => {
       test.slow();
       await app.open();
       await app.signInAs('13800000005');
-      await openEntry(page, '司机管理');
+      await openMineEntry(page, '司机管理');
       const action = top(page).getByTestId('ExpressCompanyNewHomeView').getByTestId('car-action');
       await expect(action).toHaveText('申请发车');
       await action.click();
@@ -106,7 +99,7 @@ test.describe('departure cycle between driver and company', () => {
       await expect(action).toHaveText('发车');
 
       const admin = await secondPhone(browser, app.url, '13800000004');
-      await openEntry(admin, '物流管理');
+      await openMineEntry(admin, '物流管理');
       await top(admin).getByTestId('company-tab-1').click();
       const row = top(admin).getByTestId('departure-row').filter({ hasText: '司机：钱七' });
       await expect(row).toContainText('车辆：浙A·D1234');

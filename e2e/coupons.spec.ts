@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
-import { chooseTomorrowsFirstBatch, closeReminder, settle, top } from './support/orderConfirm';
+import { chooseTomorrowsFirstBatch, closeReminder, settle } from './support/orderConfirm';
+import { openMineEntry, top } from './support/screens';
 
 /** The check mark of each row of the coupon choice, top to bottom. */
 const checks = (page: Page) =>
@@ -69,8 +70,7 @@ test.describe('coupons', () => {
   }) => {
     await app.open();
     await app.signInAs('13800000001');
-    await top(page).getByTestId('main-tab-3').click();
-    await top(page).getByTestId('mine-grid-item').filter({ hasText: '优惠券' }).click();
+    await openMineEntry(page, '优惠券');
     const coupons = top(page).getByTestId('CouponContainerView');
     await expect(coupons.getByRole('tab', { name: '待使用' })).toHaveAttribute('aria-selected', 'true');
     const rows = coupons.getByTestId('coupon-row');

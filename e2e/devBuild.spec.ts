@@ -1,11 +1,10 @@
-import { test, expect, type Page } from '@playwright/test';
+import { test, expect } from '@playwright/test';
 import { startDevServer, type DevServer } from '../dev-backend/server';
 import { pressLowerArrow } from './support/remotePad';
+import { openMineEntry, top } from './support/screens';
 
 // `npm start` serves the app through Vite's development server: React's development build, whose
 // StrictMode mounts every component twice. These screens must work there as they do in the built app.
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 
 let server: DevServer;
 
@@ -33,8 +32,7 @@ test.describe('the development build', () => {
     await signIn.getByTestId('login-button').click();
     await expect(top(page)).toHaveAttribute('data-route', '/main');
 
-    await top(page).getByTestId('main-tab-3').click();
-    await top(page).getByTestId('mine-grid-item').filter({ hasText: '商家管理' }).click();
+    await openMineEntry(page, '商家管理');
     await top(page).getByTestId('ShopMainBar').getByRole('button', { name: '设备管理' }).click();
     await top(page)
       .locator('[data-testid="device-cell"][data-device-id="601"]')

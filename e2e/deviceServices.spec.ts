@@ -1,4 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
+import { top } from './support/screens';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
@@ -51,7 +52,7 @@ test.describe('device services', () => {
     ]);
     await hook(page, 'hostCallApp', 'routeMain', { orderId: 31 });
     await expect(page.locator('.route-page')).toHaveCount(2);
-    await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/patResult');
+    await expect(top(page)).toHaveAttribute('data-route', '/patResult');
   });
 
   test('without a native wrapper the pictures open in the browser viewer and back closes it', async ({

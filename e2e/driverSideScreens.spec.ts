@@ -2,8 +2,8 @@ import { test, expect, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
 import { devCall } from '../dev-backend/testClient';
 import type { DevServer } from '../dev-backend/server';
+import { top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const shown = (page: Page) => top(page).locator('.dispatch-main__page:not([hidden])');
 const confirm = (page: Page) => page.getByTestId('ConfirmDialog').getByRole('button', { name: '确定' });
 

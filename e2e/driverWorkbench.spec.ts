@@ -1,8 +1,8 @@
 import { test, expect, type Page } from './support/fixtures';
 import { devCall } from '../dev-backend/testClient';
 import { inkContrast } from './support/looks';
+import { openMineEntry, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const hook = (page: Page, name: string, ...args: unknown[]) =>
   page.evaluate(
     ([n, a]) =>
@@ -23,8 +23,7 @@ test.describe('driver workbench', () => {
     await app.open();
     await app.signInAs('13800000005');
     await hook(page, 'hostAnswer', 'location', '{"lat":"30.2785","lon":"120.1302"}');
-    await top(page).getByTestId('main-tab-3').click();
-    await top(page).getByTestId('mine-grid-item').filter({ hasText: '司机管理' }).click();
+    await openMineEntry(page, '司机管理');
     const bench = top(page).getByTestId('ExpressCompanyNewHomeView');
     const action = bench.getByTestId('car-action');
     await expect(action).toHaveText('申请发车');

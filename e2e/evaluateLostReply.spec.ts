@@ -1,8 +1,8 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import type { ScenarioName } from '../dev-backend/seed/scenarios';
 import { openMarketEvaluation, openStorefrontEvaluation } from './support/evaluations';
+import { top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const toast = (page: Page) => page.getByTestId('toast');
 
 interface EvaluationRoad {
@@ -29,15 +29,7 @@ const ROADS: EvaluationRoad[] = [
   {
     storefront: 'owner',
     scenario: 'everyOwnerOrderState',
-    open: (page, app) =>
-      openStorefrontEvaluation(
-        page,
-        app,
-        'ownerContainer',
-        'OwnerContainerView',
-        'OwnerMineView',
-        'owner-tab-2',
-      ),
+    open: (page, app) => openStorefrontEvaluation(page, app, 'owner'),
     path: 'api/owner/order_main/comments',
     back: '/ownerOrderView',
     evaluated: (app) =>
@@ -46,15 +38,7 @@ const ROADS: EvaluationRoad[] = [
   {
     storefront: 'mall',
     scenario: 'everyMallOrderState',
-    open: (page, app) =>
-      openStorefrontEvaluation(
-        page,
-        app,
-        'mallContainer',
-        'MallContaninerView',
-        'MallMineView',
-        'mall-tab-1',
-      ),
+    open: (page, app) => openStorefrontEvaluation(page, app, 'mall'),
     path: 'api/mall/order_main/comments',
     back: '#MallOrderView',
     evaluated: (app) =>

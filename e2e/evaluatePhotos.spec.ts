@@ -1,8 +1,8 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import type { ScenarioName } from '../dev-backend/seed/scenarios';
 import { openMarketEvaluation, openStorefrontEvaluation } from './support/evaluations';
+import { top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
 
 interface EvaluationPage {
@@ -25,29 +25,13 @@ const PAGES: EvaluationPage[] = [
     storefront: 'owner',
     scenario: 'everyOwnerOrderState',
     bySheet: true,
-    open: (page, app) =>
-      openStorefrontEvaluation(
-        page,
-        app,
-        'ownerContainer',
-        'OwnerContainerView',
-        'OwnerMineView',
-        'owner-tab-2',
-      ),
+    open: (page, app) => openStorefrontEvaluation(page, app, 'owner'),
   },
   {
     storefront: 'mall',
     scenario: 'everyMallOrderState',
     bySheet: true,
-    open: (page, app) =>
-      openStorefrontEvaluation(
-        page,
-        app,
-        'mallContainer',
-        'MallContaninerView',
-        'MallMineView',
-        'mall-tab-1',
-      ),
+    open: (page, app) => openStorefrontEvaluation(page, app, 'mall'),
   },
 ];
 

@@ -1,5 +1,5 @@
 import { test, expect, type Page, type AppHelpers } from './support/fixtures';
-import { top } from './support/orderConfirm';
+import { top } from './support/screens';
 
 test.use({ pinnedClock: '2026-12-20 09:30:00' });
 

@@ -2,11 +2,9 @@ import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import type { FaultRule } from '../dev-backend/core/faults';
 import type { Locator } from '@playwright/test';
 import { closeReminder } from './support/orderConfirm';
+import { toast, top } from './support/screens';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const toast = (page: Page) => page.getByTestId('toast');
 
 /** Rows of a huge list, kept below the size the client refuses outright. */
 const HUGE = 30_000;

@@ -1,6 +1,5 @@
 import { test, expect, type Page } from './support/fixtures';
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
+import { top } from './support/screens';
 
 /** Scripts the page asked for before the given moment of its own clock. */
 const scriptsBefore = (page: Page, at: number) =>

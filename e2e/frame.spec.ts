@@ -1,4 +1,5 @@
 import { test, expect } from './support/fixtures';
+import { top } from './support/screens';
 
 test.describe('app frame', () => {
   test('opens on /main, pushes a route by name and comes back with the browser back', async ({
@@ -6,16 +7,16 @@ test.describe('app frame', () => {
     app,
   }) => {
     await app.open();
-    await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/main');
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
     await app.shot('main');
 
     await app.push('/pageRuleList');
-    const top = page.locator('.route-page:not([hidden])');
-    await expect(top).toHaveAttribute('data-route', '/pageRuleList');
-    await expect(top.getByTestId('RuleListView')).toBeVisible();
+    const shown = top(page);
+    await expect(shown).toHaveAttribute('data-route', '/pageRuleList');
+    await expect(shown.getByTestId('RuleListView')).toBeVisible();
 
     await page.goBack();
-    await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/main');
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
 
     await app.push('/qualityConttrol');
     await expect(page.locator('.route-page')).toHaveCount(1);
@@ -24,7 +25,7 @@ test.describe('app frame', () => {
   test('the back button of the bar pops the page', async ({ page, app }) => {
     await app.open();
     await app.push('/pageRuleList');
-    await page.locator('.route-page:not([hidden])').getByTestId('app-bar-back').click();
+    await top(page).getByTestId('app-bar-back').click();
     await expect(page.locator('.route-page')).toHaveCount(1);
   });
 
@@ -42,9 +43,9 @@ test.describe('app frame', () => {
       hooks.popUntilNamed('/main');
       hooks.push('/pageRuleList');
     });
-    await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/pageRuleList');
+    await expect(top(page)).toHaveAttribute('data-route', '/pageRuleList');
     await page.goBack();
-    await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/main');
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
     await expect(page.locator('.route-page')).toHaveCount(1);
     expect(page.url()).toContain(app.url);
   });
@@ -62,9 +63,9 @@ test.describe('app frame', () => {
       await expect(page.locator('.route-page')).toHaveCount(3);
       await page.goto(`${app.url}/#${shell}`);
 
-      const top = page.locator('.route-page:not([hidden])');
-      await expect(top).toHaveAttribute('data-route', shell);
-      await expect(top.getByTestId(view)).toBeVisible();
+      const shown = top(page);
+      await expect(shown).toHaveAttribute('data-route', shell);
+      await expect(shown.getByTestId(view)).toBeVisible();
       const stack = page.locator('.route-page');
       await expect(stack).toHaveCount(2);
       expect(await stack.evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')))).toEqual([
@@ -74,7 +75,7 @@ test.describe('app frame', () => {
       // The address is cleared, and the browser's back goes home.
       expect(new URL(page.url()).hash).toBe('');
       await page.goBack();
-      await expect(top).toHaveAttribute('data-route', '/main');
+      await expect(shown).toHaveAttribute('data-route', '/main');
       await expect(stack).toHaveCount(1);
     });
   }

@@ -1,6 +1,5 @@
-import { test, expect, type Page } from './support/fixtures';
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
+import { test, expect } from './support/fixtures';
+import { toast, top } from './support/screens';
 
 test.describe('goods detail', () => {
   test('shows a goods item: gallery, price, comments, recommendations, parameter table and SKUs', async ({
@@ -101,7 +100,7 @@ test.describe('goods detail', () => {
     const collect = top(page).getByTestId('GoodsCollectButton');
     await expect(collect).toHaveAttribute('aria-pressed', 'false');
     await collect.click();
-    await expect(page.getByTestId('toast')).toHaveText('收藏成功');
+    await expect(toast(page)).toHaveText('收藏成功');
     await expect(collect).toHaveAttribute('aria-pressed', 'true');
 
     await page.reload();
@@ -110,7 +109,7 @@ test.describe('goods detail', () => {
     await expect(top(page).getByTestId('GoodsCollectButton')).toHaveAttribute('aria-pressed', 'true');
     await app.passTapGap();
     await top(page).getByTestId('GoodsCollectButton').click();
-    await expect(page.getByTestId('toast')).toHaveText('取消收藏成功');
+    await expect(toast(page)).toHaveText('取消收藏成功');
     await expect(top(page).getByTestId('GoodsCollectButton')).toHaveAttribute('aria-pressed', 'false');
   });
 

@@ -1,9 +1,8 @@
 import { test, expect, type Page } from './support/fixtures';
 import { expectWhiteOnBlue, smallHitAreas } from './support/looks';
 import { openEditor } from './support/shopMain';
+import { toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const toast = (page: Page) => page.getByTestId('toast');
 const shownPage = (page: Page) => top(page).locator('.goods-main__page:not([hidden])');
 
 const PICTURE = 'public/assets/images/pic_identity_sample_front.png';

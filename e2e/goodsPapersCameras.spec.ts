@@ -1,8 +1,7 @@
 import { test, expect, type Page } from './support/fixtures';
 import { openEditor, openShopMain } from './support/shopMain';
+import { toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const toast = (page: Page) => page.getByTestId('toast');
 const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
 
 test.use({ pinnedClock: '2026-12-20 09:30:00' });

@@ -1,7 +1,8 @@
 import { test, expect, type Page } from './support/fixtures';
 import { openMarketEvaluation } from './support/evaluations';
 import { smallHitAreas } from './support/looks';
-import { chooseTomorrowsFirstBatch, closeReminder, settle, top } from './support/orderConfirm';
+import { chooseTomorrowsFirstBatch, closeReminder, settle } from './support/orderConfirm';
+import { openMineEntry, top } from './support/screens';
 
 const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
 const sheet = (page: Page) => page.getByTestId('GoodsSkuSheet');
@@ -37,8 +38,7 @@ test.describe('hit areas of the invoice centre', () => {
   test('the ticks of the shops and sub-orders', async ({ page, app }) => {
     await app.open();
     await app.signInAs('13800000001');
-    await top(page).getByTestId('main-tab-3').click();
-    await top(page).getByTestId('mine-grid-item').filter({ hasText: '发票中心' }).click();
+    await openMineEntry(page, '发票中心');
     const centre = top(page).getByTestId('InvoiceContainerView');
     await expect(centre.getByTestId('invoice-shop')).toHaveCount(3);
     expect(await smallHitAreas(centre)).toEqual([]);

@@ -1,9 +1,9 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
-import { chooseFirst, top } from './support/orderConfirm';
+import { chooseFirst } from './support/orderConfirm';
+import { openMineEntry, toast, top } from './support/screens';
 
 test.use({ scenario: 'invoiceable', pinnedClock: '2026-12-20 09:30:00' });
 
-const toast = (page: Page) => page.getByTestId('toast');
 /** The applications made during the test (the seed holds two of its own). */
 const made = (app: AppHelpers) => app.server.state.data.invoices.applications.filter((a) => a.id > 60100);
 const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
@@ -15,8 +15,7 @@ async function openInvoiceCentre(
 ) {
   await app.open();
   await app.signInAs('13800000001');
-  await top(page).getByTestId('main-tab-3').click();
-  await top(page).getByTestId('mine-grid-item').filter({ hasText: '发票中心' }).click();
+  await openMineEntry(page, '发票中心');
   const centre = top(page).getByTestId('InvoiceContainerView');
   await expect(centre.getByRole('tab', { name: '批发发票' })).toHaveAttribute('aria-selected', 'true');
   return centre;
@@ -232,8 +231,7 @@ test.describe('invoice applications', () => {
     expect(applied.img).toMatch(/^\d+$/);
 
     await app.signInAs('13800000001');
-    await top(page).getByTestId('main-tab-3').click();
-    await top(page).getByTestId('mine-grid-item').filter({ hasText: '发票中心' }).click();
+    await openMineEntry(page, '发票中心');
     await centre.getByTestId('invoice-nav-2').click();
     await expect(cells).toHaveCount(2);
     await cells.filter({ hasText: '鲜果汇水果行' }).click();

@@ -2,12 +2,11 @@ import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { cartStore } from '../dev-backend/routes/cart';
 import { accountArea } from '../dev-backend/routes/account';
 import { pickPlace } from './support/placeForm';
+import { toast, top } from './support/screens';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const tab = (page: Page, i: number) => top(page).getByTestId(`main-tab-${i}`);
-const toast = (page: Page) => page.getByTestId('toast');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const cartLines = (page: Page) =>
   page.evaluate(() => (window as unknown as { __app: Hooks }).__app.cartLines() as unknown[]);

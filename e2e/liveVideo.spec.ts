@@ -2,8 +2,8 @@ import { test, expect, type Page } from './support/fixtures';
 import type { DevServer } from '../dev-backend/server';
 import { expectPlaying as playingIn, withoutNativeHls } from './support/livePlayer';
 import { pressLowerArrow } from './support/remotePad';
+import { toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const expectPlaying = (page: Page, engine: 'native' | 'hls.js') => playingIn(top(page), engine);
 const moves = (server: DevServer) => server.state.data.device.cameraMoves.map((m) => m.direction);
 const camera = (server: DevServer, id: number) => server.state.data.device.cameras.find((c) => c.id === id)!;
@@ -89,7 +89,7 @@ test.describe('stall live video', () => {
     await app.open();
     await app.push('/goodsDetail', { goodsId: 2 });
     await app.push('/mineOther', { itemId: 2, type: 'market' });
-    await expect(page.getByTestId('toast')).toHaveText('该商品暂未配置现场直播设备');
+    await expect(toast(page)).toHaveText('该商品暂未配置现场直播设备');
     await expect(top(page).getByTestId('GoodsDetailView')).toBeVisible();
   });
 });
@@ -125,20 +125,20 @@ test.describe('camera editing', () => {
     await expect.poll(() => moves(app.server)).toEqual([0, 1, 2, 3, 8]);
     await view.getByRole('button', { name: '缩小' }).click();
     await expect.poll(() => moves(app.server)).toEqual([0, 1, 2, 3, 8, 9]);
-    await expect(page.getByTestId('toast').last()).toHaveText('操作成功');
+    await expect(toast(page).last()).toHaveText('操作成功');
 
     await view.getByRole('button', { name: '智能识别' }).click();
-    await expect(page.getByTestId('toast').last()).toHaveText('已识别出如下文字:');
+    await expect(toast(page).last()).toHaveText('已识别出如下文字:');
     await app.shot('camera-edit');
 
     const save = view.getByTestId('MineControllSave');
     await expect(save).toBeEnabled();
     await view.getByTestId('MineControllName').fill('');
     await save.click();
-    await expect(page.getByTestId('toast').last()).toHaveText('请输入设备名称');
+    await expect(toast(page).last()).toHaveText('请输入设备名称');
     await view.getByTestId('MineControllName').fill('冷柜上方摄像头');
     await save.click();
-    await expect(page.getByTestId('toast').last()).toHaveText('添加成功');
+    await expect(toast(page).last()).toHaveText('添加成功');
     await expect(top(page).getByTestId('MineControllView')).toHaveCount(0);
     expect(camera(app.server, 603)).toMatchObject({ name: '冷柜上方摄像头', targetType: 1, targetId: 201 });
   });

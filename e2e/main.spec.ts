@@ -1,8 +1,8 @@
 import { test, expect, type Page } from './support/fixtures';
 import { startupBanner } from '../dev-backend/seed/banners';
 import { appVersionsOf, hotItemsOf } from '../dev-backend/routes/home';
+import { toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const tab = (page: Page, i: number) => top(page).getByTestId(`main-tab-${i}`);
 
 test.describe('buyer main container and home', () => {
@@ -67,7 +67,7 @@ test.describe('buyer main container and home', () => {
     await expect(home.getByTestId('HomeBottomBanner')).toHaveCount(0);
     await expect(home.locator('.home-view__bottom-banner')).toHaveCount(0);
     await expect(page.getByTestId('MainActivityDialog')).toHaveCount(0);
-    await expect(page.getByTestId('toast')).toHaveCount(0);
+    await expect(toast(page)).toHaveCount(0);
     await app.shot('home-failed');
 
     app.server.faults.clear();

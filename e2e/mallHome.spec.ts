@@ -1,7 +1,7 @@
 import { test, expect, type Page } from './support/fixtures';
 import { slideOpen } from './support/slideRow';
+import { toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const shell = (page: Page) => page.getByTestId('MallContaninerView');
 const home = (page: Page) => shell(page).getByTestId('MallHomeView');
 const mine = (page: Page) => shell(page).getByTestId('MallMineView');
@@ -96,7 +96,7 @@ test.describe('mall shell, home and mine', () => {
     await expect(stores).toHaveCount(1);
     await expect(stores).toContainText('七号超市鲜果档');
     await stores.click();
-    await expect(page.getByTestId('toast')).toHaveText('请至生鲜/美食选择收货地址后查看商品');
+    await expect(toast(page)).toHaveText('请至生鲜/美食选择收货地址后查看商品');
     await expect(top(page)).toHaveAttribute('data-route', '/mallStore');
     await page.goBack();
 
@@ -106,7 +106,7 @@ test.describe('mall shell, home and mine', () => {
     await expect(favourites).toHaveCount(1);
     await expect(favourites).toContainText('阿克苏冰糖心苹果');
     await favourites.getByTestId('storefront-favourite-picture').click();
-    await expect(page.getByTestId('toast')).toHaveText('请至生鲜/美食选择收货地址后查看商品');
+    await expect(toast(page)).toHaveText('请至生鲜/美食选择收货地址后查看商品');
     await page.goBack();
 
     // Home again is built anew: the default address, not the one picked before.

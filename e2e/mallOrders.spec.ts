@@ -1,8 +1,8 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
 import { inkContrast } from './support/looks';
+import { openStorefrontMine, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const shell = (page: Page) => page.getByTestId('MallContaninerView');
 const mine = (page: Page) => shell(page).getByTestId('MallMineView');
 const orders = (page: Page) => top(page).getByTestId('MallOrderView');
@@ -17,11 +17,7 @@ const held = (app: AppHelpers, id: number) => app.server.state.data.mall.orders.
 
 /** Signs the buyer in and opens the mall's "我的" tab from the mall's address. */
 async function openMine(page: Page, app: AppHelpers) {
-  await app.open();
-  await app.signInAs('13800000001');
-  await page.goto('about:blank');
-  await page.goto(`${app.url}/#/mallContainer`);
-  await shell(page).getByTestId('mall-tab-1').click();
+  await openStorefrontMine(page, app, 'mall');
   await expect(mine(page).getByTestId('order-badge-1')).toHaveText('2');
 }
 

@@ -1,8 +1,8 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
 import { browserPayPage, openPayPage, payAndComeBack } from './support/payPage';
+import { top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const BUYER = '13800000001';
 /** The buyer's home, which supermarket 7 delivers to; the buyer's shop address is out of its range. */
 const HOME = { id: 301, name: '张三', address: '文三路259号' };

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
+import { toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const seller = (page: Page) => top(page).getByTestId('MallShopView');
 const cells = (page: Page) => seller(page).getByTestId('ShopGoodsCell');
 
@@ -29,7 +29,7 @@ test.describe('mall seller page', () => {
 
     await cells(page).filter({ hasText: '海南金钻凤梨' }).getByTestId('ShopGoodsAdd').click();
     await page.getByTestId('GoodsSkuSheet').getByTestId('sku-sheet-confirm').click();
-    await expect(page.getByTestId('toast')).toHaveText('添加购物车成功');
+    await expect(toast(page)).toHaveText('添加购物车成功');
     await expect(seller(page).getByTestId('storefront-bar-badge')).toHaveText('1');
     await expect(seller(page).getByTestId('storefront-bar-total')).toHaveText('19.90');
     const buyer = app.server.state.userByPhone('13800000001')!;

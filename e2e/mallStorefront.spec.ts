@@ -1,8 +1,8 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { slideOpen } from './support/slideRow';
 import { expectOutOfReach, inkContrast } from './support/looks';
+import { top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const browser = (page: Page) => page.getByTestId('MallSelectGoodsView');
 const cartPage = (page: Page) => page.getByTestId('MallShopCartView');
 const sheetOf = (page: Page) => page.getByTestId('GoodsSkuSheet');

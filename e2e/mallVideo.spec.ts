@@ -2,8 +2,8 @@ import { test, expect, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
 import { expectPlaying, withoutNativeHls } from './support/livePlayer';
 import { expectOutOfReach, inkContrast } from './support/looks';
+import { toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const view = (page: Page) => top(page).getByTestId('MallVideoView');
 const BUYER = 1001;
 
@@ -47,7 +47,7 @@ test.describe('mall live video', () => {
     await expect(view(page).getByTestId('MallVideoGoods')).toContainText('红富士苹果 家庭装');
     await app.shot('mall-video');
     await add.click();
-    await expect(page.getByTestId('toast')).toHaveText('添加购物车成功');
+    await expect(toast(page)).toHaveText('添加购物车成功');
     expect(app.server.state.data.mall.carts.get(BUYER)).toEqual([
       expect.objectContaining({ martId: 7, shopId: 7101, itemId: 702, skuId: 7022, skuNum: 1 }),
     ]);
@@ -80,7 +80,7 @@ test.describe('mall live video', () => {
     await view(page).getByRole('button', { name: '阿克苏冰糖心苹果' }).click();
     await expect(view(page).getByTestId('MallVideoSku').first()).toHaveAttribute('data-checked', 'true');
     await view(page).getByRole('button', { name: '加入购物车' }).click();
-    await expect(page.getByTestId('toast')).toHaveText('添加购物车成功');
+    await expect(toast(page)).toHaveText('添加购物车成功');
     // The detail learns of the add only from the supermarket the page pops with.
     await expect(badge).toHaveCount(0);
     await view(page).getByRole('button', { name: '关闭直播' }).click();
@@ -116,7 +116,7 @@ test.describe('mall live video', () => {
   test('a product without a camera tells so and closes', async ({ page, app }) => {
     await app.open();
     await app.push('/mallVideo', { itemId: 703, type: 'mall' });
-    await expect(page.getByTestId('toast')).toHaveText('该商品暂未配置视频设备');
+    await expect(toast(page)).toHaveText('该商品暂未配置视频设备');
     await expect(top(page).getByTestId('MallVideoView')).toHaveCount(0);
   });
 });

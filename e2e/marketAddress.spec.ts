@@ -1,11 +1,10 @@
 import { test, expect, type Page, type AppHelpers } from './support/fixtures';
 import { accountArea } from '../dev-backend/routes/account';
 import { pickPlace } from './support/placeForm';
+import { toast, top } from './support/screens';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const toast = (page: Page) => page.getByTestId('toast');
 const popResults = (page: Page) =>
   page.evaluate(
     () => (window as unknown as { __app: Hooks }).__app.popResults() as Record<string, unknown>[],

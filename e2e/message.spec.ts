@@ -1,8 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
 import { mineArea } from '../dev-backend/routes/mine';
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const toast = (page: Page) => page.getByTestId('toast');
+import { toast, top } from './support/screens';
 
 const liveMessages = (app: { server: { state: Parameters<typeof mineArea>[0] } }, accountId = 1001) =>
   mineArea(app.server.state).messages.filter((m) => m.accountId === accountId && m.delFlg === 0);

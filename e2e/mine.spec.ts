@@ -1,15 +1,5 @@
-import { test, expect, type Page } from './support/fixtures';
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const mineTab = (page: Page) => top(page).getByTestId('main-tab-3');
-const toast = (page: Page) => page.getByTestId('toast');
-
-async function openMine(page: Page) {
-  await mineTab(page).click();
-  const mine = top(page).getByTestId('MineView');
-  await expect(mine).toBeVisible();
-  return mine;
-}
+import { test, expect } from './support/fixtures';
+import { openMine, toast, top } from './support/screens';
 
 const FIXED = [
   '我的账单',

@@ -1,16 +1,10 @@
 import { test, expect, type Page } from './support/fixtures';
 import type { DevServer } from '../dev-backend/server';
+import { openMine, toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const toast = (page: Page) => page.getByTestId('toast');
 const TITLES = ['全部', '待付款', '待发货', '待收货', '待评价', '退货/售后'];
 
 test.use({ scenario: 'everyOrderState' });
-
-async function openMine(page: Page) {
-  await top(page).getByTestId('main-tab-3').click();
-  await expect(top(page).getByTestId('MineView')).toBeVisible();
-}
 
 const shownTab = (page: Page) => top(page).getByRole('tab', { selected: true });
 

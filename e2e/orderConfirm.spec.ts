@@ -1,9 +1,10 @@
 import { test, expect, type AppHelpers } from './support/fixtures';
 import { hook } from './support/hooks';
-import { chooseFirst, chooseTomorrowsFirstBatch, closeReminder, settle, top } from './support/orderConfirm';
+import { chooseFirst, chooseTomorrowsFirstBatch, closeReminder, settle } from './support/orderConfirm';
 import { browserPayPage, openPayPage, payAndComeBack } from './support/payPage';
 import { cartStore } from '../dev-backend/routes/cart';
 import { seedNotice } from '../dev-backend/seed/order';
+import { toast, top } from './support/screens';
 
 function backendCart(app: AppHelpers) {
   const buyer = app.server.state.userByPhone('13800000001')!;
@@ -158,7 +159,7 @@ test.describe('order confirmation', () => {
       await view.getByRole('img', { name: '配送时间须知' }).click();
       const dialog = page.getByRole('dialog').filter({ hasText: '配送时间须知' });
       await dialog.getByText(number, { exact: true }).click();
-      if (told) await expect(page.getByTestId('toast')).toHaveText(told);
+      if (told) await expect(toast(page)).toHaveText(told);
       else await expect.poll(dialledNow).toEqual(dialled);
       expect(await dialledNow()).toEqual(dialled);
     });

@@ -1,7 +1,7 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import type { DevServer } from '../dev-backend/server';
+import { openMine, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
 
 test.use({ scenario: 'everyOrderState' });
@@ -15,7 +15,7 @@ const buyerOrder = (app: { server: DevServer }, status: number) =>
 async function openOrderRow(page: Page, app: AppHelpers, status: number) {
   await app.open();
   await app.signInAs('13800000001');
-  await top(page).getByTestId('main-tab-3').click();
+  await openMine(page);
   await top(page).getByTestId('order-all').click();
   await expect(top(page)).toHaveAttribute('data-route', '/myOrder');
   const order = buyerOrder(app, status);

@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
+import { toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const home = (page: Page) => top(page).getByTestId('OwnerHomeView');
 const rows = (page: Page) => home(page).getByTestId('storefront-store');
 
@@ -23,7 +23,7 @@ test.describe('owner home', () => {
     const search = home(page).getByRole('searchbox', { name: '搜索商品' });
     await search.fill('合作店');
     await search.press('Enter');
-    await expect(page.getByTestId('toast')).toHaveText('搜索结果已更新');
+    await expect(toast(page)).toHaveText('搜索结果已更新');
     await expect(rows(page)).toHaveCount(1);
     await expect(search).toHaveValue('');
 

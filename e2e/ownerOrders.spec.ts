@@ -1,15 +1,14 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
 import { inkContrast } from './support/looks';
+import { openStorefrontMine, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const shell = (page: Page) => page.getByTestId('OwnerContainerView');
 const mine = (page: Page) => shell(page).getByTestId('OwnerMineView');
 const orders = (page: Page) => top(page).getByTestId('OwnerOrderView');
 const card = (page: Page, text: string) =>
   orders(page).getByTestId('storefront-order-card').filter({ hasText: text });
 const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
-const BUYER = '13800000001';
 
 test.use({ scenario: 'everyOwnerOrderState', pinnedClock: '2026-12-20 09:30:00' });
 
@@ -17,11 +16,7 @@ const held = (app: AppHelpers, id: number) => app.server.state.data.owner.orders
 
 /** Signs the buyer in and opens the storefront's "我的" tab from the storefront's address. */
 async function openMine(page: Page, app: AppHelpers) {
-  await app.open();
-  await app.signInAs(BUYER);
-  await page.goto('about:blank');
-  await page.goto(`${app.url}/#/ownerContainer`);
-  await shell(page).getByTestId('owner-tab-2').click();
+  await openStorefrontMine(page, app, 'owner');
   await expect(mine(page).getByTestId('order-badge-1')).toHaveText('3');
 }
 

@@ -1,8 +1,8 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
 import { browserPayPage, openPayPage, payAndComeBack } from './support/payPage';
+import { top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const confirmPage = (page: Page) => page.getByTestId('OwnerOrderConfirmView');
 const BUYER = '13800000001';
 

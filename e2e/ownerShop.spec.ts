@@ -1,6 +1,6 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
+import { toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const seller = (page: Page) => top(page).getByTestId('OwnerShopView');
 const cells = (page: Page) => seller(page).getByTestId('ShopGoodsCell');
 const firstName = (page: Page) => cells(page).first().getByTestId('ShopGoodsName');
@@ -41,7 +41,7 @@ test.describe('owner seller page', () => {
     const follow = seller(page).getByTestId('SellerFollowButton');
     await expect(follow).toHaveAttribute('aria-pressed', 'false');
     await follow.click();
-    await expect(page.getByTestId('toast')).toHaveText('收藏成功');
+    await expect(toast(page)).toHaveText('收藏成功');
     await expect(follow).toHaveAttribute('aria-pressed', 'true');
     expect([...(app.server.state.data.owner.favourites.shops.get(buyerOf(app)) ?? [])]).toEqual([15]);
 
@@ -72,7 +72,7 @@ test.describe('owner seller page', () => {
     await expect(sheet).toContainText('自营海南芒果');
     await sheet.getByTestId('sku-sheet-plus').click();
     await sheet.getByTestId('sku-sheet-confirm').click();
-    await expect(page.getByTestId('toast')).toHaveText('添加购物车成功');
+    await expect(toast(page)).toHaveText('添加购物车成功');
     await expect(seller(page).getByTestId('storefront-bar-badge')).toHaveText('1');
     await expect(seller(page).getByTestId('storefront-bar-total')).toHaveText('37.80');
     const lines = app.server.state.data.owner.carts.get(buyerOf(app)) ?? [];

@@ -1,7 +1,7 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { expectOutOfReach, smallHitAreas } from './support/looks';
+import { top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const shell = (page: Page) => page.getByTestId('OwnerContainerView');
 const goodsTab = (page: Page) => shell(page).getByTestId('OwnerSelectGoodsView');
 const cartTab = (page: Page) => shell(page).getByTestId('OwnerShopCartView');

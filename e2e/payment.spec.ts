@@ -1,9 +1,9 @@
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect } from './support/fixtures';
 import { hook } from './support/hooks';
 import { browserPayPage, openPayPage, payAndComeBack } from './support/payPage';
 import { openBankPayment } from '../dev-backend/routes/orderPay';
+import { top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const BUYER = '13800000001';
 
 test.use({ scenario: 'unpaidOrders' });

@@ -1,7 +1,6 @@
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect } from './support/fixtures';
 import { brokenPictures, inkContrast } from './support/looks';
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
+import { openMineEntry, top } from './support/screens';
 
 test.use({ pinnedClock: '2026-12-20 09:30:00' });
 
@@ -12,8 +11,7 @@ test.describe('pictures of the screens', () => {
   }) => {
     await app.open();
     await app.signInAs('13800000005');
-    await top(page).getByTestId('main-tab-3').click();
-    await top(page).getByTestId('mine-grid-item').filter({ hasText: '司机管理' }).click();
+    await openMineEntry(page, '司机管理');
     const bench = top(page).getByTestId('ExpressCompanyNewHomeView');
     const abnormal = bench.locator('[data-testid="ExpressDriverOrderCell"][data-status="9"]');
     await abnormal.scrollIntoViewIfNeeded();
@@ -27,8 +25,7 @@ test.describe('pictures of the screens', () => {
   }) => {
     await app.open();
     await app.signInAs('13800000006');
-    await top(page).getByTestId('main-tab-3').click();
-    await top(page).getByTestId('mine-grid-item').filter({ hasText: '品管' }).click();
+    await openMineEntry(page, '品管');
     await top(page).getByRole('button', { name: '确认进入' }).click();
     await top(page).getByTestId('QualityAreaCell').filter({ hasText: '浙A·D1234' }).click();
     const area = top(page).getByTestId('QualityControlIntoAreaManagerView');
@@ -83,8 +80,7 @@ test.describe('pictures of the screens', () => {
     await expectNamed(top(page));
     await app.shot('logo-sign-in');
     await app.signInAs('13800000001');
-    await top(page).getByTestId('main-tab-3').click();
-    await top(page).getByTestId('mine-grid-item').filter({ hasText: '设置' }).click();
+    await openMineEntry(page, '设置');
     await top(page).getByTestId('SettingsView').getByTestId('row-about').click();
     await expectNamed(top(page).getByTestId('AboutUsView'));
     await app.shot('logo-about');

@@ -1,9 +1,9 @@
 import { test, expect, type Page, type AppHelpers } from './support/fixtures';
 import { hook } from './support/hooks';
+import { openMineEntry, top } from './support/screens';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const dialog = (page: Page) => page.getByTestId('ConfirmDialog');
 const popResults = (page: Page) =>
   page.evaluate(() => (window as unknown as { __app: Hooks }).__app.popResults() as unknown[]);
@@ -143,8 +143,7 @@ test.describe('quality-control road', () => {
   const enter = async (page: Page, app: AppHelpers) => {
     await app.open();
     await app.signInAs('13800000006');
-    await top(page).getByTestId('main-tab-3').click();
-    await top(page).getByTestId('mine-grid-item').filter({ hasText: '品管' }).click();
+    await openMineEntry(page, '品管');
     const chooser = top(page).getByTestId('QualityControlMainManagerView');
     await expect(chooser.getByTestId('good-batch-name')).not.toHaveText('');
     await chooser.getByRole('button', { name: '确认进入' }).click();

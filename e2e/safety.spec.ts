@@ -5,11 +5,9 @@ import { parseNginxHeaderLines } from '../scripts/securityHeaders';
 import { appVersionsOf } from '../dev-backend/routes/home';
 import { cartStore } from '../dev-backend/routes/cart';
 import type { DevServer } from '../dev-backend/server';
+import { toast, top } from './support/screens';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const toast = (page: Page) => page.getByTestId('toast');
 
 const hook = <T = unknown>(page: Page, name: string, ...args: unknown[]) =>
   page.evaluate(([n, a]) => (window as unknown as { __app: Hooks }).__app[n as string](...(a as unknown[])), [

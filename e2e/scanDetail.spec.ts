@@ -1,6 +1,5 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
+import { top } from './support/screens';
 
 test.use({ scenario: 'everyOrderState', pinnedClock: '2026-12-20 09:30:00' });
 

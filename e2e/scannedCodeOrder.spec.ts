@@ -1,8 +1,8 @@
 import { test, expect, type Page, type AppHelpers } from './support/fixtures';
+import { top } from './support/screens';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const dialog = (page: Page) => page.getByTestId('ConfirmDialog');
 const row = (page: Page, serial: string) => top(page).locator(`[data-serial="${serial}"]`);
 

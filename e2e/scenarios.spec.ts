@@ -1,6 +1,5 @@
-import { test, expect, type Page } from './support/fixtures';
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
+import { test, expect } from './support/fixtures';
+import { top } from './support/screens';
 
 test.describe('seed scenarios', () => {
   test.describe('a long cart', () => {

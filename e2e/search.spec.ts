@@ -1,6 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
+import { toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const screenOf = (page: Page) => top(page).getByTestId('ItemSearchBarHome');
 
 async function search(page: Page, keyword: string) {
@@ -35,7 +35,7 @@ test.describe('goods search', () => {
 
     await app.fault({ path: 'api/mall/item/list', drop: true });
     await screen.getByRole('button', { name: '价格最低' }).click();
-    await expect(page.getByTestId('toast')).toContainText('网络');
+    await expect(toast(page)).toContainText('网络');
     await expect(rows).toHaveCount(5);
     await expect(screen.getByTestId('search-failed')).toHaveCount(0);
   });

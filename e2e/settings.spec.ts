@@ -1,9 +1,8 @@
 import { test, expect, type Page, type AppHelpers } from './support/fixtures';
 import { accountArea } from '../dev-backend/routes/account';
 import { submitPasswordSignIn } from './support/signInForm';
+import { toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const toast = (page: Page) => page.getByTestId('toast');
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
 /** A code button takes one tap in two seconds. */

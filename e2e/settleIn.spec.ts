@@ -1,7 +1,5 @@
-import { test, expect, type Page } from './support/fixtures';
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const toast = (page: Page) => page.getByTestId('toast');
+import { test, expect } from './support/fixtures';
+import { openMine, toast, top } from './support/screens';
 
 test.use({ pinnedClock: '2026-12-20 09:30:00' });
 
@@ -12,7 +10,7 @@ test.describe('settle-in', () => {
   }) => {
     await app.open();
     await app.signInAs('13800000001');
-    await top(page).getByTestId('main-tab-3').click();
+    await openMine(page);
     const settleIn = top(page).getByTestId('mine-grid-item').filter({ hasText: '商家入驻' });
     await settleIn.click();
     const form = top(page).getByTestId('ShopSettleInView');

@@ -1,7 +1,7 @@
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect } from './support/fixtures';
 import { hook } from './support/hooks';
+import { toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const BUYER = 1001;
 
 test.use({ scenario: 'fullShop', pinnedClock: '2026-12-20 09:30:00' });
@@ -25,7 +25,7 @@ test.describe('shop page', () => {
     const follow = shop.getByTestId('ShopFollowButton');
     await expect(follow).toHaveText('关注');
     await follow.click();
-    await expect(page.getByTestId('toast')).toHaveText('关注成功');
+    await expect(toast(page)).toHaveText('关注成功');
     await expect(follow).toHaveText('已关注');
     expect(app.server.state.data.favourites.shops.get(BUYER)?.has(201)).toBe(true);
 
@@ -67,7 +67,7 @@ test.describe('shop page', () => {
     const sheet = page.getByTestId('GoodsSkuSheet');
     await expect(sheet).toContainText('砀山酥梨');
     await sheet.getByRole('button', { name: '确定' }).click();
-    await expect(page.getByTestId('toast')).toHaveText('添加购物车成功');
+    await expect(toast(page)).toHaveText('添加购物车成功');
     await expect(shop.getByTestId('cart-bar-badge')).toHaveText('1');
     await expect(shop.getByTestId('cart-bar-total')).toHaveText('19.90');
     const lines = app.server.state.data.carts.get(BUYER) ?? [];
@@ -107,7 +107,7 @@ test.describe('shop page', () => {
     const shop = top(page).getByTestId('ShopView');
     await expect(shop.getByTestId('ShopFollowButton')).toHaveText('已关注');
     await shop.getByTestId('ShopFollowButton').click();
-    await expect(page.getByTestId('toast')).toHaveText('取消关注成功');
+    await expect(toast(page)).toHaveText('取消关注成功');
     await expect(shop.getByTestId('ShopFollowButton')).toHaveText('关注');
     await shop.getByRole('button', { name: '返回' }).click();
 

@@ -1,9 +1,8 @@
 import { test, expect, type Page } from './support/fixtures';
 import { openShopMain } from './support/shopMain';
 import { hook } from './support/hooks';
+import { toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const toast = (page: Page) => page.getByTestId('toast');
 const tab = (page: Page, label: string) =>
   top(page).getByTestId('ShopMainBar').getByRole('button', { name: label });
 const shown = (page: Page) => top(page).locator('.goods-main__page:not([hidden])');
@@ -86,14 +85,14 @@ test.describe('shop main', () => {
     await expect(camera).toBeVisible();
     await camera.getByTestId('MineControllName').fill('冷柜上方摄像头');
     await camera.getByTestId('MineControllSave').click();
-    await expect(page.getByTestId('toast').last()).toHaveText('添加成功');
+    await expect(toast(page).last()).toHaveText('添加成功');
     await expect(cells).toHaveCount(2);
     const added = shown(page).locator('[data-testid="device-cell"][data-device-id="603"]');
     await expect(added).toContainText('冷柜上方摄像头(F98765603)');
     await added.getByRole('button', { name: '设主设备' }).click();
     await expect(page.getByTestId('ConfirmDialog')).toContainText('您确定要设这个设备为主设备吗?');
     await page.getByTestId('ConfirmDialog').getByRole('button', { name: '确定' }).click();
-    await expect(page.getByTestId('toast').last()).toHaveText('设置成功');
+    await expect(toast(page).last()).toHaveText('设置成功');
     await expect(added).toContainText('主设备');
     await expect(added.getByRole('button', { name: '设主设备' })).toHaveCount(0);
   });

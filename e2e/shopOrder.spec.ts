@@ -1,8 +1,7 @@
 import { test, expect, type Page } from './support/fixtures';
 import type { DevServer } from '../dev-backend/server';
+import { openMineEntry, toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const toast = (page: Page) => page.getByTestId('toast');
 const cells = (page: Page) => top(page).getByTestId('order-cell');
 const tab = (page: Page, title: string) => top(page).locator('.goods-order__tab', { hasText: title });
 const confirm = (page: Page) => page.getByTestId('ConfirmDialog').getByRole('button', { name: '确定' });
@@ -15,8 +14,7 @@ test.use({ pinnedClock: '2026-12-20 09:30:00' });
 async function openFromMine(page: Page, app: { open(): Promise<void>; signInAs(p: string): Promise<void> }) {
   await app.open();
   await app.signInAs('13800000002');
-  await top(page).getByTestId('main-tab-3').click();
-  await top(page).getByTestId('mine-grid-item').filter({ hasText: '商家管理' }).click();
+  await openMineEntry(page, '商家管理');
   await expect(top(page)).toHaveAttribute('data-route', '/shopMain');
   await top(page).getByTestId('ShopMainBar').getByRole('button', { name: '订单管理' }).click();
   await expect(cells(page)).toHaveCount(10);

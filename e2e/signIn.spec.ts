@@ -1,9 +1,8 @@
 import { test, expect, type Page } from './support/fixtures';
 import { signInArea } from '../dev-backend/routes/signIn';
 import { submitPasswordSignIn } from './support/signInForm';
+import { toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const toast = (page: Page) => page.getByTestId('toast');
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const hasToken = (page: Page) => page.evaluate(() => localStorage.getItem('token') !== null);
 

@@ -1,7 +1,7 @@
 import { test, expect, type Page } from './support/fixtures';
 import { cartStore } from '../dev-backend/routes/cart';
+import { top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const names = (page: Page) => top(page).getByTestId('select-goods-cell').locator('.select-goods-cell__name');
 
 test.describe('wholesale centre', () => {

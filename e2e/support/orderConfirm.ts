@@ -1,11 +1,10 @@
 import type { Locator } from '@playwright/test';
 import { expect, type AppHelpers, type Page } from './fixtures';
 import { hook } from './hooks';
+import { top } from './screens';
 
-export const top = (page: Page) => page.locator('.route-page:not([hidden])');
-
-/** Signs in, fills the cart with 3 apples of shop 201 and 2 tomatoes of shop 202, checks them and settles. */
-export async function settle(page: Page, app: AppHelpers) {
+export /** Signs in, fills the cart with 3 apples of shop 201 and 2 tomatoes of shop 202, checks them and settles. */
+async function settle(page: Page, app: AppHelpers) {
   await app.open();
   await app.signInAs('13800000001');
   for (const l of [

@@ -1,6 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
+import { top } from './screens';
 
 /** Opens the place row of the shown address form and fills the browser's form that stands in for the native picker. */
 export async function pickPlace(page: Page): Promise<void> {
