@@ -127,6 +127,8 @@ export interface ReceivedRequest {
   method: string;
   path: string;
   query: Record<string, string>;
+  /** The query as sent ("?a=1&b", "" without one), where a bare key must show apart from an empty value. */
+  search: string;
   body: string;
 }
 
@@ -143,6 +145,7 @@ export function recordRequests(backend: TestBackend): ReceivedRequest[] {
         method: req.method ?? '',
         path: url.pathname,
         query: Object.fromEntries(url.searchParams),
+        search: url.search,
         body: '',
       };
       req.on('data', (chunk: Buffer) => (row.body += chunk.toString()));

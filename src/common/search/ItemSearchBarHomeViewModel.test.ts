@@ -1,32 +1,20 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
 import { searchRepo } from './repo';
 import { ItemSearchBarHomeViewModel, SearchOrder } from './ItemSearchBarHomeViewModel';
-import { allAnswered, setupDevBackend } from '@/test-support/testDevBackend';
+import { allAnswered, recordRequests, setupDevBackend } from '@/test-support/testDevBackend';
 
 const backend = setupDevBackend();
-/** The query of every list request the backend received. */
-const received: URLSearchParams[] = [];
-const paths: string[] = [];
+const received = recordRequests(backend);
+/** The goods list requests the backend received. */
+const lists = () => received.filter((r) => r.path.endsWith('/item/list'));
+const paths = () => lists().map((r) => r.path);
 
-beforeAll(async () => {
-  backend.server.server.on('request', (req: IncomingMessage) => {
-    const url = new URL(req.url ?? '/', backend.server.url);
-    if (!url.pathname.endsWith('/item/list')) return;
-    paths.push(url.pathname);
-    received.push(url.searchParams);
-  });
-  RouteService.setRouteLookup(() => true);
-});
-beforeEach(() => {
-  received.length = 0;
-  paths.length = 0;
-  RouteService.reset('/main');
-});
+beforeAll(() => RouteService.setRouteLookup(() => true));
+beforeEach(() => RouteService.reset('/main'));
 
-const lastQuery = () => Object.fromEntries(received[received.length - 1]);
+const lastQuery = () => lists()[lists().length - 1].query;
 
 function made(args: ConstructorParameters<typeof ItemSearchBarHomeViewModel>[0]) {
   const vm = new ItemSearchBarHomeViewModel(args);
@@ -50,7 +38,7 @@ describe('goods search requests', () => {
     ['other', 3, '{"name_like":"苹果"}', '/api/other/item/list'],
   ])('area %s with id %s sends where %s', async (area, id, where, path) => {
     await searchRepo.goodsSelectList(1, id, '苹果', area, SearchOrder.newest).catch(() => []);
-    expect(paths).toEqual([path]);
+    expect(paths()).toEqual([path]);
     expect(lastQuery()).toEqual({ where, pageAt: '1', pageLimit: '10', order: '{"id":"desc"}' });
   });
 
@@ -71,7 +59,7 @@ describe('goods search requests', () => {
 
   it('an area from outside cannot change the path', async () => {
     await searchRepo.goodsSelectList(1, 1, 'x', '../common/base', SearchOrder.newest).catch(() => []);
-    expect(paths).toEqual(['/api/..%2Fcommon%2Fbase/item/list']);
+    expect(paths()).toEqual(['/api/..%2Fcommon%2Fbase/item/list']);
   });
 });
 
@@ -116,7 +104,7 @@ describe('ItemSearchBarHomeViewModel', () => {
     vm.onSubmit('');
     // A second request would have gone out with the first; the first answer arriving settles it.
     await settled();
-    expect(received).toHaveLength(1);
+    expect(lists()).toHaveLength(1);
     expect(vm.lastKeyword).toBe('凤梨');
     vm.dispose();
   });
@@ -215,7 +203,7 @@ describe('ItemSearchBarHomeViewModel', () => {
     vm.onViewReady(undefined);
     vm.onSubmit('苹果');
     await settled();
-    expect(paths).toEqual(['/api/market/item/list']);
+    expect(paths()).toEqual(['/api/market/item/list']);
     expect(JSON.parse(lastQuery().where)).toEqual({ name_like: '苹果' });
     expect(names(vm)).toEqual(['烟台红富士苹果']);
     vm.dispose();

@@ -7,19 +7,17 @@ import { toastCenter } from '@/utils/toast';
 import { Goods } from '@/data/records/market/Goods';
 import { GoodsSku } from '@/data/records/market/GoodsSku';
 import { SkuSheetViewModel, type SpecMode } from './SkuSheetViewModel';
-import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { recordRequests, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 
 const BUYER = 1001;
-const backend = Object.assign(setupDevBackend(), { requests: [] as string[] });
+const backend = setupDevBackend();
+const received = recordRequests(backend);
 const cart = GlobalShopCartDataModel.instance;
 
 beforeAll(async () => {
   RouteService.setRouteLookup(() => true);
-  backend.server.server.on('request', (req: { method?: string; url?: string }) => {
-    backend.requests.push(`${req.method} ${req.url}`);
-  });
 });
 
 async function storeSignedOut() {
@@ -154,11 +152,11 @@ describe('the SKU sheet\'s "确定"', () => {
     'a guest is sent to sign-in by "确定" (mode %i) with the sheet and its choice kept, and nothing is sent',
     async (mode) => {
       await storeSignedOut();
-      backend.requests.length = 0;
+      received.length = 0;
       const sheet = openSheet();
       const choice = apple(3)(mode);
       await choice.confirm(sheet.close, sheet.entry);
-      expect([routeNames(), sheet.close.mock.calls.length, choice.count, backend.requests]).toEqual([
+      expect([routeNames(), sheet.close.mock.calls.length, choice.count, received]).toEqual([
         ['/main', 'GoodsSkuSheet', '/signIn'],
         0,
         3,

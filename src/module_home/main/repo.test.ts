@@ -1,28 +1,14 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { SpUtil } from '@/common/SpUtil';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { recordRequests, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 
 const backend = setupDevBackend();
-/** Method, path and query of every request the backend received. */
-const received: { method: string; path: string; query: Record<string, string> }[] = [];
-
-beforeAll(() => {
-  backend.server.server.on('request', (req: IncomingMessage) => {
-    const url = new URL(req.url ?? '/', backend.server.url);
-    received.push({
-      method: req.method ?? '',
-      path: url.pathname,
-      query: Object.fromEntries(url.searchParams),
-    });
-  });
-});
+const received = recordRequests(backend);
 beforeEach(async () => {
   SpUtil.resetForTests();
   await SpUtil.getInstance();
-  received.length = 0;
 });
 
 const last = () => received[received.length - 1];

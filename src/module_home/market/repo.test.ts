@@ -1,22 +1,10 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { setupDevBackend } from '@/test-support/testDevBackend';
+import { recordRequests, setupDevBackend } from '@/test-support/testDevBackend';
 
 const backend = setupDevBackend();
-/** Path and query of every request the backend received. */
-const received: { path: string; query: Record<string, string> }[] = [];
-
-beforeAll(async () => {
-  backend.server.server.on('request', (req: IncomingMessage) => {
-    const url = new URL(req.url ?? '/', backend.server.url);
-    received.push({ path: url.pathname, query: Object.fromEntries(url.searchParams) });
-  });
-});
-beforeEach(() => {
-  received.length = 0;
-});
+const received = recordRequests(backend);
 
 const last = () => received[received.length - 1];
 
@@ -48,7 +36,7 @@ describe('market goods requests', () => {
     ],
   ])('%s sends its path and query', async (_name, call, path, query) => {
     await call();
-    expect(last()).toEqual({ path, query });
+    expect(last()).toMatchObject({ path, query });
   });
 
   it('reads the lists into records', async () => {

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { recordRequests, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 import { mallOrderRepo } from './orderRepo';
 import { OrderMainCommentsRequest } from './records/OrderMainCommentsRequest';
 import { mallRepo } from './repo';
@@ -15,39 +14,22 @@ const HOME = 301;
 const SHOP_ADDRESS = 302;
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
 
-interface Sent {
-  method: string;
-  path: string;
-  /** The query as sent, still percent-encoded. */
-  raw: string;
-  /** The query decoded, so filters read as written. */
-  query: string;
-  body: string;
-}
-const sent: Sent[] = [];
-
-beforeAll(() => {
-  backend.server.server.on('request', (req: IncomingMessage) => {
-    const url = new URL(req.url ?? '/', backend.server.url);
-    if (!/^\/api\/(mall|device\/item)\//.test(url.pathname)) return;
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () =>
-      sent.push({
-        method: req.method ?? '',
-        path: url.pathname,
-        raw: url.search,
-        query: decodeURIComponent(url.search),
-        body: Buffer.concat(chunks).toString(),
-      }),
-    );
-  });
-});
+const received = recordRequests(backend);
+/** The mall's requests, each with its query as sent (`raw`) and decoded, so filters read as written. */
+const sent = () =>
+  received
+    .filter((r) => /^\/api\/(mall|device\/item)\//.test(r.path))
+    .map(({ method, path, search, body }) => ({
+      method,
+      path,
+      raw: search,
+      query: decodeURIComponent(search),
+      body,
+    }));
 
 const mallData = () => backend.server.state.data.mall;
 
 beforeEach(async () => {
-  sent.length = 0;
   await storeSignedIn(backend.server, BUYER, '13800000001');
   mallData().carts.set(BUYER, [
     { id: 21, martId: 7, shopId: 7101, itemId: 702, skuId: 7022, skuNum: 2 },
@@ -56,7 +38,7 @@ beforeEach(async () => {
   ]);
 });
 
-const last = () => sent[sent.length - 1];
+const last = () => sent().at(-1)!;
 const ALL = 'pageAt=1&pageLimit=99999';
 const LIST_TAIL = 'pageLimit=10&order={"createTime":"desc"}';
 
@@ -316,7 +298,7 @@ describe('mall operations send', () => {
     await TokenCacheManager.remove();
     await UserInfoCacheManager.remove();
     await expect(call()).rejects.toMatchObject({ message: '用户未登录' });
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 
   const absent = null as unknown as number;
@@ -342,7 +324,7 @@ describe('mall operations send', () => {
     ['an order to no address', () => mallOrderRepo.mallSubmitOrder([{ cartId: 21, skuNum: 1 }], absent, 3)],
   ])('nothing is asked with an absent id: %s', async (_case, call) => {
     await expect(call()).rejects.toMatchObject({ message: '编号无效' });
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 });
 

@@ -1,9 +1,8 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { recordRequests, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 import { ownerOrderRepo } from './orderRepo';
 import { OwnerOrderMainCommentsRequest } from './records/OwnerOrderMainCommentsRequest';
 import { ownerRepo } from './repo';
@@ -13,34 +12,14 @@ const BUYER = 1001;
 const ADDRESS = 301;
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
 
-interface Sent {
-  method: string;
-  path: string;
-  /** The raw query text, so a bare key and the encoding show. */
-  query: string;
-  body: string;
-}
-const sent: Sent[] = [];
-
-beforeAll(() => {
-  backend.server.server.on('request', (req: IncomingMessage) => {
-    const url = new URL(req.url ?? '/', backend.server.url);
-    if (!url.pathname.startsWith('/api/owner/')) return;
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () =>
-      sent.push({
-        method: req.method ?? '',
-        path: url.pathname,
-        query: decodeURIComponent(url.search),
-        body: Buffer.concat(chunks).toString(),
-      }),
-    );
-  });
-});
+const received = recordRequests(backend);
+/** The storefront's requests, each with its query text decoded, so a bare key shows. */
+const sent = () =>
+  received
+    .filter((r) => r.path.startsWith('/api/owner/'))
+    .map(({ method, path, search, body }) => ({ method, path, query: decodeURIComponent(search), body }));
 
 beforeEach(async () => {
-  sent.length = 0;
   await storeSignedIn(backend.server, BUYER, '13800000001');
   backend.server.state.data.owner.carts.set(BUYER, [
     { id: 11, shopId: 15, itemId: 1500, skuId: 15002, skuNum: 2 },
@@ -48,7 +27,7 @@ beforeEach(async () => {
   ]);
 });
 
-const last = () => sent[sent.length - 1];
+const last = () => sent().at(-1)!;
 const ALL = 'pageAt=1&pageLimit=99999';
 
 describe('owner operations send', () => {
@@ -292,7 +271,7 @@ describe('owner operations send', () => {
     await TokenCacheManager.remove();
     await UserInfoCacheManager.remove();
     await expect(call()).rejects.toMatchObject({ message: '用户未登录' });
-    expect(sent).toEqual([]);
+    expect(sent()).toEqual([]);
   });
 });
 

@@ -1,17 +1,16 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { setupDevBackend, stackNames, until } from '@/test-support/testDevBackend';
+import { recordRequests, setupDevBackend, stackNames, until } from '@/test-support/testDevBackend';
 import { RouteService } from '@/routes/RouteService';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { HomeViewModel } from './HomeViewModel';
 
-const backend = Object.assign(setupDevBackend(), { requests: [] as string[] });
+const backend = setupDevBackend();
+const received = recordRequests(backend);
+const apiCalls = () => received.filter((r) => r.path.startsWith('/api/')).map((r) => `${r.method} ${r.path}`);
 
 beforeAll(() => {
   RouteService.setRouteLookup(() => true);
-  backend.server.server.on('request', (req: { method?: string; url?: string }) => {
-    if (req.url?.startsWith('/api/')) backend.requests.push(`${req.method} ${req.url.split('?')[0]}`);
-  });
 });
 
 // The sheet's code loads with the first tap; compiling it for the test run can take seconds on a loaded
@@ -20,7 +19,6 @@ beforeAll(() => import('@/common/sku_sheet/showSkuSheet'), 60_000);
 
 beforeEach(() => {
   RouteService.reset('/main');
-  backend.requests.length = 0;
 });
 
 describe("a hot item's cart icon on the home tab", () => {
@@ -28,7 +26,7 @@ describe("a hot item's cart icon on the home tab", () => {
     const vm = new HomeViewModel();
     vm.showShopCartByGoodId(1);
     await until(() => stackNames().includes('GoodsSkuSheet'));
-    expect([stackNames(), backend.requests, loadingOverlay.isShowing]).toEqual([
+    expect([stackNames(), apiCalls(), loadingOverlay.isShowing]).toEqual([
       ['/main', 'GoodsSkuSheet'],
       ['GET /api/market/item/detail/1', 'GET /api/market/item_sku/list'],
       false,

@@ -1,29 +1,27 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ViewState } from '@/base/ViewState';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
-import { setupLoginTestBackend, stackNames, storeSignedIn, until } from '@/test-support/testDevBackend';
+import {
+  recordRequests,
+  setupLoginTestBackend,
+  stackNames,
+  storeSignedIn,
+  until,
+} from '@/test-support/testDevBackend';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
 import { CouponEntity } from '../records/CouponEntity';
 import { ChooseCouponViewModel, COUPONS_NOT_LOADED } from './ChooseCouponViewModel';
 
 const backend = setupLoginTestBackend();
+const received = recordRequests(backend);
 /** Query of every coupon list request, oldest first. */
-const asked: Record<string, string>[] = [];
-
-beforeAll(() => {
-  backend.server.server.on('request', (req: IncomingMessage) => {
-    const url = new URL(req.url ?? '/', backend.server.url);
-    if (url.pathname === '/api/common/gift_certificate_case/list')
-      asked.push(Object.fromEntries(url.searchParams));
-  });
-});
+const asked = () =>
+  received.filter((r) => r.path === '/api/common/gift_certificate_case/list').map((r) => r.query);
 
 beforeEach(async () => {
-  asked.length = 0;
   await storeSignedIn(backend.server, 1001, '13800000001');
   RouteService.reset('/main');
   void RouteService.pushNamed('/orderConfirm');
@@ -60,7 +58,7 @@ const chosen = (vm: ChooseCouponViewModel) => serials(vm.chosen());
 describe('coupon choice', () => {
   it('asks once for every usable coupon of the buyer and lists those the amount reaches first', async () => {
     const vm = await loaded();
-    expect(asked).toEqual([
+    expect(asked()).toEqual([
       {
         where: '{"fromAccountId":1001,"status":1}',
         order: '{"createTime":"desc"}',
@@ -115,7 +113,7 @@ describe('coupon choice', () => {
     const vm = await loaded();
     tap(vm, 'WL0001');
     vm.refresh();
-    await until(() => asked.length === 2 && vm.viewState === ViewState.idle);
+    await until(() => asked().length === 2 && vm.viewState === ViewState.idle);
     expect(chosen(vm)).toEqual(['WL0001']);
   });
 
@@ -139,7 +137,7 @@ describe('coupon choice', () => {
     await UserInfoCacheManager.remove();
     await TokenCacheManager.remove();
     const vm = await loaded();
-    expect([vm.viewState, vm.error?.message, asked]).toEqual([ViewState.error, '用户未登录', []]);
+    expect([vm.viewState, vm.error?.message, asked()]).toEqual([ViewState.error, '用户未登录', []]);
     expect(stackNames().at(-1)).toBe('/signIn');
   });
 });

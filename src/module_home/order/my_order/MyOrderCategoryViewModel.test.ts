@@ -1,7 +1,7 @@
 // @vitest-environment node
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ViewState } from '@/base/ViewState';
-import { setupDevBackend, storeSignedIn, until } from '@/test-support/testDevBackend';
+import { recordRequests, setupDevBackend, storeSignedIn, until } from '@/test-support/testDevBackend';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { toastCenter } from '@/utils/toast';
 import { CustomOrderEntity } from '../records/CustomOrderEntity';
@@ -11,6 +11,7 @@ import { MyOrderViewModel } from './MyOrderViewModel';
 
 const backend = setupDevBackend({ scenario: 'everyOrderState' });
 const orders = () => backend.server.state.data.orders.filter((o) => o.accountId === 1001);
+const received = recordRequests(backend);
 
 /** Says yes to every confirmation, remembering what was asked. */
 const asked: string[] = [];
@@ -27,10 +28,6 @@ async function tab(status: number) {
   return vm;
 }
 
-let requests = 0;
-beforeAll(() => {
-  backend.server.server.on('request', () => requests++);
-});
 beforeEach(async () => {
   asked.length = 0;
   toastCenter.dismiss();
@@ -82,11 +79,11 @@ describe('order tab', () => {
     ['ids as texts', { subIds: ['97001'] }],
   ])('a row with %s says so and sends nothing', async (_, json) => {
     const vm = await tab(3);
-    const before = requests;
+    const before = received.length;
     vm.confirmOrder(CustomOrderEntity.fromJson({ id: 1, orderStatus: 3, ...json }));
     expect(toastCenter.text).toBe('暂无可确认收货的运单');
     expect(asked).toEqual([]);
-    expect(requests).toBe(before);
+    expect(received).toHaveLength(before);
     vm.dispose();
   });
 
@@ -104,11 +101,11 @@ describe('order tab', () => {
     const shown = await tab(4);
     left.dispose();
     expect(EventBusUntil.getInstance().has(EventNames.doEvaluate)).toBe(true);
-    const before = requests;
+    const before = received.length;
     EventBusUntil.getInstance().send(EventNames.doEvaluate);
     expect(shown.viewState).toBe(ViewState.loading);
     await until(() => shown.viewState !== ViewState.loading);
-    expect(requests).toBe(before + 1);
+    expect(received).toHaveLength(before + 1);
     shown.dispose();
     expect(EventBusUntil.getInstance().has(EventNames.doEvaluate)).toBe(false);
   });

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { cartStore } from '../../../../dev-backend/routes/cart';
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { Goods } from '@/data/records/market/Goods';
 import {
   allAnswered,
+  recordRequests,
   setupLoginTestBackend,
   stackNames,
   storeSignedIn,
@@ -34,22 +34,13 @@ const HOME = 301;
 const SHOP_ADDRESS = 302;
 const backend = setupLoginTestBackend();
 
+const received = recordRequests(backend);
 /** The query of every price request the backend received, oldest first. */
-const priced: Record<string, string>[] = [];
+const priced = () => received.filter((r) => r.path === '/api/market/carts/calculate').map((r) => r.query);
 /** Path of every request, oldest first. */
-const paths: string[] = [];
-
-beforeAll(() => {
-  backend.server.server.on('request', (req: IncomingMessage) => {
-    const url = new URL(req.url ?? '/', backend.server.url);
-    paths.push(url.pathname);
-    if (url.pathname === '/api/market/carts/calculate') priced.push(Object.fromEntries(url.searchParams));
-  });
-});
+const paths = () => received.map((r) => r.path);
 
 beforeEach(async () => {
-  priced.length = 0;
-  paths.length = 0;
   await storeSignedIn(backend.server, BUYER, '13800000001');
   RouteService.reset('/main');
   void RouteService.pushNamed('/orderConfirm');
@@ -76,7 +67,7 @@ async function checkedCart(): Promise<GlobalShopCartDataModel> {
 async function opened(cart?: GlobalShopCartDataModel) {
   const vm = new OrderConfirmViewModel(cart ?? (await checkedCart()));
   vm.onViewReady(undefined);
-  await until(() => vm.addressEntity !== undefined && paths.some((p) => p.includes('center_batch_base')));
+  await until(() => vm.addressEntity !== undefined && paths().some((p) => p.includes('center_batch_base')));
   // The reminder opens over the screen once the notice arrived; the buyer closes it.
   await until(() => stackNames().at(-1) === '#QuestionDialog' && loadingOverlay.state === null);
   RouteService.pop();
@@ -87,14 +78,14 @@ async function opened(cart?: GlobalShopCartDataModel) {
 async function choose(vm: OrderConfirmViewModel, day = 0, batch = 0) {
   vm.chooseDay(day);
   await until(() => vm.centerBatchLogList.length > 0 && loadingOverlay.state === null);
-  const before = priced.length;
+  const before = priced().length;
   vm.chooseBatch(batch);
   await until(
-    () => priced.length > before && vm.orderTotalPrice !== undefined && loadingOverlay.state === null,
+    () => priced().length > before && vm.orderTotalPrice !== undefined && loadingOverlay.state === null,
   );
 }
 
-const lastPrice = () => priced[priced.length - 1];
+const lastPrice = () => priced()[priced().length - 1];
 
 describe('labels', () => {
   const batches = [CenterBatchLogEntity.fromJson({ name: '早市', startTime: '2026-12-27 04:00:00' })];
@@ -127,7 +118,7 @@ describe('opening', () => {
     expect(vm.orderList[0].goodsList[0]).toBe(cart.list[0].goodsList[1]);
     expect(vm.addressEntity?.id).toBe(HOME);
     expect(vm.centerId).toBe(1);
-    expect(priced).toEqual([]);
+    expect(priced()).toEqual([]);
   });
 
   it('refuses lines of two centres and asks for no batch of any centre', async () => {
@@ -143,7 +134,7 @@ describe('opening', () => {
     vm.submitOrder();
     await until(() => vm.addressEntity !== undefined);
     expect(
-      paths.filter((p) => p.includes('center_batch') || p.includes('calculate') || p.includes('generate')),
+      paths().filter((p) => p.includes('center_batch') || p.includes('calculate') || p.includes('generate')),
     ).toEqual([]);
   });
 
@@ -156,7 +147,7 @@ describe('opening', () => {
     vm.onViewReady(undefined);
     expect(vm.refusal).toBe(MIXED_CENTRES);
     await until(() => vm.addressEntity !== undefined);
-    expect(paths.some((p) => p.includes('center_batch'))).toBe(false);
+    expect(paths().some((p) => p.includes('center_batch'))).toBe(false);
   });
 
   it('keeps the shown address and says why when re-reading it after the picker fails', async () => {
@@ -292,11 +283,11 @@ describe('price requests', () => {
     await choose(vm);
     vm.chooseCoupons([coupon('WL0001')]);
     await until(() => loadingOverlay.state === null);
-    const asked = priced.length;
+    const asked = priced().length;
     vm.chooseDay(0);
     expect([vm.batchIndex, vm.orderTotalPrice, vm.couponList]).toEqual([-1, undefined, []]);
     await until(() => loadingOverlay.state === null);
-    expect(priced).toHaveLength(asked);
+    expect(priced()).toHaveLength(asked);
     vm.submitOrder();
     expect(toastCenter.text).toBe('请选择配送时间');
   });
@@ -306,7 +297,7 @@ describe('price requests', () => {
     await choose(vm);
     backend.server.faults.add({ path: 'api/market/carts/calculate', delayMs: 400, times: 1 });
     vm.chooseBatch(0);
-    await until(() => priced.length === 2);
+    await until(() => priced().length === 2);
     vm.chooseBatch(2);
     await until(() => vm.orderTotalPrice?.toDiscount === 0 && loadingOverlay.state === null);
     await allAnswered();
@@ -335,7 +326,7 @@ describe('placing the order', () => {
     change(vm);
     vm.submitOrder();
     expect(toastCenter.text).toBe(message);
-    expect(paths).not.toContain('/api/market/generate/order');
+    expect(paths()).not.toContain('/api/market/generate/order');
   });
 
   it('places the priced order once, hands it to the bank and goes back to the main page', async () => {
@@ -362,11 +353,11 @@ describe('placing the order', () => {
     await choose(vm);
     backend.server.faults.add({ path: 'api/market/generate/order', delayMs: 300, times: 1 });
     vm.submitOrder();
-    await until(() => paths.includes('/api/market/generate/order'));
+    await until(() => paths().includes('/api/market/generate/order'));
     toastCenter.dismiss();
     vm.submitOrder();
     await allAnswered();
-    expect([paths.filter((p) => p === '/api/market/generate/order').length, toastCenter.text]).toEqual([
+    expect([paths().filter((p) => p === '/api/market/generate/order').length, toastCenter.text]).toEqual([
       1,
       null,
     ]);

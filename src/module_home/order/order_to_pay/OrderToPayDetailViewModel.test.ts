@@ -1,8 +1,13 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { addUnpaidOrders } from '../../../../dev-backend/seed/unpaidOrders';
-import { setupLoginTestBackend, stackNames, storeSignedIn, until } from '@/test-support/testDevBackend';
+import {
+  recordRequests,
+  setupLoginTestBackend,
+  stackNames,
+  storeSignedIn,
+  until,
+} from '@/test-support/testDevBackend';
 import { ViewState } from '@/base/ViewState';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
@@ -19,18 +24,10 @@ const PAID = 90104;
 const backend = setupLoginTestBackend();
 
 const stored = (id: number) => backend.server.state.data.orders.find((o) => o.id === id)!;
-/** Paths of the requests the backend received, oldest first. */
-const paths: string[] = [];
-const sent = (path: string) => paths.filter((p) => p === path).length;
-
-beforeAll(() => {
-  backend.server.server.on('request', (req: IncomingMessage) => {
-    paths.push(new URL(req.url ?? '/', backend.server.url).pathname);
-  });
-});
+const received = recordRequests(backend);
+const sent = (path: string) => received.filter((r) => r.path === path).length;
 
 beforeEach(async () => {
-  paths.length = 0;
   addUnpaidOrders(backend.server.state, BUYER);
   await storeSignedIn(backend.server, BUYER, '13800000001');
   RouteService.reset('/main');

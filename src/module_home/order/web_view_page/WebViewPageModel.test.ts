@@ -1,10 +1,10 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http';
-import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { completeBankPayment, openBankPayment } from '../../../../dev-backend/routes/orderPay';
 import { addUnpaidOrders } from '../../../../dev-backend/seed/unpaidOrders';
 import {
   allAnswered,
+  recordRequests,
   setupLoginTestBackend,
   stackNames,
   storeSignedIn,
@@ -19,16 +19,10 @@ import { WebViewPageModel } from './WebViewPageModel';
 
 const BUYER = 1001;
 const backend = setupLoginTestBackend();
-const statusAsked: string[] = [];
-
-beforeAll(() => {
-  backend.server.server.on('request', (req: IncomingMessage) => {
-    if (req.url?.startsWith('/api/common/order/payStatus')) statusAsked.push(req.url);
-  });
-});
+const received = recordRequests(backend);
+const statusAsked = () => received.filter((r) => r.path === '/api/common/order/payStatus');
 
 beforeEach(async () => {
-  statusAsked.length = 0;
   addUnpaidOrders(backend.server.state, BUYER);
   await storeSignedIn(backend.server, BUYER, '13800000001');
   RouteService.reset('/main');
@@ -97,7 +91,7 @@ describe('leaving the payment web page', () => {
       expect(stackNames()).toEqual(['/main', container]);
       expect(toastCenter.text).toBe(told);
     }
-    expect(statusAsked).toHaveLength(1);
+    expect(statusAsked()).toHaveLength(1);
   });
 
   it('coming back from the opened bank page lands the payment once, as the back button does', async () => {
@@ -126,7 +120,7 @@ describe('leaving the payment web page', () => {
     turn('hidden');
     turn('visible');
     await allAnswered();
-    expect([stackNames(), toastCenter.text, statusAsked.length]).toEqual([
+    expect([stackNames(), toastCenter.text, statusAsked().length]).toEqual([
       ['/main', '/mallContainer'],
       '支付成功',
       1,
@@ -169,7 +163,7 @@ describe('leaving the payment web page', () => {
   ])('%s closes at once without asking', async (_, key) => {
     opened(key).leave();
     expect(stackNames()).toEqual(['/main']);
-    expect(statusAsked).toEqual([]);
+    expect(statusAsked()).toEqual([]);
   });
 
   it.each([

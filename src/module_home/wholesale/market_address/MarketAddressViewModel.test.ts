@@ -7,10 +7,11 @@ import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
 import { MarketAddressViewModel, marketAddressLine } from './MarketAddressViewModel';
-import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { recordRequests, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 
 const BUYER = 1001;
 const backend = setupDevBackend();
+const received = recordRequests(backend);
 
 beforeAll(async () => {
   RouteService.setRouteLookup(() => true);
@@ -90,9 +91,7 @@ describe('the market address picker', () => {
     else vm.editAddress(vm.list[0]);
     expect(RouteService.current?.name).toBe('/marketAddressEdit');
     const added = storeOneMore();
-    const asked: string[] = [];
-    const listen = (req: { url?: string }) => asked.push(req.url ?? '');
-    backend.server.server.on('request', listen);
+    received.length = 0;
     RouteService.pop(result);
     if (reloads) {
       await settle(() => vm.list.length === 3);
@@ -101,9 +100,8 @@ describe('the market address picker', () => {
       // a list request of our own sent after it.
       await new Promise((r) => setImmediate(r));
       await ScaffoldAppRepo.addressList();
-      expect(asked.filter((u) => u.includes('api/common/address/list'))).toHaveLength(1);
+      expect(received.filter((r) => r.path === '/api/common/address/list')).toHaveLength(1);
     }
-    backend.server.server.off('request', listen);
     expect([vm.viewState, vm.list.map((a) => a.id)]).toEqual([
       ViewState.idle,
       reloads ? [301, 302, added] : [301, 302],

@@ -7,18 +7,13 @@ import { WholeSaleCenterListEntity } from '@/data/records/WholeSaleCenterListEnt
 import { RouteService } from '@/routes/RouteService';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
-import { allAnswered, setupDevBackend, stackNames } from '@/test-support/testDevBackend';
+import { allAnswered, recordRequests, setupDevBackend, stackNames } from '@/test-support/testDevBackend';
 import { SelectGoodsViewModel } from './SelectGoodsViewModel';
 
 const backend = setupDevBackend({ scenario: 'manyApples' });
+const received = recordRequests(backend);
 /** The query texts of the goods requests as sent, so a bare key shows apart from one with an empty value. */
-const goodsQueries: string[] = [];
-beforeAll(() =>
-  backend.server.server.on('request', (req: { url?: string }) => {
-    const url = new URL(req.url ?? '/', backend.server.url);
-    if (url.pathname === '/api/market/item/list') goodsQueries.push(url.search);
-  }),
-);
+const goodsQueries = () => received.filter((r) => r.path === '/api/market/item/list').map((r) => r.search);
 
 beforeAll(() => RouteService.setRouteLookup(() => true));
 
@@ -117,12 +112,11 @@ describe('the goods browser', () => {
   });
 
   it('asks for the goods with the bare key "order" before any sort, then with the sort\'s order', async () => {
-    goodsQueries.length = 0;
     const vm = await openedBrowser();
     vm.sortBy('price');
     await settle(() => names(vm)[0] === '甘肃花牛苹果');
     const where = encodeURIComponent('{"centerId":1,"classId":1,"categoryId":11,"status":1}');
-    expect(goodsQueries).toEqual([
+    expect(goodsQueries()).toEqual([
       `?where=${where}&order&pageAt=1&pageLimit=99999`,
       `?where=${where}&order=${encodeURIComponent('{"minPrice":"asc"}')}&pageAt=1&pageLimit=99999`,
     ]);

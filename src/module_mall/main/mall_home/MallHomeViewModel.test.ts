@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
@@ -8,6 +7,7 @@ import { MallEntity } from '@/data/records/MallEntity';
 import { RouteService } from '@/routes/RouteService';
 import {
   allAnswered,
+  recordRequests,
   setupDevBackend,
   stackNames,
   storeSignedIn,
@@ -19,15 +19,15 @@ import { MallHomeViewModel } from './MallHomeViewModel';
 
 const BUYER = 1001;
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
-const paths: string[] = [];
+const received = recordRequests(backend);
+/** Path and query of every request as sent. */
+const paths = () => received.map((r) => r.path + r.search);
 const addresses = () => backend.server.state.data.account.addresses;
 
 beforeAll(() => {
   registerEveryArea();
-  backend.server.server.on('request', (req: IncomingMessage) => paths.push(req.url ?? ''));
 });
 beforeEach(async () => {
-  paths.length = 0;
   await storeSignedIn(backend.server, BUYER, '13800000001');
   RouteService.setRouteLookup(() => true);
   RouteService.reset('/main');
@@ -61,7 +61,7 @@ describe('the mall home', () => {
       marts,
       'rows',
     ]);
-    expect(paths).toContainEqual(expect.stringContaining('/api/common/banner/list'));
+    expect(paths()).toContainEqual(expect.stringContaining('/api/common/banner/list'));
     vm.dispose();
   });
 
@@ -117,7 +117,7 @@ describe('the mall home', () => {
     const mine = addresses().filter((a) => a.accountId === BUYER);
     mine.forEach((a) => (a.accountId = 1002));
     const vm = await opened();
-    expect([vm.adressList, vm.listState.kind, paths.filter((p) => p.includes('/api/mall/'))]).toEqual([
+    expect([vm.adressList, vm.listState.kind, paths().filter((p) => p.includes('/api/mall/'))]).toEqual([
       [],
       'empty',
       [],
@@ -139,7 +139,7 @@ describe('the mall home', () => {
     expect([toastCenter.text, stackNames().at(-1)]).toEqual(['请先选择您的收货地址', '/mallContainer']);
     vm.fetchMartListBySeach('苹果');
     await allAnswered();
-    expect(paths.filter((p) => p.includes('/api/mall/'))).toEqual([]);
+    expect(paths().filter((p) => p.includes('/api/mall/'))).toEqual([]);
     vm.dispose();
   });
 
@@ -190,7 +190,7 @@ describe('the mall home', () => {
     await TokenCacheManager.remove();
     await UserInfoCacheManager.remove();
     const vm = await opened();
-    expect(paths.map((p) => p.split('?')[0])).toEqual(['/api/common/banner/list']);
+    expect(paths().map((p) => p.split('?')[0])).toEqual(['/api/common/banner/list']);
     expect(vm.listState.kind).toBe('empty');
     vm.pickAddress();
     expect(stackNames().at(-1)).toBe('/signIn');

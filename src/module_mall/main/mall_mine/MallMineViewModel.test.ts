@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
@@ -7,6 +6,7 @@ import { MallMineRefresh, eventBus } from '@/event/eventBus';
 import { RouteService } from '@/routes/RouteService';
 import {
   allAnswered,
+  recordRequests,
   setupDevBackend,
   stackNames,
   storeSeededUser,
@@ -18,14 +18,13 @@ import { MallMineViewModel } from './MallMineViewModel';
 
 const BUYER = 1001;
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
-const paths: string[] = [];
+const received = recordRequests(backend);
+const paths = () => received.map((r) => r.path);
 
 beforeAll(() => {
   registerEveryArea();
-  backend.server.server.on('request', (req: IncomingMessage) => paths.push((req.url ?? '').split('?')[0]));
 });
 beforeEach(async () => {
-  paths.length = 0;
   await storeSeededUser(backend.server, BUYER);
   RouteService.setRouteLookup(() => true);
   RouteService.reset('/main');
@@ -106,7 +105,7 @@ describe('the mall mine page', () => {
     const { heard, stop } = refreshesHeard();
     const vm = await opened();
     await until(() => heard.count === 1);
-    expect(paths.filter((p) => p.startsWith('/api/'))).toEqual([]);
+    expect(paths().filter((p) => p.startsWith('/api/'))).toEqual([]);
     vm.openOrders(1);
     expect(stackNames().at(-1)).toBe('/signIn');
     stop();

@@ -3,12 +3,13 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
-import { allAnswered, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { allAnswered, recordRequests, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 import { registerEveryArea } from '@/testAreas';
 import { OwnerContainerViewModel } from './OwnerContainerViewModel';
 
 const BUYER = 1001;
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
+const received = recordRequests(backend);
 const line = (id: number, skuNum: number, shopId = 15) => ({
   id,
   shopId,
@@ -76,13 +77,9 @@ describe('the owner storefront shell', () => {
   it('asks a guest for neither address nor cart', async () => {
     await TokenCacheManager.remove();
     await UserInfoCacheManager.remove();
-    const requests: string[] = [];
-    const listen = (req: { url?: string }) => requests.push(req.url ?? '');
-    backend.server.server.on('request', listen);
     const vm = new OwnerContainerViewModel();
     vm.onViewReady();
     await allAnswered();
-    backend.server.server.off('request', listen);
-    expect([requests, vm.totalNum, vm.defaultAddressEntity]).toEqual([[], 0, undefined]);
+    expect([received, vm.totalNum, vm.defaultAddressEntity]).toEqual([[], 0, undefined]);
   });
 });

@@ -1,10 +1,9 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/base/ViewState';
 import type { SkuSheetViewModel } from '@/common/sku_sheet/SkuSheetViewModel';
 import { RouteService } from '@/routes/RouteService';
-import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { recordRequests, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 import { registerEveryArea } from '@/testAreas';
 import { toastCenter } from '@/utils/toast';
 import { settings } from '@/common/settings';
@@ -15,18 +14,19 @@ vi.mock('@/utils/dialPhone', () => ({ dialPhone: vi.fn(() => true) }));
 
 const BUYER = 1001;
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
-const posts: string[] = [];
+const received = recordRequests(backend);
+/** The storefront's writes as sent. */
+const posts = () =>
+  received
+    .filter((r) => r.method === 'POST' && r.path.startsWith('/api/owner/'))
+    .map((r) => r.path + r.search);
 
 beforeAll(() => {
   registerEveryArea();
   RouteService.setRouteLookup(() => true);
-  backend.server.server.on('request', (req: IncomingMessage) => {
-    if (req.method === 'POST' && req.url?.startsWith('/api/owner/')) posts.push(req.url);
-  });
 });
 
 beforeEach(async () => {
-  posts.length = 0;
   toastCenter.dismiss();
   RouteService.reset('/main');
   await storeSignedIn(backend.server, BUYER, '13800000001');
@@ -79,7 +79,7 @@ describe('the owner goods detail', () => {
     vm.collectUpdate();
     vm.collectUpdate();
     await vi.waitFor(() => expect(toast()).toBe(told));
-    expect([vm.goods?.collectFlg, posts]).toEqual([next, ['/api/owner/collection/update']]);
+    expect([vm.goods?.collectFlg, posts()]).toEqual([next, ['/api/owner/collection/update']]);
   });
 
   it('tells a buyer without an address and sends no direct buy', async () => {
@@ -91,7 +91,7 @@ describe('the owner goods detail', () => {
     vm.fetchGoodsSkuList(2);
     await vi.waitFor(() => expect(sheets).toHaveLength(1));
     await sheets[0].confirm(() => undefined);
-    expect([toast(), posts, orders()]).toEqual(['请先选择收货地址', [], []]);
+    expect([toast(), posts(), orders()]).toEqual(['请先选择收货地址', [], []]);
   });
 
   it('places one order for a double tap on "确定" and opens the confirmation with the bought line', async () => {

@@ -1,11 +1,16 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { RouteService } from '@/routes/RouteService';
 import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
 import { setHostTransport } from '@/routes/host/hostChannel';
-import { allAnswered, setupDevBackend, stackNames, storeSignedIn } from '@/test-support/testDevBackend';
+import {
+  allAnswered,
+  recordRequests,
+  setupDevBackend,
+  stackNames,
+  storeSignedIn,
+} from '@/test-support/testDevBackend';
 import { registerEveryArea } from '@/testAreas';
 import { toastCenter } from '@/utils/toast';
 import { OwnerPayNowOrderEntity } from '../records/OwnerPayNowOrderEntity';
@@ -17,19 +22,19 @@ import { OwnerOrderConfirmViewModel } from './OwnerOrderConfirmViewModel';
 
 const BUYER = 1001;
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
-const sent: string[] = [];
+const received = recordRequests(backend);
+/** The storefront's and the payment's requests as sent, their queries decoded. */
+const sent = () =>
+  received
+    .map((r) => decodeURIComponent(r.path + r.search))
+    .filter((u) => u.startsWith('/api/owner/') || u.includes('prepay'));
 let host: FakeHostTransport;
 
 beforeAll(() => {
   registerEveryArea();
-  backend.server.server.on('request', (req: IncomingMessage) => {
-    if (req.url?.startsWith('/api/owner/') || req.url?.includes('prepay'))
-      sent.push(decodeURIComponent(req.url!));
-  });
 });
 
 beforeEach(async () => {
-  sent.length = 0;
   toastCenter.dismiss();
   RouteService.setRouteLookup(() => true);
   host = new FakeHostTransport().answer('alipay', '{"result":"success"}');
@@ -67,13 +72,17 @@ async function cartMode(withAddress = true) {
 describe('the owner order confirmation from the cart', () => {
   it('prices the shown counts, re-prices a count change and places exactly what was priced', async () => {
     const vm = await cartMode();
-    const price = sent.filter((u) => u.includes('carts/calculate'));
+    const price = sent().filter((u) => u.includes('carts/calculate'));
     expect(price).toEqual([
       '/api/owner/carts/calculate?cartIds=[{"cartId":11,"skuNum":2},{"cartId":12,"skuNum":1}]&addressId=301',
     ]);
     vm.cart.plus(vm.orderList[1].carts![0]);
     await allAnswered();
-    expect(sent.filter((u) => u.includes('carts/calculate')).at(-1)).toContain('{"cartId":12,"skuNum":2}');
+    expect(
+      sent()
+        .filter((u) => u.includes('carts/calculate'))
+        .at(-1),
+    ).toContain('{"cartId":12,"skuNum":2}');
     expect(vm.orderTotalPrice?.payPrice).toBeGreaterThan(0);
 
     vm.submitOrder();
@@ -119,7 +128,7 @@ describe('the owner order confirmation from the cart', () => {
     const vm = await open();
     vm.submitOrder();
     await allAnswered();
-    expect([toast(), sent, orders()]).toEqual([refusal, [], []]);
+    expect([toast(), sent(), orders()]).toEqual([refusal, [], []]);
     expect(moneyText(vm.orderTotalPrice?.payPrice)).toBe('--');
   });
 
@@ -197,12 +206,12 @@ describe('the owner order confirmation of a direct buy', () => {
     vm.cart.plus(vm.orderList[0].carts![0]);
     vm.pickAddress();
     await allAnswered();
-    expect([toast(), sent, stackNames().at(-1)]).toEqual([ADDRESS_FIXED, [], '/ownerContainer']);
+    expect([toast(), sent(), stackNames().at(-1)]).toEqual([ADDRESS_FIXED, [], '/ownerContainer']);
 
     vm.submitOrder();
     vm.submitOrder();
     await vi.waitFor(() => expect(RouteService.current?.name).toBe('/ownerOrderView'));
-    expect(sent).toEqual(['/api/owner/pay_type/update', '/api/common/alipay/prepay']);
+    expect(sent()).toEqual(['/api/owner/pay_type/update', '/api/common/alipay/prepay']);
     expect(orders().length).toBe(placed + 1);
     expect(orders().at(-1)?.payType).toBe(2);
   });

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/base/ViewState';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
@@ -8,7 +7,7 @@ import type { SkuSheetViewModel } from '@/common/sku_sheet/SkuSheetViewModel';
 import { MallEntity } from '@/data/records/MallEntity';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
-import { allAnswered, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { allAnswered, recordRequests, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 import { registerEveryArea } from '@/testAreas';
 import { toastCenter } from '@/utils/toast';
 import type { OwnerCartLine } from '../../../../dev-backend/routes/owner';
@@ -16,18 +15,17 @@ import { OwnerSelectGoodsViewModel } from './OwnerSelectGoodsViewModel';
 
 const BUYER = 1001;
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
-const requests: string[] = [];
+const received = recordRequests(backend);
+/** The storefront's requests as sent, their queries decoded. */
+const requests = () =>
+  received.filter((r) => r.path.startsWith('/api/owner/')).map((r) => decodeURIComponent(r.path + r.search));
 
 beforeAll(() => {
   registerEveryArea();
   RouteService.setRouteLookup(() => true);
-  backend.server.server.on('request', (req: IncomingMessage) => {
-    if (req.url?.startsWith('/api/owner/')) requests.push(decodeURIComponent(req.url));
-  });
 });
 
 beforeEach(async () => {
-  requests.length = 0;
   toastCenter.dismiss();
   RouteService.reset('/main');
   await storeSignedIn(backend.server, BUYER, '13800000001');
@@ -62,7 +60,7 @@ describe('the owner goods browser', () => {
       vm.goodsVarietyList.map((v) => v.name),
     ]).toEqual([ViewState.idle, ['自营水果', '自营水产', '礼盒'], ['苹果', '凤梨']]);
     expect(names(vm)).toEqual(goods);
-    expect(requests.find((r) => r.includes('/item/list'))).toContain(
+    expect(requests().find((r) => r.includes('/item/list'))).toContain(
       `${where},"classId":51,"categoryId":61,"status":1}`,
     );
     vm.dispose();
@@ -72,7 +70,7 @@ describe('the owner goods browser', () => {
     const vm = new OwnerSelectGoodsViewModel();
     vm.onViewReady({ shop: { name: '无编号' } });
     expect([vm.viewState, vm.error?.message]).toEqual([ViewState.error, '店铺不存在']);
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 
   it('shows the error view with "再试一次" when the first load fails, and loads again from it', async () => {
@@ -89,7 +87,7 @@ describe('the owner goods browser', () => {
     backend.server.faults.add({ path: 'api/owner/item/list', delayMs: 150, times: 1 });
     vm.chooseClass(1);
     await vi.waitFor(() =>
-      expect(requests.some((r) => r.includes('"classId":52,"categoryId":63'))).toBe(true),
+      expect(requests().some((r) => r.includes('"classId":52,"categoryId":63'))).toBe(true),
     );
     vm.chooseClass(0);
     await vi.waitFor(() => expect(names(vm)).toEqual(['自营阿克苏苹果', '自营红富士苹果']));
@@ -102,17 +100,19 @@ describe('the owner goods browser', () => {
     const { vm } = await opened();
     vm.chooseClass(1);
     await vi.waitFor(() => expect(names(vm)).toEqual(['自营舟山带鱼']));
-    requests.length = 0;
+    received.length = 0;
     vm.chooseClass(0);
     await vi.waitFor(() => expect(names(vm)).toHaveLength(2));
-    expect(requests.map((r) => r.split('?')[0])).toEqual(['/api/owner/item/list']);
+    expect(requests().map((r) => r.split('?')[0])).toEqual(['/api/owner/item/list']);
   });
 
   it('sorts ascending first, flips on each tap, and drops the order with a category change', async () => {
     const { vm } = await opened();
     const orders = () =>
-      requests.filter((r) => r.includes('/item/list')).map((r) => /order=([^&]*)/.exec(r)?.[1]);
-    requests.length = 0;
+      requests()
+        .filter((r) => r.includes('/item/list'))
+        .map((r) => /order=([^&]*)/.exec(r)?.[1]);
+    received.length = 0;
     const taps = [
       () => vm.sortByPrice(),
       () => vm.sortByPrice(),
@@ -223,10 +223,10 @@ describe('the storefront SKU sheet', () => {
     const { sheet } = await sheetFor('owner', '自营红富士苹果');
     await TokenCacheManager.remove();
     await UserInfoCacheManager.remove();
-    requests.length = 0;
+    received.length = 0;
     await sheet.confirm(() => undefined);
     expect(RouteService.current?.name).toBe('/signIn');
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 
   it('tells a refused add and keeps the cart', async () => {

@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { IncomingMessage } from 'node:http';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/base/ViewState';
 import { TokenCacheManager } from '@/common/TokenCacheManager';
@@ -7,7 +6,7 @@ import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { AddressEntity } from '@/data/records/AddressEntity';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
-import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { recordRequests, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 import { confirmDialog } from '@/test-support/confirmDialog';
 import { registerEveryArea } from '@/testAreas';
 import { toastCenter } from '@/utils/toast';
@@ -15,18 +14,17 @@ import { OwnerShopCartViewModel } from './OwnerShopCartViewModel';
 
 const BUYER = 1001;
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
-const requests: string[] = [];
+const received = recordRequests(backend);
+/** Method and path of the storefront's requests. */
+const requests = () =>
+  received.filter((r) => r.path.startsWith('/api/owner/')).map((r) => `${r.method} ${r.path}`);
 
 beforeAll(() => {
   registerEveryArea();
   RouteService.setRouteLookup(() => true);
-  backend.server.server.on('request', (req: IncomingMessage) => {
-    if (req.url?.startsWith('/api/owner/')) requests.push(`${req.method} ${req.url.split('?')[0]}`);
-  });
 });
 
 beforeEach(async () => {
-  requests.length = 0;
   toastCenter.dismiss();
   RouteService.reset('/main');
   await storeSignedIn(backend.server, BUYER, '13800000001');
@@ -66,7 +64,7 @@ describe('the owner cart page', () => {
     expect([vm.viewState, vm.error?.message]).toEqual([ViewState.error, '请先登录']);
     vm.onErrorPressed();
     expect(RouteService.current?.name).toBe('/signIn');
-    expect(requests).toEqual([]);
+    expect(requests()).toEqual([]);
   });
 
   it.each([
@@ -86,7 +84,7 @@ describe('the owner cart page', () => {
     backend.server.faults.add({ path: 'api/owner/carts/list', code: 1, msg: '服务繁忙', times: 1 });
     if (loadedFirst) EventBusUntil.getInstance().send(EventNames.ownerCartShopResh);
     else vm.onViewReady(undefined);
-    await vi.waitFor(() => expect(requests).toContain('GET /api/owner/carts/list'));
+    await vi.waitFor(() => expect(requests()).toContain('GET /api/owner/carts/list'));
     await vi.waitFor(() => expect(vm.viewState).toBe(state));
     await vi.waitFor(() => expect(toastCenter.text ?? undefined).toBe(told));
     expect(shown(vm)).toEqual(lines);
@@ -99,7 +97,7 @@ describe('the owner cart page', () => {
     vm.cart.plus(first);
     vm.cart.plus(first);
     expect(shown(vm)[0]).toEqual([11, 4]);
-    expect(requests.filter((r) => r.startsWith('POST'))).toEqual([]);
+    expect(requests().filter((r) => r.startsWith('POST'))).toEqual([]);
     EventBusUntil.getInstance().send(EventNames.ownerCartShopResh);
     await vi.waitFor(() => expect(shown(vm)[0]).toEqual([11, 2]));
   });
@@ -131,7 +129,7 @@ describe('the owner cart page', () => {
     vm.slideDelete(vm.cart.lines[0]);
     vm.slideDelete(vm.cart.lines[1]);
     await vi.waitFor(() => expect(toastCenter.text).toBe('删除失败'));
-    expect(requests.filter((r) => r === 'POST /api/owner/carts/del')).toHaveLength(1);
+    expect(requests().filter((r) => r === 'POST /api/owner/carts/del')).toHaveLength(1);
     expect([held(), shown(vm)]).toEqual([
       [11, 12, 13],
       [
