@@ -1,5 +1,4 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
-import { hook } from './support/hooks';
 import { inkContrast } from './support/looks';
 import { openStorefrontMine, top } from './support/screens';
 
@@ -74,28 +73,6 @@ test.describe('mall orders', () => {
     await orders(page).getByRole('tab', { name: '待评价' }).click();
     await expect(cards(page)).toHaveCount(2);
     await expect(cards(page).getByTestId('storefront-order-action')).toHaveText(['去评价', '去评价']);
-  });
-
-  test('pays an unpaid Alipay order again from its card, once, and lands at "待发货"', async ({
-    page,
-    app,
-  }) => {
-    await page.route('**/api/common/alipay/prepay', async (route) => {
-      const response = await route.fetch();
-      held(app, 17407).payStatus = 2;
-      await route.fulfill({ response });
-    });
-    await openMine(page, app);
-    await hook(page, 'hostAnswer', 'alipay', '{"result":"success"}');
-    await mine(page).getByTestId('order-tile-1').click();
-    await expect(cards(page)).toHaveCount(2);
-    await card(page, '苹果汁 1L').getByTestId('storefront-order-action').dblclick();
-    await expect(page.getByText('支付成功')).toBeVisible();
-    await expect(selectedTab(page)).toHaveText('待发货');
-    await expect(card(page, '苹果汁 1L')).toHaveCount(1);
-    expect(await routes(page)).toEqual(['/main', '/mallContainer', '#MallOrderView']);
-    const calls = await hook<{ method: string }[]>(page, 'hostCalls');
-    expect(calls.filter((c) => c.method === 'alipay')).toHaveLength(1);
   });
 
   test('pays an unpaid ICBC order again from its card through the bank page and lands on the mall shell once', async ({

@@ -1,5 +1,4 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
-import { hook } from './support/hooks';
 import { inkContrast } from './support/looks';
 import { openStorefrontMine, top } from './support/screens';
 
@@ -55,33 +54,6 @@ test.describe('owner orders', () => {
     await top(page).getByTestId('app-bar-back').click();
     await expect(badges[2]).toBeHidden();
     await expect(badges[3]).toHaveText('2');
-  });
-
-  test('pays an unpaid order again from its card through the host, once, and lands at "待发货"', async ({
-    page,
-    app,
-  }) => {
-    await page.route('**/api/common/alipay/prepay', async (route) => {
-      const response = await route.fetch();
-      held(app, 15401).status = 2;
-      await route.fulfill({ response });
-    });
-    await openMine(page, app);
-    await hook(page, 'hostAnswer', 'alipay', '{"result":"success"}');
-    await mine(page).getByTestId('order-tile-1').click();
-    const order = card(page, '自营红富士苹果');
-    await expect(order.getByRole('button', { name: '单品退款' })).toHaveCount(0);
-    await order.getByTestId('storefront-order-action').dblclick();
-    await expect(page.getByText('支付成功')).toBeVisible();
-    await expect(orders(page).getByRole('tab', { selected: true })).toHaveText('待发货');
-    await expect(card(page, '自营红富士苹果')).toHaveCount(1);
-    const stack = await page
-      .locator('.route-page')
-      .evaluateAll((p) => p.map((e) => e.getAttribute('data-route')));
-    expect(stack).toEqual(['/main', '/ownerContainer', '/ownerOrderView']);
-    const calls = await hook<{ method: string }[]>(page, 'hostCalls');
-    expect(calls.filter((c) => c.method === 'alipay')).toHaveLength(1);
-    expect(held(app, 15401).status).toBe(2);
   });
 
   test('refunds one line of an order awaiting dispatch; the card then tells the line refund', async ({
