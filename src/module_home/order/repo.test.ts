@@ -134,7 +134,8 @@ describe('order requests', () => {
     ],
   ])('%s sends its path, query and body', async (_name, call, method, path, query, body) => {
     await call().catch(() => undefined);
-    expect(last()).toEqual({ method, path, query, body });
+    const { search: _search, ...sent } = last();
+    expect(sent).toEqual({ method, path, query, body });
   });
 
   it('getAddressEntity with an id that is no number sends nothing', async () => {
