@@ -41,7 +41,7 @@ function AreaCard({ car, vm }: { car: Cars; vm: ExpressCompanyHomeModel }) {
             {canCancelAssignment(car) && (
               <button
                 type="button"
-                className="company-card__small"
+                className="company-card__small tap-target"
                 disabled={vm.busy}
                 onClick={(e) => {
                   e.stopPropagation();
@@ -83,7 +83,7 @@ export function ExpressWorkbenchView() {
       titleName="物流管理员"
       right={
         vm.showsInvoices ? (
-          <button type="button" className="company-bar-link" onClick={() => vm.openInvoices()}>
+          <button type="button" className="company-bar-link tap-target" onClick={() => vm.openInvoices()}>
             发票管理
           </button>
         ) : undefined

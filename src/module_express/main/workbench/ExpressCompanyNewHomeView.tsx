@@ -33,7 +33,7 @@ export function ExpressCompanyNewHomeView() {
               <div className="driver-workbench__bar">
                 <button
                   type="button"
-                  className="driver-workbench__icon"
+                  className="driver-workbench__icon tap-target"
                   aria-label="返回"
                   onClick={() => void RouteService.maybePop()}
                 >
@@ -43,7 +43,7 @@ export function ExpressCompanyNewHomeView() {
                 {action && (
                   <button
                     type="button"
-                    className="driver-workbench__action"
+                    className="driver-workbench__action tap-target"
                     data-testid="car-action"
                     disabled={vm.busy}
                     style={{ color: vm.header.base }}
@@ -54,7 +54,7 @@ export function ExpressCompanyNewHomeView() {
                 )}
                 <button
                   type="button"
-                  className="driver-workbench__icon"
+                  className="driver-workbench__icon tap-target"
                   aria-label="地图"
                   onClick={() => vm.showLogistics()}
                 >
@@ -63,7 +63,7 @@ export function ExpressCompanyNewHomeView() {
                 {cars.length > 1 && (
                   <button
                     type="button"
-                    className="driver-workbench__icon"
+                    className="driver-workbench__icon tap-target"
                     aria-label="换车"
                     onClick={() => void vm.chooseCar()}
                   >

@@ -92,7 +92,7 @@ export function ExpressOrderCard({
       {subs.length > 0 && (
         <button
           type="button"
-          className={`express-order__fold express-order__fold--${variant}`}
+          className={`express-order__fold tap-target express-order__fold--${variant}`}
           data-testid="order-fold"
           aria-expanded={!folded}
           aria-label={folded ? '展开' : '收起'}

@@ -10,7 +10,7 @@ export function OrderListAppBar({ enableBack, onSearch }: { enableBack: boolean;
       right={
         <button
           type="button"
-          className="express-order__search-icon"
+          className="express-order__search-icon tap-target"
           aria-label="订单搜索"
           data-testid="order-search-open"
           onClick={onSearch}

@@ -20,7 +20,7 @@ export function OrderSearchBar({ onSubmitted }: { onSubmitted: (text: string) =>
         right={
           <button
             type="button"
-            className="express-order__search-icon"
+            className="express-order__search-icon tap-target"
             aria-label="搜索"
             data-testid="search-mode-open"
             onClick={() => setSearching(true)}

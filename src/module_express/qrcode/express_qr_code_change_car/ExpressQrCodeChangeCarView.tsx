@@ -48,7 +48,7 @@ export function ExpressQrCodeChangeCarView() {
                   <span>{`当前驾驶员: ${car.driverName ?? '未知'}`}</span>
                   <button
                     type="button"
-                    className="qr-change-car__move"
+                    className="qr-change-car__move tap-target"
                     disabled={vm.moving}
                     onClick={() => vm.askChangeCar(car)}
                   >

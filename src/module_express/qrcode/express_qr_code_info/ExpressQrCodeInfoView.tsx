@@ -69,7 +69,7 @@ export function ExpressQrCodeInfoView() {
                 <div>{`收货地址：${shown(sub?.addressStr)}`}</div>
                 <button
                   type="button"
-                  className="qr-info__tel"
+                  className="qr-info__tel tap-target"
                   onClick={() => vm.launchTelURL(sub?.tel)}
                 >{`收货电话：${shown(sub?.tel)}`}</button>
               </Block>

@@ -24,11 +24,19 @@ function CameraCell({ vm, device }: { vm: ItemVideoMangerViewModel; device: Item
         </div>
       </div>
       {bound ? (
-        <button type="button" className="item-video-cell__action" onClick={() => vm.unbindDevice(device)}>
+        <button
+          type="button"
+          className="item-video-cell__action tap-target"
+          onClick={() => vm.unbindDevice(device)}
+        >
           解绑设备
         </button>
       ) : (
-        <button type="button" className="item-video-cell__action" onClick={() => vm.bindDevice(device)}>
+        <button
+          type="button"
+          className="item-video-cell__action tap-target"
+          onClick={() => vm.bindDevice(device)}
+        >
           绑定设备
         </button>
       )}

@@ -21,7 +21,7 @@ const LicenseCell = memo(function LicenseCell({ paper, position, onPreview, onDe
     <div className="license-cell" data-testid="license-cell">
       <div className="license-cell__top">
         <span className="license-cell__title">溯源证书{position}</span>
-        <button type="button" className="license-cell__delete" onClick={() => onDelete(paper)}>
+        <button type="button" className="license-cell__delete tap-target" onClick={() => onDelete(paper)}>
           删除
         </button>
       </div>

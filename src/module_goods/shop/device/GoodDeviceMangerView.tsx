@@ -85,7 +85,7 @@ export function GoodDeviceMangerView() {
       titleName="设备管理"
       enableBack={false}
       right={
-        <button type="button" className="device-add" onClick={openAdd}>
+        <button type="button" className="device-add tap-target" onClick={openAdd}>
           添加设备
         </button>
       }

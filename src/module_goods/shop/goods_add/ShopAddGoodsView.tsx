@@ -72,14 +72,14 @@ function Strip({
   const last = single ? names[names.length - 1] : undefined;
   return (
     <div className="add-goods__strip-box" data-testid={`add-goods-strip-${strip}`}>
-      <div className="add-goods__title add-goods__strip-title">{title}</div>
+      <div className="add-goods__title">{title}</div>
       <div className="add-goods__strip">
         {kept.map((name, i) => (
           <div key={`${name}-${i}`} className="add-goods__pic" data-testid="add-goods-pic">
             <ExtendedNetworkImage path={name} width={80} height={80} />
             <button
               type="button"
-              className="add-goods__del"
+              className="add-goods__del tap-target"
               aria-label="删除图片"
               onClick={() => vm.deletePicture(strip, i)}
             >

@@ -32,7 +32,7 @@ const GoodsCell = memo(function GoodsCell({ goods, ticked, onTick, onToggle, onE
       <div className="shop-goods-manager__row">
         <button
           type="button"
-          className="shop-goods-manager__tick"
+          className="shop-goods-manager__tick tap-target"
           aria-pressed={ticked}
           aria-label="选择"
           onClick={() => tap()}
@@ -61,13 +61,13 @@ const GoodsCell = memo(function GoodsCell({ goods, ticked, onTick, onToggle, onE
         </div>
       </div>
       <div className="shop-goods-manager__links">
-        <button type="button" onClick={() => onEdit(goods)}>
+        <button type="button" className="tap-target" onClick={() => onEdit(goods)}>
           编辑商品
         </button>
-        <button type="button" onClick={() => onCameras(goods)}>
+        <button type="button" className="tap-target" onClick={() => onCameras(goods)}>
           配置摄像头
         </button>
-        <button type="button" onClick={() => onToggle(goods)}>
+        <button type="button" className="tap-target" onClick={() => onToggle(goods)}>
           {goods.status !== 0 ? '下架' : '上架'}
         </button>
       </div>
@@ -94,7 +94,7 @@ export function ShopManagerCategoryView({ status }: { status: number }) {
       <div className="shop-goods-manager__bar">
         <button
           type="button"
-          className="shop-goods-manager__all"
+          className="shop-goods-manager__all tap-target"
           aria-pressed={vm.allSelected}
           onClick={() => onTickAll()}
         >

@@ -73,7 +73,7 @@ function GoodsOrderManagerBody({ type }: { type: number }) {
       right={
         <button
           type="button"
-          className="goods-order__print-all"
+          className="goods-order__print-all tap-target"
           data-testid="print-batch"
           disabled={!vm.batchKnown}
           onClick={() => vm.printOrderByShop()}

@@ -31,7 +31,7 @@ export function GoodsPrintView() {
                       <button
                         key={piece.id ?? `p${k}`}
                         type="button"
-                        className="goods-print__piece"
+                        className="goods-print__piece tap-target"
                         data-testid="print-piece"
                         disabled={printIdOf(piece) === undefined}
                         onClick={() => vm.reprint(piece)}

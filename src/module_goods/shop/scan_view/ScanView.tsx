@@ -18,7 +18,7 @@ export function ScanView() {
           <div>摄像头编号：NO101234442</div>
           <div className="scan-view__notes">
             <span>备注信息: </span>
-            <div className="scan-view__notes-box">
+            <label className="scan-view__notes-box">
               <input
                 className="scan-view__notes-input"
                 placeholder="多行输入"
@@ -27,7 +27,7 @@ export function ScanView() {
                 // Submitting only closes the keyboard; the note goes nowhere.
                 onKeyDown={(e) => e.key === 'Enter' && e.currentTarget.blur()}
               />
-            </div>
+            </label>
           </div>
         </div>
         <div className="scan-view__bind" data-testid="scan-view-bind">

@@ -44,7 +44,7 @@ const SkuCard = memo(function SkuCard({ sku, onSwitch, onOpen }: CardProps) {
         <span className="sku-card__label sku-card__name">规格名称:{sku.name ?? ''}</span>
         <button
           type="button"
-          className="sku-card__switch"
+          className="sku-card__switch tap-target"
           onClick={(e) => {
             e.stopPropagation();
             tapSwitch();

@@ -89,7 +89,7 @@ function Content({ vm }: { vm: BatchStatisticsListViewModel }) {
     return (
       <div className="batch-stats__empty" data-testid="batch-stats-error">
         <div>{vm.orderInfoError}</div>
-        <button type="button" className="batch-stats__refresh" onClick={() => vm.reload()}>
+        <button type="button" className="batch-stats__refresh tap-target" onClick={() => vm.reload()}>
           再试一次
         </button>
       </div>
@@ -100,7 +100,7 @@ function Content({ vm }: { vm: BatchStatisticsListViewModel }) {
       <div className="batch-stats__empty" data-testid="batch-stats-empty">
         <img src={assetImage('empty.png')} width={120} alt="" />
         <div className="batch-stats__empty-text">空空如也</div>
-        <button type="button" className="batch-stats__refresh" onClick={() => vm.reload()}>
+        <button type="button" className="batch-stats__refresh tap-target" onClick={() => vm.reload()}>
           刷新
         </button>
       </div>

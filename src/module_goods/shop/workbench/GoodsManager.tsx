@@ -38,14 +38,14 @@ function WorkbenchBody() {
           <div className="workbench__row">
             <button
               type="button"
-              className="workbench__back"
+              className="workbench__back tap-target"
               aria-label="返回"
               onClick={() => void RouteService.maybePop()}
             >
               <img src={assetImage('ic_back_btn.png')} width={9} height={18} alt="" />
             </button>
             {vm.isFinance && (
-              <button type="button" className="workbench__cash" onClick={() => vm.openCash()}>
+              <button type="button" className="workbench__cash tap-target" onClick={() => vm.openCash()}>
                 提现管理
               </button>
             )}
@@ -57,7 +57,7 @@ function WorkbenchBody() {
             </span>
             <button
               type="button"
-              className="workbench__share"
+              className="workbench__share tap-target"
               data-testid="workbench-share"
               onClick={() => {
                 if (vm.canShare()) void showShareSheet((p) => void vm.share(p));

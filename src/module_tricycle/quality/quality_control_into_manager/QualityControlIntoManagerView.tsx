@@ -23,7 +23,7 @@ export function QualityControlIntoManagerView({ vm }: { vm: TricycleMainViewMode
   const result = vm.batchSumModel?.result;
   const total = result?.total;
   const switchBatch = (
-    <button type="button" className="qc-app-bar-action" onClick={() => vm.switchBatch()}>
+    <button type="button" className="qc-app-bar-action tap-target" onClick={() => vm.switchBatch()}>
       切换批次
     </button>
   );

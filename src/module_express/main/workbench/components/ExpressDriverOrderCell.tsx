@@ -69,22 +69,22 @@ export const ExpressDriverOrderCell = memo(function ExpressDriverOrderCell({
       <div className="driver-order-cell__line">{`配送地址：${text(order.addressStr)}`}</div>
       <div className="driver-order-cell__divider" />
       <div className="driver-order-cell__actions">
-        <button type="button" className="driver-order-cell__plain" onClick={stop(callBuyer)}>
+        <button type="button" className="driver-order-cell__plain tap-target" onClick={stop(callBuyer)}>
           <img src={assetImage('ic_conact_phone_info.png')} alt="" />
           联系买家
         </button>
-        <button type="button" className="driver-order-cell__plain" onClick={stop(navigate)}>
+        <button type="button" className="driver-order-cell__plain tap-target" onClick={stop(navigate)}>
           <img src={assetImage('ic_map_nav.png')} alt="" />
           导航
         </button>
         <span style={{ flex: 1 }} />
         {!isHistory && status <= 2 && (
-          <button type="button" className="driver-order-cell__pill" onClick={stop(pickUp)}>
+          <button type="button" className="driver-order-cell__pill tap-target" onClick={stop(pickUp)}>
             接货
           </button>
         )}
         {!isHistory && status === 6 && (
-          <button type="button" className="driver-order-cell__pill" onClick={stop(unload)}>
+          <button type="button" className="driver-order-cell__pill tap-target" onClick={stop(unload)}>
             卸货
           </button>
         )}

@@ -83,7 +83,7 @@ export const OrderCell = memo(function OrderCell({
             <button
               key={text}
               type="button"
-              className={className}
+              className={`${className} tap-target`}
               disabled={guarded && busy}
               onClick={() => run(order)}
             >

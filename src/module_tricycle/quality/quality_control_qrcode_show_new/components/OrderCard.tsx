@@ -52,7 +52,11 @@ function GoodsBlock({
 export function OrderCard({ order, vm, actions, shopLine = true }: CardProps & { shopLine?: boolean }) {
   const tel = order.shopTel ?? '';
   const contact = tel !== '' && (
-    <button type="button" className="qc-order-card__phone" onClick={() => void vm.launchTelURL(tel)}>
+    <button
+      type="button"
+      className="qc-order-card__phone tap-target"
+      onClick={() => void vm.launchTelURL(tel)}
+    >
       <img src={assetImage('ic_conact_phone_info.png')} width={16} height={16} alt="" />
       联系卖家
     </button>

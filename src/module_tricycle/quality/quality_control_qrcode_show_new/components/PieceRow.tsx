@@ -26,7 +26,7 @@ function CancelMark({
   return (
     <button
       type="button"
-      className="piece-row__cancel"
+      className="piece-row__cancel tap-target"
       style={{ color: colour }}
       data-testid={testId}
       onClick={onTap}
