@@ -1,8 +1,8 @@
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateErrorWidget, StateArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { AppProgessView } from '@/widgets/app_progress_view/AppProgessView';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { BatchContentArea } from '@/widgets/good_batch/BatchContentArea';
 import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import type { Cars } from '../records/ExpressManageOverview';
@@ -102,11 +102,7 @@ export function ExpressWorkbenchView() {
               onBatchDetail={(_, startTime, name) => vm.chooseBatchDetail(startTime, name)}
               onBatchFailed={(f) => vm.batchFailed(f)}
             />
-            {vm.failure.error ? (
-              <StateArea>
-                <BaseViewStateErrorWidget error={vm.failure.error} onPressed={() => vm.failure.retry()} />
-              </StateArea>
-            ) : (
+            <BatchContentArea failure={vm.failure}>
               <PullToRefreshList
                 controller={vm.refreshController}
                 enablePullUp={false}
@@ -127,7 +123,7 @@ export function ExpressWorkbenchView() {
                   <AreaCard key={car.carId ?? `row-${i}`} car={car} vm={vm} />
                 ))}
               </PullToRefreshList>
-            )}
+            </BatchContentArea>
           </div>
         );
       }}

@@ -1,9 +1,9 @@
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateErrorWidget, StateArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { AppProgessView } from '@/widgets/app_progress_view/AppProgessView';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { EmptyStatusWidget } from '@/widgets/EmptyStatusWidget';
+import { BatchContentArea } from '@/widgets/good_batch/BatchContentArea';
 import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import type { Car } from '../records/ApplyCars';
@@ -79,11 +79,7 @@ export function ExpressDepartureView() {
             onBatchSelected={(id) => void vm.chooseBatch(id)}
             onBatchFailed={(f) => vm.batchFailed(f)}
           />
-          {vm.failure.error ? (
-            <StateArea>
-              <BaseViewStateErrorWidget error={vm.failure.error} onPressed={() => vm.failure.retry()} />
-            </StateArea>
-          ) : (
+          <BatchContentArea failure={vm.failure}>
             <PullToRefreshList
               controller={vm.refreshController}
               enablePullUp={false}
@@ -97,7 +93,7 @@ export function ExpressDepartureView() {
                   vm.cars.map((car, i) => <ApplyRow key={car.carId ?? `row-${i}`} car={car} vm={vm} />)
                 ))}
             </PullToRefreshList>
-          )}
+          </BatchContentArea>
         </div>
       )}
     </BaseState>

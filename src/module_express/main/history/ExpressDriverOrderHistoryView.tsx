@@ -1,7 +1,7 @@
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateErrorWidget, StateArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
+import { BatchContentArea } from '@/widgets/good_batch/BatchContentArea';
 import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import { DriverOrdersEmpty } from '../workbench/components/DriverOrdersEmpty';
@@ -25,29 +25,27 @@ export function ExpressDriverOrderHistoryView() {
             onBatchSelected={(id) => void vm.chooseBatch(id)}
             onBatchFailed={(f) => vm.batchFailed(f)}
           />
-          {vm.failure.error ? (
-            <StateArea>
-              <BaseViewStateErrorWidget error={vm.failure.error} onPressed={() => vm.failure.retry()} />
-            </StateArea>
-          ) : vm.orders.length === 0 ? (
-            <DriverOrdersEmpty />
-          ) : (
-            <PullToRefreshList
-              controller={vm.refreshController}
-              enablePullUp={false}
-              onRefresh={reload}
-              className="driver-workbench__list"
-            >
-              {vm.orders.map((order, i) => (
-                <ExpressDriverOrderCell
-                  key={order.transportOrderId ?? i}
-                  order={order}
-                  onCallBuyer={(tel) => vm.callBuyer(tel)}
-                  isHistory
-                />
-              ))}
-            </PullToRefreshList>
-          )}
+          <BatchContentArea failure={vm.failure}>
+            {vm.orders.length === 0 ? (
+              <DriverOrdersEmpty />
+            ) : (
+              <PullToRefreshList
+                controller={vm.refreshController}
+                enablePullUp={false}
+                onRefresh={reload}
+                className="driver-workbench__list"
+              >
+                {vm.orders.map((order, i) => (
+                  <ExpressDriverOrderCell
+                    key={order.transportOrderId ?? i}
+                    order={order}
+                    onCallBuyer={(tel) => vm.callBuyer(tel)}
+                    isHistory
+                  />
+                ))}
+              </PullToRefreshList>
+            )}
+          </BatchContentArea>
         </div>
       )}
     </BaseState>

@@ -1,9 +1,9 @@
-import { BaseViewStateErrorWidget, StateArea } from '@/base/BaseViewStateWidget';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { assetImage } from '@/res/images';
 import { RouteService } from '@/routes/RouteService';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { BatchContentArea } from '@/widgets/good_batch/BatchContentArea';
 import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import { DriverOrdersEmpty } from './components/DriverOrdersEmpty';
@@ -81,31 +81,29 @@ export function ExpressCompanyNewHomeView() {
               onBatchSelected={(id) => void vm.chooseBatch(id)}
               onBatchFailed={(f) => vm.batchFailed(f)}
             />
-            {vm.failure.error ? (
-              <StateArea>
-                <BaseViewStateErrorWidget error={vm.failure.error} onPressed={() => vm.failure.retry()} />
-              </StateArea>
-            ) : orders.length === 0 ? (
-              <DriverOrdersEmpty />
-            ) : (
-              <PullToRefreshList
-                controller={vm.refreshController}
-                enablePullUp={false}
-                onRefresh={() => void vm.refresh()}
-                className="driver-workbench__list"
-              >
-                <DriverSummaryCard model={vm} />
-                {orders.map((order, i) => (
-                  <ExpressDriverOrderCell
-                    key={order.transportOrderId ?? i}
-                    order={order}
-                    onCallBuyer={(tel) => vm.callBuyer(tel)}
-                    onUnload={() => void vm.unload(order)}
-                    isHistory={false}
-                  />
-                ))}
-              </PullToRefreshList>
-            )}
+            <BatchContentArea failure={vm.failure}>
+              {orders.length === 0 ? (
+                <DriverOrdersEmpty />
+              ) : (
+                <PullToRefreshList
+                  controller={vm.refreshController}
+                  enablePullUp={false}
+                  onRefresh={() => void vm.refresh()}
+                  className="driver-workbench__list"
+                >
+                  <DriverSummaryCard model={vm} />
+                  {orders.map((order, i) => (
+                    <ExpressDriverOrderCell
+                      key={order.transportOrderId ?? i}
+                      order={order}
+                      onCallBuyer={(tel) => vm.callBuyer(tel)}
+                      onUnload={() => void vm.unload(order)}
+                      isHistory={false}
+                    />
+                  ))}
+                </PullToRefreshList>
+              )}
+            </BatchContentArea>
           </div>
         );
       }}
