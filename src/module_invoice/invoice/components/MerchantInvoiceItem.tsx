@@ -55,7 +55,7 @@ export function MerchantInvoiceItem({ row, issue }: { row: ProcessInvoiceModel; 
       {issue ? (
         <button
           type="button"
-          className="merchant-invoice__line merchant-invoice__pick"
+          className="merchant-invoice__line merchant-invoice__pick tap-target"
           data-testid="merchant-invoice-courier"
           onClick={chooseCourier}
         >
@@ -66,7 +66,7 @@ export function MerchantInvoiceItem({ row, issue }: { row: ProcessInvoiceModel; 
         <Line testId="merchant-invoice-courier">快递公司：{row.courierCom ?? ''}</Line>
       )}
       {issue ? (
-        <label className="merchant-invoice__line">
+        <label className="merchant-invoice__line tap-target">
           快递单号：
           <input
             className="merchant-invoice__input"
@@ -107,7 +107,7 @@ export function MerchantInvoiceItem({ row, issue }: { row: ProcessInvoiceModel; 
               />
               <button
                 type="button"
-                className="invoice-photos__del"
+                className="invoice-photos__del tap-target"
                 data-testid="merchant-invoice-del-photo"
                 onClick={() => issue.onDeletePhoto(i)}
               >

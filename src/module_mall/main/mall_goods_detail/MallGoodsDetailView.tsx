@@ -75,7 +75,7 @@ export function MallGoodsDetailView() {
                 {vm.isShowLive && (
                   <button
                     type="button"
-                    className="mall-detail__live"
+                    className="mall-detail__live tap-target"
                     onClick={onLive}
                     data-testid="mall-detail-live"
                   >

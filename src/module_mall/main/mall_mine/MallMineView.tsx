@@ -27,7 +27,12 @@ export function MallMineView({ viewKey }: { viewKey: string }) {
         enablePullUp={false}
       >
         <div className="mall-mine__page">
-          <button type="button" className="mall-mine__home" aria-label="回到首页" onClick={() => vm.goHome()}>
+          <button
+            type="button"
+            className="mall-mine__home tap-target"
+            aria-label="回到首页"
+            onClick={() => vm.goHome()}
+          >
             <img src={ImageUtils.getAssetImage('ic_home_back')} width={22} height={22} alt="" />
           </button>
           <button
@@ -72,7 +77,12 @@ export function MallMineView({ viewKey }: { viewKey: string }) {
           <div className="mall-mine__orders">
             <div className="mall-mine__orders-head">
               <span className="mall-mine__orders-title">我的订单</span>
-              <button type="button" data-testid="mall-mine-all-orders" onClick={() => vm.openOrders(0)}>
+              <button
+                type="button"
+                className="tap-target"
+                data-testid="mall-mine-all-orders"
+                onClick={() => vm.openOrders(0)}
+              >
                 查看全部订单
                 <img src={ImageUtils.getAssetImage('ic_panel_more')} width={12} height={12} alt="" />
               </button>

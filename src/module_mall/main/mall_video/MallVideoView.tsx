@@ -24,7 +24,7 @@ export function MallVideoView() {
             关闭直播
           </button>
           {vm.isShowInfo && (
-            <button type="button" className="mall-video__spec" onClick={() => vm.leave()}>
+            <button type="button" className="mall-video__spec tap-target" onClick={() => vm.leave()}>
               规格
             </button>
           )}

@@ -10,7 +10,12 @@ import { OWNER_ORDER_TILES, OwnerMineViewModel } from './OwnerMineViewModel';
 export function OwnerMineView() {
   const vm = useViewModel(() => new OwnerMineViewModel(), { key: 'OwnerMineView' });
   const back = (
-    <button type="button" className="mine-header__icon" aria-label="返回" onClick={() => vm.leave()}>
+    <button
+      type="button"
+      className="mine-header__icon tap-target"
+      aria-label="返回"
+      onClick={() => vm.leave()}
+    >
       <img src={ImageUtils.getAssetImage('ic_back_white')} width={11} height={22} alt="" />
     </button>
   );
@@ -32,7 +37,7 @@ export function OwnerMineView() {
             <span className="order-overview__title">我的订单</span>
             <button
               type="button"
-              className="order-overview__all"
+              className="order-overview__all tap-target"
               data-testid="order-all"
               onClick={() => vm.openOrders(0)}
             >

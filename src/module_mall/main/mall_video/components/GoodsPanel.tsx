@@ -19,7 +19,7 @@ export function GoodsPanel({ vm }: { vm: MallVideoViewModel }) {
       </div>
       <button
         type="button"
-        className="mall-video__add"
+        className="mall-video__add tap-target"
         disabled={!vm.canAdd}
         onClick={() => vm.addGoodsToShopCar()}
       >

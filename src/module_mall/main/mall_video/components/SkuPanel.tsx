@@ -21,13 +21,15 @@ export function SkuPanel({ vm }: { vm: MallVideoViewModel }) {
         <button
           type="button"
           key={sku.id}
-          className={`mall-video__sku${sku.isChecked ? ' mall-video__sku--on' : ''}${sku.canBuy ? '' : ' mall-video__sku--sold-out'}`}
+          className={`mall-video__sku tap-target${sku.isChecked ? ' mall-video__sku--on' : ''}${sku.canBuy ? '' : ' mall-video__sku--sold-out'}`}
           data-testid="MallVideoSku"
           data-checked={sku.isChecked ? 'true' : 'false'}
           onClick={() => vm.chooseSku(sku)}
         >
-          {sku.name ?? ''}
-          {sku.canBuy ? '' : '(已售空)'}
+          <span className="mall-video__sku-name">
+            {sku.name ?? ''}
+            {sku.canBuy ? '' : '(已售空)'}
+          </span>
         </button>
       ))}
     </div>

@@ -24,7 +24,7 @@ export const OwnerItemToPayOrderPanel = memo(function OwnerItemToPayOrderPanel({
   const link = (text: string, onTap: () => void) => (
     <button
       type="button"
-      className="storefront-order__link"
+      className="storefront-order__link tap-target"
       onClick={(e) => {
         e.stopPropagation();
         onTap();
