@@ -7,6 +7,7 @@ import { sharedRepo } from '@/data/sharedRepo';
 import { PendingPayment } from '@/routes/pendingPayment';
 import { RouteService } from '@/routes/RouteService';
 import { HostChannelError, HostErrorCode, type HostValue } from './HostTransport';
+import './hostPageButtons.css';
 import './browserPay.css';
 
 export const PAY_IN_APP = '浏览器中无法完成支付，请在线上Ostrel App中支付';
@@ -38,11 +39,16 @@ function PayPage({ title, url, closeOnOpen, onOpened, close }: PayPageProps) {
     <div className="browser-pay" data-testid="BrowserPayPage" role="dialog" aria-label={title}>
       <div className="browser-pay__title">{title}</div>
       <p className="browser-pay__text">请在新打开的支付页面中完成支付，支付后返回此处查看结果。</p>
-      <div className="browser-pay__buttons">
+      <div className="host-page-buttons">
         <button type="button" data-testid="browser-pay-cancel" onClick={() => close()}>
           {opened ? '返回' : '取消'}
         </button>
-        <button type="button" className="browser-pay__open" data-testid="browser-pay-open" onClick={open}>
+        <button
+          type="button"
+          className="host-page-buttons__main"
+          data-testid="browser-pay-open"
+          onClick={open}
+        >
           前往支付
         </button>
       </div>

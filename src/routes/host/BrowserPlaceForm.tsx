@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { RouteService } from '@/routes/RouteService';
+import './hostPageButtons.css';
 import './browserPlace.css';
 
 interface Place {
@@ -79,11 +80,16 @@ function PlaceForm({ close }: { close: (answer?: string) => void }) {
         </label>
       ))}
       {problem !== '' && <div className="browser-place__problem">{problem}</div>}
-      <div className="browser-place__buttons">
+      <div className="host-page-buttons browser-place__buttons">
         <button type="button" onClick={() => close()}>
           取消
         </button>
-        <button type="button" className="browser-place__ok" data-testid="browser-place-ok" onClick={confirm}>
+        <button
+          type="button"
+          className="host-page-buttons__main"
+          data-testid="browser-place-ok"
+          onClick={confirm}
+        >
           确定
         </button>
       </div>
