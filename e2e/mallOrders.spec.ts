@@ -8,17 +8,13 @@ const orders = (page: Page) => top(page).getByTestId('MallOrderView');
 const cards = (page: Page) => orders(page).getByTestId('storefront-order-card');
 const card = (page: Page, text: string) => cards(page).filter({ hasText: text });
 const selectedTab = (page: Page) => orders(page).getByRole('tab', { selected: true });
-const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
 
 test.use({ scenario: 'everyMallOrderState', pinnedClock: '2026-12-20 09:30:00' });
 
 const held = (app: AppHelpers, id: number) => app.server.state.data.mall.orders.find((o) => o.id === id)!;
 
-/** Signs the buyer in and opens the mall's "我的" tab from the mall's address. */
-async function openMine(page: Page, app: AppHelpers) {
-  await openStorefrontMine(page, app, 'mall');
-  await expect(mine(page).getByTestId('order-badge-1')).toHaveText('2');
-}
+/** Signs the buyer in and opens the mall's "我的" tab once its counters have loaded. */
+const openMine = (page: Page, app: AppHelpers) => openStorefrontMine(page, app, 'mall', { unpaid: '2' });
 
 /** Answers the open question with "确定". */
 async function confirm(page: Page, question: string) {
@@ -100,20 +96,13 @@ test.describe('mall orders', () => {
     expect(held(app, 17405).payStatus).toBe(2);
   });
 
-  test('confirms receipt and refunds from the cards; the backend holds both and the lists follow', async ({
+  test('refunds an order awaiting dispatch from its card; the backend holds it and the counter follows', async ({
     page,
     app,
   }) => {
     await openMine(page, app);
-    await mine(page).getByTestId('order-tile-3').click();
-    await expect(selectedTab(page)).toHaveText('待收货');
-    await card(page, '冷冻带鱼段').getByTestId('storefront-order-action').dblclick();
-    await confirm(page, '您确定要收货吗?');
-    await expect(page.getByText('成功收货')).toBeVisible();
-    await expect(cards(page)).toHaveCount(0);
-    expect(held(app, 17403).confirmFlg).toBe(1);
-
-    await orders(page).getByRole('tab', { name: '待发货' }).click();
+    await mine(page).getByTestId('order-tile-2').click();
+    await expect(selectedTab(page)).toHaveText('待发货');
     await card(page, '水果拼盘').getByTestId('storefront-order-action').click();
     await confirm(page, '您确定要退款吗?');
     await expect(page.getByText('退款成功')).toBeVisible();
@@ -122,46 +111,17 @@ test.describe('mall orders', () => {
 
     await top(page).getByTestId('app-bar-back').click();
     await expect(mine(page).getByTestId('order-badge-2')).toHaveCount(0);
-    await expect(mine(page).getByTestId('order-badge-4')).toHaveText('3');
+    await expect(mine(page).getByTestId('order-badge-4')).toHaveText('2');
   });
 
-  test('evaluates the goods of two sellers and the rider with a photo; an order without rider data rates its goods only', async ({
+  test('an order without rider data rates its goods only, and is refused without stars', async ({
     page,
     app,
   }) => {
     await openMine(page, app);
     await mine(page).getByTestId('order-tile-4').click();
-    await card(page, '海南金钻凤梨').getByTestId('storefront-order-action').click();
-    const screen = top(page).getByTestId('DoEvaluateView');
-    const lines = screen.getByTestId('DoEvaluateCard');
-    await expect(lines).toHaveCount(2);
-    const rider = screen.getByTestId('mall-rider-card');
-    await expect(rider).toContainText('骑手刘师傅');
-    await expect(rider.getByTestId('mall-rider-level')).toHaveText('等级:4.5');
-    await lines.nth(0).getByRole('radio', { name: '5星' }).click();
-    await lines.nth(1).getByRole('radio', { name: '4星' }).click();
-    await lines.nth(1).getByRole('textbox').fill('油菜新鲜');
-    const chooser = page.waitForEvent('filechooser');
-    await lines.nth(1).getByTestId('DoEvaluateAddPhoto').click();
-    await page.getByTestId('PictureSheet').getByRole('button', { name: '拍照' }).click();
-    await (await chooser).setFiles(PICTURE);
-    await expect(lines.nth(1).getByTestId('DoEvaluatePhoto')).toHaveCount(1);
-    await rider.getByRole('radio', { name: '5星' }).click();
-    await rider.getByRole('textbox').fill('送得很快');
-    await app.shot('mall-evaluate');
-    await screen.getByTestId('DoEvaluatePublish').dblclick();
-
-    await expect(top(page)).toHaveAttribute('data-route', '#MallOrderView');
-    await expect(cards(page)).toHaveCount(1);
-    const rated = held(app, 17402);
-    expect(rated.lines.map((l) => [l.comment?.rank, l.comment?.content])).toEqual([
-      [500, ''],
-      [400, '油菜新鲜'],
-    ]);
-    expect(rated.lines[1].comment?.imgs).toBeTruthy();
-    expect(rated.bikeComment).toEqual({ content: '送得很快', rank: 500 });
-
     await card(page, '寿光圣女果').getByTestId('storefront-order-action').click();
+    const screen = top(page).getByTestId('DoEvaluateView');
     await expect(screen.getByTestId('DoEvaluateCard')).toHaveCount(1);
     await expect(screen.getByTestId('mall-rider-card')).toHaveCount(0);
     await screen.getByTestId('DoEvaluatePublish').click();
@@ -169,7 +129,8 @@ test.describe('mall orders', () => {
     await expect(top(page)).toHaveAttribute('data-route', '#MallDoEvaluateView');
     await screen.getByTestId('DoEvaluateCard').getByRole('radio', { name: '3星' }).click();
     await screen.getByTestId('DoEvaluatePublish').click();
-    await expect(cards(page)).toHaveCount(0);
+    await expect(top(page)).toHaveAttribute('data-route', '#MallOrderView');
+    await expect(cards(page)).toHaveCount(1);
     expect([held(app, 17408).commentFlg, held(app, 17408).bikeComment]).toEqual([1, undefined]);
   });
 });

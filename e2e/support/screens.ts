@@ -30,13 +30,32 @@ const STOREFRONTS = {
   mall: { address: 'mallContainer', shell: 'MallContaninerView', mine: 'MallMineView', tab: 'mall-tab-1' },
 } as const;
 
-/** Signs the buyer in and opens a storefront's "我的" tab from the storefront's address; answers that page. */
-export async function openStorefrontMine(page: Page, app: AppHelpers, storefront: 'owner' | 'mall') {
-  const { address, shell, mine, tab } = STOREFRONTS[storefront];
-  await app.open();
-  await app.signInAs('13800000001');
+/** Opens a storefront's shell by its address, as a user does (no tile of the app opens it); answers the shell. */
+export async function openStorefront(page: Page, app: AppHelpers, storefront: 'owner' | 'mall') {
+  const { address, shell } = STOREFRONTS[storefront];
   await page.goto('about:blank');
   await page.goto(`${app.url}/#/${address}`);
-  await page.getByTestId(shell).getByTestId(tab).click();
-  return page.getByTestId(shell).getByTestId(mine);
+  const view = page.getByTestId(shell);
+  await expect(view).toBeVisible();
+  return view;
+}
+
+/**
+ * Signs the buyer in and opens a storefront's "我的" tab from the storefront's address; answers that page, once
+ * its "待付款" counter shows `unpaid` when given.
+ */
+export async function openStorefrontMine(
+  page: Page,
+  app: AppHelpers,
+  storefront: 'owner' | 'mall',
+  { unpaid }: { unpaid?: string } = {},
+) {
+  const { mine, tab } = STOREFRONTS[storefront];
+  await app.open();
+  await app.signInAs('13800000001');
+  const shell = await openStorefront(page, app, storefront);
+  await shell.getByTestId(tab).click();
+  const view = shell.getByTestId(mine);
+  if (unpaid !== undefined) await expect(view.getByTestId('order-badge-1')).toHaveText(unpaid);
+  return view;
 }
