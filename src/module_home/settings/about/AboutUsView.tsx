@@ -1,30 +1,17 @@
-import { useEffect, useState } from 'react';
 import { BaseState } from '@/base/BaseState';
-import { MethodChannels } from '@/routes/MethodChannels';
-import { debugLog } from '@/utils/debugLog';
+import { useViewModel } from '@/base/useViewModel';
 import { PlatformUtils } from '@/utils/platform_utils';
 import { AppLogo } from '@/widgets/AppLogo';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { CommonItem } from '@/widgets/CommonItem';
 import { LegalLinks } from '@/module_home/settings/components/LegalLinks';
 import '@/module_home/settings/settings.css';
+import { AboutUsViewModel } from './AboutUsViewModel';
 
 /** The about page: logo, installed version, version check, rating and the two legal pages. */
 export function AboutUsView() {
-  const [version, setVersion] = useState<{ versionName?: string } | null>(null);
-
-  useEffect(() => {
-    let live = true;
-    MethodChannels.getVersion().then(
-      (v) => live && setVersion(v),
-      (e: unknown) => debugLog('获取版本号失败', e),
-    );
-    // A late answer after the page closed is dropped.
-    return () => {
-      live = false;
-    };
-  }, []);
-
+  const vm = useViewModel(() => new AboutUsViewModel());
+  const version = vm.installed;
   return (
     <BaseState
       name="AboutUsView"
@@ -40,13 +27,13 @@ export function AboutUsView() {
         )}
         <div className="about-page__rows">
           {!PlatformUtils.isIOS() && (
-            <CommonItem title="检查新版本" content="" onTap={() => void MethodChannels.checkVersion()} />
+            <CommonItem title="检查新版本" content="" onTap={() => vm.checkVersion()} />
           )}
           <CommonItem
             title="去评分"
             content=""
             enableDivider={false}
-            onTap={() => void MethodChannels.scoreApp()}
+            onTap={() => vm.scoreApp()}
             testId="row-score"
           />
         </div>
