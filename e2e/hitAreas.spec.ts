@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { openMarketEvaluation } from './support/evaluations';
 import { smallHitAreas } from './support/looks';
 import { chooseTomorrowsFirstBatch, closeReminder, settle } from './support/orderConfirm';
@@ -58,6 +58,95 @@ test.describe('hit areas of the evaluation', () => {
     expect(await smallHitAreas(screen)).toEqual([]);
     await app.shot('hit-areas-evaluate');
   });
+});
+
+const MART = { id: 7, name: '鲜丰超市' };
+const CENTRE = { center: { id: 1, name: '一级批发市场' } };
+const SHOP_ADMIN = { type: 'marketShop', id: 201 };
+
+/** A screen as the signed-in user opens it: its route, and what it shows once loaded. */
+type Screen = [route: string, args: unknown, loaded: string];
+
+/** Screens of every area with small controls in them, by the account that opens them. */
+const screens: Record<string, [phone: string, Screen[]]> = {
+  buyer: [
+    '13800000001',
+    [
+      ['/main', undefined, 'main-tab-3'],
+      ['/wholeSaleContainer', CENTRE, 'WholeSaleContainerView'],
+      ['/searchView', undefined, 'ItemSearchBarHome'],
+      ['/goodsDetail', { goodsId: 1 }, 'GoodsDetailView'],
+      ['/shop', { shop: { id: 201 } }, 'ShopView'],
+      ['/addressManage', undefined, 'address-edit'],
+      ['/marketAddress', undefined, 'market-address-edit'],
+      ['/myOrder', { index: 0 }, 'MyOrderView'],
+      ['/settings', undefined, 'SettingsView'],
+      ['/mineOther', { itemId: 1, type: 'market' }, 'MineControllView'],
+    ],
+  ],
+  storefronts: [
+    '13800000001',
+    [
+      ['/mallContainer', undefined, 'MallContaninerView'],
+      ['/mallSelectGoods', { mart: MART }, 'mall-goods-line'],
+      ['/mallGoodsDetail', { goodsId: 701, mart: MART }, 'MallGoodsDetailView'],
+      ['/mallVideo', { itemId: 701, type: 'mall' }, 'MallVideoView'],
+      ['/ownerContainer', undefined, 'OwnerContainerView'],
+      ['/ownerOrderView', { index: 0 }, 'OwnerOrderView'],
+    ],
+  ],
+  'merchant, logistics and quality': [
+    '13800000007',
+    [
+      ['/shopMain', undefined, 'GoodsMainView'],
+      ['/goodsManager', undefined, 'GoodsManager'],
+      ['/shopOrderManger', undefined, 'GoodsOrderManager'],
+      ['/shopGoodsManger', 0, 'ShopGoodsManager'],
+      ['/itemVideoManger', { itemId: 1 }, 'ItemVideoMangerView'],
+      ['/merchantInvoiceView', { ...SHOP_ADMIN, invoiceType: 0 }, 'MerchantInvoiceView'],
+      ['/dispatchMain', undefined, 'ExpressDirverMainView'],
+      ['/orderMain', undefined, 'ExpressMainView'],
+      ['/changeCar', undefined, 'change-car-areas'],
+      ['/qualityConttol', undefined, 'QualityControlMainManagerView'],
+    ],
+  ],
+};
+
+/** Opens the screen and answers what on it is too small to tap, or why it could not be measured. */
+async function smallOn(page: Page, app: AppHelpers, [route, args, loaded]: Screen): Promise<string[]> {
+  if (route !== '/main') await app.push(route, args);
+  const screen = top(page);
+  try {
+    await expect(screen).toHaveAttribute('data-route', route);
+    await expect(screen.getByTestId(loaded).first()).toBeVisible();
+    await expect(screen.getByTestId('BaseViewStateLoadingWidget')).toHaveCount(0);
+  } catch (e) {
+    return [`not shown: ${(e instanceof Error ? e.message : String(e)).split('\n')[0]}`];
+  }
+  await app.shot(`hit-areas-${route.slice(1)}`);
+  return smallHitAreas(screen);
+}
+
+test.describe('hit areas of every area', () => {
+  for (const [area, [phone, rows]] of Object.entries(screens)) {
+    test(`${area}: every control on its screens takes a finger`, async ({ page, app }) => {
+      test.setTimeout(rows.length * 15_000);
+      await app.open();
+      await app.signInAs(phone);
+      // Every screen is measured, so one run names every small control of the area.
+      const small: string[] = [];
+      for (const row of rows) {
+        small.push(...(await smallOn(page, app, row)).map((s) => `${row[0]}: ${s}`));
+        await page.evaluate(() => {
+          void (window as unknown as { __app: { popUntilNamed(n: string): unknown } }).__app.popUntilNamed(
+            '/main',
+          );
+        });
+        await expect(page.locator('.route-page')).toHaveCount(1);
+      }
+      expect(small, small.join('\n')).toEqual([]);
+    });
+  }
 });
 
 test.describe('the measure of hit areas', () => {
