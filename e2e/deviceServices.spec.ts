@@ -1,14 +1,8 @@
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect } from './support/fixtures';
+import { hook } from './support/hooks';
 import { top } from './support/screens';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-function hook<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
-  return page.evaluate(
-    ([n, a]) => (window as unknown as { __app: Hooks }).__app[n as string](...(a as unknown[])),
-    [name, args] as const,
-  ) as Promise<T>;
-}
 
 test.describe('device services', () => {
   test('a signed-in driver receives the events of their own topic over MQTT in the browser', async ({
@@ -42,7 +36,7 @@ test.describe('device services', () => {
     await hook(page, 'hostAnswer', 'payicbc', '');
     // Any page above home: one that asks the backend for nothing, so no reply of its own lands later.
     await app.push('/userAgreement');
-    await expect(page.locator('.route-page:not([hidden])')).toHaveAttribute('data-route', '/userAgreement');
+    await expect(top(page)).toHaveAttribute('data-route', '/userAgreement');
     await expect(page.getByTestId('UserAgreementView')).toBeVisible();
     await hook(page, 'hostInvoke', 'payICBC', { orderType: 'market', orderId: 31 });
     // The main page's own start-up checks may ask the host for its version and device meanwhile.

@@ -1,16 +1,9 @@
 import { test, expect, type Page } from './support/fixtures';
 import { devCall } from '../dev-backend/testClient';
+import { hook } from './support/hooks';
 import { inkContrast } from './support/looks';
 import { openMineEntry, top } from './support/screens';
 
-const hook = (page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(
-    ([n, a]) =>
-      (window as unknown as { __app: Record<string, (...x: unknown[]) => unknown> }).__app[n as string](
-        ...(a as unknown[]),
-      ),
-    [name, args] as const,
-  );
 const confirm = (page: Page) => page.getByTestId('ConfirmDialog').getByRole('button', { name: '确定' });
 
 test.describe('driver workbench', () => {

@@ -1,9 +1,7 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import type { ScenarioName } from '../dev-backend/seed/scenarios';
 import { openMarketEvaluation, openStorefrontEvaluation } from './support/evaluations';
-import { top } from './support/screens';
-
-const toast = (page: Page) => page.getByTestId('toast');
+import { toast, top } from './support/screens';
 
 interface EvaluationRoad {
   storefront: string;

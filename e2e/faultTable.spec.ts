@@ -623,7 +623,7 @@ async function showsFailure(page: Page, app: AppHelpers, row: FirstLoad, rule: O
   await asked;
   await row.close?.(page);
   if (row.closes) {
-    await expect(page.getByTestId('toast')).toContainText(rule.drop ? '网络' : '500', { timeout });
+    await expect(toast(page)).toContainText(rule.drop ? '网络' : '500', { timeout });
     await expect(top(page)).not.toHaveAttribute('data-route', row.route, { timeout });
     return;
   }

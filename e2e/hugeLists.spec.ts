@@ -1,6 +1,5 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
-
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
+import { top } from './support/screens';
 
 /** The rows a reply brings; the client keeps the first 2000 of them. */
 const REPLY_ROWS = 100_000;

@@ -1,18 +1,11 @@
 import { test, expect, type Page } from './support/fixtures';
 import { slideOpen } from './support/slideRow';
-import { toast, top } from './support/screens';
+import { openStorefront, toast, top } from './support/screens';
 
 const shell = (page: Page) => page.getByTestId('MallContaninerView');
 const home = (page: Page) => shell(page).getByTestId('MallHomeView');
 const mine = (page: Page) => shell(page).getByTestId('MallMineView');
 const marts = (page: Page) => home(page).getByTestId('storefront-store');
-
-/** Opens the storefront by its address, as a user does: no tile of the app opens it. */
-async function openMall(page: Page, url: string) {
-  await page.goto('about:blank');
-  await page.goto(`${url}/#/mallContainer`);
-  await expect(shell(page)).toBeVisible();
-}
 
 test.describe('mall shell, home and mine', () => {
   test('the home lists the supermarkets near the default address, searches them and follows a picked address', async ({
@@ -21,7 +14,7 @@ test.describe('mall shell, home and mine', () => {
   }) => {
     await app.open();
     await app.signInAs('13800000001');
-    await openMall(page, app.url);
+    await openStorefront(page, app, 'mall');
     await expect(top(page)).toHaveAttribute('data-route', '/mallContainer');
 
     const bar = home(page).getByTestId('storefront-address');
@@ -67,7 +60,7 @@ test.describe('mall shell, home and mine', () => {
   }) => {
     await app.open();
     await app.signInAs('13800000001');
-    await openMall(page, app.url);
+    await openStorefront(page, app, 'mall');
     await expect(marts(page)).toHaveCount(2);
     await home(page).getByTestId('storefront-address').click();
     await top(page).getByTestId('market-address-card').filter({ hasText: '莫干山路100号' }).click();
@@ -120,7 +113,7 @@ test.describe('mall shell, home and mine', () => {
     await app.open();
     await app.signInAs('13800000001');
     await app.fault({ path: 'api/mall/nearby/marts', code: '1', msg: '超市服务繁忙', times: 1 });
-    await openMall(page, app.url);
+    await openStorefront(page, app, 'mall');
     await expect(home(page).getByTestId('BaseViewStateErrorWidget')).toContainText('超市服务繁忙');
     await expect(home(page).getByTestId('storefront-stores-empty')).toHaveCount(0);
     await home(page).getByRole('button', { name: '再试一次' }).click();
@@ -133,7 +126,7 @@ test.describe('mall shell, home and mine', () => {
   }) => {
     await app.open();
     await app.signInAs('13800000001');
-    await openMall(page, app.url);
+    await openStorefront(page, app, 'mall');
     await home(page).getByTestId('storefront-address').click();
     await top(page).getByTestId('market-address-card').filter({ hasText: '文三路259号' }).click();
     await marts(page).filter({ hasText: '七号超市(文三路店)' }).click();

@@ -3,8 +3,8 @@ import type { AppHelpers } from './support/fixtures';
 import type { Locator } from '@playwright/test';
 import { devCall } from '../dev-backend/testClient';
 import type { ScenarioName } from '../dev-backend/seed/scenarios';
+import { top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
 const overlay = (page: Page) => page.getByTestId('loading-overlay');
 const confirm = (page: Page) => page.getByTestId('ConfirmDialog').getByRole('button', { name: '确定' });
 

@@ -1,5 +1,5 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
-import { toast, top } from './support/screens';
+import { openStorefront, toast, top } from './support/screens';
 
 const seller = (page: Page) => top(page).getByTestId('OwnerShopView');
 const cells = (page: Page) => seller(page).getByTestId('ShopGoodsCell');
@@ -20,8 +20,7 @@ test.describe('owner seller page', () => {
   }) => {
     await app.open();
     await app.signInAs('13800000001');
-    await page.goto('about:blank');
-    await page.goto(`${app.url}/#/ownerContainer`);
+    await openStorefront(page, app, 'owner');
     await page
       .getByTestId('OwnerSelectGoodsView')
       .getByTestId('owner-goods-line')

@@ -1,6 +1,6 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { expectOutOfReach, smallHitAreas } from './support/looks';
-import { top } from './support/screens';
+import { openStorefront, top } from './support/screens';
 
 const shell = (page: Page) => page.getByTestId('OwnerContainerView');
 const goodsTab = (page: Page) => shell(page).getByTestId('OwnerSelectGoodsView');
@@ -12,13 +12,6 @@ function ownerCart(app: AppHelpers, phone = '13800000001') {
   return (app.server.state.data.owner.carts.get(buyer.id) ?? []).map((l) => [l.itemId, l.skuId, l.skuNum]);
 }
 
-/** Opens the storefront by its address, as a user does: no tile of the app opens it. */
-async function openStorefront(page: Page, app: AppHelpers) {
-  await page.goto('about:blank');
-  await page.goto(`${app.url}/#/ownerContainer`);
-  await expect(shell(page)).toBeVisible();
-}
-
 const names = (page: Page) =>
   goodsTab(page).getByTestId('owner-goods-line').locator('.storefront-goods__name');
 
@@ -28,7 +21,7 @@ test.describe('owner storefront', () => {
     await page.waitForSelector('.navigator');
     await expect(top(page)).toHaveAttribute('data-route', '/main');
 
-    await openStorefront(page, app);
+    await openStorefront(page, app, 'owner');
     await expect(page.locator('.route-page')).toHaveCount(2);
     await expect(page.locator('.route-page').first()).toHaveAttribute('data-route', '/main');
     await expect(top(page)).toHaveAttribute('data-route', '/ownerContainer');
@@ -44,7 +37,7 @@ test.describe('owner storefront', () => {
   }) => {
     await app.open();
     await app.signInAs('13800000001');
-    await openStorefront(page, app);
+    await openStorefront(page, app, 'owner');
 
     const goods = goodsTab(page);
     await expect(goods.getByRole('tab', { name: '自营水果' })).toHaveAttribute('aria-selected', 'true');
@@ -143,7 +136,7 @@ test.describe('owner goods detail', () => {
   }) => {
     await app.open();
     await app.signInAs('13800000001');
-    await openStorefront(page, app);
+    await openStorefront(page, app, 'owner');
     await goodsTab(page).getByTestId('owner-goods-line').filter({ hasText: '自营红富士苹果' }).click();
     const detail = page.getByTestId('OwnerGoodsDetailView');
     await expect(top(page)).toHaveAttribute('data-route', '/ownerGoodsDetail');

@@ -5,15 +5,10 @@ import { parseNginxHeaderLines } from '../scripts/securityHeaders';
 import { appVersionsOf } from '../dev-backend/routes/home';
 import { cartStore } from '../dev-backend/routes/cart';
 import type { DevServer } from '../dev-backend/server';
+import { hook } from './support/hooks';
 import { toast, top } from './support/screens';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
-
-const hook = <T = unknown>(page: Page, name: string, ...args: unknown[]) =>
-  page.evaluate(([n, a]) => (window as unknown as { __app: Hooks }).__app[n as string](...(a as unknown[])), [
-    name,
-    args,
-  ] as const) as Promise<T>;
 
 const backendCart = (server: DevServer, phone: string) =>
   (cartStore(server.state).get(server.state.userByPhone(phone)!.id) ?? []).map((l) => [l.itemId, l.skuNum]);

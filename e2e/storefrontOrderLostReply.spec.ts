@@ -1,8 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
+import { openStorefront, toast, top } from './support/screens';
 
-const top = (page: Page) => page.locator('.route-page:not([hidden])');
-const toast = (page: Page) => page.getByTestId('toast');
 const BUYER = '13800000001';
 
 interface PlacementRoad {
@@ -38,9 +37,8 @@ const ROADS: PlacementRoad[] = [
         { id: 11, shopId: 15, itemId: 1500, skuId: 15002, skuNum: 2 },
         { id: 12, shopId: 15, itemId: 1501, skuId: 15011, skuNum: 1 },
       ]);
-      await page.goto('about:blank');
-      await page.goto(`${app.url}/#/ownerContainer`);
-      await page.getByTestId('OwnerContainerView').getByTestId('owner-tab-1').click();
+      const shell = await openStorefront(page, app, 'owner');
+      await shell.getByTestId('owner-tab-1').click();
       return settle(page, 'OwnerShopCartView', 'OwnerOrderConfirmView', 'owner-confirm-amount');
     },
     placed: (app) =>
