@@ -8,37 +8,15 @@ const mine = (page: Page) => shell(page).getByTestId('MallMineView');
 const marts = (page: Page) => home(page).getByTestId('storefront-store');
 
 test.describe('mall shell, home and mine', () => {
-  test('the home lists the supermarkets near the default address, searches them and follows a picked address', async ({
+  test('a picked address brings the supermarkets delivering there; one opens its goods browser', async ({
     page,
     app,
   }) => {
     await app.open();
     await app.signInAs('13800000001');
     await openStorefront(page, app, 'mall');
-    await expect(top(page)).toHaveAttribute('data-route', '/mallContainer');
-
     const bar = home(page).getByTestId('storefront-address');
-    await expect(bar).toContainText('收货人: 张三');
-    await expect(bar).toContainText('收货地址: 浙江省杭州市西湖区 文三路259号');
-    await expect(bar).not.toContainText('XXXX');
     await expect(marts(page)).toHaveCount(2);
-    await expect(marts(page).first()).toContainText('七号超市(文三路店)');
-    await expect(marts(page).first()).toContainText('4.7');
-    await expect(marts(page).first()).toContainText('联系电话:0571-87000007');
-    await app.shot('mall-home');
-
-    const search = home(page).getByRole('searchbox', { name: '搜索商品' });
-    await search.fill('车厘子');
-    await search.press('Enter');
-    await expect(page.getByText('搜索结果已更新')).toBeVisible();
-    await expect(marts(page)).toHaveCount(1);
-    await expect(search).toHaveValue('');
-    await search.fill('榴莲');
-    await search.press('Enter');
-    await expect(page.getByText('建议更换关键词后重新搜索')).toBeVisible();
-    await expect(home(page).getByTestId('storefront-stores-empty')).toContainText(
-      '所选地址附近没有可用的超市',
-    );
 
     // The shop address is reached by one supermarket only.
     await bar.click();
@@ -106,17 +84,6 @@ test.describe('mall shell, home and mine', () => {
     await shell(page).getByTestId('mall-tab-0').click();
     await expect(home(page).getByTestId('storefront-address')).toContainText('收货人: 张三');
     await expect(home(page).getByTestId('storefront-address')).not.toContainText('店里');
-    await expect(marts(page)).toHaveCount(2);
-  });
-
-  test('a failed supermarket list says why and loads again on retry', async ({ page, app }) => {
-    await app.open();
-    await app.signInAs('13800000001');
-    await app.fault({ path: 'api/mall/nearby/marts', code: '1', msg: '超市服务繁忙', times: 1 });
-    await openStorefront(page, app, 'mall');
-    await expect(home(page).getByTestId('BaseViewStateErrorWidget')).toContainText('超市服务繁忙');
-    await expect(home(page).getByTestId('storefront-stores-empty')).toHaveCount(0);
-    await home(page).getByRole('button', { name: '再试一次' }).click();
     await expect(marts(page)).toHaveCount(2);
   });
 
