@@ -6,8 +6,10 @@ const BUYER = '13800000001';
 
 interface PlacementRoad {
   storefront: 'owner' | 'mall';
+  /** The page that places the order. */
+  screen: string;
   path: string;
-  /** Fills the buyer's cart and opens its confirmation with every line checked. */
+  /** Opens that page ready to place the order and answers the control that places it. */
   open(page: Page, app: AppHelpers): Promise<Locator>;
   orders: string;
   /** The buyer's orders placed in the test, unpaid or not. */
@@ -15,6 +17,23 @@ interface PlacementRoad {
 }
 
 const buyerId = (app: AppHelpers) => app.server.state.userByPhone(BUYER)!.id;
+
+const ownerPlaced = (app: AppHelpers) =>
+  app.server.state.data.owner.orders
+    .filter((o) => o.accountId === buyerId(app))
+    .map((o) => ({ paid: o.status !== 1 }));
+
+// The seed's orders stay below 17500.
+const mallPlaced = (app: AppHelpers) =>
+  app.server.state.data.mall.orders
+    .filter((o) => o.accountId === buyerId(app) && o.id >= 17500)
+    .map((o) => ({ paid: o.payStatus === 2 }));
+
+/** "立即购买" on the goods detail; answers the sheet's "确定", which places the order. */
+async function sheetConfirm(page: Page, detail: Locator) {
+  await detail.getByRole('button', { name: '立即购买' }).click();
+  return page.getByTestId('GoodsSkuSheet').getByTestId('sku-sheet-confirm');
+}
 
 /** From the cart page, every line checked and settled, to the confirmation once it is priced. */
 async function settle(page: Page, cartView: string, confirmView: string, amount: string) {
@@ -30,6 +49,7 @@ async function settle(page: Page, cartView: string, confirmView: string, amount:
 const ROADS: PlacementRoad[] = [
   {
     storefront: 'owner',
+    screen: 'order confirmation',
     path: 'api/owner/generate/order',
     orders: '/ownerOrderView',
     async open(page, app) {
@@ -39,15 +59,19 @@ const ROADS: PlacementRoad[] = [
       ]);
       const shell = await openStorefront(page, app, 'owner');
       await shell.getByTestId('owner-tab-1').click();
-      return settle(page, 'OwnerShopCartView', 'OwnerOrderConfirmView', 'owner-confirm-amount');
+      const confirm = await settle(
+        page,
+        'OwnerShopCartView',
+        'OwnerOrderConfirmView',
+        'owner-confirm-amount',
+      );
+      return confirm.getByTestId('owner-confirm-submit');
     },
-    placed: (app) =>
-      app.server.state.data.owner.orders
-        .filter((o) => o.accountId === buyerId(app))
-        .map((o) => ({ paid: o.status !== 1 })),
+    placed: ownerPlaced,
   },
   {
     storefront: 'mall',
+    screen: 'order confirmation',
     path: 'api/mall/generate/order',
     orders: '#MallOrderView',
     async open(page, app) {
@@ -59,18 +83,44 @@ const ROADS: PlacementRoad[] = [
         center: { id: 7 },
         mallOrderAddress: { id: 301, name: '张三', address: '文三路259号' },
       });
-      return settle(page, 'MallShopCartView', 'MallOrderConfirmView', 'mall-confirm-amount');
+      const confirm = await settle(page, 'MallShopCartView', 'MallOrderConfirmView', 'mall-confirm-amount');
+      return confirm.getByTestId('mall-confirm-submit');
     },
-    // The seed's orders stay below 17500.
-    placed: (app) =>
-      app.server.state.data.mall.orders
-        .filter((o) => o.accountId === buyerId(app) && o.id >= 17500)
-        .map((o) => ({ paid: o.payStatus === 2 })),
+    placed: mallPlaced,
+  },
+  {
+    storefront: 'owner',
+    screen: 'goods detail',
+    path: 'api/owner/order/direct_buy',
+    orders: '/ownerOrderView',
+    async open(page, app) {
+      const shell = await openStorefront(page, app, 'owner');
+      await shell.getByTestId('owner-goods-line').filter({ hasText: '自营红富士苹果' }).click();
+      return sheetConfirm(page, top(page).getByTestId('OwnerGoodsDetailView'));
+    },
+    placed: ownerPlaced,
+  },
+  {
+    storefront: 'mall',
+    screen: 'goods detail',
+    path: 'api/mall/order/direct_buy',
+    orders: '#MallOrderView',
+    async open(page, app) {
+      await app.push('/mallGoodsDetail', {
+        goodsId: 701,
+        mart: { id: 7, name: '七号超市(文三路店)' },
+        mallOrderAddress: { id: 301, name: '张三', address: '文三路259号' },
+      });
+      const detail = top(page).getByTestId('MallGoodsDetailView');
+      await expect(detail.getByTestId('mall-detail-name')).toHaveText('阿克苏冰糖心苹果');
+      return sheetConfirm(page, detail);
+    },
+    placed: mallPlaced,
   },
 ];
 
 for (const road of ROADS) {
-  test.describe(`the ${road.storefront} order confirmation`, () => {
+  test.describe(`the ${road.storefront} ${road.screen}`, () => {
     test.use({ pinnedClock: '2026-12-20 09:30:00' });
 
     test('an order whose reply is lost but which was placed says so and lands once on the unpaid orders, paying nothing', async ({
@@ -79,19 +129,25 @@ for (const road of ROADS) {
     }) => {
       await app.open();
       await app.signInAs(BUYER);
-      const confirm = await road.open(page, app);
+      const place = await road.open(page, app);
       let sends = 0;
       page.on('request', (r) => {
         if (r.method() === 'POST' && r.url().includes(road.path)) sends++;
       });
       await app.fault({ path: road.path, dropReply: true, times: 1 });
-      await confirm.getByTestId(`${road.storefront}-confirm-submit`).click();
+      await place.click();
       await expect(toast(page)).toHaveText('订单已生成，请在待付款订单中完成支付');
       await expect(top(page)).toHaveAttribute('data-route', road.orders);
       await expect(top(page).getByRole('tab', { selected: true })).toHaveText('待付款');
       await expect(top(page).getByTestId('storefront-order-card').first()).toBeVisible();
       await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
-      await app.shot(`storefront-order-lost-reply-${road.storefront}`);
+      await expect(page.getByTestId('GoodsSkuSheet')).toHaveCount(0);
+      const shell = road.storefront === 'owner' ? '/ownerContainer' : '/mallContainer';
+      const stack = await page
+        .locator('.route-page')
+        .evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+      expect(stack.slice(-2)).toEqual([shell, road.orders]);
+      await app.shot(`storefront-order-lost-reply-${road.storefront}-${road.screen.replace(' ', '-')}`);
       expect(await page.locator('.route-page[data-route="/webview"]').count()).toBe(0);
       expect([sends, road.placed(app)]).toEqual([1, [{ paid: false }]]);
     });

@@ -9,6 +9,7 @@ import type { CartAdd } from '@/global/GlobalShopCartDataModel';
 import { dialPhone } from '@/utils/dialPhone';
 import { showToast } from '@/utils/toast';
 import { storefrontFavourites } from './storefrontFavourites';
+import { BY_IDS, placementReadBack, type StorefrontUnpaidOrder } from './storefrontPlacedOrder';
 import type { StorefrontVariant } from './storefrontVariant';
 
 /** What the shared part of a storefront goods detail reads of its goods record. */
@@ -51,12 +52,17 @@ export abstract class StorefrontGoodsDetailViewModel<G extends StorefrontDetailG
   /** The favourite toggle and the direct buy: each one at a time. */
   private readonly collecting = new CommandRunner(this);
   private readonly buying = new CommandRunner(this);
+  /** Set once a direct buy whose reply was lost turned out placed: the buyer pays it from the unpaid orders. */
+  private bought = false;
 
   protected constructor(private readonly variant: StorefrontVariant) {
     super();
   }
 
   protected abstract goodsRequest(goodsId: number, signal: AbortSignal): Promise<G | undefined>;
+
+  /** The storefront's newest unpaid orders of the signed-in user. */
+  protected abstract unpaidOrders(signal: AbortSignal): Promise<StorefrontUnpaidOrder[]>;
 
   /** What follows the goods' arrival (recommendations, the badge). */
   protected abstract onGoods(goods: G): void;
@@ -118,7 +124,8 @@ export abstract class StorefrontGoodsDetailViewModel<G extends StorefrontDetailG
   /**
    * A direct buy of the chosen SKU to the address, one order per tap sequence; then `open` shows the
    * confirmation with the order and the one line it bought. Without an address nothing is sent; a refusal
-   * is told in the loading dialog and the sheet stays.
+   * is told in the loading dialog and the sheet stays. A lost reply looks for the order among the unpaid
+   * ones.
    */
   protected async directBuy<O>(
     address: AddressEntity | undefined,
@@ -132,7 +139,7 @@ export abstract class StorefrontGoodsDetailViewModel<G extends StorefrontDetailG
       showToast('请先选择收货地址');
       return false;
     }
-    if (!goods?.id || this.buying.busy) return false;
+    if (!goods?.id || this.buying.busy || this.bought) return false;
     const sku = skus.find((s) => s.id === choice.skuId);
     const buy = {
       itemId: sku?.itemId ?? goods.id,
@@ -144,6 +151,12 @@ export abstract class StorefrontGoodsDetailViewModel<G extends StorefrontDetailG
       overlay: 'masked',
       overlayText: '加载中...',
       failure: 'mark',
+      readBack: placementReadBack(
+        this.variant,
+        (signal) => this.unpaidOrders(signal),
+        { addressId: address.id, lines: [buy], by: BY_IDS },
+        () => (this.bought = true),
+      ),
     });
     if (outcome.status !== 'data' || outcome.value === undefined) return false;
     open(

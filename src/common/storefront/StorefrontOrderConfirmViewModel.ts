@@ -7,7 +7,7 @@ import { StorefrontCart, type StorefrontCartGroup, type StorefrontCartLine } fro
 import { PRICE_MISSING, PRICE_PENDING, pricedLines, type StorefrontPricedLine } from './storefrontOrder';
 import type { PayWay } from '@/data/payTypes';
 import type { StorefrontOrderType } from './storefrontPayment';
-import { placementReadBack, type StorefrontUnpaidOrder } from './storefrontPlacedOrder';
+import { BY_NAMES, placementReadBack, type StorefrontUnpaidOrder } from './storefrontPlacedOrder';
 
 /** The order a direct buy created, as the confirmation is handed it; amounts in fen. */
 export interface StorefrontPayNowOrder {
@@ -144,8 +144,7 @@ export abstract class StorefrontOrderConfirmViewModel<
     return placementReadBack(
       this.orderType,
       (signal) => this.unpaidOrders(signal),
-      this.address?.id ?? 0,
-      lines,
+      { addressId: this.address?.id ?? 0, lines, by: BY_NAMES },
       () => (this.done = true),
     );
   }

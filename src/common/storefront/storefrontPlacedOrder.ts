@@ -4,9 +4,25 @@ import { landUnpaid, type StorefrontOrderType } from './storefrontPayment';
 
 /** A line of an order, or of what is being ordered: the goods, its SKU and the count. */
 export interface StorefrontPlacedLine {
+  itemId?: number;
+  skuId?: number;
   name?: string;
   skuName?: string;
   skuNum?: number;
+}
+
+/** What a placement knows of its lines, and so compares an order's lines on. */
+export type PlacedLineKey = readonly (keyof StorefrontPlacedLine)[];
+/** A cart line carries no goods or SKU id. */
+export const BY_NAMES: PlacedLineKey = ['name', 'skuName', 'skuNum'];
+/** A direct buy names its goods and SKU by id. */
+export const BY_IDS: PlacedLineKey = ['itemId', 'skuId', 'skuNum'];
+
+/** What is being ordered: these lines, to the address. */
+export interface StorefrontPlacement {
+  addressId: number;
+  lines: StorefrontPlacedLine[];
+  by: PlacedLineKey;
 }
 
 /** An unpaid order of a storefront, as a placement whose reply was lost looks for itself among them. */
@@ -15,18 +31,31 @@ export interface StorefrontUnpaidOrder {
   lines: StorefrontPlacedLine[];
 }
 
-const lineKey = (l: StorefrontPlacedLine) =>
-  JSON.stringify([l.name ?? null, l.skuName ?? null, l.skuNum ?? null]);
+/** An order line of either storefront as the read-back compares it. */
+export function placedLineOf(line: {
+  itemId?: number;
+  itemSkuId?: number;
+  itemName?: string;
+  skuName?: string;
+  skuNum?: number;
+}): StorefrontPlacedLine {
+  return {
+    itemId: line.itemId,
+    skuId: line.itemSkuId,
+    name: line.itemName,
+    skuName: line.skuName,
+    skuNum: line.skuNum,
+  };
+}
 
-/** Whether the order holds exactly these lines, to the address. */
-export function isOrderOf(
-  order: StorefrontUnpaidOrder,
-  addressId: number,
-  lines: StorefrontPlacedLine[],
-): boolean {
+const lineKey = (l: StorefrontPlacedLine, by: PlacedLineKey) => JSON.stringify(by.map((k) => l[k] ?? null));
+
+/** Whether the order holds exactly the placement's lines, to its address. */
+export function isOrderOf(order: StorefrontUnpaidOrder, placement: StorefrontPlacement): boolean {
+  const { addressId, lines, by } = placement;
   if (order.addressId !== addressId || order.lines.length !== lines.length) return false;
-  const want = lines.map(lineKey).sort();
-  const have = order.lines.map(lineKey).sort();
+  const want = lines.map((l) => lineKey(l, by)).sort();
+  const have = order.lines.map((l) => lineKey(l, by)).sort();
   return want.every((k, i) => k === have[i]);
 }
 
@@ -37,12 +66,11 @@ export function isOrderOf(
 export function placementReadBack(
   orderType: StorefrontOrderType,
   unpaidOrders: (signal: AbortSignal) => Promise<StorefrontUnpaidOrder[]>,
-  addressId: number,
-  lines: StorefrontPlacedLine[],
+  placement: StorefrontPlacement,
   placed: () => void,
 ): (signal: AbortSignal) => Promise<void> {
   return async (signal) => {
-    if (!(await unpaidOrders(signal)).some((o) => isOrderOf(o, addressId, lines))) {
+    if (!(await unpaidOrders(signal)).some((o) => isOrderOf(o, placement))) {
       showToast(ORDER_NOT_PLACED);
       return;
     }

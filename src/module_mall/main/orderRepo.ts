@@ -1,5 +1,5 @@
 import { storefrontFavourites } from '@/common/storefront/storefrontFavourites';
-import type { StorefrontUnpaidOrder } from '@/common/storefront/storefrontPlacedOrder';
+import { placedLineOf, type StorefrontUnpaidOrder } from '@/common/storefront/storefrontPlacedOrder';
 import { apiGet, apiPost } from '@/data/repoCore';
 import type { PayTypeCode } from '@/data/payTypes';
 import { signedInAccountId } from '@/data/signedInAccount';
@@ -119,9 +119,7 @@ export const mallOrderRepo = {
     const list = await mallOrderRepo.mallOrderMainList(1, 0, signal);
     return list.map((o) => ({
       addressId: o.addressId,
-      lines: (o.orderSubs ?? []).flatMap((sub) =>
-        (sub.orderDetails ?? []).map((l) => ({ name: l.itemName, skuName: l.skuName, skuNum: l.skuNum })),
-      ),
+      lines: (o.orderSubs ?? []).flatMap((sub) => (sub.orderDetails ?? []).map(placedLineOf)),
     }));
   },
 

@@ -1,5 +1,5 @@
 import { storefrontFavourites } from '@/common/storefront/storefrontFavourites';
-import type { StorefrontUnpaidOrder } from '@/common/storefront/storefrontPlacedOrder';
+import { placedLineOf, type StorefrontUnpaidOrder } from '@/common/storefront/storefrontPlacedOrder';
 import type { PayTypeCode } from '@/data/payTypes';
 import { apiGet, apiPost } from '@/data/repoCore';
 import { signedInAccountId } from '@/data/signedInAccount';
@@ -113,7 +113,7 @@ export const ownerOrderRepo = {
     const list = await ownerOrderRepo.ownerOrderMainList(1, 0, signal);
     return list.map((o) => ({
       addressId: o.addressId,
-      lines: (o.orderDetails ?? []).map((l) => ({ name: l.itemName, skuName: l.skuName, skuNum: l.skuNum })),
+      lines: (o.orderDetails ?? []).map(placedLineOf),
     }));
   },
 

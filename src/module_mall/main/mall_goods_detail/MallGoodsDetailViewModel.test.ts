@@ -9,6 +9,7 @@ import { allAnswered, recordRequests, setupDevBackend, storeSignedIn } from '@/t
 import { registerEveryArea } from '@/testAreas';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
+import { ORDER_NOT_PLACED, ORDER_PLACED_UNPAID } from '@/common/placedOrderTexts';
 import { MallGoodsDetailViewModel } from './MallGoodsDetailViewModel';
 
 const BUYER = 1001;
@@ -208,6 +209,42 @@ describe('the SKU sheet of the mall goods detail', () => {
     vm.fetchGoodsSkuList(1);
     await allAnswered();
     expect([sheets, toast(), failed()]).toEqual([[], undefined, failText]);
+  });
+});
+
+describe('a mall direct buy whose reply is lost', () => {
+  const bought = () => orders().map((o) => [o.addressId, o.lines.map((l) => [l.itemId, l.skuId, l.skuNum])]);
+
+  it.each([
+    [
+      'was placed: it says so, lands on the unpaid orders and buys nothing again from the page',
+      { dropReply: true },
+      ORDER_PLACED_UNPAID,
+    ],
+    ['was not placed: it says so, stays, and the next tap buys it', { drop: true }, ORDER_NOT_PLACED],
+  ])('%s', async (_case, fault, told) => {
+    const { vm, sheets } = await opened({ goodsId: 702, mart: MART_9(), mallOrderAddress: HOME() });
+    const sheet = await sheetOf(vm, sheets, 2);
+    sheet.choose(sheet.skus[1]);
+    backend.server.faults.add({ path: 'api/mall/order/direct_buy', ...fault, times: 1 });
+    await sheet.confirm(() => undefined);
+    await allAnswered();
+    const placed = told === ORDER_PLACED_UNPAID;
+    expect([toast(), loadingOverlay.state, bought()]).toEqual([
+      told,
+      null,
+      placed ? [[301, [[702, 7022, 1]]]] : [],
+    ]);
+    expect([RouteService.current?.name, RouteService.current?.arguments_]).toEqual(
+      placed ? ['#MallOrderView', { index: 1 }] : ['/main', undefined],
+    );
+    await sheet.confirm(() => undefined);
+    await allAnswered();
+    expect([bought(), RouteService.current?.name]).toEqual([
+      [[301, [[702, 7022, 1]]]],
+      placed ? '#MallOrderView' : '/mallOrderConfirm',
+    ]);
+    expect(received.some((r) => r.path.includes('prepay'))).toBe(false);
   });
 });
 

@@ -63,6 +63,10 @@ export class MallGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<Mal
     return ScaffoldAppRepo.mallGoodsDetail(goodsId, signal);
   }
 
+  protected override unpaidOrders(signal: AbortSignal) {
+    return ScaffoldAppRepo.mallUnpaidOrders(signal);
+  }
+
   protected override onGoods(goods: MallGoodsDetail): void {
     if (goods.shopId !== undefined) this.fetchListRecommendGoods(goods.shopId);
     if (goods.martId !== undefined) this.getMallShopCarData(goods.martId);

@@ -3,11 +3,13 @@ import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ViewState } from '@/base/ViewState';
 import type { SkuSheetViewModel } from '@/common/sku_sheet/SkuSheetViewModel';
 import { RouteService } from '@/routes/RouteService';
-import { recordRequests, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { allAnswered, recordRequests, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
 import { registerEveryArea } from '@/testAreas';
 import { toastCenter } from '@/utils/toast';
 import { settings } from '@/common/settings';
 import { dialPhone } from '@/utils/dialPhone';
+import { loadingOverlay } from '@/utils/AppLoading';
+import { ORDER_NOT_PLACED, ORDER_PLACED_UNPAID } from '@/common/placedOrderTexts';
 import { OwnerGoodsDetailViewModel } from './OwnerGoodsDetailViewModel';
 
 vi.mock('@/utils/dialPhone', () => ({ dialPhone: vi.fn(() => true) }));
@@ -28,6 +30,7 @@ beforeAll(() => {
 
 beforeEach(async () => {
   toastCenter.dismiss();
+  loadingOverlay.dismissAll();
   RouteService.reset('/main');
   await storeSignedIn(backend.server, BUYER, '13800000001');
 });
@@ -114,5 +117,44 @@ describe('the owner goods detail', () => {
     expect(args.shopCarToConfire.map((g) => [g.id, g.carts.map((l) => [l.id, l.skuNum, l.price])])).toEqual([
       [15, [[15011, 2, 2890]]],
     ]);
+  });
+});
+
+describe('an owner direct buy whose reply is lost', () => {
+  const bought = () => orders().map((o) => o.lines.map((l) => [l.itemId, l.skuId, l.skuNum]));
+
+  it.each([
+    [
+      'was placed: it says so, lands on the unpaid orders and buys nothing again from the page',
+      { dropReply: true },
+      ORDER_PLACED_UNPAID,
+    ],
+    ['was not placed: it says so, stays, and the next tap buys it', { drop: true }, ORDER_NOT_PLACED],
+  ])('%s', async (_case, fault, told) => {
+    const { vm, sheets } = await opened();
+    await vi.waitFor(() => expect(vm.ownerOrderAddress?.id).toBe(301));
+    vm.fetchGoodsSkuList(2);
+    await vi.waitFor(() => expect(sheets).toHaveLength(1));
+    const [sheet] = sheets;
+    sheet.plus();
+    backend.server.faults.add({ path: 'api/owner/order/direct_buy', ...fault, times: 1 });
+    await sheet.confirm(() => undefined);
+    await allAnswered();
+    const placed = told === ORDER_PLACED_UNPAID;
+    expect([toast(), loadingOverlay.state, bought()]).toEqual([
+      told,
+      null,
+      placed ? [[[1501, 15011, 2]]] : [],
+    ]);
+    expect([RouteService.current?.name, RouteService.current?.arguments_]).toEqual(
+      placed ? ['/ownerOrderView', { index: 1 }] : ['/main', undefined],
+    );
+    await sheet.confirm(() => undefined);
+    await allAnswered();
+    expect([bought(), RouteService.current?.name]).toEqual([
+      [[[1501, 15011, 2]]],
+      placed ? '/ownerOrderView' : '/ownerOrderConfirm',
+    ]);
+    expect(received.some((r) => r.path.includes('prepay'))).toBe(false);
   });
 });

@@ -48,6 +48,10 @@ export class OwnerGoodsDetailViewModel extends StorefrontGoodsDetailViewModel<Ow
     return ScaffoldAppRepo.ownerGoodsDetail(goodsId, signal);
   }
 
+  protected override unpaidOrders(signal: AbortSignal) {
+    return ScaffoldAppRepo.ownerUnpaidOrders(signal);
+  }
+
   protected override onGoods(): void {
     this.fetchListRecommendGoods();
     this.getOwnerShopCarData();
