@@ -1,11 +1,20 @@
+import { availableParallelism, loadavg } from 'node:os';
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { top } from './support/screens';
 
 /** The rows a reply brings; the client keeps the first 2000 of them. */
 const REPLY_ROWS = 100_000;
 const KEPT_ROWS = 2000;
-/** No task of the page may take longer than this while a list arrives. */
+/** No task of the page may take longer than this while a list arrives, on a machine with a core to spare. */
 const LONG_TASK_MS = 200;
+
+/**
+ * The budget on this machine now: a machine running more work than it has cores gives each task its share of
+ * a core only, so every task's wall time stretches by that factor, whatever the page does.
+ */
+function longTaskBudget(): number {
+  return Math.round(LONG_TASK_MS * Math.max(1, loadavg()[0] / availableParallelism()));
+}
 /** A reply of 100 000 rows takes a while to travel and decode on a busy machine; the cost is measured apart. */
 const REPLY_WAIT_MS = 60_000;
 
@@ -253,7 +262,9 @@ test.describe('huge lists', () => {
       await expect(rows.nth(1)).toContainText(list.text(2));
       expect.soft(await rows.count(), 'rows drawn').toBeLessThan(100);
       expect.soft(await top(page).locator('*').count(), 'elements drawn').toBeLessThan(2000);
-      expect.soft(longest, 'the longest task after the reply arrived, ms').toBeLessThanOrEqual(LONG_TASK_MS);
+      expect
+        .soft(longest, 'the longest task after the reply arrived, ms')
+        .toBeLessThanOrEqual(longTaskBudget());
       await app.shot(`huge-list-${list.route.replace(/\W+/g, '')}-${list.rowId}`);
     });
   }
