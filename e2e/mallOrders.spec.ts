@@ -1,5 +1,6 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { inkContrast } from './support/looks';
+import { payOnBankPageAndTapBack } from './support/payPage';
 import { openStorefrontMine, top } from './support/screens';
 
 const shell = (page: Page) => page.getByTestId('MallContaninerView');
@@ -74,21 +75,11 @@ test.describe('mall orders', () => {
   test('pays an unpaid ICBC order again from its card through the bank page and lands on the mall shell once', async ({
     page,
     app,
-    context,
   }) => {
     await openMine(page, app);
     await mine(page).getByTestId('order-tile-1').click();
     await card(page, '红富士苹果 家庭装').getByTestId('storefront-order-action').dblclick();
-    const bankView = top(page).getByTestId('WebViewPage');
-    await expect(bankView.getByRole('heading', { name: '工行E支付' })).toBeVisible();
-    const [bank] = await Promise.all([
-      context.waitForEvent('page'),
-      bankView.getByTestId('web-view-open').click(),
-    ]);
-    await bank.getByRole('button', { name: '确认支付' }).click();
-    await expect(bank.getByTestId('bank-paid')).toBeVisible();
-    await bank.close();
-    await bankView.getByTestId('app-bar-back').click();
+    await payOnBankPageAndTapBack(page);
 
     await expect(page.getByText('支付成功')).toBeVisible();
     await expect(top(page)).toHaveAttribute('data-route', '/mallContainer');

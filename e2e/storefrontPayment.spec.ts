@@ -1,7 +1,7 @@
 import type { Locator } from '@playwright/test';
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
-import { browserPayPage, openPayPage, payAndComeBack } from './support/payPage';
+import { browserPayPage, openPayPage, payAndComeBack, payOnBankPageAndTapBack } from './support/payPage';
 import { openStorefront, top } from './support/screens';
 
 const BUYER = '13800000001';
@@ -178,7 +178,6 @@ test.describe('mall direct buy and ICBC e-pay', () => {
   test('a direct buy outside the delivery range is refused; inside it ICBC e-pay goes through the bank page and lands once', async ({
     page,
     app,
-    context,
   }) => {
     const far = await mallBuyNow(page, app, SHOP_ADDRESS, 'mall-goods-detail');
     await far.getByTestId('mall-confirm-submit').click();
@@ -191,16 +190,7 @@ test.describe('mall direct buy and ICBC e-pay', () => {
     await expect(near.getByTestId('mall-confirm-wechat')).toBeHidden();
     await near.getByTestId('mall-confirm-submit').dblclick();
 
-    const bankView = top(page).getByTestId('WebViewPage');
-    await expect(bankView.getByRole('heading', { name: '工行E支付' })).toBeVisible();
-    const [bank] = await Promise.all([
-      context.waitForEvent('page'),
-      bankView.getByTestId('web-view-open').click(),
-    ]);
-    await bank.getByRole('button', { name: '确认支付' }).click();
-    await expect(bank.getByTestId('bank-paid')).toBeVisible();
-    await bank.close();
-    await bankView.getByTestId('app-bar-back').click();
+    await payOnBankPageAndTapBack(page);
 
     // The bank page returns to the shell itself, with no order list above it.
     await expectOneLanding(page, '支付成功', ['/main', '/mallContainer']);

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page } from '@playwright/test';
+import { top } from './screens';
 
 /** The app's page going to the background and back, as a phone's browser tells it when a tab opens. */
 async function turn(page: Page, state: 'hidden' | 'visible') {
@@ -25,3 +26,17 @@ export async function payAndComeBack(page: Page, payPage: Page): Promise<void> {
 
 /** The browser's payment page, waiting for the buyer to open the payment's own page. */
 export const browserPayPage = (page: Page) => page.getByTestId('BrowserPayPage');
+
+/** On the ICBC e-pay page above the app: opens the bank's page, pays there, closes it and taps the page's back. */
+export async function payOnBankPageAndTapBack(page: Page): Promise<void> {
+  const bankView = top(page).getByTestId('WebViewPage');
+  await expect(bankView.getByRole('heading', { name: '工行E支付' })).toBeVisible();
+  const [bank] = await Promise.all([
+    page.context().waitForEvent('page'),
+    bankView.getByTestId('web-view-open').click(),
+  ]);
+  await bank.getByRole('button', { name: '确认支付' }).click();
+  await expect(bank.getByTestId('bank-paid')).toBeVisible();
+  await bank.close();
+  await bankView.getByTestId('app-bar-back').click();
+}
