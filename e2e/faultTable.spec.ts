@@ -1,8 +1,8 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import type { FaultRule } from '../dev-backend/core/faults';
 import type { Locator } from '@playwright/test';
-import { closeReminder } from './support/orderConfirm';
-import { toast, top } from './support/screens';
+import { accountOf, BATCH, DAY_LIST_PATH, firstLoads, MART, type FirstLoad } from './support/firstLoads';
+import { popToMain, toast, top } from './support/screens';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
@@ -338,237 +338,6 @@ test.describe('fault table', () => {
   }
 });
 
-/** One screen's first load in the table below: what opens it and the requests it sends at first paint. */
-interface FirstLoad {
-  route: string;
-  args?: unknown;
-  /** The requests (path prefixes) that fail together. */
-  paths: string[];
-  /** Opens the tab whose load this is, once the screen is up. */
-  tab?: string;
-  /** Counters that show "--" in place of the error view. */
-  counters?: string[];
-  /** What the screen opens over itself first, closed before looking. */
-  close?: (page: Page) => Promise<void>;
-  /** The screen tells the failure in a toast and closes itself, as it does for a record it cannot show. */
-  closes?: true;
-  /** A page of fixed texts that shows nothing of what it loads: the text stays, whatever the load. */
-  fixed?: string;
-}
-
-const MART = { id: 7, name: '鲜丰超市' };
-const ADDRESS = { id: 301, name: '张三', tel: '13800000001', address: '杭州市西湖区文三路 88 号' };
-const CENTRE = { center: { id: 1, name: '一级批发市场' } };
-const SHOP_ADMIN = { type: 'marketShop', id: 201 };
-
-/** The current batch, which a day/batch bar asks for; a batch held since sign-in stands in for it. */
-const BATCH = 'api/market/GetCurrBatchForManager';
-
-const tab = (id: string) => `testid=${id}`;
-const shopTab = (name: string) => `text=${name}`;
-
-/** Every screen of the route table that asks for something at first paint, by the account that opens it. */
-const firstLoads: Record<string, FirstLoad[]> = {
-  'buyer market': [
-    { route: '/addressManage', paths: ['api/common/address/list'] },
-    { route: '/marketAddress', paths: ['api/common/address/list'] },
-    { route: '/wholeSaleContainer', args: CENTRE, paths: ['api/market/GetClassList'] },
-    {
-      route: '/wholeSaleContainer',
-      args: CENTRE,
-      paths: ['api/market/personal/detail'],
-      tab: tab('wholesale-tab-2'),
-      counters: ['mine-collect-item', 'mine-collect-shop'],
-    },
-    { route: '/selectGoods', args: CENTRE, paths: ['api/market/GetClassList'] },
-    { route: '/goodsDetail', args: { goodsId: 1 }, paths: ['api/market/item/detail'] },
-    {
-      route: '/shop',
-      args: { shop: { id: 201 } },
-      paths: ['api/market/shop/detail'],
-      counters: ['ShopCounts'],
-    },
-    { route: '/shop', args: { shop: { id: 201 } }, paths: ['api/market/shop/detail'] },
-    { route: '/myFavourite', paths: ['api/market/collect_item/list'] },
-    { route: '/myStore', paths: ['api/market/collect_shop/list'] },
-    { route: '/mineOther', args: { itemId: 1, type: 'market' }, paths: ['api/device/item_video'] },
-    { route: '/searchContent', args: '苹果', paths: ['api/market/item/list'] },
-    { route: '/allEvaluate', args: { goodsId: 1 }, paths: ['api/market/shop/itemComment'] },
-    { route: '/shopSettleIn', paths: ['api/market/class/list'] },
-    { route: '/settings', paths: ['api/common/app_user_info/detail'] },
-    {
-      route: '/main',
-      paths: ['api/market/personal/detail'],
-      tab: tab('main-tab-3'),
-      counters: ['mine-collect-item'],
-    },
-  ],
-  'buyer orders': [
-    { route: '/myOrder', args: { index: 0 }, paths: ['api/market/customOrderList'] },
-    { route: '/orderDetail', args: { id: 1 }, paths: ['api/market/order_sub/detail'] },
-    { route: '/newOrderDetail', args: { orderMainId: 1 }, paths: ['api/market/customOrderInfo'] },
-    { route: '/orderToPayDetail', args: { orderMainId: 1 }, paths: ['api/market/order_main/list'] },
-    { route: '/orderConfirm', paths: ['api/common/address/my'], close: closeReminder },
-    { route: '/billList', paths: ['api/common/all_pay_info/list'] },
-    { route: '/doEvaluate', args: { orderMainId: 1 }, paths: ['api/market/customOrderInfo'] },
-    { route: '/returnFrame', paths: ['api/market/return_basket/list'] },
-    { route: '/inputReturnFrameApplyView', paths: ['api/common/address/my'] },
-    { route: '/pageShare', paths: ['api/common/app_user_info/detail'] },
-    { route: '/pageShare', paths: ['api/common/invitation_info/list'] },
-    {
-      route: '/patResult',
-      args: { result: undefined, orderType: 'market', orderId: 1 },
-      paths: ['api/common/order/payStatus'],
-    },
-    { route: '/couponContainerView', paths: ['api/common/gift_certificate_case/list'] },
-    {
-      route: '/chooseCouponView',
-      args: { coupons: [], price: 1000 },
-      paths: ['api/common/gift_certificate_case/list'],
-    },
-    { route: '/invoiceContainer', paths: ['api/market/orderInvoice/inviceByCustomerList'] },
-    { route: '/invoiceHeader', paths: ['api/common/invoice_info/list'] },
-    {
-      route: '/invoiceProcessDetailVIEW',
-      args: { id: 1, type: 0, status: 0 },
-      paths: ['api/market/order_invoice_shop_log/detail'],
-    },
-  ],
-  storefronts: [
-    { route: '/mallContainer', paths: ['api/common/address/list'] },
-    { route: '/mallHome', paths: ['api/common/address/list'] },
-    {
-      route: '/mallSelectGoods',
-      args: { mart: MART, mallOrderAddress: ADDRESS },
-      paths: ['api/mall/class/list'],
-    },
-    { route: '/mallShop', args: { shop: { id: 71 }, mart: MART }, paths: ['api/mall/shop/detail'] },
-    { route: '/mallGoodsDetail', args: { goodsId: 701, mart: MART }, paths: ['api/mall/item/detail'] },
-    { route: '/mallShopCart', args: { center: MART }, paths: ['api/mall/carts/list'] },
-    { route: '/mallStore', paths: ['api/mall/collect_shop/list'] },
-    { route: '/mallFavourite', paths: ['api/mall/collect_item/list'] },
-    {
-      route: '/mallVideo',
-      args: { itemId: 701, type: 'mall' },
-      paths: ['api/device/item/device_query'],
-      closes: true,
-    },
-    { route: '/ownerContainer', paths: ['api/owner/class/list'] },
-    {
-      route: '/ownerContainer',
-      paths: ['api/owner/personal/detail'],
-      tab: tab('owner-tab-2'),
-      counters: ['mine-collect-item'],
-    },
-    { route: '/ownerHome', paths: ['api/common/address/list'] },
-    { route: '/ownerSelectGoods', args: { shop: { id: 15 } }, paths: ['api/owner/class/list'] },
-    { route: '/ownerShop', args: { shop: { id: 15 } }, paths: ['api/owner/shop/detail'] },
-    { route: '/ownerGoodsDetail', args: { goodsId: 1503 }, paths: ['api/owner/item/detail'] },
-    { route: '/ownerShopCart', paths: ['api/owner/carts/list'] },
-    { route: '/ownerOrderView', args: { index: 0 }, paths: ['api/owner/order_main/list'] },
-    { route: '/ownerStore', paths: ['api/owner/collect_shop/list'] },
-    { route: '/ownerFavourite', paths: ['api/owner/collect_item/list'] },
-  ],
-  merchant: [
-    { route: '/shopMain', paths: ['api/market/shop/information'], counters: ['workbench-count'] },
-    { route: '/shopMain', paths: [BATCH, 'api/market/order_detail/shop_sum'] },
-    { route: '/goodsManager', paths: [BATCH, 'api/market/order_detail/shop_sum'] },
-    { route: '/shopMain', paths: ['api/common/message_center/list'], tab: shopTab('消息中心') },
-    { route: '/shopMain', paths: ['api/device/video/list'], tab: shopTab('设备管理') },
-    { route: '/shopMain', paths: ['api/market/item/list'], tab: shopTab('商品管理') },
-    { route: '/shopMain', paths: [BATCH, 'api/market/shopOrderList'], tab: shopTab('订单管理') },
-    { route: '/shopGoodsManger', args: 0, paths: ['api/market/item/list'] },
-    { route: '/marketStatisticsList', paths: ['api/market/shop/order_info'] },
-    { route: '/shopOrderManger', paths: [BATCH, 'api/market/shopOrderList'] },
-    { route: '/itemVideoManger', args: { itemId: 1 }, paths: ['api/device/item_video_market/list'] },
-    { route: '/marketShopCashMain', args: SHOP_ADMIN, paths: ['api/common/query/calculate'] },
-    { route: '/marketShopCashAccount', args: SHOP_ADMIN, paths: ['api/common/bank_account/detail'] },
-    { route: '/marketShopCashVerifyList', args: SHOP_ADMIN, paths: ['api/common/extract_apply/list'] },
-    {
-      route: '/marketShopCashStateList',
-      args: { ...SHOP_ADMIN, state: 1 },
-      paths: ['api/common/calculate/list'],
-    },
-    {
-      route: '/merchantInvoiceView',
-      args: { ...SHOP_ADMIN, invoiceType: 0 },
-      paths: ['api/market/order_invoice_shop_log/list'],
-    },
-  ],
-  logistics: [
-    { route: '/dispatchMain', paths: [BATCH, 'api/market/driver/car_sum_by_driverIdNew'] },
-    { route: '/dispatchMain', paths: ['api/common/message_center/list'], tab: tab('dispatch-tab-2') },
-    { route: '/dispatchMain', paths: [BATCH, 'api/market/driver/car_sum_new'], tab: tab('dispatch-tab-3') },
-    { route: '/orderMain', paths: [BATCH, 'api/market/bike/batch_sum_app'] },
-    { route: '/orderMain', paths: [BATCH, 'api/market/bike/batch_sum_app_start'], tab: tab('company-tab-1') },
-    { route: '/orderMain', paths: ['api/common/message_center/list'], tab: tab('company-tab-2') },
-    { route: '/expressAreaInfo', args: 3102, paths: ['api/market/transport_area/detail_list'] },
-    { route: '/expressCarInfo', args: { areaId: 3102 }, paths: ['api/market/area_cars'] },
-    { route: '/changeCar', paths: ['api/market/transport_area/list'] },
-    {
-      route: '/expressTransport',
-      args: { inType: 1, carId: 3301 },
-      paths: ['api/market/transport_order/list'],
-    },
-    { route: '/expressCompany', paths: ['api/market/transport_order/list'] },
-    {
-      route: '/expressQrCodeInfo',
-      args: { qrcode: 'A1' },
-      paths: ['api/market/transport_order_sub/order_detail'],
-    },
-    {
-      route: '/expressQrCodeChangeCar',
-      args: { qrcode: 'A1' },
-      paths: ['api/market/order_change/information'],
-    },
-    {
-      route: '/expressOrderInfo',
-      args: { id: 1 },
-      paths: ['api/market/item/detail'],
-      fixed: '订单编号：2020010100001',
-    },
-  ],
-  quality: [
-    // First: the batch chooser shows a batch held from sign-in, and this group signs in holding none.
-    { route: '/qualityConttol', paths: [BATCH] },
-    {
-      route: '/tricycleMain',
-      args: { centerBatchLogId: 7001, centerBatchLogName: '今天早市' },
-      paths: ['api/market/bike/batch_sum_new'],
-    },
-    {
-      route: '/qualityIntoAreaManage_View',
-      args: { role: 'UserRole_Quality', cars: { id: 3301 }, centerBatchLogId: 7001 },
-      paths: ['api/market/bike/car_sum_new'],
-    },
-    {
-      route: '/qualityIntoOrderManagerView',
-      args: { qrcode: 'A1', role: 'UserRole_Quality', title: '订单' },
-      paths: ['api/market/transport_order_sub/order_detail_bar_code/'],
-    },
-    {
-      route: '/qualityControlQRCodeShowView',
-      args: { qrcode: 'A1', role: 'UserRole_Quality' },
-      paths: ['api/market/transport_order_sub/order_detail_bar_code/'],
-      closes: true,
-    },
-    {
-      route: '/qualityControlQRCodeShowNewView',
-      args: { orderMainId: '1', role: 'UserRole_Quality', title: '订单' },
-      paths: ['api/market/transport_order_sub/order_detail_bar_code_new'],
-    },
-  ],
-};
-
-const accountOf: Record<string, string> = {
-  'buyer market': '13800000001',
-  'buyer orders': '13800000001',
-  storefronts: '13800000001',
-  merchant: '13800000007',
-  logistics: '13800000007',
-  quality: '13800000007',
-};
-
 /** What an unloaded screen must never show: an empty list's words, or zeros for amounts it does not know. */
 const LOOKS_EMPTY =
   /没有相关|没有内容|暂无|空空如也|您还没有|没有您要找的内容|请选择日期和批次|[¥￥]\s?0\.00|可提现金额\s*0\.00|数量\s*0/;
@@ -598,7 +367,7 @@ test.describe('first loads', () => {
           } catch (e) {
             failed.push(`${name}: ${(e instanceof Error ? e.message : String(e)).split('\n')[0]}`);
           }
-          await hookPopToMain(page);
+          await popToMain(page);
         }
         expect(failed).toEqual([]);
       });
@@ -615,6 +384,8 @@ async function showsFailure(page: Page, app: AppHelpers, row: FirstLoad, rule: O
   const asked = page.waitForRequest(isAsked, { timeout });
   asked.catch(() => undefined);
   if (row.route !== '/main') await app.push(row.route, row.args);
+  // Home's own loads run at start: the app starts again.
+  else if (!row.tab) await page.reload();
   const screen = top(page);
   // A screen that closes on its failure may be gone before it is looked at.
   if (!row.closes) await expect(screen).toHaveAttribute('data-route', row.route, { timeout });
@@ -625,6 +396,15 @@ async function showsFailure(page: Page, app: AppHelpers, row: FirstLoad, rule: O
   if (row.closes) {
     await expect(toast(page)).toContainText(rule.drop ? '网络' : '500', { timeout });
     await expect(top(page)).not.toHaveAttribute('data-route', row.route, { timeout });
+    return;
+  }
+  if (row.told)
+    await expect(page.getByTestId('toast')).toContainText(rule.drop ? '网络' : '500', { timeout });
+  if (row.aside || row.told) {
+    await expect(screen).toHaveAttribute('data-route', row.route, { timeout });
+    await expect(screen.locator('[data-testid=BaseViewStateLoadingWidget]:visible')).toHaveCount(0, {
+      timeout,
+    });
     return;
   }
   if (row.fixed) {
@@ -653,13 +433,6 @@ async function showsFailure(page: Page, app: AppHelpers, row: FirstLoad, rule: O
   await expect(retry).toBeVisible({ timeout });
 }
 
-async function hookPopToMain(page: Page) {
-  await page.evaluate(() => {
-    void (window as unknown as { __app: { popUntilNamed(n: string): unknown } }).__app.popUntilNamed('/main');
-  });
-  await expect(page.locator('.route-page')).toHaveCount(1);
-}
-
 /** A screen under the day/batch bar, by the account that opens it. */
 interface BarScreen {
   route: string;
@@ -678,12 +451,10 @@ const barScreens: BarScreen[] = [
   { route: '/qualityConttol', account: '13800000006' },
 ];
 
-const DAY_LIST = 'api/market/center_batch_log/list';
-
 async function openBar(page: Page, app: AppHelpers, screen: BarScreen) {
   await app.open();
   await app.signInAs(screen.account);
-  const listed = page.waitForResponse((r) => r.url().includes(DAY_LIST));
+  const listed = page.waitForResponse((r) => r.url().includes(DAY_LIST_PATH));
   await app.push(screen.route);
   await expect(top(page)).toHaveAttribute('data-route', screen.route);
   if (screen.tab) await top(page).getByTestId(screen.tab).click();
@@ -702,7 +473,7 @@ test.describe('the day/batch bar', () => {
     }) => {
       const bar = await openBar(page, app, screen);
       await expect(top(page).getByRole('button', { name: '再试一次' })).toHaveCount(0);
-      await app.fault({ path: DAY_LIST, status: 500 });
+      await app.fault({ path: DAY_LIST_PATH, status: 500 });
       await bar.getByTestId('good-batch-day').click();
       const picker = page.getByTestId('DatePickerSheet');
       await picker.getByTestId('wheel-day').getByRole('option', { name: '21日' }).click();
@@ -716,7 +487,7 @@ test.describe('the day/batch bar', () => {
       await app.shot(`batch-bar-day-failed-${name.replace(/\W+/g, '-')}`);
 
       app.server.faults.clear();
-      const asked = page.waitForRequest((r) => r.url().includes(DAY_LIST));
+      const asked = page.waitForRequest((r) => r.url().includes(DAY_LIST_PATH));
       await error.getByRole('button', { name: '再试一次' }).click();
       await asked;
       await expect(error).toHaveCount(0);
@@ -729,10 +500,10 @@ test.describe('the day/batch bar', () => {
     page,
     app,
   }) => {
-    await app.fault({ path: DAY_LIST, status: 500, times: 1 });
+    await app.fault({ path: DAY_LIST_PATH, status: 500, times: 1 });
     const bar = await openBar(page, app, barScreens[0]);
     await expect(top(page).getByTestId('workbench-line').first()).toBeVisible();
-    const asked = page.waitForRequest((r) => r.url().includes(DAY_LIST));
+    const asked = page.waitForRequest((r) => r.url().includes(DAY_LIST_PATH));
     await bar.getByTestId('good-batch-name').click();
     await expect(toast(page)).toHaveText('接口错误,状态码(500)');
     await asked;

@@ -59,3 +59,11 @@ export async function openStorefrontMine(
   if (unpaid !== undefined) await expect(view.getByTestId('order-badge-1')).toHaveText(unpaid);
   return view;
 }
+
+/** Closes every page above "/main" through the navigator. */
+export async function popToMain(page: Page) {
+  await page.evaluate(() => {
+    void (window as unknown as { __app: { popUntilNamed(n: string): unknown } }).__app.popUntilNamed('/main');
+  });
+  await expect(page.locator('.route-page')).toHaveCount(1);
+}
