@@ -53,7 +53,7 @@ export default defineConfig(({ mode }) => {
       restoreMocks: true,
       // The screen tests in jsdom take far longer on a machine shared by many runs; the time limit is there to
       // stop a hung test, not to judge a slow one.
-      testTimeout: 15_000,
+      testTimeout: 45_000,
       // A failing test is a fault to mend, not one to try again.
       retry: 0,
     },

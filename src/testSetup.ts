@@ -10,12 +10,12 @@ if (typeof XMLHttpRequest === 'undefined') {
 
 // findBy/waitFor and vi.waitFor wait for a state; their limit only stops a hung test, and a loaded machine
 // may take seconds for a render that takes milliseconds alone.
-configure({ asyncUtilTimeout: 10_000 });
+configure({ asyncUtilTimeout: 30_000 });
 const waitFor = vi.waitFor;
 vi.waitFor = ((callback: Parameters<typeof waitFor>[0], options?: Parameters<typeof waitFor>[1]) =>
   waitFor(
     callback,
-    typeof options === 'number' ? options : { timeout: 10_000, ...options },
+    typeof options === 'number' ? options : { timeout: 30_000, ...options },
   )) as typeof vi.waitFor;
 
 // Loaded in a hook, so that a test file's module mocks already stand when the areas' data is read. Every
