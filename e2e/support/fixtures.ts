@@ -5,6 +5,7 @@ import { startDevServer, type DevServer } from '../../dev-backend/server';
 import type { FaultRule } from '../../dev-backend/core/faults';
 import type { ScenarioName } from '../../dev-backend/seed/scenarios';
 import { SHAKE_GAP_MS } from '../../src/utils/shakeClick';
+import { smallHitAreas } from './looks';
 
 const SHOTS = resolve('e2e-screenshots');
 
@@ -19,7 +20,10 @@ export interface AppHelpers {
   /** Signs in through the backend and stores the token the way the app does, then reloads. */
   signInAs(phone: string, password?: string): Promise<void>;
   fault(rule: FaultRule): Promise<void>;
-  /** Writes a screenshot of the current screen to the ignored screenshots folder. */
+  /**
+   * Writes a screenshot of the current screen to the ignored screenshots folder, and marks the test failed
+   * (going on) for each control on screen whose hit area is smaller than a finger's 32 x 32.
+   */
   shot(name: string): Promise<void>;
   /**
    * Moves the page's clock on by `ms` at once, running the timers that fall due; the clock keeps running on
@@ -128,6 +132,8 @@ export const test = base.extend<{ app: AppHelpers } & SeedOptions, { devServer: 
       async shot(name) {
         mkdirSync(SHOTS, { recursive: true });
         await page.screenshot({ path: resolve(SHOTS, `${name}.png`) });
+        const small = await smallHitAreas(page.locator('body'), { scroll: false });
+        expect.soft(small, `controls under 32 x 32 on the screenshot ${name}`).toEqual([]);
       },
     };
     await use(helpers);
