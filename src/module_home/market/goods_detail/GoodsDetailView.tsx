@@ -276,7 +276,7 @@ function LoadFailed({ message, onRetry }: { message: string; onRetry: () => void
   return (
     <div className="goods-detail__failed" role="alert" data-testid="GoodsCardFailed">
       <span>{message}</span>
-      <button type="button" onClick={onRetry}>
+      <button type="button" className="tap-target" onClick={onRetry}>
         再试一次
       </button>
     </div>
