@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
 import { cartStore } from '../dev-backend/routes/cart';
+import { cartLine } from '../dev-backend/core/collections';
 import { top } from './support/screens';
 
 const names = (page: Page) => top(page).getByTestId('select-goods-cell').locator('.select-goods-cell__name');
@@ -109,17 +110,9 @@ test.describe('wholesale centre', () => {
       [
         [1, 201, 1, 101, 3],
         [2, 202, 4, 401, 2],
-      ].map(([id, shopId, itemId, skuId, skuNum]) => ({
-        id,
-        accountId: buyer,
-        shopId,
-        itemId,
-        skuId,
-        skuNum,
-        delFlg: 0,
-        createTime: time,
-        updateTime: time,
-      })),
+      ].map(([id, shopId, itemId, skuId, skuNum]) =>
+        cartLine({ id, accountId: buyer, shopId, itemId, skuId, skuNum }, time),
+      ),
     );
     await app.open();
     await app.signInAs('13800000001');

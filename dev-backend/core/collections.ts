@@ -58,6 +58,14 @@ export interface CartLine {
   updateTime: string;
 }
 
+/** A live cart line of what it holds, created and last changed at `time`. */
+export function cartLine(
+  line: Pick<CartLine, 'id' | 'accountId' | 'shopId' | 'itemId' | 'skuId' | 'skuNum'>,
+  time: string,
+): CartLine {
+  return { ...line, delFlg: 0, createTime: time, updateTime: time };
+}
+
 export interface SentCode {
   phone: string;
   code: string;

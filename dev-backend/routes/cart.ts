@@ -2,7 +2,7 @@ import type { DevRouter } from '../core/router';
 import { DevRefusal, okList } from '../core/envelope';
 import type { DevState } from '../core/state';
 import { onShelf, type SeedGoods, type SeedSku } from '../seed/marketGoods';
-import type { CartLine } from '../core/collections';
+import { cartLine, type CartLine } from '../core/collections';
 import { bodyOrEmpty } from './routeHelpers';
 import { positiveId, positiveIdText } from '../core/validate';
 
@@ -76,18 +76,17 @@ export function registerCartRoutes(router: DevRouter): void {
       same.updateTime = ctx.state.clock.text();
       return { id: same.id };
     }
-    const t = ctx.state.clock.text();
-    const line: CartLine = {
-      id: ctx.state.nextId('cartLine', 7000),
-      accountId: ctx.user.id,
-      shopId: goods.shopId,
-      itemId,
-      skuId,
-      skuNum,
-      delFlg: 0,
-      createTime: t,
-      updateTime: t,
-    };
+    const line = cartLine(
+      {
+        id: ctx.state.nextId('cartLine', 7000),
+        accountId: ctx.user.id,
+        shopId: goods.shopId,
+        itemId,
+        skuId,
+        skuNum,
+      },
+      ctx.state.clock.text(),
+    );
     lines.push(line);
     return { id: line.id };
   });

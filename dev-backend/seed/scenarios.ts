@@ -1,4 +1,5 @@
 import type { DevState } from '../core/state';
+import { cartLine } from '../core/collections';
 import { instantOf, chinaText } from '../core/clock';
 import { shopRow, sku, type SeedGoods } from './marketGoods';
 import { addOrder } from '../routes/order';
@@ -100,17 +101,19 @@ function longCart(state: DevState): void {
   const accountId = buyer(state);
   const time = state.clock.text();
   const lines = widenCatalogue(state).flatMap((g) =>
-    g.skus.map((s, k) => ({
-      id: state.nextId('cartLine', 7000),
-      accountId,
-      shopId: g.shopId,
-      itemId: g.id,
-      skuId: s.id,
-      skuNum: 1 + (k % 3),
-      delFlg: 0,
-      createTime: time,
-      updateTime: time,
-    })),
+    g.skus.map((s, k) =>
+      cartLine(
+        {
+          id: state.nextId('cartLine', 7000),
+          accountId,
+          shopId: g.shopId,
+          itemId: g.id,
+          skuId: s.id,
+          skuNum: 1 + (k % 3),
+        },
+        time,
+      ),
+    ),
   );
   state.data.carts.set(accountId, lines);
 }
@@ -273,17 +276,7 @@ function everyOrderState(state: DevState): void {
     [1, 1, false, 1],
   ];
   states.forEach(([orderStatus, payStatus, numbered, delFlg], i) => {
-    const line = {
-      id: 0,
-      accountId,
-      shopId: 201,
-      itemId: 1,
-      skuId: 101,
-      skuNum: i + 1,
-      delFlg: 0,
-      createTime: time,
-      updateTime: time,
-    };
+    const line = cartLine({ id: 0, accountId, shopId: 201, itemId: 1, skuId: 101, skuNum: i + 1 }, time);
     const order = addOrder(state, {
       accountId,
       lines: [line, { ...line, shopId: 202, itemId: 4, skuId: 401, skuNum: 1 }],

@@ -1,4 +1,5 @@
 import type { DevState } from '../core/state';
+import { cartLine } from '../core/collections';
 import { addOrder } from '../routes/order';
 import type { DevOrderMain } from './order';
 
@@ -40,17 +41,9 @@ export function addSeedOrder(
   const time = state.clock.text();
   return addOrder(state, {
     accountId,
-    lines: lines.map(([shopId, itemId, skuId, skuNum]) => ({
-      id: 0,
-      accountId,
-      shopId,
-      itemId,
-      skuId,
-      skuNum,
-      delFlg: 0,
-      createTime: time,
-      updateTime: time,
-    })),
+    lines: lines.map(([shopId, itemId, skuId, skuNum]) =>
+      cartLine({ id: 0, accountId, shopId, itemId, skuId, skuNum }, time),
+    ),
     centerId: 1,
     addressId: 301,
     reserveDays: 1,
