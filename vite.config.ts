@@ -42,6 +42,19 @@ export default defineConfig(({ mode }) => {
       chunkSizeWarningLimit: 600,
       manifest: true,
       modulePreload: { polyfill: false },
+      // React comes in a file of its own beside the app's start-up code: the two download and compile side by
+      // side, and React's file stays the same across releases of the app. Everything else the first screen
+      // needs stays in the entry file.
+      rolldownOptions: {
+        output: {
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: /node_modules[\\/](react|react-dom|scheduler)[\\/]/, priority: 2 },
+              { name: 'start', tags: ['$initial'], priority: 1 },
+            ],
+          },
+        },
+      },
     },
     test: {
       globals: true,

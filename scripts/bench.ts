@@ -126,13 +126,24 @@ async function loadOnce(browser: Browser, url: string, throttled: boolean, ready
       const seen = new MutationObserver(() => {
         if (!document.querySelector(selector)) return;
         seen.disconnect();
-        requestAnimationFrame(() => setTimeout(() => done(performance.now()), 0));
+        requestAnimationFrame(() =>
+          setTimeout(() => {
+            done(performance.now());
+            console.debug('bench: usable');
+          }, 0),
+        );
       });
       seen.observe(document, { childList: true, subtree: true });
     });
   }, ready);
+  // Told by the page itself: a Playwright selector wait would inject its selector engine into the page
+  // after the load event, in the middle of the app's start-up and after the bare page was done.
+  const usable = page.waitForEvent('console', {
+    predicate: (m) => m.text() === 'bench: usable',
+    timeout: 60_000,
+  });
   await page.goto(url);
-  await page.waitForSelector(ready);
+  await usable;
   await page.waitForLoadState('networkidle');
   const load = await page.evaluate(
     () =>
