@@ -305,19 +305,22 @@ async function goodsDetailVisits(browser: Browser, url: string) {
   await page.goto(url);
   await page.getByTestId('HomeHotItem').first().waitFor();
   // A buyer looks at home for a moment first: until the idle fetch of the likely next areas has arrived,
-  // that is no new script for 2 s once one came after the entry. (The page's network-idle moment comes
-  // once, and can come before that fetch starts.)
+  // that is no new script for 2 s once one came after the first screen's own. (The page's network-idle
+  // moment comes once, and can come before that fetch starts.)
   const scripts = () =>
     page.evaluate(
       () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length,
     );
+  const firstScreen = await page.evaluate(
+    () => document.querySelectorAll('script[src], link[rel="modulepreload"]').length,
+  );
   let seen = await scripts();
   let quietSince = Date.now();
   for (const until = Date.now() + 30000; Date.now() < until;) {
     await page.waitForTimeout(250);
     const now = await scripts();
     if (now !== seen) [seen, quietSince] = [now, Date.now()];
-    else if (now > 1 && Date.now() - quietSince >= 2000) break;
+    else if (now > firstScreen && Date.now() - quietSince >= 2000) break;
   }
   const visit = async () => {
     const t0 = Date.now();
