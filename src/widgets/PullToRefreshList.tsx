@@ -1,4 +1,5 @@
 import {
+  Children,
   useEffect,
   useRef,
   useState,
@@ -26,6 +27,26 @@ import './widgets.css';
 const DRAG_RESISTANCE = 0.5;
 /** Movement below this many pixels is still a tap. */
 const TAP_SLOP = 5;
+/**
+ * Rows of a paged list go in blocks of this many. A block off screen skips its layout and paint; the
+ * browser checks each such block against the screen on every frame, so a block of rows rather than each
+ * row keeps that check short in a list of hundreds.
+ */
+export const ROWS_PER_BLOCK = 20;
+
+/** The rows in blocks of `ROWS_PER_BLOCK`, each row keeping its key within its block. */
+function inBlocks(children: ReactNode): ReactNode {
+  const rows = Children.toArray(children);
+  const blocks: ReactNode[] = [];
+  for (let i = 0; i < rows.length; i += ROWS_PER_BLOCK) {
+    blocks.push(
+      <div className="pull-list__block" key={i / ROWS_PER_BLOCK}>
+        {rows.slice(i, i + ROWS_PER_BLOCK)}
+      </div>,
+    );
+  }
+  return blocks;
+}
 
 export interface PullToRefreshListProps {
   controller: RefreshController;
@@ -52,7 +73,8 @@ interface Drag {
 /**
  * A scroll area that refreshes when pulled down past its header and loads more when it reaches its end.
  * Touch drags, mouse drags (which also scroll the list, as a finger would) and the wheel all work. In a
- * paged list (pull-up on) each child is a row, and rows off screen skip their layout and paint.
+ * paged list (pull-up on) each child is a row, and rows off screen skip their layout and paint (a block of
+ * them at a time).
  */
 export function PullToRefreshList({
   controller,
@@ -284,7 +306,9 @@ export function PullToRefreshList({
           {headerMode && <RefreshHeader mode={headerMode} />}
         </div>
       )}
-      <div className={`pull-list__content${enablePullUp ? ' pull-list__content--rows' : ''}`}>{children}</div>
+      <div className={`pull-list__content${enablePullUp ? ' pull-list__content--rows' : ''}`}>
+        {enablePullUp ? inBlocks(children) : children}
+      </div>
       {enablePullUp && (
         <div className="pull-list__footer" style={{ paddingBottom: pullUp }}>
           <RefreshFooter mode={footerMode} onRetry={() => controller.requestLoading()} />

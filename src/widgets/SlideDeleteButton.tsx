@@ -141,10 +141,16 @@ export function SlideDeleteButton({ children, buttonWidth = 60, onDelete, testId
       <div
         className="slide-row__content"
         data-testid="slide-row-content"
-        style={{
-          transform: `translateX(${offset}px)`,
-          transition: duration > 0 ? `transform ${duration}ms ease-out` : 'none',
-        }}
+        // A row at rest has no transform: in a list of hundreds, one per row would make each frame's paint
+        // and compositing cost follow the whole list.
+        style={
+          offset === 0 && duration === 0
+            ? undefined
+            : {
+                transform: `translateX(${offset}px)`,
+                transition: duration > 0 ? `transform ${duration}ms ease-out` : 'none',
+              }
+        }
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerUp}
