@@ -31,7 +31,8 @@ export function ShopCartView({ enableBack = true }: ShopCartViewProps) {
     linesBefore.push(lineCount);
     lineCount += group.goodsList.length;
   }
-  const shownLines = useGrowingCount(lineCount);
+  // A few lines a frame: the first lines' frame is not held up by a large second step.
+  const shownLines = useGrowingCount(lineCount, { step: 8 });
   const stale = vm.staleReason;
 
   const appBar = (

@@ -4,6 +4,12 @@ import { ImageUtils } from '@/utils/ImageUtils';
 import { CartCheckIcon } from './CartCheckIcon';
 import { CartLineRow, cartLineProps } from './CartLineRow';
 
+/**
+ * A shop's lines go in blocks of this many; a block off screen skips its layout and paint, so a tick in a
+ * shop of fifty lines redraws the lines on screen, not all fifty.
+ */
+const LINES_PER_BLOCK = 10;
+
 export interface ItemShopCartPanelProps {
   /** Position of the shop group in the cart. */
   index: number;
@@ -44,12 +50,22 @@ export const ItemShopCartPanel = memo(function ItemShopCartPanel({
         <img className="cart-panel__shop-icon" src={ImageUtils.getAssetImage('ic_chart_shop')} alt="" />
         <span className="cart-panel__shop-name">{group.shop.name ?? ''}</span>
       </div>
-      {lines.map((line, lineIndex) => (
-        <CartLineRow
-          key={line.shopCartId}
-          {...cartLineProps(line, index, lineIndex, cart.isBusy(line), onChange)}
-        />
+      {blocksOf(lines).map((block, b) => (
+        <div className="cart-panel__block" key={b}>
+          {block.map((line, i) => (
+            <CartLineRow
+              key={line.shopCartId}
+              {...cartLineProps(line, index, b * LINES_PER_BLOCK + i, cart.isBusy(line), onChange)}
+            />
+          ))}
+        </div>
       ))}
     </div>
   );
 });
+
+function blocksOf<T>(lines: T[]): T[][] {
+  const blocks: T[][] = [];
+  for (let i = 0; i < lines.length; i += LINES_PER_BLOCK) blocks.push(lines.slice(i, i + LINES_PER_BLOCK));
+  return blocks;
+}
