@@ -21,6 +21,7 @@ import {
   REFRESH_FOOTER_HEIGHT,
   type RefreshFooterMode,
 } from './RefreshFooter';
+import { inGroupsOf } from '@/utils/inGroupsOf';
 import './widgets.css';
 
 /** The finger moves the list by half its own way, as a stretched list resists. */
@@ -32,20 +33,15 @@ const TAP_SLOP = 5;
  * browser checks each such block against the screen on every frame, so a block of rows rather than each
  * row keeps that check short in a list of hundreds.
  */
-export const ROWS_PER_BLOCK = 20;
+const ROWS_PER_BLOCK = 20;
 
 /** The rows in blocks of `ROWS_PER_BLOCK`, each row keeping its key within its block. */
 function inBlocks(children: ReactNode): ReactNode {
-  const rows = Children.toArray(children);
-  const blocks: ReactNode[] = [];
-  for (let i = 0; i < rows.length; i += ROWS_PER_BLOCK) {
-    blocks.push(
-      <div className="pull-list__block" key={i / ROWS_PER_BLOCK}>
-        {rows.slice(i, i + ROWS_PER_BLOCK)}
-      </div>,
-    );
-  }
-  return blocks;
+  return inGroupsOf(Children.toArray(children), ROWS_PER_BLOCK).map((rows, i) => (
+    <div className="pull-list__block" key={i}>
+      {rows}
+    </div>
+  ));
 }
 
 export interface PullToRefreshListProps {

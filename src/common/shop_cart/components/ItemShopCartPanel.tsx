@@ -1,6 +1,7 @@
 import { memo, useSyncExternalStore } from 'react';
 import { GlobalShopCartDataModel, type CartCallback } from '@/global/GlobalShopCartDataModel';
 import { ImageUtils } from '@/utils/ImageUtils';
+import { inGroupsOf } from '@/utils/inGroupsOf';
 import { CartCheckIcon } from './CartCheckIcon';
 import { CartLineRow, cartLineProps } from './CartLineRow';
 
@@ -50,7 +51,7 @@ export const ItemShopCartPanel = memo(function ItemShopCartPanel({
         <img className="cart-panel__shop-icon" src={ImageUtils.getAssetImage('ic_chart_shop')} alt="" />
         <span className="cart-panel__shop-name">{group.shop.name ?? ''}</span>
       </div>
-      {blocksOf(lines).map((block, b) => (
+      {inGroupsOf(lines, LINES_PER_BLOCK).map((block, b) => (
         <div className="cart-panel__block" key={b}>
           {block.map((line, i) => (
             <CartLineRow
@@ -63,9 +64,3 @@ export const ItemShopCartPanel = memo(function ItemShopCartPanel({
     </div>
   );
 });
-
-function blocksOf<T>(lines: T[]): T[][] {
-  const blocks: T[][] = [];
-  for (let i = 0; i < lines.length; i += LINES_PER_BLOCK) blocks.push(lines.slice(i, i + LINES_PER_BLOCK));
-  return blocks;
-}

@@ -1,5 +1,6 @@
 import { RoleCodes } from '@/data/records/RoleCodes';
 import type { NoArgRouteName } from '@/routes/routeArgs';
+import { inGroupsOf } from '@/utils/inGroupsOf';
 
 /** One cell of the personal centre's function grid; an empty `imgPath` marks a blank cell. */
 export interface FunctionItem {
@@ -67,12 +68,8 @@ export function setupFunction(
 
 /** Rows of five in list order; the last row is completed with blank cells. */
 export function gridRows(items: FunctionItem[]): FunctionItem[][] {
-  const rows: FunctionItem[][] = [];
-  for (let i = 0; i < items.length; i += GRID_COLUMNS) {
-    const row = items.slice(i, i + GRID_COLUMNS);
-    while (row.length < GRID_COLUMNS) row.push({ imgPath: '', title: '' });
-    rows.push(row);
-  }
+  const rows = inGroupsOf(items, GRID_COLUMNS);
+  for (const row of rows) while (row.length < GRID_COLUMNS) row.push({ imgPath: '', title: '' });
   return rows;
 }
 
