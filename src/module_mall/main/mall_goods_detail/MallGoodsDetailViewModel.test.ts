@@ -9,7 +9,8 @@ import { allAnswered, recordRequests, setupDevBackend, storeSignedIn } from '@/t
 import { registerEveryArea } from '@/testAreas';
 import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
-import { ORDER_NOT_PLACED, ORDER_PLACED_UNPAID } from '@/common/placedOrderTexts';
+import { ORDER_PLACED_UNPAID } from '@/common/placedOrderTexts';
+import { lostOrderReplies } from '@/test-support/lostOrderReplies';
 import { MallGoodsDetailViewModel } from './MallGoodsDetailViewModel';
 
 const BUYER = 1001;
@@ -215,14 +216,7 @@ describe('the SKU sheet of the mall goods detail', () => {
 describe('a mall direct buy whose reply is lost', () => {
   const bought = () => orders().map((o) => [o.addressId, o.lines.map((l) => [l.itemId, l.skuId, l.skuNum])]);
 
-  it.each([
-    [
-      'was placed: it says so, lands on the unpaid orders and buys nothing again from the page',
-      { dropReply: true },
-      ORDER_PLACED_UNPAID,
-    ],
-    ['was not placed: it says so, stays, and the next tap buys it', { drop: true }, ORDER_NOT_PLACED],
-  ])('%s', async (_case, fault, told) => {
+  it.each(lostOrderReplies('buys'))('%s', async (_case, fault, told) => {
     const { vm, sheets } = await opened({ goodsId: 702, mart: MART_9(), mallOrderAddress: HOME() });
     const sheet = await sheetOf(vm, sheets, 2);
     sheet.choose(sheet.skus[1]);

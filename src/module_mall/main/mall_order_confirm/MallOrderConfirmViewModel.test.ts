@@ -16,7 +16,8 @@ import { registerEveryArea } from '@/testAreas';
 import { toastCenter } from '@/utils/toast';
 import { MallShopCarEntity } from '../records/MallShopCarEntity';
 import { mallOrderRepo } from '../orderRepo';
-import { ORDER_NOT_PLACED, ORDER_PLACED_UNPAID } from '@/common/placedOrderTexts';
+import { ORDER_PLACED_UNPAID } from '@/common/placedOrderTexts';
+import { lostOrderReplies } from '@/test-support/lostOrderReplies';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { MallOrderConfirmViewModel } from './MallOrderConfirmViewModel';
 
@@ -172,14 +173,7 @@ describe('the mall order confirmation from the cart', () => {
 });
 
 describe('a mall placement whose reply is lost', () => {
-  it.each([
-    [
-      'was placed: it says so, lands on the unpaid orders and places nothing again',
-      { dropReply: true },
-      ORDER_PLACED_UNPAID,
-    ],
-    ['was not placed: it says so, stays, and the next tap places it', { drop: true }, ORDER_NOT_PLACED],
-  ])('%s', async (_case, fault, told) => {
+  it.each(lostOrderReplies('places'))('%s', async (_case, fault, told) => {
     const vm = new MallOrderConfirmViewModel();
     vm.onViewReady({
       inType: '1',

@@ -9,7 +9,8 @@ import { toastCenter } from '@/utils/toast';
 import { settings } from '@/common/settings';
 import { dialPhone } from '@/utils/dialPhone';
 import { loadingOverlay } from '@/utils/AppLoading';
-import { ORDER_NOT_PLACED, ORDER_PLACED_UNPAID } from '@/common/placedOrderTexts';
+import { ORDER_PLACED_UNPAID } from '@/common/placedOrderTexts';
+import { lostOrderReplies } from '@/test-support/lostOrderReplies';
 import { OwnerGoodsDetailViewModel } from './OwnerGoodsDetailViewModel';
 
 vi.mock('@/utils/dialPhone', () => ({ dialPhone: vi.fn(() => true) }));
@@ -123,14 +124,7 @@ describe('the owner goods detail', () => {
 describe('an owner direct buy whose reply is lost', () => {
   const bought = () => orders().map((o) => o.lines.map((l) => [l.itemId, l.skuId, l.skuNum]));
 
-  it.each([
-    [
-      'was placed: it says so, lands on the unpaid orders and buys nothing again from the page',
-      { dropReply: true },
-      ORDER_PLACED_UNPAID,
-    ],
-    ['was not placed: it says so, stays, and the next tap buys it', { drop: true }, ORDER_NOT_PLACED],
-  ])('%s', async (_case, fault, told) => {
+  it.each(lostOrderReplies('buys'))('%s', async (_case, fault, told) => {
     const { vm, sheets } = await opened();
     await vi.waitFor(() => expect(vm.ownerOrderAddress?.id).toBe(301));
     vm.fetchGoodsSkuList(2);

@@ -16,7 +16,8 @@ import { toastCenter } from '@/utils/toast';
 import { OwnerPayNowOrderEntity } from '../records/OwnerPayNowOrderEntity';
 import { OwnerShopCarEntity } from '../records/OwnerShopCarEntity';
 import { ADDRESS_FIXED, moneyText } from '@/common/storefront/storefrontOrder';
-import { ORDER_NOT_PLACED, ORDER_PLACED_UNPAID } from '@/common/placedOrderTexts';
+import { ORDER_PLACED_UNPAID } from '@/common/placedOrderTexts';
+import { lostOrderReplies } from '@/test-support/lostOrderReplies';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { OwnerOrderConfirmViewModel } from './OwnerOrderConfirmViewModel';
 
@@ -145,14 +146,7 @@ describe('the owner order confirmation from the cart', () => {
 });
 
 describe('an owner placement whose reply is lost', () => {
-  it.each([
-    [
-      'was placed: it says so, lands on the unpaid orders and places nothing again',
-      { dropReply: true },
-      ORDER_PLACED_UNPAID,
-    ],
-    ['was not placed: it says so, stays, and the next tap places it', { drop: true }, ORDER_NOT_PLACED],
-  ])('%s', async (_case, fault, told) => {
+  it.each(lostOrderReplies('places'))('%s', async (_case, fault, told) => {
     const vm = new OwnerOrderConfirmViewModel();
     vm.onViewReady({
       inType: '1',
