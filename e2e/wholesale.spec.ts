@@ -88,6 +88,8 @@ test.describe('wholesale centre', () => {
     await top(page).getByText('点击查看更多商品').click();
     const container = top(page).getByTestId('WholeSaleContainerView');
     await expect(container.getByTestId('SelectGoodsView').getByText('一级批发市场')).toBeVisible();
+    // The goods tab's own list is asked for after its market and classes; it is in before counting starts.
+    await expect(container.getByTestId('select-goods-cell').first()).toBeVisible();
     const sent: string[] = [];
     page.on('request', (r) => {
       if (new URL(r.url()).pathname.startsWith('/api/')) sent.push(new URL(r.url()).pathname);
