@@ -31,10 +31,35 @@ function cspPlugin(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * The first screen's stylesheet goes into index.html itself: the home header the page draws before its
+ * scripts is painted without a second round trip first, and the scripts' download is not queued behind it.
+ */
+function inlineEntryCss(): Plugin {
+  return {
+    name: 'app-inline-entry-css',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        return html.replace(
+          /<link rel="stylesheet"[^>]*? href="\/([^"]+\.css)"[^>]*>/g,
+          (tag, file: string) => {
+            const asset = ctx.bundle?.[file];
+            if (asset?.type !== 'asset') return tag;
+            const css = String(asset.source);
+            return css.includes('</') ? tag : `<style>${css}</style>`;
+          },
+        );
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   return {
-    plugins: [react(), cspPlugin(env)],
+    plugins: [react(), cspPlugin(env), inlineEntryCss()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     // Every browser the app runs in knows modulepreload; the polyfill would only add to the first screen.
     build: {

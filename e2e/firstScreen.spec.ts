@@ -50,6 +50,34 @@ test.describe('first screen', () => {
     expect((await scriptsBefore(page, Infinity)).length).toBe(fetched);
   });
 
+  test("the first screen's styles come in the page itself: no stylesheet is fetched before home shows", async ({
+    page,
+    app,
+  }) => {
+    await page.addInitScript(() => {
+      new MutationObserver((_r, observer) => {
+        if (!document.querySelector('[data-testid="HomeView"]')) return;
+        (window as unknown as { __homeAt: number }).__homeAt = performance.now();
+        observer.disconnect();
+      }).observe(document, { childList: true, subtree: true });
+    });
+    await app.open();
+    await expect(top(page).getByTestId('HomeView')).toBeVisible();
+    const sheets = await page.evaluate(async () => {
+      const homeAt = (window as unknown as { __homeAt: number }).__homeAt;
+      const html = await (await fetch(location.pathname)).text();
+      return {
+        linked: html.includes('rel="stylesheet"'),
+        inPage: /<style>[^<]*\.home-view__search/.test(html),
+        fetched: performance
+          .getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.css') && e.startTime < homeAt)
+          .map((e) => e.name),
+      };
+    });
+    expect(sheets).toEqual({ linked: false, inPage: true, fetched: [] });
+  });
+
   test('the header picture is asked for once, with the styles, and is the one the home header shows', async ({
     page,
     app,

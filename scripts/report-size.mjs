@@ -34,6 +34,6 @@ const j = size(js);
 const c = size(css);
 console.log(
   `first screen fetches ${j.count} JS files: ${kib(j.raw)} KiB, ${kib(j.gz)} KiB gzipped (target 110); ` +
-    `CSS ${c.count} files, ${kib(c.gz)} KiB gzipped`,
+    `its CSS (inside index.html) ${kib(c.gz)} KiB gzipped`,
 );
 export const firstScreenJsGzipKiB = j.gz / 1024;
