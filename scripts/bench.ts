@@ -218,14 +218,28 @@ async function longCart(browser: Browser, backend: DevServer, url: string) {
   await page.waitForLoadState('networkidle');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const first = await timeTap(page, '[data-testid="main-tab-1"]', { selector: '[data-testid="cart-line"]' });
-  // The rest of the lines follow a screen at a time; this is when the last one is there.
-  const all = await page.evaluate(async () => {
-    const t0 = performance.now();
-    while (document.querySelectorAll('[data-testid="cart-line"]').length < 500)
-      await new Promise((r) => setTimeout(r, 0));
-    return performance.now() - t0;
-  });
+  // The cart tab is built anew each time it is shown: each round goes back home and taps it again.
+  const firsts: number[] = [];
+  let all = 0;
+  for (let i = 0; i < RUNS; i++) {
+    if (i > 0) {
+      await page.getByTestId('main-tab-0').click();
+      // Home has drawn its goods, so its requests are not what the tap waits behind.
+      await page.getByTestId('HomeHotItem').first().waitFor();
+    }
+    const first = await timeTap(page, '[data-testid="main-tab-1"]', {
+      selector: '[data-testid="cart-line"]',
+    });
+    firsts.push(first);
+    // The rest of the lines follow a few at a frame; this is when the last one is there.
+    const rest = await page.evaluate(async () => {
+      const t0 = performance.now();
+      while (document.querySelectorAll('[data-testid="cart-line"]').length < 500)
+        await new Promise((r) => setTimeout(r, 0));
+      return performance.now() - t0;
+    });
+    if (i === 0) all = first + rest;
+  }
   await page.waitForLoadState('networkidle');
   const check = '[data-testid="cart-line"]:nth-child(1) [data-testid="cart-line-check"]';
   const ticks: number[] = [];
@@ -234,7 +248,7 @@ async function longCart(browser: Browser, backend: DevServer, url: string) {
     ticks.push(await timeTap(page, check, { selector: check, attr: 'aria-checked', was }));
   }
   await page.context().close();
-  return { first, all: first + all, tick: median(ticks) };
+  return { first: median(firsts), firsts, all, tick: median(ticks) };
 }
 
 async function manyMessages(browser: Browser, backend: DevServer, url: string) {
@@ -300,7 +314,7 @@ async function manyMessages(browser: Browser, backend: DevServer, url: string) {
   return { append10: early, append500: late, expand10: expand[10], expand500: expand[500] };
 }
 
-async function goodsDetailVisits(browser: Browser, url: string) {
+async function goodsDetailVisitsOnce(browser: Browser, url: string) {
   const { page } = await newPage(browser, true);
   await page.goto(url);
   await page.getByTestId('HomeHotItem').first().waitFor();
@@ -334,12 +348,26 @@ async function goodsDetailVisits(browser: Browser, url: string) {
   const chunks = await page.evaluate(
     () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length,
   );
-  console.log(`  (scripts fetched before the first visit: ${chunks})`);
   const first = await visit();
   const again: number[] = [];
   for (let i = 0; i < 3; i++) again.push(await visit());
   await page.context().close();
-  return { first, again: median(again) };
+  return { first, again: median(again), chunks };
+}
+
+/** A first visit happens once a page: each round loads the app anew; medians over the rounds. */
+async function goodsDetailVisits(browser: Browser, backend: DevServer, url: string) {
+  const rounds: Awaited<ReturnType<typeof goodsDetailVisitsOnce>>[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    backend.state.reset();
+    rounds.push(await goodsDetailVisitsOnce(browser, url));
+  }
+  console.log(`  (scripts fetched before the first visit: ${rounds.map((r) => r.chunks).join(', ')})`);
+  return {
+    first: median(rounds.map((r) => r.first)),
+    again: median(rounds.map((r) => r.again)),
+    firsts: rounds.map((r) => r.first),
+  };
 }
 
 async function main(): Promise<void> {
@@ -383,10 +411,10 @@ async function main(): Promise<void> {
       }
       console.log('target: usable <= 1.3x the bare page, throttled and unthrottled');
 
-      backend.state.reset();
-      const goods = await goodsDetailVisits(browser, `${app.url}/`);
+      const goods = await goodsDetailVisits(browser, backend, `${app.url}/`);
       console.log(
-        `\ngoods detail (slow 4G, 4x CPU): first visit ${goods.first} ms, repeated ${goods.again} ms, ` +
+        `\ngoods detail (slow 4G, 4x CPU): first visit ${goods.first} ms (median of ${goods.firsts.join(', ')}), ` +
+          `repeated ${goods.again} ms, ` +
           `ratio ${fmt(goods.first / goods.again, 2)} (target <= 1.5)`,
       );
     }
@@ -394,7 +422,7 @@ async function main(): Promise<void> {
 
     const cart = await longCart(browser, backend, `${app.url}/`);
     console.log(
-      `\ncart of 500 lines (4x CPU): first render ${fmt(cart.first, 0)} ms (target <= 300), all 500 ` +
+      `\ncart of 500 lines (4x CPU): first render ${fmt(cart.first, 0)} ms (median of ${cart.firsts.map((t) => fmt(t, 0)).join(', ')}; target <= 300), all 500 ` +
         `lines drawn after ${fmt(cart.all, 0)} ms, tick one line ${fmt(cart.tick, 0)} ms (target <= 50)`,
     );
     const msg = await manyMessages(browser, backend, `${app.url}/`);
