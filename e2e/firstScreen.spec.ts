@@ -1,4 +1,4 @@
-import { test, expect, type Page } from './support/fixtures';
+import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { top } from './support/screens';
 
 /** Scripts the page asked for before the given moment of its own clock. */
@@ -13,22 +13,26 @@ const scriptsBefore = (page: Page, at: number) =>
     at,
   );
 
+/** Opens the app on home; answers the moment the home tab first entered the page, by the page's own clock. */
+async function openHome(page: Page, app: AppHelpers): Promise<number> {
+  await page.addInitScript(() => {
+    new MutationObserver((_r, observer) => {
+      if (!document.querySelector('[data-testid="HomeView"]')) return;
+      (window as unknown as { __homeAt: number }).__homeAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await app.open();
+  await expect(top(page).getByTestId('HomeView')).toBeVisible();
+  return page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt);
+}
+
 test.describe('first screen', () => {
   test('home shows with the scripts the page names, nothing fetched on the way; the other tabs come when idle', async ({
     page,
     app,
   }) => {
-    // The moment the home tab first enters the page, by the page's own clock.
-    await page.addInitScript(() => {
-      new MutationObserver((_r, observer) => {
-        if (!document.querySelector('[data-testid="HomeView"]')) return;
-        (window as unknown as { __homeAt: number }).__homeAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await app.open();
-    await expect(top(page).getByTestId('HomeView')).toBeVisible();
-    const homeAt = await page.evaluate(() => (window as unknown as { __homeAt: number }).__homeAt);
+    const homeAt = await openHome(page, app);
     const named = await page.evaluate(() =>
       [...document.querySelectorAll('script[src], link[rel="modulepreload"]')].map(
         (e) => new URL((e as HTMLScriptElement).src || (e as HTMLLinkElement).href).pathname,
@@ -54,17 +58,8 @@ test.describe('first screen', () => {
     page,
     app,
   }) => {
-    await page.addInitScript(() => {
-      new MutationObserver((_r, observer) => {
-        if (!document.querySelector('[data-testid="HomeView"]')) return;
-        (window as unknown as { __homeAt: number }).__homeAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    });
-    await app.open();
-    await expect(top(page).getByTestId('HomeView')).toBeVisible();
-    const sheets = await page.evaluate(async () => {
-      const homeAt = (window as unknown as { __homeAt: number }).__homeAt;
+    const homeAt = await openHome(page, app);
+    const sheets = await page.evaluate(async (homeAt) => {
       const html = await (await fetch(location.pathname)).text();
       return {
         linked: html.includes('rel="stylesheet"'),
@@ -74,7 +69,7 @@ test.describe('first screen', () => {
           .filter((e) => e.name.endsWith('.css') && e.startTime < homeAt)
           .map((e) => e.name),
       };
-    });
+    }, homeAt);
     expect(sheets).toEqual({ linked: false, inPage: true, fetched: [] });
   });
 
