@@ -9,7 +9,13 @@ import { gzipSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
-import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type CDPSession,
+  type Page,
+  type Request as PlaywrightRequest,
+} from 'playwright-core';
 import { startDevServer, type DevServer } from '../dev-backend/server';
 import { findChromium } from '../e2e/support/chromium';
 
@@ -316,25 +322,34 @@ async function manyMessages(browser: Browser, backend: DevServer, url: string) {
 
 async function goodsDetailVisitsOnce(browser: Browser, url: string) {
   const { page } = await newPage(browser, true);
+  // Requests asked for and not yet answered: a script's timing entry only appears once it has arrived, and on
+  // a slow line the next stage of the idle fetch can be on its way for longer than any quiet spell.
+  let inFlight = 0;
+  let scriptsArrived = 0;
+  let lastChange = Date.now();
+  page.on('request', () => {
+    inFlight++;
+    lastChange = Date.now();
+  });
+  const ended = (r: PlaywrightRequest) => {
+    inFlight--;
+    if (r.url().endsWith('.js')) scriptsArrived++;
+    lastChange = Date.now();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
   await page.goto(url);
   await page.getByTestId('HomeHotItem').first().waitFor();
-  // A buyer looks at home for a moment first: until the idle fetch of the likely next areas has arrived,
-  // that is no new script for 2 s once one came after the first screen's own. (The page's network-idle
-  // moment comes once, and can come before that fetch starts.)
-  const scripts = () =>
-    page.evaluate(
-      () => performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).length,
-    );
+  // A buyer looks at home for a moment first: until its pictures and the idle fetch of the likely next areas
+  // have arrived, that is nothing on its way and nothing asked for or answered for 2 s, once a script came
+  // after the first screen's own. (The page's network-idle moment comes once, and can come before that
+  // fetch starts.)
   const firstScreen = await page.evaluate(
     () => document.querySelectorAll('script[src], link[rel="modulepreload"]').length,
   );
-  let seen = await scripts();
-  let quietSince = Date.now();
   for (const until = Date.now() + 30000; Date.now() < until;) {
     await page.waitForTimeout(250);
-    const now = await scripts();
-    if (now !== seen) [seen, quietSince] = [now, Date.now()];
-    else if (now > firstScreen && Date.now() - quietSince >= 2000) break;
+    if (inFlight === 0 && scriptsArrived > firstScreen && Date.now() - lastChange >= 2000) break;
   }
   const visit = async () => {
     const t0 = Date.now();
