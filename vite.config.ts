@@ -33,7 +33,7 @@ function cspPlugin(env: Record<string, string>): Plugin {
 
 /**
  * The first screen's stylesheet goes into index.html itself: the home header the page draws before its
- * scripts is painted without a second round trip first, and the scripts' download is not queued behind it.
+ * scripts is painted without waiting for a second round trip.
  */
 function inlineEntryCss(): Plugin {
   return {
