@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
@@ -41,16 +41,18 @@ export function GoodsDetailView() {
   const scrollRef = useRef<HTMLDivElement>(null);
   const barRef = useRef<HTMLDivElement>(null);
   const [opacity, setOpacity] = useState(0);
-  const fade = useRef(fitH(300) - fit(50));
-
-  useLayoutEffect(() => {
-    const inset = barRef.current ? parseFloat(getComputedStyle(barRef.current).paddingTop) || 0 : 0;
-    fade.current = fitH(300) - fit(50) - inset;
-  }, []);
+  // The fade distance leaves out the bar's top inset. It is read on the first scroll, when the page's styles
+  // are already worked out: read while the page opens, it would force a style pass of its own.
+  const fade = useRef<number | undefined>(undefined);
 
   const onScroll = () => {
     const el = scrollRef.current;
-    if (el) setOpacity(topBarOpacity(el.scrollTop, fade.current));
+    if (!el) return;
+    if (fade.current === undefined) {
+      const inset = barRef.current ? parseFloat(getComputedStyle(barRef.current).paddingTop) || 0 : 0;
+      fade.current = fitH(300) - fit(50) - inset;
+    }
+    setOpacity(topBarOpacity(el.scrollTop, fade.current));
   };
 
   const onLive = useShakeClick(() => vm.openLive());
