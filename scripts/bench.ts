@@ -351,6 +351,9 @@ async function goodsDetailVisitsOnce(browser: Browser, url: string) {
     await page.waitForTimeout(250);
     if (inFlight === 0 && scriptsArrived > firstScreen && Date.now() - lastChange >= 2000) break;
   }
+  // The driver's own click code runs for the first time on its first click, and that is not the app's first
+  // visit: a trial click makes every check of a click on the item and sends the page no event.
+  await page.getByTestId('HomeHotItem').first().click({ trial: true });
   const visit = async () => {
     const t0 = Date.now();
     await page.getByTestId('HomeHotItem').first().click();
