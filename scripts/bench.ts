@@ -92,7 +92,7 @@ const median = (xs: number[]) => {
 };
 
 interface Load {
-  /** From navigation until `ready` was in the page and the frame after it was drawn. */
+  /** From navigation until `ready` was on screen and the page free to take a tap (see `loadOnce`). */
   usable: number;
   /** Gzipped JS that had arrived by then (bytes on the wire, headers left out). */
   jsKiB: number;
@@ -121,25 +121,39 @@ async function newPage(browser: Browser, throttled: boolean): Promise<{ page: Pa
 }
 
 /**
- * Loads a page once. Usable is when `ready` (an element the page's own scripts draw) first stands in the
- * document and the next frame has been drawn; the JS is every script whose last byte came before then.
+ * Loads a page once. Usable is when `ready` (an element the page's own scripts draw) is on screen and the page
+ * is free to take a tap: the later of the moment the frame that first drew it was shown (its element timing,
+ * the clock of first and largest contentful paint) and the end of the tasks queued before that frame was done
+ * (a timer set in the frame). A timer alone comes before the frame is shown; the showing alone leaves out the
+ * work the page queued meanwhile. The JS is every script whose last byte came before then.
  */
 async function loadOnce(browser: Browser, url: string, throttled: boolean, ready: string): Promise<Load> {
   const { page } = await newPage(browser, throttled);
   await page.addInitScript((selector) => {
+    const mark = 'bench-ready';
+    const hold: { shown?: (t: number) => void; free?: (t: number) => void } = {};
+    const shown = new Promise<number>((r) => (hold.shown = r));
+    const free = new Promise<number>((r) => (hold.free = r));
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries() as (PerformanceEntry & {
+        identifier?: string;
+        renderTime?: number;
+      })[])
+        if (e.identifier === mark) hold.shown?.(e.renderTime || e.startTime);
+    }).observe({ type: 'element', buffered: true });
+    const seen = new MutationObserver(() => {
+      const found = document.querySelector(selector);
+      if (!found) return;
+      seen.disconnect();
+      // Element timing reports the paint of text and pictures inside an element so marked.
+      for (const el of [found, ...found.querySelectorAll('*')]) el.setAttribute('elementtiming', mark);
+      requestAnimationFrame(() => setTimeout(() => hold.free?.(performance.now()), 0));
+    });
+    seen.observe(document, { childList: true, subtree: true });
     const w = window as unknown as { __usable?: Promise<number> };
-    w.__usable = new Promise((done) => {
-      const seen = new MutationObserver(() => {
-        if (!document.querySelector(selector)) return;
-        seen.disconnect();
-        requestAnimationFrame(() =>
-          setTimeout(() => {
-            done(performance.now());
-            console.debug('bench: usable');
-          }, 0),
-        );
-      });
-      seen.observe(document, { childList: true, subtree: true });
+    w.__usable = Promise.all([shown, free]).then(([a, b]) => {
+      console.debug('bench: usable');
+      return Math.max(a, b);
     });
   }, ready);
   // Told by the page itself: a Playwright selector wait would inject its selector engine into the page
