@@ -328,9 +328,10 @@ async function manyMessages(browser: Browser, backend: DevServer, url: string) {
   }
   await measureExpand(500);
   await page.context().close();
-  // The first appends (after 10 rows) against the last ones (up to 500 rows).
-  const early = median(append.slice(0, 3));
-  const late = median(append.slice(-3));
+  // The first appends (from 10 rows) against the last ones (up to 500 rows), five of each: one append varies
+  // from one to two times the median of the rest with the machine alone, whatever the length.
+  const early = median(append.slice(0, 5));
+  const late = median(append.slice(-5));
   return { append10: early, append500: late, expand10: expand[10], expand500: expand[500] };
 }
 
@@ -459,7 +460,7 @@ async function main(): Promise<void> {
     );
     const msg = await manyMessages(browser, backend, `${app.url}/`);
     console.log(
-      `message centre, 50 pages (4x CPU): append at 10 rows ${fmt(msg.append10, 0)} ms, at 500 ` +
+      `message centre, 50 pages (4x CPU): append from 10 rows ${fmt(msg.append10, 0)} ms, up to 500 ` +
         `${fmt(msg.append500, 0)} ms (ratio ${fmt(msg.append500 / msg.append10, 2)}); expand at 10 rows ` +
         `${fmt(msg.expand10, 0)} ms, at 500 ${fmt(msg.expand500, 0)} ms (ratio ` +
         `${fmt(msg.expand500 / msg.expand10, 2)}); target ratio <= 1.5`,
