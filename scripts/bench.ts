@@ -20,6 +20,11 @@ import { startDevServer, type DevServer } from '../dev-backend/server';
 import { findChromium } from '../e2e/support/chromium';
 
 const RUNS = Math.max(5, Number(process.env.BENCH_RUNS ?? 5));
+/**
+ * Taps timed to the frame after them (a tick, an expand), each some tens of milliseconds of which the wait for
+ * that frame alone is anything up to one frame: three times as many, so the median is not that wait's.
+ */
+const TAPS = 3 * RUNS;
 const APP_DIR = resolve('.bench/app');
 const BARE_DIR = resolve('.bench/bare');
 const VIEWPORT = { width: 375, height: 667 };
@@ -263,7 +268,7 @@ async function longCart(browser: Browser, backend: DevServer, url: string) {
   await page.waitForLoadState('networkidle');
   const check = '[data-testid="cart-line"]:nth-child(1) [data-testid="cart-line-check"]';
   const ticks: number[] = [];
-  for (let i = 0; i < RUNS; i++) {
+  for (let i = 0; i < TAPS; i++) {
     const was = await page.locator(check).first().getAttribute('aria-checked');
     ticks.push(await timeTap(page, check, { selector: check, attr: 'aria-checked', was }));
   }
@@ -286,7 +291,7 @@ async function manyMessages(browser: Browser, backend: DevServer, url: string) {
   const expand: Record<number, number> = {};
   const measureExpand = async (n: number) => {
     const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
+    for (let i = 0; i < TAPS; i++) {
       const row = `[data-testid="message-row"]`;
       const last = `document.querySelectorAll('${row}')[${n - 1}]`;
       await page.evaluate(`${last}.scrollIntoView()`);
