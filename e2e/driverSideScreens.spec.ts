@@ -113,6 +113,25 @@ test.describe('loading and unloading confirmation', () => {
     expect(await hook(page, 'popResults')).toEqual(['1']);
     expect(app.server.state.data.logistics.transportOrders.find((o) => o.id === 94007)!.status).toBe(7);
   });
+
+  for (const { given, args, title } of [
+    { given: 'nothing', args: undefined, title: '装卸货确认' },
+    { given: 'only its title', args: { title: '卸货' }, title: '卸货' },
+  ]) {
+    test(`opened by name with ${given}, it shows its title over the empty view and no confirm button`, async ({
+      page,
+      app,
+    }) => {
+      await app.open();
+      await app.signInAs('13800000005');
+      await app.push('/PAGE_ExpressDriverChageStatusView', args);
+      const view = top(page).getByTestId('ExpressDriverChageStatusView');
+      await expect(view.locator('.app-bar__title-text')).toHaveText(title);
+      await expect(view.getByTestId('BaseViewStateEmptyWidget')).toBeVisible();
+      await expect(view.getByRole('button', { name: /^确认/ })).toHaveCount(0);
+      if (!args) await app.shot('driver-change-status-empty');
+    });
+  }
 });
 
 test.describe('change of car', () => {

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import type { Ask } from '@/dialog/alerts';
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { ViewState } from '@/base/ViewState';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
 import { signInAs } from '@/test-support/accountTestSupport';
@@ -93,12 +94,19 @@ describe('loading and unloading confirmation', () => {
     expect([stackNames().at(-1), vm.busy]).toEqual(['/PAGE_ExpressDriverChageStatusView', false]);
   });
 
-  it('does nothing without an order', async () => {
-    const { asked, ask } = answers(true);
-    await signInAs('13800000005');
-    const vm = new ExpressDriverChageStatusModel(ask);
-    vm.onViewReady({ title: '装车' });
-    await vm.confirm();
-    expect([asked, posts()]).toEqual([[], []]);
-  });
+  it.each([
+    ['a title', { title: '装车' }, '装车'],
+    ['no title', {}, '装卸货确认'],
+    ['no arguments', undefined, '装卸货确认'],
+  ])(
+    'without an order, given %s, shows the empty view under its title and sends nothing',
+    async (_, args, title) => {
+      const { asked, ask } = answers(true);
+      await signInAs('13800000005');
+      const vm = new ExpressDriverChageStatusModel(ask);
+      vm.onViewReady(args);
+      await vm.confirm();
+      expect([vm.viewState, vm.barTitle, asked, posts()]).toEqual([ViewState.empty, title, [], []]);
+    },
+  );
 });

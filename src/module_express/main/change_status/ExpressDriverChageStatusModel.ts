@@ -7,6 +7,8 @@ import type { TransportOrderList } from '../records/TransportOrderList';
 import { readChageStatusArgs } from '../routeArgs';
 
 export const LOADING_TITLE = '装车';
+/** The bar's title when the opener named no action. */
+const PAGE_TITLE = '装卸货确认';
 /** Waiting for the driver's pickup: loading first moves the order on from here without asking. */
 const AWAITING_PICKUP = 3;
 const LOADING = 4;
@@ -37,7 +39,12 @@ export class ExpressDriverChageStatusModel extends BaseViewModel {
     if (read?.title !== undefined) this.title = read.title;
     if (read?.transportOrderList) this.orders.push(read.transportOrderList);
     this.callBack = read?.callBack;
+    if (this.orders.length === 0) this.showEmpty();
     this.notifyListeners();
+  }
+
+  get barTitle(): string {
+    return this.title || PAGE_TITLE;
   }
 
   get isLoading(): boolean {

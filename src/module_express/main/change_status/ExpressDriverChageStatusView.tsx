@@ -41,19 +41,21 @@ export function ExpressDriverChageStatusView() {
     <BaseState
       name="ExpressDriverChageStatusView"
       viewModel={vm}
-      appBar={<BaseAppBar titleName={vm.title} />}
+      appBar={<BaseAppBar titleName={vm.barTitle} />}
       bottom={
-        <div className="change-status__bottom">
-          <button
-            type="button"
-            className="change-status__confirm"
-            data-testid="change-status-confirm"
-            disabled={vm.busy}
-            onClick={() => void vm.confirm()}
-          >
-            {`确认${vm.title}`}
-          </button>
-        </div>
+        vm.orders.length > 0 && (
+          <div className="change-status__bottom">
+            <button
+              type="button"
+              className="change-status__confirm"
+              data-testid="change-status-confirm"
+              disabled={vm.busy}
+              onClick={() => void vm.confirm()}
+            >
+              {`确认${vm.title}`}
+            </button>
+          </div>
+        )
       }
     >
       {() => (
