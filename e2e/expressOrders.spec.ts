@@ -27,6 +27,13 @@ async function openCompanyList(page: Page, app: AppHelpers) {
   return top(page).getByTestId('ExpressCompanyOrderView');
 }
 
+/** The company's list, then its search page. */
+async function openCompanySearch(page: Page, app: AppHelpers) {
+  await openCompanyList(page, app);
+  await top(page).getByTestId('order-search-open').click();
+  return top(page).getByTestId('CompanyOrderSearchView');
+}
+
 test.describe('transport order lists', () => {
   test('the company list loads at once, pages on, and a card opens and folds its goods lines', async ({
     page,
@@ -59,9 +66,7 @@ test.describe('transport order lists', () => {
     page,
     app,
   }) => {
-    await openCompanyList(page, app);
-    await top(page).getByTestId('order-search-open').click();
-    const view = top(page).getByTestId('CompanyOrderSearchView');
+    const view = await openCompanySearch(page, app);
     await expect(view.getByTestId('search-empty')).toContainText('没有您要找的内容请换个关键词试试');
 
     await app.fault({ path: LIST, delayMs: 1500, times: 1 });
@@ -76,6 +81,27 @@ test.describe('transport order lists', () => {
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page)).toHaveAttribute('data-serial', wanted);
     await app.shot('express-order-search');
+  });
+
+  test('the search offers no "上拉加载" before a search nor for a search without a match', async ({
+    page,
+    app,
+  }) => {
+    const view = await openCompanySearch(page, app);
+    await expect(view.getByTestId('search-empty')).toBeVisible();
+    await expect(view.getByTestId('RefreshFooter')).toHaveCount(0);
+    await expect(view).not.toContainText('上拉加载');
+    await app.shot('express-order-search-empty');
+
+    const answered = page.waitForResponse((r) => r.url().includes(LIST));
+    await search(page, 'NO-SUCH-ORDER');
+    await answered;
+    await expect(view.getByTestId('search-empty')).toBeVisible();
+    await expect(view.getByTestId('RefreshFooter')).toHaveCount(0);
+
+    await search(page, 'TO');
+    await expect(cards(page)).toHaveCount(10);
+    await expect(view.getByTestId('RefreshFooter')).toHaveCount(1);
   });
 
   test('an area, its cars, and one car’s orders with a back arrow and a search of that car', async ({

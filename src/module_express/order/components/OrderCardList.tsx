@@ -3,7 +3,10 @@ import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import type { ExpressOrderListModel } from '../ExpressOrderListModel';
 import { ExpressOrderCard, type OrderCardVariant } from './ExpressOrderCard';
 
-/** The pull-to-refresh list of order cards; `empty` stands in for the cards while there are none. */
+/**
+ * The pull-to-refresh list of order cards; `empty` stands in for the cards while there are none, and no footer
+ * then offers more of nothing.
+ */
 export function OrderCardList({
   vm,
   variant,
@@ -18,6 +21,7 @@ export function OrderCardList({
       controller={vm.refreshController}
       onRefresh={() => vm.refresh()}
       onLoading={() => vm.loadMore()}
+      enablePullUp={vm.list.length > 0}
       className="express-orders"
       testId="order-list"
     >
