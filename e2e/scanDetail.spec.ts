@@ -118,6 +118,16 @@ test.describe('scan detail', () => {
     const picture = photo.getByTestId('UnloadingPhoto').locator('img');
     await expect(picture).toHaveAttribute('src', /capture_/);
     await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(160);
+    // The picture as drawn, not its box: the photograph spans the card's content from edge to edge.
+    const narrower = () =>
+      picture.evaluate((img: HTMLImageElement) => {
+        const card = img.closest('.order-card')!;
+        const style = getComputedStyle(card);
+        const content = card.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+        const box = img.getBoundingClientRect();
+        return content - Math.min(box.width, (box.height * img.naturalWidth) / img.naturalHeight);
+      });
+    await expect.poll(narrower).toBeLessThanOrEqual(1);
     await app.shot('unloading-photo');
   });
 

@@ -16,6 +16,8 @@ export interface ExtendedNetworkImageProps {
   needPrefix?: boolean;
   radius?: number;
   shape?: 'rectangle' | 'circle';
+  /** Once the picture has loaded, the box takes its proportions at the box's width; `height` holds until then. */
+  heightFromPicture?: boolean;
   testId?: string;
 }
 
@@ -38,10 +40,11 @@ export function ExtendedNetworkImage({
   needPrefix = true,
   radius,
   shape = 'rectangle',
+  heightFromPicture = false,
   testId,
 }: ExtendedNetworkImageProps) {
   const url = networkImageUrl(path, needPrefix);
-  const [state, setState] = useState<{ url: string; attempt: number; loaded: boolean }>({
+  const [state, setState] = useState<{ url: string; attempt: number; loaded: boolean; ratio?: string }>({
     url,
     attempt: 0,
     loaded: false,
@@ -59,12 +62,14 @@ export function ExtendedNetworkImage({
     );
   };
 
+  const ratio = heightFromPicture && current.loaded ? current.ratio : undefined;
   const box: CSSProperties = {
     position: 'relative',
     display: 'inline-block',
     overflow: 'hidden',
     width,
-    height,
+    height: ratio ? undefined : height,
+    aspectRatio: ratio,
     borderRadius: shape === 'circle' ? '50%' : radius,
     verticalAlign: 'top',
   };
@@ -88,7 +93,15 @@ export function ExtendedNetworkImage({
           alt=""
           data-role="network"
           style={{ ...fill, objectFit: fit, visibility: current.loaded ? 'visible' : 'hidden' }}
-          onLoad={() => setState({ url, attempt: current.attempt, loaded: true })}
+          onLoad={(e) => {
+            const { naturalWidth: w, naturalHeight: h } = e.currentTarget;
+            setState({
+              url,
+              attempt: current.attempt,
+              loaded: true,
+              ratio: w > 0 && h > 0 ? `${w} / ${h}` : undefined,
+            });
+          }}
           onError={onError}
         />
       )}

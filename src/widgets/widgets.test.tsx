@@ -258,6 +258,29 @@ describe('ExtendedNetworkImage', () => {
     }
   });
 
+  it.each([
+    [true, { height: '', aspectRatio: '160 / 120' }],
+    [false, { height: '240px', aspectRatio: '' }],
+  ])(
+    'heightFromPicture %s: the loaded picture gives the box its proportions, or the height holds',
+    (fromPicture, box) => {
+      render(
+        <ExtendedNetworkImage
+          path="capture.jpg"
+          width="100%"
+          height={240}
+          heightFromPicture={fromPicture}
+          testId="img"
+        />,
+      );
+      const shown = screen.getByTestId('img');
+      expect(shown.style.height).toBe('240px');
+      Object.defineProperties(network(), { naturalWidth: { value: 160 }, naturalHeight: { value: 120 } });
+      fireEvent.load(network());
+      expect({ height: shown.style.height, aspectRatio: shown.style.aspectRatio }).toEqual(box);
+    },
+  );
+
   it('asks for nothing when the path is absent', () => {
     render(<ExtendedNetworkImage path={null} testId="img" />);
     expect(screen.getByTestId('img').querySelector('img[data-role="network"]')).toBeNull();

@@ -32,6 +32,7 @@ export function ExpressDirverPhotographsView() {
             width="100%"
             height={240}
             fit="contain"
+            heightFromPicture
             testId="UnloadingPhoto"
           />
           {vm.photoError && (
