@@ -75,6 +75,32 @@ test.describe('logistics company workbench', () => {
     await card.locator('.company-card__counters').click();
     await expect(top(page)).toHaveAttribute('data-route', '/qualityIntoAreaManage_View');
   });
+
+  for (const { failure, rule } of [
+    { failure: 'a refusal without a message', rule: { code: '1' } },
+    { failure: 'a refusal with its message', rule: { code: '1', msg: '服务繁忙' } },
+  ]) {
+    test(`a departure list that failed to load (${failure}) says one text in its toast and its error view`, async ({
+      page,
+      app,
+    }) => {
+      // Showing the tab asks twice (the bar's batch and the tab's own refresh): both fail.
+      await app.fault({ path: 'api/market/bike/batch_sum_app_start', ...rule });
+      await app.open();
+      await app.signInAs('13800000004');
+      await openMineEntry(page, '物流管理');
+      await top(page).getByTestId('company-tab-1').click();
+      const view = top(page).getByTestId('ExpressDepartureView');
+      const error = view.getByTestId('BaseViewStateErrorWidget');
+      await expect(error.locator('.state-view__message')).toHaveText('获取数据异常');
+      await expect(toast(page)).toHaveText('获取数据异常');
+      await app.shot('departure-requests-failed');
+      app.server.faults.clear();
+      await error.getByRole('button', { name: '再试一次' }).click();
+      await expect(error).toHaveCount(0);
+      await expect(view.getByText('暂无数据')).toBeVisible();
+    });
+  }
 });
 
 test.describe('departure cycle between driver and company', () => {

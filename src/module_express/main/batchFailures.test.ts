@@ -28,6 +28,8 @@ interface BatchScreen {
   content(vm: unknown): unknown;
   /** What a failed load of a reported batch toasts. */
   says: RegExp;
+  /** What the content's place shows for a batch whose load failed, under a refusal "服务繁忙". */
+  shows: string;
 }
 
 const screens: BatchScreen[] = [
@@ -38,6 +40,7 @@ const screens: BatchScreen[] = [
     make: () => new ExpressCompanyHomeModel(),
     content: (vm) => (vm as ExpressCompanyHomeModel).overview,
     says: /服务繁忙/,
+    shows: '服务繁忙',
   },
   {
     name: 'departure requests',
@@ -46,6 +49,7 @@ const screens: BatchScreen[] = [
     make: () => new ExpressDepartureApplyModel(),
     content: (vm) => (vm as ExpressDepartureApplyModel).applyCars,
     says: /获取数据异常/,
+    shows: '获取数据异常',
   },
   {
     name: 'driver history',
@@ -54,6 +58,7 @@ const screens: BatchScreen[] = [
     make: () => new ExpressDriverHistoryModel(),
     content: (vm) => (vm as ExpressDriverHistoryModel).driverOrder,
     says: /服务繁忙/,
+    shows: '服务繁忙',
   },
   {
     name: 'driver workbench',
@@ -62,6 +67,7 @@ const screens: BatchScreen[] = [
     make: () => new ExpressDirverHomeModel(),
     content: (vm) => (vm as ExpressDirverHomeModel).driverOrder,
     says: /服务繁忙/,
+    shows: '服务繁忙',
   },
 ];
 
@@ -126,7 +132,7 @@ describe.each(screens)('the $name under the day/batch bar', (screen) => {
 
     await vm.chooseBatch(7002);
     await allAnswered();
-    expect(vm.failure.error?.message).toBe('服务繁忙');
+    expect(vm.failure.error?.message).toBe(screen.shows);
     vm.failure.retry();
     await allAnswered();
     expect(vm.failure.error).toBeUndefined();

@@ -98,8 +98,8 @@ describe('departure requests', () => {
       times: 1,
     });
     const vm = await page();
-    expect(toastCenter.text).toBe('获取数据异常');
-    expect(vm.failure.error?.message).toBe('服务繁忙');
+    // The backend's own words give way to the list's one text, in the toast and in the list's place.
+    expect([toastCenter.text, vm.failure.error?.message]).toEqual(['获取数据异常', '获取数据异常']);
     expect(vm.applyCars).toBeUndefined();
 
     await driverAsks();

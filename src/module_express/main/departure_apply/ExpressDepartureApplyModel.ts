@@ -6,13 +6,17 @@ import { RefreshController } from '@/base/RefreshController';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
+import { BaseException, ErrorType } from '@/http/BaseException';
 import type { Ask } from '@/dialog/alerts';
 import { showToast } from '@/utils/toast';
 import type { ApplyCars, Car } from '../records/ApplyCars';
 
+/** What a failed load of the list says, in its toast and in the list's place alike. */
+const LOAD_FAILED = '获取数据异常';
+
 interface LoadOptions {
-  /** The toast of a failed load; a failure says nothing without one. */
-  failure?: string;
+  /** A batch choice: its failure is told in a toast even when the list's place shows it. */
+  toast?: boolean;
 }
 
 /**
@@ -61,11 +65,11 @@ export class ExpressDepartureApplyModel extends BaseViewModel {
     this.centerId = UserInfoCacheManager.getCenterId() ?? 0;
     this.batchId = batchId;
     this.failure.batchReported(batchId);
-    return this.load({ failure: '获取数据异常' });
+    return this.load({ toast: true });
   }
 
   /** The list of the kept batch. */
-  load({ failure }: LoadOptions = {}): Promise<unknown> {
+  load({ toast = false }: LoadOptions = {}): Promise<unknown> {
     const batchId = this.batchId;
     if (batchId === undefined || batchId <= 0) return Promise.resolve();
     const centerId = this.centerId;
@@ -76,10 +80,9 @@ export class ExpressDepartureApplyModel extends BaseViewModel {
         this.failure.loaded();
         this.notifyListeners();
       },
-      onError: (e) => {
-        const kept = this.failure.loadFailed(e);
-        if (failure) showToast(failure);
-        else if (kept) showToast(e.message);
+      onError: () => {
+        const kept = this.failure.loadFailed(new BaseException(ErrorType.msg, LOAD_FAILED));
+        if (toast || kept) showToast(LOAD_FAILED);
       },
     });
   }
