@@ -1,5 +1,6 @@
 import { test, expect } from './support/fixtures';
 import { hook } from './support/hooks';
+import { linesOf, reachable } from './support/measure';
 import { toast, top } from './support/screens';
 
 const BUYER = 1001;
@@ -73,6 +74,51 @@ test.describe('shop page', () => {
     const lines = app.server.state.data.carts.get(BUYER) ?? [];
     expect(lines.map((l) => [l.shopId, l.itemId, l.skuNum])).toEqual([[201, 58, 1]]);
     await app.shot('shop-added');
+  });
+
+  test('a goods name of 80 characters stays inside its half of the grid, and its neighbour on screen', async ({
+    page,
+    app,
+  }) => {
+    const long = '新疆阿克苏冰糖心红富士苹果特级大果'.repeat(5).slice(0, 80);
+    app.server.state.data.catalogue.goods.find((g) => g.id === 1)!.name = long;
+    await app.open();
+    await app.signInAs('13800000001');
+    await app.push('/shop', { shop: { id: 201 } });
+    const shop = top(page).getByTestId('ShopView');
+    const cells = shop.getByTestId('ShopGoodsCell');
+    await expect(cells.first().getByTestId('ShopGoodsName')).toHaveText(long);
+    const row = await shop.locator('.shop-goods__row').first().boundingBox();
+    const half = (row!.width - 10) / 2;
+    for (const at of [0, 1]) {
+      const cell = (await cells.nth(at).boundingBox())!;
+      expect(Math.abs(cell.width - half), `cell ${at} is half the row`).toBeLessThanOrEqual(1);
+      expect(cell.x + cell.width, `cell ${at} ends on screen`).toBeLessThanOrEqual(
+        page.viewportSize()!.width,
+      );
+    }
+    const name = (await cells.first().getByTestId('ShopGoodsName').boundingBox())!;
+    expect(name.width).toBeLessThanOrEqual(half);
+    expect(await linesOf(cells.first(), long.slice(0, 4))).toBe(1);
+    await app.shot('shop-long-goods-name');
+  });
+
+  test('in landscape the SKU sheet\'s "确定" stays on screen within reach', async ({ page, app }) => {
+    await page.setViewportSize({ width: 667, height: 375 });
+    await app.open();
+    await app.signInAs('13800000001');
+    await app.push('/shop', { shop: { id: 201 } });
+    await top(page).getByTestId('ShopGoodsCell').first().getByTestId('ShopGoodsAdd').click();
+    const sheet = page.getByTestId('GoodsSkuSheet');
+    const ok = sheet.getByRole('button', { name: '确定' });
+    await expect(ok).toBeVisible();
+    expect(await reachable(ok)).toBe(true);
+    // Scrolled to its end, the sheet shows its last choices above the button.
+    await sheet.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    expect(await reachable(ok)).toBe(true);
+    await app.shot('sku-sheet-landscape');
+    await ok.click();
+    await expect(toast(page)).toHaveText('添加购物车成功');
   });
 
   test('"/myStore" and "/myFavourite" list what the buyer follows and likes; an unfollow leaves the list', async ({
