@@ -1,6 +1,7 @@
 import { test, expect, type Page } from './support/fixtures';
 import { openShopMain } from './support/shopMain';
 import { hook } from './support/hooks';
+import { linesOf } from './support/measure';
 import { toast, top } from './support/screens';
 
 const tab = (page: Page, label: string) =>
@@ -35,6 +36,15 @@ test.describe('shop main', () => {
     // A tab keeps its page: back on the workbench its lines are still there.
     await tab(page, '工作台').click();
     await expect(shown(page).getByTestId('workbench-line').first()).toBeVisible();
+  });
+
+  test('at 320 px the counters "商品数量" and "上架数量" each stay on one line', async ({ page, app }) => {
+    await page.setViewportSize({ width: 320, height: 568 });
+    await openShopMain(page, app);
+    const bench = shown(page).getByTestId('GoodsManager');
+    await expect(bench.getByTestId('workbench-count').first()).not.toHaveText('--');
+    for (const label of ['商品数量', '上架数量']) expect(await linesOf(bench, label), label).toBe(1);
+    await app.shot('shop-workbench-320');
   });
 
   test('shares the shop through the host with the encoded link', async ({ page, app }) => {

@@ -70,7 +70,7 @@ export const OrderCell = memo(function OrderCell({
       </div>
       <div className="order-cell__head">订单编号:{order.serialNo ?? '待物流分配后自动生成订单编号'}</div>
       <div className="order-cell__head">
-        买家信息:({order.contact ?? ''}) {order.tel ?? ''}
+        买家信息:({order.contact ?? ''}) <span className="order-cell__tel">{order.tel ?? ''}</span>
       </div>
       <div className="order-cell__head">配送地址:{order.addressStr ?? ''}</div>
       <div className="order-cell__divider" />
