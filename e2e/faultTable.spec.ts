@@ -1,7 +1,15 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import type { FaultRule } from '../dev-backend/core/faults';
 import type { Locator } from '@playwright/test';
-import { accountOf, BATCH, DAY_LIST_PATH, firstLoads, MART, type FirstLoad } from './support/firstLoads';
+import {
+  accountOf,
+  ADDRESS,
+  BATCH,
+  DAY_LIST_PATH,
+  firstLoads,
+  MART,
+  type FirstLoad,
+} from './support/firstLoads';
 import { popToMain, toast, top } from './support/screens';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
@@ -107,7 +115,7 @@ const home: Screen = {
   wrongKinds: envelope({ list: [{ id: 1, itemType: '二', itemPrice: '12.5' }] }),
   missingFields: envelope({ list: [{ id: 1, itemType: 2, itemId: 1 }] }),
   async showsMissingFields(view) {
-    await expect(view.getByTestId('HomeHotItemPrice')).toHaveText(['￥0.00']);
+    await expect(view.getByTestId('HomeHotItemPrice')).toHaveText(['￥--']);
   },
   huge: () =>
     envelope({
@@ -184,7 +192,7 @@ const shop: Screen = {
   wrongKinds: envelope({ detail: { id: '201', name: '鲜果汇水果行' } }),
   missingFields: envelope({ detail: { id: 201 } }),
   async showsMissingFields(view) {
-    await expect(view.getByTestId('ShopCounts')).toHaveText('订单数:0  粉丝数:0');
+    await expect(view.getByTestId('ShopCounts')).toHaveText('订单数:--  粉丝数:--');
     await expect(view.getByTestId('ShopFollowButton')).toHaveText('关注');
   },
   // The shop's list is its goods grid: a huge page is cut to the ten asked for.
@@ -523,10 +531,28 @@ interface MissingFigure {
   /** The request whose reply is replaced by `body`. */
   path: string;
   body: string;
+  /** Opens the part of the screen that shows the figures, or makes it show them. */
+  act?(screen: Locator): Promise<void>;
   /** The part of the screen that shows the figures, and their texts there. */
   where: string;
   shows: string[];
+  /** The colour of the figures' text, where the figure is a label coloured by its value. */
+  colour?: string;
 }
+
+/** A transport order without its status, as the lists of a company and of a car show it. */
+const transportOrderWithoutStatus = (name: string, account: string, route: string, args?: unknown) => ({
+  name: `${name}: a transport order without its status`,
+  account,
+  route,
+  args,
+  path: 'api/market/transport_order/list',
+  body: envelope({ list: [{ id: 1, serialNo: 'TO1' }] }),
+  where: 'order-status',
+  shows: ['--'],
+  // Grey, as no code is known: red would read as before delivery.
+  colour: 'rgb(158, 158, 158)',
+});
 
 const missingFigures: MissingFigure[] = [
   {
@@ -575,7 +601,7 @@ const missingFigures: MissingFigure[] = [
     path: 'api/mall/item/detail',
     body: envelope({ detail: { id: 701, name: '鲜丰草莓', martId: 7, shopId: 71 } }),
     where: 'MallGoodsDetailView',
-    shows: ['¥--'],
+    shows: ['¥--', '月销:--'],
   },
   {
     name: 'evaluation: a goods line without its price or count',
@@ -600,7 +626,113 @@ const missingFigures: MissingFigure[] = [
     where: 'shop-goods-cell',
     shows: ['已售--'],
   },
+  {
+    name: 'my orders: an order carrying only its id',
+    account: '13800000001',
+    route: '/myOrder',
+    args: { index: 0 },
+    path: 'api/market/customOrderList',
+    body: envelope({ list: [{ id: 1 }] }),
+    where: 'OrderRow',
+    shows: ['￥--', '共--件'],
+  },
+  {
+    name: 'bills: a payment carrying only its order id',
+    account: '13800000001',
+    route: '/billList',
+    path: 'api/common/all_pay_info/list',
+    body: envelope({ list: [{ orderMainId: '1' }] }),
+    where: 'bill-card',
+    shows: ['支付金额:--元', '已退款金额:--元'],
+  },
+  {
+    name: 'owner home: a producer without its rating',
+    account: '13800000001',
+    route: '/ownerHome',
+    path: 'api/owner/nearby/shops',
+    body: envelope({ list: [{ id: 15, name: 'Ostrel自营店' }] }),
+    where: 'storefront-store-score',
+    shows: ['--'],
+  },
+  {
+    name: 'mall home: a supermarket without its rating',
+    account: '13800000001',
+    route: '/mallHome',
+    path: 'api/mall/nearby/marts',
+    body: envelope({ list: [{ id: 7, name: '鲜丰超市' }] }),
+    where: 'storefront-store-score',
+    shows: ['--'],
+  },
+  {
+    name: 'mall goods browser: goods carrying only their id',
+    account: '13800000001',
+    route: '/mallSelectGoods',
+    args: { mart: MART, mallOrderAddress: ADDRESS },
+    path: 'api/mall/item/list',
+    body: envelope({ list: [{ id: 701 }] }),
+    where: 'mall-goods-line',
+    shows: ['--+人付款'],
+  },
+  {
+    name: 'goods editor: a SKU carrying only its id',
+    account: '13800000002',
+    route: '#ShopGoodsManageContainerView',
+    args: { goodsId: 2 },
+    path: 'api/market/item_sku/list',
+    body: envelope({ list: [{ id: 1 }] }),
+    act: (screen) => screen.getByRole('tab', { name: '规格信息' }).click(),
+    where: 'sku-card',
+    shows: ['规格总价--元', '重量--kg', '库存--', '规格单价--元'],
+  },
+  {
+    name: 'search results: goods carrying only their id',
+    account: '13800000001',
+    route: '/searchContent',
+    args: '苹果',
+    path: 'api/market/item/list',
+    body: envelope({ list: [{ id: 1 }] }),
+    where: 'select-goods-cell',
+    shows: ['￥--', '月销--笔'],
+  },
+  {
+    name: 'invoiceable orders: all chosen, an order carrying only its id',
+    account: '13800000001',
+    route: '/invoiceContainer',
+    path: 'api/market/orderInvoice/inviceByCustomerList',
+    body: envelope({ list: [{ id: 201, invoiceList: [{ id: 1 }] }] }),
+    act: (screen) => screen.getByTestId('invoice-select-all').click(),
+    where: 'InvoiceApplyContentView',
+    shows: ['￥--', '已选：￥--'],
+  },
+  {
+    name: 'goods detail: goods carrying only their id',
+    account: '13800000001',
+    route: '/goodsDetail',
+    args: { goodsId: 1 },
+    path: 'api/market/item/detail/1',
+    body: envelope({ detail: { id: 1 } }),
+    where: 'GoodsDetailView',
+    shows: ['¥--', '月销:--笔'],
+  },
+  {
+    name: 'shop page: goods carrying only their id',
+    account: '13800000001',
+    route: '/shop',
+    args: { shop: { id: 201 } },
+    path: 'api/market/shop/item/201',
+    body: envelope({ items: [{ id: 1, shopId: 201 }] }),
+    where: 'ShopGoodsCell',
+    shows: ['￥--', '已售--'],
+  },
+  transportOrderWithoutStatus('company transport orders', '13800000004', '/expressCompany'),
+  transportOrderWithoutStatus('car transport orders', '13800000005', '/expressTransport', {
+    inType: 1,
+    carId: 3301,
+  }),
 ];
+
+/** What a figure a reply left out must never read as. */
+const ZERO_FIGURES = /[¥￥]\s?0\.00|数: 0|已售0|x0|\b0\.0\b|0\+人付款|共0件|0\.00元|月销:?0笔|库存0|退款中/;
 
 test.describe('figures a reply left out', () => {
   for (const row of missingFigures) {
@@ -610,9 +742,11 @@ test.describe('figures a reply left out', () => {
       await app.fault({ path: row.path, rawBody: row.body });
       await app.push(row.route, row.args);
       await expect(top(page)).toHaveAttribute('data-route', row.route);
+      await row.act?.(top(page));
       const figure = top(page).getByTestId(row.where).first();
       for (const text of row.shows) await expect(figure).toContainText(text);
-      await expect(figure).not.toContainText(/[¥￥]\s?0\.00|数: 0|已售0|x0/);
+      await expect(figure).not.toContainText(ZERO_FIGURES);
+      if (row.colour) await expect(figure).toHaveCSS('color', row.colour);
       await app.shot(`missing-figures-${row.route.replace(/\W+/g, '')}`);
     });
   }

@@ -21,7 +21,7 @@ describe('goods formatting', () => {
     [2990, '¥29.90'],
     [1, '¥0.01'],
     [0, '¥0.00'],
-    [undefined, '¥0.00'],
+    [undefined, '¥--'],
   ])('shows a price of %s fen as %s', (fen, text) => {
     expect(formatYuan(fen)).toBe(text);
   });

@@ -7,9 +7,9 @@ export function formatSkuWeight(grams: number | null | undefined): string {
   return `${kg.includes('.') || kg.includes('e') ? kg : `${kg}.0`}公斤`;
 }
 
-/** A price in fen as "¥12.90"; an absent price counts as 0. */
+/** A price in fen as "¥12.90"; an absent price shows "¥--". */
 export function formatYuan(fen: number | null | undefined): string {
-  return MoneyUtil.changeF2YWithUnit(fen ?? 0, { unit: MoneyUnit.YUAN }) ?? '¥0.00';
+  return MoneyUtil.changeF2YOrDash(fen, { unit: MoneyUnit.YUAN });
 }
 
 /** Picture paths joined by ","; empty pieces are kept, an empty or absent text gives none. */

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { AppColors } from '@/res/colors';
 import {
   STATUS_GREEN,
   STATUS_RED,
@@ -26,14 +27,15 @@ describe('transport status labels', () => {
     [9, '异常订单', '异常订单', '异常订单', ''],
     [-1, '异常订单', '异常订单', '异常订单', ''],
     [3.5, '异常订单', '异常订单', '异常订单', ''],
-    [undefined, '退款中', '退款中', '退款中', ''],
-    [null, '退款中', '退款中', '退款中', ''],
+    [undefined, '--', '--', '--', ''],
+    [null, '--', '--', '--', ''],
   ])('code %s reads %s / %s / %s / "%s"', (code, ...labels) => {
     expect(families.map((family) => transportStatusLabel(code, family))).toEqual(labels);
   });
 
   it.each([
-    [undefined, STATUS_RED],
+    [undefined, AppColors.grey],
+    [null, AppColors.grey],
     [0, STATUS_RED],
     [6, STATUS_RED],
     [-1, STATUS_RED],

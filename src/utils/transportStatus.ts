@@ -1,4 +1,5 @@
 import { AppObjectUntil } from './AppObjectUntil';
+import { AppColors } from '@/res/colors';
 import { assetImage } from '@/res/images';
 
 /**
@@ -29,12 +30,12 @@ const LABELS: Record<StatusLabelFamily, readonly string[]> = {
 };
 
 /**
- * The label a family shows for a code. A code outside 0 to 8 is an abnormal order; a missing status reads
- * as code 0. The quality-control piece list shows nothing for either.
+ * The label a family shows for a code. A code outside 0 to 8 is an abnormal order; a missing status is not
+ * known, never code 0 (a refund), and reads "--". The quality-control piece list shows nothing for either.
  */
 export function transportStatusLabel(status: TransportStatus, family: StatusLabelFamily): string {
   const labels = LABELS[family];
-  if (status === null || status === undefined) return family === 'piece' ? '' : labels[0];
+  if (status === null || status === undefined) return family === 'piece' ? '' : '--';
   if (Number.isInteger(status) && status >= 0 && status < labels.length) return labels[status];
   return family === 'piece' ? '' : '异常订单';
 }
@@ -42,9 +43,10 @@ export function transportStatusLabel(status: TransportStatus, family: StatusLabe
 export const STATUS_RED = '#F44336';
 export const STATUS_GREEN = '#4CAF50';
 
-/** Colour of a list label: red before delivery (a missing status counts as 0), green from 7 on, by number. */
+/** Colour of a list label: red before delivery, green from 7 on, by number; grey for a missing status. */
 export function transportStatusColor(status: TransportStatus): string {
-  return (status ?? 0) < 7 ? STATUS_RED : STATUS_GREEN;
+  if (status === null || status === undefined) return AppColors.grey;
+  return status < 7 ? STATUS_RED : STATUS_GREEN;
 }
 
 /** The status badge picture: "ic_order_satus_" and the badge code (-4 refunded, -1 no status). */

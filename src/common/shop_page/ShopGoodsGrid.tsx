@@ -7,6 +7,7 @@ import {
 import { ViewState } from '@/base/ViewState';
 import type { ShopGoods } from '@/data/records/ShopGoods';
 import { ImageUtils } from '@/utils/ImageUtils';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { PriceView } from '@/widgets/PriceView';
@@ -39,8 +40,8 @@ const ShopGoodsCell = memo(function ShopGoodsCell({ goods, index, vm }: CellProp
       </div>
       <div className="shop-goods__foot">
         <div>
-          <PriceView amount={MoneyUtil.changeF2YWithUnit(goods.minPrice ?? 0)} testId="ShopGoodsPrice" />
-          <div className="shop-goods__sold">{`已售${goods.saledNum ?? 0}`}</div>
+          <PriceView amount={MoneyUtil.changeF2YOrDash(goods.minPrice)} testId="ShopGoodsPrice" />
+          <div className="shop-goods__sold">{`已售${AppObjectUntil.countText(goods.saledNum)}`}</div>
         </div>
         <button
           type="button"

@@ -98,13 +98,13 @@ describe('the SKU sheet', () => {
     expect(shown()[2]).toBe('3');
   });
 
-  it('shows a price of 1990 fen as ¥19.90 and an absent sold count as 0', () => {
+  it('shows a price of 1990 fen as ¥19.90 and an absent sold count as --', () => {
     SKUS.push({ ...SKUS[0], id: 104, name: '尝鲜装', price: 1990 });
     try {
       const { chip, shown, sheet } = openSheet({ saledNum: undefined });
       chip(3);
       expect(shown()[0]).toBe('¥19.90');
-      expect(within(sheet).getByText('0+人付款')).toBeTruthy();
+      expect(within(sheet).getByText('--+人付款')).toBeTruthy();
     } finally {
       SKUS.pop();
     }

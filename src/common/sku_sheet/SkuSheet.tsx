@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type { RouteEntry } from '@/routes/RouteEntry';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { AppScreenUtil } from '@/utils/appscreen';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
@@ -43,7 +44,7 @@ export function SkuSheet({ vm, close, entry }: SkuSheetProps) {
           <div className="sku-sheet__price" data-testid="sku-sheet-price">
             {formatYuan(sku?.price)}
           </div>
-          <div className="sku-sheet__small">{`${goods.saledNum ?? 0}+人付款`}</div>
+          <div className="sku-sheet__small">{`${AppObjectUntil.countText(goods.saledNum)}+人付款`}</div>
           {variant === 'market' && (
             <div className="sku-sheet__small" data-testid="sku-sheet-weight">
               {formatSkuWeight(sku?.weight)}

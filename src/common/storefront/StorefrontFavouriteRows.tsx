@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { MarketFavouriteItemEntity } from '@/data/records/MarketFavouriteItemEntity';
 import type { MarketFavouriteShopEntity } from '@/data/records/MarketFavouriteShopEntity';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import type { StorefrontVariant } from './storefrontVariant';
@@ -29,8 +30,8 @@ export const FavouriteGoodsRow = memo(function FavouriteGoodsRow({
         <div className="storefront-favourite__name">
           {(variant === 'mall' ? item?.title : item?.name) ?? ''}
         </div>
-        <div className="storefront-favourite__grey">{`${item?.saledNum ?? 0}人购买`}</div>
-        <div className="storefront-favourite__price">{`¥ ${MoneyUtil.changeF2Y(item?.minPrice) ?? ''}`}</div>
+        <div className="storefront-favourite__grey">{`${AppObjectUntil.countText(item?.saledNum)}人购买`}</div>
+        <div className="storefront-favourite__price">{`¥ ${MoneyUtil.changeF2YOrDash(item?.minPrice)}`}</div>
       </div>
     </div>
   );

@@ -1,6 +1,7 @@
 import { RouteService } from '@/routes/RouteService';
 import type { Goods } from '@/data/records/market/Goods';
 import { ImageUtils } from '@/utils/ImageUtils';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUnit, MoneyUtil } from '@/utils/MoneyUtil';
 import { shakeClick } from '@/utils/shakeClick';
 import { creatEmptyView } from '@/widgets/creatEmptyView';
@@ -56,23 +57,23 @@ function openClassPanel(vm: Browser): void {
 }
 
 /**
- * Price and sales of a goods line: the owner's "¥" price with its monthly sales, the mall's bare price
- * (none without one) with its buyers.
+ * Price and sales of a goods line: the owner's "¥" price with its monthly sales, the mall's bare price with
+ * its buyers.
  */
 function GoodsFigures({ goods, mall }: { goods: Goods; mall: boolean }) {
   return mall ? (
     <div className="storefront-goods__row storefront-goods__row--mall">
       <span className="storefront-goods__price storefront-goods__price--mall">
-        {MoneyUtil.changeF2Y(goods.minPrice) ?? ''}
+        {MoneyUtil.changeF2YOrDash(goods.minPrice)}
       </span>
-      <span className="storefront-goods__sold">{`${goods.saledNum ?? 0}+人付款`}</span>
+      <span className="storefront-goods__sold">{`${AppObjectUntil.countText(goods.saledNum)}+人付款`}</span>
     </div>
   ) : (
     <div className="storefront-goods__row">
       <span className="storefront-goods__price">
         {MoneyUtil.changeF2YOrDash(goods.minPrice, { unit: MoneyUnit.YUAN })}
       </span>
-      <span className="storefront-goods__sold">{`月销${goods.saledNum ?? 0}笔`}</span>
+      <span className="storefront-goods__sold">{`月销${AppObjectUntil.countText(goods.saledNum)}笔`}</span>
     </div>
   );
 }

@@ -6,7 +6,7 @@ import { ImageUtils } from '@/utils/ImageUtils';
 import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { EvaluateStarView } from '@/widgets/EvaluateStarView';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
-import { addressLine, storeStars } from './storefrontHomeText';
+import { addressLine, storeScore, storeStars } from './storefrontHomeText';
 import type { StoreListState } from './StorefrontHomeViewModel';
 import './storefrontHome.css';
 
@@ -82,7 +82,7 @@ export function StorefrontStoreRow(props: { store: MallEntity; lines: ReactNode;
         <span className="storefront-home__store-name">{store.name}</span>
         <span className="storefront-home__store-rank">
           <EvaluateStarView value={stars} starSize={10} />
-          <span>{stars.toFixed(1)}</span>
+          <span data-testid="storefront-store-score">{storeScore(store.rank)}</span>
           <span>订单数: {AppObjectUntil.countText(store.currOrderNum)}</span>
         </span>
         {props.lines}

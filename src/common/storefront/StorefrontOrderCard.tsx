@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { yuan } from './storefrontOrderMoney';
@@ -115,7 +116,7 @@ export function StorefrontOrderLineRow({ line }: { line: StorefrontCardLine }) {
         </div>
         <div className="storefront-order__sku">
           <span>{`规格:${line.skuName ?? ''}`}</span>
-          <span>{`x${line.skuNum ?? 0}`}</span>
+          <span>{`x${AppObjectUntil.countText(line.skuNum)}`}</span>
         </div>
       </div>
     </div>

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { AddressEntity } from '@/data/records/AddressEntity';
-import { addressLine, storeStars } from './storefrontHomeText';
+import { addressLine, storeScore, storeStars } from './storefrontHomeText';
 
 describe('the storefront home texts', () => {
   it.each<[string, Record<string, unknown> | undefined, string]>([
@@ -19,12 +19,13 @@ describe('the storefront home texts', () => {
     expect(addressLine(json && AddressEntity.fromJson(json))).toBe(line);
   });
 
-  it.each<[number | undefined, string]>([
-    [450, '4.5'],
-    [0, '0.0'],
-    [undefined, '0.0'],
-    [500, '5.0'],
-  ])('a rank of %s shows %s', (rank, text) => {
-    expect(storeStars(rank).toFixed(1)).toBe(text);
+  it.each<[number | undefined, number, string]>([
+    [450, 4.5, '4.5'],
+    [0, 0, '0.0'],
+    [undefined, 0, '--'],
+    [500, 5, '5.0'],
+  ])('a rank of %s fills %s stars and reads %s', (rank, stars, text) => {
+    expect(storeStars(rank)).toBe(stars);
+    expect(storeScore(rank)).toBe(text);
   });
 });

@@ -99,7 +99,7 @@ describe('the area page', () => {
       '区域订单',
       'B-1',
       2,
-      0,
+      undefined,
     ]);
     await until(() => vm.orders.length > 0);
     expect(vm.car?.itemSkuTotalNum).toBeGreaterThan(0);

@@ -2,6 +2,7 @@ import { BaseState } from '@/base/BaseState';
 import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { ViewState } from '@/base/ViewState';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { ShopGoodsGrid } from '@/common/shop_page/ShopGoodsGrid';
 import { ShopSortBar } from '@/common/shop_page/ShopSortBar';
 import { AppScreenUtil } from '@/utils/appscreen';
@@ -15,7 +16,7 @@ import { StorefrontShopViewModel } from './StorefrontShopViewModel';
 import './sellerPage.css';
 
 const icon = (name: string) => ImageUtils.getAssetImage(name);
-const count = (n: number | undefined) => String(n ?? 0);
+const count = AppObjectUntil.countText;
 
 function SellerHeader({ vm }: { vm: StorefrontShopViewModel }) {
   const seller = vm.seller;

@@ -15,26 +15,28 @@ export function handledShare(inStock: number, errors: number, pieces: number): n
 
 /**
  * The quality-control counters of one delivery car. It is read from replies and from the logistics
- * records, which name the car "id" and the order count "OrderTotalNum"; a missing counter reads as 0.
+ * records, which name the car "id" and the order count "OrderTotalNum". A missing counter stays absent, so
+ * a screen shows it as not known; the quality state and the progress count it as 0.
  */
 export class Cars extends defineRecord({
   carId: f.int.elseKey('id'),
   parkingNo: f.str,
-  orderTotalNum: f.int.overriddenBy('OrderTotalNum').or(0),
-  itemSkuTotalNum: f.int.or(0),
-  inStockTotal: f.int.or(0),
-  errorTotalNum: f.int.or(0),
-  verifyTotalNum: f.int.or(0),
+  orderTotalNum: f.int.overriddenBy('OrderTotalNum'),
+  itemSkuTotalNum: f.int,
+  inStockTotal: f.int,
+  errorTotalNum: f.int,
+  verifyTotalNum: f.int,
 }) {
   /** True once every piece is received or marked abnormal: only then has the car a quality state. */
   hasQualityStatus(): boolean {
-    return this.inStockTotal + this.errorTotalNum >= this.itemSkuTotalNum;
+    return (this.inStockTotal ?? 0) + (this.errorTotalNum ?? 0) >= (this.itemSkuTotalNum ?? 0);
   }
 
   private qualityState(): keyof typeof QualityColors {
     if (!this.hasQualityStatus()) return 'notReceived';
-    if (this.verifyTotalNum === 0) return 'waiting';
-    if (this.verifyTotalNum + this.errorTotalNum < this.itemSkuTotalNum) return 'underWay';
+    const verified = this.verifyTotalNum ?? 0;
+    if (verified === 0) return 'waiting';
+    if (verified + (this.errorTotalNum ?? 0) < (this.itemSkuTotalNum ?? 0)) return 'underWay';
     return 'accepted';
   }
 
@@ -48,7 +50,7 @@ export class Cars extends defineRecord({
 
   /** The car's receipt share; may exceed 1 when the backend's counters do. */
   getPiGuanProgress(): number {
-    return handledShare(this.inStockTotal, this.errorTotalNum, this.itemSkuTotalNum);
+    return handledShare(this.inStockTotal ?? 0, this.errorTotalNum ?? 0, this.itemSkuTotalNum ?? 0);
   }
 }
 

@@ -10,26 +10,26 @@ describe('the quality-control counters of a car', () => {
   it.each([
     [{ orderTotalNum: 3, OrderTotalNum: 5 }, 'orderTotalNum', 5],
     [{ orderTotalNum: 3 }, 'orderTotalNum', 3],
-    [{}, 'orderTotalNum', 0],
-    [{ OrderTotalNum: null }, 'orderTotalNum', 0],
+    [{}, 'orderTotalNum', undefined],
+    [{ OrderTotalNum: null }, 'orderTotalNum', undefined],
     [{ id: 7 }, 'carId', 7],
     [{ id: 7, carId: 8 }, 'carId', 8],
     [{}, 'carId', undefined],
-    [{}, 'errorTotalNum', 0],
+    [{}, 'errorTotalNum', undefined],
   ])('%j gives %s %s', (json, field, value) => {
     expect(Cars.fromJson(json)[field as keyof Cars]).toBe(value);
   });
 
-  it('reads an overview row handed on as JSON, counters it lacks as 0', () => {
+  it('reads an overview row handed on as JSON, counters it lacks left absent', () => {
     const car = Cars.fromJson({ carId: 3301, parkingNo: '西湖配送区', errorTotalNum: 2, OrderTotalNum: 12 });
     expect(car.toJson()).toEqual({
       carId: 3301,
       parkingNo: '西湖配送区',
       orderTotalNum: 12,
-      itemSkuTotalNum: 0,
-      inStockTotal: 0,
+      itemSkuTotalNum: null,
+      inStockTotal: null,
       errorTotalNum: 2,
-      verifyTotalNum: 0,
+      verifyTotalNum: null,
     });
   });
 });

@@ -1,4 +1,5 @@
 import { useViewModel } from '@/base/useViewModel';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { WholeAreaListPage } from '../components/WholeAreaListPage';
 import { ExpressShareAreaInfoModel } from './ExpressShareAreaInfoModel';
 
@@ -21,13 +22,13 @@ export function ExpressShareAreaInfo() {
         >
           <div className="express-area-row__name">{a.name ?? ''}</div>
           <div className="express-area-row__line">
-            <span>订单数：{a.totalNum ?? ''}</span>
-            <span>已达中转：{a.arriveCenterNum ?? ''}</span>
-            <span>已装货：{a.pickUpNum ?? ''}</span>
+            <span>订单数：{AppObjectUntil.countText(a.totalNum)}</span>
+            <span>已达中转：{AppObjectUntil.countText(a.arriveCenterNum)}</span>
+            <span>已装货：{AppObjectUntil.countText(a.pickUpNum)}</span>
           </div>
           <div className="express-area-row__line">
-            <span>已卸货：{a.arrivePointNum ?? ''}</span>
-            <span>已收货：{a.confirmNum ?? ''}</span>
+            <span>已卸货：{AppObjectUntil.countText(a.arrivePointNum)}</span>
+            <span>已收货：{AppObjectUntil.countText(a.confirmNum)}</span>
           </div>
         </button>
       )}

@@ -1,4 +1,5 @@
 import { useViewModel } from '@/base/useViewModel';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { WholeAreaListPage } from '../components/WholeAreaListPage';
 import { ExpressShareCarInfoModel } from './ExpressShareCarInfoModel';
 import { carFullness, carKg, carStatusLabel } from './carText';
@@ -29,8 +30,8 @@ export function ExpressShareCarInfoView() {
             <span>司机姓名：{c.driverName || '暂未绑定司机'}</span>
           </div>
           <div className="express-car-row__line">
-            <span>待运送数量：{c.totalNum ?? ''}</span>
-            <span>已装车数量：{c.pickUpNum ?? ''}</span>
+            <span>待运送数量：{AppObjectUntil.countText(c.totalNum)}</span>
+            <span>已装车数量：{AppObjectUntil.countText(c.pickUpNum)}</span>
           </div>
           <div className="express-car-row__line" data-testid="car-weights">
             <span>载重：{carKg(c.loadWeight)}KG</span>

@@ -1,5 +1,6 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { AppProgessView } from '@/widgets/app_progress_view/AppProgessView';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { BatchContentArea } from '@/widgets/good_batch/BatchContentArea';
@@ -14,7 +15,7 @@ function Counter({ label, value }: { label: string; value: number | undefined })
   return (
     <div>
       <span>{label}</span>
-      <b>{value ?? 0}</b>
+      <b>{AppObjectUntil.countText(value)}</b>
     </div>
   );
 }

@@ -1,5 +1,6 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { AppProgessView } from '@/widgets/app_progress_view/AppProgessView';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { EmptyStatusWidget } from '@/widgets/EmptyStatusWidget';
@@ -27,15 +28,15 @@ function ApplyRow({ car, vm }: { car: Car; vm: ExpressDepartureApplyModel }) {
       <div className="company-card__counters">
         <div>
           <span>订单数</span>
-          <b>{car.carOrderNum ?? 0}</b>
+          <b>{AppObjectUntil.countText(car.carOrderNum)}</b>
         </div>
         <div>
           <span>已装车</span>
-          <b>{car.carPickUpOrderNum ?? 0}</b>
+          <b>{AppObjectUntil.countText(car.carPickUpOrderNum)}</b>
         </div>
         <div>
           <span>已卸货</span>
-          <b>{car.carPickDownOrderNum ?? 0}</b>
+          <b>{AppObjectUntil.countText(car.carPickDownOrderNum)}</b>
         </div>
       </div>
       <div className="company-card__pills">

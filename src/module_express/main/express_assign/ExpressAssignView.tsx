@@ -1,6 +1,7 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { assetImage } from '@/res/images';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { useShakeClick } from '@/utils/shakeClick';
 import { showToast } from '@/utils/toast';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
@@ -42,7 +43,7 @@ export function ExpressAssignView() {
           <div className="express-assign">
             <div className="express-assign__card">
               <span>{`区域：${car.parkingNo ?? ''}`}</span>
-              <span>{`订单数：${car.orderTotalNum ?? 0}`}</span>
+              <span>{`订单数：${AppObjectUntil.countText(car.orderTotalNum)}`}</span>
               <span>{`总重量：${vm.weightText}KG`}</span>
               <label className="express-assign__line">
                 <span>车辆：</span>

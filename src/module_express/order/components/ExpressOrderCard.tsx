@@ -1,5 +1,6 @@
 import type { ExpressOrderInfoEntity } from '@/data/records/transport/ExpressOrderInfoEntity';
 import type { TransportOrderSubs } from '@/data/records/transport/TransportOrderSubs';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { assetImage } from '@/res/images';
 import { transportStatusColor, transportStatusLabel } from '@/utils/transportStatus';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
@@ -45,7 +46,7 @@ function SubRow({
         <StatusLabel status={sub.status} coloured={variant === 'list'} />
       </div>
       <div className="express-order__text express-order__text--two">商品规格：{sub.skuName ?? ''}</div>
-      <div className="express-order__text">商品数量：{sub.skuNum ?? ''}</div>
+      <div className="express-order__text">商品数量：{AppObjectUntil.countText(sub.skuNum)}</div>
       {divider && <hr className="express-order-sub__divider" data-testid="sub-divider" />}
     </div>
   );

@@ -1,5 +1,6 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { transportStatusLabel } from '@/utils/transportStatus';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { ExpressQrCodeChangeCarModel, loadKg } from './ExpressQrCodeChangeCarModel';
@@ -31,7 +32,7 @@ export function ExpressQrCodeChangeCarView() {
                 <div>{`订单编号：${shown(sub.serialNo)}`}</div>
                 <div className="qr-info__two-lines">{`商品规格：${shown(detail?.skuName)}`}</div>
                 <div className="qr-change-car__line">
-                  <span>{`商品数量：${shown(detail?.skuNum)}`}</span>
+                  <span>{`商品数量：${AppObjectUntil.countText(detail?.skuNum)}`}</span>
                   <span className="qr-change-car__grey">{transportStatusLabel(sub.status, 'move')}</span>
                 </div>
               </div>

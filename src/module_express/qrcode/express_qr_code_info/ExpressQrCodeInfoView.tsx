@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { assetImage } from '@/res/images';
-import { MoneyUtil } from '@/utils/MoneyUtil';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
+import { MoneyUnit, MoneyUtil } from '@/utils/MoneyUtil';
 import { transportStatusLabel } from '@/utils/transportStatus';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
@@ -58,10 +59,10 @@ export function ExpressQrCodeInfoView() {
                 <div className="qr-info__goods-text">
                   <div className="qr-info__goods-top">
                     <span className="qr-info__goods-name">{shown(line?.itemName)}</span>
-                    <span>{`¥${MoneyUtil.changeF2Y(line?.skuPrice ?? 0)}`}</span>
+                    <span>{MoneyUtil.changeF2YOrDash(line?.skuPrice, { unit: MoneyUnit.YUAN })}</span>
                   </div>
                   <div className="qr-info__grey qr-info__two-lines">{`规格: ${shown(line?.skuName)}`}</div>
-                  <div>{`数量: x${shown(line?.skuNum)}`}</div>
+                  <div>{`数量: x${AppObjectUntil.countText(line?.skuNum)}`}</div>
                 </div>
               </div>
               <Block icon="ic_nav_chart_selected.png">

@@ -50,7 +50,7 @@ const GoodsCell = memo(function GoodsCell({ goods, ticked, onTick, onToggle, onE
             <span>已售{AppObjectUntil.countText(goods.saledNum)}</span>
             <span>
               <PriceView
-                amount={goods.minPrice === undefined ? undefined : MoneyUtil.changeF2Y(goods.minPrice)}
+                amount={MoneyUtil.changeF2YOrDash(goods.minPrice)}
                 prefix="￥"
                 fallback="0.00"
                 color="#DB5353"

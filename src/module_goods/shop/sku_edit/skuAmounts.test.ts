@@ -44,7 +44,7 @@ describe('amounts as shown', () => {
     [5, '0.01'],
     [4, '0.00'],
     [0, '0.00'],
-    [undefined, '0.00'],
+    [undefined, '--'],
     [INT_COLUMN_MAX, '2147483.65'],
   ])('%s grams show as %s kg', (grams, kg) => {
     expect(gramsToKg(grams)).toBe(kg);
@@ -53,7 +53,8 @@ describe('amounts as shown', () => {
   it.each([
     [3750, '37.50'],
     [1, '0.01'],
-    [undefined, '0.00'],
+    [0, '0.00'],
+    [undefined, '--'],
   ])('%s fen show as %s yuan', (fen, yuan) => {
     expect(fenToYuan(fen)).toBe(yuan);
   });

@@ -17,14 +17,14 @@ export const yuanToFen = (text: string): number => scaled(text, 2);
 /** Kilograms typed by the merchant to grams. */
 export const kgToGrams = (text: string): number => scaled(text, 3);
 
-/** Grams shown as kilograms with two decimals ("12.50"); no weight shows "0.00". */
+/** Grams shown as kilograms with two decimals ("12.50"); no weight shows "--". */
 export function gramsToKg(grams: number | null | undefined): string {
-  const hundredths = typeof grams === 'number' && Number.isSafeInteger(grams) ? scaledWhole(grams, -1) : 0n;
-  return fixedPoint(hundredths ?? 0n, 2);
+  if (typeof grams !== 'number' || !Number.isSafeInteger(grams)) return '--';
+  return fixedPoint(scaledWhole(grams, -1) ?? 0n, 2);
 }
 
-/** Fen shown as yuan with two decimals; no amount shows "0.00". */
-export const fenToYuan = (fen: number | null | undefined): string => MoneyUtil.changeF2Y(fen ?? 0) ?? '0.00';
+/** Fen shown as yuan with two decimals; no amount shows "--". */
+export const fenToYuan = (fen: number | null | undefined): string => MoneyUtil.changeF2YOrDash(fen);
 
 /** The price of one piece: the SKU's unit price, or its total price when it has none. */
 export const unitPriceOf = (sku: { unitPrice?: number; price?: number }): number | undefined =>

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { RouteService } from '@/routes/RouteService';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { useShakeClick } from '@/utils/shakeClick';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
@@ -55,7 +56,7 @@ const SkuCard = memo(function SkuCard({ sku, onSwitch, onOpen }: CardProps) {
       </div>
       <Line label="规格总价">{fenToYuan(sku.price)}元</Line>
       <Line label="重量">{gramsToKg(sku.weight)}kg</Line>
-      <Line label="库存">{sku.unlimitFlg === 1 ? '无限库存' : String(sku.stockNum ?? '')}</Line>
+      <Line label="库存">{sku.unlimitFlg === 1 ? '无限库存' : AppObjectUntil.countText(sku.stockNum)}</Line>
       <Line label="规格单价">{fenToYuan(unitPriceOf(sku))}元</Line>
       <Line label="规格商品件数">{String(sku.unitNum ?? 1)}</Line>
     </div>

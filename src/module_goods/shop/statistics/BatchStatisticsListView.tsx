@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { BaseState } from '@/base/BaseState';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { useViewModel } from '@/base/useViewModel';
 import { ShopGuard } from '@/global/ShopGuard';
 import { assetImage } from '@/res/images';
@@ -75,7 +76,7 @@ function SummaryCard({ info }: { info: MarketShopOrderInfoEntity }) {
               data-testid="batch-stats-sku"
             >
               <span className="batch-stats__sku-name">规格：{sku.name ?? ''}</span>
-              <span className="batch-stats__sku-num">X {sku.skuNum ?? ''}</span>
+              <span className="batch-stats__sku-num">X {AppObjectUntil.countText(sku.skuNum)}</span>
             </div>
           ))}
         </div>

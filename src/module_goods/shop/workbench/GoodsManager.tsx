@@ -5,6 +5,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { ShopGuard } from '@/global/ShopGuard';
 import { assetImage } from '@/res/images';
 import { RouteService } from '@/routes/RouteService';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import type { BatchFailure } from '@/widgets/good_batch/GoodBatchSelectModel';
@@ -65,9 +66,9 @@ function WorkbenchBody() {
             >
               <img src={assetImage('ic_share_shop.png')} width={20} height={20} alt="分享" />
             </button>
-            {/* "--" until the summary arrives; a summary without the count says 0. */}
-            <Counter label="商品数量" value={info && (info.itemNum ?? 0)} onTap={() => vm.openGoods()} />
-            <Counter label="上架数量" value={info && (info.shelfItemNum ?? 0)} onTap={() => vm.openGoods()} />
+            {/* "--" until the summary arrives, and for a count the summary lacks. */}
+            <Counter label="商品数量" value={info?.itemNum} onTap={() => vm.openGoods()} />
+            <Counter label="上架数量" value={info?.shelfItemNum} onTap={() => vm.openGoods()} />
           </div>
         </header>
         <GoodBatchSelectTypeWidget
@@ -107,7 +108,7 @@ function WorkbenchBody() {
                   </div>
                   <div className="workbench__line-row workbench__sku">
                     <span>规格：{l.skuName ?? ''}</span>
-                    <span className="workbench__num">x{l.totalNum ?? ''}</span>
+                    <span className="workbench__num">x{AppObjectUntil.countText(l.totalNum)}</span>
                   </div>
                 </div>
               ))}

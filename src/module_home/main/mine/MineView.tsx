@@ -1,5 +1,6 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { BannerPageView } from '@/widgets/BannerPageView';
 import { FunctionGrid } from './components/FunctionGrid';
@@ -17,7 +18,7 @@ export function MineView() {
   const name = signedIn ? detail?.name || '点击完善个人信息' : '注册/登录';
   const banners = vm.banners ?? [];
   // Signed in, only a loaded detail tells the counts: "--" while it has not arrived or when it failed.
-  const count = (n: number | undefined) => (market ? String(n ?? 0) : signedIn ? '--' : '0');
+  const count = (n: number | undefined) => (market ? AppObjectUntil.countText(n) : signedIn ? '--' : '0');
 
   return (
     <BaseState name="MineView" viewModel={vm} className="mine-view" contentBgColor="#F5F5F5">

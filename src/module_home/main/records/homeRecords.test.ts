@@ -115,7 +115,7 @@ describe('home records', () => {
     [1250, '斤', '12.50', '/斤'],
     [1250, null, '12.50', ''],
     [1250, '', '12.50', ''],
-    [null, '箱', '0.00', '/箱'],
+    [null, '箱', '--', '/箱'],
   ])('a hot item of %s fen and unit %s shows ￥%s%s', (itemPrice, unit, amount, suffix) => {
     expect(hotItemPrice(CommonHotItemEntity.fromJson({ ...hotJson, itemPrice, unit }))).toEqual({
       amount,

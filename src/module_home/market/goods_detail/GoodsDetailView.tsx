@@ -11,6 +11,7 @@ import { useShakeClick } from '@/utils/shakeClick';
 import { EvaluateStarView } from '@/widgets/EvaluateStarView';
 import { ExtendedNetworkImage, networkImageUrl } from '@/widgets/ExtendedNetworkImage';
 import { formatYuan } from '@/utils/goodsFormat';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUnit, MoneyUtil } from '@/utils/MoneyUtil';
 import { GoodDetailSKUWidget } from './components/GoodDetailSKUWidget';
 import { GoodsDetailViewModel } from './GoodsDetailViewModel';
@@ -208,7 +209,7 @@ function GoodsContent({ vm }: { vm: GoodsDetailViewModel }) {
         <div className="goods-detail__subtitle">{goods.title ?? ''}</div>
         <div className="goods-detail__facts">
           <img src={icon('ic_goods_detail_sales')} alt="" />
-          <span data-testid="GoodsSales">月销:{goods.saledNum ?? 0}笔</span>
+          <span data-testid="GoodsSales">月销:{AppObjectUntil.countText(goods.saledNum)}笔</span>
           <img src={icon('ic_goods_detail_address')} alt="" />
           <span className="goods-detail__origin">产地:{goods.deliveryPlace ?? ''}</span>
           <button

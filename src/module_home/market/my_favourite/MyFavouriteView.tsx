@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useViewModel } from '@/base/useViewModel';
 import { FavouriteListPage } from '../components/FavouriteListPage';
 import type { MarketFavouriteItemEntity } from '@/data/records/MarketFavouriteItemEntity';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { MyFavouriteViewModel } from './MyFavouriteViewModel';
@@ -26,8 +27,8 @@ const FavouriteRow = memo(function FavouriteRow({
       <div className="favourite-card__text">
         <div className="favourite-card__title">{item?.title ?? ''}</div>
         <div className="favourite-card__foot">
-          <span className="favourite-card__grey">{`${item?.saledNum ?? 0}人购买`}</span>
-          <span className="favourite-card__price">{`¥ ${MoneyUtil.changeF2Y(item?.minPrice) ?? ''}`}</span>
+          <span className="favourite-card__grey">{`${AppObjectUntil.countText(item?.saledNum)}人购买`}</span>
+          <span className="favourite-card__price">{`¥ ${MoneyUtil.changeF2YOrDash(item?.minPrice)}`}</span>
         </div>
       </div>
     </div>

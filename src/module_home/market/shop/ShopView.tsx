@@ -2,6 +2,7 @@ import { BaseState } from '@/base/BaseState';
 import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { ViewState } from '@/base/ViewState';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { ShopSortBar } from '@/common/shop_page/ShopSortBar';
 import { BottomShopCartView } from '@/common/shop_cart/components/BottomShopCartView';
 import { AppScreenUtil } from '@/utils/appscreen';
@@ -15,8 +16,6 @@ import '@/common/shop_cart/shopCart.css';
 import './shop.css';
 
 const icon = (name: string) => ImageUtils.getAssetImage(name);
-/** A count of the loaded detail, 0 when it lacks one; "--" while no detail has arrived. */
-const count = (detail: object | undefined, n: number | undefined) => (detail ? String(n ?? 0) : '--');
 
 function ShopHeader({ vm }: { vm: ShopViewModel }) {
   const detail = vm.detail;
@@ -42,7 +41,7 @@ function ShopHeader({ vm }: { vm: ShopViewModel }) {
             {detail?.name ?? ''}
           </div>
           <div className="shop-head__counts" data-testid="ShopCounts">
-            {`订单数:${count(detail, detail?.currOrderNum)}  粉丝数:${count(detail, detail?.watchNum)}`}
+            {`订单数:${AppObjectUntil.countText(detail?.currOrderNum)}  粉丝数:${AppObjectUntil.countText(detail?.watchNum)}`}
           </div>
         </div>
         <button

@@ -74,7 +74,7 @@ describe('bill card texts', () => {
     [12345, '123.45'],
     [500, '5.00'],
     [0, '0.00'],
-    [undefined, '0.00'],
+    [undefined, '--'],
   ])('%s fen is %s yuan', (fen, yuan) => {
     expect(billYuan(fen)).toBe(yuan);
   });

@@ -15,5 +15,5 @@ export function billSerial(bill: BillEntity): string {
   return bill.serialNo ?? '--';
 }
 
-/** Yuan with two decimals and no unit; an absent amount counts as 0. */
-export const billYuan = (fen: number | undefined): string => MoneyUtil.changeF2YWithUnit(fen ?? 0) ?? '0.00';
+/** Yuan with two decimals and no unit; an absent amount shows "--". */
+export const billYuan = (fen: number | undefined): string => MoneyUtil.changeF2YOrDash(fen);

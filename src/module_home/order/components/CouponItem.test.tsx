@@ -38,12 +38,12 @@ describe('coupon card', () => {
     expect(screen.getByTestId('coupon-title').style.color).toBe('rgb(127, 127, 127)');
   });
 
-  it('a coupon without definition shows "￥", a goods coupon titled "优惠券" that stands alone', () => {
+  it('a coupon without definition shows "￥--", a goods coupon titled "优惠券" that stands alone', () => {
     show({ status: 1 });
     expect(
       ['coupon-value', 'coupon-kind', 'coupon-title', 'coupon-combination'].map(
         (id) => screen.getByTestId(id).textContent,
       ),
-    ).toEqual(['￥', '商品券', '优惠券', '· 不可叠加使用本券']);
+    ).toEqual(['￥--', '商品券', '优惠券', '· 不可叠加使用本券']);
   });
 });

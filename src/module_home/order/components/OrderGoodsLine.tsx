@@ -1,3 +1,4 @@
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { PriceView } from '@/widgets/PriceView';
@@ -22,7 +23,7 @@ export function OrderGoodsLine({ line, imageSize = 70 }: { line: GoodsLineView; 
         </div>
         <div className="order-goods-line__spec">
           <span>{`规格:${line.skuName ?? ''}`}</span>
-          <span>{`x${line.skuNum ?? 0}`}</span>
+          <span>{`x${AppObjectUntil.countText(line.skuNum)}`}</span>
         </div>
       </div>
     </div>

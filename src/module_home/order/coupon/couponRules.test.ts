@@ -78,9 +78,9 @@ describe('card lines', () => {
     [
       'an unreadable day and no combination flag',
       { startTime: '九月', endTime: '' },
-      ['￥', '商品券', '· 使用时间：~', '· 不可叠加使用本券'],
+      ['￥--', '商品券', '· 使用时间：~', '· 不可叠加使用本券'],
     ],
-    ['no definition', null, ['￥', '商品券', '· 使用时间：~', '· 不可叠加使用本券']],
+    ['no definition', null, ['￥--', '商品券', '· 使用时间：~', '· 不可叠加使用本券']],
   ])('%s', (_, gift, lines) => {
     const c = coupon(1, gift);
     expect([faceValue(c), kindLabel(c), validityLine(c), combinationLine(c)]).toEqual(lines);

@@ -38,7 +38,7 @@ export function toggleChoice(
 
 /** "￥" and the face value in yuan with two decimals; "￥" alone without a value. */
 export function faceValue(coupon: CouponEntity): string {
-  return `￥${MoneyUtil.changeF2Y(coupon.gift?.price) ?? ''}`;
+  return `￥${MoneyUtil.changeF2YOrDash(coupon.gift?.price)}`;
 }
 
 export function kindLabel(coupon: CouponEntity): string {

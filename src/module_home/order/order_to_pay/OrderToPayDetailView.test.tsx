@@ -49,7 +49,7 @@ describe('the unpaid order page', () => {
     const lines = within(page).getAllByTestId('order-to-pay-line');
     expect(lines.map((l) => l.textContent)).toEqual([
       '烟台红富士苹果规格:5斤装¥89.70',
-      '阿克苏苹果规格:3斤装¥0.00',
+      '阿克苏苹果规格:3斤装¥--',
     ]);
     expect(within(page).getByTestId('order-to-pay-total').textContent).toBe('￥120.00');
     expect(within(page).getByTestId('order-to-pay-fee').textContent).toBe('￥0.50');

@@ -45,7 +45,7 @@ function ShopBlock({ sub }: { sub: OrderSubs }) {
             <div className="order-to-pay__line-text">
               <div className="order-to-pay__two-lines">{line.itemName ?? ''}</div>
               <div className="order-to-pay__two-lines order-to-pay__sku">规格:{line.skuName ?? ''}</div>
-              <div className="order-to-pay__price">¥{MoneyUtil.changeF2Y(line.totalPrice ?? 0)}</div>
+              <div className="order-to-pay__price">¥{MoneyUtil.changeF2YOrDash(line.totalPrice)}</div>
             </div>
           </div>
         </div>

@@ -1,5 +1,6 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { MySeparator } from '@/widgets/MySeparator';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
@@ -46,7 +47,7 @@ export function ReturnFrameView() {
               )}
               <div className="return-frame__row">
                 <div>还筐时间：{r.createTime ?? ''}</div>
-                <div>还筐数量：{r.basketNum ?? 0}</div>
+                <div>还筐数量：{AppObjectUntil.countText(r.basketNum)}</div>
               </div>
             </div>
           ))}

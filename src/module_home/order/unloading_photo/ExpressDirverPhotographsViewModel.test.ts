@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { ExpressOrderInfoEntity } from '@/data/records/transport/ExpressOrderInfoEntity';
+import { AppColors } from '@/res/colors';
 import { STATUS_GREEN, STATUS_RED } from '@/utils/transportStatus';
 import {
   allAnswered,
@@ -105,7 +106,7 @@ describe('the unloading photograph', () => {
   it.each([
     [{ status: 7 }, '已送达', STATUS_GREEN],
     [{ status: 6 }, '运输中', STATUS_RED],
-    [{}, '退款中', STATUS_RED],
+    [{}, '--', AppColors.grey],
     [{ status: 9 }, '异常订单', STATUS_GREEN],
   ])('a transport order %j reads %s in its colour', async (json, label, colour) => {
     const vm = await opened(ExpressOrderInfoEntity.fromJson(json));

@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { showToast } from '@/utils/toast';
 import { RefreshController } from '@/base/RefreshController';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
@@ -52,7 +53,7 @@ export class WholeSaleMineViewModel extends BaseViewModel {
 
   /** A guest has no favourites; a signed-in user's counts are "--" until the counters arrive. */
   count(n: number | undefined): string {
-    if (this.marketDetail) return String(n ?? 0);
+    if (this.marketDetail) return AppObjectUntil.countText(n);
     return UserInfoCacheManager.has() ? '--' : '0';
   }
 

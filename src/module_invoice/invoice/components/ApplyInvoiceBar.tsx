@@ -5,8 +5,8 @@ import { CheckBox } from './CheckBox';
 
 export interface ApplyInvoiceBarProps {
   allSelected: boolean;
-  /** Fen. */
-  total: number;
+  /** Fen; undefined when a chosen line does not carry its amount. */
+  total: number | undefined;
   onSelectAll: (value: boolean) => void;
   onApply: () => void;
 }
@@ -29,7 +29,7 @@ export function ApplyInvoiceBar({ allSelected, total, onSelectAll, onApply }: Ap
         </button>
         <span className="invoice-bar__total">
           已选：
-          <PriceView amount={MoneyUtil.changeF2Y(total)} testId="invoice-selected-total" />
+          <PriceView amount={MoneyUtil.changeF2YOrDash(total)} testId="invoice-selected-total" />
         </span>
       </div>
       <button type="button" className="invoice-bar__apply" data-testid="invoice-apply" onClick={apply}>

@@ -48,7 +48,7 @@ export function InVoiceItem({
         <div className="invoice-line__label" data-testid="invoice-line-label">
           {`${position + 1}. ${batchNo ?? ''}`}
         </div>
-        <PriceView amount={MoneyUtil.changeF2Y(amount ?? 0)} testId="invoice-line-amount" />
+        <PriceView amount={MoneyUtil.changeF2YOrDash(amount)} testId="invoice-line-amount" />
       </div>
       {editable ? (
         <button

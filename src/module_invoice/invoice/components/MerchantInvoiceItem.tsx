@@ -46,7 +46,7 @@ export function MerchantInvoiceItem({ row, issue }: { row: ProcessInvoiceModel; 
       <Line>抬头名称：{row.titleName ?? ''}</Line>
       {row.titleType !== 1 && <Line>纳税人识别号：{row.unifiedCode ?? ''}</Line>}
       <Line>发票内容：{row.content ?? ''}</Line>
-      <Line>开票金额：￥{MoneyUtil.changeF2Y(row.totalPrice) ?? ''}</Line>
+      <Line>开票金额：￥{MoneyUtil.changeF2YOrDash(row.totalPrice)}</Line>
       <Line>备注：{row.remark ?? ''}</Line>
       <MySeparator color="#DDDDDD" />
       <Line>发票接收人：{row.userName ?? ''}</Line>

@@ -40,7 +40,7 @@ export function HeaderShops({
           {(shop.invoiceList ?? []).map((o, j) => (
             <div key={o.id ?? `j${j}`} className="invoice-block__line" data-testid="invoice-block-line">
               <span>{`${j + 1}.${o.batchNo ?? ''}`}</span>
-              <PriceView amount={MoneyUtil.changeF2Y(o.payPrice ?? 0)} />
+              <PriceView amount={MoneyUtil.changeF2YOrDash(o.payPrice)} />
             </div>
           ))}
         </div>
@@ -84,7 +84,7 @@ export function ExpressDetailHeader({
       {lines.map((o, i) => (
         <div key={o.id ?? `i${i}`} className="invoice-block__line" data-testid="invoice-block-line">
           <span>{`${i + 1}. ${o.batchNo ?? ''}`}</span>
-          <PriceView amount={MoneyUtil.changeF2Y(o.payPrice ?? 0)} />
+          <PriceView amount={MoneyUtil.changeF2YOrDash(o.payPrice)} />
         </div>
       ))}
     </Block>

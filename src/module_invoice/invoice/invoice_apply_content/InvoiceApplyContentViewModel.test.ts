@@ -5,7 +5,8 @@ import { EventBusUntil } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
 import { allAnswered, setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
-import { expressVariant, shopVariant, type ApplyVariant } from './applyVariants';
+import { ExpressInvoiceModel } from '../records/ExpressInvoiceModel';
+import { expressVariant, selectionOf, shopVariant, type ApplyVariant } from './applyVariants';
 import { InvoiceApplyContentViewModel } from './InvoiceApplyContentViewModel';
 
 const backend = setupDevBackend({ scenario: 'invoiceable', clock: '2026-12-20 09:30:00' });
@@ -48,12 +49,12 @@ describe.each([
 
   it('“全选” chooses everything, then clears everything; clearing one line turns it off', async () => {
     const vm = await loaded(variant);
-    const sum = vm.list.flatMap((r) => variant.lines(r)).reduce((n, l) => n + variant.amount(l), 0);
+    const sum = vm.list.flatMap((r) => variant.lines(r)).reduce((n, l) => n + variant.amount(l)!, 0);
     vm.selectAll(true);
     expect(vm.selection).toEqual({ all: true, total: sum });
     const first = variant.lines(vm.list[0])[0];
     vm.checkLine(0, 0, false);
-    expect(vm.selection).toEqual({ all: false, total: sum - variant.amount(first) });
+    expect(vm.selection).toEqual({ all: false, total: sum - variant.amount(first)! });
     expect(vm.isRowSelected(vm.list[0])).toBe(false);
     vm.selectAll(false);
     expect(marks(vm)).toEqual(unselected);
@@ -116,5 +117,18 @@ describe('the wholesale tab by shop', () => {
     });
     const vm = await loaded(shopVariant);
     expect([vm.viewState, vm.list]).toEqual([ViewState.error, []]);
+  });
+});
+
+describe('the chosen amount', () => {
+  const line = (selected: boolean, postFee?: number) =>
+    Object.assign(new ExpressInvoiceModel(), { selected, postFee });
+  it.each<[string, ExpressInvoiceModel[], boolean, number | undefined]>([
+    ['nothing chosen', [line(false, 500), line(false)], false, 0],
+    ['chosen lines with their amounts', [line(true, 500), line(true, 0), line(false)], false, 500],
+    ['a chosen line without its amount', [line(true, 500), line(true)], true, undefined],
+    ['a line without its amount left out', [line(true, 500), line(false)], false, 500],
+  ])('%s', (_case, lines, all, total) => {
+    expect(selectionOf(lines, expressVariant.amount)).toEqual({ all, total });
   });
 });

@@ -36,7 +36,7 @@ export class InvoiceApplyContentViewModel<T> extends BasePullLoadViewModel<T> {
   }
 
   /** Every line chosen (true for a list without lines) and the chosen amount in fen. */
-  get selection(): { all: boolean; total: number } {
+  get selection(): { all: boolean; total: number | undefined } {
     return selectionOf(this.allLines(), this.variant.amount);
   }
 

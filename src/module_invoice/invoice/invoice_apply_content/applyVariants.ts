@@ -16,8 +16,8 @@ export interface ApplyVariant<T> {
   load(page: number, signal: AbortSignal): Promise<T[]>;
   /** The lines a row holds: a shop's sub-orders, or the fee itself. */
   lines(row: T): readonly InvoiceLine[];
-  /** Fen; an absent amount counts as 0. */
-  amount(line: InvoiceLine): number;
+  /** Fen; undefined when the line does not carry it. */
+  amount(line: InvoiceLine): number | undefined;
   /** The chosen lines in list order, as the confirmation takes them. */
   chosen(rows: readonly T[]): T[];
   /** What the application page is opened with. */
@@ -29,7 +29,7 @@ export const shopVariant: ApplyVariant<ShopInvoiceModel> = {
   refreshEvent: EventNames.refreshBuyerInvoiceList,
   load: (page, signal) => ScaffoldAppRepo.getShopInvoiceList(page, signal),
   lines: (shop) => shop.invoiceList ?? [],
-  amount: (line) => (line as InvoiceList).payPrice ?? 0,
+  amount: (line) => (line as InvoiceList).payPrice,
   // Each shop with a chosen sub-order, as a new record holding only those.
   chosen: (shops) =>
     shops.flatMap((shop) => {
@@ -49,18 +49,27 @@ export const expressVariant: ApplyVariant<ExpressInvoiceModel> = {
   refreshEvent: EventNames.refreshBuyerExpressInvoiceList,
   load: (page, signal) => ScaffoldAppRepo.getExpressInvoiceList(page, signal),
   lines: (fee) => [fee],
-  amount: (line) => (line as ExpressInvoiceModel).postFee ?? 0,
+  amount: (line) => (line as ExpressInvoiceModel).postFee,
   chosen: (fees) => fees.filter((f) => f.selected),
   confirmArgs: (content) => ({ type: 1, content }),
 };
 
-/** Whether every line is chosen (true for none) and the chosen amount in fen. */
-export function selectionOf(lines: readonly InvoiceLine[], amount: (l: InvoiceLine) => number) {
+/**
+ * Whether every line is chosen (true for none) and the chosen amount in fen: 0 for none chosen, undefined
+ * when a chosen line does not carry its amount, so the sum is not known.
+ */
+export function selectionOf(
+  lines: readonly InvoiceLine[],
+  amount: (l: InvoiceLine) => number | undefined,
+): { all: boolean; total: number | undefined } {
   let all = true;
-  let total = 0;
+  let total: number | undefined = 0;
   for (const l of lines) {
-    if (l.selected) total += amount(l);
-    else all = false;
+    if (!l.selected) all = false;
+    else if (total !== undefined) {
+      const fen = amount(l);
+      total = fen === undefined ? undefined : total + fen;
+    }
   }
   return { all, total };
 }

@@ -23,7 +23,7 @@ function InvoiceProcessContentCell({ row }: { row: ProcessInvoiceModel }) {
     >
       <div className="invoice-process-cell__title">{row.titleName ?? ''}</div>
       <div className="invoice-process-cell__amount">
-        <PriceView amount={MoneyUtil.changeF2Y(row.totalPrice)} testId="invoice-process-amount" />
+        <PriceView amount={MoneyUtil.changeF2YOrDash(row.totalPrice)} testId="invoice-process-amount" />
         <span className="invoice-process-cell__type">{row.invoiceType ?? ''}</span>
       </div>
       <div className="invoice-process-cell__foot">

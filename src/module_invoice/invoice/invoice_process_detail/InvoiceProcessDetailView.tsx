@@ -58,7 +58,7 @@ export function InvoiceProcessDetailView() {
               {d.titleType !== 1 && <Row label="纳税人识别号">{d.unifiedCode ?? ''}</Row>}
               <Row label="发票内容">{d.content ?? ''}</Row>
               <Row label="开票金额">
-                <PriceView amount={MoneyUtil.changeF2Y(d.totalPrice)} color="#999999" />
+                <PriceView amount={MoneyUtil.changeF2YOrDash(d.totalPrice)} color="#999999" />
               </Row>
               <Row label="备注" divider={shown}>
                 {d.remark ? d.remark : '无'}

@@ -151,7 +151,7 @@ describe('the mall evaluation of goods and rider', () => {
     [450, '4.5'],
     [500, '5.0'],
     [480, '4.8'],
-    [undefined, '0'],
+    [undefined, '--'],
   ])('shows the rider rank %s as the level %s', (rank, level) => {
     expect(riderLevel(rank)).toBe(level);
   });

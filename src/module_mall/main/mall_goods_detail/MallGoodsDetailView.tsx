@@ -2,6 +2,7 @@ import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { RouteService } from '@/routes/RouteService';
 import { ImageUtils } from '@/utils/ImageUtils';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUnit, MoneyUtil } from '@/utils/MoneyUtil';
 import { useShakeClick } from '@/utils/shakeClick';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
@@ -91,7 +92,7 @@ export function MallGoodsDetailView() {
                 <img src={icon('ic_goods_detail_address')} width={18} height={18} alt="" />
                 <span>{`产地:${goods.deliveryPlace ?? ''}`}</span>
                 <img src={icon('ic_goods_detail_sales')} width={18} height={18} alt="" />
-                <span>{`月销:${goods.saledNum ?? 0}`}</span>
+                <span>{`月销:${AppObjectUntil.countText(goods.saledNum)}`}</span>
               </div>
             </div>
             {vm.recommendList.length > 0 && (
@@ -113,9 +114,7 @@ export function MallGoodsDetailView() {
                       />
                       <b>{r.itemName ?? ''}</b>
                       <span className="mall-detail__price-small">
-                        {MoneyUtil.changeF2YWithUnit(r.moreInfo?.item?.minPrice ?? 0, {
-                          unit: MoneyUnit.YUAN,
-                        })}
+                        {MoneyUtil.changeF2YOrDash(r.moreInfo?.item?.minPrice, { unit: MoneyUnit.YUAN })}
                       </span>
                     </button>
                   ))}

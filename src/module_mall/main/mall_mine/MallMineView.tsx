@@ -1,5 +1,6 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
@@ -18,7 +19,7 @@ const TILES: OrderTile[] = [
 export function MallMineView({ viewKey }: { viewKey: string }) {
   const vm = useViewModel(() => new MallMineViewModel(), { key: viewKey, args: undefined });
   const mine = vm.wholesaleMineEntity;
-  const count = (n: number | undefined) => (vm.countersLoaded ? String(n ?? 0) : '--');
+  const count = (n: number | undefined) => (vm.countersLoaded ? AppObjectUntil.countText(n) : '--');
   return (
     <BaseState name="MallMineView" className="mall-mine">
       <PullToRefreshList

@@ -2,7 +2,8 @@ import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { RouteService } from '@/routes/RouteService';
 import { ImageUtils } from '@/utils/ImageUtils';
-import { MoneyUtil } from '@/utils/MoneyUtil';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
+import { MoneyUnit, MoneyUtil } from '@/utils/MoneyUtil';
 import { useShakeClick } from '@/utils/shakeClick';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
@@ -70,13 +71,13 @@ export function OwnerGoodsDetailView() {
               <div className="owner-detail__head">
                 <span className="owner-detail__name">{goods.name ?? ''}</span>
                 <span className="owner-detail__price">
-                  {`¥${MoneyUtil.changeF2Y(goods.minPrice ?? 0)}`}
+                  {MoneyUtil.changeF2YOrDash(goods.minPrice, { unit: MoneyUnit.YUAN })}
                   <small>起</small>
                 </span>
               </div>
               <div className="owner-detail__title">{goods.title ?? ''}</div>
               <div className="owner-detail__facts">
-                <span>{`月销:${goods.saledNum ?? 0}笔`}</span>
+                <span>{`月销:${AppObjectUntil.countText(goods.saledNum)}笔`}</span>
                 <span>{`产地:${goods.deliveryPlace ?? ''}`}</span>
               </div>
             </div>
@@ -93,7 +94,9 @@ export function OwnerGoodsDetailView() {
                     >
                       <ExtendedNetworkImage path={r.moreInfo?.item?.sImg} width={95} height={85} radius={5} />
                       <span>{r.moreInfo?.item?.name ?? ''}</span>
-                      <span className="owner-detail__price-small">{`¥${MoneyUtil.changeF2Y(r.moreInfo?.item?.minPrice ?? 0)}`}</span>
+                      <span className="owner-detail__price-small">
+                        {MoneyUtil.changeF2YOrDash(r.moreInfo?.item?.minPrice, { unit: MoneyUnit.YUAN })}
+                      </span>
                     </button>
                   ))}
                 </div>

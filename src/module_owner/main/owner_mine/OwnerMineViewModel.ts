@@ -1,4 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { showToast } from '@/utils/toast';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RefreshController } from '@/base/RefreshController';
@@ -83,7 +84,7 @@ export class OwnerMineViewModel extends BaseViewModel {
   /** A guest has no favourites; a signed-in user's count is "--" until the counters arrive. */
   get collectNum(): string {
     const detail = this.ownerPersonalDetail;
-    if (detail) return String(detail.collectItem ?? 0);
+    if (detail) return AppObjectUntil.countText(detail.collectItem);
     return UserInfoCacheManager.has() ? '--' : '0';
   }
 

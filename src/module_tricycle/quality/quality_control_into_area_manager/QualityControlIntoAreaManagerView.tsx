@@ -1,5 +1,6 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { transportStatusBadge } from '@/utils/transportStatus';
 import { QualityAreaCell } from '@/widgets/app_orderbf_view/QualityAreaCell';
 import { AppProgessView } from '@/widgets/app_progress_view/AppProgessView';
@@ -69,7 +70,7 @@ export function QualityControlIntoAreaManagerView() {
                     ).map(([label, value]) => (
                       <div key={label} className="goods-num-row__column">
                         <span className="goods-num-row__label">{label}</span>
-                        <span className="goods-num-row__value">{value ?? 0}</span>
+                        <span className="goods-num-row__value">{AppObjectUntil.countText(value)}</span>
                       </div>
                     ))}
                   </div>

@@ -47,10 +47,10 @@ export function QualityControlIntoManagerView({ vm }: { vm: TricycleMainViewMode
             </div>
             <div className="qc-order-card__divider" />
             {QualityAreaCell.buildGoodsNumView(
-              total?.orderTotalNum ?? 0,
-              total?.itemSkuTotalNum ?? 0,
-              total?.verifyTotalNum ?? 0,
-              total?.errorTotalNum ?? 0,
+              total?.orderTotalNum,
+              total?.itemSkuTotalNum,
+              total?.verifyTotalNum,
+              total?.errorTotalNum,
             )}
           </div>
           <div className="qc-order-list">

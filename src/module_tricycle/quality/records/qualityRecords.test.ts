@@ -32,10 +32,10 @@ describe('Cars', () => {
       'orderTotalNum',
       5,
     ],
-    ['no order count', {}, 'orderTotalNum', 0],
+    ['no order count', {}, 'orderTotalNum', undefined],
     ['car from "id" alone', { id: 7 }, 'carId', 7],
     ['"carId" over "id"', { id: 7, carId: 9 }, 'carId', 9],
-    ['absent counters are 0', { carId: 1 }, 'verifyTotalNum', 0],
+    ['absent counters stay absent', { carId: 1 }, 'verifyTotalNum', undefined],
   ])('%s', (_case, json, field, value) => {
     expect(Cars.fromJson(json)[field as keyof Cars]).toBe(value);
   });
@@ -67,7 +67,7 @@ describe('Cars', () => {
     ]);
   });
 
-  it('a car with every counter 0 waits for acceptance at no progress', () => {
+  it('a car without counters waits for acceptance at no progress', () => {
     const car = Cars.fromJson({});
     expect([car.getQualityStatusStr(), car.getQualityStatusColor(), car.getPiGuanProgress()]).toEqual([
       '（待验收）',

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { assetImage } from '@/res/images';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { MySeparator } from '@/widgets/MySeparator';
 import type { DetailList } from '../../records/DetailList';
@@ -17,13 +18,13 @@ function LineRow({ line }: { line: DetailList }) {
     <div data-testid="order-line">
       <div className="shop-order-line__row">
         <span className="shop-order-line__name">{line.itemName ?? ''}</span>
-        <span>¥ {MoneyUtil.changeF2Y(line.skuPrice ?? 0)}</span>
+        <span>¥ {MoneyUtil.changeF2YOrDash(line.skuPrice)}</span>
       </div>
       <div className="shop-order-line__row shop-order-line__sub">
         <span>规格:{line.skuName ?? ''}</span>
         <span>
           {refund && <span className="shop-order-line__refund">{refund}</span>}
-          <span className="shop-order-line__num">x{line.skuNum ?? ''}</span>
+          <span className="shop-order-line__num">x{AppObjectUntil.countText(line.skuNum)}</span>
         </span>
       </div>
       {line.errReason && <div className="shop-order-line__error">{line.errReason}</div>}

@@ -8,10 +8,10 @@ import { PriceView } from '@/widgets/PriceView';
 import type { CommonHotItemEntity } from '@/module_home/main/records/CommonHotItemEntity';
 import type { HomeViewModel } from '@/module_home/main/home/HomeViewModel';
 
-/** "￥12.50" then "/斤"; an absent price counts as 0. */
+/** "￥12.50" then "/斤"; an absent price shows "--". */
 export function hotItemPrice(item: CommonHotItemEntity): { amount: string; unit: string } {
   return {
-    amount: MoneyUtil.changeF2Y(item.itemPrice ?? 0) ?? '0.00',
+    amount: MoneyUtil.changeF2YOrDash(item.itemPrice),
     unit: item.unit ? `/${item.unit}` : '',
   };
 }

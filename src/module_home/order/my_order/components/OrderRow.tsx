@@ -1,3 +1,4 @@
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { useShakeClick } from '@/utils/shakeClick';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
@@ -35,12 +36,12 @@ export function OrderRow({
         <div className="order-row__name">{images.length === 1 ? (images[0].itemName ?? '') : ''}</div>
         <div className="order-row__amount">
           <PriceView
-            amount={MoneyUtil.changeF2Y(row.payPrice ?? 0)}
+            amount={MoneyUtil.changeF2YOrDash(row.payPrice)}
             color="#DB5353"
             fallback="0.00"
             prefix="￥"
           />
-          <small>{`共${row.totalOrderNum ?? 0}件`}</small>
+          <small>{`共${AppObjectUntil.countText(row.totalOrderNum)}件`}</small>
         </div>
       </div>
       <div className="order-row__action" onClick={(e) => e.stopPropagation()}>

@@ -27,7 +27,7 @@ describe('after-sales card', () => {
     expect(screen.queryByTestId('ItemOrderPanelRepay')).toBeNull();
   });
 
-  it('shows each goods line with its price in yuan, and an absent total as 0.00', () => {
+  it('shows each goods line with its price in yuan, and an absent price, count or total as --', () => {
     const card = show({
       updateTime: '2026-12-26 09:00:00',
       orderDetails: [
@@ -36,9 +36,9 @@ describe('after-sales card', () => {
       ],
     });
     const lines = screen.getAllByTestId('ItemOrderPanelLine');
-    expect(lines.map((l) => l.textContent)).toEqual(['苹果¥ 12.50规格:5斤装x2', '凤梨¥ 0.00规格:x']);
+    expect(lines.map((l) => l.textContent)).toEqual(['苹果¥ 12.50规格:5斤装x2', '凤梨¥ --规格:x--']);
     expect(card.textContent).toContain('退款时间:2026-12-26 09:00:00');
-    expect(screen.getByTestId('ItemOrderPanelTotal').textContent).toBe('0.00');
+    expect(screen.getByTestId('ItemOrderPanelTotal').textContent).toBe('--');
   });
 
   it('without order lines shows the head, the refund time and the total only', () => {

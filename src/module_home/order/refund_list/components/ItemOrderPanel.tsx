@@ -1,5 +1,6 @@
 import type { MarketOrderSubEntity } from '@/data/records/MarketOrderSubEntity';
 import { ImageUtils } from '@/utils/ImageUtils';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { SingleTextButton } from '@/widgets/SingleTextButton';
@@ -29,11 +30,11 @@ export function ItemOrderPanel({
           <div className="item-order-panel__goods">
             <div className="item-order-panel__first">
               <span className="item-order-panel__name">{d.itemName ?? ''}</span>
-              <span className="item-order-panel__price">{`¥ ${MoneyUtil.changeF2Y(d.skuPrice ?? 0) ?? ''}`}</span>
+              <span className="item-order-panel__price">{`¥ ${MoneyUtil.changeF2YOrDash(d.skuPrice)}`}</span>
             </div>
             <div className="item-order-panel__second">
               <span>{`规格:${d.skuName ?? ''}`}</span>
-              <span>{`x${d.skuNum ?? ''}`}</span>
+              <span>{`x${AppObjectUntil.countText(d.skuNum)}`}</span>
             </div>
           </div>
         </div>
@@ -42,7 +43,7 @@ export function ItemOrderPanel({
         <span className="item-order-panel__time">{`退款时间:${sub.updateTime ?? ''}`}</span>
         <span className="item-order-panel__total">
           <small>总计</small>
-          <span data-testid="ItemOrderPanelTotal">{MoneyUtil.changeF2Y(sub.payPrice ?? 0)}</span>
+          <span data-testid="ItemOrderPanelTotal">{MoneyUtil.changeF2YOrDash(sub.payPrice)}</span>
         </span>
       </div>
       <div className="item-order-panel__actions">

@@ -1,3 +1,4 @@
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { useShakeClick } from '@/utils/shakeClick';
 import type { ShareViewModel } from '../ShareViewModel';
 import { invitationDate } from '../ShareViewModel';
@@ -15,13 +16,13 @@ export function InvitationCard({ vm }: { vm: ShareViewModel }) {
       <div className="share-figures">
         <div>
           <div className="share-figures__value" data-testid="share-user-num">
-            {held.userNum ?? ''}
+            {AppObjectUntil.countText(held.userNum)}
           </div>
           <div>成功邀请好友</div>
         </div>
         <div>
           <div className="share-figures__value" data-testid="share-coupon-num">
-            {held.invitationNum ?? ''}
+            {AppObjectUntil.countText(held.invitationNum)}
           </div>
           <div>获得优惠券数</div>
         </div>

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import type { Goods } from '@/data/records/market/Goods';
 import { RouteService } from '@/routes/RouteService';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { PriceView } from '@/widgets/PriceView';
@@ -38,9 +39,9 @@ export const GoodsCell = memo(function GoodsCell({
       <ExtendedNetworkImage path={picture} width={80} height={80} radius={4} />
       <div className="select-goods-cell__body">
         <div className="select-goods-cell__name">{name ?? ''}</div>
-        <PriceView amount={MoneyUtil.changeF2Y(minPrice)} testId="select-goods-price" />
+        <PriceView amount={MoneyUtil.changeF2YOrDash(minPrice)} testId="select-goods-price" />
         <div className="select-goods-cell__foot" onClick={(e) => e.stopPropagation()}>
-          <span className="select-goods-cell__sales">月销{saledNum ?? 0}笔</span>
+          <span className="select-goods-cell__sales">月销{AppObjectUntil.countText(saledNum)}笔</span>
           <PrimaryButton
             text="选规格"
             fontSize={12}

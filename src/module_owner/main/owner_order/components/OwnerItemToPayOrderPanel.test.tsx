@@ -30,14 +30,14 @@ const ORDER = {
 };
 
 describe('the owner order card', () => {
-  it('reads its amounts in yuan, an absent fee as 0.00 and an absent count as x0', () => {
+  it('reads its amounts in yuan, an absent fee and an absent count as --', () => {
     drawn(ORDER);
     expect(screen.getByTestId('storefront-order-pay').textContent).toBe('¥ 12.50');
-    expect(screen.getByTestId('storefront-order-fee').textContent).toBe('(配送费:0.00)');
+    expect(screen.getByTestId('storefront-order-fee').textContent).toBe('(配送费:--)');
     expect(screen.getByTestId('storefront-order-subtotal').textContent).toBe('¥8.00');
     const [first, second] = screen.getAllByTestId('storefront-order-line');
     expect(first.textContent).toContain('规格:5斤装');
-    expect(second.textContent).toContain('x0');
+    expect(second.textContent).toContain('x--');
     // A refunded line says so after its price and in its row below.
     expect(second.textContent?.match(/已退款/g)).toHaveLength(2);
   });
