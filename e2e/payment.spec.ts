@@ -189,4 +189,18 @@ test.describe('the bank payment web page', () => {
     await top(page).getByTestId('app-bar-back').click();
     await expect(top(page).getByTestId('web-view-refused')).toBeVisible();
   });
+
+  test('a test build takes only the development backend’s stand-ins as bank pages, none of its other pages', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs(BUYER);
+    for (const path of ['/agreement.html', '/privat.html']) {
+      await app.push('/webview', { url: `${app.url}${path}`, title: '工行E支付', orderKey: 'mall_88' });
+      const view = top(page).getByTestId('WebViewPage');
+      await expect(view.getByTestId('web-view-refused')).toBeVisible();
+      await expect(view.getByTestId('web-view-open')).toHaveCount(0);
+    }
+  });
 });
