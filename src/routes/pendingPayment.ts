@@ -43,6 +43,11 @@ export const PendingPayment = {
     return pending?.order;
   },
 
+  /** Whether the payment of this order is still waiting for its end. */
+  waitsFor(order: PaymentOrder): boolean {
+    return pending !== undefined && sameOrder(pending.order, order);
+  },
+
   /** The pending payment now waits on a page in another window. */
   handedToPage(): void {
     if (pending) pending.away = true;
