@@ -13,8 +13,9 @@ export function WebViewPage() {
   const vm = useViewModel(() => new WebViewPageModel());
   const open = useShakeClick(() => {
     if (!vm.bankUrl) return;
-    window.open(vm.bankUrl, '_blank', 'noopener,noreferrer');
+    // Waiting on the bank page before it opens: the app's window may lose focus to it at once.
     vm.bankPageOpened();
+    window.open(vm.bankUrl, '_blank', 'noopener,noreferrer');
   });
   return (
     <div className="web-view-page" data-testid="WebViewPage">
