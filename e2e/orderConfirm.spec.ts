@@ -1,7 +1,14 @@
-import { test, expect, type AppHelpers } from './support/fixtures';
+import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
 import { chooseFirst, chooseTomorrowsFirstBatch, closeReminder, settle } from './support/orderConfirm';
-import { browserPayPage, openPayPage, payAndComeBack } from './support/payPage';
+import {
+  browserPayPage,
+  focusBack,
+  openPayPage,
+  openPayWindow,
+  payAndClose,
+  payAndComeBack,
+} from './support/payPage';
 import { cartStore } from '../dev-backend/routes/cart';
 import { seedNotice } from '../dev-backend/seed/order';
 import { toast, top } from './support/screens';
@@ -63,32 +70,65 @@ test.describe('order confirmation', () => {
     expect(backendCart(app)).toEqual([]);
   });
 
-  test('in a plain browser the placed order is paid on the bank page, and coming back shows its result', async ({
-    page,
-    app,
-  }) => {
-    const view = await settle(page, app);
-    await closeReminder(page);
-    await chooseTomorrowsFirstBatch(page, view);
-    await view.getByTestId('order-confirm-submit').click();
+  /** Pays in the bank's own window and closes it: the app's tab never hid, so the pay page still waits. */
+  async function payInWindow(page: Page, bank: Page) {
+    await payAndClose(bank);
+    await expect(browserPayPage(page).getByTestId('browser-pay-cancel')).toHaveText('返回');
+  }
 
-    const payPage = browserPayPage(page);
-    await expect(payPage).toContainText('工行E支付');
-    await expect(top(page)).toHaveAttribute('data-route', '/main');
-    await app.shot('browser-pay-page');
-    const bank = await openPayPage(page, payPage.getByTestId('browser-pay-open'));
-    await expect(payPage).toHaveCount(0);
-    const [order] = app.server.state.data.orders;
-    expect(order.payStatus).toBe(1);
-    await payAndComeBack(page, bank);
+  for (const { browser, open, comeBack } of [
+    {
+      browser: 'a phone’s browser, back to view from the bank’s tab',
+      open: openPayPage,
+      comeBack: payAndComeBack,
+    },
+    {
+      browser: 'a desktop browser, by the pay page’s "返回" after the bank’s window',
+      open: openPayWindow,
+      comeBack: async (page: Page, bank: Page) => {
+        await payInWindow(page, bank);
+        await browserPayPage(page).getByTestId('browser-pay-cancel').click();
+      },
+    },
+    {
+      browser: 'a desktop browser, back to focus from the bank’s window',
+      open: openPayWindow,
+      comeBack: async (page: Page, bank: Page) => {
+        await payInWindow(page, bank);
+        await focusBack(page);
+      },
+    },
+  ]) {
+    test(`in ${browser}, the placed order paid on the bank page shows its result`, async ({ page, app }) => {
+      const view = await settle(page, app);
+      await closeReminder(page);
+      await chooseTomorrowsFirstBatch(page, view);
+      await view.getByTestId('order-confirm-submit').click();
 
-    const result = top(page).getByTestId('PayResultView');
-    await expect(result.getByTestId('pay-result-text')).toHaveText('支付成功');
-    await expect(page.locator('.route-page')).toHaveCount(2);
-    expect(order.payStatus).toBe(2);
-    await result.getByTestId('pay-result-done').click();
-    await expect(top(page)).toHaveAttribute('data-route', '/main');
-  });
+      const payPage = browserPayPage(page);
+      await expect(payPage).toContainText('工行E支付');
+      await expect(top(page)).toHaveAttribute('data-route', '/main');
+      await app.shot('browser-pay-page');
+      const bank = await open(page, payPage.getByTestId('browser-pay-open'));
+      // The pay page stays to come back by.
+      await expect(payPage).toContainText('支付后返回此处查看结果');
+      await expect(payPage.getByTestId('browser-pay-cancel')).toHaveText('返回');
+      await app.shot('browser-pay-page-opened');
+      const [order] = app.server.state.data.orders;
+      expect(order.payStatus).toBe(1);
+      await comeBack(page, bank);
+
+      const result = top(page).getByTestId('PayResultView');
+      await expect(result.getByTestId('pay-result-text')).toHaveText('支付成功');
+      await expect(payPage).toHaveCount(0);
+      expect(
+        await page.locator('.route-page').evaluateAll((p) => p.map((e) => e.getAttribute('data-route'))),
+      ).toEqual(['/main', '/patResult']);
+      expect(order.payStatus).toBe(2);
+      await result.getByTestId('pay-result-done').click();
+      await expect(top(page)).toHaveAttribute('data-route', '/main');
+    });
+  }
 
   test('a refused placement keeps the screen, its choices and the cart, and says why', async ({
     page,

@@ -2,7 +2,7 @@ import { test, expect } from './support/fixtures';
 import { hook } from './support/hooks';
 import { browserPayPage, openPayPage, payAndComeBack } from './support/payPage';
 import { openBankPayment } from '../dev-backend/routes/orderPay';
-import { top } from './support/screens';
+import { toast, top } from './support/screens';
 
 const BUYER = '13800000001';
 
@@ -139,6 +139,27 @@ test.describe('re-pay in a plain browser', () => {
   }
 });
 
+test('an ICBC re-pay whose bank page is not the bank’s keeps the buyer on the order, with the reason', async ({
+  page,
+  app,
+}) => {
+  await app.open();
+  await app.signInAs(BUYER);
+  await app.push('/orderToPayDetail', { orderMainId: 90101 });
+  const view = top(page).getByTestId('OrderToPayDetailView');
+  await expect(view.getByTestId('order-to-pay-line').first()).toBeVisible();
+  await app.fault({
+    path: 'api/common/icbc/prepay',
+    rawBody: '{"code":"0","msg":"","data":{"url":"https://pay.example/icbc?t=1"}}',
+  });
+  await view.getByTestId('order-to-pay-submit').click();
+  await expect(toast(page)).toHaveText('支付页面地址不正确');
+  await expect(top(page)).toHaveAttribute('data-route', '/orderToPayDetail');
+  await expect(view.getByTestId('order-to-pay-info')).toContainText('订单编号：M20261219');
+  await expect(browserPayPage(page)).toHaveCount(0);
+  expect(app.server.state.data.orders.find((o) => o.id === 90101)!.payStatus).toBe(1);
+});
+
 test.describe('the bank payment web page', () => {
   test('pays in the bank window; back asks once and puts the container in its place', async ({
     page,
@@ -188,5 +209,19 @@ test.describe('the bank payment web page', () => {
     await app.push('/webview');
     await top(page).getByTestId('app-bar-back').click();
     await expect(top(page).getByTestId('web-view-refused')).toBeVisible();
+  });
+
+  test('a test build takes only the development backend’s stand-ins as bank pages, none of its other pages', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs(BUYER);
+    for (const path of ['/agreement.html', '/privat.html']) {
+      await app.push('/webview', { url: `${app.url}${path}`, title: '工行E支付', orderKey: 'mall_88' });
+      const view = top(page).getByTestId('WebViewPage');
+      await expect(view.getByTestId('web-view-refused')).toBeVisible();
+      await expect(view.getByTestId('web-view-open')).toHaveCount(0);
+    }
   });
 });

@@ -199,6 +199,23 @@ test.describe('mall direct buy and ICBC e-pay', () => {
     expect(mallOrders(app)).toHaveLength(2);
   });
 
+  test('the system back on the bank page asks the pay status and lands once, as its own back does', async ({
+    page,
+    app,
+  }) => {
+    let asked = 0;
+    page.on('request', (r) => void (r.url().includes('/api/common/order/payStatus') && asked++));
+    const confirm = await mallBuyNow(page, app, HOME);
+    await confirm.getByTestId('mall-confirm-submit').click();
+    await expect(top(page).getByTestId('WebViewPage')).toBeVisible();
+    await page.goBack();
+    // Not back on the confirmation of the order placed already: told it is unpaid, on the shell.
+    await expectOneLanding(page, '暂未支付', ['/main', '/mallContainer']);
+    await expect(page.getByTestId('MallOrderConfirmView')).toHaveCount(0);
+    expect(asked).toBe(1);
+    expect(mallOrders(app).map((o) => [o.payType, o.payStatus])).toEqual([[3, 1]]);
+  });
+
   test('coming back from the bank page lands once, without a tap of its back', async ({ page, app }) => {
     const confirm = await mallBuyNow(page, app, HOME);
     await confirm.getByTestId('mall-confirm-submit').click();

@@ -16,11 +16,31 @@ export async function openPayPage(page: Page, open: Locator): Promise<Page> {
   return payPage;
 }
 
-/** Pays there with "确认支付", closes it, and the app is in view again, with no tap of its own. */
-export async function payAndComeBack(page: Page, payPage: Page): Promise<void> {
+/** The app's window losing focus to a window of its own and getting it back, as a desktop's browser tells it. */
+async function focus(page: Page, event: 'blur' | 'focus') {
+  await page.evaluate((e) => window.dispatchEvent(new Event(e)), event);
+}
+
+/** Taps what opens a payment's page in a window of its own beside the app's: the app's tab never hides. */
+export async function openPayWindow(page: Page, open: Locator): Promise<Page> {
+  const [payPage] = await Promise.all([page.context().waitForEvent('page'), open.click()]);
+  await focus(page, 'blur');
+  return payPage;
+}
+
+/** Pays there with "确认支付" and closes it. */
+export async function payAndClose(payPage: Page): Promise<void> {
   await payPage.getByRole('button', { name: '确认支付' }).click();
   await expect(payPage.getByTestId('bank-paid')).toBeVisible();
   await payPage.close();
+}
+
+/** The app's window has the focus again, with no tap of its own. */
+export const focusBack = (page: Page) => focus(page, 'focus');
+
+/** Pays there with "确认支付", closes it, and the app is in view again, with no tap of its own. */
+export async function payAndComeBack(page: Page, payPage: Page): Promise<void> {
+  await payAndClose(payPage);
   await turn(page, 'visible');
 }
 

@@ -18,10 +18,28 @@ describe('bank payment pages', () => {
     ['a relative address', '/icbc-pay.html', config, false],
     ['the backend in a production build', 'http://127.0.0.1:4000/icbc-pay.html', config, false],
     [
-      'the backend in a development build',
-      'http://127.0.0.1:4000/icbc-pay.html',
+      'the stand-in bank page in a development build',
+      'http://127.0.0.1:4000/icbc-pay.html?ticket=t',
       { ...config, devBuild: true },
       true,
+    ],
+    [
+      'the stand-in cashier in a development build',
+      'http://127.0.0.1:4000/app-pay.html?trade=t',
+      { ...config, devBuild: true },
+      true,
+    ],
+    [
+      'another page of the backend in a development build',
+      'http://127.0.0.1:4000/agreement.html',
+      { ...config, devBuild: true },
+      false,
+    ],
+    [
+      'a path below a stand-in page in a development build',
+      'http://127.0.0.1:4000/icbc-pay.html/x',
+      { ...config, devBuild: true },
+      false,
     ],
     [
       'a blob of the backend origin in a development build',

@@ -27,9 +27,13 @@ export function allowedWebPage(
 /** What a page says in place of an address it must not open. */
 export const WEB_PAGE_REFUSED = '该页面地址不在允许范围内，无法打开';
 
+/** The development backend's stand-ins of the bank's page and of the payment apps' cashier. */
+const STAND_IN_PAGES = ['/icbc-pay.html', '/app-pay.html'];
+
 /**
  * The address of a bank payment page the app may open, or undefined: https pages of the bank origins in
- * settings, and in development and test builds the backend's own pages.
+ * settings, and in development and test builds the development backend's stand-in pages (no other page of
+ * it, which would then be shown as a bank's).
  */
 export function allowedBankPage(
   address: string | null | undefined,
@@ -46,7 +50,12 @@ export function allowedBankPage(
   if (url.protocol === 'https:' && config.bankPayOrigins.includes(url.origin)) return url.toString();
   // A blob: or filesystem: address carries the origin of the page that made it, not of the backend.
   const backend = new URL(config.backendBaseUrl);
-  if (config.devBuild && url.protocol === backend.protocol && url.origin === backend.origin)
+  if (
+    config.devBuild &&
+    url.protocol === backend.protocol &&
+    url.origin === backend.origin &&
+    STAND_IN_PAGES.includes(url.pathname)
+  )
     return url.toString();
   return undefined;
 }

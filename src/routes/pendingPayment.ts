@@ -14,7 +14,7 @@ interface Pending {
   land: PaymentLanding;
   /** Handed to a page in another window (the bank's): the app's return to view ends it. */
   away: boolean;
-  /** The app was hidden since, as it is while the buyer is on that page. */
+  /** The app was hidden or its window lost focus since, as while the buyer is on that page. */
   left: boolean;
 }
 
@@ -43,6 +43,11 @@ export const PendingPayment = {
     return pending?.order;
   },
 
+  /** Whether the payment of this order is still waiting for its end. */
+  waitsFor(order: PaymentOrder): boolean {
+    return pending !== undefined && sameOrder(pending.order, order);
+  },
+
   /** The pending payment now waits on a page in another window. */
   handedToPage(): void {
     if (pending) pending.away = true;
@@ -69,14 +74,22 @@ export const PendingPayment = {
 };
 
 /**
- * Lands a payment handed to a page in another window when the app comes back to view from it, as the host's
- * "routeMain" would: the browser tells the app nothing else about that page.
+ * Lands a payment handed to a page in another window when the app comes back from it, as the host's
+ * "routeMain" would: back to view where that page opened as a tab (a phone's browser), back to focus where
+ * it opened as a window of its own beside the app's (a desktop's), whose tab never hides. The browser tells
+ * the app nothing else about that page.
  */
-export function watchReturnFromPayment(doc: Document = document): void {
-  doc.addEventListener('visibilitychange', () => {
+export function watchReturnFromPayment(
+  doc: Document = document,
+  win: Pick<Window, 'addEventListener'> | null | undefined = doc.defaultView,
+): void {
+  const seen = (away: boolean) => {
     const p = pending;
     if (!p?.away) return;
-    if (doc.visibilityState === 'hidden') p.left = true;
+    if (away) p.left = true;
     else if (p.left) void PendingPayment.land(NO_PAY_REPLY);
-  });
+  };
+  doc.addEventListener('visibilitychange', () => seen(doc.visibilityState === 'hidden'));
+  win?.addEventListener('blur', () => seen(true));
+  win?.addEventListener('focus', () => seen(false));
 }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { addUnpaidOrders } from '../../../dev-backend/seed/unpaidOrders';
 import { settings } from '@/common/settings';
@@ -42,9 +42,12 @@ afterEach(() => {
 const order = (orderId: number) => ({ orderType: 'market', orderId });
 const stored = (id: number) => backend.server.state.data.orders.find((o) => o.id === id)!;
 
-/** The payment as `MethodChannels` hands it over: pending, to land by counting. */
+/** The payment as `MethodChannels` hands it over: pending, to land by counting, back on the bottom page. */
 function handOver(orderId: number, method: string, args: Parameters<typeof payInBrowser>[1]) {
-  PendingPayment.start(order(orderId), () => void landed++);
+  PendingPayment.start(order(orderId), () => {
+    landed++;
+    RouteService.popUntil(() => false);
+  });
   return payInBrowser(method, args);
 }
 
@@ -69,45 +72,57 @@ async function confirmOn(page: string): Promise<string> {
 }
 
 describe('paying in a plain browser', () => {
-  it('ICBC e-pay opens the bank page of the order on the buyer’s tap and waits there for the return', async () => {
-    const paying = handOver(ICBC, 'payicbc', order(ICBC));
-    fireEvent.click(await screen.findByTestId('browser-pay-open'));
-    await expect(paying).resolves.toBe('');
-    expect(opened).toEqual([
-      expect.stringMatching(new RegExp(`^${backend.server.url}/icbc-pay\\.html\\?ticket=`)),
-    ]);
-    expect(screen.queryByTestId('BrowserPayPage')).toBeNull();
-    expect(await confirmOn(opened[0])).toContain('支付成功');
-    expect(stored(ICBC).payStatus).toBe(2);
-
-    // The app's return from the bank page lands the payment.
-    const page = Object.assign(new EventTarget(), { visibilityState: 'hidden' });
-    watchReturnFromPayment(page as unknown as Document);
-    page.dispatchEvent(new Event('visibilitychange'));
-    page.visibilityState = 'visible';
-    page.dispatchEvent(new Event('visibilitychange'));
-    await waitFor(() => expect(landed).toBe(1));
-  });
-
   it.each([
-    ['Alipay', 'alipay', ALIPAY, 2 as const],
-    ['WeChat Pay', 'wxpay', WECHAT, 1 as const],
+    ['ICBC e-pay', 'payicbc', ICBC, () => order(ICBC), /\/icbc-pay\.html\?ticket=/],
+    ['Alipay', 'alipay', ALIPAY, () => payData(ALIPAY, 2), /\/app-pay\.html\?trade=/],
+    ['WeChat Pay', 'wxpay', WECHAT, () => payData(WECHAT, 1), /\/app-pay\.html\?trade=/],
   ])(
-    '%s opens the development stand-in of its trade and answers nothing once the buyer is back',
-    async (_, method, orderId, payType) => {
-      const paying = handOver(orderId, method, await payData(orderId, payType));
+    '%s opens its payment page on the buyer’s tap and waits with "返回", which lands it once',
+    async (_, method, orderId, args, page) => {
+      const paying = handOver(orderId, method, await args());
       fireEvent.click(await screen.findByTestId('browser-pay-open'));
-      expect(opened).toEqual([
-        expect.stringMatching(new RegExp(`^${backend.server.url}/app-pay\\.html\\?trade=`)),
-      ]);
+      expect(opened).toEqual([expect.stringMatching(page)]);
+      expect(opened[0].startsWith(backend.server.url)).toBe(true);
       expect(await confirmOn(opened[0])).toContain('支付成功');
       expect(stored(orderId).payStatus).toBe(2);
       // Back in the app the page still waits, until the buyer leaves it or the payment lands.
-      expect(screen.getByTestId('browser-pay-cancel').textContent).toBe('返回');
+      expect([screen.getByTestId('browser-pay-cancel').textContent, landed]).toEqual(['返回', 0]);
       fireEvent.click(screen.getByTestId('browser-pay-cancel'));
       await expect(paying).resolves.toBe('');
+      expect(landed).toBe(1);
     },
   );
+
+  type Return = 'view' | 'focus';
+  it.each<[string, Return[]]>([
+    ['back to view from the tab it opened in', ['view']],
+    ['back to focus from the window it opened in, the tab never hidden', ['focus']],
+    ['back to view and to focus, as a phone tells both', ['view', 'focus']],
+  ])('the app %s lands the payment once and closes the page', async (_, returns) => {
+    const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    const win = new EventTarget();
+    watchReturnFromPayment(doc as unknown as Document, win);
+    const turn = (r: Return, away: boolean) => {
+      if (r === 'focus') return win.dispatchEvent(new Event(away ? 'blur' : 'focus'));
+      doc.visibilityState = away ? 'hidden' : 'visible';
+      doc.dispatchEvent(new Event('visibilitychange'));
+    };
+    const leaveAndComeBack = () => {
+      returns.forEach((r) => turn(r, true));
+      returns.forEach((r) => turn(r, false));
+    };
+    const paying = handOver(ICBC, 'payicbc', order(ICBC));
+    await screen.findByTestId('browser-pay-open');
+    // Before the bank page is opened, the app's window coming back changes nothing.
+    leaveAndComeBack();
+    expect(landed).toBe(0);
+    fireEvent.click(screen.getByTestId('browser-pay-open'));
+    leaveAndComeBack();
+    await expect(paying).resolves.toBe('');
+    expect(screen.queryByTestId('BrowserPayPage')).toBeNull();
+    leaveAndComeBack();
+    expect(landed).toBe(1);
+  });
 
   it('the payment page left before it was opened cancels the payment', async () => {
     const paying = handOver(ALIPAY, 'alipay', await payData(ALIPAY, 2));
@@ -149,8 +164,9 @@ describe('paying in a plain browser', () => {
     try {
       const paying = payInBrowser('payicbc', order(ICBC));
       fireEvent.click(await screen.findByTestId('browser-pay-open'));
-      await expect(paying).resolves.toBe('');
       expect(opened).toEqual(['https://b2c.icbc.com.cn/pay?t=1']);
+      fireEvent.click(screen.getByTestId('browser-pay-cancel'));
+      await expect(paying).resolves.toBe('');
     } finally {
       settings.bankPayOrigins = [];
     }

@@ -7,6 +7,7 @@ import { sharedRepo } from '@/data/sharedRepo';
 import { PendingPayment } from '@/routes/pendingPayment';
 import { RouteService } from '@/routes/RouteService';
 import { HostChannelError, HostErrorCode, type HostValue } from './HostTransport';
+import { NO_PAY_REPLY } from './hostPayReply';
 import './hostPageButtons.css';
 import './browserPay.css';
 
@@ -21,19 +22,17 @@ const STAND_IN_PAGE = 'app-pay.html';
 interface PayPageProps {
   title: string;
   url: string;
-  /** The page closes once the payment's page is opened (its result comes by another road). */
-  closeOnOpen: boolean;
   onOpened: () => void;
   close: (result?: unknown) => void;
 }
 
-function PayPage({ title, url, closeOnOpen, onOpened, close }: PayPageProps) {
+function PayPage({ title, url, onOpened, close }: PayPageProps) {
   const [opened, setOpened] = useState(false);
   const open = () => {
-    window.open(url, '_blank', 'noopener,noreferrer');
+    // Waiting on that page before it opens: the app's window may lose focus to it at once.
     onOpened();
-    if (closeOnOpen) close();
-    else setOpened(true);
+    window.open(url, '_blank', 'noopener,noreferrer');
+    setOpened(true);
   };
   return (
     <div className="browser-pay" data-testid="BrowserPayPage" role="dialog" aria-label={title}>
@@ -59,22 +58,24 @@ function PayPage({ title, url, closeOnOpen, onOpened, close }: PayPageProps) {
 /**
  * Shows the payment's page until the buyer opens it in its own window (only a tap may open one: a window
  * opened after a reply counts as a pop-up). Leaving before that cancels the payment; once opened, the
- * payment waits on that page and the app's return to view lands it. Answers the empty text, as a host that
- * says nothing of the result.
+ * payment waits on that page and the page stays, with "返回": the app's return to view or to focus, or the
+ * buyer leaving the page, lands it, whichever comes first. Answers the empty text, as a host that says
+ * nothing of the result.
  */
-async function payOnPage(title: string, url: string, closeOnOpen: boolean): Promise<string> {
+async function payOnPage(title: string, url: string): Promise<string> {
+  const order = PendingPayment.current;
   let opened = false;
   const onOpened = () => {
     opened = true;
     PendingPayment.handedToPage();
   };
   await RouteService.showOverlay(
-    (close) => (
-      <PayPage title={title} url={url} closeOnOpen={closeOnOpen} onOpened={onOpened} close={close} />
-    ),
+    (close) => <PayPage title={title} url={url} onOpened={onOpened} close={close} />,
     { name: '#BrowserPayPage', align: 'center', barrierColor: 'rgba(0,0,0,0.4)' },
   );
   if (!opened) throw new HostChannelError(HostErrorCode.cancelled, PAY_CANCELLED);
+  // Unless the return to the app has landed it already (its landing closes this page).
+  if (order) await PendingPayment.land(NO_PAY_REPLY, order);
   return '';
 }
 
@@ -127,16 +128,15 @@ function standInPage(trade: string): string {
 }
 
 /**
- * A payment as a browser can make it. ICBC e-pay opens the bank's page of the order (its result comes back
- * when the app is back in view); Alipay and WeChat Pay have no page a browser can open, so only development
- * and test builds open the development backend's stand-in, whose answer is the buyer's return.
+ * A payment as a browser can make it. ICBC e-pay opens the bank's page of the order; Alipay and WeChat Pay
+ * have no page a browser can open, so only development and test builds open the development backend's
+ * stand-in. Either lands on the buyer's return from that page.
  */
 export async function payInBrowser(method: string, args: HostValue): Promise<string> {
-  if (method === PAY_TYPES.icbc.hostMethod)
-    return payOnPage(PAY_TYPES.icbc.paidWith, await bankPage(args), true);
+  if (method === PAY_TYPES.icbc.hostMethod) return payOnPage(PAY_TYPES.icbc.paidWith, await bankPage(args));
   const way = method === PAY_TYPES.wechat.hostMethod ? 'wechat' : 'alipay';
   if (!settings.devBuild) throw unavailable(PAY_IN_APP);
   const trade = tradeOf(way, args);
   if (!trade) throw new HostChannelError(HostErrorCode.badReply, PAY_DATA_MISSING);
-  return payOnPage(PAY_TYPES[way].label, standInPage(trade), false);
+  return payOnPage(PAY_TYPES[way].label, standInPage(trade));
 }

@@ -147,13 +147,16 @@ describe('re-pay by ICBC e-pay', () => {
     expect(backend.host.callsOf('payicbc')).toEqual([]);
   });
 
-  it('a host that refuses the payment says why', async () => {
-    backend.host.fail('payicbc', 'unavailable', '未安装工银e支付');
+  it.each([
+    ['the bank page is refused', '支付页面地址不正确'],
+    ['the bank app is missing', '未安装工银e支付'],
+  ])('a host that refuses the payment (%s) says why and keeps the buyer on the order', async (_, why) => {
+    backend.host.fail('payicbc', 'unavailable', why);
     const vm = await opened({ orderMainId: ICBC });
     vm.doPay();
-    await until(() => toastCenter.text === '未安装工银e支付');
+    await until(() => toastCenter.text === why && !vm.paying);
     await backend.host.callApp('routeMain', { result: '0' });
-    expect(stackNames()).toEqual(['/main']);
+    expect(stackNames()).toEqual(['/main', '/myOrder', '/orderToPayDetail']);
   });
 
   it('two pages of one order start one re-pay between them', async () => {

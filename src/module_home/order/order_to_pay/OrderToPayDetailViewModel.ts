@@ -102,31 +102,41 @@ export class OrderToPayDetailViewModel extends BaseViewModel {
     });
   }
 
-  /** ICBC e-pay: only when the bank's business query says the order is still unpaid. */
+  /**
+   * ICBC e-pay: only when the bank's business query says the order is still unpaid, and back on "/main" once
+   * the host has it. A hand-off refused (no bank page, no bank app, cancelled) paid nothing: the buyer stays
+   * here with the reason.
+   */
   private async repayIcbc(id: number): Promise<void> {
     const queried = await this.repay.run((signal) => ScaffoldAppRepo.getOrderPayBusinessQuery(id, signal), {
       overlay: 'clear',
       onError: (e) => showToast(bareText(e)),
     });
     if (queried.status !== 'data') return;
-    const reply = queried.value;
-    RouteService.popUntilNamed('/main');
+    const toMain = (message: string) => {
+      RouteService.popUntilNamed('/main');
+      showToast(message);
+    };
     let tradeState: number;
     try {
-      tradeState = readTradeState(reply);
+      tradeState = readTradeState(queried.value);
     } catch (e) {
-      showToast(bareText(e));
+      toMain(bareText(e));
       return;
     }
     if (tradeState === 0) {
-      showToast(ALREADY_PAID);
+      toMain(ALREADY_PAID);
       return;
     }
+    const order: PaymentOrder = { orderType: 'market', orderId: id };
     try {
-      await MethodChannels.payICBC({ orderType: 'market', orderId: id });
+      await MethodChannels.payICBC(order);
     } catch (e) {
       showToast(bareText(e));
+      return;
     }
+    // Unless the host's "routeMain" or the return from the bank page has landed it already.
+    if (PendingPayment.waitsFor(order)) RouteService.popUntilNamed('/main');
   }
 
   /**

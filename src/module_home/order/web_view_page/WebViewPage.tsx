@@ -1,3 +1,4 @@
+import { useBackGuard } from '@/base/useBackGuard';
 import { useViewModel } from '@/base/useViewModel';
 import { WEB_PAGE_REFUSED } from '@/common/webPageAddress';
 import { useShakeClick } from '@/utils/shakeClick';
@@ -7,14 +8,16 @@ import './webViewPage.css';
 /**
  * "/webview": the bank's payment page of an order. Bank pages refuse every frame and a window opened after a
  * reply counts as a pop-up, so the page is opened in its own window by the buyer's tap; coming back from it
- * lands the payment.
+ * lands the payment, as leaving this page by its back or the system's does.
  */
 export function WebViewPage() {
   const vm = useViewModel(() => new WebViewPageModel());
+  useBackGuard(vm.onBack);
   const open = useShakeClick(() => {
     if (!vm.bankUrl) return;
-    window.open(vm.bankUrl, '_blank', 'noopener,noreferrer');
+    // Waiting on the bank page before it opens: the app's window may lose focus to it at once.
     vm.bankPageOpened();
+    window.open(vm.bankUrl, '_blank', 'noopener,noreferrer');
   });
   return (
     <div className="web-view-page" data-testid="WebViewPage">

@@ -57,6 +57,15 @@ export class WebViewPageModel extends BaseViewModel {
     });
   }
 
+  /**
+   * The back guard of the page: the system back leaves as the app bar's back does, never straight to the
+   * confirmation below, whose order is placed already.
+   */
+  readonly onBack = (): boolean => {
+    this.leave();
+    return false;
+  };
+
   /** Told in a toast, then the container; a status that cannot be read opens the result page above it. */
   private readonly landing: PaymentLanding = async (reply: HostPayReply, order: PaymentOrder) => {
     const verdict = await askPayVerdict(order.orderType, order.orderId);
