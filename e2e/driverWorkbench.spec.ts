@@ -1,3 +1,4 @@
+import type { Request } from '@playwright/test';
 import { test, expect, type Page } from './support/fixtures';
 import { devCall } from '../dev-backend/testClient';
 import { hook } from './support/hooks';
@@ -39,6 +40,16 @@ test.describe('driver workbench', () => {
     expect(car().status).toBe(2);
 
     // The logistics admin allows the departure; the backend tells the driver over MQTT.
+    const asked: string[] = [];
+    const open = new Set<Request>();
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (!path.startsWith('/api/')) return;
+      asked.push(path);
+      open.add(r);
+    });
+    page.on('requestfinished', (r) => open.delete(r));
+    page.on('requestfailed', (r) => open.delete(r));
     const apply = app.server.state.data.logistics.applies.find((a) => a.carId === 3301)!;
     const admin = app.server.state.issueToken(1004);
     const answer = await devCall(app.server, 'POST', 'api/market/transport_car/delivery_notice', admin, {
@@ -49,6 +60,14 @@ test.describe('driver workbench', () => {
     await expect(action).toHaveText('结束运输');
     await expect(bench.getByTestId('driver-header')).toHaveAttribute('data-colour', '#4CAF50');
     expect(car().status).toBe(3);
+    // The car read that checks the approval, the departure, then one reload of the workbench and its positions.
+    await expect.poll(() => open.size).toBe(0);
+    expect(asked.sort()).toEqual([
+      '/api/market/car/addresses/3301',
+      '/api/market/driver/car_sum_by_driverIdNew',
+      '/api/market/driver/information/401',
+      '/api/market/transport_car/delivery',
+    ]);
     const trip = app.server.state.data.logistics.trips[0];
 
     // The upload timer ticks once a second and uploads on its sixtieth tick.

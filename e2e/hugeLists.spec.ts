@@ -38,6 +38,14 @@ const followedShop = (i: number) => ({
   moreInfo: { shop: { id: i, name: `店${i}号`, areaName: '一区', address: `${i}号`, tel: '13800000000' } },
 });
 const goods = (i: number) => ({ id: i, name: `苹果${i}号`, minPrice: 1250, saledNum: 3, status: 1 });
+const store = (i: number) => ({
+  id: i,
+  name: `门店${i}号`,
+  rank: 450,
+  currOrderNum: 12,
+  address: `文三路${i}号`,
+  tel: '0571-87000000',
+});
 
 const CENTRE = { center: { id: 1, name: '一级批发市场' } };
 const MART = { id: 7, name: '鲜丰超市' };
@@ -164,6 +172,20 @@ const hugeLists: HugeList[] = [
     rowId: 'mall-goods-line',
     text: (i) => `苹果${i}号`,
   },
+  // The stores near the default address on the home of each storefront.
+  ...(
+    [
+      ['mall', 'api/mall/nearby/marts', true],
+      ['owner', 'api/owner/nearby/shops', false],
+    ] as const
+  ).map(([variant, path, scrolledThrough]) => ({
+    route: `/${variant}Home`,
+    scrolledThrough,
+    path,
+    row: store,
+    rowId: 'storefront-store',
+    text: (i: number) => `门店${i}号`,
+  })),
   {
     route: '/addressManage',
     scrolledThrough: true,

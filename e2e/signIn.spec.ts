@@ -1,3 +1,4 @@
+import type { Request } from '@playwright/test';
 import { test, expect, type Page } from './support/fixtures';
 import { signInArea } from '../dev-backend/routes/signIn';
 import { submitPasswordSignIn } from './support/signInForm';
@@ -185,6 +186,38 @@ test.describe('app configuration after sign-in', () => {
       .toBe(1);
     await expect(top(page)).toHaveAttribute('data-route', '/upgrade');
     await expect(page.locator('.route-page')).toHaveCount(2);
+  });
+
+  test('a sign-in before the start-up checks ran asks for the configuration once, reports the device once and reminds once', async ({
+    page,
+    app,
+  }) => {
+    signInArea(app.server.state).config.isNeedUpgrade = 1;
+    const configs: string[] = [];
+    const open = new Set<Request>();
+    page.on('request', (r) => {
+      if (r.url().includes('/api/common/app/config')) configs.push(r.url());
+      if (r.url().includes('/api/')) open.add(r);
+    });
+    page.on('requestfinished', (r) => open.delete(r));
+    page.on('requestfailed', (r) => open.delete(r));
+    // The page's clock stands still from the start while the form is filled, so the sign-in ends well inside
+    // the 3 s after which "/main" runs its own checks, however slow the machine.
+    const start = Date.now();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 100);
+    await app.open();
+    await app.push('/signIn');
+    await submitPasswordSignIn(top(page).getByTestId('SignInView'), '13800000001', 'abc12345');
+    await expect(toast(page)).toHaveText('您的APP版本太低，请尽快升级。');
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+
+    // Past the start-up checks and the three seconds of the sign-in's reminder: a second reminder would be on.
+    await page.clock.runFor(3100);
+    await expect.poll(() => open.size).toBe(0);
+    expect(configs).toHaveLength(1);
+    expect(signInArea(app.server.state).deviceReports.map((r) => r.body.accountId)).toEqual([1001]);
+    await expect(toast(page)).toHaveCount(0);
   });
 
   test('upgrade level 1 only reminds', async ({ page, app }) => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
 import type { AddressEntity } from '@/data/records/AddressEntity';
 import type { MallEntity } from '@/data/records/MallEntity';
@@ -8,6 +8,7 @@ import { EvaluateStarView } from '@/widgets/EvaluateStarView';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { addressLine, storeScore, storeStars } from './storefrontHomeText';
 import type { StoreListState } from './StorefrontHomeViewModel';
+import type { StorefrontVariant } from './storefrontVariant';
 import './storefrontHome.css';
 
 /** The search box of a storefront home: at most 20 characters; submitting searches the stores by goods name. */
@@ -66,16 +67,26 @@ export function StorefrontAddressBar(props: {
   );
 }
 
-/** One store near the address: logo, name, rating and orders, then the storefront's own lines. */
-export function StorefrontStoreRow(props: { store: MallEntity; lines: ReactNode; onTap: () => void }) {
-  const { store } = props;
+/**
+ * One store near the address: logo, name, rating and orders, then the storefront's own lines (the mall's
+ * address and telephone, the owner storefront's motto and address).
+ */
+export const StorefrontStoreRow = memo(function StorefrontStoreRow({
+  store,
+  variant,
+  onTap,
+}: {
+  store: MallEntity;
+  variant: StorefrontVariant;
+  onTap: (store: MallEntity) => void;
+}) {
   const stars = storeStars(store.rank);
   return (
     <button
       type="button"
       className="storefront-home__store"
       data-testid="storefront-store"
-      onClick={props.onTap}
+      onClick={() => onTap(store)}
     >
       <ExtendedNetworkImage path={store.logo ?? ''} width={50} height={50} radius={4} />
       <span className="storefront-home__store-text">
@@ -85,12 +96,22 @@ export function StorefrontStoreRow(props: { store: MallEntity; lines: ReactNode;
           <span data-testid="storefront-store-score">{storeScore(store.rank)}</span>
           <span>订单数: {AppObjectUntil.countText(store.currOrderNum)}</span>
         </span>
-        {props.lines}
+        {variant === 'mall' ? (
+          <>
+            <span>地址:{store.address ?? ''}</span>
+            <span>联系电话:{store.tel ?? ''}</span>
+          </>
+        ) : (
+          <>
+            <span>产地直发，物美价廉</span>
+            <span>地址:{store.address ?? ''}</span>
+          </>
+        )}
       </span>
       <img src={ImageUtils.getAssetImage('ic_more')} height={10} alt="" />
     </button>
   );
-}
+});
 
 /** The store list's empty and failed states; `children` draws the rows. */
 export function StorefrontStoreList(props: {

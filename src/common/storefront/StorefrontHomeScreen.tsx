@@ -1,10 +1,10 @@
-import type { ReactNode } from 'react';
 import { BaseState } from '@/base/BaseState';
 import type { MallEntity } from '@/data/records/MallEntity';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { BannerPageView } from '@/widgets/BannerPageView';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
+import { ShownRows } from '@/widgets/ShownRows';
 import {
   StorefrontAddressBar,
   StorefrontSearchBox,
@@ -22,14 +22,13 @@ export interface StorefrontHomeScreenProps {
   hint: string;
   vm: StorefrontHomeViewModel;
   onHome: () => void;
+  /** The same function from one drawing to the next, so rows already drawn are not drawn again. */
   onStore: (store: MallEntity) => void;
-  /** The lines of a row after its rating. */
-  storeLines: (store: MallEntity) => ReactNode;
 }
 
 /**
  * A storefront home: the home mark in the bar, the search by goods name, the banners, the delivery address and
- * the stores near it under a pull-down.
+ * the stores near it under a pull-down, drawn as they come into reach.
  */
 export function StorefrontHomeScreen({
   name,
@@ -39,7 +38,6 @@ export function StorefrontHomeScreen({
   vm,
   onHome,
   onStore,
-  storeLines,
 }: StorefrontHomeScreenProps) {
   const appBar = (
     <BaseAppBar
@@ -81,14 +79,16 @@ export function StorefrontHomeScreen({
           testId={`${variant}-stores`}
         >
           <StorefrontStoreList state={vm.listState} onRetry={() => vm.retry()}>
-            {vm.storeList.map((store) => (
-              <StorefrontStoreRow
-                key={store.id}
-                store={store}
-                onTap={() => onStore(store)}
-                lines={storeLines(store)}
-              />
-            ))}
+            <ShownRows items={vm.storeList}>
+              {(store, i) => (
+                <StorefrontStoreRow
+                  key={store.id ?? `i${i}`}
+                  store={store}
+                  variant={variant}
+                  onTap={onStore}
+                />
+              )}
+            </ShownRows>
           </StorefrontStoreList>
         </PullToRefreshList>
       </div>

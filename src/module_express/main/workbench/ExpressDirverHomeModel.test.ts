@@ -5,7 +5,6 @@ import { SpKeys } from '@/common/spKeys';
 import { SpUtil } from '@/common/SpUtil';
 import { MqttResponse } from '@/data/records/MqttResponse';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
 import { setHostTransport } from '@/routes/host/hostChannel';
 import { MqttTool } from '@/utils/MqttTool';
@@ -137,14 +136,14 @@ describe('the driver workbench', () => {
 
   it('asks to depart, departs on the approval the company publishes, uploads positions and ends the trip', async () => {
     const m = await driverWorkbench();
-    const resh = vi.fn();
-    const off = EventBusUntil.getInstance().on(EventNames.driverResh, resh);
     m.listenToDriverEvents();
     await until(() => DriverEventChannel.instance.isSubscribed);
 
     await m.applyStartCar();
     expect([car3301().status, m.action, m.header.base]).toEqual([2, 'start', '#F9A825']);
 
+    await allAnswered();
+    const before = received.length;
     await answerRequest(true);
     await until(() => car3301().status === 3 && m.action === 'end');
     await allAnswered();
@@ -152,18 +151,30 @@ describe('the driver workbench', () => {
     expect(SpUtil.getInt(SpKeys.transportOrdersCarLogId)).toBe(logistics().trips[0].id);
     expect(MyCountDownTime._getInstance().isRunning).toBe(true);
     expect(m.header.base).toBe('#4CAF50');
-    expect(resh).toHaveBeenCalledTimes(1);
+    // The car read that checks the approval, the departure, then one read of the workbench and its positions.
+    expect(
+      received
+        .slice(before)
+        .map((r) => r.path)
+        .filter((p) => !p.endsWith('delivery_notice'))
+        .sort(),
+    ).toEqual([
+      '/api/market/car/addresses/3301',
+      '/api/market/driver/car_sum_by_driverIdNew',
+      '/api/market/driver/information/401',
+      '/api/market/transport_car/delivery',
+    ]);
 
     // The same approval delivered again departs nothing.
+    const carReads = sent('api/market/driver/information/401');
     await backend.server.mqtt.publish('driver_401', { event: 'apply_confirm', result: true, time: 2 });
-    await until(() => sent('api/market/driver/information/401') >= 4);
+    await until(() => sent('api/market/driver/information/401') > carReads);
     await allAnswered();
     expect(sent('api/market/transport_car/delivery')).toBe(1);
 
     await m.sureOutCar();
     expect([car3301().status, SpUtil.haveKey(SpKeys.transportOrdersCarLogId)]).toEqual([1, false]);
     expect(MyCountDownTime._getInstance().isRunning).toBe(false);
-    off();
   });
 
   it('takes a refusal from the car the backend holds, and departs on no approval that comes late', async () => {

@@ -131,14 +131,15 @@ export class ExpressDirverHomeModel extends BaseViewModel {
     return Math.min(1, done / all);
   }
 
-  private setCarInfo(info: ExpressCarInfoEntity | undefined): void {
+  /** `withPositions` false leaves the positions to a load that is about to follow. */
+  private setCarInfo(info: ExpressCarInfoEntity | undefined, withPositions = true): void {
     this.carInfo = info;
     const car = info?.car;
     this.header = headerColours(car?.status, info?.isCanStartCar) ?? this.header;
     if (car?.id !== undefined) this.carId = car.id;
     if (info) void DirverInfoCacheManager.put(info);
     if (car?.status === 3 && car.id !== undefined) void MyCountDownTime._getInstance().startCountDown(car.id);
-    if (car?.id !== undefined) this.loadPositions(car.id);
+    if (car?.id !== undefined && withPositions) this.loadPositions(car.id);
     this.notifyListeners();
   }
 
@@ -283,12 +284,19 @@ export class ExpressDirverHomeModel extends BaseViewModel {
 
   /** Reads the car information again; a failure changes nothing. */
   async reloadCar(): Promise<ExpressCarInfoEntity | undefined> {
+    return this.readCar((info) => this.setCarInfo(info));
+  }
+
+  /** The car information, handed to `take` when it is the newest read; a failure changes nothing. */
+  private async readCar(
+    take: (info: ExpressCarInfoEntity) => void,
+  ): Promise<ExpressCarInfoEntity | undefined> {
     const driverId = this.driverId;
     if (driverId === undefined) return undefined;
     const outcome = await this.execute(
       (signal) => ScaffoldAppRepo.expresscarInfo(driverId, signal),
       (info) => {
-        if (info) this.setCarInfo(info);
+        if (info) take(info);
       },
       { kind: 'car', onError: () => undefined },
     );
@@ -308,7 +316,7 @@ export class ExpressDirverHomeModel extends BaseViewModel {
 
   /**
    * The main button: its confirmation, then the action of the car's status. The workbench is read again
-   * once asking to depart or departing ended, also after a failure.
+   * once asking to depart or departing ended, also after a failure (a departure reads it itself).
    */
   async onAction(): Promise<void> {
     const action = this.action;
@@ -321,7 +329,7 @@ export class ExpressDirverHomeModel extends BaseViewModel {
         : action === 'start'
           ? await this.depart(confirm)
           : await this.endTrip(confirm);
-    if (action !== 'end' && outcome.status !== 'skipped') await this.loadWorkbench();
+    if (action === 'apply' && outcome.status !== 'skipped') await this.loadWorkbench();
   }
 
   /** Runs one departure-cycle request at a time, the screen masked; a failure is told. */
@@ -344,7 +352,7 @@ export class ExpressDirverHomeModel extends BaseViewModel {
     }, confirm);
   }
 
-  /** "发车": departs the car shown; nothing while another departure is under way. */
+  /** "发车": departs the car shown, then reads the workbench again; nothing while another departure is under way. */
   async startCar(): Promise<StartCarEntity | undefined> {
     const outcome = await this.depart();
     return outcome.status === 'data' ? outcome.value : undefined;
@@ -354,18 +362,22 @@ export class ExpressDirverHomeModel extends BaseViewModel {
     const car = this.carInfo?.car;
     const driverId = this.driverId;
     if (car?.id === undefined || driverId === undefined) return Promise.resolve({ status: 'skipped' });
+    // The one reload after a departure, its failure too: the workbench, which brings the car and its
+    // positions, before the mask ends, so the button never offers to depart a car that has left.
     return this.once(async () => {
-      const trip = await ScaffoldAppRepo.dirverStartCar(car.id!, driverId);
-      if (trip?.transportOrdersCarLogId === undefined) {
-        showToast('发车结果未带回行程，已重新读取车辆状态');
-        await this.reloadCar();
-        return undefined;
+      try {
+        const trip = await ScaffoldAppRepo.dirverStartCar(car.id!, driverId);
+        if (trip?.transportOrdersCarLogId === undefined) {
+          showToast('发车结果未带回行程，已重新读取车辆状态');
+          return undefined;
+        }
+        showToast('发车成功');
+        this.startCarEntity = trip;
+        await SpUtil.putInt(SpKeys.transportOrdersCarLogId, trip.transportOrdersCarLogId);
+        return trip;
+      } finally {
+        await this.loadWorkbench();
       }
-      showToast('发车成功');
-      this.startCarEntity = trip;
-      await SpUtil.putInt(SpKeys.transportOrdersCarLogId, trip.transportOrdersCarLogId);
-      await this.reloadCar();
-      return trip;
     }, confirm);
   }
 
@@ -408,14 +420,18 @@ export class ExpressDirverHomeModel extends BaseViewModel {
     return Promise.resolve();
   }
 
+  /**
+   * The car the backend holds decides. The departure reads the workbench itself afterwards, so neither the
+   * car read that allows it loads the positions nor "Event_DriverResh" reads the workbench once more.
+   */
   private async onApproval(approved: boolean): Promise<void> {
     const waiting = this.carInfo?.car?.status === 2;
-    const info = await this.reloadCar();
-    if (!approved || !waiting || this.busy || this.disposed) return;
-    if (info?.car?.status === 2 && info.isCanStartCar === true) {
-      await this.startCar();
-      EventBusUntil.getInstance().send(EventNames.driverResh);
-    }
+    let departs = false;
+    await this.readCar((info) => {
+      departs = approved && waiting && !this.busy && info.car?.status === 2 && info.isCanStartCar === true;
+      this.setCarInfo(info, !departs);
+    });
+    if (departs && !this.disposed) await this.depart();
   }
 
   /** One reload for every message until it runs: a message meanwhile joins it, none is lost. */

@@ -7,6 +7,8 @@ import { BannerEntity } from '@/data/records/BannerEntity';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
 import { GlobalUserInfoDataModel } from '@/global/GlobalUserInfoDataModel';
+import { GoodBatchManager } from '@/global/GoodBatchManager';
+import { storeSignedInUser } from '@/data/storeSignedInUser';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
 import { setHostTransport } from '@/routes/host/hostChannel';
@@ -151,6 +153,25 @@ describe('start-up sequence', () => {
     expect(repo.versions).toHaveBeenCalledTimes(1);
     vm.dispose();
   });
+
+  it.each([
+    ['nobody', false],
+    ['another user', true],
+  ])(
+    'with %s signed in at start, a sign-in before the 3 s leaves configuration and device to the sign-in',
+    async (_who, signedIn) => {
+      vi.useFakeTimers();
+      vi.spyOn(GoodBatchManager.instance, 'getcurrCentbatchLogId').mockReturnValue(undefined);
+      if (signedIn) await storeUser(8);
+      const vm = new NewMainContainerViewModel(deps());
+      vm.onViewReady();
+      await vi.advanceTimersByTimeAsync(CONFIG_CHECK_DELAY_MS - 1000);
+      await storeSignedInUser(AuthEntity.fromJson({ id: 7, account: '13800000001', token: 'token-new' }));
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect([repo.config, repo.device].map((s) => s.mock.calls.length)).toEqual([0, 0]);
+      vm.dispose();
+    },
+  );
 
   it('a container closed before its timers ran starts none of the timed checks', async () => {
     vi.useFakeTimers();

@@ -123,8 +123,11 @@ export class NewMainContainerViewModel extends BaseViewModel {
       GlobalShopCartDataModel.instance.fetchListFromServer().catch(() => undefined);
     }
     this.removeClipHandler = MethodChannels.onHostCall('checkClip', () => this.showRecommendDialog());
-    GlobalUserInfoDataModel.instance.authEntity = UserInfoCacheManager.get();
+    const startUser = UserInfoCacheManager.get();
+    GlobalUserInfoDataModel.instance.authEntity = startUser;
     this.later(CONFIG_CHECK_DELAY_MS, () => {
+      // A sign-in meanwhile replaced the root user and ran these checks itself.
+      if (GlobalUserInfoDataModel.instance.authEntity !== startUser) return;
       this.getConfigInfo();
       void this.updateDeviceInfo();
     });
