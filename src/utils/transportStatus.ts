@@ -51,38 +51,3 @@ export function transportStatusColor(status: TransportStatus): string {
 export function transportStatusBadge(status: TransportStatus, refundDetailId?: number | null): string {
   return assetImage(`ic_order_satus_${AppObjectUntil.doTransportStatus(status, { refundDetailId })}.png`);
 }
-
-/** A repository operation that moves a goods line on from the status it shows. */
-export interface StatusStep {
-  operation:
-    | 'changeOrderDetailListStatusNew'
-    | 'changeOrderDetailListStatus'
-    | 'dirverStartCar'
-    | 'transoprtOrderSubDischager'
-    | 'transoprtOrderSubDischagerByOrderMainId'
-    | 'transportOrderSubConfirmByArry';
-  /** The code the request carries as `currentStatus`, when it carries one. */
-  currentStatus?: number;
-}
-
-/**
- * Which operations end each status. 0 (refund) and 8 (final) are left only by the backend; 5 ends with the
- * car's departure, not with a status request.
- */
-export const statusEndedBy: Readonly<Record<number, readonly StatusStep[]>> = {
-  0: [],
-  1: [{ operation: 'changeOrderDetailListStatusNew', currentStatus: 1 }],
-  2: [
-    { operation: 'changeOrderDetailListStatusNew', currentStatus: 2 },
-    { operation: 'changeOrderDetailListStatus', currentStatus: 2 },
-  ],
-  3: [
-    { operation: 'changeOrderDetailListStatusNew', currentStatus: 3 },
-    { operation: 'changeOrderDetailListStatus', currentStatus: 3 },
-  ],
-  4: [{ operation: 'changeOrderDetailListStatus', currentStatus: 4 }],
-  5: [{ operation: 'dirverStartCar' }],
-  6: [{ operation: 'transoprtOrderSubDischager' }, { operation: 'transoprtOrderSubDischagerByOrderMainId' }],
-  7: [{ operation: 'transportOrderSubConfirmByArry' }],
-  8: [],
-};
