@@ -1,5 +1,6 @@
 import { AppObjectUntil } from './AppObjectUntil';
 import { assetImage } from '@/res/images';
+import { AppColors } from '@/res/colors';
 
 /**
  * The transport status of a transport order or one of its goods lines. The backend owns it: a screen asks
@@ -39,8 +40,8 @@ export function transportStatusLabel(status: TransportStatus, family: StatusLabe
   return family === 'piece' ? '' : '异常订单';
 }
 
-export const STATUS_RED = '#F44336';
-export const STATUS_GREEN = '#4CAF50';
+export const STATUS_RED = AppColors.red;
+export const STATUS_GREEN = AppColors.greenLeaf;
 
 /** Colour of a list label: red before delivery (a missing status counts as 0), green from 7 on, by number. */
 export function transportStatusColor(status: TransportStatus): string {

@@ -7,6 +7,7 @@ import { sharedRepo } from '@/data/sharedRepo';
 import { PendingPayment } from '@/routes/pendingPayment';
 import { RouteService } from '@/routes/RouteService';
 import { HostChannelError, HostErrorCode, type HostValue } from './HostTransport';
+import { AppColors } from '@/res/colors';
 import './hostPageButtons.css';
 import './browserPay.css';
 
@@ -72,7 +73,7 @@ async function payOnPage(title: string, url: string, closeOnOpen: boolean): Prom
     (close) => (
       <PayPage title={title} url={url} closeOnOpen={closeOnOpen} onOpened={onOpened} close={close} />
     ),
-    { name: '#BrowserPayPage', align: 'center', barrierColor: 'rgba(0,0,0,0.4)' },
+    { name: '#BrowserPayPage', align: 'center', barrierColor: AppColors.black40 },
   );
   if (!opened) throw new HostChannelError(HostErrorCode.cancelled, PAY_CANCELLED);
   return '';
