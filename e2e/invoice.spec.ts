@@ -182,7 +182,7 @@ test.describe('invoice applications', () => {
     await page.getByTestId('ApplyInvoiceDialog').getByTestId('invoice-dialog-confirm').click();
     const confirm = await chooseHeaderAndAddress(page, '张三');
     await confirm.getByTestId('invoice-confirm-submit').click();
-    await centre.getByTestId('invoice-nav-1').click();
+    await centre.getByTestId('invoice-tab-1').click();
     const cells = centre.getByTestId('invoice-process-cell');
     await expect(cells).toHaveCount(1);
     await expect(cells.getByTestId('invoice-process-shop')).toHaveText('鲜果汇水果行');
@@ -232,7 +232,7 @@ test.describe('invoice applications', () => {
 
     await app.signInAs('13800000001');
     await openMineEntry(page, '发票中心');
-    await centre.getByTestId('invoice-nav-2').click();
+    await centre.getByTestId('invoice-tab-2').click();
     await expect(cells).toHaveCount(2);
     await cells.filter({ hasText: '鲜果汇水果行' }).click();
     const detail = top(page).getByTestId('InvoiceProcessDetailView');

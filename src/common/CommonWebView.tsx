@@ -2,6 +2,7 @@ import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { CommonWebViewModel } from './CommonWebViewModel';
+import { AppColors } from '@/res/colors';
 
 function openOutside(url: string): void {
   window.open(url, '_blank', 'noopener,noreferrer');
@@ -27,7 +28,13 @@ export function CommonWebView() {
                 referrerPolicy="no-referrer"
                 allow=""
                 data-testid="common-web-frame"
-                style={{ border: 0, width: '100%', height: '100%', display: 'block', background: '#fff' }}
+                style={{
+                  border: 0,
+                  width: '100%',
+                  height: '100%',
+                  display: 'block',
+                  background: AppColors.white,
+                }}
               />
             );
           case 'framingRefused':

@@ -93,9 +93,17 @@ export const ScaffoldAppRepo = startOperations as typeof startOperations & AreaO
 
 /**
  * Registers the data of an area whose screens module was just loaded, before any of its screens runs:
- * `const load = () => import('./screens').then(withAreaData)`.
+ * `const load = () => import('./screens').then(withAreaData)`. Every area brings the shared operations again,
+ * which is harmless; a name the facade holds for another function fails the load, since overwriting it would
+ * send the calls of the area loaded first to the other operation.
  */
 export function withAreaData<M extends { areaData: AreaData }>(screens: M): M {
+  const facade: Record<string, unknown> = ScaffoldAppRepo;
+  const operations = Object.entries(screens.areaData.operations);
+  const taken = operations
+    .filter(([name, op]) => name in facade && facade[name] !== op)
+    .map(([name]) => name);
+  if (taken.length > 0) throw new Error(`Repository operations named twice: ${taken.join(', ')}`);
   registerRecords(screens.areaData.records);
   Object.assign(ScaffoldAppRepo, screens.areaData.operations);
   return screens;

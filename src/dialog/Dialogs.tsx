@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { RouteService } from '@/routes/RouteService';
 import { WheelPicker } from '@/widgets/WheelPicker';
+import { AppColors } from '@/res/colors';
 import './dialog.css';
 
 interface Range {
@@ -62,11 +63,11 @@ function DateSheet({
   return (
     <div className="sheet" data-testid="DatePickerSheet" role="dialog">
       <div className="sheet__header">
-        <button type="button" style={{ color: '#999' }} onClick={onCancel}>
+        <button type="button" style={{ color: AppColors.grey60 }} onClick={onCancel}>
           取消
         </button>
         <span className="sheet__title">选择日期</span>
-        <button type="button" style={{ color: '#4171ED' }} onClick={() => onConfirm(new Date(value))}>
+        <button type="button" style={{ color: AppColors.primary }} onClick={() => onConfirm(new Date(value))}>
           确认
         </button>
       </div>
@@ -120,7 +121,7 @@ export const Dialogs = {
           }}
         />
       ),
-      { name: '#DatePicker', align: 'bottom', barrierColor: 'rgba(0,0,0,0.54)', barrierDismissible: true },
+      { name: '#DatePicker', align: 'bottom', barrierColor: AppColors.black54, barrierDismissible: true },
     );
   },
 };

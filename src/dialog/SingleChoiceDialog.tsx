@@ -1,4 +1,5 @@
 import { RouteService } from '@/routes/RouteService';
+import { AppColors } from '@/res/colors';
 import './dialog.css';
 
 /** Holds the callback that receives the index of the chosen text. */
@@ -40,7 +41,7 @@ export class SingleChoiceDialog {
       {
         name: '#SingleChoiceDialog',
         align: 'bottom',
-        barrierColor: 'rgba(0,0,0,0.54)',
+        barrierColor: AppColors.black54,
         barrierDismissible: true,
       },
     ).then(() => undefined);

@@ -3,8 +3,9 @@ import { RouteService } from '@/routes/RouteService';
 import type { Question } from './alerts';
 import { CardDialogFrame } from './CardDialogFrame';
 import { AppScreenUtil } from '@/utils/appscreen';
+import { AppColors } from '@/res/colors';
 
-const BARRIER = 'rgba(0,0,0,0.54)';
+const BARRIER = AppColors.black54;
 
 interface ColourSet {
   title: string;
@@ -12,7 +13,9 @@ interface ColourSet {
 }
 
 function colours(useGreen: boolean): ColourSet {
-  return useGreen ? { title: '#84A928', button: '#BED976' } : { title: '#436DBF', button: '#436DBF' };
+  return useGreen
+    ? { title: AppColors.greenEnd, button: AppColors.green }
+    : { title: AppColors.blueSlate, button: AppColors.blueSlate };
 }
 
 interface ConfirmCardProps {
@@ -220,7 +223,10 @@ export const ToastMessageAlert = {
         title="物流优惠券使用说明"
         titleStyle={{ fontWeight: 'bold', fontSize: fit(16) }}
         body={COUPON_RULES.map((rule) => (
-          <p key={rule} style={{ fontSize: fit(12), color: '#333', textAlign: 'left', margin: '0 0 6px' }}>
+          <p
+            key={rule}
+            style={{ fontSize: fit(12), color: AppColors.textBlack, textAlign: 'left', margin: '0 0 6px' }}
+          >
             {rule}
           </p>
         ))}

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { RouteService } from '@/routes/RouteService';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { shopAccess, type ShopAudience } from './shopAccess';
+import { AppColors } from '@/res/colors';
 
 /**
  * The one gate of the shop's screens (order manager, shop shell, cash-out): its children render only for a
@@ -28,10 +29,15 @@ export function ShopGuard({
     <div className="page-frame" data-testid="ShopRefusedView">
       <BaseAppBar titleName={title} />
       <div className="page-frame__body" style={{ padding: '120px 24px 0', textAlign: 'center' }}>
-        <p style={{ fontSize: 14, color: '#666', margin: '0 0 24px' }}>{access.message}</p>
+        <p style={{ fontSize: 14, color: AppColors.grey40, margin: '0 0 24px' }}>{access.message}</p>
         <button
           type="button"
-          style={{ padding: '8px 32px', border: '1px solid #3779E8', borderRadius: 18, color: '#3779E8' }}
+          style={{
+            padding: '8px 32px',
+            border: `1px solid ${AppColors.barBlue}`,
+            borderRadius: 18,
+            color: AppColors.barBlue,
+          }}
           onClick={() => void RouteService.maybePop()}
         >
           返回

@@ -1,10 +1,11 @@
 import type { CSSProperties } from 'react';
 import { AppDimens } from './dimens';
+import { AppColors } from './colors';
 
-const black = '#333333';
-const white = '#FFFFFF';
-const grey = '#AAA6A6';
-const blue = '#3779E8';
+const black = AppColors.textBlack;
+const white = AppColors.white;
+const grey = AppColors.textGrey;
+const blue = AppColors.barBlue;
 
 const styles = {
   appTextFont12BlackStyle: () => ({ color: black, fontSize: 12 }),

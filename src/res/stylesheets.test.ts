@@ -1,20 +1,47 @@
 // @vitest-environment node
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { AppColors } from './colors';
+import { AppColors, translucent } from './colors';
 
 const src = resolve(__dirname, '..');
-/** The one stylesheet that writes colours. */
+/** The palette's own files, the one stylesheet and the one module that write colours. */
 const PALETTE = 'res/colors.css';
-const kebab = (name: string) => name.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`);
+const PALETTE_CODE = 'res/colors.ts';
+const kebab = (name: string) => name.replace(/[A-Z]|\d+/g, (c) => `-${c.toLowerCase()}`);
 
-function stylesheets(dir = src): string[] {
+function filesOf(ending: RegExp, dir = src): string[] {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return stylesheets(path);
-    return name.endsWith('.css') ? [path] : [];
+    if (statSync(path).isDirectory()) return filesOf(ending, path);
+    return ending.test(name) ? [path] : [];
   });
+}
+
+/** A colour written as a value: a hex colour (not a fragment or an id inside a word) or an rgb()/rgba() call. */
+const COLOUR = /(?<![\w#&])#(?:[0-9a-fA-F]{8}|[0-9a-fA-F]{6}|[0-9a-fA-F]{3,4})(?![\w-])|\brgba?\([^)]*\)?/g;
+
+/** The same colour whatever its form: "#FFF", "#ffffff" and "rgb(255 255 255 / 100%)" give one key. */
+function colourKey(value: string): string {
+  const text = value.trim().toLowerCase();
+  const hex = /^#([0-9a-f]{3,8})$/.exec(text)?.[1];
+  const call = /^rgba?\(([^)]*)\)$/.exec(text)?.[1];
+  let channels: number[];
+  if (hex) {
+    const digits = hex.length <= 4 ? [...hex].map((d) => d + d).join('') : hex;
+    channels = (digits.match(/../g) ?? []).map((pair) => parseInt(pair, 16));
+    if (channels.length === 4) channels[3] /= 255;
+  } else if (call) {
+    channels = call
+      .split(/[\s,/]+/)
+      .filter(Boolean)
+      .map((part) => (part.endsWith('%') ? parseFloat(part) / 100 : Number(part)));
+  } else {
+    return text;
+  }
+  const [r, g, b, alpha = 1] = channels;
+  return [r, g, b, Math.round(alpha * 1000) / 1000].join(',');
 }
 
 interface Stylesheet {
@@ -67,13 +94,25 @@ function classNames(css: string): Set<string> {
   return names;
 }
 
-/** The hex colours written in a stylesheet's values (not in addresses or quoted texts). */
-function hexColours(css: string): string[] {
+/** The colours written in a stylesheet's values (not in addresses or quoted texts). */
+function stylesheetColours(css: string): string[] {
   return readStylesheet(css).declarations.flatMap(({ value }) =>
-    [...unquoted(value.replace(/url\([^)]*\)/g, '')).matchAll(/#([0-9a-fA-F]+)\b/g)]
-      .filter((m) => [3, 4, 6, 8].includes(m[1].length))
-      .map((m) => m[0]),
+    [...unquoted(value.replace(/url\([^)]*\)/g, '')).matchAll(COLOUR)].map((m) => m[0]),
   );
+}
+
+/** The colours written in the texts of a module's code: its strings, templates and JSX attributes, not its comments. */
+function codeColours(code: string, fileName = 'module.tsx'): string[] {
+  const kind = fileName.endsWith('.tsx') ? ts.ScriptKind.TSX : ts.ScriptKind.TS;
+  const file = ts.createSourceFile(fileName, code, ts.ScriptTarget.Latest, false, kind);
+  const colours: string[] = [];
+  const visit = (node: ts.Node) => {
+    if (ts.isStringLiteral(node) || ts.isTemplateLiteralToken(node))
+      colours.push(...[...node.text.matchAll(COLOUR)].map((m) => m[0]));
+    ts.forEachChild(node, visit);
+  };
+  visit(file);
+  return colours;
 }
 
 describe('reading a stylesheet', () => {
@@ -118,13 +157,63 @@ describe('reading a stylesheet', () => {
       [],
     ],
     ['no digits that are not a colour', '.a { color: var(--c); } .b { grid-area: 1 / 2; }', []],
+    [
+      'rgb() and rgba() in every form',
+      '.a { box-shadow: 0 1px 3px rgb(0 0 0 / 8%); background: rgba(255, 255, 255, 0.85); }',
+      ['rgb(0 0 0 / 8%)', 'rgba(255, 255, 255, 0.85)'],
+    ],
+    ['no rgb() in quoted texts', ".a { content: 'rgba(0, 0, 0, 0.5)'; }", []],
   ])('%s', (_, css, expected) => {
-    expect(hexColours(css)).toEqual(expected);
+    expect(stylesheetColours(css)).toEqual(expected);
   });
 });
 
-describe('the stylesheets of the app', () => {
-  const sheets = stylesheets().map((path) => ({
+describe('reading code', () => {
+  it.each([
+    [
+      'style values',
+      "const s = { color: '#333', border: '1px solid #ECECEC', fill: '#FFFFFF80' };",
+      ['#333', '#ECECEC', '#FFFFFF80'],
+    ],
+    [
+      'JSX attributes and templates',
+      'const a = <i color="#fff" style={{ background: `rgba(255,255,255,${o})`, color: `${c} #000` }} />;',
+      ['#fff', 'rgba(255,255,255,', '#000'],
+    ],
+    [
+      'rgb() calls',
+      'const b = \'rgba(0,0,0,0.54)\'; const c = "rgb(0 0 0 / 50%)";',
+      ['rgba(0,0,0,0.54)', 'rgb(0 0 0 / 50%)'],
+    ],
+    [
+      'no comments, route names, patterns or hashes inside words and addresses',
+      "// #fff\n/* rgba(0,0,0,.5) */ const r = ['#ShareSheet', '#add-1', 'QR#95031', '/a.png#abc', 'a&#039;b']; const x = /#[0-9a-f]{3}/;",
+      [],
+    ],
+  ])('%s', (_, code, expected) => {
+    expect(codeColours(code)).toEqual(expected);
+  });
+});
+
+describe('one colour in any form', () => {
+  it.each([
+    ['#FFF', 'rgb(255 255 255)', true],
+    ['#ffffff', 'rgba(255, 255, 255, 1)', true],
+    ['rgb(0 0 0 / 8%)', 'rgba(0,0,0,0.08)', true],
+    ['#00000080', 'rgba(0, 0, 0, 0.502)', true],
+    ['#ffffff', 'rgba(255, 255, 255, 0.85)', false],
+  ])('%s and %s are one colour: %s', (a, b, same) => {
+    expect(colourKey(a) === colourKey(b)).toBe(same);
+  });
+
+  it('makes a palette colour see-through with its own channels', () => {
+    expect(colourKey(translucent(AppColors.greenEnd, 1))).toBe(colourKey(AppColors.greenEnd));
+    expect(colourKey(translucent(AppColors.white, 0.25))).toBe(colourKey('rgba(255, 255, 255, 0.25)'));
+  });
+});
+
+describe('the stylesheets and code of the app', () => {
+  const sheets = filesOf(/\.css$/).map((path) => ({
     path: relative(src, path),
     css: readFileSync(path, 'utf8'),
   }));
@@ -142,7 +231,17 @@ describe('the stylesheets of the app', () => {
   it('write colours only in the palette', () => {
     const written = sheets
       .filter(({ path }) => path !== PALETTE)
-      .flatMap(({ path, css }) => hexColours(css).map((hex) => `${path}: ${hex}`));
+      .flatMap(({ path, css }) => stylesheetColours(css).map((colour) => `${path}: ${colour}`));
+    expect(written).toEqual([]);
+  });
+
+  it('write colours in code only in the palette module (a test may write the values it expects)', () => {
+    const written = filesOf(/\.tsx?$/)
+      .map((path) => relative(src, path))
+      .filter((path) => path !== PALETTE_CODE && !/\.test\.tsx?$/.test(path))
+      .flatMap((path) =>
+        codeColours(readFileSync(join(src, path), 'utf8'), path).map((colour) => `${path}: ${colour}`),
+      );
     expect(written).toEqual([]);
   });
 
@@ -157,7 +256,7 @@ describe('the stylesheets of the app', () => {
 
   it('hold each colour once, and the named colours of the code under the same names', () => {
     const palette = readStylesheet(readFileSync(join(src, PALETTE), 'utf8')).declarations.map(
-      ({ property, value }) => [property, value.toLowerCase()] as const,
+      ({ property, value }) => [property, colourKey(value)] as const,
     );
     const values = palette.map(([, value]) => value);
     expect(values.filter((v, i) => values.indexOf(v) !== i)).toEqual([]);
@@ -165,10 +264,10 @@ describe('the stylesheets of the app', () => {
     const named = Object.entries(AppColors).filter(
       (entry): entry is [string, string] => typeof entry[1] === 'string',
     );
-    for (const [name, colour] of named) expect(values, name).toContain(colour.toLowerCase());
+    for (const [name, colour] of named) expect(values, name).toContain(colourKey(colour));
     const twins = named.flatMap(([name, colour]) => {
       const property = byName.has(`--${kebab(name)}`) ? `--${kebab(name)}` : undefined;
-      return property ? [[property, byName.get(property), colour.toLowerCase()]] : [];
+      return property ? [[property, byName.get(property), colourKey(colour)]] : [];
     });
     expect(twins.filter(([, inCss, inCode]) => inCss !== inCode)).toEqual([]);
     expect(twins.length).toBeGreaterThan(0);

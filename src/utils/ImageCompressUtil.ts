@@ -1,3 +1,5 @@
+import { AppColors } from '@/res/colors';
+
 const KiB = 1024;
 const MiB = 1024 * KiB;
 /** Below this a picture keeps its pixels; only its metadata goes. */
@@ -74,7 +76,7 @@ export const browserCodec: ImageCodec = {
     const ctx = canvas.getContext('2d');
     if (!ctx) return Promise.reject(new Error('无法压缩图片'));
     // JPEG has no transparency: paint on white rather than black.
-    ctx.fillStyle = '#ffffff';
+    ctx.fillStyle = AppColors.white;
     ctx.fillRect(0, 0, width, height);
     ctx.drawImage(image.source, 0, 0, width, height);
     return new Promise((resolve, reject) =>

@@ -3,7 +3,6 @@ import { AppColors } from '@/res/colors';
 import {
   STATUS_GREEN,
   STATUS_RED,
-  statusEndedBy,
   transportStatusBadge,
   transportStatusColor,
   transportStatusLabel,
@@ -55,13 +54,5 @@ describe('transport status labels', () => {
     [0, undefined, 'ic_order_satus_0.png'],
   ])('status %s with refund %s shows the badge %s', (status, refund, picture) => {
     expect(transportStatusBadge(status, refund)).toMatch(new RegExp(`/assets/images/${picture}$`));
-  });
-
-  it('has every status request carry the code it ends', () => {
-    for (const [code, steps] of Object.entries(statusEndedBy)) {
-      for (const step of steps) {
-        if (step.currentStatus !== undefined) expect(step.currentStatus).toBe(Number(code));
-      }
-    }
   });
 });

@@ -40,8 +40,8 @@ export function transportStatusLabel(status: TransportStatus, family: StatusLabe
   return family === 'piece' ? '' : '异常订单';
 }
 
-export const STATUS_RED = '#F44336';
-export const STATUS_GREEN = '#4CAF50';
+export const STATUS_RED = AppColors.red;
+export const STATUS_GREEN = AppColors.greenLeaf;
 
 /** Colour of a list label: red before delivery, green from 7 on, by number; grey for a missing status. */
 export function transportStatusColor(status: TransportStatus): string {
@@ -53,38 +53,3 @@ export function transportStatusColor(status: TransportStatus): string {
 export function transportStatusBadge(status: TransportStatus, refundDetailId?: number | null): string {
   return assetImage(`ic_order_satus_${AppObjectUntil.doTransportStatus(status, { refundDetailId })}.png`);
 }
-
-/** A repository operation that moves a goods line on from the status it shows. */
-export interface StatusStep {
-  operation:
-    | 'changeOrderDetailListStatusNew'
-    | 'changeOrderDetailListStatus'
-    | 'dirverStartCar'
-    | 'transoprtOrderSubDischager'
-    | 'transoprtOrderSubDischagerByOrderMainId'
-    | 'transportOrderSubConfirmByArry';
-  /** The code the request carries as `currentStatus`, when it carries one. */
-  currentStatus?: number;
-}
-
-/**
- * Which operations end each status. 0 (refund) and 8 (final) are left only by the backend; 5 ends with the
- * car's departure, not with a status request.
- */
-export const statusEndedBy: Readonly<Record<number, readonly StatusStep[]>> = {
-  0: [],
-  1: [{ operation: 'changeOrderDetailListStatusNew', currentStatus: 1 }],
-  2: [
-    { operation: 'changeOrderDetailListStatusNew', currentStatus: 2 },
-    { operation: 'changeOrderDetailListStatus', currentStatus: 2 },
-  ],
-  3: [
-    { operation: 'changeOrderDetailListStatusNew', currentStatus: 3 },
-    { operation: 'changeOrderDetailListStatus', currentStatus: 3 },
-  ],
-  4: [{ operation: 'changeOrderDetailListStatus', currentStatus: 4 }],
-  5: [{ operation: 'dirverStartCar' }],
-  6: [{ operation: 'transoprtOrderSubDischager' }, { operation: 'transoprtOrderSubDischagerByOrderMainId' }],
-  7: [{ operation: 'transportOrderSubConfirmByArry' }],
-  8: [],
-};

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Ask } from '@/dialog/alerts';
 import { RouteService } from '@/routes/RouteService';
+import { AppColors } from '@/res/colors';
 
 export interface BaseDialogProps {
   title: string;
@@ -62,7 +63,7 @@ export function showBaseDialog(options: Omit<BaseDialogProps, 'close'>): Promise
   return RouteService.showOverlay<boolean>((close) => <BaseDialog {...options} close={close} />, {
     name: '#BaseDialog',
     align: 'center',
-    barrierColor: 'rgba(0,0,0,0.5)',
+    barrierColor: AppColors.black50,
   });
 }
 

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AppTextStyles } from '@/res/style';
 import { ImageUtils } from '@/utils/ImageUtils';
+import { AppColors } from '@/res/colors';
 
 export interface CommonItemProps {
   title: string;
@@ -38,7 +39,7 @@ export function CommonItem({
       role={onTap ? 'button' : undefined}
       onClick={() => onTap?.()}
       style={{
-        background: '#FFFFFF',
+        background: AppColors.white,
         width: '100%',
         height,
         padding,
@@ -85,7 +86,9 @@ export function CommonItem({
           )}
         </div>
       </div>
-      {enableDivider && <div className="common-item__divider" style={{ height: 1, background: '#ECECEC' }} />}
+      {enableDivider && (
+        <div className="common-item__divider" style={{ height: 1, background: AppColors.divider }} />
+      )}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { AppScreenUtil } from '@/utils/appscreen';
+import { AppColors } from '@/res/colors';
 
 /** The small blue button; taps go straight to the action. */
 export function MySmallButton({
@@ -21,10 +22,10 @@ export function MySmallButton({
       style={{
         minWidth: AppScreenUtil.getFitSize(70),
         minHeight: AppScreenUtil.fitHeight(26),
-        background: '#4171ED',
+        background: AppColors.primary,
         border: 0,
         borderRadius: 10,
-        color: '#FFFFFF',
+        color: AppColors.white,
         fontSize,
         textAlign: 'center',
       }}

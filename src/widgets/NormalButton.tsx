@@ -1,4 +1,5 @@
 import { useShakeClick } from '@/utils/shakeClick';
+import { AppColors } from '@/res/colors';
 
 export interface NormalButtonProps {
   text: string;
@@ -13,7 +14,7 @@ export interface NormalButtonProps {
 /** A filled rounded button (the invoice dialogs' "取消" and "确认"); taps pass the one-second debounce. */
 export function NormalButton({
   text,
-  textColor = '#FFFFFF',
+  textColor = AppColors.white,
   height = 50,
   color,
   onTap,

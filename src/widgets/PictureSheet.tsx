@@ -1,6 +1,7 @@
 import { RouteService } from '@/routes/RouteService';
 import { showToast } from '@/utils/toast';
 import { chooseGalleryPicture, takeCameraPicture } from '@/utils/pickPicture';
+import { AppColors } from '@/res/colors';
 import './pictureSheet.css';
 
 /**
@@ -43,6 +44,6 @@ export function showPictureSheet(onPicture: (file: File) => void): Promise<unkno
         </div>
       );
     },
-    { name: '#PictureSheet', align: 'bottom', barrierColor: 'rgba(0,0,0,0.4)', barrierDismissible: true },
+    { name: '#PictureSheet', align: 'bottom', barrierColor: AppColors.black40, barrierDismissible: true },
   );
 }

@@ -1,5 +1,6 @@
 import { tryParseDouble } from '@/utils/parseDouble';
 import { AppScreenUtil } from '@/utils/appscreen';
+import { AppColors } from '@/res/colors';
 
 /** Splits an amount text into its integer and decimal parts; a text that is no number stays whole. */
 export function splitPrice(text: string): [string, string] {
@@ -11,7 +12,7 @@ export function splitPrice(text: string): [string, string] {
 /** An amount with a small prefix and decimals around a larger integer part. */
 export function PriceView({
   amount,
-  color = '#DB5353',
+  color = AppColors.priceRed,
   fallback = '0.00',
   prefix = '￥',
   testId,

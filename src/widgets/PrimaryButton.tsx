@@ -1,5 +1,6 @@
 import { useShakeClick } from '@/utils/shakeClick';
 import { AppScreenUtil } from '@/utils/appscreen';
+import { AppColors } from '@/res/colors';
 
 export interface PrimaryButtonProps {
   text: string;
@@ -25,7 +26,9 @@ export function PrimaryButton({
 }: PrimaryButtonProps) {
   const onClick = useShakeClick(() => onTap?.());
   const h = height ?? AppScreenUtil.fitHeight(30);
-  const [from, to] = green ? ['#BED976', '#84A928'] : ['#3779E8', '#2158BA'];
+  const [from, to] = green
+    ? [AppColors.green, AppColors.greenEnd]
+    : [AppColors.barBlue, AppColors.barBlueEnd];
   return (
     <button
       type="button"
@@ -39,7 +42,7 @@ export function PrimaryButton({
         border: 0,
         padding: 0,
         background: `linear-gradient(to bottom right, ${from}, ${to})`,
-        color: '#FFFFFF',
+        color: AppColors.white,
         fontSize,
         textAlign: 'center',
       }}

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { useShakeClick } from '@/utils/shakeClick';
 import { AppScreenUtil } from '@/utils/appscreen';
+import { AppColors } from '@/res/colors';
 
 export interface SingleTextButtonProps {
   text: string;
@@ -21,9 +22,9 @@ export function SingleTextButton({
   text,
   onTap,
   backgroundColor = 'transparent',
-  borderColor = '#333333',
+  borderColor = AppColors.textBlack,
   borderRadius = 0,
-  textColor = '#333333',
+  textColor = AppColors.textBlack,
   fontSize,
   textStyle,
   padding = 0,

@@ -1,5 +1,6 @@
 import { ImageUtils } from '@/utils/ImageUtils';
 import { AppScreenUtil } from '@/utils/appscreen';
+import { AppColors } from '@/res/colors';
 
 /** A menu row (icon, title, grey hint and arrow) with a line below; the merchant cash screen lists six. */
 export function creatItem(
@@ -16,7 +17,7 @@ export function creatItem(
         role="button"
         onClick={() => onTap?.()}
         style={{
-          background: '#FFFFFF',
+          background: AppColors.white,
           padding: 12,
           display: 'flex',
           alignItems: 'center',
@@ -29,12 +30,12 @@ export function creatItem(
           <span>{title}</span>
         </span>
         <span style={{ display: 'flex', alignItems: 'center' }}>
-          {!hideHint && <span style={{ color: '#999999', fontSize: 12 }}>{hint}</span>}
+          {!hideHint && <span style={{ color: AppColors.grey60, fontSize: 12 }}>{hint}</span>}
           <span style={{ width: 5 }} />
           <img src={ImageUtils.getAssetImage('ic_more')} height={12} alt="" />
         </span>
       </div>
-      <div style={{ height: 1, background: '#ECECEC' }} />
+      <div style={{ height: 1, background: AppColors.divider }} />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { RouteService } from '@/routes/RouteService';
 import { ChangeNotifier } from '@/base/ChangeNotifier';
+import { AppColors } from '@/res/colors';
 import './widgets.css';
 
 export interface OverlayOffset {
@@ -93,7 +94,7 @@ export function showOverlay(
     onShowingListener,
     barrierBlur = 0,
     barrier = true,
-    barrierColor = 'rgba(0,0,0,0.784)',
+    barrierColor = AppColors.overlayBarrier,
     barrierDismissible = true,
     animationDuration = 100,
   }: ShowOverlayOptions = {},

@@ -6,6 +6,7 @@ import { CardDialogFrame } from '@/dialog/CardDialogFrame';
 import { AppScreenUtil } from '@/utils/appscreen';
 import { showToast } from '@/utils/toast';
 import { applyFormatters, type TextEditingValue, type TextInputFormatter } from '@/utils/TextInputFormatter';
+import { AppColors } from '@/res/colors';
 import '@/dialog/dialog.css';
 
 function WheelPopup<T>({
@@ -28,11 +29,11 @@ function WheelPopup<T>({
       data-testid="SingleChooseDialog"
       style={{ height: AppScreenUtil.fitHeight(235), display: 'flex', flexDirection: 'column' }}
     >
-      <div className="sheet__header" style={{ borderBottom: '1px solid #ECECEC' }}>
-        <button type="button" style={{ color: '#333333' }} onClick={onCancel}>
+      <div className="sheet__header" style={{ borderBottom: `1px solid ${AppColors.divider}` }}>
+        <button type="button" style={{ color: AppColors.textBlack }} onClick={onCancel}>
           取消
         </button>
-        <button type="button" style={{ color: '#4171ED' }} onClick={() => onConfirm(index)}>
+        <button type="button" style={{ color: AppColors.primary }} onClick={() => onConfirm(index)}>
           确定
         </button>
       </div>
@@ -71,7 +72,7 @@ export function showSingleChooseDialog<T>(
     {
       name: '#SingleChooseDialog',
       align: 'bottom',
-      barrierColor: 'rgba(0,0,0,0.4)',
+      barrierColor: AppColors.black40,
       barrierDismissible: true,
     },
   ).then(() => undefined);
@@ -158,9 +159,9 @@ function InputCard({
       <div className="input-dialog__buttons">
         <SingleTextButton
           text="取消"
-          textColor="#3779E8"
-          borderColor="#3779E8"
-          backgroundColor="#FFFFFF"
+          textColor={AppColors.barBlue}
+          borderColor={AppColors.barBlue}
+          backgroundColor={AppColors.white}
           borderRadius={fit(15)}
           fontSize={fit(16)}
           minimumSize={buttonSize}
@@ -168,9 +169,9 @@ function InputCard({
         />
         <SingleTextButton
           text="确认"
-          textColor="#FFFFFF"
-          borderColor="#3779E8"
-          backgroundColor="#3779E8"
+          textColor={AppColors.white}
+          borderColor={AppColors.barBlue}
+          backgroundColor={AppColors.barBlue}
           borderRadius={fit(15)}
           fontSize={fit(16)}
           minimumSize={buttonSize}
@@ -212,6 +213,6 @@ export function showInputDialog(
         }}
       />
     ),
-    { name: '#InputDialog', align: 'fill', barrierColor: 'rgba(0,0,0,0.54)' },
+    { name: '#InputDialog', align: 'fill', barrierColor: AppColors.black54 },
   ).then(() => undefined);
 }

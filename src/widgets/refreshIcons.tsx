@@ -1,4 +1,6 @@
-const INK = 'rgba(0,0,0,0.87)';
+import { AppColors } from '@/res/colors';
+
+const INK = AppColors.black87;
 
 export type RefreshIconKind = 'arrowDown' | 'arrowUp' | 'spinner' | 'done' | 'error' | 'none';
 
@@ -17,7 +19,7 @@ export function RefreshIcon({ kind }: { kind: RefreshIconKind }) {
           data-icon="spinner"
           aria-hidden
         >
-          <circle cx="6" cy="6" r="5.25" fill="none" stroke="rgba(0,0,0,0.12)" strokeWidth="1.5" />
+          <circle cx="6" cy="6" r="5.25" fill="none" stroke={AppColors.black12} strokeWidth="1.5" />
           <path d="M6 0.75 A5.25 5.25 0 0 1 11.25 6" fill="none" stroke={INK} strokeWidth="1.5" />
         </svg>
       );

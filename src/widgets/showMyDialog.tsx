@@ -45,7 +45,7 @@ export function showMyConfirmDialog(
         </div>
       </div>
     ),
-    { name: '#MyConfirmDialog', align: 'center', barrierColor: 'rgba(0,0,0,0.54)', barrierDismissible: true },
+    { name: '#MyConfirmDialog', align: 'center', barrierColor: AppColors.black54, barrierDismissible: true },
   ).then(() => undefined);
 }
 

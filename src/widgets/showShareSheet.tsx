@@ -1,5 +1,6 @@
 import { RouteService } from '@/routes/RouteService';
 import { ImageUtils } from '@/utils/ImageUtils';
+import { AppColors } from '@/res/colors';
 import './shareSheet.css';
 
 /** The share sheet: WeChat or the system's choice; a target closes the sheet first, then runs. */
@@ -33,6 +34,6 @@ export function showShareSheet(onTarget: (platform: 'wx' | 'more') => void): Pro
         </div>
       );
     },
-    { name: '#ShareSheet', align: 'bottom', barrierColor: 'rgba(0,0,0,0.5)', barrierDismissible: true },
+    { name: '#ShareSheet', align: 'bottom', barrierColor: AppColors.black50, barrierDismissible: true },
   );
 }

@@ -2,6 +2,7 @@ import { useRef, useState, type ChangeEvent } from 'react';
 import { CardDialogFrame } from '@/dialog/CardDialogFrame';
 import { RouteService } from '@/routes/RouteService';
 import { ImageUtils } from '@/utils/ImageUtils';
+import { AppColors } from '@/res/colors';
 import './cartAlert.css';
 
 /** Digits the field takes by typing; the steppers may go past it. */
@@ -103,7 +104,7 @@ export const ShowCartAlert = {
   async ShowCartAlertDialog(count: number, onConfirm: (count: number) => void): Promise<void> {
     const result = await RouteService.showOverlay<number>(
       (close) => <ShowCartAlertCard count={count} close={close} />,
-      { name: '#ShowCartAlert', align: 'fill', barrierColor: 'rgba(0,0,0,0.54)' },
+      { name: '#ShowCartAlert', align: 'fill', barrierColor: AppColors.black54 },
     );
     if (typeof result === 'number' && result > 0) onConfirm(result);
   },

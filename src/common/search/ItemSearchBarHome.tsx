@@ -12,6 +12,7 @@ import { AppScreenUtil } from '@/utils/appscreen';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { ItemSearchBarHomeViewModel, SearchOrder } from './ItemSearchBarHomeViewModel';
+import { AppColors } from '@/res/colors';
 import './search.css';
 
 type Vm = ItemSearchBarHomeViewModel;
@@ -194,7 +195,7 @@ export function ItemSearchBarHome() {
       name="ItemSearchBarHome"
       viewModel={vm}
       appBar={<SearchAppBar vm={vm} />}
-      backgroundColor="#EDEDED"
+      backgroundColor={AppColors.pageBackground}
     >
       {() => <SearchContent vm={vm} />}
     </BaseState>

@@ -13,6 +13,7 @@ import type {
   StorefrontSelectGoodsViewModel,
   StorefrontVariety,
 } from './StorefrontSelectGoodsViewModel';
+import { AppColors } from '@/res/colors';
 import './storefront.css';
 
 type Browser = StorefrontSelectGoodsViewModel<StorefrontVariety>;
@@ -52,7 +53,7 @@ function openClassPanel(vm: Browser): void {
         </div>
       </div>
     ),
-    { align: 'top', barrierColor: 'rgba(0,0,0,0.3)', barrierDismissible: true, name: 'StorefrontClassPanel' },
+    { align: 'top', barrierColor: AppColors.black30, barrierDismissible: true, name: 'StorefrontClassPanel' },
   );
 }
 

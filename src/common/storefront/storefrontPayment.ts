@@ -16,7 +16,10 @@ export type StorefrontOrderType = 'owner' | 'mall';
 export const BANK_PAGE_REFUSED = '支付页面地址不正确';
 
 /** Where a storefront's buyer lands: its shell, and its order list at a tab. */
-const LANDING: Record<StorefrontOrderType, { shell: string; orders: string; cartEvents: EventName[] }> = {
+const LANDING: Record<
+  StorefrontOrderType,
+  { shell: string; orders: '/ownerOrderView' | '#MallOrderView'; cartEvents: EventName[] }
+> = {
   owner: {
     shell: '/ownerContainer',
     orders: '/ownerOrderView',
@@ -71,8 +74,7 @@ function backToShell(orderType: StorefrontOrderType): (typeof LANDING)[Storefron
 }
 
 function openOrders(landing: (typeof LANDING)[StorefrontOrderType], tab: number): void {
-  // The order list screen may not be in this build; then the shell is where the buyer stays.
-  void RouteService.pushUnchecked(landing.orders, { index: tab });
+  void RouteService.pushNamed(landing.orders, { index: tab });
 }
 
 const storefrontLanding: PaymentLanding = async (reply, order) => {

@@ -1,3 +1,5 @@
+import { AppColors } from '@/res/colors';
+
 /** Holder code of the cash-out sums, settlements and withdrawals (`targetObject`); exact, case-sensitive. */
 const TARGET_OBJECT: Record<string, number> = { mallShop: 1, mallBike: 2, mallBikeCompany: 3, marketShop: 4 };
 
@@ -33,9 +35,9 @@ export const settlementStatusWord = (status: number | undefined): string =>
 
 /** A withdrawal application's review word and colour; anything but 0 or 1 (also none) is rejected. */
 export function reviewStatus(status: number | undefined): { word: string; color: string } {
-  if (status === 0) return { word: '申请中', color: '#333333' };
-  if (status === 1) return { word: '已通过', color: '#4CAF50' };
-  return { word: '已驳回', color: '#F44336' };
+  if (status === 0) return { word: '申请中', color: AppColors.textBlack };
+  if (status === 1) return { word: '已通过', color: AppColors.greenLeaf };
+  return { word: '已驳回', color: AppColors.red };
 }
 
 /** A card number as lists show it: only its last four digits. */

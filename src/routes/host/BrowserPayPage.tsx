@@ -8,6 +8,7 @@ import { PendingPayment } from '@/routes/pendingPayment';
 import { RouteService } from '@/routes/RouteService';
 import { HostChannelError, HostErrorCode, type HostValue } from './HostTransport';
 import { NO_PAY_REPLY } from './hostPayReply';
+import { AppColors } from '@/res/colors';
 import './hostPageButtons.css';
 import './browserPay.css';
 
@@ -71,7 +72,7 @@ async function payOnPage(title: string, url: string): Promise<string> {
   };
   await RouteService.showOverlay(
     (close) => <PayPage title={title} url={url} onOpened={onOpened} close={close} />,
-    { name: '#BrowserPayPage', align: 'center', barrierColor: 'rgba(0,0,0,0.4)' },
+    { name: '#BrowserPayPage', align: 'center', barrierColor: AppColors.black40 },
   );
   if (!opened) throw new HostChannelError(HostErrorCode.cancelled, PAY_CANCELLED);
   // Unless the return to the app has landed it already (its landing closes this page).

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { RouteService } from '@/routes/RouteService';
+import { AppColors } from '@/res/colors';
 
 function PhotoViewer({
   urls,
@@ -16,8 +17,8 @@ function PhotoViewer({
   const url = urls[index];
   const step = (d: number) => setIndex((i) => Math.min(Math.max(0, i + d), urls.length - 1));
   const button = {
-    background: 'rgba(255,255,255,0.15)',
-    color: '#fff',
+    background: AppColors.white15,
+    color: AppColors.white,
     border: 'none',
     borderRadius: 16,
     padding: '6px 14px',
@@ -26,7 +27,13 @@ function PhotoViewer({
   return (
     <div
       data-testid="BrowserPhotoViewer"
-      style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: AppColors.black,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <div
         onClick={close}
@@ -57,7 +64,7 @@ function PhotoViewer({
         >
           上一张
         </button>
-        <span style={{ color: '#fff', fontSize: 14 }} data-testid="BrowserPhotoViewer-index">
+        <span style={{ color: AppColors.white, fontSize: 14 }} data-testid="BrowserPhotoViewer-index">
           {index + 1}/{urls.length}
         </span>
         {canDownload && (
@@ -90,6 +97,6 @@ function PhotoViewer({
 export function showPhotoViewer(urls: string[], start: number, canDownload: boolean): void {
   void RouteService.showOverlay(
     (close) => <PhotoViewer urls={urls} start={start} canDownload={canDownload} close={() => close()} />,
-    { name: '#BrowserPhotoViewer', align: 'fill', barrierColor: '#000' },
+    { name: '#BrowserPhotoViewer', align: 'fill', barrierColor: AppColors.black },
   );
 }

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { RouteService } from '@/routes/RouteService';
+import { AppColors } from '@/res/colors';
 import './hostPageButtons.css';
 import './browserPlace.css';
 
@@ -107,7 +108,7 @@ export async function choosePlaceInForm(): Promise<string> {
     {
       name: '#BrowserPlaceForm',
       align: 'bottom',
-      barrierColor: 'rgba(0,0,0,0.4)',
+      barrierColor: AppColors.black40,
     },
   );
   return answer ?? '';

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { RouteService } from '@/routes/RouteService';
 import { HostChannelError, HostErrorCode } from './HostTransport';
+import { AppColors } from '@/res/colors';
 
 interface DetectedCode {
   rawValue: string;
@@ -50,10 +51,16 @@ function CameraScanner({ close }: { close: (outcome?: ScanOutcome) => void }) {
   return (
     <div
       data-testid="BrowserScanner"
-      style={{ position: 'absolute', inset: 0, background: '#000', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        background: AppColors.black,
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <video ref={video} muted playsInline style={{ flex: 1, width: '100%', objectFit: 'cover' }} />
-      <div style={{ color: '#fff', textAlign: 'center', padding: 12, fontSize: 14 }}>
+      <div style={{ color: AppColors.white, textAlign: 'center', padding: 12, fontSize: 14 }}>
         将二维码放入框内，即可自动扫描
       </div>
       <button
@@ -71,7 +78,7 @@ function CameraScanner({ close }: { close: (outcome?: ScanOutcome) => void }) {
 export async function scanWithCamera(): Promise<string> {
   const outcome = await RouteService.showOverlay<ScanOutcome>(
     (close) => <CameraScanner close={close as (o?: ScanOutcome) => void} />,
-    { name: '#BrowserScanner', align: 'fill', barrierColor: '#000' },
+    { name: '#BrowserScanner', align: 'fill', barrierColor: AppColors.black },
   );
   if (outcome && 'code' in outcome) return outcome.code;
   if (outcome && 'error' in outcome) throw new HostChannelError(HostErrorCode.unavailable, outcome.error);

@@ -1,4 +1,5 @@
 import { AppScreenUtil } from '@/utils/appscreen';
+import { AppColors } from '@/res/colors';
 
 /** A share as shown: clamped to 0–1, anything not a number as 0. */
 export function clampProgress(p: number): number {
@@ -9,10 +10,10 @@ export function clampProgress(p: number): number {
 /** The fill colour of a share (already clamped). */
 export function getColorByProgess(p: number): string {
   const v = clampProgress(p);
-  if (v < 0.3) return '#EB9579';
-  if (v < 0.7) return '#E9DE98';
-  if (v < 0.99) return '#798CEB';
-  return '#4DAA6C';
+  if (v < 0.3) return AppColors.salmon;
+  if (v < 0.7) return AppColors.yellowPale;
+  if (v < 0.99) return AppColors.bluePeriwinkle;
+  return AppColors.greenSea;
 }
 
 /** The percentage text of a share: a whole number from 0 to 100. */
@@ -27,7 +28,9 @@ export function AppProgessView({ progress, title }: { progress?: number; title: 
   const value = clampProgress(progress);
   return (
     <div data-testid="AppProgessView" style={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
-      <span style={{ fontSize: 10, color: '#333' }}>{`${title}:${progressPercent(progress)}%`}</span>
+      <span style={{ fontSize: 10, color: AppColors.textBlack }}>
+        {`${title}:${progressPercent(progress)}%`}
+      </span>
       <div
         role="progressbar"
         aria-valuemin={0}
@@ -37,7 +40,7 @@ export function AppProgessView({ progress, title }: { progress?: number; title: 
           width: fit(100),
           height: fit(5),
           borderRadius: fit(5),
-          background: '#ECECEC',
+          background: AppColors.divider,
           overflow: 'hidden',
         }}
       >

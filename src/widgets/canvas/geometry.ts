@@ -1,3 +1,5 @@
+import { AppColors } from '@/res/colors';
+
 /** A point in the painter's local coordinates (logical pixels, y downwards). */
 export interface Offset {
   readonly x: number;
@@ -32,6 +34,6 @@ export function rectCenter(r: Rect): Offset {
   return { x: (r.left + r.right) / 2, y: (r.top + r.bottom) / 2 };
 }
 
-export function newPaint(style: PaintingStyle = 'fill', strokeWidth = 0, color = '#000000'): Paint {
+export function newPaint(style: PaintingStyle = 'fill', strokeWidth = 0, color = AppColors.black): Paint {
   return { style, strokeWidth, color };
 }

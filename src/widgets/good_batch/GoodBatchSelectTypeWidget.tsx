@@ -4,6 +4,7 @@ import { Dialogs } from '@/dialog/Dialogs';
 import { assetImage } from '@/res/images';
 import { AppScreenUtil } from '@/utils/appscreen';
 import { GoodBatchSelectModel, type GoodBatchHost } from './GoodBatchSelectModel';
+import { AppColors } from '@/res/colors';
 import './goodBatch.css';
 
 export interface GoodBatchSelectTypeWidgetProps extends GoodBatchHost {
@@ -30,7 +31,7 @@ export function GoodBatchSelectTypeWidget({
   onBatchSelected,
   onBatchDetail,
   onBatchFailed,
-  backgroundColor = '#FFFFFF',
+  backgroundColor = AppColors.white,
   height,
 }: GoodBatchSelectTypeWidgetProps) {
   // The host's newest callbacks, whatever render made the bar's model.

@@ -1,11 +1,12 @@
 import { defineRecord, f } from '@/data/defineRecord';
+import { AppColors } from '@/res/colors';
 
 /** Car quality-state colours. */
 export const QualityColors = {
-  notReceived: '#FFFFFF',
-  waiting: '#D85353',
-  underWay: '#D9CC76',
-  accepted: '#84A928',
+  notReceived: AppColors.white,
+  waiting: AppColors.redSoft,
+  underWay: AppColors.yellowKhaki,
+  accepted: AppColors.greenEnd,
 } as const;
 
 /** The share of handled pieces: abnormal ones count as handled; 0 when there are no pieces. */

@@ -5,6 +5,7 @@ import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { MySeparator } from '@/widgets/MySeparator';
 import type { TransportOrderList } from '../records/TransportOrderList';
 import { ExpressDriverChageStatusModel } from './ExpressDriverChageStatusModel';
+import { AppColors } from '@/res/colors';
 import './changeStatus.css';
 
 const shown = (v: string | number | null | undefined) =>
@@ -27,7 +28,7 @@ function OrderCard({ order }: { order: TransportOrderList }) {
             <span>{`规格:${shown(line.skuName)}`}</span>
             <span>{`${shown(line.inStockNum)}/${shown(line.skuNum)}`}</span>
           </div>
-          <MySeparator color="#ddd" />
+          <MySeparator color={AppColors.grey87} />
         </div>
       ))}
     </div>

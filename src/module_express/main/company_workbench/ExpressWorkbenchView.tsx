@@ -9,6 +9,7 @@ import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import type { Cars } from '../records/ExpressManageOverview';
 import { acceptanceProgress, canCancelAssignment, isAssigned } from './companyRows';
 import { ExpressCompanyHomeModel } from './ExpressCompanyHomeModel';
+import { AppColors } from '@/res/colors';
 import './company.css';
 
 function Counter({ label, value }: { label: string; value: number | undefined }) {
@@ -98,7 +99,7 @@ export function ExpressWorkbenchView() {
         return (
           <div className="company-workbench">
             <GoodBatchSelectTypeWidget
-              backgroundColor="#fff"
+              backgroundColor={AppColors.white}
               onBatchSelected={(id) => void vm.chooseBatch(id)}
               onBatchDetail={(_, startTime, name) => vm.chooseBatchDetail(startTime, name)}
               onBatchFailed={(f) => vm.batchFailed(f)}

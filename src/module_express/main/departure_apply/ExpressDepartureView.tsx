@@ -10,6 +10,7 @@ import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import type { Car } from '../records/ApplyCars';
 import { getButtonView, pickUpProgress } from './departureButtons';
 import { ExpressDepartureApplyModel } from './ExpressDepartureApplyModel';
+import { AppColors } from '@/res/colors';
 import '../company_workbench/company.css';
 
 function ApplyRow({ car, vm }: { car: Car; vm: ExpressDepartureApplyModel }) {
@@ -76,7 +77,7 @@ export function ExpressDepartureView() {
       {() => (
         <div className="company-workbench">
           <GoodBatchSelectTypeWidget
-            backgroundColor="#fff"
+            backgroundColor={AppColors.white}
             onBatchSelected={(id) => void vm.chooseBatch(id)}
             onBatchFailed={(f) => vm.batchFailed(f)}
           />

@@ -1,7 +1,9 @@
-const RED = '#D85353';
-const GREEN = '#84A928';
-const GREY = '#CECECE';
-const WHITE = '#FFFFFF';
+import { AppColors } from '@/res/colors';
+
+const RED = AppColors.redSoft;
+const GREEN = AppColors.greenEnd;
+const GREY = AppColors.grey81;
+const WHITE = AppColors.white;
 
 export interface DepartureButtons {
   refuseContent: string;

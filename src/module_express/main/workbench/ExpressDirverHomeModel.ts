@@ -28,6 +28,7 @@ import type { TransportOrderList } from '../records/TransportOrderList';
 import type { OrderPostionEntitty } from '../records/OrderPostionEntitty';
 import type { StartCarEntity } from '../records/StartCarEntity';
 import { DriverEventChannel } from '../DriverEventChannel';
+import { AppColors } from '@/res/colors';
 
 /** After a "new_order" message the car is read again this much later; messages meanwhile join that reload. */
 export const NEW_ORDER_RELOAD_MS = 5000;
@@ -42,9 +43,17 @@ export interface HeaderColours {
   base: string;
 }
 
-const BLUE: HeaderColours = { from: '#3779E8', to: '#2158BA', base: '#3779E8' };
-const ORANGE: HeaderColours = { from: '#E19D50', to: '#CF6F00', base: '#F9A825' };
-const GREEN: HeaderColours = { from: '#CAE488', to: '#A7C45F', base: '#4CAF50' };
+const BLUE: HeaderColours = { from: AppColors.barBlue, to: AppColors.barBlueEnd, base: AppColors.barBlue };
+const ORANGE: HeaderColours = {
+  from: AppColors.orangeSand,
+  to: AppColors.orangeBurnt,
+  base: AppColors.amber,
+};
+const GREEN: HeaderColours = {
+  from: AppColors.greenPistachio,
+  to: AppColors.greenMoss,
+  base: AppColors.greenLeaf,
+};
 
 /** The one action the driver's car offers in its status: ask to depart, depart, end the trip. */
 export type CarAction = 'apply' | 'start' | 'end';

@@ -8,6 +8,7 @@ import { transportStatusLabel } from '@/utils/transportStatus';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { ExpressQrCodeInfoModel } from './ExpressQrCodeInfoModel';
+import { AppColors } from '@/res/colors';
 import '../qrcode.css';
 
 const shown = (v: string | number | undefined) => (v === undefined ? '' : String(v));
@@ -37,7 +38,7 @@ export function ExpressQrCodeInfoView() {
       name="ExpressQrCodeInfoView"
       viewModel={vm}
       appBar={<BaseAppBar titleName="扫码详情" left={home} />}
-      contentBgColor="#fff"
+      contentBgColor={AppColors.white}
     >
       {() => {
         const r = vm.expressQrcodeInfoEntity;

@@ -7,6 +7,7 @@ import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import type { DeviceMangerEntity } from '../records/DeviceMangerEntity';
 import { GoodsDeviceMangerViewModel } from './GoodsDeviceMangerViewModel';
+import { AppColors } from '@/res/colors';
 import './device.css';
 
 function AddDialog({ vm, close }: { vm: GoodsDeviceMangerViewModel; close: () => void }) {
@@ -78,7 +79,7 @@ export function GoodDeviceMangerView() {
     void RouteService.showOverlay((close) => <AddDialog vm={vm} close={() => close(undefined)} />, {
       name: '#AddDeviceDialog',
       align: 'fill',
-      barrierColor: 'rgba(0,0,0,0.54)',
+      barrierColor: AppColors.black54,
     });
   const appBar = (
     <BaseAppBar

@@ -12,6 +12,7 @@ import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import type { AllGoodsManagerEntity } from '../records/AllGoodsManagerEntity';
 import { GOODS_EDIT_CONTAINER } from '../routes';
 import { ShopManagerCategoryViewModel } from './ShopManagerCategoryViewModel';
+import { AppColors } from '@/res/colors';
 
 const tick = (on: boolean) => assetImage(on ? 'ic_goods_checked.png' : 'ic_goods_unchecked.png');
 
@@ -53,7 +54,7 @@ const GoodsCell = memo(function GoodsCell({ goods, ticked, onTick, onToggle, onE
                 amount={MoneyUtil.changeF2YOrDash(goods.minPrice)}
                 prefix="￥"
                 fallback="0.00"
-                color="#DB5353"
+                color={AppColors.priceRed}
               />{' '}
               起
             </span>

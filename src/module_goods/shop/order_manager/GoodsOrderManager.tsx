@@ -13,6 +13,7 @@ import { GoodOrderCancleAlert } from './components/GoodOrderCancleAlert';
 import { OrderCell } from './components/OrderCell';
 import { GoodsOrderModel } from './GoodsOrderModel';
 import { ORDER_TABS, shownCode } from './orderCellButtons';
+import { AppColors } from '@/res/colors';
 import './goodsOrder.css';
 
 function OrderList({ vm }: { vm: GoodsOrderModel }) {
@@ -103,7 +104,7 @@ function GoodsOrderManagerBody({ type }: { type: number }) {
           <GoodBatchSelectTypeWidget
             onBatchSelected={onBatchSelected}
             onBatchFailed={onBatchFailed}
-            backgroundColor="#FFFFFF"
+            backgroundColor={AppColors.white}
           />
           <OrderList vm={vm} />
         </div>

@@ -4,13 +4,18 @@ import { assetImage } from '@/res/images';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { MySeparator } from '@/widgets/MySeparator';
 import { GoodsPrintModel, pieceKey, printIdOf } from './GoodsPrintModel';
+import { AppColors } from '@/res/colors';
 import './goodsPrint.css';
 
 /** "选择打印": the order's goods lines; an open line shows its pieces, each reprinted by a tap. */
 export function GoodsPrintView() {
   const vm = useViewModel(() => new GoodsPrintModel());
   return (
-    <BaseState name="GoodsPrintView" appBar={<BaseAppBar titleName="选择打印" />} contentBgColor="#FFFFFF">
+    <BaseState
+      name="GoodsPrintView"
+      appBar={<BaseAppBar titleName="选择打印" />}
+      contentBgColor={AppColors.white}
+    >
       <div className="goods-print">
         <div className="goods-print__heading">选择要打印的商品:</div>
         {vm.lines.map((line, i) => {
@@ -24,7 +29,7 @@ export function GoodsPrintView() {
               </button>
               {open && (
                 <div className="goods-print__pieces">
-                  <MySeparator color="#3779E8" />
+                  <MySeparator color={AppColors.barBlue} />
                   {pieces?.map((piece, k) => {
                     const serialNo = piece.moreInfo?.transportOrderSub?.serialNo;
                     return (

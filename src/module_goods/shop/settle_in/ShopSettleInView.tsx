@@ -7,6 +7,7 @@ import { CommonItem } from '@/widgets/CommonItem';
 import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { WheelPicker } from '@/widgets/WheelPicker';
 import { ShopSettleInViewModel } from './ShopSettleInViewModel';
+import { AppColors } from '@/res/colors';
 import './shopSettleIn.css';
 
 /** The wheel starts at the first name each time; every turn is the choice at once. */
@@ -40,7 +41,7 @@ function openCategoryWheel(names: readonly string[], onChange: (index: number) =
         <CategoryWheel names={names} onChange={onChange} />
       </div>
     ),
-    { name: '#SettleInCategory', align: 'bottom', barrierColor: 'rgba(0,0,0,0.5)', barrierDismissible: true },
+    { name: '#SettleInCategory', align: 'bottom', barrierColor: AppColors.black50, barrierDismissible: true },
   );
 }
 

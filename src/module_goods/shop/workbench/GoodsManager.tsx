@@ -13,6 +13,7 @@ import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectT
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import { showShareSheet } from '@/widgets/showShareSheet';
 import { GoodsManagerModel } from './GoodsManagerModel';
+import { AppColors } from '@/res/colors';
 import './workbench.css';
 
 function Counter({ label, value, onTap }: { label: string; value: number | undefined; onTap: () => void }) {
@@ -74,7 +75,7 @@ function WorkbenchBody() {
         <GoodBatchSelectTypeWidget
           onBatchSelected={onBatchSelected}
           onBatchFailed={onBatchFailed}
-          backgroundColor="#FFFFFF"
+          backgroundColor={AppColors.white}
         />
         <PullToRefreshList
           controller={vm.refreshController}

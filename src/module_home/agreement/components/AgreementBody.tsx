@@ -1,4 +1,5 @@
 import type { AgreementBlock } from '@/module_home/agreement/agreementText';
+import { AppColors } from '@/res/colors';
 
 /** Blank indent before every body paragraph. */
 const INDENT = '\u3000\u3000';
@@ -9,7 +10,7 @@ export function AgreementBody({ blocks }: { blocks: AgreementBlock[] }) {
     <div
       className="agreement-body"
       style={{
-        background: '#fff',
+        background: AppColors.white,
         minHeight: '100%',
         textAlign: 'left',
         display: 'flex',

@@ -1,4 +1,5 @@
 import { openAgreementPage, openPrivacyPage } from './agreementPages';
+import { AppColors } from '@/res/colors';
 
 /** The consent tick with the links to the user agreement and the privacy policy. */
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
@@ -16,11 +17,11 @@ export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: 
         <svg width="16" height="16" viewBox="0 0 16 16" aria-hidden="true">
           {agreed ? (
             <>
-              <circle cx="8" cy="8" r="8" fill="#84A928" />
-              <path d="M4.2 8.3l2.5 2.5 5-5" stroke="#fff" strokeWidth="1.6" fill="none" />
+              <circle cx="8" cy="8" r="8" fill={AppColors.greenEnd} />
+              <path d="M4.2 8.3l2.5 2.5 5-5" stroke={AppColors.white} strokeWidth="1.6" fill="none" />
             </>
           ) : (
-            <circle cx="8" cy="8" r="7.2" stroke="#AAA6A6" strokeWidth="1.3" fill="none" />
+            <circle cx="8" cy="8" r="7.2" stroke={AppColors.textGrey} strokeWidth="1.3" fill="none" />
           )}
         </svg>
       </button>

@@ -9,11 +9,12 @@ import { CodeInputRow } from '@/module_home/login/components/CodeInputRow';
 import { LoginFrame } from '@/widgets/login_frame/LoginFrame';
 import { LoginInputRow } from '@/widgets/login_frame/LoginInputRow';
 import { LoginType, SignInViewModel } from './SignInViewModel';
+import { AppColors } from '@/res/colors';
 import '@/widgets/login_frame/loginFrame.css';
 import '@/module_home/login/login.css';
 
-const ACTIVE = '#BED976';
-const INACTIVE = '#333333';
+const ACTIVE = AppColors.green;
+const INACTIVE = AppColors.textBlack;
 
 function blurActive(): void {
   const el = document.activeElement as HTMLElement | null;

@@ -7,6 +7,7 @@ import { FunctionGrid } from './components/FunctionGrid';
 import { MineHeaderView } from '@/widgets/mine_header/MineHeaderView';
 import { OrderOverview } from '@/widgets/mine_header/OrderOverview';
 import { MineViewModel } from './MineViewModel';
+import { AppColors } from '@/res/colors';
 import './mine.css';
 
 /** The personal centre, tab "我的" of the main page; it has no app bar, its header carries the title. */
@@ -21,7 +22,7 @@ export function MineView() {
   const count = (n: number | undefined) => (market ? AppObjectUntil.countText(n) : signedIn ? '--' : '0');
 
   return (
-    <BaseState name="MineView" viewModel={vm} className="mine-view" contentBgColor="#F5F5F5">
+    <BaseState name="MineView" viewModel={vm} className="mine-view" contentBgColor={AppColors.grey96}>
       {() => (
         <div className="mine-view__scroll">
           <MineHeaderView

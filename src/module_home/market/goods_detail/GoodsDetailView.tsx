@@ -15,6 +15,7 @@ import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUnit, MoneyUtil } from '@/utils/MoneyUtil';
 import { GoodDetailSKUWidget } from './components/GoodDetailSKUWidget';
 import { GoodsDetailViewModel } from './GoodsDetailViewModel';
+import { AppColors, translucent } from '@/res/colors';
 import './goodsDetail.css';
 
 const fit = (n: number) => AppScreenUtil.getFitSize(n);
@@ -91,7 +92,7 @@ export function GoodsDetailView() {
             className="goods-detail__topbar"
             data-testid="GoodsDetailTopBar"
             data-opacity={opacity}
-            style={{ background: `rgba(255,255,255,${opacity})` }}
+            style={{ background: translucent(AppColors.white, opacity) }}
           >
             <div className="goods-detail__toprow" style={{ height: fit(50) }}>
               <button
@@ -393,6 +394,6 @@ function showShareSheet(text: string, toWeChat: () => void): void {
         </button>
       </div>
     ),
-    { align: 'bottom', barrierColor: 'rgba(0,0,0,0.4)', barrierDismissible: true, name: 'GoodsShareSheet' },
+    { align: 'bottom', barrierColor: AppColors.black40, barrierDismissible: true, name: 'GoodsShareSheet' },
   );
 }

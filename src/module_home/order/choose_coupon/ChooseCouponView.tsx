@@ -1,3 +1,4 @@
+import { AppColors } from '@/res/colors';
 import '../components/coupon.css';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
@@ -63,8 +64,8 @@ function ChoiceRow({
   const look = {
     green: usable,
     title: coupon.gift?.giftName ?? '',
-    titleColor: '#333333',
-    lineColor: '#7F7F7F',
+    titleColor: AppColors.textBlack,
+    lineColor: AppColors.grey50,
   };
   return (
     <div

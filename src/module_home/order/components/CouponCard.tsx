@@ -1,10 +1,11 @@
+import { AppColors } from '@/res/colors';
 import './coupon.css';
 import type { ReactNode } from 'react';
 import type { CouponEntity } from '../records/CouponEntity';
 import { combinationLine, faceValue, kindLabel, validityLine } from '../coupon/couponRules';
 
-const GREEN = '#84A928';
-const GREY = '#CCCCCC';
+const GREEN = AppColors.greenEnd;
+const GREY = AppColors.grey80;
 
 export interface CouponCardLook {
   /** Green left block; grey otherwise. */

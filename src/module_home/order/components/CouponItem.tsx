@@ -3,6 +3,7 @@ import { assetImage } from '@/res/images';
 import { SingleTextButton } from '@/widgets/SingleTextButton';
 import { CouponStatus, type CouponEntity } from '../records/CouponEntity';
 import { CouponCard } from './CouponCard';
+import { AppColors } from '@/res/colors';
 
 /** One coupon of the buyer's lists: green with "使用说明" while usable, grey with its state's stamp after. */
 export function CouponItem({ coupon }: { coupon: CouponEntity }) {
@@ -10,8 +11,8 @@ export function CouponItem({ coupon }: { coupon: CouponEntity }) {
   const look = {
     green: usable,
     title: coupon.gift?.giftName ?? '优惠券',
-    titleColor: usable ? '#333333' : '#7F7F7F',
-    lineColor: usable ? '#7F7F7F' : '#CCCCCC',
+    titleColor: usable ? AppColors.textBlack : AppColors.grey50,
+    lineColor: usable ? AppColors.grey50 : AppColors.grey80,
   };
   const stamp = coupon.status === CouponStatus.used ? 'used' : 'invalid';
   const mark = usable ? (
@@ -19,10 +20,10 @@ export function CouponItem({ coupon }: { coupon: CouponEntity }) {
       <SingleTextButton
         text="使用说明"
         onTap={() => void ToastMessageAlert.showCouponLegendDialog()}
-        backgroundColor="#84A928"
+        backgroundColor={AppColors.greenEnd}
         borderColor="transparent"
         borderRadius={20}
-        textColor="#FFFFFF"
+        textColor={AppColors.white}
         fontSize={10}
         padding="1px 5px"
         testId="coupon-legend"

@@ -1,6 +1,7 @@
 import { MySeparator } from '@/widgets/MySeparator';
+import { AppColors } from '@/res/colors';
 
 /** The order pages' dashed line: one 5 × 1 light-grey dash per 10 of width, spread from edge to edge. */
 export function OrderSeparator({ width }: { width?: number }) {
-  return <MySeparator color="#E0E0E0" dashWidth={5} width={width} testId="OrderSeparator" />;
+  return <MySeparator color={AppColors.grey88} dashWidth={5} width={width} testId="OrderSeparator" />;
 }

@@ -2,8 +2,9 @@ import type { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
 import { CommonItem } from '@/widgets/CommonItem';
 import { PriceView } from '@/widgets/PriceView';
 import { getPrice } from './shippingPrice';
+import { AppColors } from '@/res/colors';
 
-const AMOUNT = '#333333';
+const AMOUNT = AppColors.textBlack;
 
 /** The transport fee of an order: fee, batch discount, logistics coupons and what is left to pay for it. */
 export function ShippingView({ price, onCouponTap }: { price?: OrderTotalPrice; onCouponTap?: () => void }) {

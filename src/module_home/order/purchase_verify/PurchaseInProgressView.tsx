@@ -3,6 +3,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { PurchaseInProgressViewModel } from './PurchaseInProgressViewModel';
+import { AppColors } from '@/res/colors';
 import './purchaseVerify.css';
 
 /** "/purchaseVerifyInProgress": the submitted certification waits for an administrator's review. */
@@ -13,7 +14,7 @@ export function PurchaseInProgressView() {
       name="PurchaseInProgressView"
       viewModel={vm}
       appBar={<BaseAppBar titleName="审核中" />}
-      contentBgColor="#FFFFFF"
+      contentBgColor={AppColors.white}
     >
       {() => (
         <div className="purchase-progress">

@@ -5,6 +5,7 @@ import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { MySeparator } from '@/widgets/MySeparator';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import { ReturnFrameViewModel } from './ReturnFrameViewModel';
+import { AppColors } from '@/res/colors';
 import '../extras.css';
 
 /** "/returnFrame": the buyer's crate-return applications and the button to make one. */
@@ -27,7 +28,7 @@ export function ReturnFrameView() {
       name="ReturnFrameView"
       viewModel={vm}
       appBar={<BaseAppBar titleName="还筐信息" useGreen />}
-      contentBgColor="#EDEDED"
+      contentBgColor={AppColors.pageBackground}
       bottom={applyBar}
     >
       {() => (
@@ -42,7 +43,7 @@ export function ReturnFrameView() {
             <div key={r.id ?? `row-${i}`} data-testid="return-frame-row">
               {i > 0 && (
                 <div className="return-frame__separator">
-                  <MySeparator color="#BED976" />
+                  <MySeparator color={AppColors.green} />
                 </div>
               )}
               <div className="return-frame__row">

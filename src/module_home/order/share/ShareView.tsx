@@ -5,6 +5,7 @@ import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { InvitationCard } from './components/InvitationCard';
 import { showShareSheet } from '@/widgets/showShareSheet';
 import { ShareViewModel } from './ShareViewModel';
+import { AppColors } from '@/res/colors';
 import './share.css';
 
 const STEPS = [
@@ -42,7 +43,7 @@ export function ShareView() {
       name="ShareView"
       viewModel={vm}
       appBar={<BaseAppBar titleName="邀好友 得大礼" useGreen />}
-      contentBgColor="#EEF6DC"
+      contentBgColor={AppColors.greenPale}
       bottom={buttons}
     >
       {() => (

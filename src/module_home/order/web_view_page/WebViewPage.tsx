@@ -3,6 +3,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { WEB_PAGE_REFUSED } from '@/common/webPageAddress';
 import { useShakeClick } from '@/utils/shakeClick';
 import { WebViewPageModel } from './WebViewPageModel';
+import { AppColors } from '@/res/colors';
 import './webViewPage.css';
 
 /**
@@ -30,7 +31,13 @@ export function WebViewPage() {
           onClick={() => vm.leave()}
         >
           <svg width={30} height={30} viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M15 5 8 12l7 7" fill="none" stroke="#000" strokeWidth={2} strokeLinecap="round" />
+            <path
+              d="M15 5 8 12l7 7"
+              fill="none"
+              stroke={AppColors.black}
+              strokeWidth={2}
+              strokeLinecap="round"
+            />
           </svg>
         </button>
         <h1 className="web-view-page__title">{vm.title}</h1>

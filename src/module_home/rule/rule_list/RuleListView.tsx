@@ -8,6 +8,7 @@ import { useShakeClick } from '@/utils/shakeClick';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { RuleListViewModel } from './RuleListViewModel';
 import { ruleEntries, type RuleEntry } from './ruleEntries';
+import { AppColors } from '@/res/colors';
 
 /** The help centre "/pageRuleList": the four rule documents, each opening as a web page. */
 export function RuleListView() {
@@ -36,10 +37,10 @@ export function RuleListView() {
                 padding: `${fit(14)}px ${fit(12)}px`,
                 border: 0,
                 borderRadius: fit(5),
-                background: '#fff',
+                background: AppColors.white,
                 textAlign: 'left',
                 fontSize: fit(14),
-                color: '#333',
+                color: AppColors.textBlack,
               }}
             >
               <span style={{ flex: 1 }}>{`${i + 1}.${entry.title}`}</span>

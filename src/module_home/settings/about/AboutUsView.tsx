@@ -5,6 +5,7 @@ import { AppLogo } from '@/widgets/AppLogo';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { CommonItem } from '@/widgets/CommonItem';
 import { LegalLinks } from '@/module_home/settings/components/LegalLinks';
+import { AppColors } from '@/res/colors';
 import '@/module_home/settings/settings.css';
 import { AboutUsViewModel } from './AboutUsViewModel';
 
@@ -16,7 +17,7 @@ export function AboutUsView() {
     <BaseState
       name="AboutUsView"
       appBar={<BaseAppBar titleName="关于我们" useGreen />}
-      contentBgColor="#FFFFFF"
+      contentBgColor={AppColors.white}
     >
       <div className="about-page">
         <AppLogo look="full" className="about-page__logo" />

@@ -6,6 +6,7 @@ import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { DashLine } from '@/widgets/DashLine';
 import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { ChangePhoneStep, ChangePhoneViewModel } from './ChangePhoneViewModel';
+import { AppColors } from '@/res/colors';
 import '@/module_home/settings/settings.css';
 
 const STEPS: { step: ChangePhoneStep; label: string; icon: string }[] = [
@@ -122,7 +123,7 @@ export function ChangePhoneView() {
                 <Fragment key={s.step}>
                   {i > 0 && (
                     <div className="phone-steps__dash">
-                      <DashLine color="#BBBBBB" />
+                      <DashLine color={AppColors.grey73} />
                     </div>
                   )}
                   <div className="phone-steps__item" data-current={current}>
@@ -132,7 +133,7 @@ export function ChangePhoneView() {
                       height={28}
                       alt=""
                     />
-                    <span style={{ color: current ? '#4171ED' : '#BBBBBB' }}>{s.label}</span>
+                    <span style={{ color: current ? AppColors.primary : AppColors.grey73 }}>{s.label}</span>
                   </div>
                 </Fragment>
               );

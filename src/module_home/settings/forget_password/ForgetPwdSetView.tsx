@@ -2,6 +2,7 @@ import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { ForgetPwdSetViewModel } from './ForgetPwdSetViewModel';
+import { AppColors } from '@/res/colors';
 import '@/module_home/settings/settings.css';
 
 /** "/forgetPassword": the heading "设置密码" and nothing else. */
@@ -12,7 +13,7 @@ export function ForgetPwdSetView() {
       name="ForgetPwdSetView"
       viewModel={vm}
       appBar={<BaseAppBar titleName="" />}
-      contentBgColor="#FFFFFF"
+      contentBgColor={AppColors.white}
     >
       {() => <h2 className="set-password-title">设置密码</h2>}
     </BaseState>

@@ -4,13 +4,14 @@ import { MineHeaderView } from '@/widgets/mine_header/MineHeaderView';
 import { OrderOverview } from '@/widgets/mine_header/OrderOverview';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
 import { WholeSaleMineViewModel } from './WholeSaleMineViewModel';
+import { AppColors } from '@/res/colors';
 
 /** The wholesale container's "我的": header with the favourite counts and the order overview. */
 export function WholeSaleMineView() {
   const vm = useViewModel(() => new WholeSaleMineViewModel(), { key: 'WholeSaleMineView' });
   const market = vm.marketDetail;
   return (
-    <BaseState name="WholeSaleMineView" viewModel={vm} contentBgColor="#F5F5F5">
+    <BaseState name="WholeSaleMineView" viewModel={vm} contentBgColor={AppColors.grey96}>
       {() => (
         <PullToRefreshList
           controller={vm.refreshController}

@@ -5,6 +5,7 @@ import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { MySeparator } from '@/widgets/MySeparator';
 import { showSingleChooseDialog } from '@/widgets/popupWindow';
 import type { ProcessInvoiceModel } from '../records/ProcessInvoiceModel';
+import { AppColors } from '@/res/colors';
 
 export const COURIERS = ['顺丰快递', '圆通快递', '申通快递', '中通快递', '其它'] as const;
 
@@ -48,7 +49,7 @@ export function MerchantInvoiceItem({ row, issue }: { row: ProcessInvoiceModel; 
       <Line>发票内容：{row.content ?? ''}</Line>
       <Line>开票金额：￥{MoneyUtil.changeF2YOrDash(row.totalPrice)}</Line>
       <Line>备注：{row.remark ?? ''}</Line>
-      <MySeparator color="#DDDDDD" />
+      <MySeparator color={AppColors.grey87} />
       <Line>发票接收人：{row.userName ?? ''}</Line>
       <Line>联系电话：{row.userTel ?? ''}</Line>
       <Line>发票接收地址：{row.userAddress ?? ''}</Line>

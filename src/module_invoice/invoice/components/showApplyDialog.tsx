@@ -4,6 +4,7 @@ import { useKeyboardInset } from '@/dialog/useKeyboardInset';
 import { AppScreenUtil } from '@/utils/appscreen';
 import { assetImage } from '@/res/images';
 import { NormalButton } from '@/widgets/NormalButton';
+import { AppColors } from '@/res/colors';
 
 function ApplyDialog({ rows, close }: { rows: ReactNode; close: (confirmed: boolean) => void }) {
   const inset = useKeyboardInset();
@@ -27,13 +28,13 @@ function ApplyDialog({ rows, close }: { rows: ReactNode; close: (confirmed: bool
         <div className="invoice-dialog__buttons">
           <NormalButton
             text="取消"
-            color="#B1C0EC"
+            color={AppColors.blueHaze}
             onTap={() => close(false)}
             testId="invoice-dialog-cancel"
           />
           <NormalButton
             text="确认"
-            color="#84A928"
+            color={AppColors.greenEnd}
             onTap={() => close(true)}
             testId="invoice-dialog-confirm"
           />
@@ -47,7 +48,7 @@ function ApplyDialog({ rows, close }: { rows: ReactNode; close: (confirmed: bool
 export async function showApplyDialog(rows: ReactNode): Promise<boolean> {
   const confirmed = await RouteService.showOverlay<boolean>(
     (close) => <ApplyDialog rows={rows} close={(v) => close(v)} />,
-    { name: '#ApplyInvoiceDialog', align: 'fill', barrierColor: 'rgba(0,0,0,0.54)' },
+    { name: '#ApplyInvoiceDialog', align: 'fill', barrierColor: AppColors.black54 },
   );
   return confirmed === true;
 }

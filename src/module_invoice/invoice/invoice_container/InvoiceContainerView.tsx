@@ -1,10 +1,16 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
-import { assetImage } from '@/res/images';
+import { BottomTabBar, type BottomTabItem } from '@/widgets/BottomTabBar';
 import { InvoiceApplyView } from '../invoice_apply/InvoiceApplyView';
 import { InvoiceProcessView } from '../invoice_process/InvoiceProcessView';
 import { INVOICE_PAGES, InvoiceContainerViewModel } from './InvoiceContainerViewModel';
 import '../invoice.css';
+
+const TABS: BottomTabItem[] = INVOICE_PAGES.map((p) => ({
+  label: p.label,
+  icon: `ic_invoice_${p.icon}_unselected.png`,
+  selectedIcon: `ic_invoice_${p.icon}_selected.png`,
+}));
 
 /** "/invoiceContainer": the buyer's invoice centre, three pages changed only by the bottom bar. */
 export function InvoiceContainerView() {
@@ -19,30 +25,15 @@ export function InvoiceContainerView() {
           <InvoiceProcessView key={key} viewKey={key} status={vm.index === 1 ? 0 : 1} />
         )}
       </div>
-      <nav className="invoice-nav" role="tablist">
-        {INVOICE_PAGES.map((p, i) => {
-          const on = i === vm.index;
-          return (
-            <button
-              key={p.label}
-              type="button"
-              role="tab"
-              aria-selected={on}
-              className={`invoice-nav__item${on ? ' invoice-nav__item--on' : ''}`}
-              data-testid={`invoice-nav-${i}`}
-              onClick={() => vm.selectPage(i)}
-            >
-              <img
-                src={assetImage(`ic_invoice_${p.icon}_${on ? 'selected' : 'unselected'}.png`)}
-                width={22}
-                height={22}
-                alt=""
-              />
-              <span>{p.label}</span>
-            </button>
-          );
-        })}
-      </nav>
+      <BottomTabBar
+        items={TABS}
+        current={vm.index}
+        onTap={(i) => vm.selectPage(i)}
+        iconSize={22}
+        className="invoice-nav"
+        testId="invoice-bar"
+        idPrefix="invoice"
+      />
     </BaseState>
   );
 }

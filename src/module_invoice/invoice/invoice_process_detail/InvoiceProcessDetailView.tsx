@@ -7,6 +7,7 @@ import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { PriceView } from '@/widgets/PriceView';
 import { ExpressDetailHeader, HeaderShops } from '../components/OrderBlocks';
 import { InvoiceProcessDetailViewModel, photoPaths } from './InvoiceProcessDetailViewModel';
+import { AppColors } from '@/res/colors';
 import '../invoice.css';
 
 function Row({
@@ -58,7 +59,7 @@ export function InvoiceProcessDetailView() {
               {d.titleType !== 1 && <Row label="纳税人识别号">{d.unifiedCode ?? ''}</Row>}
               <Row label="发票内容">{d.content ?? ''}</Row>
               <Row label="开票金额">
-                <PriceView amount={MoneyUtil.changeF2YOrDash(d.totalPrice)} color="#999999" />
+                <PriceView amount={MoneyUtil.changeF2YOrDash(d.totalPrice)} color={AppColors.grey60} />
               </Row>
               <Row label="备注" divider={shown}>
                 {d.remark ? d.remark : '无'}

@@ -9,6 +9,7 @@ import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
 import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { QualityControlMainManagerViewModel } from './QualityControlMainManagerViewModel';
+import { AppColors } from '@/res/colors';
 import '../qualityControl.css';
 
 /** "/qualityConttol": choose the centre batch to work on, then enter quality control. */
@@ -25,7 +26,7 @@ export function QualityControlMainManagerView() {
             <span>选择要进入的批次:</span>
             <GoodBatchSelectTypeWidget
               onBatchSelected={onBatchSelected}
-              backgroundColor="#ECECEC"
+              backgroundColor={AppColors.divider}
               height={fit(30)}
               onBatchFailed={onBatchFailed}
             />

@@ -7,6 +7,7 @@ import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { MySeparator } from '@/widgets/MySeparator';
 import { useBackWithTrue } from '../useBackWithTrue';
 import { QualityControlQRCodeShowViewModel } from './QualityControlQRCodeShowViewModel';
+import { AppColors } from '@/res/colors';
 import '../qualityControl.css';
 
 /** "/qualityControlQRCodeShowView" "商品情况": the scanned piece and the action due for it. */
@@ -36,7 +37,7 @@ export function QualityControlQRCodeShowView() {
             <span>{line?.itemName ?? ''}</span>
             <span>{`规格：${line?.skuName ?? ''}`}</span>
             {piece && <span>{piece.countText}</span>}
-            <MySeparator color="#ECECEC" />
+            <MySeparator color={AppColors.divider} />
             {action && (
               <div className="qc-piece-card__action">
                 {QualityAreaCell.buildTouchButtonWidget(

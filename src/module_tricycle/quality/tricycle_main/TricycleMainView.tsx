@@ -2,6 +2,7 @@ import { useViewModel, useNotifier } from '@/base/useViewModel';
 import { GoodsMessageView } from '@/common/goods_message/GoodsMessageView';
 import { TabPage } from '@/routes/TabPage';
 import { BottomTabBar, type BottomTabItem } from '@/widgets/BottomTabBar';
+import { KeptPages } from '@/widgets/KeptPages';
 import { QualityControlIntoManagerView } from '../quality_control_into_manager/QualityControlIntoManagerView';
 import { TricycleMainViewModel } from './TricycleMainViewModel';
 import '../qualityControl.css';
@@ -24,16 +25,23 @@ export function TricycleMainView() {
   return (
     <div className="tricycle-main page-plain" data-testid="TricycleMainView">
       <div className="tricycle-main__pages">
-        <div hidden={page !== 0} className="tricycle-main__page">
-          <QualityControlIntoManagerView vm={vm} />
-        </div>
-        {page === 1 && (
-          <div className="tricycle-main__page">
-            <TabPage name="/tricycleMain#1">
-              <GoodsMessageView />
-            </TabPage>
-          </div>
-        )}
+        <KeptPages
+          current={page}
+          count={2}
+          className="tricycle-main__page"
+          page={(i) =>
+            i === 0 ? (
+              <QualityControlIntoManagerView vm={vm} />
+            ) : (
+              // Left out while hidden, so the message centre is built anew at each showing.
+              page === 1 && (
+                <TabPage name="/tricycleMain#1">
+                  <GoodsMessageView />
+                </TabPage>
+              )
+            )
+          }
+        />
       </div>
       <BottomTabBar
         items={TABS}

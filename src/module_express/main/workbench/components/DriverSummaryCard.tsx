@@ -1,4 +1,5 @@
 import type { ExpressDirverHomeModel } from '../ExpressDirverHomeModel';
+import { AppColors } from '@/res/colors';
 
 const COUNTERS: [
   label: string,
@@ -12,10 +13,10 @@ const COUNTERS: [
 
 /** Progress colour: red while little is received, then orange, blue and green. */
 function progressColour(p: number): string {
-  if (p < 0.3) return '#F44336';
-  if (p < 0.7) return '#FF9800';
-  if (p < 0.99) return '#3779E8';
-  return '#4CAF50';
+  if (p < 0.3) return AppColors.red;
+  if (p < 0.7) return AppColors.orange;
+  if (p < 0.99) return AppColors.barBlue;
+  return AppColors.greenLeaf;
 }
 
 /** The car's summary in the batch: plate, area, received progress and the four counters. */

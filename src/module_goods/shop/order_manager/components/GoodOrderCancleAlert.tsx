@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { CardDialogFrame } from '@/dialog/CardDialogFrame';
 import { RouteService } from '@/routes/RouteService';
+import { AppColors } from '@/res/colors';
 
 /** The reason input: one line, focused at once, reporting the whole text after every change. */
 export function GoodOrderCancleAlertRemarkView({ onChanged }: { onChanged: (text: string) => void }) {
@@ -45,7 +46,7 @@ export const GoodOrderCancleAlert = {
   ShowGoodOrderCancleAlertAlertDialog(callback: (reason: string) => void): Promise<void> {
     return RouteService.showOverlay<undefined>(
       (close) => <RefuseCard close={() => close(undefined)} onConfirm={callback} />,
-      { name: '#GoodOrderCancleAlert', align: 'fill', barrierColor: 'rgba(0,0,0,0.54)' },
+      { name: '#GoodOrderCancleAlert', align: 'fill', barrierColor: AppColors.black54 },
     ).then(() => undefined);
   },
 };

@@ -6,6 +6,7 @@ import { MySeparator } from '@/widgets/MySeparator';
 import type { DetailList } from '../../records/DetailList';
 import type { MarketShopOrderModel } from '../../records/MarketShopOrderModel';
 import { CODE_LABELS, orderCellButtons } from '../orderCellButtons';
+import { AppColors } from '@/res/colors';
 
 function LineRow({ line }: { line: DetailList }) {
   const refund =
@@ -28,7 +29,7 @@ function LineRow({ line }: { line: DetailList }) {
         </span>
       </div>
       {line.errReason && <div className="shop-order-line__error">{line.errReason}</div>}
-      <MySeparator color="#ECECEC" />
+      <MySeparator color={AppColors.divider} />
     </div>
   );
 }

@@ -7,6 +7,7 @@ import { assetImage } from '@/res/images';
 import { AppScreenUtil } from '@/utils/appscreen';
 import { BannerPageView } from '@/widgets/BannerPageView';
 import type { MainContainerDialogs } from '@/module_home/main/new_main_container/NewMainContainerViewModel';
+import { AppColors } from '@/res/colors';
 
 /** The start-up pop-up: a 300 x 400 banner pager and a close icon under it. */
 function showActivity(list: BannerEntity[]): void {
@@ -26,7 +27,7 @@ function showActivity(list: BannerEntity[]): void {
         </button>
       </div>
     ),
-    { align: 'center', barrierColor: 'rgba(0,0,0,0.5)', name: 'MainActivityDialog' },
+    { align: 'center', barrierColor: AppColors.black50, name: 'MainActivityDialog' },
   );
 }
 
@@ -37,7 +38,7 @@ function FirstInNotice() {
     <span
       style={{
         fontSize: 14,
-        color: '#000',
+        color: AppColors.black,
         textAlign: 'left',
         display: 'block',
         lineHeight: 1.6,

@@ -6,6 +6,7 @@ import { PriceView } from '@/widgets/PriceView';
 import { SingleTextButton } from '@/widgets/SingleTextButton';
 import type { CustomOrderEntity } from '../../records/CustomOrderEntity';
 import { orderRowAction, orderSerialText, type RowTap } from '../orderRowAction';
+import { AppColors } from '@/res/colors';
 
 /** One order of a tab: number, pictures, amount and pieces, and its one action; a tap opens the order. */
 export function OrderRow({
@@ -37,7 +38,7 @@ export function OrderRow({
         <div className="order-row__amount">
           <PriceView
             amount={MoneyUtil.changeF2YOrDash(row.payPrice)}
-            color="#DB5353"
+            color={AppColors.priceRed}
             fallback="0.00"
             prefix="￥"
           />
@@ -50,8 +51,8 @@ export function OrderRow({
           <SingleTextButton
             text={action.label}
             onTap={() => onAction(action.tap)}
-            borderColor="#84A928"
-            textColor="#84A928"
+            borderColor={AppColors.greenEnd}
+            textColor={AppColors.greenEnd}
             borderRadius={22}
             minimumSize={{ width: 60, height: 22 }}
             testId="OrderRowAction"

@@ -3,6 +3,7 @@ import { openCommonWebView } from '@/common/openCommonWebView';
 import { ToastMessageAlert } from '@/dialog/ToastMessageAlert';
 import { dialOrTell } from '@/utils/dialPhone';
 import type { AfterSalesNotice } from '../MyOrderViewModel';
+import { AppColors } from '@/res/colors';
 
 const BUILT_IN_LINES = [
   '1．取消订单：您成功下单后，在平台系统集单之前可取消订单，进行“仅退款申请”。',
@@ -16,7 +17,7 @@ export function afterSalesText(text: string | undefined): string {
   return `售后说明：\n${body}\n`;
 }
 
-const green = { color: '#84A928', cursor: 'pointer' };
+const green = { color: AppColors.greenEnd, cursor: 'pointer' };
 
 /** "售后须知": the notice, the link to the after-sales rules and the telephone number to call. */
 export function showAfterSalesNotice({ title, text, tel }: AfterSalesNotice): void {
@@ -24,7 +25,7 @@ export function showAfterSalesNotice({ title, text, tel }: AfterSalesNotice): vo
   void ToastMessageAlert.showQuestionDialog(
     title || '售后须知',
     { fontSize: 12 },
-    { fontSize: 20, fontWeight: 'bold', color: '#333333' },
+    { fontSize: 20, fontWeight: 'bold', color: AppColors.textBlack },
     {
       height: 370,
       contentWidget: (
@@ -42,7 +43,7 @@ export function showAfterSalesNotice({ title, text, tel }: AfterSalesNotice): vo
               《售后服务细则》
             </span>
           </div>
-          <div style={{ color: '#000' }}>
+          <div style={{ color: AppColors.black }}>
             售后联系方式：
             <span style={green} role="link" onClick={() => dialOrTell(number)}>
               {number}

@@ -2,6 +2,7 @@ import { RouteService } from '@/routes/RouteService';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { chooseGalleryPicture, choosePictureOnAndroid } from '@/utils/pickPicture';
 import { showToast } from '@/utils/toast';
+import { AppColors } from '@/res/colors';
 
 const NOTES = [
   '·照片方向正确,不能颠倒',
@@ -25,7 +26,7 @@ export function showLicenseSampleDialog(): Promise<unknown> {
     {
       name: '#LicenseSampleDialog',
       align: 'center',
-      barrierColor: 'rgba(0,0,0,0.6)',
+      barrierColor: AppColors.black60,
       barrierDismissible: true,
     },
   );
@@ -81,7 +82,7 @@ export function showLicenseUploadDialog(upload: (file: File) => Promise<boolean>
     {
       name: '#LicenseUploadDialog',
       align: 'center',
-      barrierColor: 'rgba(0,0,0,0.6)',
+      barrierColor: AppColors.black60,
       barrierDismissible: false,
     },
   );

@@ -4,6 +4,7 @@ import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { SingleTextButton } from '@/widgets/SingleTextButton';
+import { AppColors } from '@/res/colors';
 
 /** One after-sales sub-order: shop, goods lines, refund time, total, and "去付款" while it can be paid. */
 export function ItemOrderPanel({
@@ -51,8 +52,8 @@ export function ItemOrderPanel({
           <SingleTextButton
             text="去付款"
             onTap={onRepay}
-            borderColor="#FF5722"
-            textColor="#FF5722"
+            borderColor={AppColors.orangeDeep}
+            textColor={AppColors.orangeDeep}
             borderRadius={22}
             fontSize={12}
             padding="2px 12px"

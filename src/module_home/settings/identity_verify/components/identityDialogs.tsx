@@ -3,6 +3,7 @@ import { ImageUtils } from '@/utils/ImageUtils';
 import { showToast } from '@/utils/toast';
 import { chooseGalleryPicture } from '@/utils/pickPicture';
 import type { IdentitySide } from '@/module_home/settings/identity_verify/IdentityVerifyViewModel';
+import { AppColors } from '@/res/colors';
 
 /** The sample of one side, as wide as the screen; a tap on it or beside it closes it. */
 export function showSampleDialog(side: IdentitySide): Promise<unknown> {
@@ -17,7 +18,7 @@ export function showSampleDialog(side: IdentitySide): Promise<unknown> {
         onClick={() => close()}
       />
     ),
-    { name: '#SampleDialog', align: 'center', barrierColor: 'rgba(0,0,0,0.6)', barrierDismissible: true },
+    { name: '#SampleDialog', align: 'center', barrierColor: AppColors.black60, barrierDismissible: true },
   );
 }
 
@@ -82,6 +83,6 @@ export function showUploadDialog(
         </div>
       );
     },
-    { name: '#UploadDialog', align: 'center', barrierColor: 'rgba(0,0,0,0.6)', barrierDismissible: false },
+    { name: '#UploadDialog', align: 'center', barrierColor: AppColors.black60, barrierDismissible: false },
   );
 }

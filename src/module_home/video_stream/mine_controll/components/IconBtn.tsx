@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { AppColors } from '@/res/colors';
 
 export interface IconBtnProps {
   /** The icon, drawn in `currentColor`. */
@@ -10,8 +11,8 @@ export interface IconBtnProps {
   testId?: string;
 }
 
-const REST = '#999999';
-const DOWN = '#4171ED';
+const REST = AppColors.grey60;
+const DOWN = AppColors.primary;
 
 /**
  * A square icon button whose icon turns blue while a finger is on it. A tap completes only when the finger

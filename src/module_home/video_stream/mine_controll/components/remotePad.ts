@@ -1,6 +1,7 @@
 import { CameraDirection } from '@/module_home/video_stream/repo';
 import { newPaint, offset, rectFromCircle } from '@/widgets/canvas/geometry';
 import type { TouchyCanvas } from '@/widgets/canvas/TouchyCanvas';
+import { AppColors } from '@/res/colors';
 
 /** Side of the square pad, in logical pixels. */
 export const PAD_SIZE = 160;
@@ -9,9 +10,9 @@ export const CENTRE_DISC = -1;
 /** No part pressed yet. */
 export const NO_PART = -1000;
 
-const IDLE = '#EEEEEE';
-const PRESSED = '#DDDDDD';
-const ARROW = '#999999';
+const IDLE = AppColors.grey93;
+const PRESSED = AppColors.grey87;
+const ARROW = AppColors.grey60;
 
 /** The pressed look: which part, and whether a finger is on it. */
 export interface PadLook {
@@ -72,7 +73,7 @@ export function paintRemotePad(
   const ctx = canvas.canvas;
   ctx.beginPath();
   ctx.arc(c.x, c.y, 0.2 * size, 0, 2 * Math.PI);
-  ctx.strokeStyle = '#FFFFFF';
+  ctx.strokeStyle = AppColors.white;
   ctx.lineWidth = 4;
   ctx.stroke();
   canvas.drawCircle(c, 0.2 * size, newPaint('fill', 0, fillOf(CENTRE_DISC)), callbacks(CENTRE_DISC));

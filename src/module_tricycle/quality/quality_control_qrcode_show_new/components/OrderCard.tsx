@@ -5,6 +5,7 @@ import type { AreaorderDetailList } from '../../records/AreaorderDetailList';
 import type { QualityBatchAreaOrderModel } from '../../records/QualityBatchAreaOrderModel';
 import type { PiecePageViewModel } from '../PiecePageViewModel';
 import { PieceRow, type PieceActions } from './PieceRow';
+import { AppColors } from '@/res/colors';
 
 interface CardProps {
   order: QualityBatchAreaOrderModel;
@@ -24,7 +25,7 @@ function GoodsBlock({
     <div
       className="goods-block"
       data-testid="GoodsBlock"
-      style={last ? undefined : { borderBottom: '5px solid #ECECEC' }}
+      style={last ? undefined : { borderBottom: `5px solid ${AppColors.divider}` }}
     >
       <div className="goods-block__head">
         <span className="goods-block__name">{line.itemName ?? ''}</span>
@@ -32,7 +33,7 @@ function GoodsBlock({
           QualityAreaCell.buildTouchButtonWidget(() => vm.receiveLine(line), '本品接货', { width: 80 })}
       </div>
       <div className="goods-block__sku">{`规格：${line.skuName ?? ''}`}</div>
-      <MySeparator color="#ECECEC" />
+      <MySeparator color={AppColors.divider} />
       {line.pieces.map((piece, i) => (
         <PieceRow
           key={`${piece.transportOrderSubId ?? 'p'}-${i}`}

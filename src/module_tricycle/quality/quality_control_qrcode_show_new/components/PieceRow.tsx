@@ -3,6 +3,7 @@ import { QualityAreaCell } from '@/widgets/app_orderbf_view/QualityAreaCell';
 import type { ListserialNo } from '../../records/ListserialNo';
 import { transportStatusLabel } from '@/utils/transportStatus';
 import type { PieceControls } from '../pieceModes';
+import { AppColors } from '@/res/colors';
 
 export interface PieceActions {
   receive(piece: ListserialNo): void;
@@ -60,7 +61,7 @@ export function PieceRow({
           {controls.pickup === 'undo' && (
             <CancelMark
               text="已接货"
-              colour="#3779E8"
+              colour={AppColors.barBlue}
               testId="piece-undo"
               onTap={() => actions.undo(piece)}
             />
@@ -75,7 +76,7 @@ export function PieceRow({
           {controls.abnormal === 'unmark' && (
             <CancelMark
               text="异常"
-              colour="#DB5353"
+              colour={AppColors.priceRed}
               testId="piece-unmark"
               onTap={() => actions.unmark(piece)}
             />
@@ -83,8 +84,8 @@ export function PieceRow({
         </div>
         {(controls.refunded || controls.refundInProgress) && (
           <div className="piece-row__line">
-            {controls.refunded && <span style={{ color: '#4171ED' }}>已退款</span>}
-            {controls.refundInProgress && <span style={{ color: '#DB5353' }}>退款中</span>}
+            {controls.refunded && <span style={{ color: AppColors.primary }}>已退款</span>}
+            {controls.refundInProgress && <span style={{ color: AppColors.priceRed }}>退款中</span>}
           </div>
         )}
       </div>
