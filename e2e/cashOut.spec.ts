@@ -19,6 +19,15 @@ async function openCashOut(page: Page, app: { open(): Promise<void>; signInAs(p:
   await expect(top(page)).toHaveAttribute('data-route', '/marketShopCashMain');
 }
 
+/** Opens the withdrawable settlements from cash-out; answers their cells once the first page stands. */
+async function openWithdrawable(page: Page, app: Parameters<typeof openCashOut>[1]) {
+  await openCashOut(page, app);
+  await menu(page, '可提现').click();
+  const cells = top(page).getByTestId('settlement-cell');
+  await expect(cells).toHaveCount(10);
+  return cells;
+}
+
 test.describe('merchant cash-out', () => {
   test('the finance sees the sums, withdraws two settlements once and finds the application', async ({
     page,
@@ -74,10 +83,7 @@ test.describe('merchant cash-out', () => {
     page,
     app,
   }) => {
-    await openCashOut(page, app);
-    await menu(page, '可提现').click();
-    const cells = top(page).getByTestId('settlement-cell');
-    await expect(cells).toHaveCount(10);
+    const cells = await openWithdrawable(page, app);
     await cells.nth(0).click();
     await cells.nth(2).click();
     await app.fault({
@@ -102,10 +108,7 @@ test.describe('merchant cash-out', () => {
     page,
     app,
   }) => {
-    await openCashOut(page, app);
-    await menu(page, '可提现').click();
-    const cells = top(page).getByTestId('settlement-cell');
-    await expect(cells).toHaveCount(10);
+    const cells = await openWithdrawable(page, app);
     await app.fault({ path: 'api/common/extract/apply_all', dropReply: true, times: 1 });
     await top(page).getByRole('button', { name: '一键提现' }).click();
     await confirm(page).click();
