@@ -169,6 +169,8 @@ test.describe('order confirmation', () => {
     test.use({ scenario: 'longCart' });
 
     test('the whole cart is priced and ordered', async ({ page, app }) => {
+      // Five hundred lines to draw, price and place take longer than a test's usual time on a busy machine.
+      test.slow();
       await app.open();
       await app.signInAs('13800000001');
       await hook(page, 'hostAnswer', 'payicbc', '');
