@@ -259,8 +259,14 @@ test.describe('password reset', () => {
     await expect(toast(page)).toHaveText('验证码已发送，请注意查收');
     await expect(reset.getByTestId('code-pill')).toHaveText(/秒后重新获取$/);
     await reset.getByTestId('code-input').fill('1234');
+    await reset.getByTestId('password-input').fill(' '.repeat(8));
+    await reset.getByTestId('password-again-input').fill(' '.repeat(8));
+    await reset.getByTestId('confirm').click();
+    await expect(toast(page)).toHaveText('请至少输入8位密码');
+    expect(app.server.state.userByPhone('13800000003')!.password).toBe('abc12345');
     await reset.getByTestId('password-input').fill('newpass99');
     await reset.getByTestId('password-again-input').fill('newpass98');
+    await app.passTapGap();
     await reset.getByTestId('confirm').click();
     await expect(toast(page)).toHaveText('两次密码输入不一致');
     await reset.getByTestId('password-again-input').fill('newpass99');
