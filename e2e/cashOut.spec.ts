@@ -19,6 +19,15 @@ async function openCashOut(page: Page, app: { open(): Promise<void>; signInAs(p:
   await expect(top(page)).toHaveAttribute('data-route', '/marketShopCashMain');
 }
 
+/** Opens the withdrawable settlements from cash-out; answers their cells once the first page stands. */
+async function openWithdrawable(page: Page, app: Parameters<typeof openCashOut>[1]) {
+  await openCashOut(page, app);
+  await menu(page, '可提现').click();
+  const cells = top(page).getByTestId('settlement-cell');
+  await expect(cells).toHaveCount(10);
+  return cells;
+}
+
 test.describe('merchant cash-out', () => {
   test('the finance sees the sums, withdraws two settlements once and finds the application', async ({
     page,
@@ -70,14 +79,36 @@ test.describe('merchant cash-out', () => {
     await app.shot('cash-out-records');
   });
 
+  test('a withdrawal the backend refuses inside its reply says why and keeps the two ticks', async ({
+    page,
+    app,
+  }) => {
+    const cells = await openWithdrawable(page, app);
+    await cells.nth(0).click();
+    await cells.nth(2).click();
+    await app.fault({
+      path: 'api/common/extract/apply',
+      rawBody: '{"code":"0","msg":"","data":{"code":"1","msg":"余额不足"}}',
+      times: 1,
+    });
+    await top(page).getByRole('button', { name: '提现', exact: true }).click();
+    await confirm(page).click();
+    await expect(toast(page)).toHaveText('余额不足');
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    await expect(cells).toHaveCount(10);
+    const ticked = await cells.evaluateAll((rows) =>
+      rows.flatMap((row, i) => (row.getAttribute('aria-pressed') === 'true' ? [i] : [])),
+    );
+    expect(ticked).toEqual([0, 2]);
+    await app.shot('cash-out-refused');
+    expect(cash(app).withdrawals).toHaveLength(4);
+  });
+
   test('a "一键提现" whose reply is lost says it went through and the list shows nothing left to withdraw', async ({
     page,
     app,
   }) => {
-    await openCashOut(page, app);
-    await menu(page, '可提现').click();
-    const cells = top(page).getByTestId('settlement-cell');
-    await expect(cells).toHaveCount(10);
+    const cells = await openWithdrawable(page, app);
     await app.fault({ path: 'api/common/extract/apply_all', dropReply: true, times: 1 });
     await top(page).getByRole('button', { name: '一键提现' }).click();
     await confirm(page).click();

@@ -137,6 +137,40 @@ test.describe('goods editing', () => {
     await expect(sheet).not.toContainText('6个装');
   });
 
+  test('a negative or written-out amount is refused as typed, and the SKU is saved with its own', async ({
+    page,
+    app,
+  }) => {
+    const editor = await openEditor(page, app, '海南金钻凤梨');
+    await editor.getByRole('tab', { name: '规格信息' }).click();
+    await editor.getByTestId('ShopManagerInfo').getByTestId('sku-card').first().getByText('2个装').click();
+    const sku = top(page).getByTestId('GoodSkuEdit');
+    const row = (title: string) => sku.getByTestId(`sku-edit-row-${title}`);
+    const pieces = row('规格商品件数(个/箱/件)');
+    await expect(row('规格单价')).toContainText('35.80元');
+    await expect(pieces).toContainText('1');
+    for (const [dialogRow, typed, message] of [
+      [pieces, '-1', '规格件数不能为负数'],
+      [pieces, '1e5', '规格件数须为整数'],
+      [row('规格单价'), '-1', '规格单价不能为负数'],
+    ] as const) {
+      await dialogRow.click();
+      await page.getByTestId('input-dialog-field').pressSequentially(typed);
+      await expect(page.getByTestId('input-dialog-field')).toHaveValue(typed);
+      await page.getByTestId('InputDialog').getByRole('button', { name: '确认' }).click();
+      await expect(toast(page)).toHaveText(message);
+      await expect(page.getByTestId('InputDialog')).toHaveCount(0);
+    }
+    await expect(pieces.locator('.sku-edit__value')).toHaveText('1');
+    await expect(row('规格单价')).toContainText('35.80元');
+    await expect(row('规格总价')).toContainText('35.80元');
+    await app.shot('goods-sku-edit-refused');
+    await sku.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('保存成功');
+    const stored = app.server.state.data.catalogue.goods.find((g) => g.id === 2)!.skus[0];
+    expect([stored.price, stored.unitPrice, stored.unitNum]).toEqual([3580, 3580, undefined]);
+  });
+
   test('the SKU list and the SKU editor opened by name without a goods id show the empty view and ask nothing', async ({
     page,
     app,

@@ -78,6 +78,11 @@ test.describe('market addresses', () => {
     await pickPlace(page);
     await expect(form.getByTestId('address-edit-area')).toContainText('浙江省杭州市,滨江区');
     await expect(form.getByTestId('address-edit-address')).toHaveText('江南大道3888号,星光大道');
+    await form.getByTestId('address-edit-house').fill('   ');
+    await app.passTapGap();
+    await form.getByTestId('address-edit-save').click();
+    await expect(toast(page)).toHaveText('请输入门牌号');
+    expect(addressesOf(app, '13800000003')).toEqual([]);
     await form.getByTestId('address-edit-house').fill('2号楼801');
     await form.getByTestId('address-edit-default').check();
     await app.shot('market-address-edit');
@@ -105,6 +110,13 @@ test.describe('market addresses', () => {
     await expect(form.getByTestId('address-edit-name')).toHaveValue('张三(店里)');
     await expect(form.getByTestId('address-edit-area')).toContainText('浙江省杭州市拱墅区');
     await expect(form.getByTestId('address-edit-default')).not.toBeChecked();
+
+    await form.getByTestId('address-edit-house').fill(' \t ');
+    await form.getByTestId('address-edit-save').click();
+    await expect(toast(page)).toHaveText('请输入门牌号');
+    await expect(form).toBeVisible();
+    expect(addressesOf(app, '13800000001').find((a) => a.id === 302)?.houseNumber).toBe('农贸市场A区12号');
+    await app.passTapGap();
 
     await app.fault({
       path: 'api/common/address/edit',

@@ -205,6 +205,41 @@ test.describe('order confirmation', () => {
     });
   }
 
+  test.describe('with a cart of 500 lines', () => {
+    test.use({ scenario: 'longCart' });
+
+    test('the whole cart is priced and ordered', async ({ page, app }) => {
+      // Five hundred lines to draw, price and place take longer than a test's usual time on a busy machine.
+      test.slow();
+      await app.open();
+      await app.signInAs('13800000001');
+      await hook(page, 'hostAnswer', 'payicbc', '');
+      await app.push('/shopCart');
+      const cartView = top(page).getByTestId('ShopCartView');
+      await expect(cartView.getByTestId('cart-line').first()).toBeVisible();
+      await cartView.getByTestId('shop-cart-select-all').click();
+      await cartView.getByTestId('shop-cart-settle').click();
+      const view = top(page).getByTestId('OrderConfirmView');
+      await closeReminder(page);
+      await view.getByTestId('order-delivery-day').click();
+      await chooseFirst(page);
+      await view.getByTestId('order-delivery-batch').click();
+      await chooseFirst(page);
+      const total = view.getByTestId('order-confirm-total');
+      await expect(total).toHaveText(/^￥\d+(\.\d{1,2})?$/);
+      const shown = Number((await total.textContent())!.slice(1));
+      await app.shot('order-confirm-long-cart');
+
+      await view.getByTestId('order-confirm-submit').click();
+      await expect(top(page)).toHaveAttribute('data-route', '/main');
+      const orders = app.server.state.data.orders;
+      expect(orders).toHaveLength(1);
+      expect(orders[0].subs.flatMap((s) => s.orderDetails)).toHaveLength(500);
+      expect(Math.round(shown * 100)).toBe(orders[0].payPrice);
+      expect(backendCart(app)).toEqual([]);
+    });
+  });
+
   test.describe('with goods of two centres', () => {
     test.use({ scenario: 'twoCentres' });
 

@@ -29,10 +29,14 @@ async function openSettings(page: Page, app: AppHelpers, phone = '13800000001') 
   return top(page);
 }
 
-async function chooseFile(page: Page, click: () => Promise<void>, path = PICTURE) {
+async function chooseFile(
+  page: Page,
+  click: () => Promise<void>,
+  file: string | { name: string; mimeType: string; buffer: Buffer } = PICTURE,
+) {
   const chooser = page.waitForEvent('filechooser');
   await click();
-  await (await chooser).setFiles(path);
+  await (await chooser).setFiles(file);
 }
 
 test.describe('settings', () => {
@@ -165,6 +169,43 @@ test.describe('settings', () => {
     await expect(top(page).getByTestId('row-identity')).toContainText('已认证');
   });
 
+  for (const [what, file] of [
+    [
+      'a text file named ".png"',
+      { name: 'card.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') },
+    ],
+    [
+      'an SVG',
+      {
+        name: 'card.svg',
+        mimeType: 'image/svg+xml',
+        buffer: Buffer.from(
+          '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="152"><rect width="240" height="152"/></svg>',
+        ),
+      },
+    ],
+  ] as const) {
+    test(`identity verification refuses ${what} with a word and uploads nothing`, async ({ page, app }) => {
+      const uploads: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().includes('/api/common/picture/upload')) uploads.push(r.url());
+      });
+      const screen = await openSettings(page, app);
+      await screen.getByTestId('row-identity').click();
+      const verify = top(page).getByTestId('IdentityVerifyView');
+      await verify.getByTestId('identity-front').click();
+      await chooseFile(page, () => page.getByTestId('upload-now').click(), file);
+      await expect(toast(page)).toHaveText('图片格式不正确');
+      await expect(page.getByTestId('UploadDialog')).toBeVisible();
+      await app.shot('identity-not-a-picture');
+      // The dialog stays for another try, and a picture then goes through.
+      await chooseFile(page, () => page.getByTestId('upload-now').click());
+      await expect(page.getByTestId('UploadDialog')).toHaveCount(0);
+      await expect(verify.getByTestId('identity-front-uploaded')).toBeVisible();
+      expect(uploads).toHaveLength(1);
+    });
+  }
+
   test('a verified account sees both stored pictures and no "保存"', async ({ page, app }) => {
     const screen = await openSettings(page, app, '13800000002');
     await expect(screen.getByTestId('row-identity')).toContainText('已认证');
@@ -259,8 +300,14 @@ test.describe('password reset', () => {
     await expect(toast(page)).toHaveText('验证码已发送，请注意查收');
     await expect(reset.getByTestId('code-pill')).toHaveText(/秒后重新获取$/);
     await reset.getByTestId('code-input').fill('1234');
+    await reset.getByTestId('password-input').fill(' '.repeat(8));
+    await reset.getByTestId('password-again-input').fill(' '.repeat(8));
+    await reset.getByTestId('confirm').click();
+    await expect(toast(page)).toHaveText('请至少输入8位密码');
+    expect(app.server.state.userByPhone('13800000003')!.password).toBe('abc12345');
     await reset.getByTestId('password-input').fill('newpass99');
     await reset.getByTestId('password-again-input').fill('newpass98');
+    await app.passTapGap();
     await reset.getByTestId('confirm').click();
     await expect(toast(page)).toHaveText('两次密码输入不一致');
     await reset.getByTestId('password-again-input').fill('newpass99');

@@ -5,6 +5,7 @@ import {
   boundedText,
   columnInt,
   isPhone,
+  newPassword,
   optionalText,
   order,
   page,
@@ -73,6 +74,18 @@ describe('input checks', () => {
       outcome(() => boundedText(value, 3, '空', '太长')),
       outcome(() => optionalText(value, 3, '太长')),
     ]).toEqual([needed, optional]);
+  });
+
+  it.each([
+    ['abc12345', 'abc12345'],
+    ['ab 12 34', 'ab 12 34'],
+    [' '.repeat(8), 'refused: 太短'],
+    ['\t'.repeat(8), 'refused: 太短'],
+    ['abc1234', 'refused: 太短'],
+    [12345678, '12345678'],
+    [null, 'refused: 太短'],
+  ])('the new password %j of at least 8 is %j', (value, expected) => {
+    expect(outcome(() => newPassword(value, 8, '太短'))).toEqual(expected);
   });
 
   it.each([

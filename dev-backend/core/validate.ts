@@ -70,6 +70,16 @@ export function optionalText(value: unknown, max: number, tooLong: string): stri
   return t;
 }
 
+/**
+ * A new password of at least `min` characters, kept as typed (blanks inside it included); one of blanks only
+ * is refused like a short one.
+ */
+export function newPassword(value: unknown, min: number, refusal: string): string {
+  const password = text(value);
+  if (password.length < min || password.trim() === '') throw new DevRefusal(refusal);
+  return password;
+}
+
 /** A mainland mobile number, eleven digits starting with 1. */
 export const isPhone = (value: unknown): value is string =>
   typeof value === 'string' && /^1\d{10}$/.test(value);

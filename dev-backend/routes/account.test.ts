@@ -78,9 +78,19 @@ describe('address endpoints', () => {
     ['no name', { ...newAddress, name: ' ' }, '请填写收货人'],
     ['a bad phone', { ...newAddress, tel: '12345' }, '请填写正确的手机号'],
     ['no area', { ...newAddress, area: '' }, '请选择所在地区'],
+    ['a house number of blanks', { ...newAddress, houseNumber: ' \t ' }, '请填写门牌号'],
+    ['no house number', { ...newAddress, houseNumber: undefined }, '请填写门牌号'],
   ])('add refuses %s', async (_case, body, msg) => {
     const token = await tokenOf('13800000001');
     expect(await call('POST', 'api/common/address/add', token, body)).toMatchObject({ code: '1', msg });
+  });
+
+  it('edit refuses a house number of blanks and keeps the stored one', async () => {
+    const token = await tokenOf('13800000001');
+    const r = await call('POST', 'api/common/address/edit', token, { id: 302, houseNumber: '   ' });
+    expect(r).toMatchObject({ code: '1', msg: '请填写门牌号' });
+    const kept = accountArea(backend.server.state).addresses.find((a) => a.id === 302);
+    expect(kept?.houseNumber).toBe('农贸市场A区12号');
   });
 
   it('delete hides the address from the list, "my" and detail; a second delete is refused', async () => {

@@ -1,6 +1,6 @@
 import type { DevRouter } from '../core/router';
 import { DevRefusal, okDetail, okList } from '../core/envelope';
-import { intOrNull, isPhone, page, text, where } from '../core/validate';
+import { boundedText, intOrNull, isPhone, newPassword, page, text, where } from '../core/validate';
 import type { DevState } from '../core/state';
 import { bodyObject, originOf, takeSmsCode } from './routeHelpers';
 import { pictureRef } from './common';
@@ -8,6 +8,9 @@ import type { DevAddress } from '../seed/account';
 import type { AccountArea } from '../core/collections';
 
 export const accountArea = (state: DevState): AccountArea => state.data.account;
+
+/** The longest house number an address keeps, in characters. */
+const HOUSE_NUMBER_MAX = 100;
 
 /** Changes of number and password resets answer one message for an unknown or a wrong code. */
 const checkSmsCode = (state: DevState, phone: string, code: string, codeId: string): void =>
@@ -30,7 +33,8 @@ function addressFields(b: Record<string, unknown>): Partial<DevAddress> {
   if ('defaultFlg' in b) fields.defaultFlg = intOrNull(b.defaultFlg) === 1 ? 1 : 0;
   if ('lng' in b) fields.lng = text(b.lng);
   if ('lat' in b) fields.lat = text(b.lat);
-  if ('houseNumber' in b) fields.houseNumber = text(b.houseNumber);
+  if ('houseNumber' in b)
+    fields.houseNumber = boundedText(b.houseNumber, HOUSE_NUMBER_MAX, '请填写门牌号', '门牌号过长');
   return fields;
 }
 
@@ -38,6 +42,7 @@ function checkAddress(a: Partial<DevAddress>): void {
   if (!a.name) throw new DevRefusal('请填写收货人');
   if (!isPhone(a.tel)) throw new DevRefusal('请填写正确的手机号');
   if (!a.area) throw new DevRefusal('请选择所在地区');
+  if (!a.houseNumber) throw new DevRefusal('请填写门牌号');
 }
 
 export function registerAccountRoutes(router: DevRouter): void {
@@ -108,11 +113,10 @@ export function registerAccountRoutes(router: DevRouter): void {
     (ctx) => {
       const b = bodyObject(ctx);
       const account = text(b.account);
-      const password = text(b.password);
       const user = ctx.state.userByPhone(account);
       if (!user) throw new DevRefusal('该手机号未注册');
       checkSmsCode(ctx.state, account, text(b.code), text(b.codeId));
-      if (password.length < 8) throw new DevRefusal('密码至少8位');
+      const password = newPassword(b.password, 8, '密码至少8位');
       user.password = password;
       user.needsPassword = false;
       return { id: user.id, account: user.account };

@@ -17,13 +17,21 @@ function sourceFiles(dir: string): string[] {
 }
 
 interface AppPath {
-  /** "GET" or "POST" when the path is the first argument of a repository call, "any" when it is kept aside. */
+  /**
+   * "GET" or "POST" when the path is the first argument of a repository call, "*" when that call may send
+   * either (the route must take both), "any" when it is kept aside.
+   */
   method: string;
   path: string;
   file: string;
 }
 
-const CALL_METHOD: Record<string, string> = { apiGet: 'GET', apiPost: 'POST', apiUpload: 'POST' };
+const CALL_METHOD: Record<string, string> = {
+  apiGet: 'GET',
+  apiPost: 'POST',
+  apiUpload: 'POST',
+  apiGetOrPost: '*',
+};
 
 /**
  * Every backend path written in the app's code: texts starting "api/" or "icbc/", with or without a leading
@@ -34,7 +42,9 @@ function appPaths(): AppPath[] {
   for (const file of sourceFiles(join(root, 'src'))) {
     const source = readFileSync(file, 'utf8');
     for (const m of source.matchAll(/(['"`])\/?((?:api|icbc)\/[^'"`]*)\1/g)) {
-      const call = /\b(apiGet|apiPost|apiUpload)\s*(?:<[^()]*>)?\s*\(\s*$/.exec(source.slice(0, m.index));
+      const call = /\b(apiGetOrPost|apiGet|apiPost|apiUpload)\s*(?:<[^()]*>)?\s*\(\s*$/.exec(
+        source.slice(0, m.index),
+      );
       found.push({
         method: call ? CALL_METHOD[call[1]] : 'any',
         path: m[2].split('?')[0],
@@ -101,6 +111,8 @@ describe('development routes', () => {
   it.each([
     [{ method: 'GET', path: 'api/market/cart/add', file: '' }, false],
     [{ method: 'POST', path: 'api/market/carts/list', file: '' }, false],
+    [{ method: '*', path: 'api/market/carts/list', file: '' }, false],
+    [{ method: '*', path: 'api/market/carts/calculate', file: '' }, true],
     [{ method: 'any', path: 'api/market/nothing/here', file: '' }, false],
     [{ method: 'POST', path: 'api/market/cart/del/${seg(cartId)}/more', file: '' }, false],
     [{ method: 'any', path: 'api/${seg(area)}/item/list', file: '' }, true],

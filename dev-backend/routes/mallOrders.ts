@@ -16,7 +16,7 @@ import {
   type MallCartLine,
 } from './mall';
 import { favourites as favouritesOf } from './market';
-import { bodyOrEmpty } from './routeHelpers';
+import { bodyOrEmpty, queryOrBody } from './routeHelpers';
 import {
   checkFilterAccount,
   checkStorefrontStock,
@@ -279,8 +279,9 @@ export function registerMallOrderRoutes(router: DevRouter): void {
     return null;
   });
 
-  router.get('api/mall/carts/calculate', ({ state, user, query }) => {
-    const lines = pricedLines(state, user.id, parseCartIds(query.cartIds));
+  router.any('api/mall/carts/calculate', (ctx) => {
+    const { state, user } = ctx;
+    const lines = pricedLines(state, user.id, parseCartIds(queryOrBody(ctx).cartIds));
     const postFee = mallMartOf(state, lines[0].line.martId).postFee;
     const sum = lines.reduce(
       (s, { line, skuNum }) => s + mallSkuOf(state, line.itemId, line.skuId).sku.price * skuNum,

@@ -9,7 +9,7 @@ import { checkedCoupons } from './coupon';
 import { accountArea } from './account';
 import { findSku, linesOf } from './cart';
 import { deviceArea } from './device';
-import { bodyOrEmpty } from './routeHelpers';
+import { bodyOrEmpty, queryOrBody } from './routeHelpers';
 import { mallPayStatus } from './mallOrders';
 import { storefrontPayStatus } from './orderPay';
 import { ownerPayStatus } from './ownerOrders';
@@ -241,7 +241,9 @@ export function registerOrderRoutes(router: DevRouter): void {
 
   router.get('api/market/NoticeMessage', () => seedNotice());
 
-  router.get('api/market/carts/calculate', ({ query, state, user }) => {
+  router.any('api/market/carts/calculate', (ctx) => {
+    const { state, user } = ctx;
+    const query = queryOrBody(ctx);
     const asked = jsonText(query.cartIds, 'cartIds');
     if (!Array.isArray(asked)) throw new DevRefusal('参数错误:cartIds');
     const wanted = asked.map((a) => bodyOrEmpty(a));

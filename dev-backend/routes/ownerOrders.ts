@@ -5,7 +5,7 @@ import { order as orderOf, page, positiveId, positiveIdText, text, where } from 
 import { ownerGoodsJson } from '../seed/ownerGoods';
 import { ownerCartOf, ownerGoodsOf, ownerShopOf, ownerSkuOf, type OwnerCartLine } from './owner';
 import { favourites as favouritesOf } from './market';
-import { bodyOrEmpty } from './routeHelpers';
+import { bodyOrEmpty, queryOrBody } from './routeHelpers';
 import {
   checkFilterAccount,
   checkStorefrontStock,
@@ -196,7 +196,9 @@ export function registerOwnerOrderRoutes(router: DevRouter): void {
     return { orderMainId: o.id, payPrice, postFee };
   });
 
-  router.get('api/owner/carts/calculate', ({ state, user, query }) => {
+  router.any('api/owner/carts/calculate', (ctx) => {
+    const { state, user } = ctx;
+    const query = queryOrBody(ctx);
     let raw: unknown;
     try {
       raw = JSON.parse(query.cartIds ?? '');

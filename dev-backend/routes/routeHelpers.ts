@@ -37,6 +37,21 @@ export const bodyOrEmpty = (body: unknown): Record<string, unknown> =>
   body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 
 /**
+ * The parameters of a route the app asks by GET, or by POST when they are too long for a query: the query's
+ * texts, or the posted object's numbers, arrays and objects in the same text form (other values are left
+ * out, so the route refuses them as missing).
+ */
+export function queryOrBody(ctx: DevContext): Record<string, string> {
+  if (ctx.method !== 'POST') return ctx.query;
+  const params: Record<string, string> = {};
+  for (const [key, value] of Object.entries(bodyOrEmpty(ctx.body))) {
+    if (typeof value === 'number') params[key] = String(value);
+    else if (value !== null && typeof value === 'object') params[key] = JSON.stringify(value);
+  }
+  return params;
+}
+
+/**
  * The one SMS code the development backend "sends"; a setting, so nothing real is texted. Four digits,
  * the only form the app accepts.
  */

@@ -11,7 +11,7 @@ import { BaseException, ErrorType } from '@/http/BaseException';
 import { RouteService } from '@/routes/RouteService';
 import { PlatformUtils } from '@/utils/platform_utils';
 import { AuthEntity } from './records/AuthEntity';
-import { apiGet, apiPost, apiUpload, listQuery } from './repoCore';
+import { apiGet, apiGetOrPost, apiPost, apiUpload, GET_TARGET_MAX, listQuery } from './repoCore';
 import { ScaffoldAppRepo } from './ScaffoldAppRepo';
 
 /** What the scripted server saw of one request. */
@@ -131,6 +131,23 @@ describe('request address and body', () => {
     expect(seen[0].headers['content-type']).toMatch(/^application\/json/);
     expect(seen[0].body.toString()).toBe('{"orderId":7,"orderType":"market"}');
     expect(seen[1].body.toString()).toBe('{"account":"1","password":"p"}');
+  });
+
+  it('asks by GET while path and query fit, and posts the same parameters as JSON once they do not', async () => {
+    const path = 'api/market/carts/calculate';
+    const head = `/${path}?ids=%5B7001%5D&note=`;
+    const params = (targetLength: number) => ({
+      ids: [7001],
+      note: 'x'.repeat(targetLength - head.length),
+    });
+    await apiGetOrPost(path, params(GET_TARGET_MAX), null);
+    await apiGetOrPost(path, params(GET_TARGET_MAX + 1), null);
+    expect(seen.map((s) => [s.method, s.url.length])).toEqual([
+      ['GET', GET_TARGET_MAX],
+      ['POST', path.length + 1],
+    ]);
+    expect(seen[0].url.startsWith(head)).toBe(true);
+    expect(JSON.parse(seen[1].body.toString())).toEqual(params(GET_TARGET_MAX + 1));
   });
 
   it('uploads a multipart form with the one field "file"', async () => {

@@ -1,5 +1,5 @@
 import { ReplyShapeError } from '@/http/ReplyShapeError';
-import type { QueryValue } from '@/http/BaseHttp';
+import { encodeQuery, type QueryValue } from '@/http/BaseHttp';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { MAX_LIST_ROWS } from '@/http/listCap';
 import type { RecordBase, RecordType } from './defineRecord';
@@ -53,6 +53,30 @@ export function apiGet<T extends RecordBase = never>(
     type,
     rowCap(options.query),
   );
+}
+
+/**
+ * The longest path and query a GET goes out with. Servers and proxies cap the request head (the line or all
+ * of it, often at 8 KB, some lower) and the head carries the host and the headers besides.
+ */
+export const GET_TARGET_MAX = 2000;
+
+/**
+ * GET with `params` as its query, or, when path and query would pass `GET_TARGET_MAX`, POST of the same
+ * parameters as a JSON body (keys as written, numbers, arrays and objects as JSON values): a request that
+ * names many records still reaches the backend.
+ */
+export function apiGetOrPost<T extends RecordBase = never>(
+  path: string,
+  params: Record<string, QueryValue>,
+  type: RecordType<T> | null,
+  options: { signal?: AbortSignal } = {},
+): Promise<ScaffoldAppApiResponse<T>> {
+  const target = `/${path.replace(/^\/+/, '')}?${encodeQuery(params)}`;
+  const fits = target.length <= GET_TARGET_MAX;
+  return fits
+    ? apiGet(path, type, { query: params, signal: options.signal })
+    : apiPost(path, params, type, options);
 }
 
 /** POST of a map (sent as JSON, keys in the order written) or of a text sent unchanged. */

@@ -48,3 +48,24 @@ export function takeCameraPicture(): Promise<File | undefined> {
     input.click();
   });
 }
+
+const ascii = (bytes: Uint8Array, from: number, to: number): string =>
+  String.fromCharCode(...bytes.subarray(from, to));
+
+/** HEIF and AVIF brands, which phones save their photos in. */
+const HEIF_BRANDS = new Set(['heic', 'heix', 'hevc', 'heim', 'heis', 'mif1', 'msf1', 'avif', 'avis']);
+
+/**
+ * Whether the file begins as a picture the upload reads (JPEG, PNG, GIF, WebP, BMP, HEIF or AVIF),
+ * whatever its name or declared type says: a text file named ".png" or an SVG is none.
+ */
+export async function isPictureFile(file: Blob): Promise<boolean> {
+  const b = new Uint8Array(await file.slice(0, 12).arrayBuffer());
+  if (b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return true;
+  if (ascii(b, 0, 8) === '\x89PNG\r\n\x1a\n') return true;
+  if (/^GIF8[79]a$/.test(ascii(b, 0, 6))) return true;
+  if (ascii(b, 0, 4) === 'RIFF' && ascii(b, 8, 12) === 'WEBP') return true;
+  // A BMP's four reserved bytes after its size are zero.
+  if (ascii(b, 0, 2) === 'BM' && b.length >= 12 && b.subarray(6, 10).every((x) => x === 0)) return true;
+  return ascii(b, 4, 8) === 'ftyp' && HEIF_BRANDS.has(ascii(b, 8, 12));
+}

@@ -246,6 +246,43 @@ describe('pricing and placement on the development backend', () => {
     expect(backend.server.state.data.orders).toEqual([]);
   });
 
+  it('prices and places a cart of 500 lines, its price request in a POST body', async () => {
+    backend.server.state.reset({ scenario: 'longCart' });
+    await storeSignedIn(backend.server, BUYER, '13800000001');
+    const cart = cartStore(backend.server.state).get(BUYER)!;
+    const lines = cart.map((l) => ({ cartId: l.id, skuNum: l.skuNum }));
+    expect(lines).toHaveLength(500);
+    const price = await ScaffoldAppRepo.getOrderTotalPrice(lines, 0, 1, HOME, 1, ['WL0001']);
+    const { method, path, body } = last();
+    expect([method, path, JSON.parse(body)]).toEqual([
+      'POST',
+      '/api/market/carts/calculate',
+      {
+        cartIds: lines,
+        selfPickFlg: 0,
+        reserveFlg: 1,
+        reserveDays: 1,
+        addressId: HOME,
+        reserveCenterBatchBaseId: 1,
+        giftSerialNo: ['WL0001'],
+      },
+    ]);
+    expect(price?.payPrice).toBeGreaterThan(0);
+    await ScaffoldAppRepo.submitOrder(
+      lines.map((l) => l.cartId),
+      HOME,
+      3,
+      1,
+      1,
+    );
+    const [order] = backend.server.state.data.orders;
+    expect([order.payPrice, order.subs.flatMap((s) => s.orderDetails).length]).toEqual([
+      price?.payPrice,
+      500,
+    ]);
+    expect(cartStore(backend.server.state).get(BUYER)).toEqual([]);
+  });
+
   it('places what was priced: one main order, a sub-order per shop, the lines leave the cart', async () => {
     const { apple, tomato } = await twoShops();
     const keep = await addLine(6, 203, 601, 1);

@@ -1,5 +1,5 @@
 import { ReplyShapeError } from '@/http/ReplyShapeError';
-import { apiGet, apiPost, listQuery, seg } from '@/data/repoCore';
+import { apiGet, apiGetOrPost, apiPost, listQuery, seg } from '@/data/repoCore';
 import { ScaffoldAppApi } from '@/data/ScaffoldAppApi';
 import { ErrorHandle } from '@/data/ErrorHandle';
 import { AddressEntity } from '@/data/records/AddressEntity';
@@ -55,19 +55,16 @@ export const orderRepo = {
     giftSerialNo: string[],
     signal?: AbortSignal,
   ): Promise<OrderTotalPrice | undefined> {
-    const query = {
-      cartIds: JSON.stringify(lines.map((l) => ({ cartId: l.cartId, skuNum: l.skuNum }))),
+    const params = {
+      cartIds: lines.map((l) => ({ cartId: l.cartId, skuNum: l.skuNum })),
       selfPickFlg,
       reserveFlg: 1,
       reserveDays,
       addressId,
       reserveCenterBatchBaseId,
-      giftSerialNo: JSON.stringify(giftSerialNo),
+      giftSerialNo,
     };
-    const r = await apiGet('api/market/carts/calculate', OrderTotalPrice, {
-      query,
-      signal,
-    });
+    const r = await apiGetOrPost('api/market/carts/calculate', params, OrderTotalPrice, { signal });
     return r.data;
   },
 

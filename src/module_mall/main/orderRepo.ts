@@ -1,6 +1,6 @@
 import { storefrontFavourites } from '@/common/storefront/storefrontFavourites';
 import { placedLineOf, type StorefrontUnpaidOrder } from '@/common/storefront/storefrontPlacedOrder';
-import { apiGet, apiPost } from '@/data/repoCore';
+import { apiGet, apiGetOrPost, apiPost } from '@/data/repoCore';
 import type { PayTypeCode } from '@/data/payTypes';
 import { signedInAccountId } from '@/data/signedInAccount';
 import { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
@@ -66,8 +66,8 @@ export const mallOrderRepo = {
     lines: MallPricedLine[],
     signal?: AbortSignal,
   ): Promise<OrderTotalPrice | undefined> {
-    const cartIds = JSON.stringify(lines.map(({ cartId, skuNum }) => ({ cartId, skuNum })));
-    const r = await apiGet('api/mall/carts/calculate', OrderTotalPrice, { query: { cartIds }, signal });
+    const cartIds = lines.map(({ cartId, skuNum }) => ({ cartId, skuNum }));
+    const r = await apiGetOrPost('api/mall/carts/calculate', { cartIds }, OrderTotalPrice, { signal });
     return r.data;
   },
 

@@ -329,6 +329,25 @@ describe('mall operations send', () => {
 });
 
 describe('mall operations read', () => {
+  it('a cart too long for a query is priced in a POST body, each line as the short form prices it', async () => {
+    const [one] = mallData().carts.get(BUYER)!;
+    const short = await mallOrderRepo.getMallOrderTotalPrice([{ cartId: one.id, skuNum: 1 }]);
+    const lines = Array.from({ length: 400 }, (_, i) => ({ cartId: 1000 + i, skuNum: 1 }));
+    mallData().carts.set(
+      BUYER,
+      lines.map(({ cartId }) => ({ ...one, id: cartId, skuNum: 1 })),
+    );
+    const long = await mallOrderRepo.getMallOrderTotalPrice(lines);
+    const { method, path, body } = sent().at(-1)!;
+    expect([method, path, JSON.parse(body)]).toEqual([
+      'POST',
+      '/api/mall/carts/calculate',
+      { cartIds: lines },
+    ]);
+    const goods = short!.payPrice! - short!.postFee!;
+    expect([long?.payPrice, long?.postFee]).toEqual([400 * goods + short!.postFee!, short!.postFee]);
+  });
+
   it("a mart's cart grouped by seller, and keep what the backend then holds", async () => {
     const groups = await mallRepo.mallShopCartList(7);
     expect(

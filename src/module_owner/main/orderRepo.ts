@@ -1,7 +1,7 @@
 import { storefrontFavourites } from '@/common/storefront/storefrontFavourites';
 import { placedLineOf, type StorefrontUnpaidOrder } from '@/common/storefront/storefrontPlacedOrder';
 import type { PayTypeCode } from '@/data/payTypes';
-import { apiGet, apiPost } from '@/data/repoCore';
+import { apiGet, apiGetOrPost, apiPost } from '@/data/repoCore';
 import { signedInAccountId } from '@/data/signedInAccount';
 import { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
 import { PrepaySubmitEntity } from '@/data/records/PrepaySubmitEntity';
@@ -55,9 +55,8 @@ export const ownerOrderRepo = {
     addressId: number,
     signal?: AbortSignal,
   ): Promise<OrderTotalPrice | undefined> {
-    const cartIds = JSON.stringify(lines.map(({ cartId, skuNum }) => ({ cartId, skuNum })));
-    const r = await apiGet('api/owner/carts/calculate', OrderTotalPrice, {
-      query: { cartIds, addressId },
+    const cartIds = lines.map(({ cartId, skuNum }) => ({ cartId, skuNum }));
+    const r = await apiGetOrPost('api/owner/carts/calculate', { cartIds, addressId }, OrderTotalPrice, {
       signal,
     });
     return r.data;

@@ -303,6 +303,22 @@ describe('owner operations read', () => {
     ).rejects.toMatchObject({ message: '库存不足，最多可购买3件' });
   });
 
+  it('a cart too long for a query is priced in a POST body', async () => {
+    const lines = Array.from({ length: 400 }, (_, i) => ({ cartId: 1000 + i, skuNum: 1 }));
+    backend.server.state.data.owner.carts.set(
+      BUYER,
+      lines.map(({ cartId }) => ({ id: cartId, shopId: 15, itemId: 1500, skuId: 15002, skuNum: 1 })),
+    );
+    const price = await ownerOrderRepo.getOwnerOrderTotalPrice(lines, ADDRESS);
+    const { method, path, body } = last();
+    expect([method, path, JSON.parse(body)]).toEqual([
+      'POST',
+      '/api/owner/carts/calculate',
+      { cartIds: lines, addressId: ADDRESS },
+    ]);
+    expect(price?.payPrice).toBe(400 * 3990 + 800);
+  });
+
   it('an order placed at the priced counts, which leaves the cart', async () => {
     const lines = [{ cartId: 11, skuNum: 3 }];
     const price = await ownerOrderRepo.getOwnerOrderTotalPrice(lines, ADDRESS);

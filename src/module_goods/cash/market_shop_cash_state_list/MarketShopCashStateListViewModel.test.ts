@@ -157,15 +157,16 @@ describe('settlement list', () => {
   it.each([
     ['code 0 as a number, no msg', '{"code":0}', '提现申请中', true],
     ['code "0" with msg', '{"code":"0","msg":"已受理"}', '已受理', true],
-    ['another code with msg', '{"code":"2","msg":"余额不足"}', '余额不足', true],
-    ['another code without msg', '{"code":"2"}', '提现失败', true],
+    ['another code with msg', '{"code":"1","msg":"余额不足"}', '余额不足', false],
+    ['another code without msg', '{"code":"2"}', '提现失败', false],
     ['msg that is no text', '{"code":"0","msg":5}', WITHDRAWAL_UNCLEAR, true],
     ['no data object', 'null', WITHDRAWAL_UNCLEAR, true],
   ])(
-    'an accepted reply with %s ends with its message and the list reloads',
+    'an accepted reply with %s ends with its message; the list reloads unless it was refused',
     async (_, data, message, reloads) => {
       const vm = await opened(0);
       vm.toggle(vm.list[1]);
+      vm.toggle(vm.list[3]);
       backend.server.faults.add({
         path: 'api/common/extract/apply',
         rawBody: `{"code":"0","msg":"","data":${data}}`,
@@ -175,7 +176,8 @@ describe('settlement list', () => {
       await allAnswered();
       expect(toastCenter.text).toBe(message);
       expect(calls('calculate/list').length).toBe(reloads ? 1 : 0);
-      expect(vm.list[1].isChecked).toBe(!reloads);
+      // A refusal keeps both marks, so the merchant can try again without choosing anew.
+      expect([vm.list[1].isChecked, vm.list[3].isChecked]).toEqual([!reloads, !reloads]);
       expect([vm.withdrawing, loadingOverlay.isShowing]).toEqual([false, false]);
       vm.dispose();
     },

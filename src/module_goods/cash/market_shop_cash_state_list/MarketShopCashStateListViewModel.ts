@@ -90,8 +90,9 @@ export class MarketShopCashStateListViewModel extends BasePullLoadViewModel<Cash
   }
 
   /**
-   * One withdrawal at a time; the list reloads whatever the answer. A lost reply reads back whether the
-   * settlements sent are still withdrawable, and says whether the withdrawal went through.
+   * One withdrawal at a time. The list reloads after an accepted, unclear or failed withdrawal; a refusal
+   * inside the reply changed nothing, so the list and its marks stay for another try. A lost reply reads
+   * back whether the settlements sent are still withdrawable, and says whether the withdrawal went through.
    */
   private send(
     work: (signal: AbortSignal) => Promise<WithdrawalResult | undefined>,
@@ -102,10 +103,9 @@ export class MarketShopCashStateListViewModel extends BasePullLoadViewModel<Cash
       overlay: 'masked',
       confirm: { message: question, title: '提现' },
       onData: (result) => {
+        if (result && result.code !== '0') return showToast(result.msg ?? '提现失败');
         this.initData();
-        if (!result) showToast(WITHDRAWAL_UNCLEAR);
-        else if (result.code === '0') showToast(result.msg ?? '提现申请中');
-        else showToast(result.msg ?? '提现失败');
+        showToast(result ? (result.msg ?? '提现申请中') : WITHDRAWAL_UNCLEAR);
       },
       onError: (e) => {
         this.initData();

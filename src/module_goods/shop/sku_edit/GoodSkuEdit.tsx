@@ -3,7 +3,6 @@ import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { assetImage } from '@/res/images';
 import { MyNumberTextInputFormatter } from '@/utils/MyNumberTextInputFormatter';
-import { FilteringTextInputFormatter } from '@/utils/TextInputFormatter';
 import { chooseGalleryPicture } from '@/utils/pickPicture';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
@@ -12,17 +11,16 @@ import { GoodsManagerEditModel } from './GoodsManagerEditModel';
 import { fenToYuan, gramsToKg, unitPriceOf } from './skuAmounts';
 import './goodSkuEdit.css';
 
+/**
+ * No character is dropped from an amount or a count as it is typed, so "-1" or "1e5" is refused as it stands
+ * instead of becoming 1 or 15.
+ */
 const decimals = () => ({
   inputType: 'number' as const,
   maxLength: 10,
-  inputFormatters: [FilteringTextInputFormatter.allow(/[0-9.]/), new MyNumberTextInputFormatter(2)],
+  inputFormatters: [new MyNumberTextInputFormatter(2)],
 });
-/** Counts keep a typed point, so "1.5" is refused as it stands instead of becoming 15. */
-const digits = () => ({
-  inputType: 'number' as const,
-  maxLength: 10,
-  inputFormatters: [FilteringTextInputFormatter.allow(/[0-9.]/)],
-});
+const digits = () => ({ inputType: 'number' as const, maxLength: 10 });
 
 function Row({
   title,

@@ -159,19 +159,45 @@ describe('a new SKU', () => {
     expect(vm.sku.price).toBe(0);
   });
 
-  it.each(['1.5', 'x', '', '-2', '1e3'])(
-    'the count %j is refused, not reshaped: the SKU keeps its piece count, total and stock',
-    (text) => {
+  /** The dialogs of each kind of typed value, by the label their refusals name. */
+  const typed = {
+    count: [
+      ['规格件数', (vm: GoodsManagerEditModel, t: string) => vm.setUnitNum(t)],
+      ['库存', (vm: GoodsManagerEditModel, t: string) => vm.setStock(t)],
+    ],
+    amount: [
+      ['规格单价', (vm: GoodsManagerEditModel, t: string) => vm.setUnitPrice(t)],
+      ['规格重量', (vm: GoodsManagerEditModel, t: string) => vm.setWeight(t)],
+    ],
+  } as const;
+
+  it.each([
+    ['count', '1.5', '须为整数'],
+    ['count', 'x', '须为整数'],
+    ['count', '', '须为整数'],
+    ['count', '1e3', '须为整数'],
+    ['count', '-2', '不能为负数'],
+    ['count', ' -1 ', '不能为负数'],
+    ['amount', '-1', '不能为负数'],
+    ['amount', '-0.5', '不能为负数'],
+    ['amount', '1e5', '须为数字'],
+    ['amount', '+2', '须为数字'],
+    ['amount', 'x', '须为数字'],
+  ] as const)(
+    'the %s %j is refused, not reshaped: "…%s", and the SKU keeps its amounts, counts and total',
+    (kind, text, why) => {
       const vm = editor({ goodsId: 7 });
       vm.setUnitPrice('2');
       vm.setUnitNum('4');
+      vm.setWeight('1.5');
       vm.setUnlimited(1);
       vm.setStock('9');
-      vm.setUnitNum(text);
-      expect(toastCenter.text).toBe('规格件数须为整数');
-      vm.setStock(text);
-      expect(toastCenter.text).toBe('库存须为整数');
-      expect([vm.sku.unitNum, vm.sku.price, vm.sku.stockNum]).toEqual([4, 800, 9]);
+      for (const [label, set] of typed[kind]) {
+        set(vm, text);
+        expect(toastCenter.text).toBe(`${label}${why}`);
+      }
+      const s = vm.sku;
+      expect([s.unitPrice, s.unitNum, s.price, s.weight, s.stockNum]).toEqual([200, 4, 800, 1500, 9]);
     },
   );
 

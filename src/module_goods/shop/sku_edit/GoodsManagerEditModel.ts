@@ -6,15 +6,23 @@ import { BlockingFormViewModel } from '@/base/BlockingFormViewModel';
 import { GoodsStyleEntity } from '../records/GoodsStyleEntity';
 import { readGoodsSkuEditArgs } from '../routeArgs';
 import { parseWholeNumber, textFailure } from '@/utils/inputChecks';
-import { firstBoundFailure, kgToGrams, skuTotal, unitPriceOf, yuanToFen } from './skuAmounts';
+import {
+  firstBoundFailure,
+  kgToGrams,
+  skuTotal,
+  typedAmountFailure,
+  unitPriceOf,
+  yuanToFen,
+} from './skuAmounts';
 
 /** The longest SKU name the backend keeps, in characters. */
 export const SKU_NAME_MAX = 50;
 
-/** A count typed in the piece-count or stock dialog, or undefined for anything but a whole number of 0 or more. */
-function typedCount(text: string): number | undefined {
+/** A count typed in the piece-count or stock dialog as a whole number of 0 or more, or the message refusing it. */
+function typedCount(label: string, text: string): number | string {
   const n = parseWholeNumber(text);
-  return n !== undefined && n >= 0 ? n : undefined;
+  if (n === undefined) return `${label}须为整数`;
+  return n < 0 ? `${label}不能为负数` : n;
 }
 
 /** A new SKU: unlimited stock, one piece of 0.01 yuan, 10 grams, not yet offered. */
@@ -77,28 +85,33 @@ export class GoodsManagerEditModel extends BlockingFormViewModel {
     this.change({ name: text });
   }
 
+  /** An amount that is negative or no plain decimal is refused and the SKU keeps its own. */
   setWeight(kg: string): void {
+    const failure = typedAmountFailure('规格重量', kg);
+    if (failure) return showToast(failure);
     this.change({ weight: kgToGrams(kg) });
   }
 
   setUnitPrice(yuan: string): void {
+    const failure = typedAmountFailure('规格单价', yuan);
+    if (failure) return showToast(failure);
     this.sku.unitPrice = yuanToFen(yuan);
     this.retotal();
     this.notifyListeners();
   }
 
-  /** A count that is no whole number ("1.5") is refused and the SKU keeps its own. */
+  /** A count that is no whole number ("1.5", "1e5") or is negative is refused and the SKU keeps its own. */
   setUnitNum(text: string): void {
-    const n = typedCount(text);
-    if (n === undefined) return showToast('规格件数须为整数');
+    const n = typedCount('规格件数', text);
+    if (typeof n === 'string') return showToast(n);
     this.sku.unitNum = n;
     this.retotal();
     this.notifyListeners();
   }
 
   setStock(text: string): void {
-    const n = typedCount(text);
-    if (n === undefined) return showToast('库存须为整数');
+    const n = typedCount('库存', text);
+    if (typeof n === 'string') return showToast(n);
     this.change({ stockNum: n });
   }
 

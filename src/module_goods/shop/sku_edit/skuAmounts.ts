@@ -1,6 +1,9 @@
 import { fixedPoint, scaledWhole } from '@/utils/exactDecimal';
 import { INT_COLUMN_MAX } from '@/utils/inputChecks';
 import { MoneyUtil } from '@/utils/MoneyUtil';
+import { tryParseDouble } from '@/utils/parseDouble';
+
+const PLAIN_DECIMAL = /^\d*\.?\d*$/;
 
 /**
  * A typed amount ("12.5", "12.", ".5") times 10^`places`, rounded half away from zero; a text that is no
@@ -8,7 +11,17 @@ import { MoneyUtil } from '@/utils/MoneyUtil';
  */
 function scaled(text: string, places: number): number {
   const typed = text.trim();
-  return /^\d*\.?\d*$/.test(typed) ? Number(scaledWhole(typed, places) ?? 0n) : 0;
+  return PLAIN_DECIMAL.test(typed) ? Number(scaledWhole(typed, places) ?? 0n) : 0;
+}
+
+/**
+ * Why an amount typed under `label` cannot be kept: a negative one, or one that is no plain decimal
+ * ("1e5"); undefined when it can.
+ */
+export function typedAmountFailure(label: string, text: string): string | undefined {
+  const typed = text.trim();
+  if (PLAIN_DECIMAL.test(typed)) return undefined;
+  return (tryParseDouble(typed) ?? 0) < 0 ? `${label}不能为负数` : `${label}须为数字`;
 }
 
 /** Yuan typed by the merchant to fen. */

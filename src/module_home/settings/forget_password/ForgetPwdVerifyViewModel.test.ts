@@ -53,6 +53,12 @@ describe('ForgetPwdVerifyViewModel checks', () => {
       '请至少输入8位密码',
     ],
     [
+      'eight blanks',
+      { code: '1234', password: ' '.repeat(8), passwordAgain: ' '.repeat(8) },
+      true,
+      '请至少输入8位密码',
+    ],
+    [
       'a different repeat',
       { code: '1234', password: 'abc12345', passwordAgain: 'abc12346' },
       true,
@@ -80,14 +86,18 @@ describe('ForgetPwdVerifyViewModel checks', () => {
     expect(backend.server.state.userByPhone('13800000004')?.password).toBe('abc12345');
   });
 
-  it('eight characters are enough', async () => {
-    const m = await withCode();
-    m.setField('code', '1234');
-    m.setField('password', 'abcd1234');
-    m.setField('passwordAgain', 'abcd1234');
-    m.resetPwd();
-    await until(() => toastCenter.text === '密码重置成功');
-  });
+  it.each([['abcd1234'], ['ab 12 34']])(
+    'eight characters are enough, blanks among them kept: %j',
+    async (password) => {
+      const m = await withCode();
+      m.setField('code', '1234');
+      m.setField('password', password);
+      m.setField('passwordAgain', password);
+      m.resetPwd();
+      await until(() => toastCenter.text === '密码重置成功');
+      expect(backend.server.state.userByPhone('13800000003')?.password).toBe(password);
+    },
+  );
 });
 
 describe('ForgetPwdVerifyViewModel reset', () => {

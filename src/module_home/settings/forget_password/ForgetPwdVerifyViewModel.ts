@@ -80,7 +80,9 @@ export class ForgetPwdVerifyViewModel extends BaseViewModel {
     if (this.codeId === '') return showToast('请先获取验证码');
     if (this.phone !== this.codePhone) return showToast('手机号已修改，请重新获取验证码');
     if (this.code === '') return showToast('请输入验证码');
-    if (this.password.length < MIN_PASSWORD_LENGTH) return showToast('请至少输入8位密码');
+    // Blanks inside a password are kept as typed, but a password of blanks only is as good as none.
+    if (this.password.length < MIN_PASSWORD_LENGTH || this.password.trim() === '')
+      return showToast('请至少输入8位密码');
     if (this.passwordAgain !== this.password) return showToast('两次密码输入不一致');
     const { codePhone, code, codeId, password } = this;
     void this.command.run(() => ScaffoldAppRepo.resetPassword(codePhone, code, codeId, password), {

@@ -81,6 +81,24 @@ describe('IdentityVerifyViewModel with the backend', () => {
     expect(vm.frontIdentity!.id).not.toBe(first);
   });
 
+  it.each([
+    ['a text file named ".png"', 'not a picture', 'card.png', 'image/png'],
+    ['an SVG', '<svg xmlns="http://www.w3.org/2000/svg"/>', 'card.svg', 'image/svg+xml'],
+  ])(
+    '%s is refused with a word, nothing is sent and the side stays empty',
+    async (_case, content, name, type) => {
+      const vm = await open();
+      const sent = backend.requests.length;
+      expect(await vm.uploadImage('front', new File([content], name, { type }))).toBe(false);
+      expect([toastCenter.text, backend.requests.length, vm.frontIdentity]).toEqual([
+        '图片格式不正确',
+        sent,
+        null,
+      ]);
+      expect(await vm.uploadImage('front', jpegFile())).toBe(true);
+    },
+  );
+
   it('a failed upload reports false, shows the failure and keeps nothing', async () => {
     const vm = await open();
     backend.server.faults.add({ path: 'api/common/picture/upload', code: '1', msg: '图片过大' });

@@ -6,6 +6,7 @@ import type { UploadEntity } from '@/data/records/UploadEntity';
 import { S } from '@/generated/l10n';
 import { RouteService } from '@/routes/RouteService';
 import { StatusDialogHelper } from '@/utils/AppLoading';
+import { isPictureFile } from '@/utils/pickPicture';
 import { showToast } from '@/utils/toast';
 import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { EditUserInfoRequest } from '@/module_home/settings/records/EditUserInfoRequest';
@@ -80,8 +81,15 @@ export class IdentityVerifyViewModel extends BaseViewModel {
     return ready('front') && ready('back') && fresh;
   }
 
-  /** Uploads one side; completes with true when the picture was taken, so the caller closes its dialog. */
+  /**
+   * Uploads one side; completes with true when the picture was taken, so the caller closes its dialog. A
+   * file that is no picture is refused with a word before anything is sent.
+   */
   async uploadImage(side: IdentitySide, file: File): Promise<boolean> {
+    if (!(await isPictureFile(file))) {
+      if (!this.disposed) showToast('图片格式不正确');
+      return false;
+    }
     const outcome = await this.command.run((signal) => ScaffoldAppRepo.uploadFile(file, signal), {
       overlay: 'masked',
       overlayText: S.current.waiting,

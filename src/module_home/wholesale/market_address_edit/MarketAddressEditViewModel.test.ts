@@ -60,7 +60,8 @@ describe('the address editor checks', () => {
     ['王小二', '13812345678', false, '2号楼', '请选择地址'],
     ['王小二', '13812345678', true, '', '请输入门牌号'],
     ['王小二', '13812345678', true, 'null', '请输入门牌号'],
-    ['  ', '13812345678', true, '  ', undefined],
+    ['王小二', '13812345678', true, ' \t ', '请输入门牌号'],
+    ['  ', '13812345678', true, '2号楼', undefined],
     ['王小二', '13812345678', true, '2号楼', undefined],
   ])('name "%s", phone "%s", place %s, house "%s": %s', async (name, phone, place, house, problem) => {
     setHostTransport(new FakeHostTransport().answer('chooseAddress', PLACE));

@@ -155,7 +155,8 @@ export class MarketAddressEditViewModel extends BaseViewModel {
     if (this._nameEmpty) return '请输入姓名';
     if (!this._phoneCorrect) return '请输入正确手机号';
     if (this._placeEmpty) return '请选择地址';
-    if (StringUtils.isEmpty(this._houseNumber)) return '请输入门牌号';
+    // A house number of blanks names no door; a name of blanks still counts as filled.
+    if (StringUtils.isEmpty(this._houseNumber.trim())) return '请输入门牌号';
     return undefined;
   }
 

@@ -4,12 +4,19 @@ import { ViewState } from '@/base/ViewState';
 import { RouteService } from '@/routes/RouteService';
 import { toastCenter } from '@/utils/toast';
 import { askRecorder } from '@/test-support/confirmRecorder';
-import { allAnswered, setupDevBackend, stackNames, storeSignedIn } from '@/test-support/testDevBackend';
+import {
+  allAnswered,
+  recordRequests,
+  setupDevBackend,
+  stackNames,
+  storeSignedIn,
+} from '@/test-support/testDevBackend';
 import { InvoiceEditHeaderViewModel } from '../invoice_edit_header/InvoiceEditHeaderViewModel';
 import { InvoiceHeaderModel } from '../records/InvoiceHeaderModel';
 import { InvoiceHeaderViewModel } from './InvoiceHeaderViewModel';
 
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
+const received = recordRequests(backend);
 const held = () =>
   backend.server.state.data.invoices.headers.filter((h) => h.accountId === 1001 && h.delFlg === 0);
 
@@ -82,7 +89,8 @@ describe('the header editor', () => {
     vm.setCode(code);
     vm.saveHeader();
     await allAnswered();
-    expect([toastCenter.text, held().length]).toEqual([message, 1]);
+    const sent = received.filter((r) => r.path.startsWith('/api/common/invoice_info/'));
+    expect([toastCenter.text, sent.length, held().length]).toEqual([message, 0, 1]);
   });
 
   it('adds a person without a taxpayer number and closes', async () => {
