@@ -178,6 +178,28 @@ test.describe('the measure of hit areas', () => {
       [/^a button.tap-target 4\dx2\d, /],
     ],
     [
+      'a button of a finger whose centre a neighbour covers',
+      `<button style="width:40px;height:40px">a</button>
+       <span style="position:absolute;left:30px;top:30px;width:20px;height:20px;background:#eee"></span>`,
+      [/^a button 0x0, span at 0,0$/],
+    ],
+    [
+      'a button of a finger whose centre its list bar covers until the list scrolls',
+      `<div style="height:200px;overflow-y:auto">
+         <div style="position:sticky;top:0;height:50px;background:#eee"></div>
+         <button style="display:block;width:40px;height:40px;margin-top:-30px">a</button>
+         <div style="height:600px"></div>
+       </div>`,
+      [/^a button 0x0, div at 0,0$/],
+    ],
+    [
+      'a small button drawn on a box of a finger',
+      `<div style="display:grid;place-items:center;width:40px;height:40px;background:#eee">
+         <button style="width:20px;height:20px;border:0;background:none">a</button>
+       </div>`,
+      [/^a button 2\dx2\d, div at /],
+    ],
+    [
       'a hidden tick inside a label of a finger',
       '<label style="display:block;width:40px;height:40px"><input type="checkbox" style="opacity:0;width:1px;height:1px">a</label>',
       [],
