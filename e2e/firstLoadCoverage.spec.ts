@@ -1,7 +1,7 @@
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import type { Request } from '@playwright/test';
-import { readFileSync } from 'node:fs';
 import { accountOf, firstLoads, MART, type FirstLoad } from './support/firstLoads';
+import { routeTable } from './support/routeTable';
 import { popToMain, top } from './support/screens';
 
 /** A screen whose first paint asks the backend nothing, opened as its area's account opens it. */
@@ -150,23 +150,13 @@ function visitsOf(group: string): Visit[] {
   return [...visits.values()];
 }
 
-/** The route names of the app's table, read from its source so that the app's types stay out of the tests. */
-function tableRoutes(): string[] {
-  const source = readFileSync('src/routes/routeNames.ts', 'utf8');
-  const table = source.slice(
-    source.indexOf('export const routeScreens'),
-    source.indexOf('\n};', source.indexOf('export const routeScreens')),
-  );
-  return [...table.matchAll(/^\s*'(\/[^']*)':/gm)].map((m) => m[1]);
-}
-
 test('every route of the table is in the fault table, sends nothing at first paint, or is not opened here, once', () => {
   const listed = [
     ...new Set(Object.values(firstLoads).flatMap((rows) => rows.map((r) => r.route))),
     ...Object.keys(quiet),
     ...Object.keys(notOpened),
   ];
-  const routes = tableRoutes();
+  const routes = routeTable().map(([route]) => route);
   expect(routes).toContain('/main');
   const missing = routes.filter((r) => !listed.includes(r));
   const twice = listed.filter((r, i) => listed.indexOf(r) !== i);

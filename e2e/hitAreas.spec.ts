@@ -1,8 +1,11 @@
+import type { ScenarioName } from '../dev-backend/seed/scenarios';
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
 import { openMarketEvaluation } from './support/evaluations';
+import { ADDRESS, MALL_CONFIRM, OWNER_CONFIRM } from './support/firstLoads';
 import { smallHitAreas } from './support/looks';
 import { chooseTomorrowsFirstBatch, closeReminder, settle } from './support/orderConfirm';
-import { openMineEntry, top } from './support/screens';
+import { routeTable } from './support/routeTable';
+import { openMineEntry, openStorefront, popToMain, top } from './support/screens';
 
 const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
 const sheet = (page: Page) => page.getByTestId('GoodsSkuSheet');
@@ -117,18 +120,41 @@ const screens: Record<string, [phone: string, Screen[]]> = {
   ],
 };
 
-/** Opens the screen and answers what on it is too small to tap, or why it could not be measured. */
-async function smallOn(page: Page, app: AppHelpers, [route, args, loaded]: Screen): Promise<string[]> {
-  if (route !== '/main') await app.push(route, args);
+/** The storefront shells, which open from the address. */
+const shells: Record<string, 'owner' | 'mall'> = { '/ownerContainer': 'owner', '/mallContainer': 'mall' };
+
+/** How a screen shows once opened. */
+interface Showing {
+  args?: unknown;
+  /** What shows once it is loaded. */
+  loaded: string;
+  /** What the screen opens over itself first, closed before measuring. */
+  close?: (page: Page) => Promise<void>;
+  /** What shows once the screen has settled, when it changes by itself after it shows. */
+  settled?: string;
+}
+
+/** Opens the screen as its user does and answers what on it is too small to tap, or why it could not be measured. */
+async function smallOn(
+  page: Page,
+  app: AppHelpers,
+  route: string,
+  shot: string,
+  { args, loaded, close, settled }: Showing,
+): Promise<string[]> {
+  if (shells[route]) await openStorefront(page, app, shells[route]);
+  else if (route !== '/main') await app.push(route, args);
   const screen = top(page);
   try {
     await expect(screen).toHaveAttribute('data-route', route);
     await expect(screen.getByTestId(loaded).first()).toBeVisible();
+    await close?.(page);
+    if (settled) await expect(screen.locator(settled)).toBeVisible();
     await expect(screen.getByTestId('BaseViewStateLoadingWidget')).toHaveCount(0);
   } catch (e) {
     return [`not shown: ${(e instanceof Error ? e.message : String(e)).split('\n')[0]}`];
   }
-  await app.shot(`hit-areas-${route.slice(1)}`);
+  await app.shot(`${shot}-${route.slice(1)}`);
   return smallHitAreas(screen);
 }
 
@@ -140,8 +166,10 @@ test.describe('hit areas of every area', () => {
       await app.signInAs(phone);
       // Every screen is measured, so one run names every small control of the area.
       const small: string[] = [];
-      for (const row of rows) {
-        small.push(...(await smallOn(page, app, row)).map((s) => `${row[0]}: ${s}`));
+      for (const [route, args, loaded] of rows) {
+        small.push(
+          ...(await smallOn(page, app, route, 'hit-areas', { args, loaded })).map((s) => `${route}: ${s}`),
+        );
         await page.evaluate(() => {
           void (window as unknown as { __app: { popUntilNamed(n: string): unknown } }).__app.popUntilNamed(
             '/main',
@@ -176,6 +204,28 @@ test.describe('the measure of hit areas', () => {
          <div style="flex:none;width:800px"></div>
        </div>`,
       [/^a button.tap-target 4\dx2\d, /],
+    ],
+    [
+      'a button of a finger whose centre a neighbour covers',
+      `<button style="width:40px;height:40px">a</button>
+       <span style="position:absolute;left:30px;top:30px;width:20px;height:20px;background:#eee"></span>`,
+      [/^a button 0x0, span at 0,0$/],
+    ],
+    [
+      'a button of a finger whose centre its list bar covers until the list scrolls',
+      `<div style="height:200px;overflow-y:auto">
+         <div style="position:sticky;top:0;height:50px;background:#eee"></div>
+         <button style="display:block;width:40px;height:40px;margin-top:-30px">a</button>
+         <div style="height:600px"></div>
+       </div>`,
+      [/^a button 0x0, div at 0,0$/],
+    ],
+    [
+      'a small button drawn on a box of a finger',
+      `<div style="display:grid;place-items:center;width:40px;height:40px;background:#eee">
+         <button style="width:20px;height:20px;border:0;background:none">a</button>
+       </div>`,
+      [/^a button 2\dx2\d, div at /],
     ],
     [
       'a hidden tick inside a label of a finger',
@@ -220,6 +270,142 @@ test.describe('the measure of hit areas', () => {
       };
       check(await says(false), still);
       check(await says(true), scrolled);
+    });
+  }
+});
+
+const BUYER = '13800000001';
+const EVERY_ROLE = '13800000007';
+
+/** How a route of the table opens as its user opens it; one without a row opens bare, for the account with every role. */
+interface Opening extends Omit<Showing, 'loaded'> {
+  /** Who signs in, when another account than the one with every role holds what the screen shows. */
+  as?: string;
+  /** The seed that holds the record the arguments name, when the default one does not. */
+  scenario?: ScenarioName;
+  /** The screen it shows, where that is not the table's. */
+  shows?: string;
+}
+
+const LABEL = 'QC915011';
+const QUALITY = 'UserRole_Quality';
+
+const openings: Record<string, Opening> = {
+  '/passwordVerify': { args: { account: EVERY_ROLE } },
+  '/wholeSaleContainer': { args: CENTRE },
+  '/selectGoods': { args: CENTRE },
+  '/goodsDetail': { args: { goodsId: 1 } },
+  '/shop': { args: { shop: { id: 201 } } },
+  '/myFavourite': { as: BUYER },
+  '/mineOther': { args: { itemId: 1, type: 'market' } },
+  '/searchContent': { args: '苹果' },
+  // The search field opens by itself a moment after the screen.
+  '/searchView': { settled: 'role=searchbox' },
+  '/allEvaluate': { args: { goodsId: 1 } },
+  '/markerGoodsRootsList': { args: { goodsRootsList: [] } },
+  '/myOrder': { args: { index: 0 } },
+  '/orderDetail': { args: { id: 1 } },
+  '/newOrderDetail': { args: { orderMainId: 1 } },
+  '/orderToPayDetail': { args: { orderMainId: 90101 }, as: BUYER, scenario: 'unpaidOrders' },
+  '/orderConfirm': { close: closeReminder },
+  '/billList': { as: BUYER },
+  '/doEvaluate': { args: { orderMainId: 1 } },
+  '/patResult': { args: { orderType: 'market', orderId: 1 } },
+  '/returnFrame': { as: BUYER },
+  '/couponContainerView': { as: BUYER },
+  '/chooseCouponView': { args: { coupons: [], price: 1000 }, as: BUYER },
+  '/invoiceHeader': { as: BUYER },
+  '/invoiceProcessDetailVIEW': { args: { id: 1, type: 0, status: 0 } },
+  '/invoiceApplyConfirmView': { args: { type: 0, content: [] } },
+  '/merchantInvoiceView': { args: { ...SHOP_ADMIN, invoiceType: 0 } },
+  '/merchantInvoiceOpView': { args: { content: { id: 1 }, invoiceType: 0 } },
+  '/mallSelectGoods': { args: { mart: MART, mallOrderAddress: ADDRESS }, as: BUYER },
+  '/mallShop': { args: { shop: { id: 7101 }, mart: MART, mallOrderAddress: ADDRESS }, as: BUYER },
+  '/mallGoodsDetail': { args: { goodsId: 701, mart: MART }, as: BUYER },
+  '/mallVideo': { args: { itemId: 701, type: 'mall' } },
+  '/mallShopCart': { args: { center: MART }, as: BUYER },
+  '/mallOrderConfirm': { args: MALL_CONFIRM, as: BUYER },
+  '/MallOrderDetail': { args: { id: 1, martId: MART.id }, as: BUYER },
+  '/mallStore': { as: BUYER },
+  '/mallFavourite': { as: BUYER },
+  '/ownerSelectGoods': { args: { shop: { id: 15 } } },
+  '/ownerShop': { args: { shop: { id: 15 } } },
+  '/ownerGoodsDetail': { args: { goodsId: 1503 } },
+  '/ownerOrderConfirm': { args: OWNER_CONFIRM, as: BUYER },
+  '/ownerOrderView': { args: { index: 0 } },
+  '/OwnerOrderDetail': { args: { id: 15401 } },
+  '/ownerDoEvaluate': { args: { orderEntity: { id: 15401 } } },
+  '/editTraceabilityView': { args: { goodsId: 1 } },
+  '/itemVideoManger': { args: { itemId: 1 } },
+  '/shopGoodsManger': { args: 0 },
+  '/goodsSkuEdit': { args: { goodsId: 1 } },
+  '/marketShopCashMain': { args: SHOP_ADMIN },
+  '/marketShopCashAccount': { args: SHOP_ADMIN },
+  '/marketShopCashVerifyList': { args: SHOP_ADMIN },
+  '/marketShopCashStateList': { args: { ...SHOP_ADMIN, state: 1 } },
+  '/expressAreaInfo': { args: 3102 },
+  '/expressCarInfo': { args: { areaId: 3102 } },
+  '/expressAssign': { args: { car: { id: 3301 }, des: '', batch: 7001 } },
+  '/expressTransport': { args: { inType: 1, carId: 3301 } },
+  '/expressOrderInfo': { args: { id: 1 } },
+  '/expressQrCodeInfo': { args: { qrcode: LABEL } },
+  '/expressQrCodeChangeCar': { args: { qrcode: LABEL } },
+  '/tricycleMain': { args: { centerBatchLogId: 7001, centerBatchLogName: '今天早市' } },
+  // Opened by name it has no batch: an empty page of its own stands in for the batch's screen.
+  '/qualityIntoManage_View': { shows: 'QualityIntoManageRouteView' },
+  '/qualityIntoAreaManage_View': { args: { role: QUALITY, cars: { id: 3301 }, centerBatchLogId: 7001 } },
+  '/qualityIntoOrderManagerView': { args: { qrcode: LABEL, role: QUALITY, title: '订单' } },
+  '/qualityControlQRCodeShowView': { args: { qrcode: LABEL, role: QUALITY } },
+  '/qualityControlQRCodeShowNewView': { args: { orderMainId: '93501', role: QUALITY, title: '订单' } },
+};
+
+/** Routes measured in one test: enough to keep each test short, few enough tests to sign in seldom. */
+const PER_TEST = 16;
+
+interface Run {
+  phone: string;
+  scenario: ScenarioName;
+  routes: [route: string, screen: string][];
+}
+
+/** The routes of the table by the account and the seed they open on, in runs of at most `PER_TEST`. */
+function tableRuns(): Run[] {
+  const groups = new Map<string, Run>();
+  for (const [route, screen] of routeTable()) {
+    const { as: phone = EVERY_ROLE, scenario = 'default', shows = screen } = openings[route] ?? {};
+    const group = groups.get(`${phone} ${scenario}`) ?? { phone, scenario, routes: [] };
+    group.routes.push([route, shows]);
+    groups.set(`${phone} ${scenario}`, group);
+  }
+  return [...groups.values()].flatMap((g) =>
+    Array.from({ length: Math.ceil(g.routes.length / PER_TEST) }, (_, i) => ({
+      ...g,
+      routes: g.routes.slice(i * PER_TEST, (i + 1) * PER_TEST),
+    })),
+  );
+}
+
+test.describe('hit areas of the first screen of every route of the table', () => {
+  for (const { phone, scenario, routes } of tableRuns()) {
+    test.describe(() => {
+      test.use({ scenario });
+      const [first, last] = [routes[0][0], routes[routes.length - 1][0]];
+      test(`${first === last ? first : `${first} to ${last}`}, as ${phone}`, async ({ page, app }) => {
+        test.setTimeout(routes.length * 10_000);
+        await app.open();
+        await app.signInAs(phone);
+        // Every route is measured, so one run names every small control of its routes.
+        const small: string[] = [];
+        for (const [route, screen] of routes) {
+          const found = await smallOn(page, app, route, 'first-screen', {
+            ...openings[route],
+            loaded: screen,
+          });
+          small.push(...found.map((s) => `${route}: ${s}`));
+          await popToMain(page);
+        }
+        expect(small, small.join('\n')).toEqual([]);
+      });
     });
   }
 });

@@ -43,12 +43,12 @@ export const BATCH = 'api/market/GetCurrBatchForManager';
 /** The days with their batches, which a day/batch bar lists. */
 export const DAY_LIST_PATH = 'api/market/center_batch_log/list';
 
-const MALL_CONFIRM = {
+export const MALL_CONFIRM = {
   inType: '1',
   mallOrderAddress: ADDRESS,
   shopCarToConfire: [{ id: 7101, name: '档口', carts: [{ id: 21, skuNum: 2, price: 3990 }] }],
 };
-const OWNER_CONFIRM = {
+export const OWNER_CONFIRM = {
   inType: '1',
   ownerOrderAddress: ADDRESS,
   shopCarToConfire: [{ id: 15, name: '自营店', carts: [{ id: 21, skuNum: 2, price: 3990 }] }],

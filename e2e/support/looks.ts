@@ -92,9 +92,9 @@ export const CONTROLS =
 export interface HitAreaOptions {
   selector?: string;
   /**
-   * Each control is scrolled into view first (the default). Without it only the controls wholly on screen are
-   * measured and nothing moves: those partly scrolled out of their list or the screen, or covered at their centre
-   * (under a dialog or a bar), are left out.
+   * The controls off screen, partly scrolled out of their list or the screen, or hidden whole under something
+   * (a dialog, a bar) are scrolled into view and measured there (the default). Without it they are left out
+   * and nothing moves.
    */
   scroll?: boolean;
 }
@@ -103,8 +103,10 @@ export interface HitAreaOptions {
  * The controls inside `scope` whose hit area is smaller than 32 x 32, as "name tag.class width x height, what a
  * tap there reaches instead, and where": what a tap reaches at the centre, the corners and the middles of the
  * edges of the 32 x 32 square around each control's centre, so neither clipping nor a neighbour on top is missed.
- * A labelled input is reached through its label. The size given for a small one is what a tap reaches, pixel by
- * pixel, along both axes through its centre. Controls not shown are left out.
+ * Each control on screen is measured where it stands before anything scrolls, so one whose centre is covered
+ * counts; the others are then scrolled into view one by one (see `scroll`). A labelled input is reached through
+ * its label. The size given for a small one is what a tap reaches, pixel by pixel, along both axes through its
+ * centre (none when its centre is covered). Controls not shown are left out.
  */
 export async function smallHitAreas(
   scope: Locator,
@@ -139,29 +141,31 @@ export async function smallHitAreas(
     // Past the edge of the screen there is nothing to miss: a point out there is taken at the edge.
     const at = (x: number, y: number) =>
       document.elementFromPoint(Math.min(Math.max(x, 0), vw - 1), Math.min(Math.max(y, 0), vh - 1));
+    /** Whether a tap there lands on the control (or its labels). */
+    const reaches = (on: Element[], x: number, y: number) => {
+      const t = at(x, y);
+      return t !== null && on.some((e) => e === t || e.contains(t));
+    };
     const kind = (e: Element | null) =>
       e ? [e.tagName.toLowerCase(), ...[...e.classList].slice(0, 1)].join('.') : 'nothing';
-    return [...targets].flatMap(([el, also]) => {
-      if (!shown(el)) return [];
-      if (scroll) el.scrollIntoView({ block: 'center', inline: 'nearest' });
-      const r = el.getBoundingClientRect();
-      if (r.width === 0 || r.height === 0) return [];
+    /** The edges and the middle of a box along one axis, on whole pixels. */
+    const points = (c: number, from: number, to: number) => [
+      Math.ceil(from - 1e-3),
+      Math.round(c),
+      Math.floor(to),
+    ];
+    const grid = (xs: number[], ys: number[]) => xs.flatMap((x) => ys.map((y) => [x, y]));
+    /** What a tap on the control as it is now drawn reaches: nothing to say when it takes a finger. */
+    const measure = (el: Element, also: Element[], r: DOMRect): string | undefined => {
       const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
-      if (!scroll && !wholeInView(el, r, cx, cy)) return [];
-      const hits = (x: number, y: number) => {
-        const t = at(x, y);
-        return t !== null && [el, ...also].some((e) => e === t || e.contains(t));
-      };
-      if (!scroll && !hits(cx, cy)) return [];
+      const hits = (x: number, y: number) => reaches([el, ...also], x, y);
       // A tap lands on whole pixels: the 32 of the square's side are the first whole one in it and the 31 after.
-      const side = (c: number) => {
-        const first = Math.ceil(c - 16 - 1e-3);
-        return [first, Math.round(c), first + 31];
-      };
+      const side = (c: number) => points(c, c - 16, Math.ceil(c - 16 - 1e-3) + 31);
       const [xs, ys] = [side(cx), side(cy)];
-      const missed = xs.flatMap((x) => ys.map((y) => [x, y])).find(([x, y]) => !hits(x, y));
-      if (!missed) return [];
       const [mx, my] = [xs[1], ys[1]];
+      // A covered centre is named before any other point missed.
+      const missed = [[mx, my], ...grid(xs, ys)].find(([x, y]) => !hits(x, y));
+      if (!missed) return undefined;
       const reach = (dx: number, dy: number) => {
         let n = 0;
         while (n < 32 && hits(mx + dx * (n + 1), my + dy * (n + 1))) n++;
@@ -174,7 +178,29 @@ export async function smallHitAreas(
         el.getAttribute('data-testid') ||
         '';
       const instead = kind(at(missed[0], missed[1]));
-      return [`${name} ${kind(el)} ${w}x${h}, ${instead} at ${missed[0] - mx},${missed[1] - my}`];
-    });
+      return `${name} ${kind(el)} ${w}x${h}, ${instead} at ${missed[0] - mx},${missed[1] - my}`;
+    };
+    /** Whether the control stands on screen as it is: in view, and not hidden whole under something. */
+    const standsOnScreen = (el: Element, also: Element[], r: DOMRect) => {
+      const [cx, cy] = [r.left + r.width / 2, r.top + r.height / 2];
+      if (!wholeInView(el, r, cx, cy)) return false;
+      const own = grid(points(cx, r.left, r.right - 1), points(cy, r.top, r.bottom - 1));
+      return own.some(([x, y]) => reaches([el, ...also], x, y));
+    };
+    const small = new Map<Element, string | undefined>();
+    const later: [Element, Element[]][] = [];
+    for (const [el, also] of targets) {
+      if (!shown(el)) continue;
+      const r = el.getBoundingClientRect();
+      if (r.width === 0 || r.height === 0) continue;
+      if (standsOnScreen(el, also, r)) small.set(el, measure(el, also, r));
+      else if (scroll) later.push([el, also]);
+    }
+    for (const [el, also] of later) {
+      el.scrollIntoView({ block: 'center', inline: 'nearest' });
+      const r = el.getBoundingClientRect();
+      if (r.width > 0 && r.height > 0) small.set(el, measure(el, also, r));
+    }
+    return [...targets.keys()].flatMap((el) => small.get(el) ?? []);
   }, scroll);
 }

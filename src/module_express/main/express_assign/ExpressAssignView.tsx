@@ -45,7 +45,7 @@ export function ExpressAssignView() {
               <span>{`区域：${car.parkingNo ?? ''}`}</span>
               <span>{`订单数：${AppObjectUntil.countText(car.orderTotalNum)}`}</span>
               <span>{`总重量：${vm.weightText}KG`}</span>
-              <label className="express-assign__line">
+              <label className="express-assign__line tap-target">
                 <span>车辆：</span>
                 <input
                   data-testid="assign-plate"
@@ -54,13 +54,13 @@ export function ExpressAssignView() {
                   maxLength={12}
                   onChange={(e) => vm.setPlate(e.target.value)}
                 />
-                <button type="button" aria-label="历史车牌" onClick={pickPlate}>
+                <button type="button" className="tap-target" aria-label="历史车牌" onClick={pickPlate}>
                   <img src={assetImage('ic_drop_down.png')} width={20} alt="" />
                 </button>
               </label>
               <button
                 type="button"
-                className="express-assign__line"
+                className="express-assign__line tap-target"
                 data-testid="assign-driver"
                 disabled={vm.busy}
                 onClick={chooseDriver}
@@ -74,7 +74,7 @@ export function ExpressAssignView() {
               <div className="express-assign__line">
                 <span>{`司机电话：${vm.driver?.tel ?? ''}`}</span>
                 {name !== '' && (
-                  <button type="button" aria-label="拨打电话" onClick={call}>
+                  <button type="button" className="tap-target" aria-label="拨打电话" onClick={call}>
                     <img src={assetImage('ic_conact_phone_info.png')} width={20} height={20} alt="" />
                   </button>
                 )}

@@ -7,6 +7,7 @@ export function GoodsQrCodeView() {
     <div className="page-plain" data-testid="GoodsQrCodeView">
       <button
         type="button"
+        className="tap-target"
         aria-label="关闭"
         style={{
           position: 'absolute',

@@ -28,7 +28,7 @@ export function DemoLoginPage({
         <button
           key={b.text}
           type="button"
-          className="demo-login__switch"
+          className="demo-login__switch tap-target"
           onClick={() => b.route && void RouteService.pushNamed(b.route)}
         >
           {b.text}

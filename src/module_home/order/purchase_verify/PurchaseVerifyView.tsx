@@ -45,7 +45,7 @@ export function PurchaseVerifyView() {
             </div>
             <button
               type="button"
-              className="purchase-verify__sample"
+              className="purchase-verify__sample tap-target"
               data-testid="purchase-sample"
               onClick={() => void showLicenseSampleDialog()}
             >
