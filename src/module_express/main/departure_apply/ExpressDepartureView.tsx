@@ -78,6 +78,7 @@ export function ExpressDepartureView() {
             backgroundColor="#fff"
             onBatchSelected={(id) => void vm.chooseBatch(id)}
             onBatchFailed={(f) => vm.batchFailed(f)}
+            onBatchNone={() => vm.failure.batchNone()}
           />
           <BatchContentArea failure={vm.failure}>
             <PullToRefreshList

@@ -78,6 +78,8 @@ export function carAction(status: number | null | undefined): CarAction | undefi
  */
 export class ExpressDirverHomeModel extends BaseViewModel {
   carInfo: ExpressCarInfoEntity | undefined;
+  /** The backend has told about the car (with or without its information); before that nothing of it is known. */
+  carAnswered = false;
   driverOrder: ExpressDriverInfo | undefined;
   positions: OrderPostionEntitty[] = [];
   startCarEntity: StartCarEntity | undefined;
@@ -133,6 +135,7 @@ export class ExpressDirverHomeModel extends BaseViewModel {
 
   private setCarInfo(info: ExpressCarInfoEntity | undefined): void {
     this.carInfo = info;
+    this.carAnswered = true;
     const car = info?.car;
     this.header = headerColours(car?.status, info?.isCanStartCar) ?? this.header;
     if (car?.id !== undefined) this.carId = car.id;
@@ -230,7 +233,8 @@ export class ExpressDirverHomeModel extends BaseViewModel {
     this.centerBatchLogId = centerBatchLogId;
     this.failure.batchReported(centerBatchLogId);
     this.notifyListeners();
-    await this.loadWorkbench('clear');
+    // Without the batch's orders on screen their place shows the loading view already.
+    await this.loadWorkbench(this.failure.waiting ? 'none' : 'clear');
   }
 
   /** The change-car icon: a list of the driver's cars; the chosen one's summary is shown. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateErrorWidget, StateArea } from '@/base/BaseViewStateWidget';
+import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget, StateArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { ShopGuard } from '@/global/ShopGuard';
 import { assetImage } from '@/res/images';
@@ -29,6 +29,7 @@ function WorkbenchBody() {
   const vm = useViewModel(() => new GoodsManagerModel());
   const onBatchSelected = useCallback((batchId: number) => vm.setBatch(batchId), [vm]);
   const onBatchFailed = useCallback((f: BatchFailure) => vm.batchFailed(f), [vm]);
+  const onBatchNone = useCallback(() => vm.linesFailure.batchNone(), [vm]);
   const info = vm.shopSimplyInfoEntity;
   const lines = vm.maketOrderDetailList;
   return (
@@ -73,6 +74,7 @@ function WorkbenchBody() {
         <GoodBatchSelectTypeWidget
           onBatchSelected={onBatchSelected}
           onBatchFailed={onBatchFailed}
+          onBatchNone={onBatchNone}
           backgroundColor="#FFFFFF"
         />
         <PullToRefreshList
@@ -87,6 +89,10 @@ function WorkbenchBody() {
                 error={vm.linesFailure.error}
                 onPressed={() => vm.linesFailure.retry()}
               />
+            </StateArea>
+          ) : vm.linesFailure.waiting ? (
+            <StateArea>
+              <BaseViewStateLoadingWidget />
             </StateArea>
           ) : lines.length === 0 ? (
             <div className="workbench__empty" data-testid="workbench-empty">
