@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
+import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget, StateArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { BackDispatcher } from '@/routes/BackDispatcher';
 import { useRouteEntry } from '@/routes/RouteContext';
@@ -128,7 +128,11 @@ function SearchContent({ vm }: { vm: Vm }) {
           价格最低
         </button>
       </div>
-      {vm.searchError ? (
+      {vm.searching ? (
+        <StateArea>
+          <BaseViewStateLoadingWidget />
+        </StateArea>
+      ) : vm.searchError ? (
         <div className="search-failed" data-testid="search-failed">
           <BaseViewStateErrorWidget error={vm.searchError} onPressed={() => vm.retrySearch()} />
         </div>

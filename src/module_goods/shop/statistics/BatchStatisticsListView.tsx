@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 import { BaseState } from '@/base/BaseState';
+import { BaseViewStateLoadingWidget, StateArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { ShopGuard } from '@/global/ShopGuard';
 import { assetImage } from '@/res/images';
@@ -93,6 +94,13 @@ function Content({ vm }: { vm: BatchStatisticsListViewModel }) {
           再试一次
         </button>
       </div>
+    );
+  }
+  if (vm.waiting) {
+    return (
+      <StateArea>
+        <BaseViewStateLoadingWidget />
+      </StateArea>
     );
   }
   if (vm.orderInfoList.length === 0) {
