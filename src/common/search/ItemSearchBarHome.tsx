@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget, StateArea } from '@/base/BaseViewStateWidget';
+import { BaseViewStateErrorWidget, LoadingArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { BackDispatcher } from '@/routes/BackDispatcher';
 import { useRouteEntry } from '@/routes/RouteContext';
@@ -129,9 +129,7 @@ function SearchContent({ vm }: { vm: Vm }) {
         </button>
       </div>
       {vm.searching ? (
-        <StateArea>
-          <BaseViewStateLoadingWidget />
-        </StateArea>
+        <LoadingArea />
       ) : vm.searchError ? (
         <div className="search-failed" data-testid="search-failed">
           <BaseViewStateErrorWidget error={vm.searchError} onPressed={() => vm.retrySearch()} />

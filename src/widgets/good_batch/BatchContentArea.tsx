@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget, StateArea } from '@/base/BaseViewStateWidget';
+import { BaseViewStateErrorWidget, LoadingArea, StateArea } from '@/base/BaseViewStateWidget';
 import type { BatchContentFailure } from './BatchContentFailure';
 
 /** A screen's batch content under the day/batch bar, the loading view until it came, or why it has none with "再试一次". */
@@ -19,11 +19,7 @@ export function BatchContentArea({
     );
   }
   if (failure.waiting) {
-    return (
-      <StateArea>
-        <BaseViewStateLoadingWidget />
-      </StateArea>
-    );
+    return <LoadingArea />;
   }
   return <>{children}</>;
 }

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateLoadingWidget, StateArea } from '@/base/BaseViewStateWidget';
+import { LoadingArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { ShopGuard } from '@/global/ShopGuard';
 import { assetImage } from '@/res/images';
@@ -97,11 +97,7 @@ function Content({ vm }: { vm: BatchStatisticsListViewModel }) {
     );
   }
   if (vm.waiting) {
-    return (
-      <StateArea>
-        <BaseViewStateLoadingWidget />
-      </StateArea>
-    );
+    return <LoadingArea />;
   }
   if (vm.orderInfoList.length === 0) {
     return (

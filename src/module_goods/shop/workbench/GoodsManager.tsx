@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget, StateArea } from '@/base/BaseViewStateWidget';
+import { BaseViewStateErrorWidget, LoadingArea, StateArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { ShopGuard } from '@/global/ShopGuard';
 import { assetImage } from '@/res/images';
@@ -91,9 +91,7 @@ function WorkbenchBody() {
               />
             </StateArea>
           ) : vm.linesFailure.waiting ? (
-            <StateArea>
-              <BaseViewStateLoadingWidget />
-            </StateArea>
+            <LoadingArea />
           ) : lines.length === 0 ? (
             <div className="workbench__empty" data-testid="workbench-empty">
               <img src={assetImage('ic_search_empty.png')} width={60} height={55} alt="" />

@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget, StateArea } from '@/base/BaseViewStateWidget';
+import { BaseViewStateErrorWidget, LoadingArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { RouteService } from '@/routes/RouteService';
 import { ImageUtils } from '@/utils/ImageUtils';
@@ -42,9 +42,7 @@ export function SearchContentView() {
           </div>
           <div className="search-results" data-testid="search-results">
             {vm.searching ? (
-              <StateArea>
-                <BaseViewStateLoadingWidget />
-              </StateArea>
+              <LoadingArea />
             ) : vm.searchFailure ? (
               <BaseViewStateErrorWidget error={vm.searchFailure} onPressed={() => vm.searchAgain()} />
             ) : vm.empty ? (
