@@ -1,7 +1,8 @@
 import { test, expect, type Page } from './support/fixtures';
 import { cartStore } from '../dev-backend/routes/cart';
 import { cartLine } from '../dev-backend/core/collections';
-import { top } from './support/screens';
+import { openMine, top } from './support/screens';
+import { submitPasswordSignIn } from './support/signInForm';
 
 const names = (page: Page) => top(page).getByTestId('select-goods-cell').locator('.select-goods-cell__name');
 
@@ -173,5 +174,33 @@ test.describe('wholesale centre', () => {
     await expect(content.getByTestId('search-shop')).toHaveCount(1);
     await content.getByTestId('search-shop').click();
     await expect(top(page).getByTestId('ShopView').getByTestId('ShopName')).toHaveText('鲜果汇水果行');
+  });
+
+  test('the search history goes with the account: the next account signed in on the device sees none', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    await top(page).getByText('请输入你想搜索的商品或店铺').click();
+    const main = top(page).getByTestId('SearchMainView');
+    await main.getByTestId('search-field').fill('苹果');
+    await main.getByTestId('search-go').click();
+    await expect(top(page).getByTestId('SearchContentView')).toBeVisible();
+    await page.goBack();
+
+    const mine = await openMine(page);
+    await mine.getByTestId('mine-grid-item').filter({ hasText: '设置' }).click();
+    await top(page).getByTestId('SettingsView').getByTestId('logout').click();
+    await page.getByRole('button', { name: '确定' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+
+    await (await openMine(page)).getByTestId('mine-user-name').click();
+    await submitPasswordSignIn(top(page), '13800000002', 'abc12345');
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+    await top(page).getByTestId('main-tab-0').click();
+    await top(page).getByText('请输入你想搜索的商品或店铺').click();
+    await expect(top(page).getByTestId('SearchMainView')).toBeVisible();
+    await expect(top(page).getByTestId('search-history').getByRole('button')).toHaveCount(0);
   });
 });

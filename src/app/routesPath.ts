@@ -1,4 +1,4 @@
-import type { RouteDef } from '@/routes/lazyScreen';
+import { PendingScreen, type RouteDef } from '@/routes/lazyScreen';
 import { lazyComponent } from '@/routes/lazyComponent';
 import { isRouteName } from '@/routes/routeNames';
 import { mainRoutes } from '@/module_home/main/routes';
@@ -8,7 +8,7 @@ import { mainRoutes } from '@/module_home/main/routes';
  * first push of one of their routes); until then their routes are known by name only.
  */
 const loadAreaRoutes = () => import('./areaRoutes');
-const areaRoute = lazyComponent(() => import('./AreaRoute'), 'AreaRoute');
+const areaRoute = lazyComponent(() => import('./AreaRoute'), 'AreaRoute', PendingScreen);
 
 /** The routes in the entry: the first screen's. */
 export const routesPath: Record<string, RouteDef> = { ...mainRoutes };

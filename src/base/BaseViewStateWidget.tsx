@@ -70,3 +70,12 @@ export function BaseViewStateErrorWidget({
 export function StateArea({ children }: { children: ReactNode }) {
   return <div className="state-area">{children}</div>;
 }
+
+/** The loading view in a `StateArea`: a list on its way beside other parts of a screen. */
+export function LoadingArea() {
+  return (
+    <StateArea>
+      <BaseViewStateLoadingWidget />
+    </StateArea>
+  );
+}

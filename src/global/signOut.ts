@@ -46,6 +46,9 @@ export async function signOutLocally(waitMs = LOGOUT_WAIT_MS): Promise<void> {
   await UserInfoCacheManager.remove();
   await DirverInfoCacheManager.remove();
   await SpUtil.remove(SpKeys.transportAreaId);
+  // What one account typed is no business of the next one on the device.
+  await SpUtil.remove(SpKeys.searchHistory);
+  await SpUtil.remove(SpKeys.licensePlateHistory);
   // Position upload, MQTT, and the root user and cart models (the cart tells its panels it is empty).
   endSessionServices();
   EventService.addIntEvent(1);

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore, type ComponentType } from 'react';
+import { useEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { BaseViewStateErrorWidget, BaseViewStateLoadingWidget } from '@/base/BaseViewStateWidget';
 import { BaseException, ErrorType } from '@/http/BaseException';
 
@@ -12,14 +12,20 @@ export interface LazyComponent<P extends Props = Props> {
 
 const LOAD_FAILED = '页面加载失败，请检查网络后重试';
 
+/** What is drawn around the loading or error view while the code is not here. */
+export type PendingFrame = ComponentType<{ children: ReactNode }>;
+
+const Bare: PendingFrame = ({ children }) => children;
+
 /**
  * A component whose code comes from `load` on first use. It holds no suspense: while the code is on its way
- * the loading view shows, a failed fetch shows the error view with "再试一次", and once the code is here
- * (also after a preload) the component draws in the same render.
+ * the loading view shows, a failed fetch shows the error view with "再试一次" (both inside `Frame`), and once
+ * the code is here (also after a preload) the component draws in the same render.
  */
 export function lazyComponent<M extends Record<string, unknown>, P extends Props = Props>(
   load: () => Promise<M>,
   exportName: keyof M & string,
+  Frame: PendingFrame = Bare,
 ): LazyComponent<P> {
   let View: ComponentType<P> | undefined;
   let failed = false;
@@ -57,12 +63,15 @@ export function lazyComponent<M extends Record<string, unknown>, P extends Props
       if (!View) retry();
     }, []);
     if (View) return <View {...props} />;
-    if (state === 'failed') {
-      return (
-        <BaseViewStateErrorWidget error={new BaseException(ErrorType.msg, LOAD_FAILED)} onPressed={retry} />
-      );
-    }
-    return <BaseViewStateLoadingWidget />;
+    return (
+      <Frame>
+        {state === 'failed' ? (
+          <BaseViewStateErrorWidget error={new BaseException(ErrorType.msg, LOAD_FAILED)} onPressed={retry} />
+        ) : (
+          <BaseViewStateLoadingWidget />
+        )}
+      </Frame>
+    );
   }
   return { Component, preload };
 }

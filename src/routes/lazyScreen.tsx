@@ -1,4 +1,6 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import { BaseState } from '@/base/BaseState';
+import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { lazyComponent, type Props } from './lazyComponent';
 import type { RouteName } from './routeArgs';
 
@@ -13,6 +15,19 @@ export interface RouteDef {
 export type RouteSlice = { [N in RouteName]?: RouteDef };
 
 /**
+ * A page whose screen's code is on its way or failed to come: the title bar with its back arrow around the
+ * loading or error view, so a phone without a Back key can still leave. Its title stays empty: the route
+ * table knows no titles, and the area is not fetched to learn one.
+ */
+export function PendingScreen({ children }: { children: ReactNode }) {
+  return (
+    <BaseState name="PendingScreen" appBar={<BaseAppBar />}>
+      {children}
+    </BaseState>
+  );
+}
+
+/**
  * A screen loaded with its area on first use: every screen of an area comes from the same module loader,
  * so the area is one lazy chunk.
  */
@@ -21,7 +36,7 @@ export function lazyScreen<M extends Record<string, unknown>>(
   exportName: keyof M & string,
   fixedProps?: Props,
 ): RouteDef {
-  const { Component, preload } = lazyComponent<M>(load, exportName);
+  const { Component, preload } = lazyComponent<M>(load, exportName, PendingScreen);
   const Screen = () => <Component {...fixedProps} />;
   return { component: Screen, preload };
 }

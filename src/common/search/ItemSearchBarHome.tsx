@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
+import { BaseViewStateErrorWidget, LoadingArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { BackDispatcher } from '@/routes/BackDispatcher';
 import { useRouteEntry } from '@/routes/RouteContext';
@@ -130,7 +130,9 @@ function SearchContent({ vm }: { vm: Vm }) {
           价格最低
         </button>
       </div>
-      {vm.searchError ? (
+      {vm.searching ? (
+        <LoadingArea />
+      ) : vm.searchError ? (
         <div className="search-failed" data-testid="search-failed">
           <BaseViewStateErrorWidget error={vm.searchError} onPressed={() => vm.retrySearch()} />
         </div>

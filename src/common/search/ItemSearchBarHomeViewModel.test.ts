@@ -109,6 +109,19 @@ describe('ItemSearchBarHomeViewModel', () => {
     vm.dispose();
   });
 
+  it('a search on its way with no results shown is searching, not empty; over results it is not', async () => {
+    const { vm, settled } = made({ id: 7, area: 'mall' });
+    expect(vm.searching).toBe(false);
+    vm.onSubmit('苹果');
+    expect([vm.searching, vm.hasResult]).toEqual([true, false]);
+    await settled();
+    expect([vm.searching, vm.hasResult]).toEqual([false, true]);
+    vm.onSubmit('凤梨');
+    expect(vm.searching).toBe(false);
+    await settled();
+    vm.dispose();
+  });
+
   it('an answer with no goods brings the empty view back, with the toast', async () => {
     const { vm, settled } = made({ id: 7, area: 'mall' });
     vm.onSubmit('苹果');

@@ -104,10 +104,7 @@ export class ItemSearchBarHomeViewModel extends BaseViewModel {
    */
   load(id: number | null, keyword: string, area: string, order: string): void {
     this.lastLoad = [id, keyword, area, order];
-    if (this.searchError) {
-      this.searchError = undefined;
-      this.notifyListeners();
-    }
+    this.searchError = undefined;
     this.execute(
       (signal) => searchRepo.goodsSelectList(1, id, keyword, area, order, { signal }),
       (list) => {
@@ -128,6 +125,13 @@ export class ItemSearchBarHomeViewModel extends BaseViewModel {
         },
       },
     );
+    // Under way now: a screen without results shows it.
+    this.notifyListeners();
+  }
+
+  /** A search on its way with no results shown: the loading view, not "nothing found". */
+  get searching(): boolean {
+    return !this.hasResult && this.isRunning('search');
   }
 
   /** "再试一次" after a failed search: the same search again. */

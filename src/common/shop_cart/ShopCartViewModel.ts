@@ -8,7 +8,8 @@ import { RouteService } from '@/routes/RouteService';
 
 /**
  * The cart screen: its edit mode, the cart-wide actions on the root cart, and which view the root cart's
- * load allows: a cart that never arrived is loading or failed, never an empty cart.
+ * load allows: a cart that never arrived is loading or failed, never an empty cart, and so is an empty cart
+ * whose reload failed.
  */
 export class ShopCartViewModel extends BaseViewModel {
   private _isEditing = false;
@@ -24,13 +25,15 @@ export class ShopCartViewModel extends BaseViewModel {
 
   /** A failed reload keeps the lines on screen; this says why they may be old. */
   get staleReason(): string | undefined {
-    return this.cart.hasLoaded ? this.cart.loadError?.message : undefined;
+    return this.cart.hasLoaded && this.cart.list.length > 0 ? this.cart.loadError?.message : undefined;
   }
 
   private followCart(): void {
     const { cart } = this;
     let state = ViewState.idle;
-    if (!cart.hasLoaded && UserInfoCacheManager.has()) {
+    // With no lines to keep after a failed reload, "nothing in the cart" would pass an old answer for news.
+    const unknown = !cart.hasLoaded || (cart.loadError !== undefined && cart.list.length === 0);
+    if (unknown && UserInfoCacheManager.has()) {
       if (cart.loadError && !cart.isLoading) state = ViewState.error;
       else state = ViewState.loading;
     }

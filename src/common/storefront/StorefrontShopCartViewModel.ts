@@ -51,7 +51,7 @@ export abstract class StorefrontShopCartViewModel<
       this.showError(new BaseException(ErrorType.msg, this.noShopText));
       return;
     }
-    if (!this.hasLoaded) this.showLoading();
+    if (!this.hasLoaded || this.viewState === ViewState.error) this.showLoading();
     this.execute(
       loadGroups,
       (groups) => {
@@ -62,8 +62,8 @@ export abstract class StorefrontShopCartViewModel<
       {
         kind: 'cart',
         onError: (e) => {
-          // A failed reload keeps the lines shown and says why.
-          if (this.hasLoaded) showToast(e.message);
+          // A failed reload keeps the lines shown and says why; with none, an empty cart would be untrue.
+          if (this.hasLoaded && this.cart.groups.length > 0) showToast(e.message);
           else this.showError(e);
         },
       },

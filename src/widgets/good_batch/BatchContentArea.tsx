@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { BaseViewStateErrorWidget, StateArea } from '@/base/BaseViewStateWidget';
+import { BaseViewStateErrorWidget, LoadingArea, StateArea } from '@/base/BaseViewStateWidget';
 import type { BatchContentFailure } from './BatchContentFailure';
 
-/** A screen's batch content under the day/batch bar, or why it has none with "再试一次". */
+/** A screen's batch content under the day/batch bar, the loading view until it came, or why it has none with "再试一次". */
 export function BatchContentArea({
   failure,
   children,
@@ -11,10 +11,15 @@ export function BatchContentArea({
   children: ReactNode;
 }) {
   const error = failure.error;
-  if (!error) return <>{children}</>;
-  return (
-    <StateArea>
-      <BaseViewStateErrorWidget error={error} onPressed={() => failure.retry()} />
-    </StateArea>
-  );
+  if (error) {
+    return (
+      <StateArea>
+        <BaseViewStateErrorWidget error={error} onPressed={() => failure.retry()} />
+      </StateArea>
+    );
+  }
+  if (failure.waiting) {
+    return <LoadingArea />;
+  }
+  return <>{children}</>;
 }

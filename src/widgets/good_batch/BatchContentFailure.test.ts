@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { BatchContentFailure } from './BatchContentFailure';
 
-type Step = ['report', number] | ['barFails'] | ['loaded'] | ['loadFails'];
+type Step = ['report', number] | ['barFails'] | ['loaded'] | ['loadFails'] | ['none'];
 
 /** Runs the steps; what the content's place shows after them, whether the last load failure kept the content, and what its retry asks. */
 function run(steps: Step[]) {
@@ -21,9 +21,11 @@ function run(steps: Step[]) {
       });
     if (step[0] === 'loaded') failure.loaded();
     if (step[0] === 'loadFails') kept = failure.loadFailed(new BaseException(ErrorType.msg, '加载失败'));
+    if (step[0] === 'none') failure.batchNone();
   }
+  const waiting = failure.waiting;
   failure.retry();
-  return { shows: failure.error?.message, kept, asked };
+  return { shows: failure.error?.message, kept, asked, waiting };
 }
 
 describe('the failure in place of a batch content', () => {
@@ -69,5 +71,24 @@ describe('the failure in place of a batch content', () => {
   ])('%s', (_, steps, shows, kept, asked) => {
     const result = run(steps);
     expect([result.shows, result.kept, result.asked]).toEqual([shows, kept, asked]);
+  });
+});
+
+describe('the loading view in place of a batch content', () => {
+  it.each<[string, Step[], boolean]>([
+    ['before the bar reported anything', [], true],
+    ['while the reported batch is on its way', [['report', 1]], true],
+    ['once its content arrived', [['report', 1], ['loaded']], false],
+    [
+      'while another batch is on its way, not the content of the last one',
+      [['report', 1], ['loaded'], ['report', 2]],
+      true,
+    ],
+    ['when the first load failed: the error shows instead', [['report', 1], ['loadFails']], false],
+    ['when the bar failed: its error shows instead', [['barFails']], false],
+    ['when the bar has no batch at all: the content shows it empty', [['none']], false],
+    ['when a batch is reported after the bar had none', [['none'], ['report', 3]], true],
+  ])('%s', (_, steps, waiting) => {
+    expect(run(steps).waiting).toBe(waiting);
   });
 });

@@ -30,6 +30,7 @@ function bar() {
         heard.push(['failed', f.error.message]);
         retries.push(f.retry);
       },
+      onBatchNone: () => heard.push(['none']),
     }),
     now,
   );
@@ -63,6 +64,17 @@ describe('day/batch bar start', () => {
       ['selected', 7001, '今天早市'],
       ['detail', 7001, '2026-12-20 04:00:00', '早市'],
     ]);
+  });
+
+  it.each([
+    ['nothing held: the host hears there is no batch', undefined, [['none']]],
+    ['a held batch: the host keeps that one', 7003, [['selected'], ['detail']]],
+  ])('a backend without a current batch, %s', async (_, heldId, expected) => {
+    if (heldId !== undefined) GoodBatchManager.instance.centerBatchLogEntity = held(heldId);
+    backend.server.state.data.signIn.batches.length = 0;
+    const { heard } = bar();
+    await allAnswered();
+    expect(heard.map((h) => h.slice(0, 1))).toEqual(expected);
   });
 
   it('a failed fetch with a held batch already reported tells the host nothing', async () => {

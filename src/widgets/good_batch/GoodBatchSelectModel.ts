@@ -23,6 +23,8 @@ export interface GoodBatchHost {
    * and `retry` asks again.
    */
   onBatchFailed?: (failure: BatchFailure) => void;
+  /** The bar has no batch to report: none is held and the backend has no current batch. */
+  onBatchNone?: () => void;
 }
 
 /** Why a bar has no batch for its host, and how to ask again. */
@@ -154,6 +156,7 @@ export class GoodBatchSelectModel extends BaseViewModel {
       ({ batch, changed }) => {
         // A bar that started with nothing held reports the batch even when another bar held it first.
         if (batch && (changed || batch.id !== this.batchId)) this.setViewData(batch);
+        else if (!batch && !this.reported) this.host().onBatchNone?.();
       },
       {
         kind: 'current',

@@ -31,12 +31,13 @@ export function GoodBatchSelectTypeWidget({
   onBatchSelected,
   onBatchDetail,
   onBatchFailed,
+  onBatchNone,
   backgroundColor = AppColors.white,
   height,
 }: GoodBatchSelectTypeWidgetProps) {
   // The host's newest callbacks, whatever render made the bar's model.
   const host = useRef<GoodBatchHost>({});
-  host.current = { onBatchSelected, onBatchDetail, onBatchFailed };
+  host.current = { onBatchSelected, onBatchDetail, onBatchFailed, onBatchNone };
   const key = `goodBatch${useId()}`;
   const vm = useViewModel(() => new GoodBatchSelectModel(() => host.current), { key, args: undefined });
   return (

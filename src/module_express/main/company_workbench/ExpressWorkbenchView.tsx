@@ -103,6 +103,7 @@ export function ExpressWorkbenchView() {
               onBatchSelected={(id) => void vm.chooseBatch(id)}
               onBatchDetail={(_, startTime, name) => vm.chooseBatchDetail(startTime, name)}
               onBatchFailed={(f) => vm.batchFailed(f)}
+              onBatchNone={() => vm.failure.batchNone()}
             />
             <BatchContentArea failure={vm.failure}>
               <PullToRefreshList

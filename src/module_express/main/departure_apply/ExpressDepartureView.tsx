@@ -80,6 +80,7 @@ export function ExpressDepartureView() {
             backgroundColor={AppColors.white}
             onBatchSelected={(id) => void vm.chooseBatch(id)}
             onBatchFailed={(f) => vm.batchFailed(f)}
+            onBatchNone={() => vm.failure.batchNone()}
           />
           <BatchContentArea failure={vm.failure}>
             <PullToRefreshList

@@ -24,6 +24,7 @@ export function ExpressDriverOrderHistoryView() {
           <GoodBatchSelectTypeWidget
             onBatchSelected={(id) => void vm.chooseBatch(id)}
             onBatchFailed={(f) => vm.batchFailed(f)}
+            onBatchNone={() => vm.failure.batchNone()}
           />
           <BatchContentArea failure={vm.failure}>
             {vm.orders.length === 0 ? (

@@ -74,12 +74,13 @@ export function ExpressCompanyNewHomeView() {
               </div>
               <div className="driver-workbench__driver">
                 <ExtendedNetworkImage path={driver?.headimg} width={38} height={38} shape="circle" />
-                <span>{`司机编号:${driver?.serialNo ?? '-'}`}</span>
+                <span>{`司机编号:${vm.carAnswered ? (driver?.serialNo ?? '-') : ''}`}</span>
               </div>
             </div>
             <GoodBatchSelectTypeWidget
               onBatchSelected={(id) => void vm.chooseBatch(id)}
               onBatchFailed={(f) => vm.batchFailed(f)}
+              onBatchNone={() => vm.failure.batchNone()}
             />
             <BatchContentArea failure={vm.failure}>
               {orders.length === 0 ? (

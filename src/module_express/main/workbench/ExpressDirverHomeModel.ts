@@ -87,6 +87,8 @@ export function carAction(status: number | null | undefined): CarAction | undefi
  */
 export class ExpressDirverHomeModel extends BaseViewModel {
   carInfo: ExpressCarInfoEntity | undefined;
+  /** The backend has told about the car (with or without its information); before that nothing of it is known. */
+  carAnswered = false;
   driverOrder: ExpressDriverInfo | undefined;
   positions: OrderPostionEntitty[] = [];
   startCarEntity: StartCarEntity | undefined;
@@ -143,6 +145,7 @@ export class ExpressDirverHomeModel extends BaseViewModel {
   /** `withPositions` false leaves the positions to a load that is about to follow. */
   private setCarInfo(info: ExpressCarInfoEntity | undefined, withPositions = true): void {
     this.carInfo = info;
+    this.carAnswered = true;
     const car = info?.car;
     this.header = headerColours(car?.status, info?.isCanStartCar) ?? this.header;
     if (car?.id !== undefined) this.carId = car.id;
@@ -240,7 +243,8 @@ export class ExpressDirverHomeModel extends BaseViewModel {
     this.centerBatchLogId = centerBatchLogId;
     this.failure.batchReported(centerBatchLogId);
     this.notifyListeners();
-    await this.loadWorkbench('clear');
+    // Without the batch's orders on screen their place shows the loading view already.
+    await this.loadWorkbench(this.failure.waiting ? 'none' : 'clear');
   }
 
   /** The change-car icon: a list of the driver's cars; the chosen one's summary is shown. */

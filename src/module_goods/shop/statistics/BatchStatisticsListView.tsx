@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { AppObjectUntil } from '@/utils/AppObjectUntil';
+import { LoadingArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { ShopGuard } from '@/global/ShopGuard';
 import { assetImage } from '@/res/images';
@@ -95,6 +96,9 @@ function Content({ vm }: { vm: BatchStatisticsListViewModel }) {
         </button>
       </div>
     );
+  }
+  if (vm.waiting) {
+    return <LoadingArea />;
   }
   if (vm.orderInfoList.length === 0) {
     return (

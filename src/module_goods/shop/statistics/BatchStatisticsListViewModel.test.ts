@@ -39,6 +39,33 @@ describe('batch statistics', () => {
     expect(dayRange(day, now)).toEqual([start, end]);
   });
 
+  it('waits for the first figures instead of showing none; later choices keep the shown figures meanwhile', async () => {
+    const vm = new BatchStatisticsListViewModel();
+    vm.onViewReady();
+    expect([vm.waiting, vm.orderInfoList.length]).toEqual([true, 0]);
+    await allAnswered();
+    expect([vm.waiting, vm.orderInfoList.length]).toEqual([false, 2]);
+    vm.getCenterBatchLog(...dayRange(vm.viewedDay));
+    await allAnswered();
+    vm.chooseBatch(1);
+    expect(vm.waiting).toBe(false);
+    await allAnswered();
+    expect(vm.waiting).toBe(false);
+  });
+
+  it('a failed first load says why instead of waiting', async () => {
+    backend.server.faults.add({
+      path: 'api/market/shop/order_info',
+      code: '1',
+      msg: '统计加载失败',
+      times: 1,
+    });
+    const vm = new BatchStatisticsListViewModel();
+    vm.onViewReady();
+    await allAnswered();
+    expect([vm.waiting, vm.orderInfoError]).toEqual([false, '统计加载失败']);
+  });
+
   it('starts with today, all batches, and lists the centre’s batches after "全批次"', async () => {
     const vm = await opened();
     expect(orderInfoQueries()).toEqual([{ shopId: '201', batchDays: '0' }]);

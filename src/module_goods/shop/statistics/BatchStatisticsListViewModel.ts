@@ -42,6 +42,15 @@ export class BatchStatisticsListViewModel extends BaseViewModel {
   /** The choice whose statistics are on screen ("day:batch"); undefined before the first answer. */
   private shownChoice: string | undefined;
 
+  /** No figures are shown and the current choice has not answered yet: not the same as none. */
+  get waiting(): boolean {
+    return (
+      this.orderInfoError === undefined &&
+      this.orderInfoList.length === 0 &&
+      this.shownChoice !== choiceKey(this.chosenDay, this.chosenBatchId)
+    );
+  }
+
   override onViewReady(): void {
     this.getCenterId();
     this.getOrderInfo(0, undefined);
@@ -112,7 +121,7 @@ export class BatchStatisticsListViewModel extends BaseViewModel {
     centerBatchLogId: number | undefined,
     fatherRefreshController?: RefreshController,
   ): void {
-    const choice = `${batchDays}:${centerBatchLogId ?? ''}`;
+    const choice = choiceKey(batchDays, centerBatchLogId);
     this.execute(
       (signal) => ScaffoldAppRepo.batchOrderInfo(batchDays, centerBatchLogId, signal),
       (list) => {
@@ -164,4 +173,8 @@ export class BatchStatisticsListViewModel extends BaseViewModel {
     this.notifyListeners();
     this.getOrderInfo(this.chosenDay, this.chosenBatchId);
   }
+}
+
+function choiceKey(batchDays: number, centerBatchLogId: number | undefined): string {
+  return `${batchDays}:${centerBatchLogId ?? ''}`;
 }

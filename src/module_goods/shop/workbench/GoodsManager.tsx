@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateErrorWidget, StateArea } from '@/base/BaseViewStateWidget';
+import { BaseViewStateErrorWidget, LoadingArea, StateArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { ShopGuard } from '@/global/ShopGuard';
 import { assetImage } from '@/res/images';
@@ -31,6 +31,7 @@ function WorkbenchBody() {
   const vm = useViewModel(() => new GoodsManagerModel());
   const onBatchSelected = useCallback((batchId: number) => vm.setBatch(batchId), [vm]);
   const onBatchFailed = useCallback((f: BatchFailure) => vm.batchFailed(f), [vm]);
+  const onBatchNone = useCallback(() => vm.linesFailure.batchNone(), [vm]);
   const info = vm.shopSimplyInfoEntity;
   const lines = vm.maketOrderDetailList;
   return (
@@ -75,6 +76,7 @@ function WorkbenchBody() {
         <GoodBatchSelectTypeWidget
           onBatchSelected={onBatchSelected}
           onBatchFailed={onBatchFailed}
+          onBatchNone={onBatchNone}
           backgroundColor={AppColors.white}
         />
         <PullToRefreshList
@@ -90,6 +92,8 @@ function WorkbenchBody() {
                 onPressed={() => vm.linesFailure.retry()}
               />
             </StateArea>
+          ) : vm.linesFailure.waiting ? (
+            <LoadingArea />
           ) : lines.length === 0 ? (
             <div className="workbench__empty" data-testid="workbench-empty">
               <img src={assetImage('ic_search_empty.png')} width={60} height={55} alt="" />

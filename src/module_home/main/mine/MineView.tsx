@@ -1,4 +1,5 @@
 import { BaseState } from '@/base/BaseState';
+import { BaseViewStateErrorWidget, StateArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { ImageUtils } from '@/utils/ImageUtils';
@@ -16,7 +17,7 @@ export function MineView() {
   const signedIn = vm.hasLogin();
   const detail = vm.userDetail;
   const market = vm.marketDetail;
-  const name = signedIn ? detail?.name || '点击完善个人信息' : '注册/登录';
+  const name = signedIn ? vm.userName || '点击完善个人信息' : '注册/登录';
   const banners = vm.banners ?? [];
   // Signed in, only a loaded detail tells the counts: "--" while it has not arrived or when it failed.
   const count = (n: number | undefined) => (market ? AppObjectUntil.countText(n) : signedIn ? '--' : '0');
@@ -57,7 +58,13 @@ export function MineView() {
               </>
             }
           />
-          <OrderOverview detail={market} onOpen={(tab, refresh) => vm.openOrders(tab, refresh)} />
+          {vm.loadError ? (
+            <StateArea>
+              <BaseViewStateErrorWidget error={vm.loadError} onPressed={() => vm.retry()} />
+            </StateArea>
+          ) : (
+            <OrderOverview detail={market} onOpen={(tab, refresh) => vm.openOrders(tab, refresh)} />
+          )}
           <FunctionGrid key={vm.gridVersion} items={vm.functionItems()} onTap={(item) => vm.tapItem(item)} />
           {banners.length > 0 && (
             <div className="mine-view__banner">

@@ -101,12 +101,29 @@ describe('MineViewModel loads', () => {
     expect(backend.requests).toEqual([]);
   });
 
-  it('a failed profile load empties the user row but keeps the record for settings', async () => {
+  it('a failed profile reload keeps the known name and the record for settings, and says why', async () => {
     const vm = await openMine();
     backend.server.faults.add({ path: 'api/common/app_user_info/detail', code: '1', msg: '失败', times: 1 });
     vm.getUserInfoDetail();
-    await until(() => vm.userDetail === undefined);
-    expect(vm.userInfoDetail?.name).toBe('张三');
+    await until(() => vm.loadError !== undefined);
+    expect([vm.userName, vm.userInfoDetail?.name, vm.loadError?.message]).toEqual(['张三', '张三', '失败']);
+    vm.dispose();
+  });
+
+  it('opened with the backend out of reach: the signed-in name, the failure, and "再试一次" loads every part', async () => {
+    await signInAs('13800000001');
+    RouteService.reset('/main');
+    backend.server.faults.add({ path: 'api/', drop: true });
+    const vm = new MineViewModel(devices().d);
+    vm.onViewReady();
+    await until(() => vm.loadError !== undefined && backend.requests.length >= 4);
+    await settle();
+    expect([vm.userName, vm.userDetail, vm.marketDetail]).toEqual(['张三', undefined, undefined]);
+    backend.server.faults.clear();
+    vm.retry();
+    expect(vm.loadError).toBeUndefined();
+    await until(() => vm.userDetail !== undefined && vm.marketDetail !== undefined);
+    expect([vm.userName, vm.loadError]).toEqual(['张三', undefined]);
     vm.dispose();
   });
 
@@ -126,13 +143,13 @@ describe('MineViewModel loads', () => {
     vm.dispose();
   });
 
-  it('a failed counters load hides the counters and the order badges again', async () => {
+  it('a failed counters load hides the counters and the order badges again, and says why on the page', async () => {
     const vm = await openMine();
     expect(vm.marketDetail?.collectItem).toBe(1);
     backend.server.faults.add({ path: 'api/market/personal/detail', code: '1', msg: '失败', times: 1 });
     vm.getMarketUserInfo();
     await until(() => vm.marketDetail === undefined);
-    expect(toastCenter.text).toBeNull();
+    expect([toastCenter.text, vm.loadError?.message]).toEqual([null, '失败']);
     vm.dispose();
   });
 

@@ -3,6 +3,7 @@ import { CommandRunner } from '@/base/CommandRunner';
 import { openCustomerService } from '@/common/openCustomerService';
 import { settings } from '@/common/settings';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import type { BaseException } from '@/http/BaseException';
 import type { BannerEntity } from '@/data/records/BannerEntity';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
@@ -42,14 +43,16 @@ export class MineViewModel extends BaseViewModel {
   private readonly settleInCheck = new CommandRunner(this);
   /** The customer-service chat's look at the profile: one at a time, the screen masked. */
   private readonly customerCheck = new CommandRunner(this);
-  /** The last profile loaded; settings and the telephone icon use it. */
-  private keptUserDetail: UserInfoDetailEntity | undefined;
   /** The last purchase-certification record loaded. */
   private keptLicense: AccountLicenseDetailEntity | undefined;
-  /** What the header's user row shows: none after a failed load, whatever is kept. */
+  /** The last profile loaded, kept when a reload fails; the user row, settings and the telephone icon use it. */
   userDetail: UserInfoDetailEntity | undefined;
   /** Feeds both the header counters and the order overview. */
   marketDetail: WholesaleMineEntity | undefined;
+  /** Why the newest profile load failed; cleared by its next answer. */
+  private userError: BaseException | undefined;
+  /** Why the newest counters load failed; cleared by their next answer. */
+  private marketError: BaseException | undefined;
   banners: BannerEntity[] | undefined;
   /** Bumped whenever the grid must be drawn again. */
   gridVersion = 0;
@@ -60,7 +63,28 @@ export class MineViewModel extends BaseViewModel {
   }
 
   get userInfoDetail(): UserInfoDetailEntity | undefined {
-    return this.keptUserDetail;
+    return this.userDetail;
+  }
+
+  /** The name in the header: the profile's; before a profile arrived (or when none could), the signed-in user's own. */
+  get userName(): string | undefined {
+    if (this.userDetail) return this.userDetail.name;
+    return this.hasLogin() ? UserInfoCacheManager.get().appUserInfo?.name : undefined;
+  }
+
+  /**
+   * Why the profile or the counters could not be loaded: the page shows it with "再试一次" in place of the
+   * order overview, so counters and badges it never got do not pass for real ones.
+   */
+  get loadError(): BaseException | undefined {
+    return this.marketError ?? this.userError;
+  }
+
+  /** "再试一次": every part again. */
+  retry(): void {
+    this.userError = undefined;
+    this.marketError = undefined;
+    this.reload();
   }
 
   get licenseDetail(): AccountLicenseDetailEntity | undefined {
@@ -114,13 +138,13 @@ export class MineViewModel extends BaseViewModel {
     this.execute(
       (signal) => ScaffoldAppRepo.userInfoDetail(id, signal),
       (detail) => {
-        this.keptUserDetail = detail;
         this.userDetail = detail;
+        this.userError = undefined;
         this.notifyListeners();
       },
       {
-        onError: () => {
-          this.userDetail = undefined;
+        onError: (e) => {
+          this.userError = e;
           this.notifyListeners();
         },
         kind: 'user',
@@ -135,11 +159,13 @@ export class MineViewModel extends BaseViewModel {
       (signal) => ScaffoldAppRepo.marketUserInfoDetail(signal),
       (detail) => {
         this.marketDetail = detail;
+        this.marketError = undefined;
         this.notifyListeners();
       },
       {
-        onError: () => {
+        onError: (e) => {
           this.marketDetail = undefined;
+          this.marketError = e;
           this.notifyListeners();
         },
         kind: 'market',
@@ -181,10 +207,11 @@ export class MineViewModel extends BaseViewModel {
 
   clearData(): void {
     this.dropAnswers(...LOAD_KINDS);
-    this.keptUserDetail = undefined;
     this.keptLicense = undefined;
     this.userDetail = undefined;
     this.marketDetail = undefined;
+    this.userError = undefined;
+    this.marketError = undefined;
     this.banners = undefined;
     this.refreshButtons();
   }
@@ -234,7 +261,7 @@ export class MineViewModel extends BaseViewModel {
    * the app back to "/main", so this page only reloads (and so empties itself) instead of opening sign-in.
    */
   openSettingsFromGrid(): void {
-    void RouteService.pushNamed('/settings', this.keptUserDetail).then((result) => {
+    void RouteService.pushNamed('/settings', this.userDetail).then((result) => {
       if (this.disposed) return;
       if (result === true) this.reload();
       else this.getUserInfoDetail();
@@ -247,7 +274,7 @@ export class MineViewModel extends BaseViewModel {
       void RouteService.pushNamed('/signIn');
       return;
     }
-    void RouteService.pushNamed('/settings', this.keptUserDetail).then((result) => {
+    void RouteService.pushNamed('/settings', this.userDetail).then((result) => {
       if (this.disposed) return;
       if (result === true) this.reload();
       else this.getUserInfoDetail();
@@ -278,7 +305,7 @@ export class MineViewModel extends BaseViewModel {
 
   /** The telephone icon: the user's own service line, or the app's; no sign-in needed. */
   dialCustomerService(): void {
-    const number = this.keptUserDetail?.customerServiceTEL || settings.customerServiceTel;
+    const number = this.userDetail?.customerServiceTEL || settings.customerServiceTel;
     if (!this.devices.dial(number)) showToast('拨号失败');
   }
 

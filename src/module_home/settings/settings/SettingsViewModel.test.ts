@@ -183,6 +183,8 @@ describe('sign-out', () => {
     const opened = await openSettings('13800000005', 1005);
     await DirverInfoCacheManager.put({ toJson: () => ({ id: 9, carNo: '浙A12345' }) });
     await SpUtil.putInt(SpKeys.transportAreaId, 3);
+    await SpUtil.putStringList(SpKeys.searchHistory, ['苹果']);
+    await SpUtil.putStringList(SpKeys.licensePlateHistory, ['浙A12345']);
     GlobalUserInfoDataModel.instance.authEntity = UserInfoCacheManager.get();
     await MyCountDownTime.instance.startCountDown(1, undefined);
     let cartNotified = 0;
@@ -210,6 +212,8 @@ describe('sign-out', () => {
     expect(UserInfoCacheManager.has()).toBe(false);
     expect(SpUtil.haveKey(SpKeys.dirverInfo)).toBe(false);
     expect(SpUtil.haveKey(SpKeys.transportAreaId)).toBe(false);
+    expect(SpUtil.haveKey(SpKeys.searchHistory)).toBe(false);
+    expect(SpUtil.haveKey(SpKeys.licensePlateHistory)).toBe(false);
     expect(GlobalShopCartDataModel.instance.list).toEqual([]);
     expect(s.cartNotifications()).toBeGreaterThan(0);
     expect(GlobalUserInfoDataModel.instance.authEntity.id).toBeUndefined();

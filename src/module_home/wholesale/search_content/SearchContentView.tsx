@@ -1,6 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
+import { BaseViewStateErrorWidget, LoadingArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { RouteService } from '@/routes/RouteService';
 import { ImageUtils } from '@/utils/ImageUtils';
@@ -41,7 +41,9 @@ export function SearchContentView() {
             ))}
           </div>
           <div className="search-results" data-testid="search-results">
-            {vm.searchFailure ? (
+            {vm.searching ? (
+              <LoadingArea />
+            ) : vm.searchFailure ? (
               <BaseViewStateErrorWidget error={vm.searchFailure} onPressed={() => vm.searchAgain()} />
             ) : vm.empty ? (
               <div className="search-results__empty">

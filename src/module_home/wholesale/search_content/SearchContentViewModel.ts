@@ -38,4 +38,9 @@ export class SearchContentViewModel extends SelectGoodsViewModel {
   get empty(): boolean {
     return this.searchType === 1 ? this.goodsList.length === 0 : this.shopList.length === 0;
   }
+
+  /** The shown type's search is on its way with none of its results shown: not the same as nothing found. */
+  get searching(): boolean {
+    return this.empty && (this.searchType === 1 ? this.goodsSearch : this.shopSearch).busy;
+  }
 }

@@ -161,11 +161,16 @@ describe('the goods browser', () => {
   it('ends the overlay of a search that a newer search of its kind replaced', async () => {
     const vm = new SelectGoodsViewModel();
     vm.onViewReady('苹');
+    vm.getByKeyword('苹果');
+    vm.getShopListByKeyword('鲜果');
+    await settle(() => vm.goodsList.length > 0 && vm.shopList.length > 0);
+    // Over results on screen a search shows the overlay.
     vm.getByKeyword('苹');
+    expect(loadingOverlay.isShowing).toBe(true);
     vm.getByKeyword('苹果');
     vm.getShopListByKeyword('鲜');
     vm.getShopListByKeyword('鲜果');
-    await settle(() => vm.goodsList.length > 0 && vm.shopList.length > 0);
+    await allAnswered();
     await vi.waitFor(() => expect(loadingOverlay.isShowing).toBe(false));
   });
 });

@@ -28,8 +28,8 @@ export class SelectGoodsViewModel extends BaseViewModel {
   /** Why the last keyword search brought no list; none after an answer. */
   searchFailure: BaseException | undefined;
   /** The keyword searches, the newest of each kind applied. */
-  private readonly goodsSearch = new CommandRunner(this, { kind: 'goodsSearch' });
-  private readonly shopSearch = new CommandRunner(this, { kind: 'shopSearch' });
+  protected readonly goodsSearch = new CommandRunner(this, { kind: 'goodsSearch' });
+  protected readonly shopSearch = new CommandRunner(this, { kind: 'shopSearch' });
   isClassLoading = false;
   isGoodsLoading = false;
   private classIndex = 0;
@@ -221,7 +221,8 @@ export class SelectGoodsViewModel extends BaseViewModel {
           signal,
         }),
       {
-        overlay: 'clear',
+        // With no goods shown the result list's place shows the loading view instead.
+        overlay: this.goodsList.length === 0 ? 'none' : 'clear',
         onData: (goods) => {
           this.goodsList = goods;
           this.searchFailure = undefined;
@@ -237,7 +238,7 @@ export class SelectGoodsViewModel extends BaseViewModel {
     void this.shopSearch.run(
       (signal) => ScaffoldAppRepo.searchShopList(keyword, FIRST_LEVEL_MARKET.id, signal),
       {
-        overlay: 'clear',
+        overlay: this.shopList.length === 0 ? 'none' : 'clear',
         onData: (shops) => {
           this.shopList = shops;
           this.searchFailure = undefined;

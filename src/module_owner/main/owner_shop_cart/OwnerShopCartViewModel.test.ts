@@ -68,9 +68,10 @@ describe('the owner cart page', () => {
   });
 
   it.each([
-    ['a first load: the error view, never an empty cart', false, ViewState.error, [], undefined],
+    ['a first load: the error view, never an empty cart', false, true, ViewState.error, [], undefined],
     [
       'a reload: the lines stay and the failure is told',
+      true,
       true,
       ViewState.idle,
       [
@@ -79,7 +80,16 @@ describe('the owner cart page', () => {
       ],
       '服务繁忙',
     ],
-  ])('tells a failed %s', async (_case, loadedFirst, state, lines, told) => {
+    [
+      'a reload of an empty cart: the error view, not the old empty cart',
+      true,
+      false,
+      ViewState.error,
+      [],
+      undefined,
+    ],
+  ])('tells a failed %s', async (_case, loadedFirst, withLines, state, lines, told) => {
+    if (!withLines) backend.server.state.data.owner.carts.set(BUYER, []);
     const vm = loadedFirst ? await loaded() : new OwnerShopCartViewModel();
     backend.server.faults.add({ path: 'api/owner/carts/list', code: 1, msg: '服务繁忙', times: 1 });
     if (loadedFirst) EventBusUntil.getInstance().send(EventNames.ownerCartShopResh);

@@ -1,0 +1,64 @@
+import { expect, test, type Page } from './support/fixtures';
+import { openMine, openStorefront } from './support/screens';
+
+/**
+ * The backend out of reach while the app's own code is at hand, as in the native wrapper that carries it:
+ * every request to the backend fails as without a network. Answers the way back.
+ */
+async function cutBackend(page: Page): Promise<() => Promise<void>> {
+  const cut = (route: Parameters<Parameters<Page['route']>[1]>[0]) => route.abort('internetdisconnected');
+  await page.route('**/api/**', cut);
+  return () => page.unroute('**/api/**', cut);
+}
+
+test.describe('offline', () => {
+  test('"我的" keeps the signed-in name and says why in place of the orders, with "再试一次"', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    const reconnect = await cutBackend(page);
+    await page.reload();
+    await page.waitForSelector('.navigator');
+    const mine = await openMine(page);
+    await expect(mine.getByTestId('mine-user-name')).toHaveText('张三');
+    await expect(mine.getByTestId('mine-collect-item')).toContainText('--');
+    const failure = mine.getByTestId('BaseViewStateErrorWidget');
+    await expect(failure).toContainText('网络');
+    await expect(mine.getByTestId('OrderOverview')).toHaveCount(0);
+    await app.shot('mine-offline');
+
+    await reconnect();
+    await failure.getByRole('button', { name: '再试一次' }).click();
+    await expect(mine.getByTestId('OrderOverview')).toBeVisible();
+    await expect(mine.getByTestId('BaseViewStateErrorWidget')).toHaveCount(0);
+    await expect(mine.getByTestId('mine-collect-item')).not.toContainText('--');
+    await expect(mine.getByTestId('mine-user-name')).toHaveText('张三');
+  });
+
+  test('a storefront cart seen empty says why when its reload fails, not "您还没有选择任何商品哦~"', async ({
+    page,
+    app,
+  }) => {
+    app.server.state.data.owner.carts.set(1001, []);
+    await app.open();
+    await app.signInAs('13800000001');
+    const shell = await openStorefront(page, app, 'owner');
+    await shell.getByTestId('owner-tab-1').click();
+    const cart = shell.getByTestId('OwnerShopCartView');
+    await expect(cart.getByText('您还没有选择任何商品哦~')).toBeVisible();
+
+    const reconnect = await cutBackend(page);
+    await shell.getByTestId('owner-tab-0').click();
+    await shell.getByTestId('owner-tab-1').click();
+    const failure = cart.getByTestId('BaseViewStateErrorWidget');
+    await expect(failure).toContainText('网络');
+    await expect(cart.getByText('您还没有选择任何商品哦~')).toHaveCount(0);
+    await app.shot('owner-cart-offline');
+
+    await reconnect();
+    await failure.getByRole('button', { name: '再试一次' }).click();
+    await expect(cart.getByText('您还没有选择任何商品哦~')).toBeVisible();
+  });
+});
