@@ -16,6 +16,8 @@ test.describe('driver workbench', () => {
     await app.installClock();
     await app.open();
     await app.signInAs('13800000005');
+    // The configuration check a few seconds after start is not the departure's: it is awaited before counting.
+    const startUpChecked = page.waitForResponse((r) => r.url().includes('/api/common/app/config'));
     await hook(page, 'hostAnswer', 'location', '{"lat":"30.2785","lon":"120.1302"}');
     await openMineEntry(page, '司机管理');
     const bench = top(page).getByTestId('ExpressCompanyNewHomeView');
@@ -40,6 +42,7 @@ test.describe('driver workbench', () => {
     expect(car().status).toBe(2);
 
     // The logistics admin allows the departure; the backend tells the driver over MQTT.
+    await startUpChecked;
     const asked: string[] = [];
     const open = new Set<Request>();
     page.on('request', (r) => {

@@ -424,7 +424,9 @@ test.describe('buyer journeys', () => {
     await app.signInAs('13800000001');
     await app.fault({ path: 'api/common/app_user_info/detail', status: 500, times: 1 });
     await tab(page, 3).click();
-    await expect(top(page).getByTestId('mine-user-name')).toHaveText('点击完善个人信息');
+    // The failed load keeps the signed-in user's name and says so.
+    await expect(top(page).getByTestId('mine-user-name')).toHaveText('张三');
+    await expect(top(page).getByRole('button', { name: '再试一次' })).toBeVisible();
     await top(page).getByTestId('mine-grid-item').filter({ hasText: '设置' }).click();
     const settings = top(page).getByTestId('SettingsView');
     await expect(settings.getByTestId('settings-avatar').locator('img').last()).toHaveAttribute(

@@ -74,8 +74,7 @@ export class ExpressDepartureApplyModel extends BaseViewModel {
     if (batchId === undefined || batchId <= 0) return Promise.resolve();
     const centerId = this.centerId;
     return this.list.run((signal) => ScaffoldAppRepo.getApplyCars(centerId, batchId, signal), {
-      // Without the batch's list on screen its place shows the loading view already.
-      overlay: this.failure.waiting ? 'none' : 'clear',
+      overlay: 'clear',
       onData: (applyCars) => {
         this.applyCars = applyCars;
         this.failure.loaded();

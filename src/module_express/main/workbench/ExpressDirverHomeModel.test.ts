@@ -242,11 +242,6 @@ describe('the driver workbench', () => {
 
   it('ends the overlay of a batch choice that a newer load of the workbench replaced', async () => {
     const m = await driverWorkbench();
-    // Another batch's orders are not on screen yet: their place shows the loading view, not the overlay.
-    const first = m.chooseBatch(7001);
-    expect([m.failure.waiting, loadingOverlay.isShowing]).toEqual([true, false]);
-    await first;
-    expect(m.failure.waiting).toBe(false);
     const choosing = m.chooseBatch(7001);
     expect(loadingOverlay.state).toEqual({ text: '请稍后', full: false, failed: false });
     const newer = m.loadWorkbench();

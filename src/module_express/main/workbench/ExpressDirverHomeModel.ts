@@ -243,8 +243,7 @@ export class ExpressDirverHomeModel extends BaseViewModel {
     this.centerBatchLogId = centerBatchLogId;
     this.failure.batchReported(centerBatchLogId);
     this.notifyListeners();
-    // Without the batch's orders on screen their place shows the loading view already.
-    await this.loadWorkbench(this.failure.waiting ? 'none' : 'clear');
+    await this.loadWorkbench('clear');
   }
 
   /** The change-car icon: a list of the driver's cars; the chosen one's summary is shown. */
