@@ -115,8 +115,8 @@ test.describe('loading and unloading confirmation', () => {
   });
 
   for (const { given, args, title } of [
-    { given: 'nothing', args: undefined, title: '装卸货确认' },
-    { given: 'only its title', args: { title: '卸货' }, title: '卸货' },
+    { given: 'nothing', args: undefined, title: '卸货' },
+    { given: 'only its title', args: { title: '装车' }, title: '装车' },
   ]) {
     test(`opened by name with ${given}, it shows its title over the empty view and no confirm button`, async ({
       page,

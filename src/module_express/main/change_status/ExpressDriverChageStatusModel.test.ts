@@ -96,8 +96,8 @@ describe('loading and unloading confirmation', () => {
 
   it.each([
     ['a title', { title: '装车' }, '装车'],
-    ['no title', {}, '装卸货确认'],
-    ['no arguments', undefined, '装卸货确认'],
+    ['no title', {}, '卸货'],
+    ['no arguments', undefined, '卸货'],
   ])(
     'without an order, given %s, shows the empty view under its title and sends nothing',
     async (_, args, title) => {

@@ -7,8 +7,8 @@ import type { TransportOrderList } from '../records/TransportOrderList';
 import { readChageStatusArgs } from '../routeArgs';
 
 export const LOADING_TITLE = '装车';
-/** The bar's title when the opener named no action. */
-const PAGE_TITLE = '装卸货确认';
+/** The bar's title when the opener named no action: any title but loading's means unloading. */
+const PAGE_TITLE = '卸货';
 /** Waiting for the driver's pickup: loading first moves the order on from here without asking. */
 const AWAITING_PICKUP = 3;
 const LOADING = 4;
