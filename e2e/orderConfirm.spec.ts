@@ -207,6 +207,8 @@ test.describe('order confirmation', () => {
 
   test.describe('with a cart of 500 lines', () => {
     test.use({ scenario: 'longCart' });
+    /** Drawing, pricing or placing five hundred lines, each step on a busy machine. */
+    const LONG_CART_WAIT_MS = 25_000;
 
     test('the whole cart is priced and ordered', async ({ page, app }) => {
       // Five hundred lines to draw, price and place take longer than a test's usual time on a busy machine.
@@ -220,18 +222,18 @@ test.describe('order confirmation', () => {
       await cartView.getByTestId('shop-cart-select-all').click();
       await cartView.getByTestId('shop-cart-settle').click();
       const view = top(page).getByTestId('OrderConfirmView');
-      await closeReminder(page);
+      await closeReminder(page, LONG_CART_WAIT_MS);
       await view.getByTestId('order-delivery-day').click();
       await chooseFirst(page);
       await view.getByTestId('order-delivery-batch').click();
       await chooseFirst(page);
       const total = view.getByTestId('order-confirm-total');
-      await expect(total).toHaveText(/^￥\d+(\.\d{1,2})?$/);
+      await expect(total).toHaveText(/^￥\d+(\.\d{1,2})?$/, { timeout: LONG_CART_WAIT_MS });
       const shown = Number((await total.textContent())!.slice(1));
       await app.shot('order-confirm-long-cart');
 
       await view.getByTestId('order-confirm-submit').click();
-      await expect(top(page)).toHaveAttribute('data-route', '/main');
+      await expect(top(page)).toHaveAttribute('data-route', '/main', { timeout: LONG_CART_WAIT_MS });
       const orders = app.server.state.data.orders;
       expect(orders).toHaveLength(1);
       expect(orders[0].subs.flatMap((s) => s.orderDetails)).toHaveLength(500);

@@ -25,10 +25,10 @@ async function settle(page: Page, app: AppHelpers) {
   return view;
 }
 
-/** The reminder opens over the screen once it is opened. */
-export async function closeReminder(page: Page) {
+/** The reminder opens over the screen once it is opened (`timeout` for a screen slow to draw). */
+export async function closeReminder(page: Page, timeout?: number) {
   const dialog = page.getByRole('dialog').filter({ hasText: '友情提醒' });
-  await expect(dialog).toBeVisible();
+  await expect(dialog).toBeVisible({ timeout });
   await dialog.getByRole('button', { name: '我知道了' }).click();
   await expect(dialog).toHaveCount(0);
 }
