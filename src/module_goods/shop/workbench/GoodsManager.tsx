@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { BaseState } from '@/base/BaseState';
-import { BaseViewStateErrorWidget, LoadingArea, StateArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
 import { ShopGuard } from '@/global/ShopGuard';
 import { assetImage } from '@/res/images';
@@ -8,6 +7,7 @@ import { RouteService } from '@/routes/RouteService';
 import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
+import { BatchContentArea } from '@/widgets/good_batch/BatchContentArea';
 import type { BatchFailure } from '@/widgets/good_batch/GoodBatchSelectModel';
 import { GoodBatchSelectTypeWidget } from '@/widgets/good_batch/GoodBatchSelectTypeWidget';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
@@ -85,40 +85,33 @@ function WorkbenchBody() {
           enablePullUp={false}
           className="workbench__list"
         >
-          {vm.linesFailure.error ? (
-            <StateArea>
-              <BaseViewStateErrorWidget
-                error={vm.linesFailure.error}
-                onPressed={() => vm.linesFailure.retry()}
-              />
-            </StateArea>
-          ) : vm.linesFailure.waiting ? (
-            <LoadingArea />
-          ) : lines.length === 0 ? (
-            <div className="workbench__empty" data-testid="workbench-empty">
-              <img src={assetImage('ic_search_empty.png')} width={60} height={55} alt="" />
-              <div>没有相关数据</div>
-            </div>
-          ) : (
-            <div className="workbench__card">
-              {lines.map((l, i) => (
-                <div
-                  key={`${l.itemSkuId ?? ''}-${i}`}
-                  className="workbench__line"
-                  data-testid="workbench-line"
-                >
-                  <div className="workbench__line-row">
-                    <span className="workbench__item">{l.itemName ?? ''}</span>
-                    <span>¥ {MoneyUtil.changeF2Y(l.totalPrice) ?? '--'}</span>
+          <BatchContentArea failure={vm.linesFailure}>
+            {lines.length === 0 ? (
+              <div className="workbench__empty" data-testid="workbench-empty">
+                <img src={assetImage('ic_search_empty.png')} width={60} height={55} alt="" />
+                <div>没有相关数据</div>
+              </div>
+            ) : (
+              <div className="workbench__card">
+                {lines.map((l, i) => (
+                  <div
+                    key={`${l.itemSkuId ?? ''}-${i}`}
+                    className="workbench__line"
+                    data-testid="workbench-line"
+                  >
+                    <div className="workbench__line-row">
+                      <span className="workbench__item">{l.itemName ?? ''}</span>
+                      <span>¥ {MoneyUtil.changeF2Y(l.totalPrice) ?? '--'}</span>
+                    </div>
+                    <div className="workbench__line-row workbench__sku">
+                      <span>规格：{l.skuName ?? ''}</span>
+                      <span className="workbench__num">x{AppObjectUntil.countText(l.totalNum)}</span>
+                    </div>
                   </div>
-                  <div className="workbench__line-row workbench__sku">
-                    <span>规格：{l.skuName ?? ''}</span>
-                    <span className="workbench__num">x{AppObjectUntil.countText(l.totalNum)}</span>
-                  </div>
-                </div>
-              ))}
-            </div>
-          )}
+                ))}
+              </div>
+            )}
+          </BatchContentArea>
         </PullToRefreshList>
       </div>
     </BaseState>
