@@ -2,6 +2,7 @@ import { test, expect, type Page } from './support/fixtures';
 import { startupBanner } from '../dev-backend/seed/banners';
 import { appVersionsOf, hotItemsOf } from '../dev-backend/routes/home';
 import { toast, top } from './support/screens';
+import { reachable } from './support/measure';
 
 const tab = (page: Page, i: number) => top(page).getByTestId(`main-tab-${i}`);
 
@@ -121,11 +122,7 @@ test.describe('buyer main container and home', () => {
     await expect(header).toHaveAttribute('data-mode', 'release');
     await expect(header).toContainText('松开刷新');
     // Nothing is drawn over the header: the point at its middle belongs to it.
-    const onTop = await header.evaluate((el) => {
-      const r = el.getBoundingClientRect();
-      return el.contains(document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2));
-    });
-    expect(onTop).toBe(true);
+    expect(await reachable(header)).toBe(true);
     const reloaded = page.waitForRequest((r) => r.url().includes('api/common/banner/list'));
     await page.mouse.up();
     await reloaded;
