@@ -170,12 +170,7 @@ test.describe('hit areas of every area', () => {
         small.push(
           ...(await smallOn(page, app, route, 'hit-areas', { args, loaded })).map((s) => `${route}: ${s}`),
         );
-        await page.evaluate(() => {
-          void (window as unknown as { __app: { popUntilNamed(n: string): unknown } }).__app.popUntilNamed(
-            '/main',
-          );
-        });
-        await expect(page.locator('.route-page')).toHaveCount(1);
+        await popToMain(page);
       }
       expect(small, small.join('\n')).toEqual([]);
     });
