@@ -5,6 +5,9 @@ import { fileURLToPath } from 'node:url';
 import { buildCsp } from './scripts/csp.ts';
 import { appDocumentHeaders, nginxHeaderLines } from './scripts/securityHeaders.ts';
 
+/** The folders the project writes into beside its sources (see .gitignore). */
+export const OUTPUT_FOLDERS = ['.e2e-runs', 'e2e-screenshots', '.bench', 'playwright-report'];
+
 /** The production host's header file, written beside the built app (see README). */
 export const HOST_HEADERS_FILE = 'security-headers.conf';
 
@@ -61,6 +64,9 @@ export default defineConfig(({ mode }) => {
   return {
     plugins: [react(), cspPlugin(env), inlineEntryCss()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
+    // What the builds, the browser tests and the bench write is no source: a trace's HTML page written
+    // while the development server runs would otherwise reload every page it serves.
+    server: { watch: { ignored: OUTPUT_FOLDERS.map((folder) => `**/${folder}/**`) } },
     // Every browser the app runs in knows modulepreload; the polyfill would only add to the first screen.
     build: {
       target: 'es2022',
