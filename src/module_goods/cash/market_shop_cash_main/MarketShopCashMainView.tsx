@@ -24,7 +24,7 @@ function MarketShopCashMainBody() {
           {SUM_LABELS.map((label, i) => (
             <div key={label} className="cash-sums__item" data-testid="cash-sum">
               <span className="cash-sums__label">{label}</span>
-              <span className="cash-sums__amount">{MoneyUtil.changeF2Y(vm.cashMainList[i]) ?? '--'}</span>
+              <span className="cash-sums__amount">{MoneyUtil.changeF2YOrDash(vm.cashMainList[i])}</span>
             </div>
           ))}
         </div>

@@ -35,7 +35,7 @@ function SettlementCell({
       <div className="cash-settlement__lines">
         <div>核算日期: {record.calculateDate ?? ''}</div>
         <div>
-          核算金额: <span className="cash-red">¥{MoneyUtil.changeF2Y(record.calculatePrice) ?? '--'}</span>
+          核算金额: <span className="cash-red">¥{MoneyUtil.changeF2YOrDash(record.calculatePrice)}</span>
         </div>
         <div>
           提现状态: <span className="cash-status">{settlementStatusWord(record.status)}</span>

@@ -23,7 +23,7 @@ function VerifyCell({ record }: { record: CashVerifyEntity }) {
       <div className="cash-verify__row">
         <span>姓名:{record.name ?? ''}</span>
         <span>
-          金额:<span className="cash-red">{MoneyUtil.changeF2Y(record.extractPrice) ?? '--'}</span>
+          金额:<span className="cash-red">{MoneyUtil.changeF2YOrDash(record.extractPrice)}</span>
         </span>
       </div>
       {record.remark !== undefined && record.remark !== null && (

@@ -53,7 +53,6 @@ const GoodsCell = memo(function GoodsCell({ goods, ticked, onTick, onToggle, onE
               <PriceView
                 amount={MoneyUtil.changeF2YOrDash(goods.minPrice)}
                 prefix="￥"
-                fallback="0.00"
                 color={AppColors.priceRed}
               />{' '}
               起

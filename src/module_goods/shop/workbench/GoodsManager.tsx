@@ -101,7 +101,7 @@ function WorkbenchBody() {
                   >
                     <div className="workbench__line-row">
                       <span className="workbench__item">{l.itemName ?? ''}</span>
-                      <span>¥ {MoneyUtil.changeF2Y(l.totalPrice) ?? '--'}</span>
+                      <span>¥ {MoneyUtil.changeF2YOrDash(l.totalPrice)}</span>
                     </div>
                     <div className="workbench__line-row workbench__sku">
                       <span>规格：{l.skuName ?? ''}</span>

@@ -12,7 +12,7 @@ import { WidgetContainer } from '../components/WidgetContainer';
 import { OrderDetailViewModel } from './OrderDetailViewModel';
 import '../orderDetail.css';
 
-const yuan = (fen: number | undefined) => `¥${MoneyUtil.changeF2Y(fen) ?? '--'}`;
+const yuan = (fen: number | undefined) => `¥${MoneyUtil.changeF2YOrDash(fen)}`;
 
 /** "/orderDetail" "订单详情": the goods of one shop's part of an order at once, the rest as its detail arrives. */
 export function OrderDetailView() {

@@ -39,7 +39,6 @@ export function OrderRow({
           <PriceView
             amount={MoneyUtil.changeF2YOrDash(row.payPrice)}
             color={AppColors.priceRed}
-            fallback="0.00"
             prefix="￥"
           />
           <small>{`共${AppObjectUntil.countText(row.totalOrderNum)}件`}</small>
