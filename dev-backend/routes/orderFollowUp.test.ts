@@ -2,6 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDevServer, type DevServer } from '../server';
 import { devCall, listPath } from '../testClient';
+import { tradeTicket } from './orderPay';
 
 let server: DevServer;
 beforeAll(async () => {
@@ -107,5 +108,59 @@ describe('order follow-up endpoints', () => {
     );
     expect(r.data!.list!.length).toBeGreaterThan(0);
     expect(r.data!.list!.every((s) => s.accountId === 1001 && s.status === 3)).toBe(true);
+  });
+});
+
+describe('a market order paid at the stand-in bank or cashier', () => {
+  beforeEach(() => server.state.reset({ scenario: 'unpaidOrders' }));
+
+  /** Opens the way's payment of the order and presses "确认支付" on its page, as the buyer does. */
+  async function payAt(way: 'icbc' | 'wechat' | 'alipay', orderId: number, token: string): Promise<void> {
+    const r = await devCall(server, 'POST', `api/common/${way}/prepay`, token, {
+      orderId,
+      orderType: 'market',
+    });
+    expect(r.code).toBe('0');
+    const d = r.data as Record<string, string>;
+    // The bank's page is reached by its ticket, the cashier by the trade the app hands to the payment app.
+    const ticket =
+      way === 'icbc'
+        ? new URL(d.url).searchParams.get('ticket')!
+        : tradeTicket(way === 'wechat' ? d.prePayId : /"out_trade_no":"([^"]+)"/.exec(d.alipayInfo)![1]);
+    const page = await fetch(`${server.url}/${way === 'icbc' ? 'icbc-pay' : 'app-pay'}.html`, {
+      method: 'POST',
+      body: new URLSearchParams({ ticket }),
+    });
+    expect(await page.text()).toContain('支付成功');
+  }
+
+  it.each([
+    ['ICBC e-pay on the bank page', 90101, 'icbc'],
+    ['WeChat Pay at the cashier', 90102, 'wechat'],
+    ['Alipay at the cashier', 90103, 'alipay'],
+  ] as const)('by %s waits for shipment in every list, count and detail', async (_, orderId, way) => {
+    const token = await tokenOf('13800000001');
+    await payAt(way, orderId, token);
+
+    const order = server.state.data.orders.find((o) => o.id === orderId)!;
+    expect([order.payStatus, order.orderStatus]).toEqual([2, 2]);
+    const tab = async (orderStatus: number) =>
+      (await devCall(server, 'POST', 'api/market/customOrderList', token, listBody(orderStatus)))
+        .data!.list!.filter((o) => o.id === orderId)
+        .map((o) => [o.payStatus, o.orderStatus]);
+    expect([await tab(1), await tab(2)]).toEqual([[], [[2, 2]]]);
+    const counts = (await devCall(server, 'GET', 'api/market/personal/detail', token)).data!.detail!;
+    expect([counts.toPayOrder, counts.toDeliveryOrder]).toEqual([2, 2]);
+
+    const info = (await devCall(server, 'GET', `api/market/customOrderInfo?orderMainId=${orderId}`, token))
+      .data!;
+    expect([info.orderStatus, ...(info.SubInfo as { status: number }[]).map((s) => s.status)]).toEqual([
+      2,
+      ...order.subs.map(() => 2),
+    ]);
+    const subs = await devCall(server, 'GET', listPath('api/market/order_sub/list', { status: 2 }), token);
+    expect(subs.data!.list!.filter((s) => s.orderMainId === orderId)).toHaveLength(order.subs.length);
+    const sub = await devCall(server, 'GET', `api/market/order_sub/detail/${order.subs[0].id}`, token);
+    expect(sub.data!.detail!.status).toBe(2);
   });
 });

@@ -52,6 +52,8 @@ export function completeBankPayment(state: DevState, ticket: string): DevBankPay
   if (p.orderType === 'market') {
     const order = state.data.orders.find((o) => o.id === p.orderId && o.accountId === p.accountId);
     if (order) order.payStatus = 2;
+    // Paid, the order waits for shipment, as the seeded paid orders do; every list and detail reads it so.
+    if (order?.orderStatus === 1) order.orderStatus = 2;
   }
   if (p.orderType === 'owner') {
     const order = state.data.owner.orders.find((o) => o.id === p.orderId && o.accountId === p.accountId);

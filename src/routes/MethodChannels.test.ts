@@ -5,7 +5,7 @@ import { toastCenter } from '@/utils/toast';
 import { MethodChannels } from './MethodChannels';
 import { RouteService } from './RouteService';
 import { PendingPayment, type PaymentLanding, type PaymentOrder } from './pendingPayment';
-import type { HostPayReply } from './host/hostPayReply';
+import { NO_PAY_REPLY, readHostPayReply, type HostPayReply } from './host/hostPayReply';
 import { FakeHostTransport } from './host/FakeHostTransport';
 import { hostCalls, setHostTransport } from './host/hostChannel';
 import { HostChannelError } from './host/HostTransport';
@@ -265,6 +265,24 @@ describe('host calls to the app', () => {
     await expect(paying).resolves.toBe('');
     expect(landed).toEqual([[{ result: undefined, claim: 'none' }, order(6)]]);
   });
+
+  it.each([
+    ['a list', [1, 2]],
+    ['a number', 200],
+    ['true', true],
+    ['unreadable text', '<<garbage{'],
+  ])(
+    'a payment answer of the wrong kind (%s) keeps the payment pending, to land as an answer that says nothing',
+    async (_, answer) => {
+      host.answer('wxpay', answer);
+      const text = await MethodChannels.payChannel('wxpay', '{"prePayId":"p"}', order(7), land);
+      expect(PendingPayment.waitsFor(order(7))).toBe(true);
+      // What the caller does with the answer: land it, which asks the backend's pay status.
+      await PendingPayment.land(readHostPayReply(text), order(7));
+      expect(landed).toEqual([[NO_PAY_REPLY, order(7)]]);
+      expect(toastCenter.text).toBeNull();
+    },
+  );
 
   it('a method nobody handles is refused to the host', async () => {
     await expect(host.callApp('somethingElse')).rejects.toMatchObject({ code: 'notImplemented' });

@@ -63,7 +63,9 @@ async function pay(
     const reply = await invoke(method, args);
     // A host may hand its answer over as the map itself instead of its JSON text.
     if (reply !== null && typeof reply === 'object' && !Array.isArray(reply)) return JSON.stringify(reply);
-    return textReply(reply, '支付结果异常');
+    // An answer of any other kind says no more than unreadable text: the host may have taken the payment,
+    // so it stays pending and lands by the backend's pay status.
+    return typeof reply === 'string' ? reply : '';
   } catch (e) {
     // A payment that has landed already (its "routeMain" came first) has nothing left to fail.
     if (!PendingPayment.cancel(order)) return '';

@@ -110,9 +110,13 @@ export function OrderToPayDetailView() {
             <div className="order-to-pay__info">订单编号：{order?.serialNo ?? ''}</div>
             <div className="order-to-pay__info">订单时间：{order?.orderTime ?? ''}</div>
           </WidgetContainer>
-          <WidgetContainer>
+          <WidgetContainer testId="order-to-pay-pay-type">
             <b>更改支付方式</b>
-            <PayTypeItem payType="icbc" checked onTap={() => undefined} />
+            {vm.payWay ? (
+              <PayTypeItem payType={vm.payWay} checked onTap={() => undefined} />
+            ) : (
+              <div className="order-to-pay__no-pay-type">--</div>
+            )}
           </WidgetContainer>
         </div>
       )}

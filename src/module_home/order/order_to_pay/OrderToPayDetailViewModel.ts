@@ -2,7 +2,7 @@ import { BaseViewModel } from '@/base/BaseViewModel';
 import { CommandRunner } from '@/base/CommandRunner';
 import { askPayVerdict, openPayResult } from '@/common/payVerdict';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { PAY_TYPES } from '@/data/payTypes';
+import { PAY_TYPES, payWayOfCode, type PayWay } from '@/data/payTypes';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { MethodChannels } from '@/routes/MethodChannels';
 import { PendingPayment, type PaymentLanding, type PaymentOrder } from '@/routes/pendingPayment';
@@ -36,6 +36,11 @@ export class OrderToPayDetailViewModel extends BaseViewModel {
   set mainEntity(order: MarketOrderMainEntity | undefined) {
     this._mainEntity = order;
     this.notifyListeners();
+  }
+
+  /** The way "去支付" pays the order, its own pay type; none for a type it cannot pay and refuses. */
+  get payWay(): PayWay | undefined {
+    return payWayOfCode(this.payType);
   }
 
   get paying(): boolean {
