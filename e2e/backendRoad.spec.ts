@@ -1,5 +1,6 @@
 import { test, expect, type Page } from './support/fixtures';
-import { top } from './support/screens';
+import { openMineEntry, toast, top } from './support/screens';
+import { submitPasswordSignIn } from './support/signInForm';
 
 type Hooks = { __app: { apiGet(path: string): Promise<{ code?: string; error?: string }> } };
 
@@ -69,6 +70,40 @@ test.describe('backend road', () => {
     await expect(top(page)).toHaveAttribute('data-route', '/signIn');
     expect(await stored(page)).toEqual({ token: null, userInfo: null });
     await app.shot('signed-out-by-backend');
+  });
+
+  test('a sign-in the backend ends leaves the next account none of its search and plate histories', async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    // What this account typed before (the store keeps lists as JSON text).
+    await page.evaluate(() => {
+      localStorage.setItem('searchHistory', JSON.stringify(['苹果']));
+      localStorage.setItem('licensePlateHistory', JSON.stringify(['浙A12345']));
+    });
+    await app.push('/searchMain');
+    await expect(top(page).getByTestId('search-history')).toHaveText('苹果');
+    await page.goBack();
+
+    const token = JSON.parse((await stored(page)).token!) as string;
+    app.server.state.expireToken(Buffer.from(token, 'base64').toString('utf8'));
+    // The personal centre's load is the first request the ended sign-in sends.
+    await top(page).getByTestId('main-tab-3').click();
+    const signIn = top(page).getByTestId('SignInView');
+    await expect(signIn).toBeVisible();
+    await submitPasswordSignIn(signIn, '13800000004', 'abc12345');
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+
+    await app.push('/searchMain');
+    await expect(top(page).getByTestId('SearchMainView')).toBeVisible();
+    await expect(top(page).getByTestId('search-history').getByRole('button')).toHaveCount(0);
+    await page.goBack();
+    await openMineEntry(page, '物流管理');
+    await top(page).getByRole('button', { name: '点击分配司机/车辆' }).first().click();
+    await top(page).getByTestId('ExpressAssignView').getByRole('button', { name: '历史车牌' }).click();
+    await expect(toast(page)).toHaveText('暂无历史车牌');
   });
 });
 

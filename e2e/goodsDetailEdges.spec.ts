@@ -32,6 +32,39 @@ test.describe('goods detail edges', () => {
     });
   }
 
+  test('a double tap on the sheet\'s "确定" adds once, and its second tap does not reach "加入购物车" under the closed sheet', async ({
+    page,
+    app,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (/item_sku\/list|cart\/add$/.test(path)) asked.push(path.replace(/^.*\/api\/market\//, ''));
+    });
+    await app.open();
+    await app.signInAs('13800000001');
+    await app.push('/goodsDetail', { goodsId: 1 });
+    const view = top(page).getByTestId('GoodsDetailView');
+    await view.getByRole('button', { name: '加入购物车', exact: true }).click();
+    const sheet = page.getByTestId('GoodsSkuSheet');
+    await expect(sheet.getByTestId('GoodsSkuSheetRow')).toHaveCount(4);
+    await app.shot('goods-detail-sku-sheet');
+    // Where the finger rests on "确定", the page's "加入购物车" lies under the sheet.
+    const add = (await view.getByRole('button', { name: '加入购物车', exact: true }).boundingBox())!;
+    const confirm = sheet.getByTestId('sku-sheet-confirm');
+    const box = (await confirm.boundingBox())!;
+    // The buyer takes a while to choose, longer than the buttons' tap gap.
+    await app.passTapGap();
+    await confirm.dblclick({ position: { x: add.x + add.width / 2 - box.x, y: box.height / 2 } });
+
+    await expect(view.getByTestId('GoodsCartBadge')).toHaveText('1');
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByTestId('loading-overlay')).toBeHidden();
+    expect(asked).toEqual(['item_sku/list', 'cart/add']);
+    const buyer = app.server.state.userByPhone('13800000001')!.id;
+    expect(app.server.state.data.carts.get(buyer)?.map((l) => [l.itemId, l.skuNum])).toEqual([[1, 1]]);
+  });
+
   test('sharing while signed out puts "null" as the sharer and still opens the sheet', async ({
     page,
     app,

@@ -1,3 +1,4 @@
+import type { Locator, Route } from '@playwright/test';
 import { expect, test, type Page } from './support/fixtures';
 import { top } from './support/screens';
 
@@ -7,24 +8,45 @@ async function entryScripts(page: Page, url: string): Promise<Set<string>> {
   return new Set([...html.matchAll(/\/assets\/[^"']+\.js/g)].map((m) => m[0]));
 }
 
-/** Holds back every later chunk: a failed fetch, or one that comes only when `release` is called. */
-async function holdChunks(page: Page, url: string, how: 'fail' | 'delay') {
-  const entry = await entryScripts(page, url);
-  let release!: () => void;
-  const released = new Promise<void>((r) => (release = r));
-  let failing = how === 'fail';
+/** The scripts the page has fetched so far. */
+async function fetchedScripts(page: Page): Promise<Set<string>> {
+  const paths = await page.evaluate(() =>
+    performance.getEntriesByType('resource').map((e) => new URL(e.name).pathname),
+  );
+  return new Set(paths.filter((p) => p.endsWith('.js')));
+}
+
+/**
+ * Holds back every chunk but those `here`: a failed fetch, or one that waits until `release` lets it come
+ * or `fail` fails it.
+ */
+async function holdChunks(page: Page, here: Set<string>, how: 'fail' | 'delay') {
+  let mode: 'fail' | 'hold' | 'pass' = how === 'fail' ? 'fail' : 'hold';
+  const held: Route[] = [];
   await page.route('**/assets/*.js', async (route) => {
-    if (entry.has(new URL(route.request().url()).pathname)) return route.continue();
-    if (failing) return route.abort('internetdisconnected');
-    await released;
-    return route.continue();
+    if (here.has(new URL(route.request().url()).pathname)) return route.continue();
+    if (mode === 'fail') return route.abort('internetdisconnected');
+    if (mode === 'pass') return route.continue();
+    held.push(route);
   });
   return {
     release: () => {
-      failing = false;
-      release();
+      mode = 'pass';
+      for (const route of held.splice(0)) void route.continue();
+    },
+    fail: () => {
+      mode = 'fail';
+      for (const route of held.splice(0)) void route.abort('internetdisconnected');
     },
   };
+}
+
+/** The picture is on screen, drawn or loaded (a picture that could not be fetched has no width). */
+async function expectDrawn(picture: Locator) {
+  await expect(picture).toBeVisible();
+  expect(
+    await picture.evaluate((el) => el instanceof SVGElement || (el as HTMLImageElement).naturalWidth > 0),
+  ).toBe(true);
 }
 
 test.describe('a screen whose code is not here', () => {
@@ -34,7 +56,7 @@ test.describe('a screen whose code is not here', () => {
   }) => {
     await app.open();
     await app.signInAs('13800000001');
-    const chunks = await holdChunks(page, app.url, 'fail');
+    const chunks = await holdChunks(page, await entryScripts(page, app.url), 'fail');
     await page.reload();
     await page.waitForSelector('.navigator');
     await app.push('/myOrder', { index: 0 });
@@ -61,7 +83,7 @@ test.describe('a screen whose code is not here', () => {
   }) => {
     await app.open();
     await app.signInAs('13800000005');
-    const chunks = await holdChunks(page, app.url, 'delay');
+    const chunks = await holdChunks(page, await entryScripts(page, app.url), 'delay');
     await page.reload();
     await page.waitForSelector('.navigator');
     await app.push('/dispatchMain');
@@ -72,5 +94,39 @@ test.describe('a screen whose code is not here', () => {
     chunks.release();
     await expect(top(page).getByTestId('ExpressCompanyNewHomeView')).toBeVisible();
     await expect(top(page).getByTestId('PendingScreen')).toHaveCount(0);
+  });
+
+  test("another area's screen, once the route table is here: on its way and then offline, the bar draws its arrow and the failure its picture, with no picture fetched", async ({
+    page,
+    app,
+  }) => {
+    await app.open();
+    await app.signInAs('13800000001');
+    // One area's screen brings the route table; the order area's code stays away.
+    await app.push('/pageRuleList');
+    await expect(top(page).getByTestId('RuleListView')).toBeVisible();
+    await page.goBack();
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+    const chunks = await holdChunks(page, await fetchedScripts(page), 'delay');
+    await page.route('**/assets/images/**', (route) => route.abort('internetdisconnected'));
+
+    await app.push('/myOrder', { index: 0 });
+    const pending = top(page).getByTestId('PendingScreen');
+    await expect(pending.getByTestId('BaseViewStateLoadingWidget')).toBeVisible();
+    const back = pending.getByTestId('app-bar-back');
+    await expectDrawn(back.locator('svg, img'));
+    await app.shot('pending-screen-area-loading');
+
+    chunks.fail();
+    await expect(pending.getByText('页面加载失败，请检查网络后重试')).toBeVisible();
+    await expectDrawn(pending.getByTestId('BaseViewStateErrorWidget').locator('svg, img'));
+    await expectDrawn(back.locator('svg, img'));
+    await app.shot('pending-screen-area-failed');
+    await back.click();
+    await expect(top(page)).toHaveAttribute('data-route', '/main');
+
+    chunks.release();
+    await app.push('/myOrder', { index: 0 });
+    await expect(top(page).getByTestId('MyOrderView')).toBeVisible();
   });
 });

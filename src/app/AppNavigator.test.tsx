@@ -50,6 +50,32 @@ describe('the navigator and double taps', () => {
     expect(tapped).toHaveBeenCalledTimes(calls);
   });
 
+  it.each([
+    ['the second click of the double tap that closed it', 2, 0, 0],
+    ['a single tap at once', 1, 0, 1],
+    ['a later double tap', 2, DOUBLE_TAP_GUARD_MS + 1, 1],
+  ])('on the page a closing sheet uncovers: %s', (_case, detail, after, calls) => {
+    RouteService.reset('/__second');
+    render(<AppNavigator />);
+    vi.advanceTimersByTime(DOUBLE_TAP_GUARD_MS + 1);
+    act(() => {
+      void RouteService.showOverlay(
+        (close) => (
+          <button type="button" onClick={() => close()}>
+            confirm
+          </button>
+        ),
+        { name: 'Sheet', align: 'bottom' },
+      );
+    });
+    vi.advanceTimersByTime(DOUBLE_TAP_GUARD_MS + 1);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'confirm' }), { detail: 1 }));
+    expect(screen.queryByRole('button', { name: 'confirm' })).toBeNull();
+    vi.advanceTimersByTime(after);
+    fireEvent.click(screen.getByRole('button', { name: 'action' }), { detail });
+    expect(tapped).toHaveBeenCalledTimes(calls);
+  });
+
   it('guards a pop-up the same way', () => {
     render(<AppNavigator />);
     act(() => {

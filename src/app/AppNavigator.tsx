@@ -1,32 +1,34 @@
-import { useEffect, useRef, useSyncExternalStore, type MouseEvent } from 'react';
+import { useLayoutEffect, useRef, useSyncExternalStore, type MouseEvent } from 'react';
 import { RouteService } from '@/routes/RouteService';
 import { RouteContext } from '@/routes/RouteContext';
 import type { RouteEntry } from '@/routes/RouteEntry';
 import { routeDef } from '@/app/routesPath';
 
-/** How long after a page or pop-up appears the rest of a double tap is kept from it. */
+/** How long after a page or pop-up comes on top the rest of a double tap is kept from it. */
 export const DOUBLE_TAP_GUARD_MS = 500;
 
 /**
- * The second click of a double tap that opened this page or pop-up would land on whatever sits under the
- * finger on the new screen (a double tap on "我的" would open the picture sheet of the settings page).
- * Such a click (`detail` above 1, shortly after appearing) is stopped before it reaches the screen.
+ * The second click of a double tap that opened this page or pop-up, or closed the sheet or dialog above it,
+ * would land on whatever sits under the finger on the screen now shown (a double tap on "我的" would open the
+ * picture sheet of the settings page; one on a sheet's "确定" the button the sheet covered). Such a click
+ * (`detail` above 1, shortly after the entry came on top of the stack) is stopped before it reaches the
+ * screen. The moment is taken as the stack changes, before the browser sends the next click.
  */
-function useDoubleTapGuard(visible: boolean): (e: MouseEvent) => void {
-  const shownAt = useRef(performance.now());
-  useEffect(() => {
-    if (visible) shownAt.current = performance.now();
-  }, [visible]);
+function useDoubleTapGuard(onTop: boolean): (e: MouseEvent) => void {
+  const onTopSince = useRef(performance.now());
+  useLayoutEffect(() => {
+    if (onTop) onTopSince.current = performance.now();
+  }, [onTop]);
   return (e) => {
-    if (e.detail > 1 && performance.now() - shownAt.current < DOUBLE_TAP_GUARD_MS) {
+    if (e.detail > 1 && performance.now() - onTopSince.current < DOUBLE_TAP_GUARD_MS) {
       e.stopPropagation();
       e.preventDefault();
     }
   };
 }
 
-function Page({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
-  const guard = useDoubleTapGuard(!hidden);
+function Page({ entry, hidden, onTop }: { entry: RouteEntry; hidden: boolean; onTop: boolean }) {
+  const guard = useDoubleTapGuard(onTop);
   const def = routeDef(entry.name);
   if (!def) return null;
   const Screen = def.component;
@@ -39,10 +41,10 @@ function Page({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
   );
 }
 
-function Overlay({ entry, hidden }: { entry: RouteEntry; hidden: boolean }) {
+function Overlay({ entry, hidden, onTop }: { entry: RouteEntry; hidden: boolean; onTop: boolean }) {
   const { options } = entry;
   const close = (result?: unknown) => RouteService.remove(entry, result);
-  const guard = useDoubleTapGuard(!hidden);
+  const guard = useDoubleTapGuard(onTop);
   return (
     <div
       hidden={hidden}
@@ -68,13 +70,14 @@ export function AppNavigator() {
   const routes = RouteService.routes;
   const top = RouteService.currentPage;
   const topIndex = top ? routes.indexOf(top) : -1;
+  const last = routes.length - 1;
   return (
     <div className="navigator">
       {routes.map((entry, i) =>
         entry.kind === 'page' ? (
-          <Page key={entry.key} entry={entry} hidden={entry !== top} />
+          <Page key={entry.key} entry={entry} hidden={entry !== top} onTop={i === last} />
         ) : (
-          <Overlay key={entry.key} entry={entry} hidden={i < topIndex} />
+          <Overlay key={entry.key} entry={entry} hidden={i < topIndex} onTop={i === last} />
         ),
       )}
     </div>

@@ -36,8 +36,8 @@ describe('BaseState', () => {
   });
 
   it.each([
-    [ErrorType.network, '连接超时', '网络异常:连接超时', 'network_error.png'],
-    [ErrorType.biz, '库存不足', '库存不足', 'error.png'],
+    [ErrorType.network, '连接超时', '网络异常:连接超时', 'network'],
+    [ErrorType.biz, '库存不足', '库存不足', 'error'],
   ])('shows a %s failure with its picture and "再试一次"', (type, text, message, picture) => {
     const vm = new Screen();
     render(
@@ -47,8 +47,8 @@ describe('BaseState', () => {
     );
     act(() => vm.showError(new BaseException(type, text)));
     expect(screen.getByText(message)).toBeTruthy();
-    const img = screen.getByTestId('BaseViewStateErrorWidget').querySelector('img')!;
-    expect(img.getAttribute('src')).toMatch(new RegExp(`${picture}$`));
+    const drawn = screen.getByTestId('BaseViewStateErrorWidget').querySelector('svg');
+    expect(drawn?.getAttribute('data-picture')).toBe(picture);
     fireEvent.click(screen.getByText('再试一次'));
     expect(vm.pressed).toEqual(['error']);
   });

@@ -4,21 +4,46 @@ import { assetImage } from '@/res/images';
 
 interface StateWidgetProps {
   message: string;
-  image: string;
+  picture: ReactNode;
   buttonText?: string;
   onPressed?: () => void;
 }
 
 /** Shared layout of the empty and error views: picture, message, outlined button. */
-export function BaseViewStateWidget({ message, image, buttonText, onPressed }: StateWidgetProps) {
+export function BaseViewStateWidget({ message, picture, buttonText, onPressed }: StateWidgetProps) {
   return (
     <div className="state-view">
-      <img className="state-view__image" src={image} alt="" />
+      {picture}
       <div className="state-view__message">{message}</div>
       <button type="button" className="state-view__button tap-target" onClick={onPressed}>
         {buttonText ?? '再试一次'}
       </button>
     </div>
+  );
+}
+
+/**
+ * The failure's picture, a ring with "!" or, for a network failure, struck through. It is drawn, not
+ * fetched: a failure often comes of a lost network, which would lose a picture too.
+ */
+function FailurePicture({ network }: { network: boolean }) {
+  const kind = network ? 'network' : 'error';
+  return (
+    <svg
+      className={`state-view__image state-view__image--${kind}`}
+      data-picture={kind}
+      width={120}
+      height={120}
+      viewBox="0 0 120 120"
+      aria-hidden="true"
+      fill="none"
+      stroke="currentColor"
+      strokeWidth={6}
+      strokeLinecap="round"
+    >
+      <circle cx={60} cy={60} r={39} />
+      <path d={network ? 'M32.4 32.4l55.2 55.2' : 'M60 40v28M60 81v.1'} />
+    </svg>
   );
 }
 
@@ -35,7 +60,7 @@ export function BaseViewStateEmptyWidget({ onPressed }: { onPressed?: () => void
     <div data-testid="BaseViewStateEmptyWidget" className="state-fill">
       <BaseViewStateWidget
         message="空空如也"
-        image={assetImage('empty.png')}
+        picture={<img className="state-view__image" src={assetImage('empty.png')} alt="" />}
         buttonText="刷新"
         onPressed={onPressed}
       />
@@ -50,12 +75,11 @@ export function BaseViewStateErrorWidget({
   error?: BaseException;
   onPressed?: () => void;
 }) {
-  const picture = `${error?.type === ErrorType.network ? 'network_error' : 'error'}.png`;
   return (
     <div data-testid="BaseViewStateErrorWidget" className="state-fill">
       <BaseViewStateWidget
         message={error?.message ?? ''}
-        image={assetImage(picture)}
+        picture={<FailurePicture network={error?.type === ErrorType.network} />}
         buttonText="再试一次"
         onPressed={onPressed}
       />

@@ -1,5 +1,5 @@
 import { TokenCacheManager } from '@/common/TokenCacheManager';
-import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { forgetSignIn } from '@/common/forgetSignIn';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import type { HttpInterceptor, HttpReply, HttpRequest } from '@/http/BaseHttp';
 import { BaseResponse } from '@/http/BaseResponse';
@@ -7,20 +7,17 @@ import { notJson } from '@/http/parseJson';
 import { ReplyShapeError } from '@/http/ReplyShapeError';
 import { RouteService } from '@/routes/RouteService';
 import { ScaffoldAppApiResponse } from './ScaffoldAppApiResponse';
-import { endSessionServices } from '@/utils/sessionServices';
 
 /** Shown when the backend refuses without saying why, so a refusal is never silent. */
 export const FALLBACK_REFUSAL = '操作失败';
 export const FALLBACK_SIGNED_OUT = '登录已失效，请重新登录';
 
 /**
- * The backend refused the sign-in: the stored user and token go, and the sign-in page opens, once even
- * when several replies say so together.
+ * The backend refused the sign-in: what it left on the device goes as at a sign-out, and the sign-in page
+ * opens, once even when several replies say so together.
  */
 function signOutByBackend(): void {
-  endSessionServices();
-  void UserInfoCacheManager.remove();
-  void TokenCacheManager.remove();
+  void forgetSignIn();
   if (RouteService.currentPage?.name !== '/signIn') void RouteService.pushNamed('/signIn');
 }
 

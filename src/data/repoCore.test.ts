@@ -248,6 +248,17 @@ describe('envelope check', () => {
     ['the text', '"999"'],
   ])('code 999 as %s signs out, opens "/signIn" and fails with the message', async (_n, code) => {
     await signIn();
+    // What the account left on the device besides its sign-in, which the next account must not see.
+    const left = [
+      SpKeys.dirverInfo,
+      SpKeys.transportAreaId,
+      SpKeys.searchHistory,
+      SpKeys.licensePlateHistory,
+    ];
+    await SpUtil.putString(SpKeys.dirverInfo, '{"id":9}');
+    await SpUtil.putInt(SpKeys.transportAreaId, 3);
+    await SpUtil.putStringList(SpKeys.searchHistory, ['苹果']);
+    await SpUtil.putStringList(SpKeys.licensePlateHistory, ['浙A12345']);
     script = reply(`{"code":${code},"msg":"登录已过期"}`);
     const e = await failure(apiGet('api/x', null));
     expect(e.type).toBe(ErrorType.biz);
@@ -255,6 +266,7 @@ describe('envelope check', () => {
     expect(SpUtil.haveKey(SpKeys.userInfo)).toBe(false);
     expect(SpUtil.haveKey(SpKeys.token)).toBe(false);
     expect(pages()).toEqual(['/main', '/signIn']);
+    await vi.waitFor(() => expect(left.filter((key) => SpUtil.haveKey(key))).toEqual([]));
   });
 
   it('opens "/signIn" once when several replies carry 999 together', async () => {

@@ -50,6 +50,9 @@ interface NavigationLike {
  *
  * An address typed into the open app that names a storefront shell adds an entry of its own too: it is no
  * back, it opens the shell as a fresh load does, and its entry becomes the app's next one.
+ *
+ * The browser's Forward lands on an entry deeper than the app's: what it led to is closed already, so it opens
+ * nothing and closes nothing, and the history steps back to the app's entry.
  */
 export function attachBrowserHistory(
   routes: RouteServiceImpl = RouteService,
@@ -113,6 +116,12 @@ export function attachBrowserHistory(
       goPending = false;
       depth = landed;
       sync();
+      return;
+    }
+    if (landed > depth) {
+      // The browser's Forward: it closes nothing, so the history goes back to where the app stands.
+      goPending = true;
+      goBackTo(depth, depth - landed);
       return;
     }
     depth = landed;

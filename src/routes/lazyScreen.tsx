@@ -17,11 +17,12 @@ export type RouteSlice = { [N in RouteName]?: RouteDef };
 /**
  * A page whose screen's code is on its way or failed to come: the title bar with its back arrow around the
  * loading or error view, so a phone without a Back key can still leave. Its title stays empty: the route
- * table knows no titles, and the area is not fetched to learn one.
+ * table knows no titles, and the area is not fetched to learn one. Nor does it know the area's colour, so
+ * the bar takes none (rather than a wrong one that changes when the screen comes).
  */
 export function PendingScreen({ children }: { children: ReactNode }) {
   return (
-    <BaseState name="PendingScreen" appBar={<BaseAppBar />}>
+    <BaseState name="PendingScreen" appBar={<BaseAppBar usePlain />}>
       {children}
     </BaseState>
   );

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { RouteService } from '@/routes/RouteService';
-import { assetImage } from '@/res/images';
 
 export interface BaseAppBarProps {
   titleName?: string;
@@ -12,6 +11,17 @@ export interface BaseAppBarProps {
   leadingWidth?: number;
   useBlue?: boolean;
   useGreen?: boolean;
+  /** A bar of no area's colour, for a page whose screen has not come yet. */
+  usePlain?: boolean;
+}
+
+/** The back arrow, drawn in the bar's text colour: it needs no picture, so it shows on a lost network too. */
+function BackArrow() {
+  return (
+    <svg width={9} height={18} viewBox="0 0 9 18" aria-hidden="true">
+      <path d="M7.6 1.4 1.6 9l6 7.6" fill="none" stroke="currentColor" strokeWidth={2} />
+    </svg>
+  );
 }
 
 /** The common title bar: centred white title over the blue gradient, back button on the left. */
@@ -25,8 +35,15 @@ export function BaseAppBar({
   leadingWidth = 56,
   useBlue = false,
   useGreen = false,
+  usePlain = false,
 }: BaseAppBarProps) {
-  const background = useGreen ? 'app-bar--green' : useBlue ? 'app-bar--blue' : 'app-bar--default';
+  const background = usePlain
+    ? 'app-bar--plain'
+    : useGreen
+      ? 'app-bar--green'
+      : useBlue
+        ? 'app-bar--blue'
+        : 'app-bar--default';
   const leading =
     left ??
     (enableBack ? (
@@ -37,7 +54,7 @@ export function BaseAppBar({
         data-testid="app-bar-back"
         onClick={() => (onBackPressed ? onBackPressed() : void RouteService.maybePop())}
       >
-        <img src={assetImage('ic_back_btn.png')} width={9} height={18} alt="" />
+        <BackArrow />
       </button>
     ) : null);
   return (
