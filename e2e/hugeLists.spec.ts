@@ -69,6 +69,11 @@ interface HugeList {
   open?: (page: Page) => Promise<void>;
   /** Scrolled through to its end by the test: a screen of each way a list is framed. */
   scrolledThrough?: boolean;
+  /**
+   * A paged list: only its first page is huge, the next ones come from the seeded backend, which holds no
+   * rows for it, so the kept rows of that page are all there is to reach.
+   */
+  paged?: boolean;
 }
 
 const hugeLists: HugeList[] = [
@@ -195,6 +200,37 @@ const hugeLists: HugeList[] = [
     rowId: 'address-card',
     text: (i) => `收货人${i}号`,
   },
+  // Paged lists whose first page came far longer than the page asked for.
+  {
+    route: '/myOrder',
+    paged: true,
+    scrolledThrough: true,
+    args: { index: 0 },
+    path: 'api/market/customOrderList',
+    row: (i) => ({
+      id: i,
+      serialNo: `DD${i}`,
+      payPrice: 1250,
+      totalOrderNum: 3,
+      orderStatus: 5,
+      imgList: [{ id: i, itemName: `订单${i}号` }],
+    }),
+    rowId: 'OrderRow',
+    text: (i) => `订单${i}号`,
+  },
+  {
+    route: '/invoiceContainer',
+    paged: true,
+    scrolledThrough: true,
+    path: 'api/market/orderInvoice/inviceByCustomerList',
+    row: (i) => ({
+      id: i,
+      shopName: `开票店${i}号`,
+      invoiceList: [1, 2].map((n) => ({ id: 2 * i + n, batchNo: `B${i}-${n}`, payPrice: 1250 })),
+    }),
+    rowId: 'invoice-shop',
+    text: (i) => `开票店${i}号`,
+  },
   {
     route: '#ShopGoodsManageContainerView',
     args: { goodsId: 2 },
@@ -259,7 +295,7 @@ async function openWithHugeReply(page: Page, app: AppHelpers, list: HugeList): P
   await watchLongTasks(page);
   await app.open();
   await app.signInAs(list.account ?? '13800000001');
-  await app.fault({ path: list.path, rawBody: hugeReply(list.row) });
+  await app.fault({ path: list.path, rawBody: hugeReply(list.row), times: list.paged ? 1 : undefined });
   await page.evaluate(() => performance.clearResourceTimings());
   const drawn = longestTaskUntilDrawn(page, list.path, list.rowId);
   await app.push(list.route, list.args);
@@ -333,3 +369,60 @@ async function scrollToLastRow(page: Page, rowId: string, count: number) {
     [rowId, count] as const,
   );
 }
+
+/**
+ * Waits in the page, from now, until an element of `selector` is drawn (whose text matches `text`, when given)
+ * and two frames are painted after it; answers the longest task meanwhile.
+ */
+function longestTaskUntil(page: Page, selector: string, text?: RegExp): Promise<number> {
+  return page.evaluate(
+    async ([sel, pattern, wait]) => {
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      const started = performance.now();
+      const ready = () => {
+        const el = document.querySelector(sel);
+        return el !== null && (pattern === null || new RegExp(pattern).test(el.textContent ?? ''));
+      };
+      while (!ready()) {
+        if (performance.now() - started > wait) throw new Error(`no ${sel} ${pattern ?? ''} in ${wait} ms`);
+        await frame();
+      }
+      await frame();
+      await frame();
+      const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
+      return Math.max(0, ...tasks.filter((t) => t.start >= started).map((t) => Math.round(t.duration)));
+    },
+    [selector, text?.source ?? null, REPLY_WAIT_MS] as const,
+  );
+}
+
+test.describe('a huge invoiceable list chosen whole', () => {
+  test(`counts every line in the total and shows the choice to confirm holding the page no task over ${LONG_TASK_MS} ms`, async ({
+    page,
+    app,
+  }) => {
+    test.setTimeout(2 * REPLY_WAIT_MS);
+    await openWithHugeReply(
+      page,
+      app,
+      hugeLists.find((l) => l.route === '/invoiceContainer')!,
+    );
+    const list = top(page).getByTestId('InvoiceApplyContentView');
+    await expect(list.getByTestId('invoice-shop').first()).toContainText('开票店1号');
+    await list.getByTestId('invoice-select-all').click();
+    // Two lines of 12.50 in each of the 2000 shops kept, drawn or not.
+    await expect(list.getByTestId('invoice-selected-total')).toHaveText('￥50000.00');
+
+    const shown = longestTaskUntil(page, '[data-testid="ApplyInvoiceDialog"] [data-testid="invoice-shop"]');
+    await list.getByTestId('invoice-apply').click();
+    expect
+      .soft(await shown, 'the longest task until the chosen shops show, ms')
+      .toBeLessThanOrEqual(longTaskBudget());
+    const dialog = page.getByTestId('ApplyInvoiceDialog');
+    await expect(dialog.getByTestId('invoice-shop').first()).toContainText('开票店1号');
+    expect.soft(await dialog.getByTestId('invoice-shop').count(), 'chosen shops drawn').toBeLessThan(100);
+    await app.shot('huge-list-invoiceContainer-dialog');
+    await dialog.getByTestId('invoice-dialog-cancel').click();
+    await expect(dialog).toHaveCount(0);
+  });
+});
