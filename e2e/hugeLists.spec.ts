@@ -1,5 +1,7 @@
 import { availableParallelism, loadavg } from 'node:os';
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
+import { cartStore } from '../dev-backend/routes/cart';
+import { chooseFirst, closeReminder } from './support/orderConfirm';
 import { top } from './support/screens';
 
 /** The rows a reply brings; the client keeps the first 2000 of them. */
@@ -370,6 +372,52 @@ async function scrollToLastRow(page: Page, rowId: string, count: number) {
   );
 }
 
+/** The longest task until the order confirmation drew every line, and what its sums read at its first line. */
+interface ConfirmationDrawn {
+  longest: number;
+  linesAtFirst: number;
+  piecesAtFirst: string;
+  amountAtFirst: string;
+}
+
+/**
+ * Waits in the page, from now, until the order confirmation has drawn `lines` lines and two frames are
+ * painted after them; answers the longest task meanwhile and what the screen's sums read the first time a
+ * line was drawn.
+ */
+function confirmationDrawn(page: Page, lines: number): Promise<ConfirmationDrawn> {
+  return page.evaluate(
+    async ([want, wait]) => {
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      const started = performance.now();
+      const view = () => document.querySelector('[data-testid="OrderConfirmView"]');
+      const drawn = () => view()?.querySelectorAll('[data-testid="order-line"]').length ?? 0;
+      const text = (id: string) => view()?.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      let first: Omit<ConfirmationDrawn, 'longest'> | undefined;
+      while (drawn() < want) {
+        if (performance.now() - started > wait)
+          throw new Error(`${drawn()} of ${want} lines drawn in ${wait} ms`);
+        if (!first && drawn() > 0)
+          first = {
+            linesAtFirst: drawn(),
+            piecesAtFirst: text('order-confirm-bar'),
+            amountAtFirst: text('order-goods-amount'),
+          };
+        await frame();
+      }
+      await frame();
+      await frame();
+      const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
+      const longest = Math.max(
+        0,
+        ...tasks.filter((t) => t.start >= started).map((t) => Math.round(t.duration)),
+      );
+      return { longest, ...first! };
+    },
+    [lines, REPLY_WAIT_MS] as const,
+  );
+}
+
 /**
  * Waits in the page, from now, until an element of `selector` is drawn (whose text matches `text`, when given)
  * and two frames are painted after it; answers the longest task meanwhile.
@@ -424,5 +472,61 @@ test.describe('a huge invoiceable list chosen whole', () => {
     await app.shot('huge-list-invoiceContainer-dialog');
     await dialog.getByTestId('invoice-dialog-cancel').click();
     await expect(dialog).toHaveCount(0);
+  });
+});
+
+test.describe('the order confirmation of a 500-line cart', () => {
+  test.use({ scenario: 'longCart' });
+  const LINES = 500;
+
+  test(`draws every line and its price holding the page no task over ${LONG_TASK_MS} ms, with the sums of the whole cart from its first line on`, async ({
+    page,
+    app,
+  }) => {
+    test.setTimeout(2 * REPLY_WAIT_MS);
+    await watchLongTasks(page);
+    await app.open();
+    await app.signInAs('13800000001');
+    await app.push('/shopCart');
+    const cart = top(page).getByTestId('ShopCartView');
+    await expect(cart.getByTestId('cart-line')).toHaveCount(LINES, { timeout: REPLY_WAIT_MS });
+    await cart.getByTestId('shop-cart-select-all').click();
+    await expect(cart.getByTestId('shop-cart-total')).not.toHaveText(/¥0(\.0+)?$/);
+    const cartTotal = Number(
+      (await cart.getByTestId('shop-cart-total').textContent())!.replace(/[^\d.]/g, ''),
+    );
+    const buyer = app.server.state.userByPhone('13800000001')!;
+    const pieces = (cartStore(app.server.state).get(buyer.id) ?? []).reduce((n, l) => n + l.skuNum, 0);
+
+    const drawing = confirmationDrawn(page, LINES);
+    await cart.getByTestId('shop-cart-settle').click();
+    const drawn = await drawing;
+    expect
+      .soft(drawn.longest, 'the longest task until every line is drawn, ms')
+      .toBeLessThanOrEqual(longTaskBudget());
+    expect(drawn.linesAtFirst, 'lines drawn at first').toBeLessThan(LINES);
+    expect(drawn.piecesAtFirst).toContain(`共${pieces}件`);
+    expect(drawn.amountAtFirst).toContain(`共${pieces}件`);
+    expect(Number(drawn.amountAtFirst.replace(/^.*￥/, ''))).toBe(cartTotal);
+    await app.shot('huge-list-orderConfirm-order-line');
+
+    const view = top(page).getByTestId('OrderConfirmView');
+    await closeReminder(page);
+    await view.getByTestId('order-delivery-day').click();
+    await chooseFirst(page);
+    await view.getByTestId('order-delivery-batch').click();
+    const pricing = longestTaskUntil(page, '[data-testid="order-confirm-total"]', /\d/);
+    await chooseFirst(page);
+    expect
+      .soft(await pricing, 'the longest task from the batch chosen until the total shows, ms')
+      .toBeLessThanOrEqual(longTaskBudget());
+    await expect(view.getByTestId('order-line')).toHaveCount(LINES);
+    await view.getByTestId('order-goods').evaluate((el) => {
+      let scroller = el.parentElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      scroller!.scrollTop = scroller!.scrollHeight;
+    });
+    await app.shot('huge-list-orderConfirm-order-line-end');
   });
 });
