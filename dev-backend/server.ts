@@ -302,7 +302,8 @@ export async function startDevServer(options: DevServerOptions = {}): Promise<De
 
   if (options.vite) {
     const { createServer: createVite } = await import('vite');
-    vite = await createVite({ server: { middlewareMode: true, hmr: { server } }, appType: 'spa' });
+    // Hot updates travel on a WebSocket of this server's own port.
+    vite = await createVite({ server: { middlewareMode: true, ws: { server } }, appType: 'spa' });
   }
 
   await new Promise<void>((r) => server.listen(options.port ?? 0, options.host ?? '127.0.0.1', r));

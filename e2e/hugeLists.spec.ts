@@ -1,5 +1,7 @@
 import { availableParallelism, loadavg } from 'node:os';
 import { test, expect, type AppHelpers, type Page } from './support/fixtures';
+import { cartStore } from '../dev-backend/routes/cart';
+import { chooseFirst, closeReminder } from './support/orderConfirm';
 import { top } from './support/screens';
 
 /** The rows a reply brings; the client keeps the first 2000 of them. */
@@ -69,6 +71,11 @@ interface HugeList {
   open?: (page: Page) => Promise<void>;
   /** Scrolled through to its end by the test: a screen of each way a list is framed. */
   scrolledThrough?: boolean;
+  /**
+   * A paged list: only its first page is huge, the next ones come from the seeded backend, which holds no
+   * rows for it, so the kept rows of that page are all there is to reach.
+   */
+  paged?: boolean;
 }
 
 const hugeLists: HugeList[] = [
@@ -195,6 +202,37 @@ const hugeLists: HugeList[] = [
     rowId: 'address-card',
     text: (i) => `收货人${i}号`,
   },
+  // Paged lists whose first page came far longer than the page asked for.
+  {
+    route: '/myOrder',
+    paged: true,
+    scrolledThrough: true,
+    args: { index: 0 },
+    path: 'api/market/customOrderList',
+    row: (i) => ({
+      id: i,
+      serialNo: `DD${i}`,
+      payPrice: 1250,
+      totalOrderNum: 3,
+      orderStatus: 5,
+      imgList: [{ id: i, itemName: `订单${i}号` }],
+    }),
+    rowId: 'OrderRow',
+    text: (i) => `订单${i}号`,
+  },
+  {
+    route: '/invoiceContainer',
+    paged: true,
+    scrolledThrough: true,
+    path: 'api/market/orderInvoice/inviceByCustomerList',
+    row: (i) => ({
+      id: i,
+      shopName: `开票店${i}号`,
+      invoiceList: [1, 2].map((n) => ({ id: 2 * i + n, batchNo: `B${i}-${n}`, payPrice: 1250 })),
+    }),
+    rowId: 'invoice-shop',
+    text: (i) => `开票店${i}号`,
+  },
   {
     route: '#ShopGoodsManageContainerView',
     args: { goodsId: 2 },
@@ -259,7 +297,7 @@ async function openWithHugeReply(page: Page, app: AppHelpers, list: HugeList): P
   await watchLongTasks(page);
   await app.open();
   await app.signInAs(list.account ?? '13800000001');
-  await app.fault({ path: list.path, rawBody: hugeReply(list.row) });
+  await app.fault({ path: list.path, rawBody: hugeReply(list.row), times: list.paged ? 1 : undefined });
   await page.evaluate(() => performance.clearResourceTimings());
   const drawn = longestTaskUntilDrawn(page, list.path, list.rowId);
   await app.push(list.route, list.args);
@@ -333,3 +371,162 @@ async function scrollToLastRow(page: Page, rowId: string, count: number) {
     [rowId, count] as const,
   );
 }
+
+/** The longest task until the order confirmation drew every line, and what its sums read at its first line. */
+interface ConfirmationDrawn {
+  longest: number;
+  linesAtFirst: number;
+  piecesAtFirst: string;
+  amountAtFirst: string;
+}
+
+/**
+ * Waits in the page, from now, until the order confirmation has drawn `lines` lines and two frames are
+ * painted after them; answers the longest task meanwhile and what the screen's sums read the first time a
+ * line was drawn.
+ */
+function confirmationDrawn(page: Page, lines: number): Promise<ConfirmationDrawn> {
+  return page.evaluate(
+    async ([want, wait]) => {
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      const started = performance.now();
+      const view = () => document.querySelector('[data-testid="OrderConfirmView"]');
+      const drawn = () => view()?.querySelectorAll('[data-testid="order-line"]').length ?? 0;
+      const text = (id: string) => view()?.querySelector(`[data-testid="${id}"]`)?.textContent ?? '';
+      let first: Omit<ConfirmationDrawn, 'longest'> | undefined;
+      while (drawn() < want) {
+        if (performance.now() - started > wait)
+          throw new Error(`${drawn()} of ${want} lines drawn in ${wait} ms`);
+        if (!first && drawn() > 0)
+          first = {
+            linesAtFirst: drawn(),
+            piecesAtFirst: text('order-confirm-bar'),
+            amountAtFirst: text('order-goods-amount'),
+          };
+        await frame();
+      }
+      await frame();
+      await frame();
+      const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
+      const longest = Math.max(
+        0,
+        ...tasks.filter((t) => t.start >= started).map((t) => Math.round(t.duration)),
+      );
+      return { longest, ...first! };
+    },
+    [lines, REPLY_WAIT_MS] as const,
+  );
+}
+
+/**
+ * Waits in the page, from now, until an element of `selector` is drawn (whose text matches `text`, when given)
+ * and two frames are painted after it; answers the longest task meanwhile.
+ */
+function longestTaskUntil(page: Page, selector: string, text?: RegExp): Promise<number> {
+  return page.evaluate(
+    async ([sel, pattern, wait]) => {
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      const started = performance.now();
+      const ready = () => {
+        const el = document.querySelector(sel);
+        return el !== null && (pattern === null || new RegExp(pattern).test(el.textContent ?? ''));
+      };
+      while (!ready()) {
+        if (performance.now() - started > wait) throw new Error(`no ${sel} ${pattern ?? ''} in ${wait} ms`);
+        await frame();
+      }
+      await frame();
+      await frame();
+      const tasks = (window as unknown as { __longTasks: { start: number; duration: number }[] }).__longTasks;
+      return Math.max(0, ...tasks.filter((t) => t.start >= started).map((t) => Math.round(t.duration)));
+    },
+    [selector, text?.source ?? null, REPLY_WAIT_MS] as const,
+  );
+}
+
+test.describe('a huge invoiceable list chosen whole', () => {
+  test(`counts every line in the total and shows the choice to confirm holding the page no task over ${LONG_TASK_MS} ms`, async ({
+    page,
+    app,
+  }) => {
+    test.setTimeout(2 * REPLY_WAIT_MS);
+    await openWithHugeReply(
+      page,
+      app,
+      hugeLists.find((l) => l.route === '/invoiceContainer')!,
+    );
+    const list = top(page).getByTestId('InvoiceApplyContentView');
+    await expect(list.getByTestId('invoice-shop').first()).toContainText('开票店1号');
+    await list.getByTestId('invoice-select-all').click();
+    // Two lines of 12.50 in each of the 2000 shops kept, drawn or not.
+    await expect(list.getByTestId('invoice-selected-total')).toHaveText('￥50000.00');
+
+    const shown = longestTaskUntil(page, '[data-testid="ApplyInvoiceDialog"] [data-testid="invoice-shop"]');
+    await list.getByTestId('invoice-apply').click();
+    expect
+      .soft(await shown, 'the longest task until the chosen shops show, ms')
+      .toBeLessThanOrEqual(longTaskBudget());
+    const dialog = page.getByTestId('ApplyInvoiceDialog');
+    await expect(dialog.getByTestId('invoice-shop').first()).toContainText('开票店1号');
+    expect.soft(await dialog.getByTestId('invoice-shop').count(), 'chosen shops drawn').toBeLessThan(100);
+    await app.shot('huge-list-invoiceContainer-dialog');
+    await dialog.getByTestId('invoice-dialog-cancel').click();
+    await expect(dialog).toHaveCount(0);
+  });
+});
+
+test.describe('the order confirmation of a 500-line cart', () => {
+  test.use({ scenario: 'longCart' });
+  const LINES = 500;
+
+  test(`draws every line and its price holding the page no task over ${LONG_TASK_MS} ms, with the sums of the whole cart from its first line on`, async ({
+    page,
+    app,
+  }) => {
+    test.setTimeout(2 * REPLY_WAIT_MS);
+    await watchLongTasks(page);
+    await app.open();
+    await app.signInAs('13800000001');
+    await app.push('/shopCart');
+    const cart = top(page).getByTestId('ShopCartView');
+    await expect(cart.getByTestId('cart-line')).toHaveCount(LINES, { timeout: REPLY_WAIT_MS });
+    await cart.getByTestId('shop-cart-select-all').click();
+    await expect(cart.getByTestId('shop-cart-total')).not.toHaveText(/¥0(\.0+)?$/);
+    const cartTotal = Number(
+      (await cart.getByTestId('shop-cart-total').textContent())!.replace(/[^\d.]/g, ''),
+    );
+    const buyer = app.server.state.userByPhone('13800000001')!;
+    const pieces = (cartStore(app.server.state).get(buyer.id) ?? []).reduce((n, l) => n + l.skuNum, 0);
+
+    const drawing = confirmationDrawn(page, LINES);
+    await cart.getByTestId('shop-cart-settle').click();
+    const drawn = await drawing;
+    expect
+      .soft(drawn.longest, 'the longest task until every line is drawn, ms')
+      .toBeLessThanOrEqual(longTaskBudget());
+    expect(drawn.linesAtFirst, 'lines drawn at first').toBeLessThan(LINES);
+    expect(drawn.piecesAtFirst).toContain(`共${pieces}件`);
+    expect(drawn.amountAtFirst).toContain(`共${pieces}件`);
+    expect(Number(drawn.amountAtFirst.replace(/^.*￥/, ''))).toBe(cartTotal);
+    await app.shot('huge-list-orderConfirm-order-line');
+
+    const view = top(page).getByTestId('OrderConfirmView');
+    await closeReminder(page);
+    await view.getByTestId('order-delivery-day').click();
+    await chooseFirst(page);
+    await view.getByTestId('order-delivery-batch').click();
+    const pricing = longestTaskUntil(page, '[data-testid="order-confirm-total"]', /\d/);
+    await chooseFirst(page);
+    expect
+      .soft(await pricing, 'the longest task from the batch chosen until the total shows, ms')
+      .toBeLessThanOrEqual(longTaskBudget());
+    await expect(view.getByTestId('order-line')).toHaveCount(LINES);
+    await view.getByTestId('order-goods').evaluate((el) => {
+      let scroller = el.parentElement;
+      while (scroller && !/auto|scroll/.test(getComputedStyle(scroller).overflowY))
+        scroller = scroller.parentElement;
+      scroller!.scrollTop = scroller!.scrollHeight;
+    });
+    await app.shot('huge-list-orderConfirm-order-line-end');
+  });
+});

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { BaseViewStateErrorWidget } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
@@ -15,6 +15,7 @@ import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { CommonItem } from '@/widgets/CommonItem';
 import { PriceView } from '@/widgets/PriceView';
 import { showSingleChooseDialog } from '@/widgets/popupWindow';
+import { useGrowingCount } from '@/widgets/useGrowingCount';
 import { AddressView } from '../components/AddressView';
 import { OrderShopItem } from '../components/OrderShopItem';
 import { PayTypeView } from '../components/PayTypeView';
@@ -28,21 +29,34 @@ const DELIVERY_TITLE = '配送时间须知';
 const DELIVERY_TEXT =
   '请选择您期望的收货批次，为保障平台的服务质量，邀请您监督我们的送货时效，我们会准时送达。';
 
-/** Pieces and fen over the checked lines of the root cart. */
-function calcSummary(cart: GlobalShopCartDataModel): { num: number; price: number } {
+/**
+ * Pieces and fen over the checked lines of the root cart, whether drawn yet or not, and how many checked
+ * lines come before each shop group (the last entry: all of them).
+ */
+function calcSummary(cart: GlobalShopCartDataModel): { num: number; price: number; linesBefore: number[] } {
   let num = 0;
   let price = 0;
+  const linesBefore: number[] = [];
+  let lines = 0;
   for (const group of cart.list) {
+    linesBefore.push(lines);
     for (const line of group.goodsList) {
       if (!line.isChecked) continue;
+      lines += 1;
       num += line.skuNum;
       price += line.skuNum * line.skuPrice;
     }
   }
-  return { num, price };
+  linesBefore.push(lines);
+  return { num, price, linesBefore };
 }
 
 import { contentStyle, titleStyle } from './noticeStyles';
+
+/** How many checked lines of the group at `index` to draw while `shown` of the whole order are. */
+function linesShown(linesBefore: number[], index: number, shown: number): number {
+  return Math.min(Math.max(0, shown - linesBefore[index]), linesBefore[index + 1] - linesBefore[index]);
+}
 
 function showTimeNotice(title: string, text: string, tel: string) {
   void ToastMessageAlert.showQuestionDialog(title, contentStyle, titleStyle, {
@@ -66,6 +80,10 @@ export function OrderConfirmView() {
   const vm = useViewModel(() => new OrderConfirmViewModel());
   const cart = useGlobalShopCart();
   const summary = calcSummary(cart);
+  // A few lines a frame, as the cart draws them: no single task grows with the order.
+  const shownLines = useGrowingCount(summary.linesBefore[cart.list.length], { step: 8 });
+  // The same function from one drawing to the next, so lines already drawn are not drawn again.
+  const onCountChanged = useCallback(() => vm.onCountChanged(), [vm]);
   const submit = useShakeClick(() => vm.submitOrder(), 3000);
 
   const deliveryNotice = () =>
@@ -125,7 +143,11 @@ export function OrderConfirmView() {
           {cart.list.map((group, index) =>
             group.goodsList.some((l) => l.isChecked) ? (
               <div key={group.shop.id ?? index} className="order-confirm__shop">
-                <OrderShopItem index={index} onChange={() => vm.onCountChanged()} />
+                <OrderShopItem
+                  index={index}
+                  onChange={onCountChanged}
+                  lineLimit={linesShown(summary.linesBefore, index, shownLines)}
+                />
               </div>
             ) : null,
           )}

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { useShakeClick } from '@/utils/shakeClick';
 import { assetImage } from '@/res/images';
 import type { InvoiceList } from '../records/InvoiceList';
@@ -5,17 +6,29 @@ import type { ShopInvoiceModel } from '../records/ShopInvoiceModel';
 import { CheckBox } from './CheckBox';
 import { InVoiceItem } from './InVoiceItem';
 
+/** The choice of each of a shop's lines, one character a line: the records change in place when chosen. */
+export const pickedLines = (shop: ShopInvoiceModel): string =>
+  (shop.invoiceList ?? []).map((o) => (o.selected ? '1' : '0')).join('');
+
 export interface ShopInvoiceItemProps {
   shop: ShopInvoiceModel;
+  /** The shop's place in its list, handed to the checks. */
+  position: number;
+  /** `pickedLines(shop)`, so the card redraws when the choice of one of its lines changes. */
+  picked: string;
   editable: boolean;
-  onShopCheck?: (value: boolean) => void;
-  onOrderCheck?: (position: number, value: boolean) => void;
+  onShopCheck?: (position: number, value: boolean) => void;
+  onOrderCheck?: (position: number, linePosition: number, value: boolean) => void;
   onDetail?: (order: InvoiceList) => void;
 }
 
-/** A shop card: its heading (with the shop's check box when editable) over one line per sub-order. */
-export function ShopInvoiceItem({
+/**
+ * A shop card: its heading (with the shop's check box when editable) over one line per sub-order. It redraws
+ * only when what it shows or its handlers change, so a check in one card leaves the others alone.
+ */
+export const ShopInvoiceItem = memo(function ShopInvoiceItem({
   shop,
+  position,
   editable,
   onShopCheck,
   onOrderCheck,
@@ -23,7 +36,7 @@ export function ShopInvoiceItem({
 }: ShopInvoiceItemProps) {
   const orders = shop.invoiceList ?? [];
   const all = orders.every((o) => o.selected);
-  const check = useShakeClick(() => onShopCheck?.(!all));
+  const check = useShakeClick(() => onShopCheck?.(position, !all));
   return (
     <div className="invoice-shop" data-testid="invoice-shop">
       <div className="invoice-shop__head">
@@ -56,10 +69,10 @@ export function ShopInvoiceItem({
           selected={o.selected}
           position={i}
           editable={editable}
-          onCheck={(v) => onOrderCheck?.(i, v)}
+          onCheck={(v) => onOrderCheck?.(position, i, v)}
           onDetail={() => onDetail?.(o)}
         />
       ))}
     </div>
   );
-}
+});

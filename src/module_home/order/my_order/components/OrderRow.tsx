@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { useShakeClick } from '@/utils/shakeClick';
@@ -8,17 +9,20 @@ import type { CustomOrderEntity } from '../../records/CustomOrderEntity';
 import { orderRowAction, orderSerialText, type RowTap } from '../orderRowAction';
 import { AppColors } from '@/res/colors';
 
-/** One order of a tab: number, pictures, amount and pieces, and its one action; a tap opens the order. */
-export function OrderRow({
+/**
+ * One order of a tab: number, pictures, amount and pieces, and its one action; a tap opens the order. A
+ * reload brings new records, so the row redraws only for another order or other handlers.
+ */
+export const OrderRow = memo(function OrderRow({
   row,
   onOpen,
   onAction,
 }: {
   row: CustomOrderEntity;
-  onOpen: () => void;
-  onAction: (tap: RowTap) => void;
+  onOpen: (row: CustomOrderEntity) => void;
+  onAction: (row: CustomOrderEntity, tap: RowTap) => void;
 }) {
-  const open = useShakeClick(onOpen, 1000);
+  const open = useShakeClick(() => onOpen(row), 1000);
   const images = row.imgList ?? [];
   const action = orderRowAction(row);
   return (
@@ -49,7 +53,7 @@ export function OrderRow({
         {action.kind === 'button' && (
           <SingleTextButton
             text={action.label}
-            onTap={() => onAction(action.tap)}
+            onTap={() => onAction(row, action.tap)}
             borderColor={AppColors.greenEnd}
             textColor={AppColors.greenEnd}
             borderRadius={22}
@@ -60,4 +64,4 @@ export function OrderRow({
       </div>
     </div>
   );
-}
+});
