@@ -61,4 +61,49 @@ test.describe('offline', () => {
     await failure.getByRole('button', { name: '再试一次' }).click();
     await expect(cart.getByText('您还没有选择任何商品哦~')).toBeVisible();
   });
+
+  /** Where each storefront's "我的" shows the name and the favourites. */
+  const storefrontMines = [
+    {
+      storefront: 'owner',
+      tab: 'owner-tab-2',
+      view: 'OwnerMineView',
+      name: 'mine-user-name',
+      favourites: 'mine-collect-item',
+    },
+    {
+      storefront: 'mall',
+      tab: 'mall-tab-1',
+      view: 'MallMineView',
+      name: 'mall-mine-name',
+      favourites: 'mall-mine-favourites',
+    },
+  ] as const;
+
+  for (const m of storefrontMines) {
+    test(`${m.storefront} "我的" opened offline keeps the signed-in name and says why in place of the orders, with "再试一次"`, async ({
+      page,
+      app,
+    }) => {
+      await app.open();
+      await app.signInAs('13800000001');
+      const reconnect = await cutBackend(page);
+      const shell = await openStorefront(page, app, m.storefront);
+      await shell.getByTestId(m.tab).click();
+      const mine = shell.getByTestId(m.view);
+      const failure = mine.getByTestId('BaseViewStateErrorWidget');
+      await expect(failure).toContainText('网络');
+      await expect(mine.getByTestId(m.name)).toHaveText('张三');
+      await expect(mine.getByTestId(m.favourites)).toContainText('--');
+      await expect(mine.getByText('查看全部订单')).toHaveCount(0);
+      await app.shot(`${m.storefront}-mine-offline`);
+
+      await reconnect();
+      await failure.getByRole('button', { name: '再试一次' }).click();
+      await expect(mine.getByText('查看全部订单')).toBeVisible();
+      await expect(mine.getByTestId('BaseViewStateErrorWidget')).toHaveCount(0);
+      await expect(mine.getByTestId(m.favourites)).not.toContainText('--');
+      await expect(mine.getByTestId(m.name)).toHaveText('张三');
+    });
+  }
 });
