@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
-import { openMine, openStorefront } from './support/screens';
+import { hook } from './support/hooks';
+import { openMine, openStorefront, top } from './support/screens';
 
 /**
  * The backend out of reach while the app's own code is at hand, as in the native wrapper that carries it:
@@ -106,4 +107,29 @@ test.describe('offline', () => {
       await expect(mine.getByTestId(m.name)).toHaveText('张三');
     });
   }
+
+  test('the market cart seen empty says why when its reload fails, not "您还没有选择任何商品哦~"', async ({
+    page,
+    app,
+  }) => {
+    app.server.state.data.carts.set(1001, []);
+    await app.open();
+    await app.signInAs('13800000001');
+    await top(page).getByTestId('main-tab-1').click();
+    const cart = top(page).getByTestId('ShopCartView');
+    await expect(cart.getByText('您还没有选择任何商品哦~')).toBeVisible();
+
+    const reconnect = await cutBackend(page);
+    // The root cart's reload, as a refused change or a placed order asks for it.
+    await hook<Promise<void>>(page, 'cartLoad').catch(() => undefined);
+    const failure = cart.getByTestId('BaseViewStateErrorWidget');
+    await expect(failure).toContainText('网络');
+    await expect(cart.getByText('您还没有选择任何商品哦~')).toHaveCount(0);
+    await app.shot('market-cart-offline');
+
+    await reconnect();
+    await failure.getByRole('button', { name: '再试一次' }).click();
+    await expect(cart.getByText('您还没有选择任何商品哦~')).toBeVisible();
+    await expect(cart.getByTestId('BaseViewStateErrorWidget')).toHaveCount(0);
+  });
 });
