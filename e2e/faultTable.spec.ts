@@ -806,6 +806,16 @@ const missingFigures: MissingFigure[] = [
     where: 'search-row',
     shows: ['--人付款'],
   },
+  ...(['owner', 'mall'] as const).map((storefront) => ({
+    name: `${storefront} cart: a line without its price`,
+    account: '13800000001',
+    route: storefront === 'owner' ? '/ownerShopCart' : '/mallShopCart',
+    args: storefront === 'owner' ? undefined : { center: MART },
+    path: `api/${storefront}/carts/list`,
+    body: envelope({ list: [{ id: 7101, name: '档口', carts: [{ id: 21, skuNum: 2, name: '草莓' }] }] }),
+    where: 'storefront-cart-line',
+    shows: ['¥ --'],
+  })),
   transportOrderWithoutStatus('company transport orders', '13800000004', '/expressCompany'),
   transportOrderWithoutStatus('car transport orders', '13800000005', '/expressTransport', {
     inType: 1,
