@@ -671,7 +671,7 @@ const missingFigures: MissingFigure[] = [
     path: 'api/mall/item/list',
     body: envelope({ list: [{ id: 701 }] }),
     where: 'mall-goods-line',
-    shows: ['--+人付款'],
+    shows: ['--人付款'],
   },
   {
     name: 'goods editor: a SKU carrying only its id',
@@ -682,7 +682,7 @@ const missingFigures: MissingFigure[] = [
     body: envelope({ list: [{ id: 1 }] }),
     act: (screen) => screen.getByRole('tab', { name: '规格信息' }).click(),
     where: 'sku-card',
-    shows: ['规格总价--元', '重量--kg', '库存--', '规格单价--元'],
+    shows: ['规格总价--元', '重量--kg', '库存--', '规格单价--元', '规格商品件数--'],
   },
   {
     name: 'search results: goods carrying only their id',
@@ -724,6 +724,98 @@ const missingFigures: MissingFigure[] = [
     where: 'ShopGoodsCell',
     shows: ['￥--', '已售--'],
   },
+  {
+    name: 'SKU editor: a SKU carrying only its id',
+    account: '13800000002',
+    route: '#ShopGoodsManageContainerView',
+    args: { goodsId: 2 },
+    path: 'api/market/item_sku/list',
+    body: envelope({ list: [{ id: 1 }] }),
+    act: async (screen) => {
+      await screen.getByRole('tab', { name: '规格信息' }).click();
+      await screen.getByTestId('sku-card').click();
+    },
+    where: 'GoodSkuEdit',
+    shows: ['库存--', '规格商品件数(个/箱/件)--', '重量(kg)--kg'],
+  },
+  {
+    name: 'car assignment: an area row without its counters or weight',
+    account: '13800000004',
+    route: '/orderMain',
+    path: 'api/market/bike/batch_sum_app',
+    body: envelope({ result: { total: {}, cars: [{ carId: 3303, parkingNo: '拱墅配送区' }] } }),
+    act: (screen) => screen.getByRole('button', { name: '点击分配司机/车辆', exact: true }).click(),
+    where: 'ExpressAssignView',
+    shows: ['订单数：--', '总重量：--KG'],
+  },
+  {
+    name: 'area cars: a car carrying only its id',
+    account: '13800000004',
+    route: '/expressCarInfo',
+    args: { areaId: 3102 },
+    path: 'api/market/area_cars',
+    body: envelope({ items: [{ id: 3301 }] }),
+    where: 'car-row',
+    shows: ['载重：--KG', '当前重量：--KG', '车辆满载程度：--%'],
+  },
+  {
+    name: 'change of car: a car carrying only its id',
+    account: '13800000005',
+    route: '/changeCar',
+    path: 'api/market/area_cars',
+    body: envelope({ items: [{ id: 3301 }] }),
+    act: async (screen) => {
+      await screen.getByTestId('change-car-areas').selectOption({ index: 1 });
+    },
+    where: 'change-car-card',
+    shows: ['载重：--kg'],
+  },
+  {
+    name: 'move to another car: a car carrying only its id',
+    account: '13800000004',
+    route: '/expressQrCodeChangeCar',
+    args: { qrcode: 'QC915011' },
+    path: 'api/market/order_change/information',
+    body: envelope({ transportOrder: { id: 1, orderSubId: 1 }, cars: [{ id: 3302 }] }),
+    where: 'ChangeCarRow',
+    shows: ['载重: --KG'],
+  },
+  {
+    name: 'mall live video: a SKU carrying only its id',
+    account: '13800000001',
+    route: '/mallVideo',
+    args: { itemId: 701, type: 'mall' },
+    path: 'api/mall/item_sku/list',
+    body: envelope({ list: [{ id: 7011 }] }),
+    act: (screen) => screen.getByTestId('MallVideoSpot').first().click(),
+    where: 'MallVideoPrice',
+    shows: ['￥--'],
+  },
+  {
+    name: 'storefront search: goods carrying only their id',
+    account: '13800000001',
+    route: '/searchView',
+    args: { id: 7, area: 'mall', store: { id: 7, name: '七号超市' }, orderAddress: null },
+    path: 'api/mall/item/list',
+    body: envelope({ list: [{ id: 701 }] }),
+    act: async (screen) => {
+      const field = screen.getByRole('searchbox', { name: '商品搜索' });
+      await field.fill('苹果');
+      await field.press('Enter');
+    },
+    where: 'search-row',
+    shows: ['--人付款'],
+  },
+  ...(['owner', 'mall'] as const).map((storefront) => ({
+    name: `${storefront} cart: a line without its price`,
+    account: '13800000001',
+    route: storefront === 'owner' ? '/ownerShopCart' : '/mallShopCart',
+    args: storefront === 'owner' ? undefined : { center: MART },
+    path: `api/${storefront}/carts/list`,
+    body: envelope({ list: [{ id: 7101, name: '档口', carts: [{ id: 21, skuNum: 2, name: '草莓' }] }] }),
+    where: 'storefront-cart-line',
+    shows: ['¥ --'],
+  })),
   transportOrderWithoutStatus('company transport orders', '13800000004', '/expressCompany'),
   transportOrderWithoutStatus('car transport orders', '13800000005', '/expressTransport', {
     inType: 1,
@@ -732,7 +824,8 @@ const missingFigures: MissingFigure[] = [
 ];
 
 /** What a figure a reply left out must never read as. */
-const ZERO_FIGURES = /[¥￥]\s?0\.00|数: 0|已售0|x0|\b0\.0\b|0\+人付款|共0件|0\.00元|月销:?0笔|库存0|退款中/;
+const ZERO_FIGURES =
+  /[¥￥]\s?0\.00|数: 0|已售0|x0|\b0\.0\b|0\+人付款|--\+|\b0(?:\.0)?\s?(?:KG|kg)|规格商品件数1|共0件|0\.00元|月销:?0笔|库存0|退款中/;
 
 test.describe('figures a reply left out', () => {
   for (const row of missingFigures) {

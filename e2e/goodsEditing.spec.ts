@@ -148,7 +148,8 @@ test.describe('goods editing', () => {
     const row = (title: string) => sku.getByTestId(`sku-edit-row-${title}`);
     const pieces = row('规格商品件数(个/箱/件)');
     await expect(row('规格单价')).toContainText('35.80元');
-    await expect(pieces).toContainText('1');
+    // The seeded SKU carries no piece count: it is not shown as 1, and stays unsent.
+    await expect(pieces.locator('.sku-edit__value')).toHaveText('--');
     for (const [dialogRow, typed, message] of [
       [pieces, '-1', '规格件数不能为负数'],
       [pieces, '1e5', '规格件数须为整数'],
@@ -161,7 +162,7 @@ test.describe('goods editing', () => {
       await expect(toast(page)).toHaveText(message);
       await expect(page.getByTestId('InputDialog')).toHaveCount(0);
     }
-    await expect(pieces.locator('.sku-edit__value')).toHaveText('1');
+    await expect(pieces.locator('.sku-edit__value')).toHaveText('--');
     await expect(row('规格单价')).toContainText('35.80元');
     await expect(row('规格总价')).toContainText('35.80元');
     await app.shot('goods-sku-edit-refused');

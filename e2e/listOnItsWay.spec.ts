@@ -12,10 +12,16 @@ interface ListScreen {
   /** What the user does on the opened screen to ask for the list, when opening it does not. */
   start?: (page: Page) => Promise<void>;
   path: string;
+  /** Other reads held back with the list, that would fill in what `notMeanwhile` names. */
+  alsoHeld?: string[];
   view: string;
   /** Texts that would tell the user something untrue while the list is on its way. */
   notMeanwhile: string[];
+  /** Texts shown whole while the answers are held, beside the loading view. */
+  meanwhile?: string[];
   row: string;
+  /** Texts the answers bring, beside the rows. */
+  shownAfter?: string[];
 }
 
 // A list on its way shows the loading view; the screen's empty text comes only with an empty answer, and the
@@ -26,9 +32,12 @@ const screens: ListScreen[] = [
     phone: '13800000005',
     route: '/dispatchMain',
     path: 'api/market/driver/car_sum_by_driverIdNew',
+    alsoHeld: ['api/market/driver/information/401'],
     view: 'ExpressCompanyNewHomeView',
     notMeanwhile: ['没有相关订单', '司机编号:-'],
+    meanwhile: ['司机编号:'],
     row: 'ExpressDriverOrderCell',
+    shownAfter: ['司机编号:D401'],
   },
   {
     name: "the driver's order history",
@@ -94,17 +103,21 @@ test.describe('a list on its way', () => {
     }) => {
       await app.open();
       await app.signInAs(s.phone);
-      await app.fault({ path: s.path, delayMs: DELAY_MS });
+      for (const path of [s.path, ...(s.alsoHeld ?? [])]) await app.fault({ path, delayMs: DELAY_MS });
       await app.push(s.route, s.args);
       await s.start?.(page);
       const screen = top(page).getByTestId(s.view).locator('visible=true');
       await expect(screen.getByTestId('BaseViewStateLoadingWidget')).toBeVisible();
+      for (const text of s.meanwhile ?? [])
+        await expect(screen.getByText(text, { exact: true })).toBeVisible();
       for (const text of s.notMeanwhile) await expect(screen.getByText(text)).toHaveCount(0);
       await app.shot(`list-loading-${s.view}`);
 
       await expect(screen.getByTestId(s.row).first()).toBeVisible({ timeout: DELAY_MS + 8000 });
       await expect(screen.getByTestId('BaseViewStateLoadingWidget')).toHaveCount(0);
       await expect(screen.getByText(s.notMeanwhile[0])).toHaveCount(0);
+      for (const text of s.shownAfter ?? [])
+        await expect(screen.getByText(text, { exact: true })).toBeVisible();
     });
   }
 });

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from './support/fixtures';
-import { openMine, openStorefront } from './support/screens';
+import { hook } from './support/hooks';
+import { openMine, openStorefront, top } from './support/screens';
 
 /**
  * The backend out of reach while the app's own code is at hand, as in the native wrapper that carries it:
@@ -60,5 +61,75 @@ test.describe('offline', () => {
     await reconnect();
     await failure.getByRole('button', { name: '再试一次' }).click();
     await expect(cart.getByText('您还没有选择任何商品哦~')).toBeVisible();
+  });
+
+  /** Where each storefront's "我的" shows the name and the favourites. */
+  const storefrontMines = [
+    {
+      storefront: 'owner',
+      tab: 'owner-tab-2',
+      view: 'OwnerMineView',
+      name: 'mine-user-name',
+      favourites: 'mine-collect-item',
+    },
+    {
+      storefront: 'mall',
+      tab: 'mall-tab-1',
+      view: 'MallMineView',
+      name: 'mall-mine-name',
+      favourites: 'mall-mine-favourites',
+    },
+  ] as const;
+
+  for (const m of storefrontMines) {
+    test(`${m.storefront} "我的" opened offline keeps the signed-in name and says why in place of the orders, with "再试一次"`, async ({
+      page,
+      app,
+    }) => {
+      await app.open();
+      await app.signInAs('13800000001');
+      const reconnect = await cutBackend(page);
+      const shell = await openStorefront(page, app, m.storefront);
+      await shell.getByTestId(m.tab).click();
+      const mine = shell.getByTestId(m.view);
+      const failure = mine.getByTestId('BaseViewStateErrorWidget');
+      await expect(failure).toContainText('网络');
+      await expect(mine.getByTestId(m.name)).toHaveText('张三');
+      await expect(mine.getByTestId(m.favourites)).toContainText('--');
+      await expect(mine.getByText('查看全部订单')).toHaveCount(0);
+      await app.shot(`${m.storefront}-mine-offline`);
+
+      await reconnect();
+      await failure.getByRole('button', { name: '再试一次' }).click();
+      await expect(mine.getByText('查看全部订单')).toBeVisible();
+      await expect(mine.getByTestId('BaseViewStateErrorWidget')).toHaveCount(0);
+      await expect(mine.getByTestId(m.favourites)).not.toContainText('--');
+      await expect(mine.getByTestId(m.name)).toHaveText('张三');
+    });
+  }
+
+  test('the market cart seen empty says why when its reload fails, not "您还没有选择任何商品哦~"', async ({
+    page,
+    app,
+  }) => {
+    app.server.state.data.carts.set(1001, []);
+    await app.open();
+    await app.signInAs('13800000001');
+    await top(page).getByTestId('main-tab-1').click();
+    const cart = top(page).getByTestId('ShopCartView');
+    await expect(cart.getByText('您还没有选择任何商品哦~')).toBeVisible();
+
+    const reconnect = await cutBackend(page);
+    // The root cart's reload, as a refused change or a placed order asks for it.
+    await hook<Promise<void>>(page, 'cartLoad').catch(() => undefined);
+    const failure = cart.getByTestId('BaseViewStateErrorWidget');
+    await expect(failure).toContainText('网络');
+    await expect(cart.getByText('您还没有选择任何商品哦~')).toHaveCount(0);
+    await app.shot('market-cart-offline');
+
+    await reconnect();
+    await failure.getByRole('button', { name: '再试一次' }).click();
+    await expect(cart.getByText('您还没有选择任何商品哦~')).toBeVisible();
+    await expect(cart.getByTestId('BaseViewStateErrorWidget')).toHaveCount(0);
   });
 });

@@ -61,7 +61,7 @@ test.describe('goods search', () => {
 
     await screen.getByRole('button', { name: '价格最低' }).click();
     await expect(rows.first()).toContainText('12.90');
-    await expect(rows.last()).toContainText('--+人付款');
+    await expect(rows.last()).toContainText('--人付款');
     await screen.getByRole('button', { name: '销量最多' }).click();
     await expect(rows.first()).toContainText('红富士苹果 家庭装');
     await expect(rows.first()).toContainText('25.90');

@@ -66,7 +66,7 @@ const STOREFRONTS: Storefront[] = [
       // A line without price or sales yet.
       await expect(
         goods.getByTestId('mall-goods-line').filter({ hasText: '青苹果' }).locator('.storefront-goods__sold'),
-      ).toHaveText('--+人付款');
+      ).toHaveText('--人付款');
     },
     badge: (page) => mallBrowser(page).getByTestId('StorefrontCartBar').getByTestId('storefront-bar-badge'),
     total: (page) => mallBrowser(page).getByTestId('StorefrontCartBar').getByTestId('storefront-bar-total'),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatSkuWeight, formatYuan, splitPictures } from './goodsFormat';
+import { formatBuyers, formatSkuWeight, formatYuan, splitPictures } from './goodsFormat';
 
 describe('goods formatting', () => {
   it.each([
@@ -24,6 +24,15 @@ describe('goods formatting', () => {
     [undefined, '¥--'],
   ])('shows a price of %s fen as %s', (fen, text) => {
     expect(formatYuan(fen)).toBe(text);
+  });
+
+  it.each([
+    [2310, '2310+人付款'],
+    [0, '0+人付款'],
+    [undefined, '--人付款'],
+    [null, '--人付款'],
+  ])('shows %s buyers as %s, the dash without its "+"', (saledNum, text) => {
+    expect(formatBuyers(saledNum)).toBe(text);
   });
 
   it.each([

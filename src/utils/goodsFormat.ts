@@ -1,3 +1,4 @@
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUtil, MoneyUnit } from '@/utils/MoneyUtil';
 
 /** A SKU weight in grams as kilograms in shortest form with at least one decimal ("2.5公斤"); "--" when unknown. */
@@ -5,6 +6,12 @@ export function formatSkuWeight(grams: number | null | undefined): string {
   if (grams === null || grams === undefined || !Number.isFinite(grams)) return '--';
   const kg = String(grams / 1000);
   return `${kg.includes('.') || kg.includes('e') ? kg : `${kg}.0`}公斤`;
+}
+
+/** How many bought the goods, "12+人付款"; "--人付款" when the record does not say. */
+export function formatBuyers(saledNum: number | null | undefined): string {
+  const count = AppObjectUntil.countText(saledNum);
+  return count === '--' ? `${count}人付款` : `${count}+人付款`;
 }
 
 /** A price in fen as "¥12.90"; an absent price shows "¥--". */

@@ -8,7 +8,7 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('ItemSearchBarHome result rows', () => {
   it.each([
-    ['without price or sales count', { id: 9, name: '散装小葱' }, '--', '--+人付款'],
+    ['without price or sales count', { id: 9, name: '散装小葱' }, '--', '--人付款'],
     ['with both', { id: 10, name: '红富士', minPrice: 1290, saledNum: 77 }, '12.90', '77+人付款'],
   ])('a row %s shows price "%s" and "%s"', async (_case, json, price, sold) => {
     vi.spyOn(searchRepo, 'goodsSelectList').mockResolvedValue([Goods.fromJson(json)]);

@@ -5,7 +5,7 @@ import { useViewModel } from '@/base/useViewModel';
 import { BackDispatcher } from '@/routes/BackDispatcher';
 import { useRouteEntry } from '@/routes/RouteContext';
 import { RouteService } from '@/routes/RouteService';
-import { AppObjectUntil } from '@/utils/AppObjectUntil';
+import { formatBuyers } from '@/utils/goodsFormat';
 import { MoneyUtil } from '@/utils/MoneyUtil';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { AppScreenUtil } from '@/utils/appscreen';
@@ -159,7 +159,7 @@ function SearchContent({ vm }: { vm: Vm }) {
               <div className="search-row__text">
                 <span className="search-row__name">{goods.name}</span>
                 <span className="search-row__price">{MoneyUtil.changeF2YOrDash(goods.minPrice)}</span>
-                <span className="search-row__sold">{`${AppObjectUntil.countText(goods.saledNum)}+人付款`}</span>
+                <span className="search-row__sold">{formatBuyers(goods.saledNum)}</span>
               </div>
               <PrimaryButton
                 text="查看详情"

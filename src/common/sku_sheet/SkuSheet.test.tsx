@@ -104,7 +104,7 @@ describe('the SKU sheet', () => {
       const { chip, shown, sheet } = openSheet({ saledNum: undefined });
       chip(3);
       expect(shown()[0]).toBe('¥19.90');
-      expect(within(sheet).getByText('--+人付款')).toBeTruthy();
+      expect(within(sheet).getByText('--人付款')).toBeTruthy();
     } finally {
       SKUS.pop();
     }

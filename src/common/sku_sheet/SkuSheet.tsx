@@ -1,12 +1,11 @@
 import { useSyncExternalStore } from 'react';
 import type { RouteEntry } from '@/routes/RouteEntry';
-import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { AppScreenUtil } from '@/utils/appscreen';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { PrimaryButton } from '@/widgets/PrimaryButton';
 import { ShowCartAlert } from '@/common/cart_alert/ShowCartAlert';
-import { formatSkuWeight, formatYuan } from '@/utils/goodsFormat';
+import { formatBuyers, formatSkuWeight, formatYuan } from '@/utils/goodsFormat';
 import type { SkuSheetViewModel } from './SkuSheetViewModel';
 import './skuSheet.css';
 
@@ -44,7 +43,7 @@ export function SkuSheet({ vm, close, entry }: SkuSheetProps) {
           <div className="sku-sheet__price" data-testid="sku-sheet-price">
             {formatYuan(sku?.price)}
           </div>
-          <div className="sku-sheet__small">{`${AppObjectUntil.countText(goods.saledNum)}+人付款`}</div>
+          <div className="sku-sheet__small">{formatBuyers(goods.saledNum)}</div>
           {variant === 'market' && (
             <div className="sku-sheet__small" data-testid="sku-sheet-weight">
               {formatSkuWeight(sku?.weight)}

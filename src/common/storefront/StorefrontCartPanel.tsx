@@ -50,7 +50,7 @@ export function StorefrontCartPanel<L extends StorefrontCartLine, G extends Stor
         <div className="storefront-line__name">{line.name ?? ''}</div>
         <div className="storefront-line__sku">{`规格:${line.skuName ?? ''}`}</div>
         <div className="storefront-line__row">
-          <span className="storefront-line__price">{`¥ ${MoneyUtil.changeF2Y(line.price ?? 0) ?? '0.00'}`}</span>
+          <span className="storefront-line__price">{`¥ ${MoneyUtil.changeF2YOrDash(line.price)}`}</span>
           <span className="storefront-line__stepper">
             <button
               type="button"

@@ -30,7 +30,7 @@ describe('a goods line of the storefront browser', () => {
     ['owner', { minPrice: 1250, saledNum: 3 }, ['¥12.50', '月销3笔']],
     ['owner', {}, ['¥--', '月销--笔']],
     ['mall', { minPrice: 1250, saledNum: 3 }, ['12.50', '3+人付款']],
-    ['mall', {}, ['--', '--+人付款']],
+    ['mall', {}, ['--', '--人付款']],
   ])('%s: %j reads %j', (variant, figures, texts) => {
     const vm = new ShownGoods(variant, [Goods.fromJson({ id: 1, name: '苹果', ...figures })]);
     const view = render(<StorefrontGoodsBrowser vm={vm} />);

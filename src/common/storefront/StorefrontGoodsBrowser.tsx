@@ -2,6 +2,7 @@ import { RouteService } from '@/routes/RouteService';
 import type { Goods } from '@/data/records/market/Goods';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { AppObjectUntil } from '@/utils/AppObjectUntil';
+import { formatBuyers } from '@/utils/goodsFormat';
 import { MoneyUnit, MoneyUtil } from '@/utils/MoneyUtil';
 import { shakeClick } from '@/utils/shakeClick';
 import { creatEmptyView } from '@/widgets/creatEmptyView';
@@ -67,7 +68,7 @@ function GoodsFigures({ goods, mall }: { goods: Goods; mall: boolean }) {
       <span className="storefront-goods__price storefront-goods__price--mall">
         {MoneyUtil.changeF2YOrDash(goods.minPrice)}
       </span>
-      <span className="storefront-goods__sold">{`${AppObjectUntil.countText(goods.saledNum)}+人付款`}</span>
+      <span className="storefront-goods__sold">{formatBuyers(goods.saledNum)}</span>
     </div>
   ) : (
     <div className="storefront-goods__row">

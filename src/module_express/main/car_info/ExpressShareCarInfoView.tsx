@@ -2,7 +2,8 @@ import { useViewModel } from '@/base/useViewModel';
 import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { WholeAreaListPage } from '../components/WholeAreaListPage';
 import { ExpressShareCarInfoModel } from './ExpressShareCarInfoModel';
-import { carFullness, carKg, carStatusLabel } from './carText';
+import { wholeKgText } from '@/utils/weightText';
+import { carFullness, carStatusLabel } from './carText';
 
 /** "/expressCarInfo": the cars of one area; a tap lists the car's transport orders. */
 export function ExpressShareCarInfoView() {
@@ -34,8 +35,8 @@ export function ExpressShareCarInfoView() {
             <span>已装车数量：{AppObjectUntil.countText(c.pickUpNum)}</span>
           </div>
           <div className="express-car-row__line" data-testid="car-weights">
-            <span>载重：{carKg(c.loadWeight)}KG</span>
-            <span>当前重量：{carKg(c.currWeight)}KG</span>
+            <span>载重：{wholeKgText(c.loadWeight)}KG</span>
+            <span>当前重量：{wholeKgText(c.currWeight)}KG</span>
           </div>
           <div className="express-car-row__line">
             <span data-testid="car-fullness">车辆满载程度：{carFullness(c)}%</span>

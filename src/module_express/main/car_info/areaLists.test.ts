@@ -6,7 +6,8 @@ import { setupLoginTestBackend, storeSeededUser, until } from '@/test-support/te
 import { ExpressShareAreaInfoModel } from '../area_info/ExpressShareAreaInfoModel';
 import { ExpressAreaInfoEntity } from '../records/ExpressAreaInfoEntity';
 import { ExpressShareCarInfoModel } from './ExpressShareCarInfoModel';
-import { carFullness, carKg, carStatusLabel } from './carText';
+import { wholeKgText } from '@/utils/weightText';
+import { carFullness, carStatusLabel } from './carText';
 
 const backend = setupLoginTestBackend();
 const settled = (vm: { viewState: ViewState }) => until(() => vm.viewState !== ViewState.loading);
@@ -17,11 +18,16 @@ describe('the car row texts', () => {
     ['an empty car', 5000, 0, '5', '0', '0'],
     ['a car partly loaded', 5000, 2400, '5', '2', '48.00'],
     ['a car of no rated load', 0, 2400, '0', '2', '-'],
-    ['a car whose rated load is missing', undefined, 2400, '0', '2', '-'],
-    ['a car with no weights at all', undefined, undefined, '0', '0', '0'],
+    ['a car whose rated load is missing', undefined, 2400, '--', '2', '--'],
+    ['a car whose current weight is missing', 5000, undefined, '5', '--', '--'],
+    ['a car with no weights at all', undefined, undefined, '--', '--', '--'],
   ])('%s: load, current weight and fullness', (_case, loadWeight, currWeight, load, curr, full) => {
     const car = ExpressAreaInfoEntity.fromJson({ loadWeight, currWeight });
-    expect([carKg(car.loadWeight), carKg(car.currWeight), carFullness(car)]).toEqual([load, curr, full]);
+    expect([wholeKgText(car.loadWeight), wholeKgText(car.currWeight), carFullness(car)]).toEqual([
+      load,
+      curr,
+      full,
+    ]);
   });
 
   it('names the car status codes 1 to 4 and no other', () => {

@@ -7,17 +7,13 @@ export function carStatusLabel(status: number | undefined): string {
   return status === undefined ? '' : (CAR_STATUS[status] ?? '');
 }
 
-/** A weight in whole kilograms (weights travel in grams); none counts as 0. */
-export function carKg(weight: number | undefined): string {
-  return ((weight ?? 0) / 1000).toFixed(0);
-}
-
 /**
- * How full the car is, in percent with two decimals: 0 when it carries nothing, "-" when its rated load is
- * unknown or 0, since no share can be taken of it.
+ * How full the car is, in percent with two decimals: 0 when it carries nothing, "--" when a weight it needs
+ * is missing, "-" for a rated load of 0, of which no share can be taken.
  */
 export function carFullness({ currWeight, loadWeight }: ExpressAreaInfoEntity): string {
-  if (!currWeight) return '0';
-  if (!loadWeight) return '-';
+  if (currWeight === 0) return '0';
+  if (currWeight === undefined || loadWeight === undefined) return '--';
+  if (loadWeight === 0) return '-';
   return ((100 * currWeight) / loadWeight).toFixed(2);
 }

@@ -17,7 +17,6 @@ import { MyCountDownTime } from '@/utils/MyCountDownTime';
 import { toastCenter } from '@/utils/toast';
 import { askRecorder } from '@/test-support/confirmRecorder';
 import { ExpressChangeCarModel } from './ExpressChangeCarModel';
-import { loadInKg } from './carWeight';
 
 const backend = setupDevBackend();
 const received = recordRequests(backend);
@@ -141,17 +140,5 @@ describe('change of car', () => {
     await allAnswered();
     expect(m.viewState).toBe(ViewState.idle);
     expect(m.areaList.length).toBeGreaterThan(0);
-  });
-});
-
-describe('load weight', () => {
-  it.each([
-    [5000, '5.0'],
-    [1234, '1.234'],
-    [0, '0.0'],
-    [null, '0.0'],
-    [2_000_000, '2000.0'],
-  ])('%s g reads %s kg', (grams, kg) => {
-    expect(loadInKg(grams)).toBe(kg);
   });
 });

@@ -1,10 +1,10 @@
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
+import { kgText } from '@/utils/weightText';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
 import { creatEmptyView } from '@/widgets/creatEmptyView';
 import type { ExpressAreaInfoEntity } from '../records/ExpressAreaInfoEntity';
 import { ExpressChangeCarModel } from './ExpressChangeCarModel';
-import { loadInKg } from './carWeight';
 import './changeCar.css';
 
 const orUnknown = (v: string | null | undefined) => (v ? v : '未知');
@@ -17,7 +17,7 @@ function CarCard({ car, onTap }: { car: ExpressAreaInfoEntity; onTap: () => void
         <span className="change-car__type">{car.transportTypeName ? car.transportTypeName : '-'}</span>
       </div>
       <div className="change-car__line">
-        <span>{`载重：${loadInKg(car.loadWeight)}kg`}</span>
+        <span>{`载重：${kgText(car.loadWeight)}kg`}</span>
         <span>{`车牌：${orUnknown(car.plateNumber)}`}</span>
       </div>
       <div className="change-car__line">{`当前驾驶员：${orUnknown(car.driverName)}`}</div>

@@ -6,6 +6,7 @@ import { RouteService } from '@/routes/RouteService';
 import { OnItemClickListener, SingleChoiceDialog } from '@/dialog/SingleChoiceDialog';
 import { dialPhone } from '@/utils/dialPhone';
 import { showToast } from '@/utils/toast';
+import { kgText } from '@/utils/weightText';
 import type { ExpressDriver } from '../records/ExpressDriver';
 import type { Cars } from '../records/ExpressManageOverview';
 import { readExpressAssignArgs } from '../routeArgs';
@@ -46,10 +47,9 @@ export class ExpressAssignViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** The car's weight in kg, with at least one decimal. */
+  /** The car's weight in kg, with at least one decimal; "--" when the row did not carry it. */
   get weightText(): string {
-    const kg = (this.car?.currWeight ?? 0) / 1000;
-    return Number.isInteger(kg) ? kg.toFixed(1) : String(kg);
+    return kgText(this.car?.currWeight);
   }
 
   setPlate(plate: string): void {

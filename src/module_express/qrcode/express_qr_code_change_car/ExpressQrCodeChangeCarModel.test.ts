@@ -6,7 +6,7 @@ import { loadingOverlay } from '@/utils/AppLoading';
 import { toastCenter } from '@/utils/toast';
 import { signInAs } from '@/test-support/accountTestSupport';
 import { allAnswered, setupDevBackend, until } from '@/test-support/testDevBackend';
-import { ExpressQrCodeChangeCarModel, loadKg } from './ExpressQrCodeChangeCarModel';
+import { ExpressQrCodeChangeCarModel } from './ExpressQrCodeChangeCarModel';
 
 const backend = setupDevBackend({ clock: '2026-12-20 09:30:00' });
 
@@ -101,15 +101,5 @@ describe('moving a scanned order to another car', () => {
     await until(() => vm.viewState !== ViewState.loading);
     expect(vm.viewState).toBe(failing ? ViewState.idle : ViewState.error);
     vm.dispose();
-  });
-
-  it.each([
-    [1500, 2],
-    [2499, 2],
-    [2500, 3],
-    [undefined, 0],
-    [2_000_000, 2000],
-  ])('a rated load of %s grams reads %s KG', (grams, kg) => {
-    expect(loadKg(grams)).toBe(kg);
   });
 });

@@ -18,9 +18,6 @@ export interface GoodsRow {
   detail: OrderDetails | undefined;
 }
 
-/** A car's rated load in grams as whole kilograms, halves upward; a missing load reads 0. */
-export const loadKg = (grams: number | undefined): number => Math.round((grams ?? 0) / 1000);
-
 /** "/expressQrCodeChangeCar" "运输订单详情": the scanned order with its goods and the cars it may move to. */
 export class ExpressQrCodeChangeCarModel extends BaseViewModel {
   entity: ExpressQrcodeChangeOrderEntity | undefined;

@@ -2,8 +2,9 @@ import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { transportStatusLabel } from '@/utils/transportStatus';
+import { wholeKgText } from '@/utils/weightText';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
-import { ExpressQrCodeChangeCarModel, loadKg } from './ExpressQrCodeChangeCarModel';
+import { ExpressQrCodeChangeCarModel } from './ExpressQrCodeChangeCarModel';
 import '../qrcode.css';
 
 const shown = (v: string | number | undefined) => (v === undefined ? '' : String(v));
@@ -42,7 +43,7 @@ export function ExpressQrCodeChangeCarView() {
               <div key={car.id ?? i} className="qr-change-car__car" data-testid="ChangeCarRow">
                 <div>{shown(car.name)}</div>
                 <div className="qr-change-car__line">
-                  <span>{`载重: ${loadKg(car.loadWeight)}KG`}</span>
+                  <span>{`载重: ${wholeKgText(car.loadWeight)}KG`}</span>
                   <span>{`车牌: ${shown(car.plateNumber)}`}</span>
                 </div>
                 <div className="qr-change-car__line">

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { assetImage } from '@/res/images';
+import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MyNumberTextInputFormatter } from '@/utils/MyNumberTextInputFormatter';
 import { chooseGalleryPicture } from '@/utils/pickPicture';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
@@ -91,7 +92,7 @@ function Form({ vm }: { vm: GoodsManagerEditModel }) {
             divider={false}
             onTap={() => void showInputDialog((t) => vm.setStock(t), '请输入库存', digits())}
           >
-            {String(s.stockNum ?? 1)}
+            {AppObjectUntil.countText(s.stockNum)}
           </Row>
         )}
       </section>
@@ -108,7 +109,7 @@ function Form({ vm }: { vm: GoodsManagerEditModel }) {
           divider={false}
           onTap={() => void showInputDialog((t) => vm.setUnitNum(t), '请输入规格件数', digits())}
         >
-          {String(s.unitNum ?? 1)}
+          {AppObjectUntil.countText(s.unitNum)}
         </Row>
       </section>
       <section className="sku-edit__card">

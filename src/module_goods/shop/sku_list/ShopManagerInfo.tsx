@@ -58,7 +58,7 @@ const SkuCard = memo(function SkuCard({ sku, onSwitch, onOpen }: CardProps) {
       <Line label="重量">{gramsToKg(sku.weight)}kg</Line>
       <Line label="库存">{sku.unlimitFlg === 1 ? '无限库存' : AppObjectUntil.countText(sku.stockNum)}</Line>
       <Line label="规格单价">{fenToYuan(unitPriceOf(sku))}元</Line>
-      <Line label="规格商品件数">{String(sku.unitNum ?? 1)}</Line>
+      <Line label="规格商品件数">{AppObjectUntil.countText(sku.unitNum)}</Line>
     </div>
   );
 });

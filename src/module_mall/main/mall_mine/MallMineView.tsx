@@ -1,6 +1,6 @@
 import { BaseState } from '@/base/BaseState';
+import { BaseViewStateErrorWidget, StateArea } from '@/base/BaseViewStateWidget';
 import { useViewModel } from '@/base/useViewModel';
-import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { ImageUtils } from '@/utils/ImageUtils';
 import { ExtendedNetworkImage } from '@/widgets/ExtendedNetworkImage';
 import { PullToRefreshList } from '@/widgets/PullToRefreshList';
@@ -15,18 +15,16 @@ const TILES: OrderTile[] = [
   { title: '待评价', icon: 'ic_mine_to_be_comment', count: 'toCommentOrder', tab: 4 },
 ];
 
-/** The second tab of "/mallContainer": the buyer's mall profile, favourites and orders by state. */
+/**
+ * The second tab of "/mallContainer": the buyer's mall profile, favourites and orders by state, or why they
+ * could not be loaded.
+ */
 export function MallMineView({ viewKey }: { viewKey: string }) {
   const vm = useViewModel(() => new MallMineViewModel(), { key: viewKey, args: undefined });
   const mine = vm.wholesaleMineEntity;
-  const count = (n: number | undefined) => (vm.countersLoaded ? AppObjectUntil.countText(n) : '--');
   return (
     <BaseState name="MallMineView" className="mall-mine">
-      <PullToRefreshList
-        controller={vm.refreshController}
-        onRefresh={() => vm.refresh()}
-        enablePullUp={false}
-      >
+      <PullToRefreshList controller={vm.refreshController} onRefresh={() => vm.reload()} enablePullUp={false}>
         <div className="mall-mine__page">
           <button
             type="button"
@@ -51,7 +49,7 @@ export function MallMineView({ viewKey }: { viewKey: string }) {
             />
             <span className="mall-mine__names">
               <span className="mall-mine__name" data-testid="mall-mine-name">
-                {mine?.name ?? ''}
+                {vm.name}
                 <img src={ImageUtils.getAssetImage('ic_mine_edit')} width={15} height={15} alt="" />
               </span>
               <span className="mall-mine__account">{vm.account}</span>
@@ -63,7 +61,7 @@ export function MallMineView({ viewKey }: { viewKey: string }) {
               data-testid="mall-mine-favourites"
               onClick={() => vm.openFavourites('/mallFavourite')}
             >
-              <span className="mall-mine__count">{count(mine?.collectItem)}</span>
+              <span className="mall-mine__count">{vm.countText('collectItem')}</span>
               我的收藏
             </button>
             <button
@@ -71,26 +69,32 @@ export function MallMineView({ viewKey }: { viewKey: string }) {
               data-testid="mall-mine-stores"
               onClick={() => vm.openFavourites('/mallStore')}
             >
-              <span className="mall-mine__count">{count(mine?.collectShop)}</span>
+              <span className="mall-mine__count">{vm.countText('collectShop')}</span>
               关注店铺
             </button>
           </div>
-          <div className="mall-mine__orders">
-            <div className="mall-mine__orders-head">
-              <span className="mall-mine__orders-title">我的订单</span>
-              <button
-                type="button"
-                className="tap-target"
-                data-testid="mall-mine-all-orders"
-                onClick={() => vm.openOrders(0)}
-              >
-                查看全部订单
-                <img src={ImageUtils.getAssetImage('ic_panel_more')} width={12} height={12} alt="" />
-              </button>
+          {vm.loadError ? (
+            <StateArea>
+              <BaseViewStateErrorWidget error={vm.loadError} onPressed={() => vm.retry()} />
+            </StateArea>
+          ) : (
+            <div className="mall-mine__orders">
+              <div className="mall-mine__orders-head">
+                <span className="mall-mine__orders-title">我的订单</span>
+                <button
+                  type="button"
+                  className="tap-target"
+                  data-testid="mall-mine-all-orders"
+                  onClick={() => vm.openOrders(0)}
+                >
+                  查看全部订单
+                  <img src={ImageUtils.getAssetImage('ic_panel_more')} width={12} height={12} alt="" />
+                </button>
+              </div>
+              <div className="mall-mine__divider" />
+              <OrderTiles tiles={TILES} detail={mine} onOpen={(tab) => vm.openOrders(tab as MallOrderTab)} />
             </div>
-            <div className="mall-mine__divider" />
-            <OrderTiles tiles={TILES} detail={mine} onOpen={(tab) => vm.openOrders(tab as MallOrderTab)} />
-          </div>
+          )}
         </div>
       </PullToRefreshList>
     </BaseState>

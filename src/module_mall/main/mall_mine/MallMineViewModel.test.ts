@@ -54,7 +54,7 @@ describe('the mall mine page', () => {
     expect([mine?.toPayOrder, mine?.toDeliveryOrder, mine?.toConfirmOrder, mine?.toCommentOrder]).toEqual([
       1, 1, 1, 1,
     ]);
-    expect([mine?.collectItem, mine?.collectShop, vm.countersLoaded]).toEqual([1, 1, true]);
+    expect([vm.countText('collectItem'), vm.countText('collectShop')]).toEqual(['1', '1']);
     expect(vm.userInfoDetailEntity?.name).toBe('张三');
     expect(vm.refreshController.headerStatus).not.toBe('refreshing');
     stop();
@@ -72,7 +72,7 @@ describe('the mall mine page', () => {
     const { heard, stop } = refreshesHeard();
     const vm = await opened();
     await until(() => heard.count === 1);
-    expect([vm.countersLoaded, vm.userInfoDetailEntity]).toEqual([false, undefined]);
+    expect([vm.countText('collectItem'), vm.userInfoDetailEntity]).toEqual(['--', undefined]);
     stop();
     vm.dispose();
   });

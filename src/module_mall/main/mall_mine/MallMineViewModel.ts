@@ -1,8 +1,4 @@
-import { BaseViewModel } from '@/base/BaseViewModel';
-import { RefreshController } from '@/base/RefreshController';
-import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
-import { loadStorefrontProfile } from '@/common/storefront/storefrontProfile';
-import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
+import { StorefrontMineViewModel } from '@/common/storefront/StorefrontMineViewModel';
 import type { WholesaleMineEntity } from '@/data/records/WholesaleMineEntity';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { MallMineRefresh, eventBus } from '@/event/eventBus';
@@ -16,68 +12,26 @@ export type MallOrderTab = 0 | 1 | 2 | 3 | 4;
 
 /**
  * The mall's personal page: the profile with its order and favourite counters, and the profile handed to the
- * settings. A guest's page sends nothing; its taps ask for sign-in.
+ * settings, whose every end is announced as `MallMineRefresh`. A guest's page sends nothing; its taps ask for
+ * sign-in.
  */
-export class MallMineViewModel extends BaseViewModel {
-  readonly refreshController = new RefreshController();
-  wholesaleMineEntity: WholesaleMineEntity | undefined;
-  /** False until the counters arrive, and after they failed: the page then shows "--", not zeros. */
-  countersLoaded = false;
-  userInfoDetailEntity: UserInfoDetailEntity | undefined;
+export class MallMineViewModel extends StorefrontMineViewModel<WholesaleMineEntity> {
+  readonly variant = 'mall';
 
-  override onViewReady(): void {
-    this.refresh();
+  protected loadCounters(signal: AbortSignal): Promise<WholesaleMineEntity | undefined> {
+    return ScaffoldAppRepo.mallUserInfoDetail(signal);
   }
 
-  /** The start and the pull-down: counters and profile. */
-  refresh(): void {
-    this.getUserInfo();
-    this.getUserInfoDetail();
+  protected override profileEnded(): void {
+    eventBus.fire(new MallMineRefresh());
+  }
+
+  get wholesaleMineEntity(): WholesaleMineEntity | undefined {
+    return this.counters;
   }
 
   get account(): string {
     return GlobalUserInfoDataProvider.of().authEntity.account ?? '';
-  }
-
-  getUserInfo(): void {
-    if (!UserInfoCacheManager.has()) return;
-    this.execute(
-      (signal) => ScaffoldAppRepo.mallUserInfoDetail(signal),
-      (detail) => {
-        this.wholesaleMineEntity = detail;
-        this.countersLoaded = detail !== undefined;
-        this.notifyListeners();
-      },
-      {
-        kind: 'counters',
-        onError: () => {
-          this.countersLoaded = false;
-          this.notifyListeners();
-        },
-      },
-    );
-  }
-
-  /** The profile; its end, answered or failed, ends the pull-down and is announced as `MallMineRefresh`. */
-  getUserInfoDetail(): void {
-    loadStorefrontProfile(this, (detail, ok) => {
-      if (ok) {
-        this.userInfoDetailEntity = detail;
-        this.refreshController.refreshCompleted();
-        this.notifyListeners();
-      } else {
-        this.refreshController.refreshFailed();
-      }
-      eventBus.fire(new MallMineRefresh());
-    });
-  }
-
-  /** The avatar row: the settings with the profile; it may have changed there. */
-  openSettings(): void {
-    if (!requireSignIn()) return;
-    void RouteService.pushNamed('/settings', this.userInfoDetailEntity).then(() => {
-      if (!this.disposed) this.getUserInfoDetail();
-    });
   }
 
   openFavourites(route: '/mallFavourite' | '/mallStore'): void {

@@ -158,7 +158,7 @@ describe('MallVideoViewModel products and SKUs', () => {
       [],
       undefined,
       false,
-      '0.0',
+      '--',
     ]);
     expect(loadingOverlay.isShowing).toBe(false);
   });
@@ -173,15 +173,17 @@ describe('MallVideoViewModel products and SKUs', () => {
     expect([vm.skuLoad, vm.goodsSkuEntity?.id, vm.canAdd]).toEqual(['loaded', 7041, true]);
   });
 
-  it.each([
-    [1250, '12.5'],
-    [1200, '12.0'],
-    [1205, '12.05'],
-    [5, '0.05'],
-    [undefined, '0.0'],
-  ])('the price of %j fen reads "%s"', (price, text) => {
+  it.each<[string, Record<string, number> | undefined, string]>([
+    ['1250 fen', { price: 1250 }, '12.5'],
+    ['1200 fen', { price: 1200 }, '12.0'],
+    ['1205 fen', { price: 1205 }, '12.05'],
+    ['5 fen', { price: 5 }, '0.05'],
+    ['0 fen', { price: 0 }, '0.0'],
+    ['a SKU without its price', {}, '--'],
+    ['no SKU chosen', undefined, '--'],
+  ])('the price of %s reads "%s"', (_case, sku, text) => {
     const vm = new MallVideoViewModel();
-    vm.goodsSkuEntity = price === undefined ? undefined : GoodsSku.fromJson({ price });
+    vm.goodsSkuEntity = sku === undefined ? undefined : GoodsSku.fromJson(sku);
     expect(vm.priceText).toBe(text);
   });
 });

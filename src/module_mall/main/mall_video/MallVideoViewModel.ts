@@ -114,9 +114,10 @@ export class MallVideoViewModel extends BaseViewModel {
     return !this.adding && sku !== undefined && sku.itemId === this.mallEntity?.id && sku.canBuy;
   }
 
-  /** The chosen SKU's price as the page writes it: "12.5" for 1250 fen, "0.0" while none is chosen. */
+  /** The chosen SKU's price as the page writes it: "12.5" for 1250 fen; "--" while none is chosen or it has none. */
   get priceText(): string {
-    return (MoneyUtil.changeF2Y(this.goodsSkuEntity?.price ?? 0) ?? '0.00').replace(/0$/, '');
+    const text = MoneyUtil.changeF2YOrDash(this.goodsSkuEntity?.price);
+    return text === '--' ? text : text.replace(/0$/, '');
   }
 
   /** One piece of the chosen SKU into the cart of the product's supermarket; a guest is sent to sign in. */

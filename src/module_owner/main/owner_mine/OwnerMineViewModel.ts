@@ -1,12 +1,7 @@
-import { BaseViewModel } from '@/base/BaseViewModel';
-import { AppObjectUntil } from '@/utils/AppObjectUntil';
-import { showToast } from '@/utils/toast';
-import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
-import { RefreshController } from '@/base/RefreshController';
-import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import type { StorefrontOrderListType } from '@/common/storefront/storefrontOrderTabs';
-import { loadStorefrontProfile } from '@/common/storefront/storefrontProfile';
-import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
+import { StorefrontMineViewModel } from '@/common/storefront/StorefrontMineViewModel';
+import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
+import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { requireSignIn } from '@/global/requireSignIn';
 import { RouteService } from '@/routes/RouteService';
@@ -25,12 +20,10 @@ type CounterKey = (typeof OWNER_ORDER_TILES)[number]['count'];
 /**
  * "我的" of the owner storefront: the buyer's name, avatar, account and favourite count, and the orders by
  * state. It reloads when its tab is chosen, on a pull-down and when the order lists close. A guest sees the
- * empty page and is asked to sign in by any tap; nothing is sent for a guest. Failures keep what is shown.
+ * empty page and is asked to sign in by any tap.
  */
-export class OwnerMineViewModel extends BaseViewModel {
-  readonly refreshController = new RefreshController();
-  ownerPersonalDetail: OwnerPersonalDetailEntity | undefined;
-  userInfoDetailEntity: UserInfoDetailEntity | undefined;
+export class OwnerMineViewModel extends StorefrontMineViewModel<OwnerPersonalDetailEntity> {
+  readonly variant = 'owner';
   private readonly offReload: () => void;
 
   constructor() {
@@ -38,67 +31,26 @@ export class OwnerMineViewModel extends BaseViewModel {
     this.offReload = EventBusUntil.getInstance().on(EventNames.ownerShopMimeResh, () => this.reload());
   }
 
-  override onViewReady(): void {
-    this.reload();
+  protected loadCounters(signal: AbortSignal): Promise<OwnerPersonalDetailEntity | undefined> {
+    return ScaffoldAppRepo.ownerUserInfoDetail(signal);
   }
 
-  reload(): void {
-    this.getUserInfo();
-    this.getUserInfoDetail();
-  }
-
-  getUserInfo(): void {
-    if (!UserInfoCacheManager.has()) return;
-    this.execute(
-      (signal) => ScaffoldAppRepo.ownerUserInfoDetail(signal),
-      (detail) => {
-        this.ownerPersonalDetail = detail;
-        this.notifyListeners();
-      },
-      // The counters shown stay; before any, "--" says they are not known.
-      { kind: 'counters', onError: (e) => showToast(e.message) },
-    );
-  }
-
-  /** The profile handed to the settings; its answer, or its failure, ends the pull-down. */
-  getUserInfoDetail(): void {
-    loadStorefrontProfile(this, (detail, ok) => {
-      if (!ok) {
-        this.refreshController.refreshFailed();
-        return;
-      }
-      this.userInfoDetailEntity = detail;
-      this.refreshController.refreshCompleted();
-      this.notifyListeners();
-    });
-  }
-
-  get name(): string {
-    return this.ownerPersonalDetail?.name ?? '点击完善个人信息';
+  get ownerPersonalDetail(): OwnerPersonalDetailEntity | undefined {
+    return this.counters;
   }
 
   get account(): string {
     return UserInfoCacheManager.has() ? (UserInfoCacheManager.get().account ?? '') : '';
   }
 
-  /** A guest has no favourites; a signed-in user's count is "--" until the counters arrive. */
   get collectNum(): string {
-    const detail = this.ownerPersonalDetail;
-    if (detail) return AppObjectUntil.countText(detail.collectItem);
-    return UserInfoCacheManager.has() ? '--' : '0';
+    return this.countText('collectItem');
   }
 
   /** A tile's badge: its counter when above 0, else none. */
   badge(key: CounterKey): string | undefined {
-    const n = this.ownerPersonalDetail?.[key];
+    const n = this.counters?.[key];
     return n !== undefined && n > 0 ? String(n) : undefined;
-  }
-
-  openSettings(): void {
-    if (!requireSignIn()) return;
-    void RouteService.pushNamed('/settings', this.userInfoDetailEntity).then(() => {
-      if (!this.disposed) this.getUserInfoDetail();
-    });
   }
 
   openFavourite(): void {
