@@ -5,9 +5,9 @@ import { DevRefusal } from './envelope';
  * route answers, so routes keep their own messages.
  */
 
-/** A positive whole number sent as a JSON number (bodies). */
+/** A positive whole number sent as a JSON number (bodies), exact as a JavaScript number. */
 export function positiveId(value: unknown, refusal: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) throw new DevRefusal(refusal);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 1) throw new DevRefusal(refusal);
   return value;
 }
 

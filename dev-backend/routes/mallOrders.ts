@@ -3,7 +3,7 @@ import { DevRefusal, okDetail, okList } from '../core/envelope';
 import type { DevState } from '../core/state';
 import { mallGoodsJson } from '../seed/mallGoods';
 import { profileIdOf } from '../seed/account';
-import { order as orderOf, page, positiveId, text, where } from '../core/validate';
+import { columnInt, order as orderOf, page, positiveId, text, where } from '../core/validate';
 import {
   delivers,
   mallCartOf,
@@ -105,7 +105,7 @@ function pricedLines(
   const lines = raw.map((x) => {
     const item = bodyOrEmpty(x);
     const cartId = positiveId(item.cartId, '购物车商品不存在');
-    const skuNum = positiveId(item.skuNum, '购买数量不正确');
+    const skuNum = columnInt(item.skuNum, '购买数量不正确', 1);
     const line = cart.find((l) => l.id === cartId);
     if (!line || seen.has(cartId)) throw new DevRefusal('购物车商品不存在');
     seen.add(cartId);
@@ -263,7 +263,7 @@ export function registerMallOrderRoutes(router: DevRouter): void {
     const b = bodyOrEmpty(body);
     const itemId = positiveId(b.itemId, '商品不正确');
     const skuId = positiveId(b.skuId, '规格不正确');
-    const skuNum = positiveId(b.skuNum, '购买数量不正确');
+    const skuNum = columnInt(b.skuNum, '购买数量不正确', 1);
     const { goods, sku } = mallSkuOf(state, itemId, skuId);
     checkStorefrontStock(sku, skuNum);
     const address = ownMallAddress(state, user.id, b.addressId, '请先选择收货地址');

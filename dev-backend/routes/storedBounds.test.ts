@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import type { DevState } from '../core/state';
 import { setupTestServer } from '../testServer';
 import { devCall, skuEditorBody as skuBody } from '../testClient';
+import { cartStore } from './cart';
 
 const backend = setupTestServer({ clock: '2026-12-20 09:30:00' });
 const BUYER = 1001;
@@ -195,5 +196,47 @@ describe('bounds the backend holds whatever the app sends', () => {
     ]);
     expect(data.catalogue.goods.find((g) => g.id === 1)!.skus.at(-1)!.name).toBe(long(50));
     expect(data.invoices.headers.at(-1)!.titleName).toBe(long(100));
+  });
+});
+
+describe('counts the backend holds whatever the app sends', () => {
+  const cartHeld = () => JSON.stringify(cartStore(backend.server.state).get(BUYER) ?? []);
+  const add = (skuNum: unknown) =>
+    call(BUYER, 'api/market/cart/add', { accountId: BUYER, shopId: 201, itemId: 1, skuId: 101, skuNum });
+
+  it.each([
+    ['1e308', 1e308],
+    ['2 147 483 648', 2_147_483_648],
+    ['2^53 + 1', 2 ** 53 + 1],
+    ['0', 0],
+    ['-1', -1],
+    ['1.5', 1.5],
+    ['"2"', '2'],
+  ])('a market cart refuses a count of %s, in an add and in a change', async (_, skuNum) => {
+    expect((await add(1)).code).toBe('0');
+    const before = cartHeld();
+    const cartId = cartStore(backend.server.state).get(BUYER)![0].id;
+    expect(await add(skuNum)).toMatchObject({ code: '1', msg: '购买数量不正确' });
+    expect(await call(BUYER, 'api/market/cart/sku_num', { cartId, skuNum })).toMatchObject({
+      code: '1',
+      msg: '购买数量不正确',
+    });
+    expect(cartHeld()).toBe(before);
+  });
+
+  it('refuses an add that would take a line past a column', async () => {
+    expect((await add(2_147_483_000)).code).toBe('0');
+    const before = cartHeld();
+    expect(await add(1_000)).toMatchObject({ code: '1', msg: '购买数量不正确' });
+    expect(cartHeld()).toBe(before);
+  });
+
+  it.each([
+    ['an added SKU', 'api/market/item_sku/add', skuBody({ unitNum: 0 })],
+    ['an edited SKU', 'api/market/item_sku/edit', skuBody({ id: 101, unitNum: 0 })],
+  ])('refuses a piece count of 0 in %s', async (_, path, body) => {
+    const before = held(backend.server.state);
+    expect(await call(SHOP_ADMIN, path, body)).toMatchObject({ code: '1', msg: '规格件数无效' });
+    expect(held(backend.server.state)).toBe(before);
   });
 });
