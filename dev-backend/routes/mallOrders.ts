@@ -3,7 +3,7 @@ import { DevRefusal, okDetail, okList } from '../core/envelope';
 import type { DevState } from '../core/state';
 import { mallGoodsJson } from '../seed/mallGoods';
 import { profileIdOf } from '../seed/account';
-import { columnInt, order as orderOf, page, positiveId, text, where } from '../core/validate';
+import { columnInt, order as orderOf, page, positiveId, where } from '../core/validate';
 import {
   delivers,
   mallCartOf,
@@ -17,6 +17,7 @@ import {
 } from './mall';
 import { favourites as favouritesOf } from './market';
 import { bodyOrEmpty, queryOrBody } from './routeHelpers';
+import { optionalReviewText } from './evaluation';
 import {
   checkFilterAccount,
   checkStorefrontStock,
@@ -364,13 +365,17 @@ export function registerMallOrderRoutes(router: DevRouter): void {
     if (b.bikeComment !== undefined) {
       const c = bodyOrEmpty(b.bikeComment);
       if (c.bikeId !== o.bikeId) throw new DevRefusal('骑手不正确');
-      bikeComment = { content: text(c.content), rank: positiveId(c.rank, '请选择评分') };
+      bikeComment = { content: optionalReviewText(c.content), rank: positiveId(c.rank, '请选择评分') };
     }
     const rated = o.lines.map((l, i) => {
       const c = comments[i];
       if (c.orderDetailId !== l.id) throw new DevRefusal('订单商品不存在');
       const rank = positiveId(c.rank, '请选择评分');
-      return { content: text(c.content), imgs: typeof c.imgs === 'string' ? c.imgs : null, rank };
+      return {
+        content: optionalReviewText(c.content),
+        imgs: typeof c.imgs === 'string' ? c.imgs : null,
+        rank,
+      };
     });
     o.lines.forEach((l, i) => (l.comment = rated[i]));
     o.bikeComment = bikeComment;

@@ -1,11 +1,12 @@
 import type { DevRouter } from '../core/router';
 import { DevRefusal, okDetail, okList } from '../core/envelope';
 import type { DevState } from '../core/state';
-import { columnInt, order as orderOf, page, positiveId, positiveIdText, text, where } from '../core/validate';
+import { columnInt, order as orderOf, page, positiveId, positiveIdText, where } from '../core/validate';
 import { ownerGoodsJson } from '../seed/ownerGoods';
 import { ownerCartOf, ownerGoodsOf, ownerShopOf, ownerSkuOf, type OwnerCartLine } from './owner';
 import { favourites as favouritesOf } from './market';
 import { bodyOrEmpty, queryOrBody } from './routeHelpers';
+import { optionalReviewText } from './evaluation';
 import {
   checkFilterAccount,
   checkStorefrontStock,
@@ -296,7 +297,11 @@ export function registerOwnerOrderRoutes(router: DevRouter): void {
       const c = comments[i];
       if (c.orderDetailId !== l.id) throw new DevRefusal('订单商品不存在');
       const rank = positiveId(c.rank, '请选择评分');
-      l.comment = { content: text(c.content), imgs: typeof c.imgs === 'string' ? c.imgs : null, rank };
+      l.comment = {
+        content: optionalReviewText(c.content),
+        imgs: typeof c.imgs === 'string' ? c.imgs : null,
+        rank,
+      };
     });
     // Evaluated: past the four states the storefront names.
     o.status = 5;

@@ -45,7 +45,9 @@ function skuChanges(body: Record<string, unknown>): Partial<SeedSku> {
     changes[key] = flag;
   }
   if (body.name !== undefined && body.name !== null)
-    changes.name = boundedText(body.name, 50, '请输入规格名称', '规格名称过长');
+    changes.name = boundedText(body.name, 50, '请输入规格名称', '规格名称过长', {
+      controls: '规格名称不能包含控制字符',
+    });
   if (body.img !== undefined && body.img !== null) changes.img = text(body.img);
   if (changes.img === '') throw new DevRefusal('请选择规格图片');
   return changes;
