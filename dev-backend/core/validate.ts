@@ -69,7 +69,7 @@ export const isBlank = (t: string): boolean => ALL_INVISIBLE.test(t);
 const trimmable = (ch: string): boolean => INVISIBLE.test(ch) && !TAG.test(ch);
 
 /** The text without the blanks and invisible characters at its two ends. */
-export function trimBlank(t: string): string {
+function trimBlank(t: string): string {
   const chars = [...t];
   let start = 0;
   let end = chars.length;

@@ -52,7 +52,7 @@ export function trimBlank(text: string): string {
 }
 
 /** Whether a text holds a control character or a direction override; a multi-line one may break lines and tab. */
-export const hasControls = (text: string, multiLine = false): boolean =>
+const hasControls = (text: string, multiLine = false): boolean =>
   CONTROLS.test(multiLine ? text.replace(LINE_BREAKS, '') : text);
 
 /** How a typed text may be laid out. */
