@@ -34,6 +34,11 @@ test.describe('goods editing', () => {
     await expect(row('分类')).toContainText('水果');
     await expect(row('品类')).toContainText('凤梨');
     await row('商品名称').click();
+    await typeIn(page, '\u200b\u200b\u200b');
+    await form.getByRole('button', { name: '确定' }).click();
+    await expect(toast(page)).toHaveText('请输入商品名称');
+    expect(app.server.state.data.catalogue.goods.find((g) => g.id === 2)!.name).toBe('海南金钻凤梨');
+    await row('商品名称').click();
     await typeIn(page, '海南金钻凤梨 精选');
     await app.shot('goods-edit-basic');
     await form.getByRole('button', { name: '确定' }).click();

@@ -1,7 +1,7 @@
 import { test, expect, type Page, type AppHelpers } from './support/fixtures';
 import { accountArea } from '../dev-backend/routes/account';
 import { pickPlace } from './support/placeForm';
-import { toast, top } from './support/screens';
+import { settledToast, toast, top } from './support/screens';
 
 type Hooks = Record<string, (...args: unknown[]) => unknown>;
 
@@ -83,7 +83,23 @@ test.describe('market addresses', () => {
     await form.getByTestId('address-edit-save').click();
     await expect(toast(page)).toHaveText('请输入门牌号');
     expect(addressesOf(app, '13800000003')).toEqual([]);
+    // Zero-width spaces and byte-order marks show nothing and count as blanks.
+    await form.getByTestId('address-edit-house').fill('\u200b\u200b\u200b');
+    await app.passTapGap();
+    await form.getByTestId('address-edit-save').click();
+    await settledToast(page, '请输入门牌号');
+    await app.shot('market-address-edit-invisible-house');
     await form.getByTestId('address-edit-house').fill('2号楼801');
+    await form.getByTestId('address-edit-name').fill('\ufeff\u200b');
+    await app.passTapGap();
+    await form.getByTestId('address-edit-save').click();
+    await expect(toast(page)).toHaveText('请输入姓名');
+    await form.getByTestId('address-edit-name').fill('王\u202e小二');
+    await app.passTapGap();
+    await form.getByTestId('address-edit-save').click();
+    await expect(toast(page)).toHaveText('姓名不能包含控制字符');
+    expect(addressesOf(app, '13800000003')).toEqual([]);
+    await form.getByTestId('address-edit-name').fill('王小二');
     await form.getByTestId('address-edit-default').check();
     await app.shot('market-address-edit');
     await app.passTapGap();
@@ -111,12 +127,14 @@ test.describe('market addresses', () => {
     await expect(form.getByTestId('address-edit-area')).toContainText('浙江省杭州市拱墅区');
     await expect(form.getByTestId('address-edit-default')).not.toBeChecked();
 
-    await form.getByTestId('address-edit-house').fill(' \t ');
-    await form.getByTestId('address-edit-save').click();
-    await expect(toast(page)).toHaveText('请输入门牌号');
-    await expect(form).toBeVisible();
-    expect(addressesOf(app, '13800000001').find((a) => a.id === 302)?.houseNumber).toBe('农贸市场A区12号');
-    await app.passTapGap();
+    for (const blank of [' \t ', '\u200b\u200b\u200b', '\ufeff']) {
+      await form.getByTestId('address-edit-house').fill(blank);
+      await form.getByTestId('address-edit-save').click();
+      await expect(toast(page)).toHaveText('请输入门牌号');
+      await expect(form).toBeVisible();
+      expect(addressesOf(app, '13800000001').find((a) => a.id === 302)?.houseNumber).toBe('农贸市场A区12号');
+      await app.passTapGap();
+    }
 
     await app.fault({
       path: 'api/common/address/edit',

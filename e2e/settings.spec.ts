@@ -1,7 +1,7 @@
 import { test, expect, type Page, type AppHelpers } from './support/fixtures';
 import { accountArea } from '../dev-backend/routes/account';
 import { submitPasswordSignIn } from './support/signInForm';
-import { toast, top } from './support/screens';
+import { settledToast, toast, top } from './support/screens';
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const PICTURE = 'public/assets/images/pic_identity_sample_front.png';
@@ -125,6 +125,35 @@ test.describe('settings', () => {
     await app.push('/userInfo', await profileOf(page, app, '13800000001'));
     await expect(top(page).getByTestId('name-input')).toHaveValue('张三丰');
     await expect(top(page).getByTestId('license-no-input')).toHaveValue('330106199201012345');
+  });
+
+  test('a name or certificate number past its bound, or a name with a direction override, is refused with its reason and nothing is saved', async ({
+    page,
+    app,
+  }) => {
+    const screen = await openSettings(page, app);
+    await screen.getByTestId('row-user-info').click();
+    const form = top(page).getByTestId('UserInfoView');
+    const held = () =>
+      JSON.stringify(accountArea(app.server.state).profiles.find((p) => p.accountId === 1001));
+    const before = held();
+    for (const [name, no, message] of [
+      ['张'.repeat(10_000), '330106199201012345', '姓名不能超过20个字'],
+      ['张三', '1'.repeat(10_000), '证件号码不能超过50个字'],
+      ['张\u202e三', '330106199201012345', '姓名不能包含控制字符'],
+    ]) {
+      await form.getByTestId('name-input').fill(name);
+      await form.getByTestId('license-no-input').fill(no);
+      await form.getByTestId('save').click();
+      await expect(toast(page)).toHaveText(message);
+      await expect(form).toBeVisible();
+      await expect(form.getByTestId('name-input')).toHaveValue(name);
+      await app.passTapGap();
+    }
+    await form.getByTestId('save').click();
+    await settledToast(page, '姓名不能包含控制字符');
+    await app.shot('user-info-refused');
+    expect(held()).toBe(before);
   });
 
   test('a refused profile save shows the backend message and stays on the form', async ({ page, app }) => {
@@ -300,11 +329,14 @@ test.describe('password reset', () => {
     await expect(toast(page)).toHaveText('验证码已发送，请注意查收');
     await expect(reset.getByTestId('code-pill')).toHaveText(/秒后重新获取$/);
     await reset.getByTestId('code-input').fill('1234');
-    await reset.getByTestId('password-input').fill(' '.repeat(8));
-    await reset.getByTestId('password-again-input').fill(' '.repeat(8));
-    await reset.getByTestId('confirm').click();
-    await expect(toast(page)).toHaveText('请至少输入8位密码');
-    expect(app.server.state.userByPhone('13800000003')!.password).toBe('abc12345');
+    for (const blanks of [' '.repeat(8), '\u200b'.repeat(8)]) {
+      await reset.getByTestId('password-input').fill(blanks);
+      await reset.getByTestId('password-again-input').fill(blanks);
+      await reset.getByTestId('confirm').click();
+      await expect(toast(page)).toHaveText('请至少输入8位密码');
+      expect(app.server.state.userByPhone('13800000003')!.password).toBe('abc12345');
+      await app.passTapGap();
+    }
     await reset.getByTestId('password-input').fill('newpass99');
     await reset.getByTestId('password-again-input').fill('newpass98');
     await app.passTapGap();

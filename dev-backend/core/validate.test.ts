@@ -77,7 +77,44 @@ describe('input checks', () => {
   });
 
   it.each([
+    ['\u200b\u200b\u200b', 'refused: 空', ''],
+    ['\ufeff', 'refused: 空', ''],
+    ['\u00ad\u2060\u180e\u200c\u200d', 'refused: 空', ''],
+    ['\u3000\u00a0\u3164', 'refused: 空', ''],
+    ['\u200b苹果\ufeff', '苹果', '苹果'],
+    ['苹\u200b果', '苹\u200b果', '苹\u200b果'],
+    ['👨‍👩‍👧', '👨‍👩‍👧', '👨‍👩‍👧'],
+    ['🏴\u{e0067}\u{e0062}\u{e007f}', '🏴\u{e0067}\u{e0062}\u{e007f}', '🏴\u{e0067}\u{e0062}\u{e007f}'],
+    ['苹\u202e果', 'refused: 控制', 'refused: 控制'],
+    ['苹\u2066果', 'refused: 控制', 'refused: 控制'],
+    ['苹\u0007果', 'refused: 控制', 'refused: 控制'],
+    ['苹\n果', 'refused: 控制', 'refused: 控制'],
+    ['\u0007苹果\n', '苹果', '苹果'],
+  ])('the one-line text %j of at most 5 is %j, or %j where it may be absent', (value, needed, optional) => {
+    const shape = { controls: '控制' };
+    expect([
+      outcome(() => boundedText(value, 5, '空', '太长', shape)),
+      outcome(() => optionalText(value, 5, '太长', shape)),
+    ]).toEqual([needed, optional]);
+  });
+
+  it.each([
+    ['好\n评\t!', '好\n评\t!'],
+    ['好\r\n评', '好\r\n评'],
+    ['好\u0000评', 'refused: 控制'],
+    ['好\u202d评', 'refused: 控制'],
+    ['\n\u200b\n', 'refused: 空'],
+  ])('the multi-line text %j is %j', (value, expected) => {
+    expect(outcome(() => boundedText(value, 9, '空', '太长', { multiLine: true, controls: '控制' }))).toEqual(
+      expected,
+    );
+  });
+
+  it.each([
     ['abc12345', 'abc12345'],
+    ['\u200b'.repeat(8), 'refused: 太短'],
+    ['\ufeff\u200b\u3000 \u2060\u00ad\u200c\u200d', 'refused: 太短'],
+    ['\u200b'.repeat(7) + 'a', '\u200b'.repeat(7) + 'a'],
     ['ab 12 34', 'ab 12 34'],
     [' '.repeat(8), 'refused: 太短'],
     ['\t'.repeat(8), 'refused: 太短'],

@@ -5,9 +5,9 @@ import { DevRefusal } from './envelope';
  * route answers, so routes keep their own messages.
  */
 
-/** A positive whole number sent as a JSON number (bodies). */
+/** A positive whole number sent as a JSON number (bodies), exact as a JavaScript number. */
 export function positiveId(value: unknown, refusal: string): number {
-  if (typeof value !== 'number' || !Number.isInteger(value) || value < 1) throw new DevRefusal(refusal);
+  if (typeof value !== 'number' || !Number.isSafeInteger(value) || value < 1) throw new DevRefusal(refusal);
   return value;
 }
 
@@ -52,31 +52,84 @@ export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
- * A text a column of `max` characters holds, trimmed; blanks only are refused with `refusal`, a longer text
- * with `tooLong`. Numbers count as their text.
+ * Characters that draw nothing: white space, format characters (zero-width spaces and joiners, the byte-order
+ * mark, the soft hyphen, direction marks), control characters and the Hangul fillers.
  */
-export function boundedText(value: unknown, max: number, refusal: string, tooLong: string): string {
-  const t = text(value).trim();
-  if (t === '') throw new DevRefusal(refusal);
-  if ([...t].length > max) throw new DevRefusal(tooLong);
-  return t;
+const INVISIBLE = /[\p{White_Space}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]/u;
+const ALL_INVISIBLE = /^[\p{White_Space}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]*$/u;
+/** Tag characters finish the flag emoji before them, so they are never cut from the end of a text. */
+const TAG = /[\u{E0020}-\u{E007F}]/u;
+/** Control characters and the direction overrides and isolates, which turn the text shown around them. */
+const CONTROLS = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/u;
+const LINE_BREAKS = /[\t\n\r]/g;
+
+/** Whether a text shows nothing: empty, or only blanks and invisible characters. */
+export const isBlank = (t: string): boolean => ALL_INVISIBLE.test(t);
+
+const trimmable = (ch: string): boolean => INVISIBLE.test(ch) && !TAG.test(ch);
+
+/** The text without the blanks and invisible characters at its two ends. */
+function trimBlank(t: string): string {
+  const chars = [...t];
+  let start = 0;
+  let end = chars.length;
+  while (start < end && trimmable(chars[start])) start++;
+  while (end > start && trimmable(chars[end - 1])) end--;
+  return chars.slice(start, end).join('');
 }
 
-/** As `boundedText` for a text that may be absent (null) or empty. */
-export function optionalText(value: unknown, max: number, tooLong: string): string | null {
-  if (value === undefined || value === null) return null;
-  const t = text(value).trim();
+/** How a text may be laid out and what a control character inside it is refused with. */
+export interface TextShape {
+  /** Line breaks and tabs belong to the text (a review, a remark). */
+  multiLine?: boolean;
+  /** The refusal of a control character or direction override inside the text. */
+  controls?: string;
+}
+
+function checkedText(t: string, max: number, tooLong: string, shape: TextShape): string {
   if ([...t].length > max) throw new DevRefusal(tooLong);
+  if (CONTROLS.test(shape.multiLine ? t.replace(LINE_BREAKS, '') : t)) {
+    throw new DevRefusal(shape.controls ?? '文字不能包含控制字符');
+  }
   return t;
 }
 
 /**
- * A new password of at least `min` characters, kept as typed (blanks inside it included); one of blanks only
- * is refused like a short one.
+ * A text a column of `max` characters holds, trimmed of blanks and invisible characters; one of nothing else is
+ * refused with `refusal`, a longer text with `tooLong`, a control character inside as `shape` says. Numbers
+ * count as their text.
+ */
+export function boundedText(
+  value: unknown,
+  max: number,
+  refusal: string,
+  tooLong: string,
+  shape: TextShape = {},
+): string {
+  const t = trimBlank(text(value));
+  if (isBlank(t)) throw new DevRefusal(refusal);
+  return checkedText(t, max, tooLong, shape);
+}
+
+/** As `boundedText` for a text that may be absent (null), empty or blank (kept as empty). */
+export function optionalText(
+  value: unknown,
+  max: number,
+  tooLong: string,
+  shape: TextShape = {},
+): string | null {
+  if (value === undefined || value === null) return null;
+  const t = trimBlank(text(value));
+  return isBlank(t) ? '' : checkedText(t, max, tooLong, shape);
+}
+
+/**
+ * A new password of at least `min` characters, kept as typed (blanks inside it included); one of blanks and
+ * invisible characters only is refused like a short one.
  */
 export function newPassword(value: unknown, min: number, refusal: string): string {
   const password = text(value);
-  if (password.length < min || password.trim() === '') throw new DevRefusal(refusal);
+  if (password.length < min || isBlank(password)) throw new DevRefusal(refusal);
   return password;
 }
 

@@ -1,6 +1,15 @@
 import type { DevRouter } from '../core/router';
 import { DevRefusal, okDetail, okList } from '../core/envelope';
-import { boundedText, intOrNull, isPhone, newPassword, page, text, where } from '../core/validate';
+import {
+  boundedText,
+  intOrNull,
+  isPhone,
+  newPassword,
+  optionalText,
+  page,
+  text,
+  where,
+} from '../core/validate';
 import type { DevState } from '../core/state';
 import { bodyObject, originOf, takeSmsCode } from './routeHelpers';
 import { pictureRef } from './common';
@@ -9,8 +18,12 @@ import type { AccountArea } from '../core/collections';
 
 export const accountArea = (state: DevState): AccountArea => state.data.account;
 
-/** The longest house number an address keeps, in characters. */
+/** The longest receiver name and house number an address keeps, in characters, as the address form allows. */
+const RECEIVER_MAX = 20;
 const HOUSE_NUMBER_MAX = 100;
+/** The longest name and certificate number a profile keeps, in characters, as the profile form allows. */
+const PROFILE_NAME_MAX = 20;
+const LICENSE_NO_MAX = 50;
 
 /** Changes of number and password resets answer one message for an unknown or a wrong code. */
 const checkSmsCode = (state: DevState, phone: string, code: string, codeId: string): void =>
@@ -24,7 +37,10 @@ function applyDefault(list: DevAddress[], chosen: DevAddress): void {
 
 function addressFields(b: Record<string, unknown>): Partial<DevAddress> {
   const fields: Partial<DevAddress> = {};
-  if ('name' in b) fields.name = text(b.name).trim();
+  if ('name' in b)
+    fields.name = boundedText(b.name, RECEIVER_MAX, '请填写收货人', '收货人过长', {
+      controls: '收货人不能包含控制字符',
+    });
   if ('tel' in b) fields.tel = text(b.tel).trim();
   if ('area' in b) fields.area = text(b.area);
   // The app sends the picked area's id as text; the address record keeps it as a number.
@@ -34,7 +50,9 @@ function addressFields(b: Record<string, unknown>): Partial<DevAddress> {
   if ('lng' in b) fields.lng = text(b.lng);
   if ('lat' in b) fields.lat = text(b.lat);
   if ('houseNumber' in b)
-    fields.houseNumber = boundedText(b.houseNumber, HOUSE_NUMBER_MAX, '请填写门牌号', '门牌号过长');
+    fields.houseNumber = boundedText(b.houseNumber, HOUSE_NUMBER_MAX, '请填写门牌号', '门牌号过长', {
+      controls: '门牌号不能包含控制字符',
+    });
   return fields;
 }
 
@@ -72,12 +90,18 @@ export function registerAccountRoutes(router: DevRouter): void {
     if (b.accountId !== undefined && intOrNull(b.accountId) !== ctx.user.id) throw new DevRefusal('无权修改');
     const headimg = text(b.headimg);
     if (headimg.startsWith('http')) throw new DevRefusal('头像参数错误');
-    if ('name' in b) profile.name = text(b.name);
+    const name = optionalText(b.name, PROFILE_NAME_MAX, `姓名不能超过${PROFILE_NAME_MAX}个字`, {
+      controls: '姓名不能包含控制字符',
+    });
+    const licenseNo = optionalText(b.licenseNo, LICENSE_NO_MAX, `证件号码不能超过${LICENSE_NO_MAX}个字`, {
+      controls: '证件号码不能包含控制字符',
+    });
+    if ('name' in b) profile.name = name ?? '';
     if ('headimg' in b) profile.headimg = headimg === '' ? null : headimg;
     if ('sex' in b) profile.sex = intOrNull(b.sex);
     if ('country' in b) profile.country = b.country === null ? null : text(b.country);
     if ('licenseType' in b) profile.licenseType = intOrNull(b.licenseType);
-    if ('licenseNo' in b) profile.licenseNo = b.licenseNo === null ? null : text(b.licenseNo);
+    if ('licenseNo' in b) profile.licenseNo = licenseNo;
     for (const key of ['licenseImgFront', 'licenseImgBack'] as const) {
       if (!(key in b)) continue;
       const v = text(b[key]);

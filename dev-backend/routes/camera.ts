@@ -1,6 +1,6 @@
 import type { DevRouter, SignedInContext } from '../core/router';
 import { DevRefusal, okDetail, okList } from '../core/envelope';
-import { deviceSerial, positiveId, wholeNumber } from '../core/validate';
+import { boundedText, deviceSerial, positiveId, wholeNumber } from '../core/validate';
 import type { DevState, DevUser } from '../core/state';
 import { seedSpots, type DevCamera } from '../seed/cameras';
 import { bodyOrEmpty } from './routeHelpers';
@@ -97,8 +97,15 @@ export function registerCameraRoutes(router: DevRouter): void {
     if (targetType !== 1 && targetType !== 2) throw new DevRefusal('参数错误:targetType');
     const targetId = positiveId(b.targetId, '店铺编号无效');
     if (targetId !== ownShop(ctx.user, targetType)) throw new DevRefusal('只能绑定到自己的店铺');
-    const name = typeof b.deviceName === 'string' ? b.deviceName.trim() : '';
-    if (name === '' || name.length > 20) throw new DevRefusal('设备名称无效');
+    const name = boundedText(
+      typeof b.deviceName === 'string' ? b.deviceName : '',
+      20,
+      '设备名称无效',
+      '设备名称无效',
+      {
+        controls: '设备名称不能包含控制字符',
+      },
+    );
     Object.assign(c, { name, targetType, targetId });
     return null;
   });

@@ -1,7 +1,7 @@
 import type { DevRouter } from '../core/router';
 import { DevRefusal, ok, okList } from '../core/envelope';
 import type { DevState, DevUser } from '../core/state';
-import { intOrNull, page, positiveId, where, type ListQuery } from '../core/validate';
+import { intOrNull, isBlank, page, positiveId, where, type ListQuery } from '../core/validate';
 import {
   MARKET_SHOP_BANK_TYPE,
   MARKET_SHOP_TARGET,
@@ -41,7 +41,7 @@ const accountOf = (state: DevState, shopId: number): DevPayeeAccount | undefined
 
 /** Texts a form must fill: a text of 1 to 64 characters. */
 function filled(value: unknown, refusal: string): string {
-  if (typeof value !== 'string' || value.length === 0 || value.length > 64) throw new DevRefusal(refusal);
+  if (typeof value !== 'string' || isBlank(value) || value.length > 64) throw new DevRefusal(refusal);
   return value;
 }
 

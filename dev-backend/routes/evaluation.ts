@@ -1,10 +1,29 @@
 import type { DevRouter } from '../core/router';
 import { DevRefusal } from '../core/envelope';
 import type { DevState } from '../core/state';
-import { positiveId, wholeNumber } from '../core/validate';
+import { boundedText, optionalText, positiveId, wholeNumber, type TextShape } from '../core/validate';
 import type { DevUser } from '../seed/users';
 import { pictureRef } from './common';
 import { bodyOrEmpty } from './routeHelpers';
+
+/** The longest evaluation text kept, in characters, on every road; the app holds the same bound. */
+export const REVIEW_MAX = 500;
+const REVIEW: TextShape = { multiLine: true, controls: '评论内容不能包含控制字符' };
+const REVIEW_TOO_LONG = `评论内容不能超过${REVIEW_MAX}个字`;
+
+/** An evaluation text the buyer must give: one of blanks is refused like none. */
+export const reviewText = (value: unknown): string =>
+  boundedText(
+    typeof value === 'string' ? value : '',
+    REVIEW_MAX,
+    '请输入评论内容！',
+    REVIEW_TOO_LONG,
+    REVIEW,
+  );
+
+/** An evaluation text the buyer may leave out; none is kept as empty. */
+export const optionalReviewText = (value: unknown): string =>
+  optionalText(typeof value === 'string' ? value : null, REVIEW_MAX, REVIEW_TOO_LONG, REVIEW) ?? '';
 
 /** The buyer's own order line of an order waiting for evaluation, found by its order-detail id. */
 function ownLine(state: DevState, user: DevUser, orderDetailId: number) {
@@ -51,10 +70,10 @@ export function registerEvaluationRoutes(router: DevRouter): void {
         user,
         positiveId(c.orderDetailId, '参数错误:orderDetailId'),
       );
-      if (typeof c.content !== 'string' || c.content === '') throw new DevRefusal('请输入评论内容！');
+      const content = reviewText(c.content);
       const rank = wholeNumber(c.rank, '参数错误:rank');
       if (rank < 0 || rank > 500 || rank % 100 !== 0) throw new DevRefusal('参数错误:rank');
-      return { order, sub, line, content: c.content, rank, imgs: photoPaths(state, user, c.imgs) };
+      return { order, sub, line, content, rank, imgs: photoPaths(state, user, c.imgs) };
     });
     const orders = new Set(rows.map((r) => r.order));
     for (const order of orders) {

@@ -171,7 +171,9 @@ function headerFields(
 ): Pick<DevInvoiceHeader, 'titleType' | 'titleName' | 'unifiedCode'> {
   const titleType = intOrNull(b.titleType);
   if (titleType !== 0 && titleType !== 1) throw new DevRefusal('抬头类型错误');
-  const titleName = boundedText(b.titleName, 100, '请输入抬头名称', '抬头名称过长');
+  const titleName = boundedText(b.titleName, 100, '请输入抬头名称', '抬头名称过长', {
+    controls: '抬头名称不能包含控制字符',
+  });
   if (titleType === 1) return { titleType, titleName, unifiedCode: null };
   const unifiedCode = text(b.unifiedCode).trim();
   if (!/^[0-9A-Z]{15,20}$/.test(unifiedCode)) throw new DevRefusal('纳税人识别号格式错误');

@@ -12,7 +12,16 @@ import {
   type MallSeller,
   type MallSku,
 } from '../seed/mallGoods';
-import { GOODS_ORDER_KEYS, page, positiveId, positiveIdText, sortedBy, text, where } from '../core/validate';
+import {
+  GOODS_ORDER_KEYS,
+  columnInt,
+  page,
+  positiveId,
+  positiveIdText,
+  sortedBy,
+  text,
+  where,
+} from '../core/validate';
 import { bodyOrEmpty } from './routeHelpers';
 import { cartLinesOf, checkStorefrontStock, deleteCartLines, onSaleSku } from './storefrontHelpers';
 
@@ -343,12 +352,13 @@ export function registerMallRoutes(router: DevRouter): void {
     const shopId = positiveId(b.shopId, '店铺不正确');
     const itemId = positiveId(b.itemId, '商品不正确');
     const skuId = positiveId(b.skuId, '规格不正确');
-    const skuNum = positiveId(b.skuNum, '购买数量不正确');
+    const skuNum = columnInt(b.skuNum, '购买数量不正确', 1);
     const { goods, sku } = mallSkuOf(state, itemId, skuId);
     if (goods.shopId !== shopId || goods.martId !== martId) throw new DevRefusal('商品不属于该店铺');
     const lines = mallCartOf(state, user.id);
     const same = lines.find((l) => l.itemId === itemId && l.skuId === skuId);
-    checkStorefrontStock(sku, skuNum + (same?.skuNum ?? 0));
+    // What the line then holds must fit its column too.
+    checkStorefrontStock(sku, columnInt(skuNum + (same?.skuNum ?? 0), '购买数量不正确', 1));
     if (same) {
       same.skuNum += skuNum;
       return { id: same.id };

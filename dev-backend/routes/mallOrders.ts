@@ -3,7 +3,7 @@ import { DevRefusal, okDetail, okList } from '../core/envelope';
 import type { DevState } from '../core/state';
 import { mallGoodsJson } from '../seed/mallGoods';
 import { profileIdOf } from '../seed/account';
-import { order as orderOf, page, positiveId, text, where } from '../core/validate';
+import { columnInt, order as orderOf, page, positiveId, where } from '../core/validate';
 import {
   delivers,
   mallCartOf,
@@ -17,6 +17,7 @@ import {
 } from './mall';
 import { favourites as favouritesOf } from './market';
 import { bodyOrEmpty, queryOrBody } from './routeHelpers';
+import { optionalReviewText } from './evaluation';
 import {
   checkFilterAccount,
   checkStorefrontStock,
@@ -105,7 +106,7 @@ function pricedLines(
   const lines = raw.map((x) => {
     const item = bodyOrEmpty(x);
     const cartId = positiveId(item.cartId, '购物车商品不存在');
-    const skuNum = positiveId(item.skuNum, '购买数量不正确');
+    const skuNum = columnInt(item.skuNum, '购买数量不正确', 1);
     const line = cart.find((l) => l.id === cartId);
     if (!line || seen.has(cartId)) throw new DevRefusal('购物车商品不存在');
     seen.add(cartId);
@@ -263,7 +264,7 @@ export function registerMallOrderRoutes(router: DevRouter): void {
     const b = bodyOrEmpty(body);
     const itemId = positiveId(b.itemId, '商品不正确');
     const skuId = positiveId(b.skuId, '规格不正确');
-    const skuNum = positiveId(b.skuNum, '购买数量不正确');
+    const skuNum = columnInt(b.skuNum, '购买数量不正确', 1);
     const { goods, sku } = mallSkuOf(state, itemId, skuId);
     checkStorefrontStock(sku, skuNum);
     const address = ownMallAddress(state, user.id, b.addressId, '请先选择收货地址');
@@ -364,13 +365,17 @@ export function registerMallOrderRoutes(router: DevRouter): void {
     if (b.bikeComment !== undefined) {
       const c = bodyOrEmpty(b.bikeComment);
       if (c.bikeId !== o.bikeId) throw new DevRefusal('骑手不正确');
-      bikeComment = { content: text(c.content), rank: positiveId(c.rank, '请选择评分') };
+      bikeComment = { content: optionalReviewText(c.content), rank: positiveId(c.rank, '请选择评分') };
     }
     const rated = o.lines.map((l, i) => {
       const c = comments[i];
       if (c.orderDetailId !== l.id) throw new DevRefusal('订单商品不存在');
       const rank = positiveId(c.rank, '请选择评分');
-      return { content: text(c.content), imgs: typeof c.imgs === 'string' ? c.imgs : null, rank };
+      return {
+        content: optionalReviewText(c.content),
+        imgs: typeof c.imgs === 'string' ? c.imgs : null,
+        rank,
+      };
     });
     o.lines.forEach((l, i) => (l.comment = rated[i]));
     o.bikeComment = bikeComment;

@@ -57,12 +57,21 @@ export function registerMineRoutes(router: DevRouter): void {
       throw new DevRefusal('请填写完整信息');
     if (b.remark !== undefined && b.remark !== null && typeof b.remark !== 'string')
       throw new DevRefusal('备注无效');
-    const accountName = boundedText(b.accountName, 50, '请填写完整信息', '公司名称过长');
-    const name = boundedText(b.name, 20, '请填写完整信息', '联系人名称过长');
+    const accountName = boundedText(b.accountName, 50, '请填写完整信息', '公司名称过长', {
+      controls: '公司名称不能包含控制字符',
+    });
+    const name = boundedText(b.name, 20, '请填写完整信息', '联系人名称过长', {
+      controls: '联系人名称不能包含控制字符',
+    });
     const tel = text(b.tel).trim();
     if (!isPhone(tel)) throw new DevRefusal('手机号格式错误');
-    const boothNo = boundedText(b.boothNo, 20, '请填写完整信息', '摊位号过长');
-    const remark = optionalText(b.remark, 200, '备注过长');
+    const boothNo = boundedText(b.boothNo, 20, '请填写完整信息', '摊位号过长', {
+      controls: '摊位号不能包含控制字符',
+    });
+    const remark = optionalText(b.remark, 200, '备注过长', {
+      multiLine: true,
+      controls: '备注不能包含控制字符',
+    });
     const applies = mineArea(ctx.state).applies;
     const held = applies.find((a) => a.accountId === accountId && a.delFlg === 0);
     if (held && held.status !== 2) throw new DevRefusal(held.status === 0 ? '申请正在审核' : '已完成申请');

@@ -1,11 +1,12 @@
 import type { DevRouter } from '../core/router';
 import { DevRefusal, okDetail, okList } from '../core/envelope';
 import type { DevState } from '../core/state';
-import { order as orderOf, page, positiveId, positiveIdText, text, where } from '../core/validate';
+import { columnInt, order as orderOf, page, positiveId, positiveIdText, where } from '../core/validate';
 import { ownerGoodsJson } from '../seed/ownerGoods';
 import { ownerCartOf, ownerGoodsOf, ownerShopOf, ownerSkuOf, type OwnerCartLine } from './owner';
 import { favourites as favouritesOf } from './market';
 import { bodyOrEmpty, queryOrBody } from './routeHelpers';
+import { optionalReviewText } from './evaluation';
 import {
   checkFilterAccount,
   checkStorefrontStock,
@@ -92,7 +93,7 @@ function pricedLines(
   return raw.map((x) => {
     const item = bodyOrEmpty(x);
     const cartId = positiveId(item.cartId, '购物车商品不存在');
-    const skuNum = positiveId(item.skuNum, '购买数量不正确');
+    const skuNum = columnInt(item.skuNum, '购买数量不正确', 1);
     const line = cart.find((l) => l.id === cartId);
     if (!line || seen.has(cartId)) throw new DevRefusal('购物车商品不存在');
     seen.add(cartId);
@@ -186,7 +187,7 @@ export function registerOwnerOrderRoutes(router: DevRouter): void {
     const b = bodyOrEmpty(body);
     const itemId = positiveId(b.itemId, '商品不正确');
     const skuId = positiveId(b.skuId, '规格不正确');
-    const skuNum = positiveId(b.skuNum, '购买数量不正确');
+    const skuNum = columnInt(b.skuNum, '购买数量不正确', 1);
     const { goods, sku } = ownerSkuOf(state, itemId, skuId);
     if (goods.shopId !== b.shopId) throw new DevRefusal('商品不属于该店铺');
     checkStorefrontStock(sku, skuNum);
@@ -296,7 +297,11 @@ export function registerOwnerOrderRoutes(router: DevRouter): void {
       const c = comments[i];
       if (c.orderDetailId !== l.id) throw new DevRefusal('订单商品不存在');
       const rank = positiveId(c.rank, '请选择评分');
-      l.comment = { content: text(c.content), imgs: typeof c.imgs === 'string' ? c.imgs : null, rank };
+      l.comment = {
+        content: optionalReviewText(c.content),
+        imgs: typeof c.imgs === 'string' ? c.imgs : null,
+        rank,
+      };
     });
     // Evaluated: past the four states the storefront names.
     o.status = 5;

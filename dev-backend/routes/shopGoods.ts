@@ -62,7 +62,9 @@ type GoodsTexts = Record<(typeof TEXTS)[number][0], string>;
 function goodsTexts(body: Record<string, unknown>): GoodsTexts {
   const texts: Partial<GoodsTexts> = {};
   for (const [key, refusal, max, label] of TEXTS) {
-    texts[key] = boundedText(body[key], max, refusal, `${label}过长`);
+    texts[key] = boundedText(body[key], max, refusal, `${label}过长`, {
+      controls: `${label}不能包含控制字符`,
+    });
   }
   return texts as GoodsTexts;
 }
@@ -93,8 +95,14 @@ function goodsFields(state: DevState, body: Record<string, unknown>) {
     transportTypeId,
     isDomestic,
     manufacturingDate: date ? text(date).slice(0, 10) : undefined,
-    itemNo: optionalText(body.itemNo, 50, '商品标识符过长') || undefined,
-    remark: optionalText(body.remark, 500, '注意事项过长') || undefined,
+    itemNo:
+      optionalText(body.itemNo, 50, '商品标识符过长', { controls: '商品标识符不能包含控制字符' }) ||
+      undefined,
+    remark:
+      optionalText(body.remark, 500, '注意事项过长', {
+        multiLine: true,
+        controls: '注意事项不能包含控制字符',
+      }) || undefined,
     pictures: {
       sImg: required(body, 'sImg', '请上传商品缩略图'),
       banner: required(body, 'banner', '请上传商品轮播图'),

@@ -1,13 +1,16 @@
 import type { DevRouter } from '../core/router';
 import { DevRefusal, okList } from '../core/envelope';
 import type { DevState, DevUser } from '../core/state';
-import { page, positiveId, positiveIdText, text, where, wholeNumber } from '../core/validate';
+import { optionalText, page, positiveId, positiveIdText, text, where, wholeNumber } from '../core/validate';
 import type { DevPrintCall, DevShopOrder } from '../seed/shopOrders';
 import { qualityStatusChange } from './qualityControl';
 import { bodyObject } from './routeHelpers';
 
 export const shopOrders = (state: DevState): DevShopOrder[] => state.data.shopOrders.orders;
 export const cloudPrints = (state: DevState): DevPrintCall[] => state.data.shopOrders.prints;
+
+/** The longest reason of a refusal kept, in characters; the refusal dialog takes no more. */
+const REFUSAL_REMARK_MAX = 100;
 
 /** The shop of the signed-in user; the shop a client names is never trusted. */
 function ownShopId(user: DevUser): number {
@@ -88,7 +91,9 @@ export function registerShopOrderRoutes(router: DevRouter): void {
     if (!order) throw new DevRefusal('订单不存在');
     if (order.serialNo !== null || order.delflg === 1 || order.status === 1)
       throw new DevRefusal('该订单已不能拒绝');
-    order.refusedRemark = text(b.remark);
+    order.refusedRemark =
+      optionalText(b.remark, REFUSAL_REMARK_MAX, '拒绝理由过长', { controls: '拒绝理由不能包含控制字符' }) ??
+      '';
     return null;
   });
 

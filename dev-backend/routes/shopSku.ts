@@ -23,19 +23,20 @@ function ownSku(state: DevState, user: DevUser, id: unknown): { goods: SeedGoods
   return { goods, sku };
 }
 
-/** The amounts of a SKU body that are present, each a whole number a column holds. */
+/** The amounts of a SKU body that are present, each a whole number a column holds, from its least. */
 const AMOUNTS = [
-  ['price', '规格总价无效'],
-  ['unitPrice', '规格单价无效'],
-  ['unitNum', '规格件数无效'],
-  ['stockNum', '库存无效'],
-  ['weight', '规格重量无效'],
+  ['price', '规格总价无效', 0],
+  ['unitPrice', '规格单价无效', 0],
+  // A SKU of no pieces cannot be priced by the piece.
+  ['unitNum', '规格件数无效', 1],
+  ['stockNum', '库存无效', 0],
+  ['weight', '规格重量无效', 0],
 ] as const;
 
 function skuChanges(body: Record<string, unknown>): Partial<SeedSku> {
   const changes: Partial<SeedSku> = {};
-  for (const [key, refusal] of AMOUNTS) {
-    if (body[key] !== undefined && body[key] !== null) changes[key] = columnInt(body[key], refusal);
+  for (const [key, refusal, min] of AMOUNTS) {
+    if (body[key] !== undefined && body[key] !== null) changes[key] = columnInt(body[key], refusal, min);
   }
   for (const key of ['showFlg', 'unlimitFlg'] as const) {
     const flag = body[key];
@@ -44,7 +45,9 @@ function skuChanges(body: Record<string, unknown>): Partial<SeedSku> {
     changes[key] = flag;
   }
   if (body.name !== undefined && body.name !== null)
-    changes.name = boundedText(body.name, 50, '请输入规格名称', '规格名称过长');
+    changes.name = boundedText(body.name, 50, '请输入规格名称', '规格名称过长', {
+      controls: '规格名称不能包含控制字符',
+    });
   if (body.img !== undefined && body.img !== null) changes.img = text(body.img);
   if (changes.img === '') throw new DevRefusal('请选择规格图片');
   return changes;

@@ -5,7 +5,7 @@ import type { DevState } from '../core/state';
 import { authJson } from '../seed/users';
 import { authRecord, bodyObject, devSmsCode, expiresAt, smsCodes, takeSmsCode } from './routeHelpers';
 import type { SignInArea } from '../core/collections';
-import { isPhone, text } from '../core/validate';
+import { isPhone, newPassword, text } from '../core/validate';
 
 export const signInArea = (state: DevState): SignInArea => state.data.signIn;
 
@@ -70,8 +70,8 @@ export function registerSignInRoutes(router: DevRouter): void {
     const b = bodyObject(ctx);
     const me = ctx.user;
     if (b.accountId !== me.id) throw new DevRefusal('无权设置该账号的密码');
-    const password = text(b.password);
-    if (password.length < 8 || password.length > 12) throw new DevRefusal('请输入8-12位密码');
+    const password = newPassword(b.password, 8, '请输入8-12位密码');
+    if (password.length > 12) throw new DevRefusal('请输入8-12位密码');
     me.password = password;
     me.needsPassword = false;
     // The reply carries the user without a new token: the sign-in's token stays the valid one.

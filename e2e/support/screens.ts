@@ -6,6 +6,12 @@ export const top = (page: Page) => page.locator('.route-page:not([hidden])');
 /** The toast on the screen. */
 export const toast = (page: Page) => page.getByTestId('toast');
 
+/** Waits for the toast of that text to have come in fully, so a screenshot shows it as the user reads it. */
+export async function settledToast(page: Page, text: string): Promise<void> {
+  await expect(toast(page)).toHaveText(text);
+  await toast(page).evaluate((e) => Promise.all(e.getAnimations().map((a) => a.finished)));
+}
+
 /** Taps "我的" of the buyer's main container; answers the personal centre once it shows. */
 export async function openMine(page: Page) {
   await top(page).getByTestId('main-tab-3').click();

@@ -2,9 +2,11 @@ import { describe, expect, it } from 'vitest';
 import {
   INT_COLUMN_MAX,
   fitsColumn,
+  isBlank,
   optionalTextFailure,
   parseWholeNumber,
   textFailure,
+  trimBlank,
 } from './inputChecks';
 
 describe('typed whole numbers', () => {
@@ -62,4 +64,76 @@ describe('typed texts', () => {
       ]);
     },
   );
+});
+
+describe('blanks and invisible characters', () => {
+  it.each([
+    ['', true],
+    [' \t\n\r\u3000\u00a0', true],
+    ['\u200b\u200b\u200b', true],
+    ['\ufeff', true],
+    ['\u200c\u200d\u2060\u00ad\u180e', true],
+    ['\u200e\u200f\u202a\u2066', true],
+    ['\u0000\u0007\u001f\u007f', true],
+    ['\u3164\u115f\uffa0', true],
+    ['\u{e0020}\u{e007f}', true],
+    ['.', false],
+    ['\u200b苹\u200b', false],
+    ['😀', false],
+  ])('%j is blank: %s', (text, blank) => {
+    expect(isBlank(text)).toBe(blank);
+  });
+
+  it.each([
+    ['\u200b苹果\ufeff', '苹果'],
+    ['\u00a0\u3000苹果\u2060\n', '苹果'],
+    ['\u0007苹果\u200e', '苹果'],
+    ['苹\u200b果', '苹\u200b果'],
+    ['👨‍👩‍👧\u200b', '👨‍👩‍👧'],
+    [
+      '🏴\u{e0067}\u{e0062}\u{e0073}\u{e0063}\u{e0074}\u{e007f}',
+      '🏴\u{e0067}\u{e0062}\u{e0073}\u{e0063}\u{e0074}\u{e007f}',
+    ],
+    ['\u200b\u200b', ''],
+  ])('%j is trimmed to %j', (text, trimmed) => {
+    expect(trimBlank(text)).toBe(trimmed);
+  });
+
+  it('trims a long text with long runs of blanks inside it at once', () => {
+    const text = `a${' '.repeat(200_000)}b`;
+    const started = performance.now();
+    expect(trimBlank(`\u200b${text}\u200b`)).toBe(text);
+    expect(performance.now() - started).toBeLessThan(1000);
+  });
+});
+
+describe('typed texts with invisible and control characters', () => {
+  it.each([
+    ['three zero-width spaces', '\u200b\u200b\u200b', '请输入名称', undefined],
+    ['a byte-order mark', '\ufeff', '请输入名称', undefined],
+    ['joiners and a soft hyphen', '\u200c\u200d\u00ad', '请输入名称', undefined],
+    ['a direction override', '苹\u202e果', '名称不能包含控制字符', '名称不能包含控制字符'],
+    ['a direction isolate', '苹\u2067果', '名称不能包含控制字符', '名称不能包含控制字符'],
+    ['a control character', '苹\u0007果', '名称不能包含控制字符', '名称不能包含控制字符'],
+    ['a line break inside', '苹\n果', '名称不能包含控制字符', '名称不能包含控制字符'],
+    ['a zero-width space inside', '苹\u200b果', undefined, undefined],
+    ['invisible characters at its ends, not counted', `\u200b${'苹'.repeat(5)}\ufeff`, undefined, undefined],
+  ])(
+    'a one-line name with %s is refused with %j, or %j where it may be left out',
+    (_, text, needed, optional) => {
+      expect([textFailure('名称', text, 5), optionalTextFailure('名称', text, 5)]).toEqual([
+        needed,
+        optional,
+      ]);
+    },
+  );
+
+  it.each([
+    ['line breaks and tabs', '好\n\t评\r\n', undefined],
+    ['a direction override', '好\u202d评', '评论不能包含控制字符'],
+    ['a control character', '好\u0000评', '评论不能包含控制字符'],
+    ['line breaks only', '\n\n', '请输入评论'],
+  ])('a multi-line text with %s: %j', (_, text, failure) => {
+    expect(textFailure('评论', text, 9, { multiLine: true })).toBe(failure);
+  });
 });

@@ -16,13 +16,75 @@ export const fitsColumn = (n: number, min = 0): boolean =>
 export const textLength = (text: string): number => [...text].length;
 
 /**
- * Why a typed text cannot be stored under `label`: blanks only ("请输入…") or more than `max` characters
- * once trimmed; undefined when it can.
+ * Characters that draw nothing: white space, format characters (zero-width spaces and joiners, the word
+ * joiner, the byte-order mark, the soft hyphen, the Mongolian vowel separator, direction marks), control
+ * characters and the Hangul fillers.
  */
-export function textFailure(label: string, text: string | null | undefined, max: number): string | undefined {
-  const trimmed = (text ?? '').trim();
-  if (trimmed === '') return `请输入${label}`;
-  return textLength(trimmed) > max ? `${label}不能超过${max}个字` : undefined;
+const INVISIBLE = /[\p{White_Space}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]/u;
+const ALL_INVISIBLE = /^[\p{White_Space}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]*$/u;
+/** Tag characters finish the flag emoji before them, so they are never cut from the end of a text. */
+const TAG = /[\u{E0020}-\u{E007F}]/u;
+/** Control characters and the direction overrides and isolates, which turn the text shown around them. */
+const CONTROLS = /[\p{Cc}\u202A-\u202E\u2066-\u2069]/u;
+const LINE_BREAKS = /[\t\n\r]/g;
+
+/** Whether a text shows nothing: empty, or only blanks and invisible characters. */
+export const isBlank = (text: string | null | undefined): boolean => ALL_INVISIBLE.test(text ?? '');
+
+const trimmable = (ch: string): boolean => INVISIBLE.test(ch) && !TAG.test(ch);
+
+/** The text without the blanks and invisible characters at its two ends. */
+export function trimBlank(text: string): string {
+  let start = 0;
+  while (start < text.length) {
+    const ch = String.fromCodePoint(text.codePointAt(start)!);
+    if (!trimmable(ch)) break;
+    start += ch.length;
+  }
+  let end = text.length;
+  while (end > start) {
+    const pair = end - start >= 2 && /[\uDC00-\uDFFF]/.test(text[end - 1]);
+    const ch = text.slice(pair ? end - 2 : end - 1, end);
+    if (!trimmable(ch)) break;
+    end -= ch.length;
+  }
+  return text.slice(start, end);
+}
+
+/** Whether a text holds a control character or a direction override; a multi-line one may break lines and tab. */
+const hasControls = (text: string, multiLine = false): boolean =>
+  CONTROLS.test(multiLine ? text.replace(LINE_BREAKS, '') : text);
+
+/** How a typed text may be laid out. */
+export interface TextShape {
+  /** Line breaks and tabs belong to the text (a review, a remark). */
+  multiLine?: boolean;
+}
+
+/**
+ * Why a text that is not blank cannot be stored under `label`: more than `max` characters once trimmed, or a
+ * control character or direction override inside it; undefined when it can.
+ */
+export function filledTextFailure(
+  label: string,
+  text: string,
+  max: number,
+  shape: TextShape = {},
+): string | undefined {
+  const trimmed = trimBlank(text);
+  if (textLength(trimmed) > max) return `${label}不能超过${max}个字`;
+  return hasControls(trimmed, shape.multiLine) ? `${label}不能包含控制字符` : undefined;
+}
+
+/** Why a typed text cannot be stored under `label`: blank ("请输入…"), or as `filledTextFailure` says. */
+export function textFailure(
+  label: string,
+  text: string | null | undefined,
+  max: number,
+  shape?: TextShape,
+): string | undefined {
+  if (isBlank(text)) return `请输入${label}`;
+  return filledTextFailure(label, text ?? '', max, shape);
 }
 
 /** As `textFailure`, for a text that may be left empty or blank. */
@@ -30,4 +92,5 @@ export const optionalTextFailure = (
   label: string,
   text: string | null | undefined,
   max: number,
-): string | undefined => ((text ?? '').trim() === '' ? undefined : textFailure(label, text, max));
+  shape?: TextShape,
+): string | undefined => (isBlank(text) ? undefined : filledTextFailure(label, text ?? '', max, shape));

@@ -2,14 +2,16 @@ import { BaseViewModel } from '@/base/BaseViewModel';
 import { CommandRunner } from '@/base/CommandRunner';
 import { LinePhotos } from '@/common/evaluate/LinePhotos';
 import { evaluationReadBack } from '@/common/evaluate/evaluationReadBack';
+import { reviewFailure } from '@/common/evaluate/reviewText';
 import type { ItemComments } from '@/data/records/storefront/ItemComments';
 import type { UploadEntity } from '@/data/records/UploadEntity';
 import { RouteService } from '@/routes/RouteService';
+import { showToast } from '@/utils/toast';
 
 /**
  * "评价" of a storefront order: stars, a text and photos for each goods line, by the line's position among
- * all the order's lines, sent together by "发布". Nothing is required before sending; one send runs at a
- * time, success closes the page with true, and a refusal says why and keeps everything entered. A send whose
+ * all the order's lines, sent together by "发布". Nothing is required before sending, but a text too long or
+ * with a control character is refused with its reason; one send runs at a time, success closes the page with true, and a refusal says why and keeps everything entered. A send whose
  * reply was lost reads the order back and goes on as a success once it counts as evaluated.
  */
 export abstract class StorefrontEvaluateViewModel<O> extends BaseViewModel {
@@ -45,6 +47,11 @@ export abstract class StorefrontEvaluateViewModel<O> extends BaseViewModel {
   /** Whether the backend holds the order as evaluated. */
   protected abstract stored(signal: AbortSignal): Promise<boolean>;
 
+  /** Every text typed on the page: the lines', and what a storefront adds. */
+  protected typedTexts(): (string | null | undefined)[] {
+    return (this.entries ?? []).map((e) => e.content);
+  }
+
   setStars(key: number, stars: number): void {
     const entry = this.entries?.[key];
     if (!entry) return;
@@ -74,6 +81,13 @@ export abstract class StorefrontEvaluateViewModel<O> extends BaseViewModel {
   doComment(): void {
     const entries = this.entries;
     if (this.command.busy || !entries) return;
+    const failure = this.typedTexts()
+      .map((t) => reviewFailure(t, false))
+      .find((f) => f);
+    if (failure) {
+      showToast(failure);
+      return;
+    }
     entries.forEach((entry, key) => {
       entry.imgs = this.linePhotos.joinedIds(key);
     });

@@ -130,13 +130,13 @@ export const orderRepo = {
     }
   },
 
-  /** The main orders of the id (one page of 100, newest first). */
+  /** The main orders of the id (one page of 100, newest first); an id no order can have sends nothing. */
   async marketOrderMainListByorderMainId(
     orderMainId: number,
     signal?: AbortSignal,
   ): Promise<MarketOrderMainEntity[]> {
     const r = await apiGet('api/market/order_main/list', MarketOrderMainEntity, {
-      query: listQuery({ id: orderMainId }, { createTime: 'desc' }, 1, 100),
+      query: listQuery({ id: Number(seg(orderMainId)) }, { createTime: 'desc' }, 1, 100),
       signal,
     });
     return r.list;

@@ -6,6 +6,7 @@ import { QualityBatchAreaOrderModel } from './records/QualityBatchAreaOrderModel
 import { QualityBatchAreaSumModel } from './records/QualityBatchAreaSumModel';
 import { QualityBatchSumModel } from './records/QualityBatchSumModel';
 import { TricycleOrderEntity } from './records/TricycleOrderEntity';
+import { isBlank } from '@/utils/inputChecks';
 
 const raw = async (path: string, body: object, signal?: AbortSignal): Promise<unknown> =>
   (await apiPost(path, body, null, { signal })).body;
@@ -44,7 +45,7 @@ export const qualityControlRepo = {
     type = 'all',
     signal?: AbortSignal,
   ): Promise<QualityBatchAreaOrderModel | undefined> {
-    if (code.trim() === '') throw new BaseException(ErrorType.msg, '请扫描货品标签');
+    if (isBlank(code)) throw new BaseException(ErrorType.msg, '请扫描货品标签');
     const path = `api/market/transport_order_sub/order_detail_bar_code/${labelSeg(code)}`;
     return (await apiGet(path, QualityBatchAreaOrderModel, { query: { type }, signal })).data;
   },

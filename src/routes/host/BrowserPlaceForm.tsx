@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { RouteService } from '@/routes/RouteService';
 import { AppColors } from '@/res/colors';
+import { isBlank } from '@/utils/inputChecks';
 import './hostPageButtons.css';
 import './browserPlace.css';
 
@@ -35,7 +36,7 @@ function PlaceForm({ close }: { close: (answer?: string) => void }) {
   const [place, setPlace] = useState(empty);
   const [problem, setProblem] = useState('');
   const confirm = () => {
-    if (place.city.trim() === '' || (place.address.trim() === '' && place.name.trim() === '')) {
+    if (isBlank(place.city) || (isBlank(place.address) && isBlank(place.name))) {
       setProblem('请填写城市和地址');
       return;
     }

@@ -47,6 +47,7 @@ describe('assignment', () => {
   it.each([
     ['', '请输入车牌号'],
     ['   ', '请输入车牌号'],
+    ['\u200b\u200b\u200b', '请输入车牌号'],
     ['浙A12', '请输入正确的车牌号'],
     ['AB12345', '请输入正确的车牌号'],
     ['浙A1234567', '请输入正确的车牌号'],
@@ -112,7 +113,9 @@ describe('plate form', () => {
     ['浙12345', false],
     ['浙A-12345', false],
     ['A浙12345', false],
-  ])('%s is a plate: %s', (plate, ok) => {
+    ['\u200b浙a12345\ufeff', true],
+    ['浙A\u200b12345', false],
+  ])('%j is a plate: %s', (plate, ok) => {
     expect(isPlateNumber(normalisePlate(plate))).toBe(ok);
   });
 });

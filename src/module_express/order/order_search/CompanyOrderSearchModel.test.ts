@@ -33,6 +33,7 @@ describe('the transport order search', () => {
     const vm = await openSearch({ id: 301, idType: 1 });
     vm.onSubmitted('');
     vm.onSubmitted('   ');
+    vm.onSubmitted('\u200b\u200b\ufeff');
     expect([vm.viewState, vm.list.length, listCalls()]).toEqual([ViewState.idle, 0, []]);
     vm.dispose();
   });

@@ -5,6 +5,7 @@ import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { ExpressOrderListModel } from '../ExpressOrderListModel';
 import { readCompanyOrderSearchArgs } from '../routeArgs';
 import type { CompanyOrderSearchArgs } from '../routes';
+import { trimBlank } from '@/utils/inputChecks';
 
 /**
  * The orders of one company or car whose number holds the searched text, ten a page. A new search starts
@@ -21,7 +22,7 @@ export class CompanyOrderSearchModel extends ExpressOrderListModel {
 
   /** A search of the submitted text; an empty text changes nothing. */
   onSubmitted(text: string): void {
-    const keyword = text.trim();
+    const keyword = trimBlank(text);
     if (!keyword) return;
     this.keyword = keyword;
     this.initData();

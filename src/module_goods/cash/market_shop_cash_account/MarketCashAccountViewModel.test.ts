@@ -54,13 +54,15 @@ describe('payee account', () => {
     backend.server.state.data.cash.accounts = accounts().filter((a) => a.targetId !== 201);
     const vm = await opened();
     expect(toastCenter.text).toBe('没有找到收款账号');
-    vm.setBank('  ');
+    vm.setBank(' 工商银行  Quorvin支行');
     vm.setCard('6222');
     vm.setName('李四');
     vm.submit();
     await allAnswered();
-    expect(posted('add')).toEqual([{ account: '6222', bank: '  ', name: '李四', targetId: 201, type: 3 }]);
-    expect(accounts().find((a) => a.targetId === 201)!.bank).toBe('  ');
+    expect(posted('add')).toEqual([
+      { account: '6222', bank: ' 工商银行  Quorvin支行', name: '李四', targetId: 201, type: 3 },
+    ]);
+    expect(accounts().find((a) => a.targetId === 201)!.bank).toBe(' 工商银行  Quorvin支行');
     vm.dispose();
   });
 
@@ -82,10 +84,13 @@ describe('payee account', () => {
   );
 
   it.each([
-    ['bank', (vm: MarketCashAccountViewModel) => vm.setBank('')],
-    ['card', (vm: MarketCashAccountViewModel) => vm.setCard('')],
-    ['name', (vm: MarketCashAccountViewModel) => vm.setName('')],
-  ])('an empty %s sends nothing', async (_, clear) => {
+    ['an empty bank', (vm: MarketCashAccountViewModel) => vm.setBank('')],
+    ['a bank of blanks', (vm: MarketCashAccountViewModel) => vm.setBank('  ')],
+    ['an empty card', (vm: MarketCashAccountViewModel) => vm.setCard('')],
+    ['a card of zero-width spaces', (vm: MarketCashAccountViewModel) => vm.setCard('\u200b\u200b\u200b')],
+    ['an empty name', (vm: MarketCashAccountViewModel) => vm.setName('')],
+    ['a name of a byte-order mark', (vm: MarketCashAccountViewModel) => vm.setName('\ufeff')],
+  ])('%s sends nothing', async (_, clear) => {
     const vm = await opened();
     clear(vm);
     received.length = 0;

@@ -2,10 +2,14 @@ import { BaseViewModel } from '@/base/BaseViewModel';
 import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
+import { isBlank } from '@/utils/inputChecks';
 import { showToast } from '@/utils/toast';
 import { bankAccountType } from '../cashCodes';
 import type { CashAccountEntity } from '../records/CashAccountEntity';
 import { ownCashHolder } from '../repo';
+
+/** The longest bank, card number and payee name the backend keeps, in characters; the fields take no more. */
+export const PAYEE_TEXT_MAX = 64;
 
 /** "收款账号": the own shop's payee account, loaded on open and saved as a new one or as a change. */
 export class MarketCashAccountViewModel extends BaseViewModel {
@@ -74,10 +78,10 @@ export class MarketCashAccountViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Spaces count as text: nothing is trimmed. */
+  /** The texts go as typed, blanks inside them kept; one of blanks and invisible characters only is none. */
   submit(): void {
     if (this.saving) return;
-    if (this.bank === '' || this.card === '' || this.name === '') {
+    if (isBlank(this.bank) || isBlank(this.card) || isBlank(this.name)) {
       showToast('请输入完整的提现信息');
       return;
     }

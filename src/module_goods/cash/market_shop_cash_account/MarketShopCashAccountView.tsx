@@ -2,7 +2,7 @@ import { BaseState } from '@/base/BaseState';
 import { useViewModel } from '@/base/useViewModel';
 import { ShopGuard } from '@/global/ShopGuard';
 import { BaseAppBar } from '@/widgets/BaseAppBar';
-import { MarketCashAccountViewModel } from './MarketCashAccountViewModel';
+import { MarketCashAccountViewModel, PAYEE_TEXT_MAX } from './MarketCashAccountViewModel';
 import '../cash.css';
 
 function AccountRow({
@@ -26,6 +26,7 @@ function AccountRow({
       <input
         value={value}
         placeholder={hint}
+        maxLength={PAYEE_TEXT_MAX}
         inputMode={numeric ? 'numeric' : undefined}
         autoComplete={numeric ? 'off' : undefined}
         enterKeyHint={enterKeyHint}

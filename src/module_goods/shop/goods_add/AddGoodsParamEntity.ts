@@ -1,14 +1,12 @@
-import { optionalTextFailure, textFailure } from '@/utils/inputChecks';
+import { isBlank, optionalTextFailure, textFailure, trimBlank, type TextShape } from '@/utils/inputChecks';
 import type { Goods } from '@/data/records/market/Goods';
 
 /** Picture names joined by ","; an empty text has none. */
 export const pictureNames = (text: string | null | undefined): string[] =>
   text ? text.split(',').filter((n) => n !== '') : [];
 
-const empty = (v: string | null | undefined) => v === null || v === undefined || v.trim() === '';
-
-/** The texts the merchant types, trimmed; null stays null. */
-const trimmed = (v: string | null): string | null => v?.trim() ?? null;
+/** The texts the merchant types, trimmed of blanks and invisible characters; null stays null. */
+const trimmed = (v: string | null): string | null => (v === null ? null : trimBlank(v));
 
 /** The longest text the backend keeps of each typed goods field, in characters. */
 export const GOODS_TEXT_BOUNDS = {
@@ -34,7 +32,7 @@ const picked =
     message: string,
   ): GoodsCheck =>
   (p) =>
-    empty(p[key]) ? message : undefined;
+    isBlank(p[key]) ? message : undefined;
 /** A text the item needs: not blank, within its bound. */
 const typed =
   (key: GoodsTextKey, label: string): GoodsCheck =>
@@ -42,9 +40,9 @@ const typed =
     textFailure(label, p[key], GOODS_TEXT_BOUNDS[key]);
 /** A text the item may go without, within its bound when given. */
 const optional =
-  (key: GoodsTextKey, label: string): GoodsCheck =>
+  (key: GoodsTextKey, label: string, shape?: TextShape): GoodsCheck =>
   (p) =>
-    optionalTextFailure(label, p[key], GOODS_TEXT_BOUNDS[key]);
+    optionalTextFailure(label, p[key], GOODS_TEXT_BOUNDS[key], shape);
 
 const TEXT_CHECKS = {
   name: typed('name', '商品名称'),
@@ -55,7 +53,7 @@ const TEXT_CHECKS = {
   shelfLife: typed('shelfLife', '商品保质期'),
   deliveryPlace: typed('deliveryPlace', '商品原产地'),
   itemNo: optional('itemNo', '商品标识符'),
-  remark: optional('remark', '注意事项'),
+  remark: optional('remark', '注意事项', { multiLine: true }),
 };
 const CATEGORY_CHECK = picked('categoryId', '请选择商品品类');
 const PICTURE_CHECKS = [
@@ -185,7 +183,7 @@ export class AddGoodsParamEntity {
     return {
       id: this.id,
       shopId: this.shopId,
-      ...(empty(this.itemNo) ? {} : { itemNo: trimmed(this.itemNo) }),
+      ...(isBlank(this.itemNo) ? {} : { itemNo: trimmed(this.itemNo) }),
       ...this.describedFields(),
       // A loaded date with its time of day goes back as it came.
       manufacturingDate: date === '' ? null : date.includes(' ') ? date : `${date} 00:00:00`,
@@ -199,9 +197,9 @@ export class AddGoodsParamEntity {
     return {
       id: null,
       shopId,
-      itemNo: empty(this.itemNo) ? null : trimmed(this.itemNo),
+      itemNo: isBlank(this.itemNo) ? null : trimmed(this.itemNo),
       ...this.describedFields(),
-      manufacturingDate: empty(this.manufacturingDate) ? null : `${this.manufacturingDate} 00:00:00`,
+      manufacturingDate: isBlank(this.manufacturingDate) ? null : `${this.manufacturingDate} 00:00:00`,
       ...this.placedFields(),
       status: 0,
       centerId,

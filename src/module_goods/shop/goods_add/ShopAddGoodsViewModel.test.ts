@@ -96,6 +96,17 @@ describe('the checks of a new item', () => {
     ['a title of 101 characters', { title: '题'.repeat(101) }, '商品标题不能超过100个字'],
     ['a place of blanks', { deliveryPlace: ' ' }, '请输入商品原产地'],
     ['an identifier of 10 000 characters', { itemNo: '1'.repeat(10_000) }, '商品标识符不能超过50个字'],
+    ...(
+      [
+        ['name', '商品名称'],
+        ['brand', '商品品牌'],
+      ] as const
+    ).flatMap(([key, label]): [string, object, string][] => [
+      [`a ${key} of three zero-width spaces`, { [key]: '\u200b\u200b\u200b' }, `请输入${label}`],
+      [`a ${key} of a byte-order mark`, { [key]: '\ufeff' }, `请输入${label}`],
+      [`a ${key} with a direction override`, { [key]: '脐\u202e橙' }, `${label}不能包含控制字符`],
+      [`a ${key} with a control character`, { [key]: '脐\u001b橙' }, `${label}不能包含控制字符`],
+    ]),
   ])('with %s the save says why and sends nothing', async (_, fields, message) => {
     const vm = form();
     Object.assign(vm.param, complete(), fields);
@@ -104,13 +115,17 @@ describe('the checks of a new item', () => {
     expect([toastCenter.text, received]).toEqual([message, []]);
   });
 
-  it('notes of 501 characters are refused; 500 go out', async () => {
+  it('notes of 501 characters or with a direction isolate are refused; 500 go out', async () => {
     const vm = form();
     Object.assign(vm.param, complete());
     vm.setNotes('注'.repeat(501));
     vm.save();
     await allAnswered();
     expect([toastCenter.text, received]).toEqual(['注意事项不能超过500个字', []]);
+    vm.setNotes('轻拿\u2068轻放');
+    vm.save();
+    await allAnswered();
+    expect([toastCenter.text, received]).toEqual(['注意事项不能包含控制字符', []]);
     vm.setNotes('注'.repeat(500));
     vm.save();
     await allAnswered();
@@ -123,15 +138,15 @@ describe('the checks of a new item', () => {
       name: ' 赣南脐橙 ',
       brand: '果'.repeat(50),
       title: `\t${'题'.repeat(100)}\n`,
-      itemNo: '   ',
+      itemNo: '\u200b\u200b',
     });
-    vm.setNotes(' 轻拿轻放 ');
+    vm.setNotes(' 轻拿\n轻放\u200b');
     vm.save();
     await allAnswered();
     expect(JSON.parse(received[0].body)).toMatchObject({
       name: '赣南脐橙',
       itemNo: null,
-      remark: '轻拿轻放',
+      remark: '轻拿\n轻放',
     });
     const added = backend.server.state.data.catalogue.goods.at(-1)!;
     expect([added.name, added.brand, added.title, added.itemNo, added.remark]).toEqual([
@@ -139,7 +154,7 @@ describe('the checks of a new item', () => {
       '果'.repeat(50),
       '题'.repeat(100),
       undefined,
-      '轻拿轻放',
+      '轻拿\n轻放',
     ]);
   });
 

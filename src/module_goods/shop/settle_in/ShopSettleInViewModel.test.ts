@@ -91,6 +91,12 @@ describe('settle-in form', () => {
   it.each([
     ['an emptied company', { accountName: '' }, '请输入公司名称'],
     ['a company of blanks', { accountName: ' \t ' }, '请输入公司名称'],
+    ['a company of three zero-width spaces', { accountName: '\u200b\u200b\u200b' }, '请输入公司名称'],
+    ['a company of a byte-order mark', { accountName: '\ufeff' }, '请输入公司名称'],
+    ['a company with a direction override', { accountName: '王\u202e记' }, '公司名称不能包含控制字符'],
+    ['a company with a control character', { accountName: '王\u007f记' }, '公司名称不能包含控制字符'],
+    ['a contact of zero-width spaces', { name: '\u200b\u200b' }, '请输入联系人名称'],
+    ['a remark with a direction isolate', { remark: '早\u2069市' }, '备注不能包含控制字符'],
     ['a company of 51 characters', { accountName: '果'.repeat(51) }, '公司名称不能超过50个字'],
     ['a contact of 10 000 characters', { name: 'a'.repeat(10_000) }, '联系人名称不能超过20个字'],
     ['an emptied contact', { name: '' }, '请输入联系人名称'],
@@ -116,7 +122,7 @@ describe('settle-in form', () => {
       accountName: '😀'.repeat(50),
       name: '李'.repeat(20),
       boothNo: 'C'.repeat(20),
-      remark: '   ',
+      remark: ' \u200b ',
     };
     vm.setUserApply(3, longest.name, longest.remark, longest.accountName, typed.tel, longest.boothNo);
     await allAnswered();

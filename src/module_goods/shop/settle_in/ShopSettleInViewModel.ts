@@ -5,7 +5,7 @@ import type { GoodsCategory } from '@/data/records/market/GoodsCategory';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
-import { optionalTextFailure, textFailure } from '@/utils/inputChecks';
+import { optionalTextFailure, textFailure, trimBlank } from '@/utils/inputChecks';
 import { StringUtils } from '@/utils/StringUtils';
 import { showToast } from '@/utils/toast';
 
@@ -28,7 +28,7 @@ function applyFailure(f: TypedApply): string | undefined {
     textFailure('联系人名称', f.name, b.name) ??
     (StringUtils.isMobileSimple(f.tel.trim()) ? undefined : '请输入正确的手机号') ??
     textFailure('摊位号', f.boothNo, b.boothNo) ??
-    optionalTextFailure('备注', f.remark, b.remark)
+    optionalTextFailure('备注', f.remark, b.remark, { multiLine: true })
   );
 }
 
@@ -98,11 +98,11 @@ export class ShopSettleInViewModel extends BaseViewModel {
     }
     const form = {
       category,
-      name: name.trim(),
-      remark: remark?.trim(),
-      accountName: accountName.trim(),
+      name: trimBlank(name),
+      remark: remark === undefined ? undefined : trimBlank(remark),
+      accountName: trimBlank(accountName),
       tel: tel.trim(),
-      boothNo: boothNo.trim(),
+      boothNo: trimBlank(boothNo),
     };
     void this.submission.run((signal) => ScaffoldAppRepo.userApply(form, signal), {
       overlay: 'masked',

@@ -125,6 +125,10 @@ describe('a new SKU', () => {
   it.each([
     ['no picture, even without a name', {}, '请选择规格图片'],
     ['no name', { img: '9.png' }, '请输入规格名称'],
+    ['a name of three zero-width spaces', { img: '9.png', name: '\u200b\u200b\u200b' }, '请输入规格名称'],
+    ['a name of a byte-order mark', { img: '9.png', name: '\ufeff' }, '请输入规格名称'],
+    ['a name with a direction override', { img: '9.png', name: '一\u202d箱' }, '规格名称不能包含控制字符'],
+    ['a name with a control character', { img: '9.png', name: '一\u0008箱' }, '规格名称不能包含控制字符'],
     ['a weight of 0', { img: '9.png', name: '一箱', weight: 0 }, '规格重量不能为0'],
     ['a unit price of 0', { img: '9.png', name: '一箱', unitPrice: 0 }, '规格单价不能为0'],
     ['a piece count of 0', { img: '9.png', name: '一箱', unitNum: 0 }, '规格件数不能为0'],

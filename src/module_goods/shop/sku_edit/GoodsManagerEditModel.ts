@@ -5,7 +5,7 @@ import { showToast } from '@/utils/toast';
 import { BlockingFormViewModel } from '@/base/BlockingFormViewModel';
 import { GoodsStyleEntity } from '../records/GoodsStyleEntity';
 import { readGoodsSkuEditArgs } from '../routeArgs';
-import { parseWholeNumber, textFailure } from '@/utils/inputChecks';
+import { parseWholeNumber, textFailure, trimBlank } from '@/utils/inputChecks';
 import {
   firstBoundFailure,
   kgToGrams,
@@ -155,7 +155,7 @@ export class GoodsManagerEditModel extends BlockingFormViewModel {
       itemId: this.goodsId ?? null,
       weight: s.weight ?? null,
       splitNum: 1,
-      name: s.name?.trim() ?? null,
+      name: s.name === undefined ? null : trimBlank(s.name),
       img: s.img ?? null,
     };
   }

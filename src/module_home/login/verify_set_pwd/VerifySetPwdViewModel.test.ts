@@ -20,7 +20,10 @@ describe('VerifySetPwdViewModel', () => {
   it.each([
     ['seven characters', 'abc1234', false],
     ['eight characters', 'abc12345', true],
-    ['eight blanks', '        ', true],
+    ['eight blanks', '        ', false],
+    ['eight zero-width spaces', '\u200b'.repeat(8), false],
+    ['byte-order marks, joiners and blanks', '\ufeff\u2060\u200c\u200d\u00ad \u3000\t', false],
+    ['blanks inside', ' ab  12 ', true],
   ])('%s: check passes %s', (_case, text, ok) => {
     const vm = new VerifySetPwdViewModel();
     vm.onPasswordChanged(text);

@@ -111,12 +111,34 @@ describe('DoEvaluateViewModel', () => {
     expect(received).toEqual([]);
   });
 
-  it('a line with its text cleared sends nothing and says why', async () => {
+  it.each([
+    ['cleared', '', '请输入评论内容！'],
+    ['of blanks', ' \n\t ', '请输入评论内容！'],
+    ['of three zero-width spaces', '\u200b\u200b\u200b', '请输入评论内容！'],
+    ['of a byte-order mark', '\ufeff', '请输入评论内容！'],
+    ['with a direction override', '新鲜\u202e好吃', '评论内容不能包含控制字符'],
+    ['with a control character', '新鲜\u0007好吃', '评论内容不能包含控制字符'],
+    ['of 501 characters', '好'.repeat(501), '评论内容不能超过500个字'],
+    ['of 100 000 characters', '好'.repeat(100_000), '评论内容不能超过500个字'],
+  ])('a line with its text %s sends nothing and says why', async (_case, text, message) => {
     const vm = await opened(orderOf(4).id);
-    vm.setContent(1, '');
+    vm.setContent(1, text);
     vm.doComment();
-    expect(toastCenter.text).toBe('请输入评论内容！');
+    expect(toastCenter.text).toBe(message);
     expect(submits()).toEqual([]);
+    expect(vm.request.comments[1].content).toBe(text);
+  });
+
+  it('a text of 500 characters on lines of its own is sent and kept', async () => {
+    const order = orderOf(4);
+    const vm = await opened(order.id);
+    const text = `${'好'.repeat(249)}\n\t${'吃'.repeat(249)}`;
+    vm.setContent(0, text);
+    const events = evaluatedEvents();
+    vm.doComment();
+    await events;
+    const ids = order.subs.flatMap((s) => s.orderDetails.map((_, i) => s.id * 100 + i));
+    expect(commentsOf(ids)[0].content).toBe(text);
   });
 
   it('a refused submit says why, keeps the input and can be sent again', async () => {

@@ -2,6 +2,7 @@ import { BaseViewModel } from '@/base/BaseViewModel';
 import { CommandRunner } from '@/base/CommandRunner';
 import { LinePhotos } from '@/common/evaluate/LinePhotos';
 import { evaluationReadBack } from '@/common/evaluate/evaluationReadBack';
+import { reviewFailure } from '@/common/evaluate/reviewText';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { choosePictureOnAndroid, takeCameraPicture } from '@/utils/pickPicture';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
@@ -133,13 +134,14 @@ export class DoEvaluateViewModel extends BaseViewModel {
   }
 
   /**
-   * Sends every line once all have a text; one submit at a time, and a refusal says why and keeps the input. A
-   * lost reply reads the order back: evaluated, it was stored.
+   * Sends every line once all have a text, none of blanks, none too long; one submit at a time, and a refusal
+   * says why and keeps the input. A lost reply reads the order back: evaluated, it was stored.
    */
   doComment(): void {
     if (this.command.busy || !this.orderDetail) return;
-    if (this.request.comments.some((c) => !c.content)) {
-      showToast('请输入评论内容！');
+    const failure = this.request.comments.map((c) => reviewFailure(c.content, true)).find((f) => f);
+    if (failure) {
+      showToast(failure);
       return;
     }
     for (const [index, list] of this.photos) {

@@ -84,6 +84,19 @@ describe('opening the unpaid order', () => {
     expect(toastCenter.text ?? '').toBe(toast);
   });
 
+  it.each([
+    ['1e308', 1e308],
+    ['2^53 + 1', 2 ** 53 + 1],
+    ['0', 0],
+    ['-7', -7],
+  ])('an id of %s shows "编号无效" and asks the backend nothing', async (_, orderMainId) => {
+    const vm = new OrderToPayDetailViewModel();
+    vm.onViewReady({ orderMainId });
+    await until(() => vm.viewState === ViewState.error);
+    expect([vm.error!.message, sent('/api/market/order_main/list')]).toEqual(['编号无效', 0]);
+    expect(stackNames()).toContain('/orderToPayDetail');
+  });
+
   it('a failed load shows the error view, and trying again shows the order', async () => {
     backend.server.faults.add({ path: 'api/market/order_main/list', code: '1', msg: '服务繁忙', times: 1 });
     const vm = new OrderToPayDetailViewModel();

@@ -59,6 +59,22 @@ describe('ForgetPwdVerifyViewModel checks', () => {
       '请至少输入8位密码',
     ],
     [
+      'eight zero-width spaces',
+      { code: '1234', password: '\u200b'.repeat(8), passwordAgain: '\u200b'.repeat(8) },
+      true,
+      '请至少输入8位密码',
+    ],
+    [
+      'byte-order marks, joiners and blanks',
+      {
+        code: '1234',
+        password: '\ufeff\u2060\u200d \u3000\u00ad\u180e\t',
+        passwordAgain: '\ufeff\u2060\u200d \u3000\u00ad\u180e\t',
+      },
+      true,
+      '请至少输入8位密码',
+    ],
+    [
       'a different repeat',
       { code: '1234', password: 'abc12345', passwordAgain: 'abc12346' },
       true,

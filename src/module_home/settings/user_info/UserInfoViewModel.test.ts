@@ -94,6 +94,46 @@ describe('UserInfoViewModel saving', () => {
     });
   });
 
+  it.each([
+    ['a name of 21 characters', '张'.repeat(21), '330106199201012345', '姓名不能超过20个字'],
+    ['a name of 10 000 characters', '张'.repeat(10_000), '330106199201012345', '姓名不能超过20个字'],
+    ['a name with a direction override', '张\u202e三', '330106199201012345', '姓名不能包含控制字符'],
+    ['a name with a control character', '张\u0007三', '330106199201012345', '姓名不能包含控制字符'],
+    ['a number of 51 characters', '张三', '1'.repeat(51), '证件号码不能超过50个字'],
+    ['a number of 10 000 characters', '张三', '1'.repeat(10_000), '证件号码不能超过50个字'],
+  ])(
+    '%s is refused before sending; the form and the record keep theirs',
+    async (_case, name, no, message) => {
+      const { vm, record } = await openForm('13800000001', 1001);
+      const held = { ...backendProfile(backend.server, 1001) };
+      const shown = [record.name, record.licenseNo];
+      vm.setName(name);
+      vm.setLicenseNo(no);
+      vm.save();
+      await settle();
+      expect([toastCenter.text, edits(), stackNames()]).toEqual([message, [], ['/settings', '/userInfo']]);
+      expect([vm.name, vm.licenseNo, record.name, record.licenseNo]).toEqual([name, no, ...shown]);
+      expect(backendProfile(backend.server, 1001)).toEqual(held);
+    },
+  );
+
+  it('sends the texts without the blanks at their ends, up to their bounds; a name of invisible characters as none', async () => {
+    const { vm } = await openForm('13800000001', 1001);
+    vm.setName(`\u200b${'张'.repeat(20)} `);
+    vm.setLicenseNo(`${'1'.repeat(50)}\ufeff`);
+    vm.save();
+    await until(() => stackNames().join() === '/settings');
+    expect(backendProfile(backend.server, 1001)).toMatchObject({
+      name: '张'.repeat(20),
+      licenseNo: '1'.repeat(50),
+    });
+    const again = await openForm('13800000001', 1001);
+    again.vm.setName('\u200b\u200b\u200b');
+    again.vm.save();
+    await until(() => stackNames().join() === '/settings');
+    expect(backendProfile(backend.server, 1001)).toMatchObject({ name: '' });
+  });
+
   it('a second "保存" while the first runs sends nothing more', async () => {
     const { vm } = await openForm('13800000001', 1001);
     backend.server.faults.add({ path: 'api/common/app_user_info/edit', delayMs: 150, times: 1 });

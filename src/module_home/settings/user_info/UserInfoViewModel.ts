@@ -3,6 +3,7 @@ import { CommandRunner } from '@/base/CommandRunner';
 import { UserInfoCacheManager } from '@/common/UserInfoCacheManager';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
+import { optionalTextFailure, trimBlank } from '@/utils/inputChecks';
 import { showToast } from '@/utils/toast';
 import type { UserInfoDetailEntity } from '@/data/records/UserInfoDetailEntity';
 import { EditUserInfoRequest } from '@/module_home/settings/records/EditUserInfoRequest';
@@ -10,6 +11,10 @@ import { readProfileArgs } from '@/module_home/settings/routeArgs';
 import { countryList } from './countryList';
 
 export const sexNames = ['男', '女'] as const;
+
+/** The longest name and certificate number the backend keeps, in characters. */
+export const PROFILE_NAME_MAX = 20;
+export const LICENSE_NO_MAX = 50;
 export const licenseTypeNames = ['身份证', '护照'] as const;
 
 /** 1-based code to its name; anything else shows nothing. */
@@ -96,12 +101,23 @@ export class UserInfoViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** "保存": writes the two text fields into the record and sends it; a second tap while it runs is ignored. */
+  /**
+   * "保存": writes the two text fields into the record, without the blanks at their ends, and sends it; a text
+   * too long or with a control character is refused with its reason and the record keeps what it held. A
+   * second tap while it runs is ignored.
+   */
   save(): void {
+    const failure =
+      optionalTextFailure('姓名', this.name, PROFILE_NAME_MAX) ??
+      optionalTextFailure('证件号码', this.licenseNo, LICENSE_NO_MAX);
+    if (failure) {
+      showToast(failure);
+      return;
+    }
     const record = this.userInfoDetailEntity;
     if (record) {
-      record.name = this.name;
-      record.licenseNo = this.licenseNo;
+      record.name = trimBlank(this.name);
+      record.licenseNo = trimBlank(this.licenseNo);
     }
     this.submit(record);
   }

@@ -169,14 +169,18 @@ describe('VideoStreamViewModel saving', () => {
     expect(cameraRequests().filter((r) => r.path.endsWith('bind_device_to_shop'))).toHaveLength(1);
   });
 
-  it('an empty name is refused before anything is sent', async () => {
+  it.each([
+    ['of blanks', '   ', '请输入设备名称'],
+    ['of zero-width spaces', '\u200b\u200b\u200b', '请输入设备名称'],
+    ['with a direction override', '冷柜\u202e上方', '设备名称不能包含控制字符'],
+  ])('a name %s is refused before anything is sent', async (_case, name, message) => {
     await signInAs('13800000002');
     const vm = await opened({ deviceId: 601, type: 'market' });
     received.length = 0;
-    vm.setName('   ');
+    vm.setName(name);
     vm.saveDevice();
     await allAnswered();
-    expect([toastCenter.text, cameraRequests()]).toEqual(['请输入设备名称', []]);
+    expect([toastCenter.text, cameraRequests()]).toEqual([message, []]);
   });
 
   it.each([

@@ -13,6 +13,7 @@ import type { CameraShopType, MineControllArgs } from '@/module_home/video_strea
 import { RouteService } from '@/routes/RouteService';
 import { StatusDialogHelper } from '@/utils/AppLoading';
 import { checkDeviceSerial } from '@/utils/deviceSerial';
+import { textFailure, trimBlank } from '@/utils/inputChecks';
 import { showToast } from '@/utils/toast';
 import { padCommand } from './components/remotePad';
 import { NO_STREAM, streamSource, type StreamSource } from '@/widgets/live_player/streamSource';
@@ -175,11 +176,12 @@ export class VideoStreamViewModel extends BaseViewModel {
     const deviceId = this.device?.id;
     const targetId = this.shopId;
     if (deviceId === undefined || targetId === undefined || this.saving) return;
-    const name = this.name.trim();
-    if (name === '') {
-      showToast('请输入设备名称');
+    const failure = textFailure('设备名称', this.name, NAME_MAX);
+    if (failure) {
+      showToast(failure);
       return;
     }
+    const name = trimBlank(this.name);
     const targetType = this.type === 'mall' ? 2 : 1;
     void this.binding.run(
       (signal) => ScaffoldAppRepo.addDevice(name, targetId, deviceId, targetType, signal),

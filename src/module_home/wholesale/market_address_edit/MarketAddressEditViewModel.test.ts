@@ -61,7 +61,17 @@ describe('the address editor checks', () => {
     ['王小二', '13812345678', true, '', '请输入门牌号'],
     ['王小二', '13812345678', true, 'null', '请输入门牌号'],
     ['王小二', '13812345678', true, ' \t ', '请输入门牌号'],
-    ['  ', '13812345678', true, '2号楼', undefined],
+    ...['  ', '\u200b\u200b\u200b', '\ufeff'].flatMap(
+      (blank): [string, string, boolean, string, string][] => [
+        [blank, '13812345678', true, '2号楼', '请输入姓名'],
+        ['王小二', '13812345678', true, blank, '请输入门牌号'],
+      ],
+    ),
+    ['王\u202e小二', '13812345678', true, '2号楼', '姓名不能包含控制字符'],
+    ['王\u0007小二', '13812345678', true, '2号楼', '姓名不能包含控制字符'],
+    ['王小二', '13812345678', true, '2号楼\u2066801', '门牌号不能包含控制字符'],
+    ['王小二', '13812345678', true, '2号楼\n801', '门牌号不能包含控制字符'],
+    ['\u200b王小二 ', '13812345678', true, '\ufeff2号楼', undefined],
     ['王小二', '13812345678', true, '2号楼', undefined],
   ])('name "%s", phone "%s", place %s, house "%s": %s', async (name, phone, place, house, problem) => {
     setHostTransport(new FakeHostTransport().answer('chooseAddress', PLACE));
@@ -69,6 +79,13 @@ describe('the address editor checks', () => {
     fill(vm, name, phone, house);
     if (place) await vm.chooseAddress();
     expect(vm.checkForm()).toBe(problem);
+  });
+
+  it('sends the name and house number without the blanks at their ends', () => {
+    const { vm } = openEditor();
+    fill(vm, '\u200b王\u200d小二 ', '13812345678', '\ufeff2号楼801\u3000');
+    const { name, houseNumber } = vm.buildRequest().toJson();
+    expect([name, houseNumber]).toEqual(['王\u200d小二', '2号楼801']);
   });
 
   it('cuts the fields at their lengths', () => {

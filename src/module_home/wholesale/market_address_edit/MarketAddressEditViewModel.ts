@@ -7,6 +7,7 @@ import { MethodChannels } from '@/routes/MethodChannels';
 import { RouteService } from '@/routes/RouteService';
 import { HostChannelError } from '@/routes/host/HostTransport';
 import { StringUtils } from '@/utils/StringUtils';
+import { filledTextFailure, isBlank, trimBlank } from '@/utils/inputChecks';
 import { showToast } from '@/utils/toast';
 
 export const NAME_MAX = 20;
@@ -111,7 +112,7 @@ export class MarketAddressEditViewModel extends BaseViewModel {
       this._chosenArea = area;
       this._isDefault = address.defaultFlg === 1;
     }
-    this._nameEmpty = StringUtils.isEmpty(this._name);
+    this._nameEmpty = StringUtils.isEmpty(this._name) || isBlank(this._name);
     this._phoneCorrect = StringUtils.isMobileSimple(this._phone);
     this._placeEmpty = StringUtils.isEmpty(this._chosenArea.address);
     this.notifyListeners();
@@ -119,7 +120,7 @@ export class MarketAddressEditViewModel extends BaseViewModel {
 
   setName(text: string): void {
     this._name = text.slice(0, NAME_MAX);
-    this._nameEmpty = this._name.length === 0;
+    this._nameEmpty = isBlank(this._name);
     this.notifyListeners();
   }
 
@@ -153,18 +154,20 @@ export class MarketAddressEditViewModel extends BaseViewModel {
   /** The first thing missing or wrong, in the order the form is filled; undefined when all is well. */
   checkForm(): string | undefined {
     if (this._nameEmpty) return '请输入姓名';
+    const nameFailure = filledTextFailure('姓名', this._name, NAME_MAX);
+    if (nameFailure) return nameFailure;
     if (!this._phoneCorrect) return '请输入正确手机号';
     if (this._placeEmpty) return '请选择地址';
-    // A house number of blanks names no door; a name of blanks still counts as filled.
-    if (StringUtils.isEmpty(this._houseNumber.trim())) return '请输入门牌号';
-    return undefined;
+    // Blanks and invisible characters name no one and no door.
+    if (StringUtils.isEmpty(this._houseNumber) || isBlank(this._houseNumber)) return '请输入门牌号';
+    return filledTextFailure('门牌号', this._houseNumber, HOUSE_NUMBER_MAX);
   }
 
   buildRequest(): ModifyMarketAddressRequest {
     const area = this._chosenArea;
     return new ModifyMarketAddressRequest({
       accountId: this.isAdd ? undefined : this.exAccountId,
-      name: this._name,
+      name: trimBlank(this._name),
       tel: this._phone,
       area: area.mergerName ?? '',
       areaId: area.id ?? '',
@@ -173,7 +176,7 @@ export class MarketAddressEditViewModel extends BaseViewModel {
       id: this.isAdd ? undefined : this.addressId,
       lng: area.lng ?? '',
       lat: area.lat ?? '',
-      houseNumber: this._houseNumber,
+      houseNumber: trimBlank(this._houseNumber),
     });
   }
 

@@ -4,7 +4,7 @@ import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { signedInAccountId } from '@/data/signedInAccount';
 import { requireSignIn } from '@/global/requireSignIn';
 import { RouteService } from '@/routes/RouteService';
-import { textFailure } from '@/utils/inputChecks';
+import { isBlank, textFailure, trimBlank } from '@/utils/inputChecks';
 import { showToast } from '@/utils/toast';
 import type { InvoiceHeaderModel } from '../records/InvoiceHeaderModel';
 import type { InvoiceHeaderBody } from '../repo';
@@ -56,7 +56,7 @@ export class InvoiceEditHeaderViewModel extends BaseViewModel {
     const body: InvoiceHeaderBody = {
       accountId,
       titleType: this.personal ? 1 : 0,
-      titleName: this.name.trim(),
+      titleName: trimBlank(this.name),
     };
     if (!this.personal) body.unifiedCode = this.code;
     else if (this.editing) body.unifiedCode = null;
@@ -68,7 +68,7 @@ export class InvoiceEditHeaderViewModel extends BaseViewModel {
     if (this.command.busy) return;
     const nameFailure = textFailure('抬头名称', this.name, TITLE_NAME_MAX);
     if (nameFailure) return showToast(nameFailure);
-    if (!this.personal && this.code === '') return showToast('请填写纳税人识别号');
+    if (!this.personal && isBlank(this.code)) return showToast('请填写纳税人识别号');
     if (!requireSignIn()) return;
     const body = this.body(signedInAccountId());
     void this.command.run(

@@ -82,6 +82,11 @@ describe('the header editor', () => {
     ['a name of blanks', false, '   ', '91330106MA2B0002XY', '请输入抬头名称'],
     ['a name of blanks of a person', true, ' \t ', '', '请输入抬头名称'],
     ['a name of 101 characters', true, '杭'.repeat(101), '', '抬头名称不能超过100个字'],
+    ['a name of three zero-width spaces', true, '\u200b\u200b\u200b', '', '请输入抬头名称'],
+    ['a name of a byte-order mark', false, '\ufeff', '91330106MA2B0002XY', '请输入抬头名称'],
+    ['a name with a direction override', true, '杭\u202e州', '', '抬头名称不能包含控制字符'],
+    ['a name with a control character', true, '杭\u0000州', '', '抬头名称不能包含控制字符'],
+    ['a taxpayer number of zero-width spaces', false, '杭州鲜果', '\u200b\u200b', '请填写纳税人识别号'],
   ])('%s is refused before sending', async (_case, personal, name, code, message) => {
     const vm = editor();
     vm.setPersonal(personal);

@@ -10,6 +10,7 @@ import type { InvoicePhoto } from '../components/MerchantInvoiceItem';
 import { ProcessInvoiceModel } from '../records/ProcessInvoiceModel';
 import type { IssueInvoiceBody } from '../repo';
 import { readMerchantInvoiceOpArgs } from '../routeArgs';
+import { isBlank } from '@/utils/inputChecks';
 
 /**
  * The issuing form: a working copy of the application (the list's row stays as it is), the courier, the
@@ -85,7 +86,7 @@ export class MerchantInvoiceOpViewModel extends BaseViewModel {
   submitData(): void {
     if (this.command.busy || !this.copy) return;
     if (!this.copy.courierCom) return showToast('请选择快递公司');
-    if (this.courierNumber === '') return showToast('请输入快递单号');
+    if (isBlank(this.courierNumber)) return showToast('请输入快递单号');
     const body = this.body();
     void this.command.run(
       (signal) => ScaffoldAppRepo.shopConfirmInvoice(body, this.invoiceType === 1, signal),

@@ -98,6 +98,25 @@ describe('the mall evaluation of goods and rider', () => {
     expect([held(17408).commentFlg, held(17408).bikeComment]).toEqual([1, undefined]);
   });
 
+  const line = (vm: DoEvaluateViewModel, t: string) => vm.setContent(1, t);
+  const rider = (vm: DoEvaluateViewModel, t: string) => vm.setRiderContent(t);
+  it.each([
+    ['a line with a direction override', line, '油\u202e菜', '评论内容不能包含控制字符'],
+    ['a line of 501 characters', line, '菜'.repeat(501), '评论内容不能超过500个字'],
+    ['the rider with a control character', rider, '准\u0007时', '评论内容不能包含控制字符'],
+    ['the rider of 501 characters', rider, '快'.repeat(501), '评论内容不能超过500个字'],
+  ])('a text of %s is refused before sending and kept', async (_case, type, text, message) => {
+    const vm = await opened(17402);
+    vm.setStars(0, 5);
+    vm.setStars(1, 5);
+    vm.setRiderStars(5);
+    type(vm, text);
+    vm.doComment();
+    await allAnswered();
+    expect([toastCenter.text, sends(), held(17402).commentFlg]).toEqual([message, [], 0]);
+    expect([vm.contentOf(1), vm.request.bikeComment?.content]).toContain(text);
+  });
+
   it('a refused send shows why and keeps the page and the input', async () => {
     const vm = await opened(17402);
     vm.setStars(0, 5);

@@ -53,6 +53,10 @@ export class DoEvaluateViewModel extends StorefrontEvaluateViewModel<MallOrderMa
     return this.request.itemComments;
   }
 
+  protected override typedTexts(): (string | null | undefined)[] {
+    return [...super.typedTexts(), this.request.bikeComment?.content];
+  }
+
   protected async stored(signal: AbortSignal): Promise<boolean> {
     const id = this.request.orderMainId;
     const order = id === undefined ? undefined : await ScaffoldAppRepo.mallOrderMain(id, signal);

@@ -91,6 +91,35 @@ describe('the owner evaluation', () => {
     ]);
   });
 
+  it.each([
+    ['with a direction override', '很\u202e甜', '评论内容不能包含控制字符'],
+    ['with a control character', '很\u0001甜', '评论内容不能包含控制字符'],
+    ['of 501 characters', '甜'.repeat(501), '评论内容不能超过500个字'],
+  ])('a text %s is refused before sending and kept', async (_case, text, message) => {
+    const vm = await opened(15406);
+    vm.setStars(0, 5);
+    vm.setStars(1, 5);
+    vm.setContent(1, text);
+    vm.doComment();
+    await allAnswered();
+    expect([toastCenter.text, sends(), vm.contentOf(1)]).toEqual([message, [], text]);
+  });
+
+  it('a text of blanks goes as it would left empty; 500 characters on lines of their own are kept', async () => {
+    const vm = await opened(15406);
+    vm.setStars(0, 5);
+    vm.setStars(1, 5);
+    vm.setContent(0, '\u200b\u200b\u200b');
+    vm.setContent(1, `${'甜'.repeat(250)}\n${'脆'.repeat(249)}`);
+    const closed = RouteService.current!.result;
+    vm.doComment();
+    await expect(closed).resolves.toBe(true);
+    expect(held(15406).lines.map((l) => l.comment?.content)).toEqual([
+      '',
+      `${'甜'.repeat(250)}\n${'脆'.repeat(249)}`,
+    ]);
+  });
+
   it('a refused send shows why, keeps the input and the page, and can be sent again', async () => {
     const vm = await opened(15406);
     vm.setStars(0, 4);

@@ -2,6 +2,11 @@ import { useRef } from 'react';
 import { CardDialogFrame } from '@/dialog/CardDialogFrame';
 import { RouteService } from '@/routes/RouteService';
 import { AppColors } from '@/res/colors';
+import { filledTextFailure } from '@/utils/inputChecks';
+import { showToast } from '@/utils/toast';
+
+/** The longest reason the backend keeps, in characters; the field takes no more. */
+export const REFUSAL_REASON_MAX = 100;
 
 /** The reason input: one line, focused at once, reporting the whole text after every change. */
 export function GoodOrderCancleAlertRemarkView({ onChanged }: { onChanged: (text: string) => void }) {
@@ -11,6 +16,7 @@ export function GoodOrderCancleAlertRemarkView({ onChanged }: { onChanged: (text
       data-testid="refuse-reason"
       placeholder="请收入拒绝理由"
       autoFocus
+      maxLength={REFUSAL_REASON_MAX}
       onChange={(e) => onChanged(e.target.value)}
     />
   );
@@ -30,6 +36,12 @@ function RefuseCard({ close, onConfirm }: { close: () => void; onConfirm: (reaso
           type="button"
           className="order-refuse__ok"
           onClick={() => {
+            // A reason the backend would refuse keeps the dialog open with what was typed.
+            const failure = filledTextFailure('拒绝理由', reason.current, REFUSAL_REASON_MAX);
+            if (failure) {
+              showToast(failure);
+              return;
+            }
             close();
             onConfirm(reason.current);
           }}
