@@ -93,6 +93,23 @@ describe('paying in a plain browser', () => {
     },
   );
 
+  it.each([
+    ['ICBC e-pay', 'payicbc', ICBC, () => order(ICBC)],
+    ['Alipay', 'alipay', ALIPAY, () => payData(ALIPAY, 2)],
+  ])('%s: a double tap on "前往支付" opens one window of the payment', async (_, method, orderId, args) => {
+    const paying = handOver(orderId, method, await args());
+    const open = await screen.findByTestId('browser-pay-open');
+    fireEvent.click(open);
+    fireEvent.click(open);
+    // And once the page is drawn again, as a second tap 150 ms later finds it.
+    await screen.findByText('返回');
+    fireEvent.click(screen.getByTestId('browser-pay-open'));
+    expect(opened).toHaveLength(1);
+    expect(screen.getByTestId('browser-pay-open')).toHaveProperty('disabled', true);
+    fireEvent.click(screen.getByTestId('browser-pay-cancel'));
+    await expect(paying).resolves.toBe('');
+  });
+
   type Return = 'view' | 'focus';
   it.each<[string, Return[]]>([
     ['back to view from the tab it opened in', ['view']],

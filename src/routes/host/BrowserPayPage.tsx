@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { settings } from '@/common/settings';
 import { allowedBankPage } from '@/common/webPageAddress';
 import { ErrorHandle } from '@/data/ErrorHandle';
@@ -29,7 +29,11 @@ interface PayPageProps {
 
 function PayPage({ title, url, onOpened, close }: PayPageProps) {
   const [opened, setOpened] = useState(false);
+  // Set at the tap itself: a second tap before the page is drawn again opens no second window.
+  const openedOnce = useRef(false);
   const open = () => {
+    if (openedOnce.current) return;
+    openedOnce.current = true;
     // Waiting on that page before it opens: the app's window may lose focus to it at once.
     onOpened();
     window.open(url, '_blank', 'noopener,noreferrer');
@@ -47,6 +51,7 @@ function PayPage({ title, url, onOpened, close }: PayPageProps) {
           type="button"
           className="host-page-buttons__main"
           data-testid="browser-pay-open"
+          disabled={opened}
           onClick={open}
         >
           前往支付
@@ -57,8 +62,8 @@ function PayPage({ title, url, onOpened, close }: PayPageProps) {
 }
 
 /**
- * Shows the payment's page until the buyer opens it in its own window (only a tap may open one: a window
- * opened after a reply counts as a pop-up). Leaving before that cancels the payment; once opened, the
+ * Shows the payment's page until the buyer opens it in its own window, once (only a tap may open one: a
+ * window opened after a reply counts as a pop-up). Leaving before that cancels the payment; once opened, the
  * payment waits on that page and the page stays, with "返回": the app's return to view or to focus, or the
  * buyer leaving the page, lands it, whichever comes first. Answers the empty text, as a host that says
  * nothing of the result.
