@@ -6,6 +6,7 @@ import { sharedRepo } from '@/data/sharedRepo';
 import { NodeXhr } from '@/test-support/nodeXhr';
 import { renderNavigator } from '@/test-support/kitTestSupport';
 import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { deferred } from '@/test-support/testDeferred';
 import { PendingPayment, watchReturnFromPayment } from '@/routes/pendingPayment';
 import { RouteService } from '@/routes/RouteService';
 import { PAY_CANCELLED, PAY_IN_APP, payInBrowser } from './BrowserPayPage';
@@ -108,6 +109,20 @@ describe('paying in a plain browser', () => {
     expect(screen.getByTestId('browser-pay-open')).toHaveProperty('disabled', true);
     fireEvent.click(screen.getByTestId('browser-pay-cancel'));
     await expect(paying).resolves.toBe('');
+  });
+
+  it('"返回" waits on the page, saying so, until the landing has the first answer and moves on', async () => {
+    const answer = deferred<void>();
+    PendingPayment.start(order(ICBC), () => answer.promise.then(() => RouteService.popUntil(() => false)));
+    const paying = payInBrowser('payicbc', order(ICBC));
+    fireEvent.click(await screen.findByTestId('browser-pay-open'));
+    fireEvent.click(screen.getByTestId('browser-pay-cancel'));
+    expect(await screen.findByText('支付结果确认中…')).toBeTruthy();
+    expect(screen.getByTestId('browser-pay-cancel')).toHaveProperty('disabled', true);
+    fireEvent.click(screen.getByTestId('browser-pay-cancel'));
+    answer.resolve();
+    await expect(paying).resolves.toBe('');
+    expect(screen.queryByTestId('BrowserPayPage')).toBeNull();
   });
 
   type Return = 'view' | 'focus';
