@@ -1,6 +1,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DevState } from './core/state';
-import { bankPayment, completeBankPayment, tradeTicket, type DevPayWay } from './routes/orderPay';
+import {
+  bankPayment,
+  completeBankPayment,
+  orderPaidBefore,
+  tradeTicket,
+  type DevPayWay,
+} from './routes/orderPay';
 
 export const BANK_PAGE_PATH = '/icbc-pay.html';
 /** The stand-in cashier of Alipay and WeChat Pay, reached by the trade of the payment's preparation. */
@@ -64,8 +70,13 @@ export async function serveBankPage(state: DevState, req: IncomingMessage, res: 
   const ticket = post ? await formTicket(req) : asked;
   const found = bankPayment(state, ticket);
   // Each page takes only its own kind of payment.
-  const payment =
-    found && (found.way !== 'icbc') === app ? (post ? completeBankPayment(state, ticket) : found) : undefined;
+  const own = found && (found.way !== 'icbc') === app ? found : undefined;
+  // One payment per order: a page opened beside one that was paid takes none.
+  if (own && orderPaidBefore(state, own)) {
+    res.writeHead(409, HEADERS);
+    return void res.end(page(PAGE_TITLES[own.way], '<p data-testid="bank-refused">订单已支付</p>'));
+  }
+  const payment = own && (post ? completeBankPayment(state, ticket) : own);
   if (!payment) {
     res.writeHead(404, HEADERS);
     return void res.end(page(app ? '支付' : PAGE_TITLES.icbc, '<p>支付链接无效或已过期</p>'));

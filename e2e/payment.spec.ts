@@ -17,7 +17,8 @@ test.describe('re-pay and the pay result', () => {
       method: 'wxpay',
       answer: '{"result":"success"}',
       paid: false,
-      shown: '订单未支付',
+      // The host said paid and the backend has not heard of it yet: asked again, not told unpaid.
+      shown: '支付结果确认中…',
     },
     {
       kind: 'Alipay',
@@ -25,7 +26,8 @@ test.describe('re-pay and the pay result', () => {
       method: 'alipay',
       answer: '{"code":200,"msg":"支付成功"}',
       paid: false,
-      shown: '订单未支付',
+      // The host said paid and the backend has not heard of it yet: asked again, not told unpaid.
+      shown: '支付结果确认中…',
     },
   ];
   for (const { kind, orderId, method, answer, paid, shown } of kinds) {

@@ -157,11 +157,15 @@ for (const s of [OWNER, MALL]) {
       expect(s.placed(app)).toEqual([[2, true]]);
     });
 
-    test('in a plain browser an Alipay page left unpaid lands once at "待付款"', async ({ page, app }) => {
+    test('in a plain browser an Alipay page left unpaid lands once, asked again above "待付款"', async ({
+      page,
+      app,
+    }) => {
       const { payPage, alipay } = await openAlipayPage(page, app);
       await alipay.close();
       await payPage.getByTestId('browser-pay-cancel').click();
-      await expectOneLanding(page, '暂未支付', s.landing);
+      await expectOneLanding(page, '支付结果确认中…', [...s.landing, '/patResult']);
+      await top(page).getByTestId('pay-result-done').click();
       await expect(top(page).getByRole('tab', { selected: true })).toHaveText('待付款');
       expect(s.placed(app)).toEqual([[2, false]]);
     });
@@ -209,10 +213,10 @@ test.describe('mall direct buy and ICBC e-pay', () => {
     await confirm.getByTestId('mall-confirm-submit').click();
     await expect(top(page).getByTestId('WebViewPage')).toBeVisible();
     await page.goBack();
-    // Not back on the confirmation of the order placed already: told it is unpaid, on the shell.
-    await expectOneLanding(page, '暂未支付', ['/main', '/mallContainer']);
+    // Not back on the confirmation of the order placed already: on the shell, its pay status asked again.
+    await expectOneLanding(page, '支付结果确认中…', ['/main', '/mallContainer', '/patResult']);
     await expect(page.getByTestId('MallOrderConfirmView')).toHaveCount(0);
-    expect(asked).toBe(1);
+    expect(asked).toBeGreaterThanOrEqual(1);
     expect(mallOrders(app).map((o) => [o.payType, o.payStatus])).toEqual([[3, 1]]);
   });
 

@@ -2,6 +2,7 @@ import { afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { configure } from '@testing-library/dom';
 import { SpUtil } from './common/SpUtil';
 import { NodeXhr } from './test-support/nodeXhr';
+import { PendingPayment } from './routes/pendingPayment';
 
 // Tests under Node reach the development backend through the same client as the page does.
 if (typeof XMLHttpRequest === 'undefined') {
@@ -31,4 +32,6 @@ beforeEach(async () => {
 
 afterEach(() => {
   if (typeof localStorage !== 'undefined') localStorage.clear();
+  // Each case starts as the app does, with no payment handed on before.
+  PendingPayment.resetForTests();
 });

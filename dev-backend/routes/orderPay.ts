@@ -42,12 +42,28 @@ export function bankPayment(state: DevState, ticket: string): DevBankPayment | u
 }
 
 /**
+ * Whether the order of the payment was paid before it, through another of its payments or as the order is
+ * kept here: the bank takes one payment per order, and refuses a second page's.
+ */
+export function orderPaidBefore(state: DevState, p: DevBankPayment): boolean {
+  if (p.paid) return false;
+  const sameOrder = (o: DevBankPayment) =>
+    o.orderType === p.orderType && o.orderId === p.orderId && o.accountId === p.accountId;
+  for (const other of bankPayments(state).values()) if (other.paid && sameOrder(other)) return true;
+  const own = (o: { id: number; accountId: number }) => o.id === p.orderId && o.accountId === p.accountId;
+  if (p.orderType === 'market') return state.data.orders.find(own)?.payStatus === 2;
+  if (p.orderType === 'owner') return (state.data.owner.orders.find(own)?.status ?? 1) !== 1;
+  if (p.orderType === 'mall') return state.data.mall.orders.find(own)?.payStatus === 2;
+  return false;
+}
+
+/**
  * The bank took the payment: a market, owner or mall order kept here becomes paid; any other is remembered
- * as paid through its payment.
+ * as paid through its payment. An order paid before takes no second payment.
  */
 export function completeBankPayment(state: DevState, ticket: string): DevBankPayment | undefined {
   const p = bankPayments(state).get(ticket);
-  if (!p) return undefined;
+  if (!p || orderPaidBefore(state, p)) return undefined;
   p.paid = true;
   if (p.orderType === 'market') {
     const order = state.data.orders.find((o) => o.id === p.orderId && o.accountId === p.accountId);

@@ -44,6 +44,12 @@ export async function payAndComeBack(page: Page, payPage: Page): Promise<void> {
   await turn(page, 'visible');
 }
 
+/** The app goes to the background and comes back to view, as when the buyer looks at another tab a while. */
+export async function leaveAndComeBack(page: Page): Promise<void> {
+  await turn(page, 'hidden');
+  await turn(page, 'visible');
+}
+
 /** The browser's payment page, waiting for the buyer to open the payment's own page. */
 export const browserPayPage = (page: Page) => page.getByTestId('BrowserPayPage');
 

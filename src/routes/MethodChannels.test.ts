@@ -199,9 +199,11 @@ describe('host calls to the app', () => {
     host.answer('payicbc', '');
     await MethodChannels.payICBC(order(9));
     await host.callApp('routeMain', { result: '0', orderId: 9 });
-    expect(pageNames()).toEqual(['/main', '/patResult']);
-    expect(RouteService.current?.arguments).toEqual({ result: '0', orderType: 'market', orderId: 9 });
     expect(PendingPayment.current).toBeUndefined();
+    // Once the landing has had the backend's first answer.
+    await vi.waitFor(() => expect(PendingPayment.isLanding(order(9))).toBe(false));
+    expect(pageNames()).toEqual(['/main', '/patResult']);
+    expect(RouteService.current?.arguments).toMatchObject({ result: '0', orderType: 'market', orderId: 9 });
   });
 
   it.each([

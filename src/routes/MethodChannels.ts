@@ -1,10 +1,8 @@
-import { openPayResult } from '@/common/payVerdict';
 import { ErrorHandle } from '@/data/ErrorHandle';
 import { PAY_TYPES, type AppPayMethod } from '@/data/payTypes';
 import { debugLog } from '@/utils/debugLog';
 import { showToast } from '@/utils/toast';
 import { PendingPayment, type PaymentLanding, type PaymentOrder } from './pendingPayment';
-import { RouteService } from './RouteService';
 import { hostCalls, invokeHost } from './host/hostChannel';
 import type { HostCallHandler } from './host/HostCallDispatcher';
 import { readHostPayReply } from './host/hostPayReply';
@@ -45,10 +43,13 @@ function onRouteMain(args: unknown): void {
   });
 }
 
-/** A market payment by ICBC e-pay ends on "/main" with the result page above it, which asks the backend. */
-const landOnPayResult: PaymentLanding = (reply, order) => {
-  RouteService.popUntilNamed('/main');
-  openPayResult(order, reply);
+/**
+ * A market payment by ICBC e-pay ends on "/main" with the result page above it, from the backend's pay
+ * status; the landing comes with the areas that pay, not with the first screen.
+ */
+const landOnPayResult: PaymentLanding = async (reply, order) => {
+  const { landPayment, RESULT_ON_MAIN } = await import('@/common/paySettling');
+  await landPayment(order, reply, RESULT_ON_MAIN);
 };
 
 async function pay(

@@ -16,9 +16,27 @@ interface Pending {
   away: boolean;
   /** The app was hidden or its window lost focus since, as while the buyer is on that page. */
   left: boolean;
+  /** When the order's payment was handed on before this one, kept should this one never be. */
+  handedBefore: number | undefined;
 }
 
 let pending: Pending | undefined;
+/** The payment whose end came and whose landing runs: it asks the backend before it moves anything. */
+let landing: PaymentOrder | undefined;
+const landingListeners = new Set<() => void>();
+/** When each order's payment was last handed on, by "orderType_orderId". */
+const handedAt = new Map<string, number>();
+const returnListeners = new Set<() => void>();
+
+/** A payment handed on this long ago may still be under way on the page or in the app it went to. */
+const RECENT_PAYMENT_MS = 15 * 60 * 1000;
+
+const keyOf = (order: PaymentOrder) => `${order.orderType}_${order.orderId}`;
+
+function setLanding(order: PaymentOrder | undefined): void {
+  landing = order;
+  for (const l of [...landingListeners]) l();
+}
 
 const sameOrder = (a: PaymentOrder, b: PaymentOrder) =>
   a.orderType === b.orderType && a.orderId === b.orderId;
@@ -31,11 +49,15 @@ const sameOrder = (a: PaymentOrder, b: PaymentOrder) =>
  */
 export const PendingPayment = {
   start(order: PaymentOrder, land: PaymentLanding): void {
+    const key = keyOf(order);
+    const handedBefore = handedAt.get(key);
+    handedAt.set(key, Date.now());
     pending = {
       order: { orderType: order.orderType, orderId: order.orderId },
       land,
       away: false,
       left: false,
+      handedBefore,
     };
   },
 
@@ -48,9 +70,28 @@ export const PendingPayment = {
     return pending !== undefined && sameOrder(pending.order, order);
   },
 
+  /** Whether a payment of this order was handed on a short while ago, and may still be under way. */
+  handedRecently(order: PaymentOrder): boolean {
+    const at = handedAt.get(keyOf(order));
+    return at !== undefined && Date.now() - at < RECENT_PAYMENT_MS;
+  },
+
+  /** Whether the payment of this order is landing: its end came, and its landing asks the backend. */
+  isLanding(order: PaymentOrder): boolean {
+    return landing !== undefined && sameOrder(landing, order);
+  },
+
+  /** Listens to a landing starting and ending; returns a remover. */
+  subscribe(listener: () => void): () => void {
+    landingListeners.add(listener);
+    return () => landingListeners.delete(listener);
+  },
+
   /** The pending payment now waits on a page in another window. */
   handedToPage(): void {
-    if (pending) pending.away = true;
+    if (!pending) return;
+    pending.away = true;
+    handedAt.set(keyOf(pending.order), Date.now());
   },
 
   /**
@@ -61,17 +102,39 @@ export const PendingPayment = {
     const p = pending;
     if (!p || (order && !sameOrder(order, p.order))) return false;
     pending = undefined;
-    await p.land(reply, p.order);
+    setLanding(p.order);
+    try {
+      await p.land(reply, p.order);
+    } finally {
+      if (landing === p.order) setLanding(undefined);
+    }
     return true;
+  },
+
+  /** Forgets the pending payment and every hand-off, as a fresh start of the app does. */
+  resetForTests(): void {
+    pending = undefined;
+    handedAt.clear();
+    setLanding(undefined);
   },
 
   /** Forgets the payment of this order, e.g. when the host refused to start it; false when it was not pending. */
   cancel(order: PaymentOrder): boolean {
     if (!pending || !sameOrder(pending.order, order)) return false;
+    // Nothing was handed on this time.
+    const before = pending.handedBefore;
+    if (before === undefined) handedAt.delete(keyOf(order));
+    else handedAt.set(keyOf(order), before);
     pending = undefined;
     return true;
   },
 };
+
+/** Listens to the app coming back to view or to focus after it was left; returns a remover. */
+export function onAppReturn(listener: () => void): () => void {
+  returnListeners.add(listener);
+  return () => returnListeners.delete(listener);
+}
 
 /**
  * Lands a payment handed to a page in another window when the app comes back from it, as the host's
@@ -83,11 +146,16 @@ export function watchReturnFromPayment(
   doc: Document = document,
   win: Pick<Window, 'addEventListener'> | null | undefined = doc.defaultView,
 ): void {
+  let left = false;
   const seen = (away: boolean) => {
+    const returned = !away && left;
+    left = away;
     const p = pending;
-    if (!p?.away) return;
-    if (away) p.left = true;
-    else if (p.left) void PendingPayment.land(NO_PAY_REPLY);
+    if (p?.away) {
+      if (away) p.left = true;
+      else if (p.left) void PendingPayment.land(NO_PAY_REPLY);
+    }
+    if (returned) for (const l of [...returnListeners]) l();
   };
   doc.addEventListener('visibilitychange', () => seen(doc.visibilityState === 'hidden'));
   win?.addEventListener('blur', () => seen(true));

@@ -15,6 +15,32 @@ export async function confirmDialog(): Promise<void> {
   vi.unstubAllGlobals();
 }
 
+interface ConfirmCardProps {
+  body: unknown;
+  okText: string;
+  cancelText?: string;
+  onOk: () => void;
+  onCancel?: () => void;
+}
+
+/**
+ * Taps the button of this text on the confirmation dialog the page opened, or closes it by back when none
+ * is named (tests under Node, where no dialog is drawn); gives the question it asked.
+ */
+export async function answerConfirmDialog(text?: string): Promise<unknown> {
+  await vi.waitFor(() => expect(RouteService.current?.options.name).toBe('#ConfirmDialog'));
+  const entry = RouteService.current!;
+  vi.stubGlobal('document', { activeElement: null });
+  const card = entry.render!((r) => RouteService.remove(entry, r), entry) as ReactElement<ConfirmCardProps>;
+  const { body, okText, cancelText, onOk, onCancel } = card.props;
+  if (text === undefined) RouteService.pop();
+  else if (text === okText) onOk();
+  else if (text === cancelText) onCancel?.();
+  else expect.fail(`no "${text}" on the dialog, only "${cancelText}" and "${okText}"`);
+  vi.unstubAllGlobals();
+  return body;
+}
+
 type Drawn = ReactElement<{ children?: unknown; onClick?: () => void }>;
 
 function findButton(node: unknown, text: string): Drawn | undefined {

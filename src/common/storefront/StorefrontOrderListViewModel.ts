@@ -47,9 +47,10 @@ export abstract class StorefrontOrderListViewModel<T> extends BasePullLoadViewMo
   /** Pays the order again the way it was placed; the payment decides where the buyer lands. */
   payAgain(orderId: number | undefined, payType: number | undefined): void {
     if (orderId === undefined) return;
-    void this.actions.run(() => payStorefrontOrder(this.variant, orderId, payWayOfType(payType)), {
-      overlay: 'none',
-    });
+    void this.actions.run(
+      (signal) => payStorefrontOrder(this.variant, orderId, payWayOfType(payType), { signal }),
+      { overlay: 'none' },
+    );
   }
 
   /** Opens a page about the order (the evaluation); whatever it answers, the tab reloads when it closes. */

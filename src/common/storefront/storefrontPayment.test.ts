@@ -4,10 +4,12 @@ import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
 import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
 import { setHostTransport } from '@/routes/host/hostChannel';
-import { setupDevBackend, stackNames, storeSignedIn } from '@/test-support/testDevBackend';
+import { answerConfirmDialog } from '@/test-support/confirmDialog';
+import { setupDevBackend, stackNames, storeSignedIn, until } from '@/test-support/testDevBackend';
 import { registerEveryArea } from '@/testAreas';
 import { toastCenter } from '@/utils/toast';
-import { STOREFRONT_PAY_FAILED, storefrontPayToast } from '@/common/payVerdict';
+import { hostSaidUnpaid, STOREFRONT_PAY_FAILED, storefrontFailureToast } from '@/common/payVerdict';
+import { MAYBE_PAYING, PaySettling } from '@/common/paySettling';
 import { NO_PAY_REPLY, readHostPayReply, type HostPayReply } from '@/routes/host/hostPayReply';
 import { backTo, landAfterPayment, payStorefrontOrder } from './storefrontPayment';
 
@@ -54,20 +56,21 @@ const markPaid = (id: number) => {
 const landing = () => [stackNames(), RouteService.current?.arguments_, toastCenter.text];
 
 describe("the host's payment answer", () => {
-  it.each<[string, unknown, string]>([
-    ['an Android success', '{"result":"success"}', '暂未支付'],
+  // None: the host said nothing against a payment, so an unpaid answer is asked again, not told.
+  it.each<[string, unknown, string | undefined]>([
+    ['an Android success', '{"result":"success"}', undefined],
     ['an Android cancel', '{"result":"cancel"}', STOREFRONT_PAY_FAILED],
-    ['an iOS success as a map', { code: 200, msg: 'ok' }, '暂未支付'],
-    ['an iOS success with the code as text', '{"code":"200"}', '暂未支付'],
+    ['an iOS success as a map', { code: 200, msg: 'ok' }, undefined],
+    ['an iOS success with the code as text', '{"code":"200"}', undefined],
     ['an iOS refusal with its message', '{"code":500,"msg":"余额不足"}', '余额不足'],
     ['an iOS refusal without a message', '{"code":500,"msg":" "}', STOREFRONT_PAY_FAILED],
-    ['an empty answer', '', '暂未支付'],
-    ['text that is not JSON', 'done', '暂未支付'],
-    ['a map with neither key', '{"status":"ok"}', '暂未支付'],
-    ['a list', '[1]', '暂未支付'],
-  ])('%s words an order the backend holds unpaid', (_case, reply, told) => {
-    expect(storefrontPayToast('unpaid', readHostPayReply(reply))).toBe(told);
-    expect(storefrontPayToast('paid', readHostPayReply(reply))).toBe('支付成功');
+    ['an empty answer', '', undefined],
+    ['text that is not JSON', 'done', undefined],
+    ['a map with neither key', '{"status":"ok"}', undefined],
+    ['a list', '[1]', undefined],
+  ])('%s words an order the backend holds unpaid, or leaves it to be asked again', (_case, reply, told) => {
+    const read = readHostPayReply(reply);
+    expect(hostSaidUnpaid(read.claim) ? storefrontFailureToast(read) : undefined).toBe(told);
   });
 });
 
@@ -78,7 +81,6 @@ describe('the landing after a payment', () => {
   it.each<[string, HostPayReply, boolean, number, string]>([
     ['the backend says paid, the host was unclear', NO_PAY_REPLY, true, 2, '支付成功'],
     ['the backend says paid, though the host said it failed', failedWith('取消'), true, 2, '支付成功'],
-    ['the backend says unpaid, though the host said paid', SAID_PAID, false, 1, '暂未支付'],
     ['the backend says unpaid and the host told why', failedWith('余额不足'), false, 1, '余额不足'],
   ])('%s: back to the shell, then the order list at its tab', async (_case, reply, paid, index, told) => {
     const id = unpaidOrder();
@@ -90,6 +92,24 @@ describe('the landing after a payment', () => {
   it.each<[string, HostPayReply]>([
     ['the host said paid', SAID_PAID],
     ['the host was unclear', NO_PAY_REPLY],
+  ])(
+    'when the backend says unpaid and %s, the result page above "待付款" settles it, with no toast',
+    async (_c, reply) => {
+      const id = unpaidOrder();
+      await expect(landAfterPayment('owner', id, reply)).resolves.toBe(false);
+      expect(stackNames()).toEqual(['/main', '/ownerContainer', '/ownerOrderView', '/patResult']);
+      expect(RouteService.routes[2].arguments_).toEqual({ index: 1 });
+      expect(RouteService.current?.arguments_).toMatchObject({ orderId: id, verdict: 'unpaid' });
+      expect((RouteService.current?.arguments_ as { settling?: unknown }).settling).toBeInstanceOf(
+        PaySettling,
+      );
+      expect(toastCenter.text).toBeNull();
+    },
+  );
+
+  it.each<[string, HostPayReply]>([
+    ['the host said paid', SAID_PAID],
+    ['the host was unclear', NO_PAY_REPLY],
     ['the host said it failed', failedWith('取消')],
   ])(
     'when the backend cannot say and %s, the result page above the shell says so, never paid nor unpaid',
@@ -97,11 +117,14 @@ describe('the landing after a payment', () => {
       const id = unpaidOrder();
       backend.server.faults.add({ path: 'api/common/order/payStatus', times: 1, code: 1, msg: '服务繁忙' });
       await expect(landAfterPayment('owner', id, reply)).resolves.toBe(false);
-      expect(landing()).toEqual([
-        ['/main', '/ownerContainer', '/patResult'],
-        { result: reply.result, orderType: 'owner', orderId: id, verdict: 'unknown' },
-        null,
-      ]);
+      expect(stackNames()).toEqual(['/main', '/ownerContainer', '/patResult']);
+      expect(RouteService.current?.arguments_).toMatchObject({
+        result: reply.result,
+        orderType: 'owner',
+        orderId: id,
+        verdict: 'unknown',
+      });
+      expect(toastCenter.text).toBeNull();
     },
   );
 
@@ -175,5 +198,62 @@ describe('paying a placed order', () => {
       { index: 1 },
       '支付页面地址不正确',
     ]);
+  });
+});
+
+describe('paying again while the last payment may still be under way', () => {
+  /** The first payment: the host took it, the backend has not heard of it; the buyer is on "待付款". */
+  async function paidOnceEarly(): Promise<number> {
+    const id = unpaidOrder();
+    host.answer('alipay', '{"result":"success"}');
+    await payStorefrontOrder('owner', id, 'alipay');
+    expect(stackNames().at(-1)).toBe('/patResult');
+    RouteService.pop();
+    return id;
+  }
+  const alipayCalls = () => host.calls.filter((c) => c.method === 'alipay').length;
+
+  it.each<[string, string | undefined, number, string[]]>([
+    ['"继续支付" pays again', '继续支付', 2, ['/main', '/ownerContainer', '/ownerOrderView', '/patResult']],
+    [
+      '"查看结果" shows its landing',
+      '查看结果',
+      1,
+      ['/main', '/ownerContainer', '/ownerOrderView', '/patResult'],
+    ],
+    ['closing the question does nothing', undefined, 1, ['/main', '/ownerContainer', '/ownerOrderView']],
+  ])('asks the pay status, then the buyer: %s', async (_c, button, calls, stack) => {
+    const id = await paidOnceEarly();
+    const asked = backend.server.state.data.owner.orders.length;
+    const again = payStorefrontOrder('owner', id, 'alipay');
+    expect(await answerConfirmDialog(button)).toBe(MAYBE_PAYING);
+    await expect(again).resolves.toBe(button !== undefined);
+    expect([alipayCalls(), stackNames(), backend.server.state.data.owner.orders.length]).toEqual([
+      calls,
+      stack,
+      asked,
+    ]);
+    if (button === '查看结果')
+      expect(RouteService.current?.arguments_).toMatchObject({ orderId: id, verdict: 'unpaid' });
+  });
+
+  it('an order the backend holds paid meanwhile lands as paid, with no question and no payment', async () => {
+    const id = await paidOnceEarly();
+    markPaid(id);
+    await expect(payStorefrontOrder('owner', id, 'alipay')).resolves.toBe(true);
+    expect([alipayCalls(), landing()]).toEqual([
+      1,
+      [['/main', '/ownerContainer', '/ownerOrderView'], { index: 2 }, '支付成功'],
+    ]);
+  });
+
+  it('a payment the host refused was never handed on: the next one asks nothing', async () => {
+    const id = unpaidOrder();
+    host.fail('alipay', 'unavailable', '未安装支付宝');
+    await payStorefrontOrder('owner', id, 'alipay');
+    host.answer('alipay', '{"result":"success"}');
+    void payStorefrontOrder('owner', id, 'alipay');
+    await until(() => alipayCalls() === 2);
+    expect(RouteService.current?.options.name).not.toBe('#ConfirmDialog');
   });
 });

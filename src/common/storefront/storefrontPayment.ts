@@ -1,13 +1,14 @@
 import { payChannel } from '@/common/payChannel';
 import { allowedBankPage } from '@/common/webPageAddress';
-import { askPayVerdict, openPayResult, storefrontPayToast } from '@/common/payVerdict';
+import { storefrontFailureToast } from '@/common/payVerdict';
+import { askBeforeRepay, landPayment, type PayRoad } from '@/common/paySettling';
 import { PAY_TYPES, payWayOfCode, type PayWay } from '@/data/payTypes';
 import { sharedRepo } from '@/data/sharedRepo';
 import { EventBusUntil, EventNames, type EventName } from '@/event/EventBusUntil';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { RouteService } from '@/routes/RouteService';
 import { hostPayFailure, readHostPayReply, type HostPayReply } from '@/routes/host/hostPayReply';
-import { PendingPayment, type PaymentLanding } from '@/routes/pendingPayment';
+import { PendingPayment, type PaymentLanding, type PaymentOrder } from '@/routes/pendingPayment';
 import { showToast } from '@/utils/toast';
 
 /** The storefronts whose orders are paid here. */
@@ -39,25 +40,33 @@ export function backTo(name: string): void {
 }
 
 /**
- * Where a storefront payment through the host lands, from the backend's verdict on the order: back to the
- * storefront's shell, then its order list at "待发货" (paid) or "待付款" (not paid), told in a toast (an
- * unpaid order in the host's words when it told of a failure). A status that cannot be read opens the
- * result page above the shell, which offers "再试一次". True when paid.
+ * Where a storefront's payment lands: back to its shell, then its order list at "待发货" once paid (told in
+ * a toast) or at "待付款" below the result page while not seen paid (the host's own words of a failure in a
+ * toast instead); a status that cannot be read opens the result page above the shell.
  */
-export async function landAfterPayment(
+export function storefrontRoad(orderType: StorefrontOrderType): PayRoad {
+  return {
+    paid() {
+      showToast('支付成功');
+      openOrders(backToShell(orderType), ORDER_TAB.dispatch);
+    },
+    under(_order, verdict) {
+      const landing = backToShell(orderType);
+      if (verdict === 'unknown') return undefined;
+      openOrders(landing, ORDER_TAB.unpaid);
+      return RouteService.currentPage;
+    },
+    failureToast: storefrontFailureToast,
+  };
+}
+
+/** Lands a storefront payment by the backend's pay status, as its road says. True when paid. */
+export function landAfterPayment(
   orderType: StorefrontOrderType,
   orderId: number,
   reply: HostPayReply,
 ): Promise<boolean> {
-  const verdict = await askPayVerdict(orderType, orderId);
-  const landing = backToShell(orderType);
-  if (verdict === 'unknown') {
-    openPayResult({ orderType, orderId }, reply, verdict);
-    return false;
-  }
-  showToast(storefrontPayToast(verdict, reply));
-  openOrders(landing, verdict === 'paid' ? ORDER_TAB.dispatch : ORDER_TAB.unpaid);
-  return verdict === 'paid';
+  return landPayment({ orderType, orderId }, reply, storefrontRoad(orderType));
 }
 
 /** Where a placed order that was not paid lands: the storefront's shell, then its orders at "待付款". */
@@ -100,6 +109,8 @@ export interface StorefrontPayOptions {
    * and the buyer stays. Otherwise the order lands unpaid.
    */
   stayOnPrepareFailure?: boolean;
+  /** The page that pays: gone, it asks nothing more. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -114,6 +125,10 @@ export async function payStorefrontOrder(
   payWay: PayWay,
   options: StorefrontPayOptions = {},
 ): Promise<boolean> {
+  const order: PaymentOrder = { orderType, orderId };
+  // A payment handed on a short while ago may still be under way: never a second one unasked.
+  const go = await askBeforeRepay(order, storefrontRoad(orderType), options.signal);
+  if (go !== 'pay') return go === 'landed';
   const preparationFailed = async (e: unknown): Promise<boolean> => {
     if (options.stayOnPrepareFailure) {
       showToast(hostPayFailure(e).message!);
@@ -138,7 +153,6 @@ export async function payStorefrontOrder(
   } catch (e) {
     return preparationFailed(e);
   }
-  const order = { orderType, orderId };
   let reply: HostPayReply;
   try {
     reply = readHostPayReply(await payChannel(payType, prepay, order, storefrontLanding));

@@ -1,4 +1,5 @@
 import type { PayVerdict } from '@/common/payVerdict';
+import { PaySettling } from '@/common/paySettling';
 import { argInt, argMap, argRecord, argText, type RouteArgsReader } from '@/routes/routeArgs';
 import { MarketOrderMainEntity } from './records/MarketOrderMainEntity';
 import { MarketOrderSubEntity } from '@/data/records/MarketOrderSubEntity';
@@ -9,7 +10,7 @@ const VERDICTS: readonly PayVerdict[] = ['paid', 'unpaid', 'unknown'];
 
 /**
  * The result page needs the order to ask about; a result code that is not a text is kept as none, and so is
- * a verdict other than the three.
+ * a verdict other than the three, and a settling that is none.
  */
 export const readPayResultArgs: RouteArgsReader<'/patResult'> = (raw) => {
   const map = argMap(raw);
@@ -17,7 +18,14 @@ export const readPayResultArgs: RouteArgsReader<'/patResult'> = (raw) => {
   const orderId = map && argInt(map, 'orderId');
   if (!map || !orderType || orderId === undefined) return undefined;
   const verdict = VERDICTS.find((v) => v === map.verdict);
-  return { result: argText(map, 'result'), orderType, orderId, ...(verdict ? { verdict } : {}) };
+  const settling = map.settling instanceof PaySettling ? map.settling : undefined;
+  return {
+    result: argText(map, 'result'),
+    orderType,
+    orderId,
+    ...(verdict ? { verdict } : {}),
+    ...(settling ? { settling } : {}),
+  };
 };
 
 /** The order's id to load, or the order itself; undefined when the map holds neither. */

@@ -1,5 +1,6 @@
 import type { AccountLicenseDetailEntity } from '@/data/records/AccountLicenseDetailEntity';
 import type { PayVerdict } from '@/common/payVerdict';
+import type { PaySettling } from '@/common/paySettling';
 import type { ExpressOrderInfoEntity } from '@/data/records/transport/ExpressOrderInfoEntity';
 import type { MarketOrderMainEntity } from './records/MarketOrderMainEntity';
 import { withAreaData } from '@/data/ScaffoldAppRepo';
@@ -41,13 +42,15 @@ export interface OrderMainArgs {
 /**
  * Argument of "/patResult": the host's result code (none when its answer carried none) and the order the
  * payment was for, with the backend's verdict when its opener has asked for it already (the page asks
- * otherwise).
+ * otherwise), and the payment's settling when an unpaid answer is to be asked again and a paid one landed
+ * where the payment's road lands it.
  */
 export interface PayResultArgs {
   result: string | undefined;
   orderType: string;
   orderId: number;
   verdict?: PayVerdict;
+  settling?: PaySettling;
 }
 
 /** Argument of "/orderToPayDetail": the order's id to load, or the order itself. */

@@ -6,6 +6,7 @@ import { sharedRepo } from '@/data/sharedRepo';
 import { NodeXhr } from '@/test-support/nodeXhr';
 import { renderNavigator } from '@/test-support/kitTestSupport';
 import { setupDevBackend, storeSignedIn } from '@/test-support/testDevBackend';
+import { deferred } from '@/test-support/testDeferred';
 import { PendingPayment, watchReturnFromPayment } from '@/routes/pendingPayment';
 import { RouteService } from '@/routes/RouteService';
 import { PAY_CANCELLED, PAY_IN_APP, payInBrowser } from './BrowserPayPage';
@@ -92,6 +93,37 @@ describe('paying in a plain browser', () => {
       expect(landed).toBe(1);
     },
   );
+
+  it.each([
+    ['ICBC e-pay', 'payicbc', ICBC, () => order(ICBC)],
+    ['Alipay', 'alipay', ALIPAY, () => payData(ALIPAY, 2)],
+  ])('%s: a double tap on "前往支付" opens one window of the payment', async (_, method, orderId, args) => {
+    const paying = handOver(orderId, method, await args());
+    const open = await screen.findByTestId('browser-pay-open');
+    fireEvent.click(open);
+    fireEvent.click(open);
+    // And once the page is drawn again, as a second tap 150 ms later finds it.
+    await screen.findByText('返回');
+    fireEvent.click(screen.getByTestId('browser-pay-open'));
+    expect(opened).toHaveLength(1);
+    expect(screen.getByTestId('browser-pay-open')).toHaveProperty('disabled', true);
+    fireEvent.click(screen.getByTestId('browser-pay-cancel'));
+    await expect(paying).resolves.toBe('');
+  });
+
+  it('"返回" waits on the page, saying so, until the landing has the first answer and moves on', async () => {
+    const answer = deferred<void>();
+    PendingPayment.start(order(ICBC), () => answer.promise.then(() => RouteService.popUntil(() => false)));
+    const paying = payInBrowser('payicbc', order(ICBC));
+    fireEvent.click(await screen.findByTestId('browser-pay-open'));
+    fireEvent.click(screen.getByTestId('browser-pay-cancel'));
+    expect(await screen.findByText('支付结果确认中…')).toBeTruthy();
+    expect(screen.getByTestId('browser-pay-cancel')).toHaveProperty('disabled', true);
+    fireEvent.click(screen.getByTestId('browser-pay-cancel'));
+    answer.resolve();
+    await expect(paying).resolves.toBe('');
+    expect(screen.queryByTestId('BrowserPayPage')).toBeNull();
+  });
 
   type Return = 'view' | 'focus';
   it.each<[string, Return[]]>([

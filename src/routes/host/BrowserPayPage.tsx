@@ -1,10 +1,11 @@
-import { useState } from 'react';
+import { useRef, useState, useSyncExternalStore } from 'react';
+import { PAY_OUTCOME_TEXT } from '@/common/payVerdict';
 import { settings } from '@/common/settings';
 import { allowedBankPage } from '@/common/webPageAddress';
 import { ErrorHandle } from '@/data/ErrorHandle';
 import { PAY_TYPES } from '@/data/payTypes';
 import { sharedRepo } from '@/data/sharedRepo';
-import { PendingPayment } from '@/routes/pendingPayment';
+import { PendingPayment, type PaymentOrder } from '@/routes/pendingPayment';
 import { RouteService } from '@/routes/RouteService';
 import { HostChannelError, HostErrorCode, type HostValue } from './HostTransport';
 import { NO_PAY_REPLY } from './hostPayReply';
@@ -23,13 +24,22 @@ const STAND_IN_PAGE = 'app-pay.html';
 interface PayPageProps {
   title: string;
   url: string;
+  order: PaymentOrder | undefined;
   onOpened: () => void;
-  close: (result?: unknown) => void;
+  /** "取消" before the payment's page was opened, "返回" after. */
+  onLeave: (opened: boolean) => void;
 }
 
-function PayPage({ title, url, onOpened, close }: PayPageProps) {
+function PayPage({ title, url, order, onOpened, onLeave }: PayPageProps) {
   const [opened, setOpened] = useState(false);
+  // Set at the tap itself: a second tap before the page is drawn again opens no second window.
+  const openedOnce = useRef(false);
+  const waiting = useSyncExternalStore(PendingPayment.subscribe, () =>
+    order ? PendingPayment.isLanding(order) : false,
+  );
   const open = () => {
+    if (openedOnce.current) return;
+    openedOnce.current = true;
     // Waiting on that page before it opens: the app's window may lose focus to it at once.
     onOpened();
     window.open(url, '_blank', 'noopener,noreferrer');
@@ -38,15 +48,23 @@ function PayPage({ title, url, onOpened, close }: PayPageProps) {
   return (
     <div className="browser-pay" data-testid="BrowserPayPage" role="dialog" aria-label={title}>
       <div className="browser-pay__title">{title}</div>
-      <p className="browser-pay__text">请在新打开的支付页面中完成支付，支付后返回此处查看结果。</p>
+      <p className="browser-pay__text" data-testid="browser-pay-text">
+        {waiting ? PAY_OUTCOME_TEXT.settling : '请在新打开的支付页面中完成支付，支付后返回此处查看结果。'}
+      </p>
       <div className="host-page-buttons">
-        <button type="button" data-testid="browser-pay-cancel" onClick={() => close()}>
+        <button
+          type="button"
+          data-testid="browser-pay-cancel"
+          disabled={waiting}
+          onClick={() => onLeave(openedOnce.current)}
+        >
           {opened ? '返回' : '取消'}
         </button>
         <button
           type="button"
           className="host-page-buttons__main"
           data-testid="browser-pay-open"
+          disabled={opened}
           onClick={open}
         >
           前往支付
@@ -57,11 +75,11 @@ function PayPage({ title, url, onOpened, close }: PayPageProps) {
 }
 
 /**
- * Shows the payment's page until the buyer opens it in its own window (only a tap may open one: a window
- * opened after a reply counts as a pop-up). Leaving before that cancels the payment; once opened, the
- * payment waits on that page and the page stays, with "返回": the app's return to view or to focus, or the
- * buyer leaving the page, lands it, whichever comes first. Answers the empty text, as a host that says
- * nothing of the result.
+ * Shows the payment's page until the buyer opens it in its own window, once (only a tap may open one: a
+ * window opened after a reply counts as a pop-up). Leaving before that cancels the payment; once opened,
+ * the payment waits on that page and the page stays, with "返回": the app's return to view or to focus, or
+ * "返回", lands it, whichever comes first, and the page says it is waiting until the landing moves on.
+ * Answers the empty text, as a host that says nothing of the result.
  */
 async function payOnPage(title: string, url: string): Promise<string> {
   const order = PendingPayment.current;
@@ -71,7 +89,14 @@ async function payOnPage(title: string, url: string): Promise<string> {
     PendingPayment.handedToPage();
   };
   await RouteService.showOverlay(
-    (close) => <PayPage title={title} url={url} onOpened={onOpened} close={close} />,
+    (close) => {
+      const onLeave = (wasOpened: boolean) => {
+        if (!wasOpened || !order) return close();
+        // The landing puts its own page in this one's place; this one closes should it not.
+        void PendingPayment.land(NO_PAY_REPLY, order).then(() => close());
+      };
+      return <PayPage title={title} url={url} order={order} onOpened={onOpened} onLeave={onLeave} />;
+    },
     { name: '#BrowserPayPage', align: 'center', barrierColor: AppColors.black40 },
   );
   if (!opened) throw new HostChannelError(HostErrorCode.cancelled, PAY_CANCELLED);

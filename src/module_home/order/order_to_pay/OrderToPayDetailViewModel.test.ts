@@ -14,6 +14,8 @@ import { toastCenter } from '@/utils/toast';
 import { MarketOrderMainEntity } from '../records/MarketOrderMainEntity';
 import { PayResultViewModel } from '../pay_result/PayResultViewModel';
 import { PAY_OUTCOME_TEXT } from '@/common/payVerdict';
+import { MAYBE_PAYING } from '@/common/paySettling';
+import { answerConfirmDialog } from '@/test-support/confirmDialog';
 import { ALREADY_PAID, NOT_PAYABLE, OrderToPayDetailViewModel } from './OrderToPayDetailViewModel';
 
 const BUYER = 1001;
@@ -44,7 +46,8 @@ async function opened(args: unknown): Promise<OrderToPayDetailViewModel> {
 
 /** The result page as the stack now has it, once it asked the backend. */
 async function resultShown(): Promise<string> {
-  expect(stackNames().at(-1)).toBe('/patResult');
+  // The landing puts it there once it has the backend's first answer.
+  await until(() => stackNames().at(-1) === '/patResult');
   const vm = new PayResultViewModel();
   vm.onViewReady(RouteService.current!.arguments);
   await until(() => vm.outcome !== undefined);
@@ -234,5 +237,43 @@ describe('re-pay by WeChat Pay or Alipay', () => {
     await until(() => toastCenter.text === toast);
     expect(stackNames()).toEqual(['/main', '/myOrder', '/orderToPayDetail']);
     expect(vm.paying).toBe(false);
+  });
+});
+
+describe('a re-pay of an order handed on a moment ago', () => {
+  /** The first re-pay handed to the host; the backend has not heard of a payment. Then the page again. */
+  async function handedOnce(id: number, method: string): Promise<OrderToPayDetailViewModel> {
+    backend.host.answer(method, method === 'payicbc' ? '' : '{"result":"success"}');
+    const first = await opened({ orderMainId: id });
+    first.doPay();
+    await until(() => backend.host.callsOf(method).length === 1 && !first.paying);
+    RouteService.reset('/main');
+    void RouteService.pushNamed('/orderToPayDetail', { orderMainId: id });
+    return opened({ orderMainId: id });
+  }
+
+  it.each<[string, number, string, string | undefined, number, string[]]>([
+    ['ICBC e-pay, "继续支付"', ICBC, 'payicbc', '继续支付', 2, ['/main']],
+    ['ICBC e-pay, "查看结果"', ICBC, 'payicbc', '查看结果', 1, ['/main', '/patResult']],
+    ['WeChat Pay, "继续支付"', WECHAT, 'wxpay', '继续支付', 2, ['/main', '/myOrder', '/patResult']],
+    ['WeChat Pay, "查看结果"', WECHAT, 'wxpay', '查看结果', 1, ['/main', '/myOrder', '/patResult']],
+    ['WeChat Pay, the question closed', WECHAT, 'wxpay', undefined, 1, ['/main', '/orderToPayDetail']],
+  ])('%s: the pay status is asked first, then the buyer', async (_c, id, method, button, calls, stack) => {
+    const vm = await handedOnce(id, method);
+    const asked = sent('/api/common/order/payStatus');
+    vm.doPay();
+    expect(await answerConfirmDialog(button)).toBe(MAYBE_PAYING);
+    await until(() => !vm.paying);
+    await until(() => stackNames().join() === stack.join());
+    expect(sent('/api/common/order/payStatus')).toBeGreaterThan(asked);
+    expect(backend.host.callsOf(method)).toHaveLength(calls);
+  });
+
+  it('an order the backend holds paid meanwhile is not paid again: its result says so', async () => {
+    const vm = await handedOnce(ICBC, 'payicbc');
+    stored(ICBC).payStatus = 2;
+    vm.doPay();
+    expect(await resultShown()).toBe('支付成功');
+    expect([stackNames(), backend.host.callsOf('payicbc').length]).toEqual([['/main', '/patResult'], 1]);
   });
 });

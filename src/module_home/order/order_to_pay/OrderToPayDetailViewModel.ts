@@ -1,6 +1,7 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
 import { CommandRunner } from '@/base/CommandRunner';
-import { askPayVerdict, openPayResult } from '@/common/payVerdict';
+import { openPayResult } from '@/common/payVerdict';
+import { askBeforeRepay, landPayment, RESULT_ON_MAIN, type PayRoad } from '@/common/paySettling';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { PAY_TYPES, payWayOfCode, type PayWay } from '@/data/payTypes';
 import { BaseException, ErrorType } from '@/http/BaseException';
@@ -99,12 +100,19 @@ export class OrderToPayDetailViewModel extends BaseViewModel {
     if (!order || id === undefined || repaying.has(id)) return;
     repaying.add(id);
     this.notifyListeners();
-    const road =
-      order.payType === PAY_TYPES.icbc.code ? this.repayIcbc(id) : this.repayByApp(order.payType, id);
-    void road.finally(() => {
+    void this.repayChecked(order.payType, id).finally(() => {
       repaying.delete(id);
       this.notifyListeners();
     });
+  }
+
+  /** Pays by the order's pay type, unless its last payment may still be under way and the buyer stops. */
+  private async repayChecked(payType: number | undefined, id: number): Promise<void> {
+    const icbc = payType === PAY_TYPES.icbc.code;
+    const order: PaymentOrder = { orderType: 'market', orderId: id };
+    const go = await askBeforeRepay(order, icbc ? RESULT_ON_MAIN : REPAY_BY_APP, this.signal);
+    if (go !== 'pay' || this.disposed) return;
+    await (icbc ? this.repayIcbc(id) : this.repayByApp(payType, id));
   }
 
   /**
@@ -173,13 +181,24 @@ export class OrderToPayDetailViewModel extends BaseViewModel {
 }
 
 /**
- * A re-pay through a payment app ends on "/main" with my orders at "待发货" (paid) or "待付款" (not paid)
- * and the result above them; an order whose status cannot be read has only the result, which offers
+ * A re-pay through a payment app ends on "/main" with my orders at "待发货" (paid) or "待付款" (not seen
+ * paid) and the result above them; an order whose status cannot be read has only the result, which offers
  * "再试一次".
  */
+const REPAY_BY_APP: PayRoad = {
+  paid(order, reply) {
+    RouteService.popUntilNamed('/main');
+    void RouteService.pushNamed('/myOrder', { index: 2 });
+    openPayResult(order, reply, 'paid');
+  },
+  under(_order, verdict) {
+    RouteService.popUntilNamed('/main');
+    if (verdict === 'unknown') return undefined;
+    void RouteService.pushNamed('/myOrder', { index: 1 });
+    return RouteService.currentPage;
+  },
+};
+
 const landAfterRepay: PaymentLanding = async (reply, order) => {
-  const verdict = await askPayVerdict(order.orderType, order.orderId);
-  RouteService.popUntilNamed('/main');
-  if (verdict !== 'unknown') void RouteService.pushNamed('/myOrder', { index: verdict === 'paid' ? 2 : 1 });
-  openPayResult(order, reply, verdict);
+  await landPayment(order, reply, REPAY_BY_APP);
 };

@@ -1,5 +1,6 @@
 import { useBackGuard } from '@/base/useBackGuard';
 import { useViewModel } from '@/base/useViewModel';
+import { PAY_OUTCOME_TEXT } from '@/common/payVerdict';
 import { WEB_PAGE_REFUSED } from '@/common/webPageAddress';
 import { useShakeClick } from '@/utils/shakeClick';
 import { WebViewPageModel } from './WebViewPageModel';
@@ -43,7 +44,11 @@ export function WebViewPage() {
         <h1 className="web-view-page__title">{vm.title}</h1>
         <span className="web-view-page__back" />
       </div>
-      {vm.bankUrl ? (
+      {vm.waiting ? (
+        <div className="web-view-page__body" data-testid="web-view-waiting">
+          <p>{PAY_OUTCOME_TEXT.settling}</p>
+        </div>
+      ) : vm.bankUrl ? (
         <div className="web-view-page__body">
           <p>请在新打开的工行页面中完成支付，支付后返回此处查看结果。</p>
           <button type="button" className="web-view-page__open" data-testid="web-view-open" onClick={open}>

@@ -43,15 +43,10 @@ function bankPage(orderType: string, orderId: number, paid: boolean): void {
 
 describe('leaving the payment web page', () => {
   const UNKNOWN = '支付状态查询失败';
+  const SETTLING = '支付结果确认中…';
   it.each([
     ['a paid storefront order', 'mall_88', () => bankPage('mall', 88, true), '支付成功', '/mallContainer'],
-    [
-      'an unpaid storefront order',
-      'owner_7',
-      () => bankPage('owner', 7, false),
-      '暂未支付',
-      '/ownerContainer',
-    ],
+    ['an unpaid storefront order', 'owner_7', () => bankPage('owner', 7, false), SETTLING, '/ownerContainer'],
     ['an order the backend does not know', 'owner_7', () => undefined, UNKNOWN, '/ownerContainer'],
     [
       'a paid market order',
@@ -79,13 +74,17 @@ describe('leaving the payment web page', () => {
     given();
     const vm = opened(key);
     vm.leave();
+    expect(vm.waiting).toBe(true);
     vm.leave();
-    const unknown = told === UNKNOWN;
-    await until(() => stackNames().at(-1) === (unknown ? '/patResult' : container));
-    // A status that cannot be read is told by the result page above the container, with "再试一次".
-    if (unknown) {
+    const onResult = told === UNKNOWN || told === SETTLING;
+    await until(() => stackNames().at(-1) === (onResult ? '/patResult' : container));
+    // A status that cannot be read, or an order not seen paid yet, is told by the result page above the
+    // container: with "再试一次", or asked again there.
+    if (onResult) {
       expect(stackNames()).toEqual(['/main', container, '/patResult']);
-      expect(RouteService.current?.arguments).toMatchObject({ verdict: 'unknown' });
+      expect(RouteService.current?.arguments).toMatchObject({
+        verdict: told === UNKNOWN ? 'unknown' : 'unpaid',
+      });
       expect(toastCenter.text).toBeNull();
     } else {
       expect(stackNames()).toEqual(['/main', container]);
@@ -152,7 +151,7 @@ describe('leaving the payment web page', () => {
     await cart.fetchListFromServer();
     cart.list[0].goodsList[0].isChecked = true;
     opened('market_90101', cart).leave();
-    await until(() => stackNames().at(-1) === '/wholeSaleContainer');
+    await until(() => stackNames().includes('/wholeSaleContainer'));
     expect(cart.list.flatMap((g) => g.goodsList.map((l) => l.id))).toEqual([4]);
   });
 

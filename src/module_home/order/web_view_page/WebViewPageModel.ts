@@ -1,5 +1,5 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
-import { askPayVerdict, openPayResult } from '@/common/payVerdict';
+import { landPayment, type PayRoad } from '@/common/paySettling';
 import { allowedBankPage } from '@/common/webPageAddress';
 import { GlobalShopCartDataModel } from '@/global/GlobalShopCartDataModel';
 import { NO_PAY_REPLY, type HostPayReply } from '@/routes/host/hostPayReply';
@@ -14,6 +14,8 @@ export class WebViewPageModel extends BaseViewModel {
   title = '';
   /** The bank page to open; none when the address is not one of the bank's. */
   bankUrl: string | undefined = undefined;
+  /** The payment's end came: the first pay-status answer is awaited before anything moves. */
+  waiting = false;
   private order: PaymentOrder | undefined;
   private leaving = false;
 
@@ -52,9 +54,8 @@ export class WebViewPageModel extends BaseViewModel {
     }
     if (this.leaving) return;
     this.leaving = true;
-    void PendingPayment.land(NO_PAY_REPLY, order).then((landed) => {
-      if (!landed) void this.landing(NO_PAY_REPLY, order);
-    });
+    if (PendingPayment.waitsFor(order)) void PendingPayment.land(NO_PAY_REPLY, order);
+    else void this.landing(NO_PAY_REPLY, order);
   }
 
   /**
@@ -66,21 +67,36 @@ export class WebViewPageModel extends BaseViewModel {
     return false;
   };
 
-  /** Told in a toast, then the container; a status that cannot be read opens the result page above it. */
+  /**
+   * The container in this page's place, with "支付成功" in a toast once paid; an order not seen paid, or
+   * whose status cannot be read, gets the result page above it.
+   */
   private readonly landing: PaymentLanding = async (reply: HostPayReply, order: PaymentOrder) => {
-    const verdict = await askPayVerdict(order.orderType, order.orderId);
-    if (verdict !== 'unknown') showToast(verdict === 'paid' ? '支付成功' : '暂未支付');
-    await this.openContainer(order.orderType as PaidOrderType);
-    if (verdict === 'unknown') openPayResult(order, reply, verdict);
+    this.waiting = true;
+    this.notifyListeners();
+    const type = order.orderType as PaidOrderType;
+    const road: PayRoad = {
+      paid: async () => {
+        showToast('支付成功');
+        await this.openContainer(type);
+      },
+      under: async () => {
+        await this.openContainer(type);
+        return undefined;
+      },
+    };
+    await landPayment(order, reply, road);
   };
 
   private async openContainer(type: PaidOrderType): Promise<void> {
-    if (type === 'market') {
-      await this.cart.removeSelected().catch(() => undefined);
-      void RouteService.pushReplacementNamed(ORDER_CONTAINERS[type]);
+    const container = ORDER_CONTAINERS[type];
+    // A storefront's shell is usually below its confirmation, and the container below the result page once
+    // the payment is seen paid late: back to it, so no second one is stacked.
+    if (type !== 'market' || RouteService.routes.some((e) => e.kind === 'page' && e.name === container)) {
+      RouteService.popUntilNamed(container);
       return;
     }
-    // A storefront's shell is usually below its confirmation: back to it, so no second shell is stacked.
-    RouteService.popUntilNamed(ORDER_CONTAINERS[type]);
+    await this.cart.removeSelected().catch(() => undefined);
+    void RouteService.pushReplacementNamed(container);
   }
 }

@@ -88,7 +88,8 @@ describe('the owner order confirmation from the cart', () => {
 
     vm.submitOrder();
     vm.submitOrder();
-    await vi.waitFor(() => expect(RouteService.current?.name).toBe('/ownerOrderView'));
+    // Unpaid as the host answered: the result page above "待付款" asks again.
+    await vi.waitFor(() => expect(RouteService.current?.name).toBe('/patResult'));
     vm.submitOrder();
     await allAnswered();
     expect(orders().map((o) => o.lines.map((l) => [l.skuId, l.skuNum]))).toEqual([
@@ -99,8 +100,8 @@ describe('the owner order confirmation from the cart', () => {
     ]);
     expect(host.callsOf('alipay')).toHaveLength(1);
     // The dev backend counts the Alipay order as unpaid until it is told otherwise.
-    expect([stackNames(), RouteService.current?.arguments_]).toEqual([
-      ['/main', '/ownerContainer', '/ownerOrderView'],
+    expect([stackNames(), RouteService.routes[2].arguments_]).toEqual([
+      ['/main', '/ownerContainer', '/ownerOrderView', '/patResult'],
       { index: 1 },
     ]);
   });
@@ -140,7 +141,8 @@ describe('the owner order confirmation from the cart', () => {
     await vi.waitFor(() => expect(toast()).toBe('库存不足'));
     expect(orders()).toEqual([]);
     vm.submitOrder();
-    await vi.waitFor(() => expect(RouteService.current?.name).toBe('/ownerOrderView'));
+    // Unpaid as the host answered: the result page above "待付款" asks again.
+    await vi.waitFor(() => expect(RouteService.current?.name).toBe('/patResult'));
     expect(orders()).toHaveLength(1);
   });
 });
@@ -204,7 +206,8 @@ describe('the owner order confirmation of a direct buy', () => {
 
     vm.submitOrder();
     vm.submitOrder();
-    await vi.waitFor(() => expect(RouteService.current?.name).toBe('/ownerOrderView'));
+    // Unpaid as the host answered: the result page above "待付款" asks again.
+    await vi.waitFor(() => expect(RouteService.current?.name).toBe('/patResult'));
     expect(sent()).toEqual(['/api/owner/pay_type/update', '/api/common/alipay/prepay']);
     expect(orders().length).toBe(placed + 1);
     expect(orders().at(-1)?.payType).toBe(2);
