@@ -108,6 +108,10 @@ const HOSTS: [string, unknown, 'paid' | 'unpaid' | 'failed' | 'none', string?][]
   ['empty', '', 'none'],
   ['null', null, 'none'],
   ['[1,2]', '[1,2]', 'none'],
+  // Answers of another kind than text or a map say no more than unreadable text.
+  ['a list', [1, 2], 'none'],
+  ['a number', 0, 'none'],
+  ['true', true, 'none'],
 ];
 
 /** The result page as the stack has it on top, once it has its outcome. */
