@@ -115,6 +115,10 @@ describe('leaving the payment web page', () => {
     turn('visible');
     turn('hidden');
     turn('visible');
+    // Its back arrow and the system back, while the landing waits for the pay status, land nothing more.
+    expect(vm.waiting).toBe(true);
+    vm.leave();
+    vm.onBack();
     await until(() => stackNames().at(-1) === '/mallContainer');
     turn('hidden');
     turn('visible');

@@ -14,10 +14,12 @@ export class WebViewPageModel extends BaseViewModel {
   title = '';
   /** The bank page to open; none when the address is not one of the bank's. */
   bankUrl: string | undefined = undefined;
-  /** The payment's end came: the first pay-status answer is awaited before anything moves. */
+  /**
+   * The payment's end came (the return from the bank page, the host, or leaving): its landing runs, and the
+   * first pay-status answer is awaited before anything moves. Nothing lands it a second time.
+   */
   waiting = false;
   private order: PaymentOrder | undefined;
-  private leaving = false;
 
   constructor(private readonly cart: GlobalShopCartDataModel = GlobalShopCartDataModel.instance) {
     super();
@@ -52,8 +54,8 @@ export class WebViewPageModel extends BaseViewModel {
       RouteService.pop();
       return;
     }
-    if (this.leaving) return;
-    this.leaving = true;
+    // Its landing sets `waiting` at once, however it began.
+    if (this.waiting) return;
     if (PendingPayment.waitsFor(order)) void PendingPayment.land(NO_PAY_REPLY, order);
     else void this.landing(NO_PAY_REPLY, order);
   }
