@@ -212,11 +212,14 @@ test.describe('mall direct buy and ICBC e-pay', () => {
     const confirm = await mallBuyNow(page, app, HOME);
     await confirm.getByTestId('mall-confirm-submit').click();
     await expect(top(page).getByTestId('WebViewPage')).toBeVisible();
+    // The page's clock stands still, so the result page's later asks do not run: what is counted is the landing's.
+    await app.installClock();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await page.goBack();
     // Not back on the confirmation of the order placed already: on the shell, its pay status asked again.
     await expectOneLanding(page, '支付结果确认中…', ['/main', '/mallContainer', '/patResult']);
     await expect(page.getByTestId('MallOrderConfirmView')).toHaveCount(0);
-    expect(asked).toBeGreaterThanOrEqual(1);
+    expect(asked).toBe(1);
     expect(mallOrders(app).map((o) => [o.payType, o.payStatus])).toEqual([[3, 1]]);
   });
 
