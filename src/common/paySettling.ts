@@ -1,10 +1,10 @@
 import { alerts } from '@/dialog/alerts';
 import type { RouteEntry } from '@/routes/RouteEntry';
 import { RouteService } from '@/routes/RouteService';
-import { NO_PAY_REPLY, type HostPayReply } from '@/routes/host/hostPayReply';
+import { hostSaidUnpaid, NO_PAY_REPLY, type HostPayReply } from '@/routes/host/hostPayReply';
 import { onAppReturn, PendingPayment, type PaymentOrder } from '@/routes/pendingPayment';
 import { showToast } from '@/utils/toast';
-import { askPayVerdict, hostSaidUnpaid, openPayResult, type PayVerdict } from './payVerdict';
+import { askPayVerdict, openPayResult, type PayVerdict } from './payVerdict';
 
 /**
  * A bank's or payment app's notice commonly reaches the backend seconds after the buyer is back: an unpaid

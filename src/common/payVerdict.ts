@@ -47,9 +47,6 @@ export const PAY_OUTCOME_TEXT: Record<PayOutcome, string> = {
 export const PAY_RESULT_LATE =
   '如您已在支付页面完成支付，结果可能稍有延迟，请稍后在“我的订单”中查看，请勿重复支付。';
 
-/** The host said the payment did not go through: an unpaid order is then told, not waited for. */
-export const hostSaidUnpaid = (claim: HostPayClaim): boolean => claim === 'failed' || claim === 'unpaid';
-
 /** The result page's outcome of a verdict: the host's claim words an unpaid order, "支付失败" after a failure. */
 export function payOutcome(verdict: PayVerdict, claim: HostPayClaim): PayOutcome {
   if (verdict === 'paid') return 'paid';

@@ -1,4 +1,4 @@
-import { NO_PAY_REPLY, type HostPayReply } from './host/hostPayReply';
+import { hostSaidUnpaid, NO_PAY_REPLY, type HostPayReply } from './host/hostPayReply';
 
 /** The order a payment handed to the host is for. */
 export interface PaymentOrder {
@@ -32,6 +32,13 @@ const returnListeners = new Set<() => void>();
 const RECENT_PAYMENT_MS = 15 * 60 * 1000;
 
 const keyOf = (order: PaymentOrder) => `${order.orderType}_${order.orderId}`;
+
+/** This time nothing was handed on after all: the order's last hand-off is the one before, if any. */
+function forgetHandOff(p: Pending): void {
+  const key = keyOf(p.order);
+  if (p.handedBefore === undefined) handedAt.delete(key);
+  else handedAt.set(key, p.handedBefore);
+}
 
 function setLanding(order: PaymentOrder | undefined): void {
   landing = order;
@@ -102,6 +109,8 @@ export const PendingPayment = {
     const p = pending;
     if (!p || (order && !sameOrder(order, p.order))) return false;
     pending = undefined;
+    // The host said the payment did not go through: nothing of it can still be under way.
+    if (hostSaidUnpaid(reply.claim)) forgetHandOff(p);
     setLanding(p.order);
     try {
       await p.land(reply, p.order);
@@ -121,10 +130,7 @@ export const PendingPayment = {
   /** Forgets the payment of this order, e.g. when the host refused to start it; false when it was not pending. */
   cancel(order: PaymentOrder): boolean {
     if (!pending || !sameOrder(pending.order, order)) return false;
-    // Nothing was handed on this time.
-    const before = pending.handedBefore;
-    if (before === undefined) handedAt.delete(keyOf(order));
-    else handedAt.set(keyOf(order), before);
+    forgetHandOff(pending);
     pending = undefined;
     return true;
   },

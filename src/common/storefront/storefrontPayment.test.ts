@@ -8,9 +8,14 @@ import { answerConfirmDialog } from '@/test-support/confirmDialog';
 import { setupDevBackend, stackNames, storeSignedIn, until } from '@/test-support/testDevBackend';
 import { registerEveryArea } from '@/testAreas';
 import { toastCenter } from '@/utils/toast';
-import { hostSaidUnpaid, STOREFRONT_PAY_FAILED, storefrontFailureToast } from '@/common/payVerdict';
+import { STOREFRONT_PAY_FAILED, storefrontFailureToast } from '@/common/payVerdict';
 import { MAYBE_PAYING, PaySettling } from '@/common/paySettling';
-import { NO_PAY_REPLY, readHostPayReply, type HostPayReply } from '@/routes/host/hostPayReply';
+import {
+  hostSaidUnpaid,
+  NO_PAY_REPLY,
+  readHostPayReply,
+  type HostPayReply,
+} from '@/routes/host/hostPayReply';
 import { backTo, landAfterPayment, payStorefrontOrder } from './storefrontPayment';
 
 const BUYER = 1001;
@@ -247,9 +252,15 @@ describe('paying again while the last payment may still be under way', () => {
     ]);
   });
 
-  it('a payment the host refused was never handed on: the next one asks nothing', async () => {
+  it.each<[string, () => void]>([
+    ['the host refused it', () => host.fail('alipay', 'unavailable', '未安装支付宝')],
+    [
+      'the host said it did not go through',
+      () => host.answer('alipay', '{"code":6001,"msg":"用户中途取消"}'),
+    ],
+  ])('a payment that is not under way (%s): the next one asks nothing', async (_c, given) => {
     const id = unpaidOrder();
-    host.fail('alipay', 'unavailable', '未安装支付宝');
+    given();
     await payStorefrontOrder('owner', id, 'alipay');
     host.answer('alipay', '{"result":"success"}');
     void payStorefrontOrder('owner', id, 'alipay');

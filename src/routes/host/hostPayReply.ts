@@ -14,6 +14,9 @@ export interface HostPayReply {
 /** An answer that says nothing: no answer at all, or one without a readable code. */
 export const NO_PAY_REPLY: HostPayReply = { result: undefined, claim: 'none' };
 
+/** The host said the payment did not go through: an unpaid order is then told, not waited for. */
+export const hostSaidUnpaid = (claim: HostPayClaim): boolean => claim === 'failed' || claim === 'unpaid';
+
 function asMap(value: unknown): Record<string, unknown> | undefined {
   if (typeof value === 'string') {
     try {

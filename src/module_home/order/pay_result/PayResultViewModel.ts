@@ -1,7 +1,6 @@
 import { BaseViewModel } from '@/base/BaseViewModel';
 import {
   askPayVerdict,
-  hostSaidUnpaid,
   PAY_OUTCOME_TEXT,
   payOutcome,
   type PayOutcome,
@@ -9,7 +8,7 @@ import {
 } from '@/common/payVerdict';
 import { SETTLE_ASKS, SETTLE_EVERY_MS, SETTLE_WINDOW_MS } from '@/common/paySettling';
 import { BaseException, ErrorType } from '@/http/BaseException';
-import { claimOfResult } from '@/routes/host/hostPayReply';
+import { claimOfResult, hostSaidUnpaid } from '@/routes/host/hostPayReply';
 import { debugLog } from '@/utils/debugLog';
 import { showToast } from '@/utils/toast';
 import type { PayResultArgs } from '../routes';
