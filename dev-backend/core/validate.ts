@@ -27,6 +27,13 @@ export function columnInt(value: unknown, refusal: string, min = 0): number {
   return n;
 }
 
+/** A count of goods in a cart line or an order line: 1 up to what its column holds. */
+export const cartCount = (value: unknown): number => columnInt(value, '购买数量不正确', 1);
+
+/** What the cart line `line` (none for a new one) holds once `added` more go in: it must fit the column too. */
+export const heldCount = (added: number, line: { skuNum: number } | undefined): number =>
+  cartCount(added + (line?.skuNum ?? 0));
+
 /** A positive whole number sent as a number or as decimal text (path segments, filter members). */
 export function positiveIdText(value: unknown, refusal: string): number {
   if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return positiveId(Number(value), refusal);
