@@ -43,6 +43,16 @@ export function trimBlank(text: string): string {
   return chars.slice(start, end).join('');
 }
 
+/** The fewest characters a new password has. */
+const NEW_PASSWORD_MIN_LENGTH = 8;
+
+/**
+ * Whether a typed new password may be sent: long enough, blanks inside it kept as typed, but not one of blanks
+ * and invisible characters only, which is as good as none.
+ */
+export const isNewPassword = (text: string): boolean =>
+  text.length >= NEW_PASSWORD_MIN_LENGTH && !isBlank(text);
+
 /** Whether a text holds a control character or a direction override; a multi-line one may break lines and tab. */
 const hasControls = (text: string, multiLine = false): boolean =>
   CONTROLS.test(multiLine ? text.replace(LINE_BREAKS, '') : text);
