@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setupTestServer } from './testServer';
-import { addUnpaidOrders } from './seed/unpaidOrders';
+import { addUnpaidOrders, addUnpaidOwnerOrder } from './seed/unpaidOrders';
 import { bankPayment, openBankPayment, storefrontPayStatus, type DevPayWay } from './routes/orderPay';
 
 const BUYER = 1001;
@@ -10,17 +10,7 @@ const ctx = setupTestServer();
 beforeEach(() => {
   const { state } = ctx.server;
   addUnpaidOrders(state, BUYER);
-  state.data.owner.orders.push({
-    id: 15990,
-    accountId: BUYER,
-    shopId: 15,
-    addressId: 301,
-    payType: 2,
-    status: 1,
-    refundStatus: 0,
-    createTime: '2026-12-20 09:30:00',
-    lines: [{ id: 159900, itemId: 1501, skuId: 15011, skuNum: 1, skuPrice: 1200, refundStatus: 0 }],
-  });
+  addUnpaidOwnerOrder(state, BUYER, 15990);
 });
 
 /** The page of the payment as its link names it: the bank's by its ticket, the cashier's by its trade. */

@@ -4,6 +4,7 @@ import {
   bankPayment,
   completeBankPayment,
   orderPaidBefore,
+  PAID_BEFORE,
   tradeTicket,
   type DevPayWay,
 } from './routes/orderPay';
@@ -72,11 +73,12 @@ export async function serveBankPage(state: DevState, req: IncomingMessage, res: 
   // Each page takes only its own kind of payment.
   const own = found && (found.way !== 'icbc') === app ? found : undefined;
   // One payment per order: a page opened beside one that was paid takes none.
-  if (own && orderPaidBefore(state, own)) {
+  const payment =
+    own && (post ? completeBankPayment(state, ticket) : orderPaidBefore(state, own) ? PAID_BEFORE : own);
+  if (payment === PAID_BEFORE) {
     res.writeHead(409, HEADERS);
-    return void res.end(page(PAGE_TITLES[own.way], '<p data-testid="bank-refused">订单已支付</p>'));
+    return void res.end(page(PAGE_TITLES[own!.way], '<p data-testid="bank-refused">订单已支付</p>'));
   }
-  const payment = own && (post ? completeBankPayment(state, ticket) : own);
   if (!payment) {
     res.writeHead(404, HEADERS);
     return void res.end(page(app ? '支付' : PAGE_TITLES.icbc, '<p>支付链接无效或已过期</p>'));

@@ -1,4 +1,5 @@
-import { expect, test, type Page } from './support/fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, test, type AppHelpers, type Page } from './support/fixtures';
 import { hook } from './support/hooks';
 import { openMine, openStorefront, top } from './support/screens';
 
@@ -13,31 +14,6 @@ async function cutBackend(page: Page): Promise<() => Promise<void>> {
 }
 
 test.describe('offline', () => {
-  test('"我的" keeps the signed-in name and says why in place of the orders, with "再试一次"', async ({
-    page,
-    app,
-  }) => {
-    await app.open();
-    await app.signInAs('13800000001');
-    const reconnect = await cutBackend(page);
-    await page.reload();
-    await page.waitForSelector('.navigator');
-    const mine = await openMine(page);
-    await expect(mine.getByTestId('mine-user-name')).toHaveText('张三');
-    await expect(mine.getByTestId('mine-collect-item')).toContainText('--');
-    const failure = mine.getByTestId('BaseViewStateErrorWidget');
-    await expect(failure).toContainText('网络');
-    await expect(mine.getByTestId('OrderOverview')).toHaveCount(0);
-    await app.shot('mine-offline');
-
-    await reconnect();
-    await failure.getByRole('button', { name: '再试一次' }).click();
-    await expect(mine.getByTestId('OrderOverview')).toBeVisible();
-    await expect(mine.getByTestId('BaseViewStateErrorWidget')).toHaveCount(0);
-    await expect(mine.getByTestId('mine-collect-item')).not.toContainText('--');
-    await expect(mine.getByTestId('mine-user-name')).toHaveText('张三');
-  });
-
   test('a storefront cart seen empty says why when its reload fails, not "您还没有选择任何商品哦~"', async ({
     page,
     app,
@@ -63,45 +39,75 @@ test.describe('offline', () => {
     await expect(cart.getByText('您还没有选择任何商品哦~')).toBeVisible();
   });
 
-  /** Where each storefront's "我的" shows the name and the favourites. */
-  const storefrontMines = [
+  /**
+   * Each "我的" opened with the backend out of reach: the market's as the app reloads, a storefront's from its
+   * shell; where it shows the name, the favourites and the orders.
+   */
+  const mines: {
+    where: string;
+    open: (page: Page, app: AppHelpers) => Promise<Locator>;
+    name: string;
+    favourites: string;
+    orders: (mine: Locator) => Locator;
+    shot: string;
+  }[] = [
     {
-      storefront: 'owner',
-      tab: 'owner-tab-2',
-      view: 'OwnerMineView',
+      where: 'the market',
+      open: async (page) => {
+        await page.reload();
+        await page.waitForSelector('.navigator');
+        return openMine(page);
+      },
       name: 'mine-user-name',
       favourites: 'mine-collect-item',
+      orders: (mine) => mine.getByTestId('OrderOverview'),
+      shot: 'mine-offline',
     },
     {
-      storefront: 'mall',
-      tab: 'mall-tab-1',
-      view: 'MallMineView',
+      where: 'owner',
+      open: async (page, app) => {
+        const shell = await openStorefront(page, app, 'owner');
+        await shell.getByTestId('owner-tab-2').click();
+        return shell.getByTestId('OwnerMineView');
+      },
+      name: 'mine-user-name',
+      favourites: 'mine-collect-item',
+      orders: (mine) => mine.getByText('查看全部订单'),
+      shot: 'owner-mine-offline',
+    },
+    {
+      where: 'mall',
+      open: async (page, app) => {
+        const shell = await openStorefront(page, app, 'mall');
+        await shell.getByTestId('mall-tab-1').click();
+        return shell.getByTestId('MallMineView');
+      },
       name: 'mall-mine-name',
       favourites: 'mall-mine-favourites',
+      orders: (mine) => mine.getByText('查看全部订单'),
+      shot: 'mall-mine-offline',
     },
-  ] as const;
+  ];
 
-  for (const m of storefrontMines) {
-    test(`${m.storefront} "我的" opened offline keeps the signed-in name and says why in place of the orders, with "再试一次"`, async ({
+  for (const m of mines) {
+    test(`${m.where} "我的" opened offline keeps the signed-in name and says why in place of the orders, with "再试一次"`, async ({
       page,
       app,
     }) => {
       await app.open();
       await app.signInAs('13800000001');
       const reconnect = await cutBackend(page);
-      const shell = await openStorefront(page, app, m.storefront);
-      await shell.getByTestId(m.tab).click();
-      const mine = shell.getByTestId(m.view);
+      const mine = await m.open(page, app);
       const failure = mine.getByTestId('BaseViewStateErrorWidget');
       await expect(failure).toContainText('网络');
       await expect(mine.getByTestId(m.name)).toHaveText('张三');
       await expect(mine.getByTestId(m.favourites)).toContainText('--');
-      await expect(mine.getByText('查看全部订单')).toHaveCount(0);
-      await app.shot(`${m.storefront}-mine-offline`);
+      await expect(m.orders(mine)).toHaveCount(0);
+      await app.shot(m.shot);
 
       await reconnect();
       await failure.getByRole('button', { name: '再试一次' }).click();
-      await expect(mine.getByText('查看全部订单')).toBeVisible();
+      await expect(m.orders(mine)).toBeVisible();
       await expect(mine.getByTestId('BaseViewStateErrorWidget')).toHaveCount(0);
       await expect(mine.getByTestId(m.favourites)).not.toContainText('--');
       await expect(mine.getByTestId(m.name)).toHaveText('张三');

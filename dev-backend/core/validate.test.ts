@@ -1,9 +1,11 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { BLANK_TEXT_CASES } from './blankTextCases';
 import { DevRefusal } from './envelope';
 import {
   boundedText,
   columnInt,
+  isBlank,
   isPhone,
   newPassword,
   optionalText,
@@ -11,6 +13,7 @@ import {
   page,
   positiveId,
   positiveIdText,
+  trimBlank,
   where,
 } from './validate';
 
@@ -75,6 +78,13 @@ describe('input checks', () => {
       outcome(() => optionalText(value, 3, '太长')),
     ]).toEqual([needed, optional]);
   });
+
+  it.each(BLANK_TEXT_CASES)(
+    '%j is blank: %s; trimmed, it is %j, as the app reads it',
+    (value, blank, trimmed) => {
+      expect([isBlank(value), trimBlank(value)]).toEqual([blank, trimmed]);
+    },
+  );
 
   it.each([
     ['\u200b\u200b\u200b', 'refused: 空', ''],

@@ -27,6 +27,13 @@ export function columnInt(value: unknown, refusal: string, min = 0): number {
   return n;
 }
 
+/** A count of goods in a cart line or an order line: 1 up to what its column holds. */
+export const cartCount = (value: unknown): number => columnInt(value, '购买数量不正确', 1);
+
+/** What the cart line `line` (none for a new one) holds once `added` more go in: it must fit the column too. */
+export const heldCount = (added: number, line: { skuNum: number } | undefined): number =>
+  cartCount(added + (line?.skuNum ?? 0));
+
 /** A positive whole number sent as a number or as decimal text (path segments, filter members). */
 export function positiveIdText(value: unknown, refusal: string): number {
   if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return positiveId(Number(value), refusal);
@@ -52,11 +59,12 @@ export const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
- * Characters that draw nothing: white space, format characters (zero-width spaces and joiners, the byte-order
- * mark, the soft hyphen, direction marks), control characters and the Hangul fillers.
+ * Characters that draw nothing: white space, format characters (zero-width spaces and joiners, the word
+ * joiner, the byte-order mark, the soft hyphen, the Mongolian vowel separator, direction marks), control
+ * characters and the Hangul fillers. The app refuses a blank text by the same rule.
  */
 const INVISIBLE = /[\p{White_Space}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]/u;
-const ALL_INVISIBLE = /^[\p{White_Space}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]*$/u;
+const ALL_INVISIBLE = new RegExp(`^${INVISIBLE.source}*$`, 'u');
 /** Tag characters finish the flag emoji before them, so they are never cut from the end of a text. */
 const TAG = /[\u{E0020}-\u{E007F}]/u;
 /** Control characters and the direction overrides and isolates, which turn the text shown around them. */
@@ -69,7 +77,7 @@ export const isBlank = (t: string): boolean => ALL_INVISIBLE.test(t);
 const trimmable = (ch: string): boolean => INVISIBLE.test(ch) && !TAG.test(ch);
 
 /** The text without the blanks and invisible characters at its two ends. */
-function trimBlank(t: string): string {
+export function trimBlank(t: string): string {
   const chars = [...t];
   let start = 0;
   let end = chars.length;

@@ -4,7 +4,7 @@ import type { DevState } from '../core/state';
 import { onShelf, type SeedGoods, type SeedSku } from '../seed/marketGoods';
 import { cartLine, type CartLine } from '../core/collections';
 import { bodyOrEmpty } from './routeHelpers';
-import { columnInt, positiveId, positiveIdText } from '../core/validate';
+import { cartCount, heldCount, positiveId, positiveIdText } from '../core/validate';
 
 /** Every buyer's cart lines by account id, oldest first; carts start empty. */
 export function cartStore(state: DevState): Map<number, CartLine[]> {
@@ -64,14 +64,13 @@ export function registerCartRoutes(router: DevRouter): void {
     const b = bodyOrEmpty(ctx.body);
     const itemId = positiveId(b.itemId, '商品不正确');
     const skuId = positiveId(b.skuId, '规格不正确');
-    const skuNum = columnInt(b.skuNum, '购买数量不正确', 1);
+    const skuNum = cartCount(b.skuNum);
     const { goods, sku } = findSku(ctx.state, itemId, skuId);
     if (b.shopId !== goods.shopId) throw new DevRefusal('商品不属于该店铺');
     // The cart belongs to the signed-in account, whatever account the body names.
     const lines = linesOf(ctx.state, ctx.user.id);
     const same = lines.find((l) => l.itemId === itemId && l.skuId === skuId);
-    // What the line then holds must fit its column too.
-    checkStock(sku, columnInt(skuNum + (same?.skuNum ?? 0), '购买数量不正确', 1));
+    checkStock(sku, heldCount(skuNum, same));
     if (same) {
       same.skuNum += skuNum;
       same.updateTime = ctx.state.clock.text();
@@ -95,7 +94,7 @@ export function registerCartRoutes(router: DevRouter): void {
   router.post('api/market/cart/sku_num', (ctx) => {
     const b = bodyOrEmpty(ctx.body);
     const cartId = positiveId(b.cartId, '购物车商品不正确');
-    const skuNum = columnInt(b.skuNum, '购买数量不正确', 1);
+    const skuNum = cartCount(b.skuNum);
     const line = linesOf(ctx.state, ctx.user.id).find((l) => l.id === cartId);
     if (!line) throw new DevRefusal('购物车商品不存在');
     checkStock(findSku(ctx.state, line.itemId, line.skuId).sku, skuNum);

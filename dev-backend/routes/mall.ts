@@ -14,7 +14,8 @@ import {
 } from '../seed/mallGoods';
 import {
   GOODS_ORDER_KEYS,
-  columnInt,
+  cartCount,
+  heldCount,
   page,
   positiveId,
   positiveIdText,
@@ -352,13 +353,12 @@ export function registerMallRoutes(router: DevRouter): void {
     const shopId = positiveId(b.shopId, '店铺不正确');
     const itemId = positiveId(b.itemId, '商品不正确');
     const skuId = positiveId(b.skuId, '规格不正确');
-    const skuNum = columnInt(b.skuNum, '购买数量不正确', 1);
+    const skuNum = cartCount(b.skuNum);
     const { goods, sku } = mallSkuOf(state, itemId, skuId);
     if (goods.shopId !== shopId || goods.martId !== martId) throw new DevRefusal('商品不属于该店铺');
     const lines = mallCartOf(state, user.id);
     const same = lines.find((l) => l.itemId === itemId && l.skuId === skuId);
-    // What the line then holds must fit its column too.
-    checkStorefrontStock(sku, columnInt(skuNum + (same?.skuNum ?? 0), '购买数量不正确', 1));
+    checkStorefrontStock(sku, heldCount(skuNum, same));
     if (same) {
       same.skuNum += skuNum;
       return { id: same.id };

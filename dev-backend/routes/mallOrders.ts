@@ -3,7 +3,7 @@ import { DevRefusal, okDetail, okList } from '../core/envelope';
 import type { DevState } from '../core/state';
 import { mallGoodsJson } from '../seed/mallGoods';
 import { profileIdOf } from '../seed/account';
-import { columnInt, order as orderOf, page, positiveId, where } from '../core/validate';
+import { cartCount, order as orderOf, page, positiveId, where } from '../core/validate';
 import {
   delivers,
   mallCartOf,
@@ -106,7 +106,7 @@ function pricedLines(
   const lines = raw.map((x) => {
     const item = bodyOrEmpty(x);
     const cartId = positiveId(item.cartId, '购物车商品不存在');
-    const skuNum = columnInt(item.skuNum, '购买数量不正确', 1);
+    const skuNum = cartCount(item.skuNum);
     const line = cart.find((l) => l.id === cartId);
     if (!line || seen.has(cartId)) throw new DevRefusal('购物车商品不存在');
     seen.add(cartId);
@@ -264,7 +264,7 @@ export function registerMallOrderRoutes(router: DevRouter): void {
     const b = bodyOrEmpty(body);
     const itemId = positiveId(b.itemId, '商品不正确');
     const skuId = positiveId(b.skuId, '规格不正确');
-    const skuNum = columnInt(b.skuNum, '购买数量不正确', 1);
+    const skuNum = cartCount(b.skuNum);
     const { goods, sku } = mallSkuOf(state, itemId, skuId);
     checkStorefrontStock(sku, skuNum);
     const address = ownMallAddress(state, user.id, b.addressId, '请先选择收货地址');

@@ -57,13 +57,20 @@ export function orderPaidBefore(state: DevState, p: DevBankPayment): boolean {
   return false;
 }
 
+/** The bank's answer to a payment of an order paid before it. */
+export const PAID_BEFORE = 'paidBefore';
+
 /**
  * The bank took the payment: a market, owner or mall order kept here becomes paid; any other is remembered
- * as paid through its payment. An order paid before takes no second payment.
+ * as paid through its payment. An order paid before takes no second payment and answers `PAID_BEFORE`.
  */
-export function completeBankPayment(state: DevState, ticket: string): DevBankPayment | undefined {
+export function completeBankPayment(
+  state: DevState,
+  ticket: string,
+): DevBankPayment | typeof PAID_BEFORE | undefined {
   const p = bankPayments(state).get(ticket);
-  if (!p || orderPaidBefore(state, p)) return undefined;
+  if (!p) return undefined;
+  if (orderPaidBefore(state, p)) return PAID_BEFORE;
   p.paid = true;
   if (p.orderType === 'market') {
     const order = state.data.orders.find((o) => o.id === p.orderId && o.accountId === p.accountId);

@@ -3,7 +3,8 @@ import { DevRefusal, ok, okDetail, okList } from '../core/envelope';
 import type { DevState } from '../core/state';
 import {
   GOODS_ORDER_KEYS,
-  columnInt,
+  cartCount,
+  heldCount,
   page,
   positiveId,
   positiveIdText,
@@ -234,13 +235,12 @@ export function registerOwnerRoutes(router: DevRouter): void {
     const shopId = positiveId(b.shopId, '店铺不正确');
     const itemId = positiveId(b.itemId, '商品不正确');
     const skuId = positiveId(b.skuId, '规格不正确');
-    const skuNum = columnInt(b.skuNum, '购买数量不正确', 1);
+    const skuNum = cartCount(b.skuNum);
     const { goods, sku } = ownerSkuOf(state, itemId, skuId);
     if (goods.shopId !== shopId) throw new DevRefusal('商品不属于该店铺');
     const lines = ownerCartOf(state, user.id);
     const same = lines.find((l) => l.itemId === itemId && l.skuId === skuId);
-    // What the line then holds must fit its column too.
-    checkStorefrontStock(sku, columnInt(skuNum + (same?.skuNum ?? 0), '购买数量不正确', 1));
+    checkStorefrontStock(sku, heldCount(skuNum, same));
     if (same) {
       same.skuNum += skuNum;
       return { id: same.id };

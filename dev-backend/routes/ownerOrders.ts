@@ -1,7 +1,7 @@
 import type { DevRouter } from '../core/router';
 import { DevRefusal, okDetail, okList } from '../core/envelope';
 import type { DevState } from '../core/state';
-import { columnInt, order as orderOf, page, positiveId, positiveIdText, where } from '../core/validate';
+import { cartCount, order as orderOf, page, positiveId, positiveIdText, where } from '../core/validate';
 import { ownerGoodsJson } from '../seed/ownerGoods';
 import { ownerCartOf, ownerGoodsOf, ownerShopOf, ownerSkuOf, type OwnerCartLine } from './owner';
 import { favourites as favouritesOf } from './market';
@@ -93,7 +93,7 @@ function pricedLines(
   return raw.map((x) => {
     const item = bodyOrEmpty(x);
     const cartId = positiveId(item.cartId, '购物车商品不存在');
-    const skuNum = columnInt(item.skuNum, '购买数量不正确', 1);
+    const skuNum = cartCount(item.skuNum);
     const line = cart.find((l) => l.id === cartId);
     if (!line || seen.has(cartId)) throw new DevRefusal('购物车商品不存在');
     seen.add(cartId);
@@ -187,7 +187,7 @@ export function registerOwnerOrderRoutes(router: DevRouter): void {
     const b = bodyOrEmpty(body);
     const itemId = positiveId(b.itemId, '商品不正确');
     const skuId = positiveId(b.skuId, '规格不正确');
-    const skuNum = columnInt(b.skuNum, '购买数量不正确', 1);
+    const skuNum = cartCount(b.skuNum);
     const { goods, sku } = ownerSkuOf(state, itemId, skuId);
     if (goods.shopId !== b.shopId) throw new DevRefusal('商品不属于该店铺');
     checkStorefrontStock(sku, skuNum);

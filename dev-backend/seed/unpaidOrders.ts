@@ -1,6 +1,7 @@
 import type { DevState } from '../core/state';
 import { cartLine } from '../core/collections';
 import { addOrder } from '../routes/order';
+import type { OwnerOrder } from '../routes/ownerOrders';
 import type { DevOrderMain } from './order';
 
 /** One order per pay type waiting for payment, and one paid, so each re-pay road can be walked. */
@@ -67,4 +68,24 @@ export function addUnpaidOrders(state: DevState, accountId: number): DevOrderMai
     });
     return order;
   });
+}
+
+/**
+ * Adds to the account an owner storefront order `id` waiting for payment by Alipay: one of goods 1501 (SKU
+ * 15011 at 12.00) of the direct-sale shop 15, to address 301.
+ */
+export function addUnpaidOwnerOrder(state: DevState, accountId: number, id: number): OwnerOrder {
+  const order: OwnerOrder = {
+    id,
+    accountId,
+    shopId: 15,
+    addressId: 301,
+    payType: 2,
+    status: 1,
+    refundStatus: 0,
+    createTime: '2026-12-20 09:30:00',
+    lines: [{ id: id * 10, itemId: 1501, skuId: 15011, skuNum: 1, skuPrice: 1200, refundStatus: 0 }],
+  };
+  state.data.owner.orders.push(order);
+  return order;
 }

@@ -133,16 +133,20 @@ export function listQuery(
 }
 
 /**
- * An id put in a path: only a positive safe whole number (or its plain decimal text) passes, so outside data
- * can neither change the path nor name a record that cannot exist; anything else fails before it is sent.
+ * An id sent to the backend: only a positive safe whole number (or its plain decimal text) passes, so outside
+ * data can name no record that cannot exist (nor "null" for a missing one); anything else fails before it is
+ * sent.
  */
-export function seg(id: number | string): string {
+export function checkedId(id: number | string): number {
   const n = typeof id === 'string' && /^[1-9]\d*$/.test(id) ? Number(id) : id;
   if (typeof n !== 'number' || !Number.isSafeInteger(n) || n <= 0) {
     throw new BaseException(ErrorType.msg, '编号无效');
   }
-  return String(n);
+  return n;
 }
+
+/** An id put in a path, checked as `checkedId` does, so outside data cannot change the path either. */
+export const seg = (id: number | string): string => String(checkedId(id));
 
 /** A text path segment (an area name), encoded so it cannot change the path. */
 export const textSeg = (value: string): string => encodeURIComponent(value);

@@ -2,19 +2,6 @@ import { isValidElement, type ReactElement } from 'react';
 import { expect, vi } from 'vitest';
 import { RouteService } from '@/routes/RouteService';
 
-/** Taps "确定" on the confirmation dialog the page opened (tests under Node, where no dialog is drawn). */
-export async function confirmDialog(): Promise<void> {
-  await vi.waitFor(() => expect(RouteService.current?.options.name).toBe('#ConfirmDialog'));
-  const entry = RouteService.current!;
-  // The card lets go of the focused field first; under Node there is none.
-  vi.stubGlobal('document', { activeElement: null });
-  const card = entry.render!((r) => RouteService.remove(entry, r), entry) as ReactElement<{
-    onOk: () => void;
-  }>;
-  card.props.onOk();
-  vi.unstubAllGlobals();
-}
-
 interface ConfirmCardProps {
   body: unknown;
   okText: string;
@@ -23,22 +10,35 @@ interface ConfirmCardProps {
   onCancel?: () => void;
 }
 
+/** Waits for the confirmation dialog the page opened and answers it by `answer`, given the card drawn. */
+async function onConfirmCard<T>(answer: (card: ConfirmCardProps) => T): Promise<T> {
+  await vi.waitFor(() => expect(RouteService.current?.options.name).toBe('#ConfirmDialog'));
+  const entry = RouteService.current!;
+  // The card lets go of the focused field first; under Node there is none.
+  vi.stubGlobal('document', { activeElement: null });
+  const card = entry.render!((r) => RouteService.remove(entry, r), entry) as ReactElement<ConfirmCardProps>;
+  const answered = answer(card.props);
+  vi.unstubAllGlobals();
+  return answered;
+}
+
+/** Taps "确定" on the confirmation dialog the page opened (tests under Node, where no dialog is drawn). */
+export async function confirmDialog(): Promise<void> {
+  await onConfirmCard((card) => card.onOk());
+}
+
 /**
  * Taps the button of this text on the confirmation dialog the page opened, or closes it by back when none
  * is named (tests under Node, where no dialog is drawn); gives the question it asked.
  */
-export async function answerConfirmDialog(text?: string): Promise<unknown> {
-  await vi.waitFor(() => expect(RouteService.current?.options.name).toBe('#ConfirmDialog'));
-  const entry = RouteService.current!;
-  vi.stubGlobal('document', { activeElement: null });
-  const card = entry.render!((r) => RouteService.remove(entry, r), entry) as ReactElement<ConfirmCardProps>;
-  const { body, okText, cancelText, onOk, onCancel } = card.props;
-  if (text === undefined) RouteService.pop();
-  else if (text === okText) onOk();
-  else if (text === cancelText) onCancel?.();
-  else expect.fail(`no "${text}" on the dialog, only "${cancelText}" and "${okText}"`);
-  vi.unstubAllGlobals();
-  return body;
+export function answerConfirmDialog(text?: string): Promise<unknown> {
+  return onConfirmCard(({ body, okText, cancelText, onOk, onCancel }) => {
+    if (text === undefined) RouteService.pop();
+    else if (text === okText) onOk();
+    else if (text === cancelText) onCancel?.();
+    else expect.fail(`no "${text}" on the dialog, only "${cancelText}" and "${okText}"`);
+    return body;
+  });
 }
 
 type Drawn = ReactElement<{ children?: unknown; onClick?: () => void }>;

@@ -1,11 +1,11 @@
 import { AppObjectUntil } from '@/utils/AppObjectUntil';
 import { MoneyUtil, MoneyUnit } from '@/utils/MoneyUtil';
+import { kgText } from '@/utils/weightText';
 
-/** A SKU weight in grams as kilograms in shortest form with at least one decimal ("2.5公斤"); "--" when unknown. */
+/** A SKU weight in grams as `kgText` writes it, with its unit ("2.5公斤"); "--" when unknown. */
 export function formatSkuWeight(grams: number | null | undefined): string {
-  if (grams === null || grams === undefined || !Number.isFinite(grams)) return '--';
-  const kg = String(grams / 1000);
-  return `${kg.includes('.') || kg.includes('e') ? kg : `${kg}.0`}公斤`;
+  const kg = kgText(grams);
+  return kg === '--' ? kg : `${kg}公斤`;
 }
 
 /** How many bought the goods, "12+人付款"; "--人付款" when the record does not say. */

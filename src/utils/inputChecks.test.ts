@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { BLANK_TEXT_CASES } from '../../dev-backend/core/blankTextCases';
 import {
   INT_COLUMN_MAX,
   fitsColumn,
@@ -67,36 +68,8 @@ describe('typed texts', () => {
 });
 
 describe('blanks and invisible characters', () => {
-  it.each([
-    ['', true],
-    [' \t\n\r\u3000\u00a0', true],
-    ['\u200b\u200b\u200b', true],
-    ['\ufeff', true],
-    ['\u200c\u200d\u2060\u00ad\u180e', true],
-    ['\u200e\u200f\u202a\u2066', true],
-    ['\u0000\u0007\u001f\u007f', true],
-    ['\u3164\u115f\uffa0', true],
-    ['\u{e0020}\u{e007f}', true],
-    ['.', false],
-    ['\u200b苹\u200b', false],
-    ['😀', false],
-  ])('%j is blank: %s', (text, blank) => {
-    expect(isBlank(text)).toBe(blank);
-  });
-
-  it.each([
-    ['\u200b苹果\ufeff', '苹果'],
-    ['\u00a0\u3000苹果\u2060\n', '苹果'],
-    ['\u0007苹果\u200e', '苹果'],
-    ['苹\u200b果', '苹\u200b果'],
-    ['👨‍👩‍👧\u200b', '👨‍👩‍👧'],
-    [
-      '🏴\u{e0067}\u{e0062}\u{e0073}\u{e0063}\u{e0074}\u{e007f}',
-      '🏴\u{e0067}\u{e0062}\u{e0073}\u{e0063}\u{e0074}\u{e007f}',
-    ],
-    ['\u200b\u200b', ''],
-  ])('%j is trimmed to %j', (text, trimmed) => {
-    expect(trimBlank(text)).toBe(trimmed);
+  it.each(BLANK_TEXT_CASES)('%j is blank: %s; trimmed, it is %j', (text, blank, trimmed) => {
+    expect([isBlank(text), trimBlank(text)]).toEqual([blank, trimmed]);
   });
 
   it('trims a long text with long runs of blanks inside it at once', () => {

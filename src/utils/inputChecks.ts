@@ -18,10 +18,10 @@ export const textLength = (text: string): number => [...text].length;
 /**
  * Characters that draw nothing: white space, format characters (zero-width spaces and joiners, the word
  * joiner, the byte-order mark, the soft hyphen, the Mongolian vowel separator, direction marks), control
- * characters and the Hangul fillers.
+ * characters and the Hangul fillers. The development backend refuses a blank text by the same rule.
  */
 const INVISIBLE = /[\p{White_Space}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]/u;
-const ALL_INVISIBLE = /^[\p{White_Space}\p{Cf}\p{Cc}\u115F\u1160\u3164\uFFA0]*$/u;
+const ALL_INVISIBLE = new RegExp(`^${INVISIBLE.source}*$`, 'u');
 /** Tag characters finish the flag emoji before them, so they are never cut from the end of a text. */
 const TAG = /[\u{E0020}-\u{E007F}]/u;
 /** Control characters and the direction overrides and isolates, which turn the text shown around them. */
@@ -35,21 +35,23 @@ const trimmable = (ch: string): boolean => INVISIBLE.test(ch) && !TAG.test(ch);
 
 /** The text without the blanks and invisible characters at its two ends. */
 export function trimBlank(text: string): string {
+  const chars = [...text];
   let start = 0;
-  while (start < text.length) {
-    const ch = String.fromCodePoint(text.codePointAt(start)!);
-    if (!trimmable(ch)) break;
-    start += ch.length;
-  }
-  let end = text.length;
-  while (end > start) {
-    const pair = end - start >= 2 && /[\uDC00-\uDFFF]/.test(text[end - 1]);
-    const ch = text.slice(pair ? end - 2 : end - 1, end);
-    if (!trimmable(ch)) break;
-    end -= ch.length;
-  }
-  return text.slice(start, end);
+  let end = chars.length;
+  while (start < end && trimmable(chars[start])) start++;
+  while (end > start && trimmable(chars[end - 1])) end--;
+  return chars.slice(start, end).join('');
 }
+
+/** The fewest characters a new password has. */
+const NEW_PASSWORD_MIN_LENGTH = 8;
+
+/**
+ * Whether a typed new password may be sent: long enough, blanks inside it kept as typed, but not one of blanks
+ * and invisible characters only, which is as good as none.
+ */
+export const isNewPassword = (text: string): boolean =>
+  text.length >= NEW_PASSWORD_MIN_LENGTH && !isBlank(text);
 
 /** Whether a text holds a control character or a direction override; a multi-line one may break lines and tab. */
 const hasControls = (text: string, multiLine = false): boolean =>

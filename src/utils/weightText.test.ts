@@ -10,6 +10,9 @@ describe('weights in kilograms', () => {
     [1234, '1.234', '1'],
     [0, '0.0', '0'],
     [2_000_000, '2000.0', '2000'],
+    // Beyond what plain digits show, kilograms keep the number's own exponent form, with no ".0" after it.
+    [1e24, '1e+21', '1e+21'],
+    [0.00001, '1e-8', '0'],
     [undefined, '--', '--'],
     [null, '--', '--'],
     [Number.NaN, '--', '--'],

@@ -60,7 +60,7 @@ export abstract class StorefrontMineViewModel<C extends StorefrontMineCounters> 
 
   /** Why the order card is not shown: the counters failed and none came before. */
   get loadError(): BaseException | undefined {
-    return this.counters ? undefined : this.countersError;
+    return this.countersError;
   }
 
   getUserInfo(): void {

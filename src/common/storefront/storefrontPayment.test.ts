@@ -1,5 +1,6 @@
 // @vitest-environment node
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { addUnpaidOwnerOrder } from '../../../dev-backend/seed/unpaidOrders';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
 import { FakeHostTransport } from '@/routes/host/FakeHostTransport';
@@ -39,20 +40,8 @@ beforeEach(async () => {
 
 /** An unpaid owner order of the buyer, placed by a direct buy to the buyer's address. */
 function unpaidOrder(): number {
-  const { orders } = backend.server.state.data.owner;
-  const id = 15900 + orders.length;
-  orders.push({
-    id,
-    accountId: BUYER,
-    shopId: 15,
-    addressId: 301,
-    payType: 2,
-    status: 1,
-    refundStatus: 0,
-    createTime: '2026-12-20 09:30:00',
-    lines: [{ id: id * 10, itemId: 1501, skuId: 15011, skuNum: 1, skuPrice: 1200, refundStatus: 0 }],
-  });
-  return id;
+  const { state } = backend.server;
+  return addUnpaidOwnerOrder(state, BUYER, 15900 + state.data.owner.orders.length).id;
 }
 
 const markPaid = (id: number) => {

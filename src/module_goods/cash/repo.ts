@@ -1,4 +1,4 @@
-import { apiGet, apiPost, listQuery, seg } from '@/data/repoCore';
+import { apiGet, apiPost, checkedId, listQuery } from '@/data/repoCore';
 import { signedInShopId } from '@/data/signedInAccount';
 import { BaseException, ErrorType } from '@/http/BaseException';
 import { bankAccountKey, bankAccountType, cashTargetObject } from './cashCodes';
@@ -114,7 +114,7 @@ export const cashRepo = {
     signedInShopId();
     const r = await apiPost(
       'api/common/bank_account/edit',
-      { account, bank, name, id: Number(seg(id)) },
+      { account, bank, name, id: checkedId(id) },
       null,
       {
         signal,

@@ -1,5 +1,5 @@
 import { ReplyShapeError } from '@/http/ReplyShapeError';
-import { apiGet, apiGetOrPost, apiPost, listQuery, seg } from '@/data/repoCore';
+import { apiGet, apiGetOrPost, apiPost, checkedId, listQuery, seg } from '@/data/repoCore';
 import { ScaffoldAppApi } from '@/data/ScaffoldAppApi';
 import { ErrorHandle } from '@/data/ErrorHandle';
 import { AddressEntity } from '@/data/records/AddressEntity';
@@ -136,7 +136,7 @@ export const orderRepo = {
     signal?: AbortSignal,
   ): Promise<MarketOrderMainEntity[]> {
     const r = await apiGet('api/market/order_main/list', MarketOrderMainEntity, {
-      query: listQuery({ id: Number(seg(orderMainId)) }, { createTime: 'desc' }, 1, 100),
+      query: listQuery({ id: checkedId(orderMainId) }, { createTime: 'desc' }, 1, 100),
       signal,
     });
     return r.list;

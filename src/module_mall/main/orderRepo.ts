@@ -1,6 +1,6 @@
 import { storefrontFavourites } from '@/common/storefront/storefrontFavourites';
 import { placedLineOf, type StorefrontUnpaidOrder } from '@/common/storefront/storefrontPlacedOrder';
-import { apiGet, apiGetOrPost, apiPost } from '@/data/repoCore';
+import { apiGet, apiGetOrPost, apiPost, checkedId } from '@/data/repoCore';
 import type { PayTypeCode } from '@/data/payTypes';
 import { signedInAccountId } from '@/data/signedInAccount';
 import { OrderTotalPrice } from '@/data/records/OrderTotalPrice';
@@ -9,7 +9,6 @@ import { WholesaleMineEntity } from '@/data/records/WholesaleMineEntity';
 import { MallOrderMainEntity } from './records/MallOrderMainEntity';
 import { MallPayNowOrderEntity } from './records/MallPayNowOrderEntity';
 import type { OrderMainCommentsRequest } from './records/OrderMainCommentsRequest';
-import { sentId } from './repo';
 
 /** A line as it is priced and placed: the cart line and the count shown on the confirmation. */
 export interface MallPricedLine {
@@ -48,7 +47,7 @@ export const mallOrderRepo = {
     const { itemId, skuId, skuNum, addressId } = buy;
     const r = await apiPost(
       'api/mall/order/direct_buy',
-      { itemId, skuId, skuNum, addressId: sentId(addressId) },
+      { itemId, skuId, skuNum, addressId: checkedId(addressId) },
       MallPayNowOrderEntity,
       { signal },
     );
@@ -83,7 +82,7 @@ export const mallOrderRepo = {
   ): Promise<PrepaySubmitEntity | undefined> {
     const body = {
       cartIds: lines.map((l) => l.cartId),
-      addressId: sentId(addressId),
+      addressId: checkedId(addressId),
       payType,
       carts: lines.map(({ cartId, skuNum }) => ({ cartId, skuNum })),
     };

@@ -1,4 +1,4 @@
-import { apiGet, apiPost, seg } from '@/data/repoCore';
+import { apiGet, apiPost, checkedId, seg } from '@/data/repoCore';
 import { signedInAccountId } from '@/data/signedInAccount';
 import { MallEntity } from '@/data/records/MallEntity';
 import { RecommendGoodsMallEntity } from '@/data/records/RecommendGoodsMallEntity';
@@ -15,12 +15,6 @@ import { MallVideoEntity } from './records/MallVideoEntity';
 /** Every row of a list in one page. */
 const ALL_ROWS = { pageAt: 1, pageLimit: 99999 };
 
-/**
- * An id sent in a query or a filter: checked as a path id is, so a missing supermarket or address fails
- * before anything is sent instead of asking for "null".
- */
-export const sentId = (id: number): number => Number(seg(id));
-
 /** One line of a supermarket's cart as the add request names it. */
 export interface MallCartAdd {
   martId: number;
@@ -35,7 +29,7 @@ export const mallRepo = {
   /** The classes of one supermarket. */
   async goodsMallCategoryList(martId: number, signal?: AbortSignal): Promise<GoodsCategory[]> {
     const r = await apiGet('api/mall/class/list', GoodsCategory, {
-      query: { where: JSON.stringify({ martId: sentId(martId) }), ...ALL_ROWS },
+      query: { where: JSON.stringify({ martId: checkedId(martId) }), ...ALL_ROWS },
       signal,
     });
     return r.list;
@@ -47,7 +41,7 @@ export const mallRepo = {
     signal?: AbortSignal,
   ): Promise<MallGoodsVariety[]> {
     const r = await apiGet('api/mall/category/list', MallGoodsVariety, {
-      query: { where: JSON.stringify({ classId, martId: sentId(martId) }), ...ALL_ROWS },
+      query: { where: JSON.stringify({ classId, martId: checkedId(martId) }), ...ALL_ROWS },
       signal,
     });
     return r.list;
@@ -63,7 +57,7 @@ export const mallRepo = {
   ): Promise<Goods[]> {
     const r = await apiGet('api/mall/item/list', Goods, {
       query: {
-        where: JSON.stringify({ martId: sentId(martId), classId, categoryId, status: 1 }),
+        where: JSON.stringify({ martId: checkedId(martId), classId, categoryId, status: 1 }),
         order,
         ...ALL_ROWS,
       },
@@ -80,7 +74,7 @@ export const mallRepo = {
   /** The SKUs offered to buyers; this backend wants the goods id as text. */
   async mallSkuList(goodsId: number, signal?: AbortSignal): Promise<GoodsSku[]> {
     const r = await apiGet('api/mall/item_sku/list', GoodsSku, {
-      query: { where: JSON.stringify({ itemId: String(sentId(goodsId)), showFlg: '1' }), ...ALL_ROWS },
+      query: { where: JSON.stringify({ itemId: String(checkedId(goodsId)), showFlg: '1' }), ...ALL_ROWS },
       signal,
     });
     return r.list;
@@ -89,7 +83,7 @@ export const mallRepo = {
   /** A seller's hot goods of the day (first ten). */
   async dailyMallHotItem(shopId: number, signal?: AbortSignal): Promise<RecommendGoodsMallEntity[]> {
     const r = await apiGet('api/mall/daily_hot_item/list', RecommendGoodsMallEntity, {
-      query: { where: JSON.stringify({ shopId: sentId(shopId) }), pageAt: 1, pageLimit: 10 },
+      query: { where: JSON.stringify({ shopId: checkedId(shopId) }), pageAt: 1, pageLimit: 10 },
       signal,
     });
     return r.list;
@@ -137,7 +131,7 @@ export const mallRepo = {
   /** The live cameras showing a goods item. */
   async getMallItemDeviceInfo(itemId: number, signal?: AbortSignal): Promise<MallVideoEntity[]> {
     const r = await apiGet('api/device/item/device_query', MallVideoEntity, {
-      query: { itemId: sentId(itemId) },
+      query: { itemId: checkedId(itemId) },
       signal,
     });
     return r.list;
@@ -146,7 +140,7 @@ export const mallRepo = {
   /** The user's cart at one supermarket, grouped by seller. */
   async mallShopCartList(martId: number, signal?: AbortSignal): Promise<MallShopCarEntity[]> {
     const r = await apiGet('api/mall/carts/list', MallShopCarEntity, {
-      query: { martId: sentId(martId), pageAt: 1, pageLimit: 100 },
+      query: { martId: checkedId(martId), pageAt: 1, pageLimit: 100 },
       signal,
     });
     return r.list;
@@ -156,7 +150,7 @@ export const mallRepo = {
   async addGoodsToShopCar(line: MallCartAdd, signal?: AbortSignal): Promise<unknown> {
     const accountId = signedInAccountId();
     const { shopId, itemId, skuId, skuNum, martId } = line;
-    const body = { accountId, shopId, itemId, skuId, skuNum, martId: sentId(martId) };
+    const body = { accountId, shopId, itemId, skuId, skuNum, martId: checkedId(martId) };
     const r = await apiPost('api/mall/cart/add', body, null, { signal });
     return r.body;
   },

@@ -1,4 +1,4 @@
-import { useRef, useState, useSyncExternalStore } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { PAY_OUTCOME_TEXT } from '@/common/payVerdict';
 import { settings } from '@/common/settings';
 import { allowedBankPage } from '@/common/webPageAddress';
@@ -25,23 +25,21 @@ interface PayPageProps {
   title: string;
   url: string;
   order: PaymentOrder | undefined;
-  onOpened: () => void;
+  /** Hands the payment to its page at the tap; false when it was handed already, and no window opens. */
+  onOpened: () => boolean;
   /** "取消" before the payment's page was opened, "返回" after. */
-  onLeave: (opened: boolean) => void;
+  onLeave: () => void;
 }
 
 function PayPage({ title, url, order, onOpened, onLeave }: PayPageProps) {
+  // For drawing only: a second tap before the page is drawn again is refused by `onOpened`.
   const [opened, setOpened] = useState(false);
-  // Set at the tap itself: a second tap before the page is drawn again opens no second window.
-  const openedOnce = useRef(false);
   const waiting = useSyncExternalStore(PendingPayment.subscribe, () =>
     order ? PendingPayment.isLanding(order) : false,
   );
   const open = () => {
-    if (openedOnce.current) return;
-    openedOnce.current = true;
     // Waiting on that page before it opens: the app's window may lose focus to it at once.
-    onOpened();
+    if (!onOpened()) return;
     window.open(url, '_blank', 'noopener,noreferrer');
     setOpened(true);
   };
@@ -52,12 +50,7 @@ function PayPage({ title, url, order, onOpened, onLeave }: PayPageProps) {
         {waiting ? PAY_OUTCOME_TEXT.settling : '请在新打开的支付页面中完成支付，支付后返回此处查看结果。'}
       </p>
       <div className="host-page-buttons">
-        <button
-          type="button"
-          data-testid="browser-pay-cancel"
-          disabled={waiting}
-          onClick={() => onLeave(openedOnce.current)}
-        >
+        <button type="button" data-testid="browser-pay-cancel" disabled={waiting} onClick={onLeave}>
           {opened ? '返回' : '取消'}
         </button>
         <button
@@ -85,13 +78,15 @@ async function payOnPage(title: string, url: string): Promise<string> {
   const order = PendingPayment.current;
   let opened = false;
   const onOpened = () => {
+    if (opened) return false;
     opened = true;
     PendingPayment.handedToPage();
+    return true;
   };
   await RouteService.showOverlay(
     (close) => {
-      const onLeave = (wasOpened: boolean) => {
-        if (!wasOpened || !order) return close();
+      const onLeave = () => {
+        if (!opened || !order) return close();
         // The landing puts its own page in this one's place; this one closes should it not.
         void PendingPayment.land(NO_PAY_REPLY, order).then(() => close());
       };

@@ -3,10 +3,9 @@ import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { EventBusUntil, EventNames } from '@/event/EventBusUntil';
 import { RouteService } from '@/routes/RouteService';
-import { isBlank } from '@/utils/inputChecks';
+import { isNewPassword } from '@/utils/inputChecks';
 import { showToast } from '@/utils/toast';
 
-export const PASSWORD_MIN_LENGTH = 8;
 export const PASSWORD_MAX_LENGTH = 12;
 
 /** The first password of an account that signed in by SMS code without having one. */
@@ -33,9 +32,8 @@ export class VerifySetPwdViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  /** Blanks inside a password are kept, but one of blanks and invisible characters only is as good as none. */
   onPasswordChanged(text: string): void {
-    this.passwordCorrect = text.length >= PASSWORD_MIN_LENGTH && !isBlank(text);
+    this.passwordCorrect = isNewPassword(text);
     this.password = text;
   }
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { addUnpaidOrders } from '../../../../dev-backend/seed/unpaidOrders';
+import { addUnpaidOrders, addUnpaidOwnerOrder } from '../../../../dev-backend/seed/unpaidOrders';
 import type { FaultRule } from '../../../../dev-backend/core/faults';
 import { ViewState } from '@/base/ViewState';
 import { PAY_OUTCOME_TEXT, STOREFRONT_PAY_FAILED } from '@/common/payVerdict';
@@ -44,17 +44,7 @@ afterEach(() => {
 beforeEach(async () => {
   const { state } = backend.server;
   addUnpaidOrders(state, BUYER);
-  state.data.owner.orders.push({
-    id: OWNER,
-    accountId: BUYER,
-    shopId: 15,
-    addressId: 301,
-    payType: 2,
-    status: 1,
-    refundStatus: 0,
-    createTime: '2026-12-20 09:30:00',
-    lines: [{ id: OWNER * 10, itemId: 1501, skuId: 15011, skuNum: 1, skuPrice: 1200, refundStatus: 0 }],
-  });
+  addUnpaidOwnerOrder(state, BUYER, OWNER);
   state.data.mall.orders.push({
     id: MALL,
     accountId: BUYER,

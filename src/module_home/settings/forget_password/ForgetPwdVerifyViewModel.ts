@@ -3,10 +3,8 @@ import { CommandRunner } from '@/base/CommandRunner';
 import { ScaffoldAppRepo } from '@/data/ScaffoldAppRepo';
 import { RouteService } from '@/routes/RouteService';
 import { SmsCountdown } from '@/utils/SmsCountdown';
-import { isBlank } from '@/utils/inputChecks';
+import { isNewPassword } from '@/utils/inputChecks';
 import { showToast } from '@/utils/toast';
-
-export const MIN_PASSWORD_LENGTH = 8;
 
 /** Password reset: an SMS code proves the number, then the new password is set; nobody is signed in. */
 export class ForgetPwdVerifyViewModel extends BaseViewModel {
@@ -81,10 +79,7 @@ export class ForgetPwdVerifyViewModel extends BaseViewModel {
     if (this.codeId === '') return showToast('请先获取验证码');
     if (this.phone !== this.codePhone) return showToast('手机号已修改，请重新获取验证码');
     if (this.code === '') return showToast('请输入验证码');
-    // Blanks inside a password are kept as typed, but a password of blanks and invisible characters only is as
-    // good as none.
-    if (this.password.length < MIN_PASSWORD_LENGTH || isBlank(this.password))
-      return showToast('请至少输入8位密码');
+    if (!isNewPassword(this.password)) return showToast('请至少输入8位密码');
     if (this.passwordAgain !== this.password) return showToast('两次密码输入不一致');
     const { codePhone, code, codeId, password } = this;
     void this.command.run(() => ScaffoldAppRepo.resetPassword(codePhone, code, codeId, password), {
